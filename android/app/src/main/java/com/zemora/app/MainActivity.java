@@ -1,0 +1,5 @@
+package com.zemora.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

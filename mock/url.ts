@@ -1,0 +1,13 @@
+// Where the sample server answers: the API hosts of the build settings.
+const env = import.meta.env as unknown as Record<string, string | undefined>;
+
+export const API_BASE = env.VITE_API_BASE_PROD ?? '';
+export const CREATOR_BASE = env.VITE_CREATOR_API_PROD ?? '';
+
+/** A handler path on the API host, e.g. api('/user/info'). Queries are not part of the match. */
+export const api = (path: string): string => `${API_BASE}${path}`;
+export const creator = (path: string): string => `${CREATOR_BASE}${path}`;
+
+/** The envelope the server wraps every answer in. */
+export const ok = <T>(data: T, msg = 'success') => ({ code: 0, msg, data });
+export const fail = (code: number, msg: string) => ({ code, msg, data: null });

@@ -1,0 +1,38 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { locator } from '../core/locator';
+import { SettingsLogic } from '../core/settings/SettingsLogic';
+import { LogUtil } from '../core/log/LogUtil';
+import { appRouter } from '../router/appRouter';
+import { AppSentry } from './AppSentry';
+
+export class AppLogic {
+  isBootstrapComplete = false;
+
+  async bootstrap(): Promise<void> {
+    // Until the view runs, framework errors go to the console.
+    window.onerror = (message, _source, _line, _col, error) => {
+      console.error(error ?? message);
+    };
+    await AppSentry._reportError();
+    await this.setDeviceOrientation();
+    const settings = locator.get(SettingsLogic);
+    await settings.load();
+    if (settings.launchCount.value === 0) {
+      void settings.updatePermissions().catch((e) => LogUtil.e(`permission record failed: ${String(e)}`));
+    }
+    settings.launchCount.value = settings.launchCount.value + 1;
+    this.isBootstrapComplete = true;
+    appRouter.go('/');
+  }
+
+  /** Portrait up and down only; a browser that refuses the lock still starts the view. */
+  async setDeviceOrientation(): Promise<void> {
+    try {
+      await ScreenOrientation.lock({ orientation: 'portrait' });
+    } catch (e) {
+      LogUtil.d(`orientation lock refused: ${String(e)}`);
+    }
+  }
+
+  initThirdSDK(): void {}
+}

@@ -1,0 +1,36 @@
+import { locator } from '../core/locator';
+import { AppLogic } from './AppLogic';
+import { UserLogic } from '../core/user/UserLogic';
+import { PayLogic } from '../platform/pay/PayLogic';
+import { SettingsLogic } from '../core/settings/SettingsLogic';
+import { TencentCaptchaVerify } from '../platform/captcha/TencentCaptchaVerify';
+import { ZEMApi, ZEMApiV2, ZEMApiV3, CreatorApi, HttpUtil } from '../api';
+import { ImageLogic } from '../platform/pickers/ImageLogic';
+import { RouteLogic } from '../router/RouteLogic';
+import { appRouter } from '../router/appRouter';
+import { appEvent } from '../core/event/appEvent';
+
+/** The app's long-lived services, created on first use, in this order. */
+export function registerSingletons(): void {
+  locator.registerLazySingleton(AppLogic, () => new AppLogic());
+  locator.registerLazySingleton(UserLogic, () => new UserLogic());
+  locator.registerLazySingleton(PayLogic, () => new PayLogic());
+  locator.registerLazySingleton(SettingsLogic, () => new SettingsLogic());
+  locator.registerLazySingleton(TencentCaptchaVerify, () => new TencentCaptchaVerify());
+  locator.registerLazySingleton(ZEMApi, () => new ZEMApi());
+  locator.registerLazySingleton(ZEMApiV2, () => new ZEMApiV2());
+  locator.registerLazySingleton(ZEMApiV3, () => new ZEMApiV3());
+  locator.registerLazySingleton(CreatorApi, () => new CreatorApi());
+  locator.registerLazySingleton(ImageLogic, () => new ImageLogic());
+  locator.registerLazySingleton(RouteLogic, () => new RouteLogic());
+}
+
+/** Fresh services for every test. */
+export function resetForTests(): void {
+  locator.reset();
+  registerSingletons();
+  HttpUtil.resetForTests();
+  appRouter.resetForTests();
+  appEvent.reset();
+  localStorage.clear();
+}

@@ -1,0 +1,57 @@
+// Debug log with one process-wide switch; the root view turns it off when it is made.
+
+const LINE_LENGTH = 300;
+
+function redact(textValue: string): string {
+  return textValue.replace(/(token=)[^&\s"']*/gi, '$1***');
+}
+
+function format(message: unknown): string {
+  let textValue: string;
+  if (typeof message === 'string') textValue = message;
+  else if (message instanceof Error) textValue = `${message.name}: ${message.message}${message.stack ? `\n${message.stack}` : ''}`;
+  else {
+    try {
+      textValue = JSON.stringify(message, null, 2) ?? String(message);
+    } catch {
+      textValue = String(message);
+    }
+  }
+  return wrap(redact(textValue));
+}
+
+function wrap(textValue: string): string {
+  return textValue
+    .split('\n')
+    .flatMap((line) => {
+      const parts: string[] = [];
+      for (let i = 0; i < line.length; i += LINE_LENGTH) parts.push(line.slice(i, i + LINE_LENGTH));
+      return parts.length ? parts : [''];
+    })
+    .join('\n');
+}
+
+export class LogUtil {
+  private static _instance: LogUtil | undefined;
+  enabled = true;
+
+  static get instance(): LogUtil {
+    return (LogUtil._instance ??= new LogUtil());
+  }
+
+  static d(message: unknown): void {
+    const log = LogUtil.instance;
+    if (log.enabled) console.debug(format(message));
+  }
+
+  static e(message: unknown): void {
+    const log = LogUtil.instance;
+    if (log.enabled) console.error(format(message));
+  }
+
+  static setEnabled(value: boolean): void {
+    LogUtil.instance.enabled = value;
+  }
+}
+
+export const logUtil = (): LogUtil => LogUtil.instance;

@@ -1,0 +1,231 @@
+import { Observable } from '../observable';
+import { LogUtil } from '../log/LogUtil';
+import { AppConfig } from '../config';
+import { Codec, listOf } from '../../models/codec';
+import {
+  CartItemModel,
+  EnvCheckModel,
+  RealNameModel,
+  UserInfoModel,
+  WechatUserFromCodeModel,
+} from '../../models/user';
+import { JsonPrefsFile } from './prefs';
+import { Throttler } from './Throttler';
+import { Permissions } from '../../platform/permissions/permissions';
+
+type Plain = boolean | number | string | null;
+
+interface PlainSpec {
+  field: PlainField;
+  key: string;
+  kind: 'boolean' | 'number' | 'string' | 'nullableString';
+  whenAbsent: () => Plain;
+}
+
+type PlainField =
+  | 'hasCompletedGuide'
+  | 'currentLocale'
+  | 'token'
+  | 'expiredAt'
+  | 'loginFlag'
+  | 'permissionStorageEnable'
+  | 'permissionCameraEnable'
+  | 'launchCount'
+  | 'realnameTipHide'
+  | 'showLoginInMe'
+  | 'inviteCode'
+  | 'boxRegReceived'
+  | 'lastWebRoute'
+  | 'currentTab'
+  | 'agreeLicense'
+  | 'JPushID'
+  | 'showH5Download'
+  | 'searchHistory'
+  | 'appUrl'
+  | 'proxyUrl'
+  | 'eventId'
+  | 'redirectUrl';
+
+const PLAIN: PlainSpec[] = [
+  { field: 'hasCompletedGuide', key: 'has_completed_guide', kind: 'boolean', whenAbsent: () => false },
+  { field: 'currentLocale', key: 'current_locale', kind: 'nullableString', whenAbsent: () => 'zh-CN' },
+  { field: 'token', key: 'token', kind: 'string', whenAbsent: () => '' },
+  { field: 'expiredAt', key: 'expired_at', kind: 'number', whenAbsent: () => 0 },
+  { field: 'loginFlag', key: 'login_flag', kind: 'number', whenAbsent: () => 0 },
+  { field: 'permissionStorageEnable', key: 'permission_storage_enable', kind: 'boolean', whenAbsent: () => false },
+  { field: 'permissionCameraEnable', key: 'permission_camera_enable', kind: 'boolean', whenAbsent: () => false },
+  { field: 'launchCount', key: 'launch_count', kind: 'number', whenAbsent: () => 0 },
+  { field: 'realnameTipHide', key: 'realname_tip_hide', kind: 'boolean', whenAbsent: () => false },
+  { field: 'showLoginInMe', key: 'show_login_in_me', kind: 'boolean', whenAbsent: () => false },
+  { field: 'inviteCode', key: 'invite_code', kind: 'string', whenAbsent: () => '' },
+  { field: 'boxRegReceived', key: 'box_reg_received', kind: 'boolean', whenAbsent: () => false },
+  { field: 'lastWebRoute', key: 'last_web_route', kind: 'string', whenAbsent: () => '' },
+  { field: 'currentTab', key: 'current_tab', kind: 'number', whenAbsent: () => 0 },
+  { field: 'agreeLicense', key: 'agree_license', kind: 'boolean', whenAbsent: () => false },
+  { field: 'JPushID', key: 'jpush_id', kind: 'string', whenAbsent: () => '' },
+  { field: 'showH5Download', key: 'show_h5_download', kind: 'boolean', whenAbsent: () => true },
+  { field: 'searchHistory', key: 'search_history', kind: 'string', whenAbsent: () => '' },
+  { field: 'appUrl', key: 'app_url', kind: 'string', whenAbsent: () => AppConfig.apiBaseProd },
+  { field: 'proxyUrl', key: 'proxy', kind: 'string', whenAbsent: () => '' },
+  { field: 'eventId', key: 'event_id', kind: 'string', whenAbsent: () => '' },
+  { field: 'redirectUrl', key: 'redirect_url', kind: 'string', whenAbsent: () => '' },
+];
+
+function readPlain(spec: PlainSpec, value: unknown): Plain {
+  if (value === undefined || value === null) return spec.whenAbsent();
+  const ok =
+    spec.kind === 'number'
+      ? typeof value === 'number' && Number.isFinite(value)
+      : spec.kind === 'boolean'
+        ? typeof value === 'boolean'
+        : typeof value === 'string';
+  if (!ok) throw new Error(`${spec.key}: unexpected ${typeof value}`);
+  return spec.kind === 'number' ? Math.trunc(value as number) : (value as Plain);
+}
+
+function readModel<T>(codec: Codec<T>, key: string, value: unknown): T | null {
+  if (value === undefined || value === null) return null;
+  return codec.read(value, key);
+}
+
+const CartList = listOf(CartItemModel);
+
+/**
+ * The persisted settings: one JSON document under "settings.dat". Every change schedules a save
+ * through a one-second throttle.
+ */
+export class SettingsLogic {
+  readonly hasCompletedGuide = this.setting(false);
+  readonly currentLocale = this.setting<string | null>(null);
+  readonly token = this.setting('');
+  readonly expiredAt = this.setting(0);
+  readonly loginFlag = this.setting(0);
+  readonly permissionStorageEnable = this.setting(false);
+  readonly permissionCameraEnable = this.setting(false);
+  readonly launchCount = this.setting(0);
+  readonly realnameTipHide = this.setting(false);
+  readonly showLoginInMe = this.setting(false);
+  readonly inviteCode = this.setting('');
+  readonly boxRegReceived = this.setting(false);
+  readonly lastWebRoute = this.setting('');
+  readonly currentTab = this.setting(0);
+  readonly agreeLicense = this.setting(false);
+  readonly JPushID = this.setting('');
+  readonly showH5Download = this.setting(true);
+  readonly searchHistory = this.setting('');
+  readonly appUrl = this.setting('');
+  readonly proxyUrl = this.setting('');
+  readonly eventId = this.setting('');
+  readonly redirectUrl = this.setting('');
+  readonly userInfo = this.setting<UserInfoModel | null>(null);
+  readonly userSpace = this.setting<UserInfoModel | null>(null);
+  readonly realName = this.setting<RealNameModel | null>(null);
+  readonly cartList = this.setting<CartItemModel[]>([]);
+  readonly wechatUserInfo = this.setting<WechatUserFromCodeModel | null>(null);
+  readonly envCheck = this.setting<EnvCheckModel | null>(null);
+  readonly popupList = this.setting<Record<string, unknown>>({});
+
+  readonly file = new JsonPrefsFile('settings.dat');
+  readonly throttler = new Throttler(1000);
+  private loading = false;
+  // Writes run one after another so a later snapshot can never be overtaken by an earlier one.
+  private writeChain: Promise<void> = Promise.resolve();
+
+  private setting<T>(initial: T): Observable<T> {
+    const o = new Observable<T>(initial);
+    o.subscribe(() => this.scheduleSave());
+    return o;
+  }
+
+  scheduleSave(): void {
+    if (this.loading) return;
+    this.throttler.call(() => void this.save());
+  }
+
+  async load(): Promise<void> {
+    this.loading = true;
+    try {
+      let json: Record<string, unknown> = {};
+      try {
+        json = await this.file.load();
+      } catch (e) {
+        LogUtil.e(`settings: stored document unreadable: ${String(e)}`);
+      }
+      this.copyFromJson(json);
+      LogUtil.d('settings loaded');
+    } finally {
+      this.loading = false;
+    }
+  }
+
+  save(): Promise<void> {
+    let doc: Record<string, unknown>;
+    try {
+      doc = this.toJson();
+    } catch (e) {
+      LogUtil.e(`settings: save failed: ${String(e)}`);
+      return this.writeChain;
+    }
+    this.writeChain = this.writeChain
+      .then(() => this.file.save(doc))
+      .catch((e) => LogUtil.e(`settings: save failed: ${String(e)}`));
+    return this.writeChain;
+  }
+
+  toJson(): Record<string, unknown> {
+    const doc: Record<string, unknown> = {};
+    for (const spec of PLAIN) doc[spec.key] = this[spec.field].value;
+    if (this.userInfo.value) doc.user_info = UserInfoModel.toJson(this.userInfo.value);
+    if (this.userSpace.value) doc.user_space = UserInfoModel.toJson(this.userSpace.value);
+    if (this.realName.value) doc.real_name = RealNameModel.toJson(this.realName.value);
+    doc.cart_list = JSON.stringify(CartList.write(this.cartList.value));
+    if (this.wechatUserInfo.value) doc.wechat_user_info = WechatUserFromCodeModel.toJson(this.wechatUserInfo.value);
+    if (this.envCheck.value) doc.env_check = EnvCheckModel.toJson(this.envCheck.value);
+    doc.popup_list = JSON.stringify(this.popupList.value);
+    return doc;
+  }
+
+  /**
+   * Applies a stored document. Each key is applied on its own: a malformed value is logged and
+   * keeps its default, and the other keys still load.
+   */
+  copyFromJson(json: Record<string, unknown>): void {
+    const apply = (key: string, fn: () => void) => {
+      try {
+        fn();
+      } catch (e) {
+        LogUtil.e(`settings: bad value for ${key}: ${String(e)}`);
+      }
+    };
+    for (const spec of PLAIN) {
+      apply(spec.key, () => {
+        (this[spec.field] as Observable<Plain>).value = readPlain(spec, json[spec.key]);
+      });
+    }
+    apply('user_info', () => (this.userInfo.value = readModel(UserInfoModel, 'user_info', json.user_info)));
+    apply('user_space', () => (this.userSpace.value = readModel(UserInfoModel, 'user_space', json.user_space)));
+    apply('real_name', () => (this.realName.value = readModel(RealNameModel, 'real_name', json.real_name)));
+    apply('cart_list', () => {
+      const raw = json.cart_list;
+      if (raw === undefined || raw === null) return;
+      if (typeof raw !== 'string') throw new Error('cart_list is not a text');
+      this.cartList.value = CartList.read(JSON.parse(raw), 'cart_list');
+    });
+    apply('wechat_user_info', () => {
+      this.wechatUserInfo.value = readModel(WechatUserFromCodeModel, 'wechat_user_info', json.wechat_user_info);
+    });
+    apply('env_check', () => (this.envCheck.value = readModel(EnvCheckModel, 'env_check', json.env_check)));
+    apply('popup_list', () => {
+      const raw = json.popup_list ?? '{}';
+      if (typeof raw !== 'string') throw new Error('popup_list is not a text');
+      const map: unknown = JSON.parse(raw);
+      if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new Error('popup_list is not a map');
+      this.popupList.value = map as Record<string, unknown>;
+    });
+  }
+
+  async updatePermissions(): Promise<void> {
+    this.permissionStorageEnable.value = await Permissions.isGranted('storage');
+    this.permissionCameraEnable.value = await Permissions.isGranted('camera');
+  }
+}

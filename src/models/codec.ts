@@ -1,0 +1,196 @@
+// Wire-record codec: each record is declared once and gets its type, reader and writer.
+//
+// Reading rules (shared by every record):
+// - keys are looked up by exact spelling; unknown keys are ignored
+// - integers come from JSON numbers, truncated toward zero; reals from any number
+// - texts only from strings, truth values only from booleans
+// - a required field that is absent, null or of the wrong kind fails; so does a bad list element
+// - an optional field that is absent or null takes its default (null unless one is given)
+// Writing: every field in declaration order, empty ones as null, nested records by their own writers.
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: unknown };
+
+export class DecodeError extends Error {
+  readonly path: string;
+  constructor(path: string, expected: string, got: unknown) {
+    super(`${path || '(root)'}: expected ${expected}, got ${describe(got)}`);
+    this.name = 'DecodeError';
+    this.path = path;
+  }
+}
+
+function describe(v: unknown): string {
+  if (v === undefined) return 'nothing';
+  if (v === null) return 'null';
+  if (Array.isArray(v)) return 'array';
+  return typeof v;
+}
+
+function join(path: string, key: string): string {
+  return path ? `${path}.${key}` : key;
+}
+
+/** Reads and writes one value (no key): the element kind of a list, or the kind of a field. */
+export interface Codec<T> {
+  readonly kind: string;
+  read(value: unknown, path: string): T;
+  write(value: T): unknown;
+}
+
+function primitive<T>(kind: string, test: (v: unknown) => boolean, convert: (v: unknown) => T): Codec<T> {
+  return {
+    kind,
+    read(value, path) {
+      if (!test(value)) throw new DecodeError(path, kind, value);
+      return convert(value);
+    },
+    write: (value) => value,
+  };
+}
+
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+export const Int: Codec<number> = primitive('integer', isNumber, (v) => Math.trunc(v as number) || 0);
+export const Real: Codec<number> = primitive('number', isNumber, (v) => v as number);
+export const Text: Codec<string> = primitive('text', (v) => typeof v === 'string', (v) => v as string);
+export const Bool: Codec<boolean> = primitive('truth value', (v) => typeof v === 'boolean', (v) => v as boolean);
+/** Any JSON value, kept as it came (present and not null). */
+export const Raw: Codec<unknown> = primitive('a value', (v) => v !== undefined && v !== null, (v) => v);
+/** A JSON object kept as a map. */
+export const RawObject: Codec<JsonObject> = primitive(
+  'object',
+  (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
+  (v) => v as JsonObject,
+);
+
+export function listOf<T>(elem: Codec<T>): Codec<T[]> {
+  return {
+    kind: `list of ${elem.kind}`,
+    read(value, path) {
+      if (!Array.isArray(value)) throw new DecodeError(path, 'list', value);
+      return value.map((item, i) => elem.read(item, `${path}[${i}]`));
+    },
+    write: (value) => value.map((item) => elem.write(item)),
+  };
+}
+
+/** A field of a record: its JSON key and how its value is read and written. */
+export class Field<T> {
+  constructor(
+    readonly key: string,
+    readonly codec: Codec<any>,
+    readonly isOptional: boolean,
+    readonly fallback: T,
+  ) {}
+
+  /** Absent or null gives `fallback` (null when none is given). */
+  optional(): Field<T | null>;
+  optional<D extends T>(fallback: D): Field<T>;
+  optional(fallback?: T): Field<T | null> {
+    return new Field<T | null>(this.key, this.codec, true, fallback === undefined ? null : fallback);
+  }
+
+  read(obj: JsonObject, path: string): T {
+    const value = obj[this.key];
+    const at = join(path, this.key);
+    if (value === undefined || value === null) {
+      if (this.isOptional) return cloneDefault(this.fallback);
+      throw new DecodeError(at, this.codec.kind, value);
+    }
+    return this.codec.read(value, at) as T;
+  }
+
+  write(value: T): unknown {
+    if (value === null || value === undefined) return null;
+    return this.codec.write(value);
+  }
+}
+
+// Defaults such as [] must not be shared between records.
+function cloneDefault<T>(v: T): T {
+  if (Array.isArray(v)) return [...v] as T;
+  if (v !== null && typeof v === 'object') return { ...(v as object) } as T;
+  return v;
+}
+
+export const field = <T>(key: string, codec: Codec<T>): Field<T> => new Field<T>(key, codec, false, undefined as T);
+export const int = (key: string) => field(key, Int);
+export const real = (key: string) => field(key, Real);
+export const text = (key: string) => field(key, Text);
+export const bool = (key: string) => field(key, Bool);
+export const raw = (key: string) => field(key, Raw);
+export const rawObject = (key: string) => field(key, RawObject);
+export const list = <T>(key: string, elem: Codec<T>) => field(key, listOf(elem));
+export const obj = <T>(key: string, model: Codec<T>) => field(key, model);
+
+type Shape = Record<string, Field<any>>;
+export type RecordOf<S extends Shape> = { [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+
+/** The type a model declaration stands for: `type Foo = Infer<typeof Foo>`. */
+export type Infer<M> = M extends Codec<infer T> ? T : never;
+
+export interface Model<T> extends Codec<T> {
+  readonly fields: Shape;
+  /** Reads a record from decoded JSON; `path` prefixes the key path of errors. */
+  fromJson(json: unknown, path?: string): T;
+  toJson(value: T): JsonObject;
+  /** A record with these fields after the base's (page records put the paging keys first). */
+  extend<S2 extends Shape>(more: S2, name?: string): Model<T & RecordOf<S2>>;
+}
+
+export function model<S extends Shape>(shape: S, name = 'object'): Model<RecordOf<S>> {
+  const entries = Object.entries(shape);
+  const m: Model<RecordOf<S>> = {
+    kind: name,
+    fields: shape,
+    read(value, path) {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+        throw new DecodeError(path, name, value);
+      }
+      const out: Record<string, unknown> = {};
+      for (const [member, f] of entries) out[member] = f.read(value as JsonObject, path);
+      return out as RecordOf<S>;
+    },
+    write(value) {
+      const out: JsonObject = {};
+      for (const [member, f] of entries) out[f.key] = f.write((value as Record<string, unknown>)[member]);
+      return out;
+    },
+    fromJson(json, path = '') {
+      return m.read(json, path);
+    },
+    toJson(value) {
+      return m.write(value) as JsonObject;
+    },
+    extend(more, extName) {
+      return model({ ...shape, ...more }, extName ?? name) as any;
+    },
+  };
+  return m;
+}
+
+/** A field whose JSON may be one of several kinds, read by a hand-written function. */
+export function custom<T>(kind: string, read: (value: unknown, path: string) => T, write: (v: T) => unknown = (v) => v): Codec<T> {
+  return { kind, read, write };
+}
+
+/** A codec resolved at first use, for records that nest each other. */
+export function lazy<T>(get: () => Codec<T>, kind = 'object'): Codec<T> {
+  return {
+    kind,
+    read: (value, path) => get().read(value, path),
+    write: (value) => get().write(value),
+  };
+}
+
+/** Decodes a JSON text into a record; a text that is not JSON fails like a bad value. */
+export function parseJson<T>(codec: Codec<T>, textValue: string, path = ''): T {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(textValue);
+  } catch {
+    throw new DecodeError(path, 'JSON text', textValue);
+  }
+  return codec.read(decoded, path);
+}

@@ -1,0 +1,27 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath, URL } from 'node:url';
+
+// Two projects: the whole suite, and the time-sensitive files again under another zone.
+const shared = {
+  environment: 'jsdom',
+  setupFiles: ['./tests/setup.ts'],
+};
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+    },
+  },
+  define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
+  test: {
+    reporters: ['default', './tests/vitest-summary.ts'],
+    projects: [
+      { extends: true, test: { ...shared, name: 'unit', include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'] } },
+      { extends: true, test: { ...shared, name: 'tz', include: ['src/**/*.tz.test.{ts,tsx}'] } },
+    ],
+  },
+});
