@@ -39,7 +39,7 @@ export async function main(): Promise<void> {
   await AppLocale.init();
   await AppSentry._reportError();
   AppSentry.runWithCatchError(() => {
-    createRoot(document.getElementById('root')!).render(<App />);
+    createRoot(document.getElementById('root')!).render(AppLocale.wrapApp(<App />));
   });
   if (Capacitor.isNativePlatform()) {
     await StatusBar.setOverlaysWebView({ overlay: true }).catch(() => undefined);

@@ -1,6 +1,4 @@
 import { useEffect } from 'react';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { LogUtil } from '../core/log/LogUtil';
 import { applyScaling } from '../core/scaling';
 import { GlobalVar } from '../core/GlobalVar';
@@ -8,6 +6,7 @@ import { RouterView } from '../router/RouterView';
 import { renderRoute } from './routes';
 import { AppScaffold } from './AppScaffold';
 import { AppSentry } from './AppSentry';
+import { OverlayHost } from '../core/toast/OverlayHost';
 
 let constructed = false;
 
@@ -29,10 +28,10 @@ export function App() {
     return () => window.removeEventListener('resize', onResize);
   }, []);
   return (
-    <ConfigProvider locale={zhCN}>
-      <AppScaffold>
+    <AppScaffold>
+      <OverlayHost>
         <RouterView render={renderRoute} onError={(e) => void AppSentry._reportError(e)} />
-      </AppScaffold>
-    </ConfigProvider>
+      </OverlayHost>
+    </AppScaffold>
   );
 }
