@@ -267,6 +267,18 @@ describe('throttled saving', () => {
     expect(writes[0].user_info).toMatchObject({ nickname: '小明' });
   });
 
+  it('writes nothing over the stored document while it is being read', async () => {
+    await storeDocument(fullDocument);
+    const s = new SettingsLogic();
+    const writes = watchWrites(s);
+    const loading = s.load();
+    s.currentTab.value = 9;
+    await loading;
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(writes).toHaveLength(0);
+    expect(s.currentTab.value).toBe(2);
+  });
+
   it('carries an in-place popup entry with the next save', async () => {
     const s = new SettingsLogic();
     const writes = watchWrites(s);

@@ -143,14 +143,21 @@ export class SettingsLogic {
   }
 
   async load(): Promise<void> {
-    let json: Record<string, unknown> = {};
+    // No save from the moment the read starts: a write now could only put the initial state over
+    // the stored document.
+    this.loading = true;
     try {
-      json = await this.file.load();
-    } catch (e) {
-      LogUtil.e(`settings: stored document unreadable: ${String(e)}`);
+      let json: Record<string, unknown> = {};
+      try {
+        json = await this.file.load();
+      } catch (e) {
+        LogUtil.e(`settings: stored document unreadable: ${String(e)}`);
+      }
+      this.copyFromJson(json);
+      LogUtil.d('settings loaded');
+    } finally {
+      this.loading = false;
     }
-    this.copyFromJson(json);
-    LogUtil.d('settings loaded');
   }
 
   save(): Promise<void> {
