@@ -13,7 +13,7 @@ import {
   textWhenOk,
   whenOk,
 } from '../http/BaseResp';
-import { idPart } from '../http/paths';
+import { idPart, intValue } from '../http/paths';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { EnvCheckModel } from '../../models/user';
@@ -103,7 +103,7 @@ ZEMApi.prototype.getUploadRole = async function () {
 };
 
 ZEMApi.prototype.orderPay = async function (amount, orderSn, type) {
-  const json = await http().post('/order/pay', { order_sn: orderSn, type: Number(idPart(type)), amount });
+  const json = await http().post('/order/pay', { order_sn: orderSn, type: intValue(type), amount });
   return BaseResp.fromJson(json, textOrMsg);
 };
 

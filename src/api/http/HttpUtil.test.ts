@@ -127,6 +127,20 @@ describe('HttpUtil response cache', () => {
     expect((await failureOf(HttpUtil.instance.get(FOREIGN))).msg).toBe('网络异常，请检查你的网络连接');
   });
 
+  it('a stale answer with an ETag is revalidated, and a 304 answers with the stored body', async () => {
+    const conditions: (string | null)[] = [];
+    server.use(
+      http.get(FOREIGN, ({ request }) => {
+        conditions.push(request.headers.get('If-None-Match'));
+        if (request.headers.get('If-None-Match') === '"v1"') return new HttpResponse(null, { status: 304 });
+        return HttpResponse.json({ v: 1 }, { headers: { ETag: '"v1"', 'Cache-Control': 'no-cache' } });
+      }),
+    );
+    await HttpUtil.instance.get(FOREIGN);
+    await expect(HttpUtil.instance.get(FOREIGN)).resolves.toEqual({ v: 1 });
+    expect(conditions).toEqual([null, '"v1"']);
+  });
+
   it('POST answers are never stored', async () => {
     let n = 0;
     server.use(http.post(FOREIGN, () => (++n === 1 ? HttpResponse.json({ v: 1 }, { headers: { 'Cache-Control': 'max-age=60' } }) : HttpResponse.json({ v: 2 }))));

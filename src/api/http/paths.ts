@@ -6,6 +6,12 @@ export function idPart(id: number): string {
   return String(id);
 }
 
+/** An integer value for a body or query (an enumeration index, a count). */
+export function intValue(n: number): number {
+  if (!Number.isSafeInteger(n)) throw new TypeError(`expected an integer, got ${String(n)}`);
+  return n;
+}
+
 /** A text path segment, component-encoded; empty, "." and ".." would change the path and are refused. */
 export function segment(value: string): string {
   if (value === '' || value === '.' || value === '..') throw new TypeError(`refused path segment "${value}"`);
