@@ -70,6 +70,24 @@ describe('HttpUtil headers and URLs', () => {
   });
 });
 
+describe('HttpUtil interceptors', () => {
+  it('runs headers, errors and cache first, then an added interceptor, which can recover a failure', async () => {
+    const util = HttpUtil.instance;
+    expect(util.chain.map((i) => i.constructor.name)).toEqual(['HeaderInterceptor', 'ErrorInterceptor', 'CacheInterceptor']);
+    const seenAppId: (string | undefined)[] = [];
+    util.addInterceptor({
+      onRequest(config) {
+        seenAppId.push(config.headers.get('KD-APP-ID') as string | undefined);
+        return config;
+      },
+      onError: async (e) => ({ data: { recovered: String(e) }, status: 200, statusText: '', headers: {}, config: {} as never }),
+    });
+    capture(api('/probe'), () => HttpResponse.error());
+    await expect(util.get('/probe')).resolves.toEqual({ recovered: expect.stringContaining('Network Error') });
+    expect(seenAppId).toEqual([AppConfig.designAppId]);
+  });
+});
+
 describe('HttpUtil failures', () => {
   it.each([
     ['an empty body', () => new HttpResponse(null, { status: 200 }), '请求异常，请重试'],
