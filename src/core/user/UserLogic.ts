@@ -9,7 +9,7 @@ import { ZEMApi } from '../../api/facades/ZEMApi';
 import type { BaseResp } from '../../api/http/BaseResp';
 import type { RealNameModel, UserInfoModel } from '../../models/user';
 import { showIdCardDialog } from './idCardDialog';
-import './userEndpoints';
+import '../../api/endpoints/user';
 
 /** The login reply as the login state stores it. */
 export interface LoginReply {

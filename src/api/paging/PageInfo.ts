@@ -1,0 +1,25 @@
+import { Codec, Field, Infer, Model, RecordOf, int, list, model } from '../../models/codec';
+
+/** The paging keys every paged answer carries. */
+export const PageInfoFields = {
+  total: int('total'),
+  page: int('page'),
+  pageSize: int('page_size'),
+};
+
+export const PageInfo = model(PageInfoFields, 'PageInfo');
+export type PageInfo = Infer<typeof PageInfo>;
+
+/**
+ * A page record: the paging keys first, then `list` (none when absent or null) and any further
+ * fields of that answer.
+ */
+export function pageModel<T, S extends Record<string, Field<any>> = Record<never, never>>(
+  name: string,
+  item: Codec<T>,
+  more?: S,
+): Model<PageInfo & { list: T[] | null } & RecordOf<S>> {
+  return PageInfo.extend({ list: list('list', item).optional(), ...(more ?? ({} as S)) }, name) as Model<
+    PageInfo & { list: T[] | null } & RecordOf<S>
+  >;
+}
