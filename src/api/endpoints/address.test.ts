@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { zemApi } from '..';
+import { HttpException, zemApi } from '..';
 import { AppConfig } from '../../core/config';
 import { DecodeError } from '../../models/codec';
 import { AddressItemModel } from '../../models/address';
@@ -113,6 +113,11 @@ describe('address endpoints', () => {
     );
     await expect(zemApi.getUserAddressList(1)).rejects.toThrow(DecodeError);
     await expect(zemApi.getUserAddressList(1)).rejects.toThrow('data.list[1].mobile');
+  });
+
+  it('hands a transport failure on as the client error', async () => {
+    server.use(http.get(api('/user/address/default'), () => HttpResponse.error()));
+    await expect(zemApi.getUserAddressDefault()).rejects.toBeInstanceOf(HttpException);
   });
 
   it.each([1.5, Number.NaN, Number.POSITIVE_INFINITY])('refuses the id %s before any request', async (id) => {
