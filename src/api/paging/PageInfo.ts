@@ -1,11 +1,8 @@
-import { Codec, Field, Infer, Model, RecordOf, int, list, model } from '../../models/codec';
+import { Codec, Field, Infer, Model, RecordOf, list, model } from '../../models/codec';
+import { pageInfoFields } from '../../models/pageInfo';
 
 /** The paging keys every paged answer carries. */
-export const PageInfoFields = {
-  total: int('total'),
-  page: int('page'),
-  pageSize: int('page_size'),
-};
+export const PageInfoFields = pageInfoFields;
 
 export const PageInfo = model(PageInfoFields, 'PageInfo');
 export type PageInfo = Infer<typeof PageInfo>;
