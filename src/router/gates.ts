@@ -1,6 +1,5 @@
 // The login and real-name gates as the navigation helpers need them. They read the login state
 // from UserLogic; the login page itself is opened by location.
-import { Dialog } from 'antd-mobile';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
@@ -36,12 +35,15 @@ export function loginGate(callback?: () => void): boolean {
 /** True when a real-name record is stored; otherwise asks the user to verify, and answers false. */
 export function realNameGate(message: string): boolean {
   if (locator.get(SettingsLogic).realName.value?.info) return true;
-  void Dialog.confirm({
-    content: message,
-    confirmText: '立即实名',
-    cancelText: '稍后再说',
-    onConfirm: () => void appRouter.push('/realname_set'),
-  });
+  // The dialog's code loads with its first use, not with the first screen.
+  void import('antd-mobile/es/components/dialog').then(({ default: Dialog }) =>
+    Dialog.confirm({
+      content: message,
+      confirmText: '立即实名',
+      cancelText: '稍后再说',
+      onConfirm: () => void appRouter.push('/realname_set'),
+    }),
+  );
   return false;
 }
 
