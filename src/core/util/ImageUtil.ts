@@ -1,4 +1,5 @@
 import { Dialog } from 'antd-mobile';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import { Device } from '@capacitor/device';
 import { isAndroid, isIOS } from '../../platform/device/platform';
 import { Permissions, type PermissionKind } from '../../platform/permissions/permissions';
@@ -11,12 +12,6 @@ export const GALLERY_PERMISSION_TITLE = '需要您授权相册/存储权限进�
 async function galleryKinds(): Promise<PermissionKind[]> {
   const sdk = (await Device.getInfo()).androidSDKVersion ?? 33;
   return sdk < 33 ? ['storage'] : ['photos', 'videos'];
-}
-
-function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
 }
 
 /** Only addresses of pictures: no other scheme is fetched on the user's behalf. */
@@ -65,12 +60,8 @@ export const ImageUtil = {
   },
 
   /** The bytes of a data URL (the part after the last ","; the whole text without one). */
-  convertBase64Image(dataUrl: string): Uint8Array {
-    const data = dataUrl.slice(dataUrl.lastIndexOf(',') + 1);
-    const binary = atob(data);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-    return bytes;
+  convertBase64Image(dataUrl: string): Uint8Array<ArrayBuffer> {
+    return base64ToBytes(dataUrl.slice(dataUrl.lastIndexOf(',') + 1));
   },
 
   /**

@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
+import { base64ToBytes } from '../../core/util/base64';
 import type { GallerySaverPlugin, SaveImageOptions, SaveImageResult } from './GallerySaver';
 
 function extensionOf(bytes: Uint8Array): { ext: string; mime: string } {
@@ -13,9 +14,7 @@ function extensionOf(bytes: Uint8Array): { ext: string; mime: string } {
 /** A browser has no gallery: the picture is offered as a download under the poster's name. */
 export class GallerySaverWeb extends WebPlugin implements GallerySaverPlugin {
   async saveImage({ data, name }: SaveImageOptions): Promise<SaveImageResult> {
-    const binary = atob(data);
-    const bytes = new Uint8Array(binary.length);
-    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+    const bytes = base64ToBytes(data);
     const { ext, mime } = extensionOf(bytes);
     const href = URL.createObjectURL(new Blob([bytes], { type: mime }));
     const fileName = `${name}.${ext}`;

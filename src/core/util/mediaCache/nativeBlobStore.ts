@@ -1,14 +1,9 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { BlobStore } from './types';
+import { base64ToBytes, bytesToBase64 } from '../base64';
 
 const FOLDER = 'zemora_media';
 const path = (key: string) => `${FOLDER}/${key.replace(/[^A-Za-z0-9_-]/g, '_')}`;
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
 
 /** Files in the app's cache directory on a phone (the system may also purge it). */
 export class FilesystemBlobStore implements BlobStore {
@@ -16,17 +11,14 @@ export class FilesystemBlobStore implements BlobStore {
     try {
       const { data } = await Filesystem.readFile({ path: path(key), directory: Directory.Cache });
       if (typeof data !== 'string') return data;
-      const binary = atob(data);
-      const bytes = new Uint8Array(binary.length);
-      for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-      return new Blob([bytes]);
+      return new Blob([base64ToBytes(data)]);
     } catch {
       return null;
     }
   }
 
   async write(key: string, blob: Blob): Promise<void> {
-    const data = toBase64(new Uint8Array(await blob.arrayBuffer()));
+    const data = bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
     await Filesystem.writeFile({ path: path(key), data, directory: Directory.Cache, recursive: true });
   }
 
