@@ -8,6 +8,11 @@ import { pages } from './pages';
 import { resolveLocation, Resolved } from './routeTable';
 
 const NotFoundPage = lazy(() => import('./NotFoundPage'));
+// Pages for trying components out, only in demo builds (spelled out so other builds drop them).
+const demoPages: Record<string, ReturnType<typeof lazy>> =
+  import.meta.env.VITE_DEMO === 'true'
+    ? { '/dev/picture_cache': lazy(() => import('../ui/components/uiUtil/PictureCacheDemoPage')) }
+    : {};
 
 /**
  * Run before every navigation: until start-up is complete every location but "/" itself ends on
@@ -30,6 +35,8 @@ export function resolveEntry(entry: RouteEntry): Resolved {
 
 /** The page of a stack entry. */
 export function renderRoute(entry: RouteEntry): ReactNode {
+  const DemoPage = demoPages[entry.location.split('?')[0]];
+  if (DemoPage) return <DemoPage />;
   const r = resolveEntry(entry);
   if (!r.route) return <NotFoundPage location={entry.location} />;
   const Page = pages[r.route.page];

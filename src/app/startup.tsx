@@ -35,6 +35,9 @@ async function makeUiReady(): Promise<void> {
   if (import.meta.env.VITE_DEMO === 'true') {
     const { worker } = await import('../../mock/browser');
     await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+    // Lets browser journeys open a page directly.
+    const { appRouter } = await import('../router/appRouter');
+    Object.assign(window, { zemoraDemo: { go: (location: string) => appRouter.go(location) } });
   }
 }
 
