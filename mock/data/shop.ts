@@ -15,7 +15,8 @@ const DECAL_FEE = 10;
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 const money = (v: number): number => Math.round(v * 100) / 100;
-const num = (v: unknown, fallback = 0): number => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
+const num = (v: unknown, fallback = 0): number =>
+  typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function seed() {

@@ -26,7 +26,8 @@ export const handlers: HttpHandler[] = [
 
   http.post(api('/cart'), async ({ request }) => {
     const body = await objectBody(request);
-    if (!body || typeof body.goods_id !== 'number' || typeof body.art_id !== 'number') return badRequest('goods_id, art_id');
+    if (!body || typeof body.goods_id !== 'number' || typeof body.art_id !== 'number')
+      return badRequest('goods_id, art_id');
     return HttpResponse.json(ok(cart.add(body)));
   }),
 
@@ -86,7 +87,8 @@ export const handlers: HttpHandler[] = [
 
   http.post(api('/craft/pay_order'), async ({ request }) => {
     const body = await objectBody(request);
-    if (!body || typeof body.order_sn !== 'string' || typeof body.amount !== 'string') return badRequest('order_sn, amount');
+    if (!body || typeof body.order_sn !== 'string' || typeof body.amount !== 'string')
+      return badRequest('order_sn, amount');
     const channel = body.pay_type === 1 ? 'alipay' : 'wechat';
     const payment = orders.pay(body.order_sn, channel);
     return HttpResponse.json(payment ? ok(payment) : fail(1, '订单状态已变更，无法支付'));

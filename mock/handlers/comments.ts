@@ -21,7 +21,8 @@ export const handlers: HttpHandler[] = [
 
   http.post(api('/comment/report/:id'), async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { word?: unknown } | null;
-    if (!body || typeof body.word !== 'string' || !body.word) return HttpResponse.json(fail(400, '参数错误：word'), { status: 400 });
+    if (!body || typeof body.word !== 'string' || !body.word)
+      return HttpResponse.json(fail(400, '参数错误：word'), { status: 400 });
     return HttpResponse.json(ok(null, '举报成功'));
   }),
 ];

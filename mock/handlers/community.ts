@@ -1,10 +1,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
-import seed from '../data/community.json';
+import { newPost, posts } from '../data/posts';
 
-type Post = (typeof seed)[number];
 const PAGE_SIZE = 10;
-const posts: Post[] = structuredClone(seed);
 let nextPostId = 4100;
 let nextMediaId = 1;
 
@@ -12,14 +10,17 @@ const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误�
 
 async function objectBody(request: Request): Promise<Record<string, unknown> | null> {
   const body: unknown = await request.json().catch(() => null);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
 }
 
 /** like and star: 1 sets, 2 cancels; `aid` comes as text. */
 function toggle(flag: 'is_like' | 'is_star', counter: 'up_num' | 'star_num') {
   return async ({ request }: { request: Request }) => {
     const body = await objectBody(request);
-    if (typeof body?.aid !== 'string' || (body.operation !== 1 && body.operation !== 2)) return badRequest('aid, operation');
+    if (typeof body?.aid !== 'string' || (body.operation !== 1 && body.operation !== 2))
+      return badRequest('aid, operation');
     const post = posts.find((p) => String(p.nft_id) === body.aid);
     if (!post) return HttpResponse.json(fail(1, '作品不存在'));
     const on = body.operation === 1;
@@ -38,7 +39,12 @@ export const handlers: HttpHandler[] = [
       return badRequest('page, type, city_code');
     }
     const city = query.get('city_code') ?? '';
-    const feed = type === 1 ? posts.filter((p) => p.followed) : type === 2 ? posts.filter((p) => p.city_code === city) : posts;
+    const feed =
+      type === 1
+        ? posts.filter((p) => p.followed)
+        : type === 2
+          ? posts.filter((p) => p.city_code === city)
+          : posts;
     const list = feed.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE);
     return HttpResponse.json(ok({ total: feed.length, page: pageNo, page_size: PAGE_SIZE, list }));
   }),
@@ -57,8 +63,13 @@ export const handlers: HttpHandler[] = [
   http.post(api('/register_media'), async ({ request }) => {
     const body = await objectBody(request);
     const entries = body?.register_metadatas;
-    if (!Array.isArray(entries) || entries.some((e) => typeof e?.file_url !== 'string')) return badRequest('register_metadatas');
-    const RegisteredMediaList = entries.map((e) => ({ MediaId: `media-${nextMediaId++}`, FileURL: e.file_url, Title: e.title ?? '' }));
+    if (!Array.isArray(entries) || entries.some((e) => typeof e?.file_url !== 'string'))
+      return badRequest('register_metadatas');
+    const RegisteredMediaList = entries.map((e) => ({
+      MediaId: `media-${nextMediaId++}`,
+      FileURL: e.file_url,
+      Title: e.title ?? '',
+    }));
     return HttpResponse.json(ok({ RegisteredMediaList }));
   }),
 
@@ -66,40 +77,48 @@ export const handlers: HttpHandler[] = [
   http.post(api('/community/publish'), async ({ request }) => {
     const body = await objectBody(request);
     if (!body) return badRequest('body');
-    if (typeof body.title !== 'string' || !body.title.trim()) return HttpResponse.json(fail(400, '请填写作品标题'));
+    if (typeof body.title !== 'string' || !body.title.trim())
+      return HttpResponse.json(fail(400, '请填写作品标题'));
     const figure = Array.isArray(body.figure_media) ? (body.figure_media as { FileURL?: string }[]) : [];
     const id = nextPostId++;
     const cover = figure[0]?.FileURL ?? '/resource/images/demo/art-1.svg';
-    posts.unshift({
-      ...structuredClone(seed[0]),
-      id,
-      nft_id: id,
-      title: body.title,
-      content: typeof body.content === 'string' ? body.content : '',
-      cover_url: cover,
-      figure: figure.map((f) => ({ media_url: f.FileURL ?? cover })),
-      city_code: typeof body.city_code === 'string' ? body.city_code : '',
-      city: typeof body.city === 'string' ? body.city : '',
-      is_like: false,
-      is_star: false,
-      up_num: 0,
-      star_num: 0,
-      share_num: 0,
-      followed: false,
-    });
+    posts.unshift(
+      newPost({
+        id,
+        nft_id: id,
+        title: body.title,
+        content: typeof body.content === 'string' ? body.content : '',
+        cover_url: cover,
+        figure: figure.map((f) => ({ media_url: f.FileURL ?? cover })),
+        city_code: typeof body.city_code === 'string' ? body.city_code : '',
+        city: typeof body.city === 'string' ? body.city : '',
+        is_like: false,
+        is_star: false,
+        up_num: 0,
+        star_num: 0,
+        share_num: 0,
+        followed: false,
+      }),
+    );
     return HttpResponse.json(ok({ id }));
   }),
 
   http.post(api('/community/free_order_mint'), async ({ request }) => {
     const body = await objectBody(request);
     if (typeof body?.id !== 'number') return badRequest('id');
-    return HttpResponse.json(posts.some((p) => p.id === body.id) ? ok({ id: body.id }) : fail(1, '作品不存在'));
+    return HttpResponse.json(
+      posts.some((p) => p.id === body.id) ? ok({ id: body.id }) : fail(1, '作品不存在'),
+    );
   }),
 
   http.post(api('/image_group'), async ({ request }) => {
     const body = await objectBody(request);
     const images = body?.images;
-    if (!Array.isArray(images) || images.length === 0 || images.some((i) => i?.type !== 'url' || typeof i?.data !== 'string')) {
+    if (
+      !Array.isArray(images) ||
+      images.length === 0 ||
+      images.some((i) => i?.type !== 'url' || typeof i?.data !== 'string')
+    ) {
       return badRequest('images');
     }
     return HttpResponse.json(ok(`ig-${Date.now().toString(36)}`));

@@ -25,6 +25,8 @@ export const handlers: HttpHandler[] = [
     if (typeof body?.image_url !== 'string' || !body.image_url) {
       return HttpResponse.json(fail(400, '参数错误：image_url'), { status: 400 });
     }
-    return HttpResponse.json(ok(`${env.VITE_H5_SITE ?? ''}/share.html?img=${encodeURIComponent(body.image_url)}&title=Zemora`));
+    return HttpResponse.json(
+      ok(`${env.VITE_H5_SITE ?? ''}/share.html?img=${encodeURIComponent(body.image_url)}&title=Zemora`),
+    );
   }),
 ];

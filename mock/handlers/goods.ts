@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { goodsInfos } from '../data/shop';
 import arts from '../data/homeArts.json';
-import posts from '../data/community.json';
+import { posts } from '../data/posts';
 import craft from '../data/craft.json';
 import home from '../data/home.json';
 
@@ -48,8 +48,11 @@ export const handlers: HttpHandler[] = [
     const query = new URL(request.url).searchParams;
     const pageNo = Number(query.get('page'));
     const category = Number(query.get('category_id'));
-    if (!Number.isInteger(pageNo) || pageNo < 1 || !Number.isInteger(category)) return badRequest('page, category_id');
-    const inCategory = arts.filter((_, i) => i % home.categories.length === (category - 1) % home.categories.length);
+    if (!Number.isInteger(pageNo) || pageNo < 1 || !Number.isInteger(category))
+      return badRequest('page, category_id');
+    const inCategory = arts.filter(
+      (_, i) => i % home.categories.length === (category - 1) % home.categories.length,
+    );
     return HttpResponse.json(inCategory.slice((pageNo - 1) * CATEGORY_PAGE, pageNo * CATEGORY_PAGE));
   }),
 ];

@@ -12,13 +12,23 @@ const recommendHot = {
   popup_image: '',
   list: [
     { id: 1, type: 1, title: '', cover: '', goods: goodsInfos[0] },
-    { id: 2, type: 3, title: '本周精选', cover: arts[1].cover_url, nft: { id: arts[1].nft_id, title: arts[1].title, cover_url: arts[1].cover_url } },
+    {
+      id: 2,
+      type: 3,
+      title: '本周精选',
+      cover: arts[1].cover_url,
+      nft: { id: arts[1].nft_id, title: arts[1].title, cover_url: arts[1].cover_url },
+    },
     {
       id: 3,
       type: 4,
       title: '新年定制季',
       cover: '/resource/images/demo/banner.svg',
-      activity: { title: '新年定制季', jump_url: 'https://m.zemora.com/activity/new-year', cover: '/resource/images/demo/banner.svg' },
+      activity: {
+        title: '新年定制季',
+        jump_url: 'https://m.zemora.com/activity/new-year',
+        cover: '/resource/images/demo/banner.svg',
+      },
     },
     { id: 4, type: 2, title: '即将上线', cover: arts[2].cover_url },
     { id: 5, type: 1, title: '人气马克杯', cover: '', goods: goodsInfos[1] },

@@ -12,7 +12,12 @@ async function objectBody(request: Request): Promise<Row | null> {
 }
 
 function page<T>(rows: T[], pageNo: number, size: number) {
-  return { total: rows.length, page: pageNo, page_size: size, list: rows.slice((pageNo - 1) * size, pageNo * size) };
+  return {
+    total: rows.length,
+    page: pageNo,
+    page_size: size,
+    list: rows.slice((pageNo - 1) * size, pageNo * size),
+  };
 }
 
 const payChannels: Record<number, string> = { 1: 'alipay', 3: 'wechat' };
@@ -38,7 +43,8 @@ export const handlers: HttpHandler[] = [
 
   http.post(api('/order/list'), async ({ request }) => {
     const body = await objectBody(request);
-    if (!body || typeof body.type !== 'number' || typeof body.page !== 'number') return badRequest('type, page');
+    if (!body || typeof body.type !== 'number' || typeof body.page !== 'number')
+      return badRequest('type, page');
     return HttpResponse.json(ok(page(orders.ofKind(body.type), body.page, PAGE_SIZE)));
   }),
 
@@ -75,7 +81,11 @@ export const handlers: HttpHandler[] = [
     const [change] = body.goods_data as Row[];
     const line = (order.goods as Row[])[0];
     if (change && line) {
-      Object.assign(line, { show_goods_param: change.show_goods_param, goods_image: change.goods_image, goods_number: change.buy_number });
+      Object.assign(line, {
+        show_goods_param: change.show_goods_param,
+        goods_image: change.goods_image,
+        goods_number: change.buy_number,
+      });
     }
     return HttpResponse.json(ok(null));
   }),
@@ -103,14 +113,20 @@ export const handlers: HttpHandler[] = [
 
   http.post(api('/event/blind_box/prize_order'), async ({ request }) => {
     const body = await objectBody(request);
-    if (!body || typeof body.id !== 'number' || typeof body.address_id !== 'number') return badRequest('id, address_id');
+    if (!body || typeof body.id !== 'number' || typeof body.address_id !== 'number')
+      return badRequest('id, address_id');
     if (body.address_id === 0) return HttpResponse.json(fail(1, '请选择收货地址'));
     return HttpResponse.json(ok(null));
   }),
 
   http.post(api('/v2/collect_order'), async ({ request }) => {
     const body = await objectBody(request);
-    if (!body || typeof body.id !== 'number' || typeof body.page !== 'number' || typeof body.page_size !== 'number') {
+    if (
+      !body ||
+      typeof body.id !== 'number' ||
+      typeof body.page !== 'number' ||
+      typeof body.page_size !== 'number'
+    ) {
       return badRequest('id, page, page_size');
     }
     return HttpResponse.json(ok(page(collectRecords(body.id), body.page, body.page_size)));
@@ -119,7 +135,8 @@ export const handlers: HttpHandler[] = [
   // The cashier's pay and payment-result calls, served from the same orders.
   http.post(api('/order/pay'), async ({ request }) => {
     const body = await objectBody(request);
-    if (!body || typeof body.order_sn !== 'string' || typeof body.amount !== 'string') return badRequest('order_sn, amount');
+    if (!body || typeof body.order_sn !== 'string' || typeof body.amount !== 'string')
+      return badRequest('order_sn, amount');
     const payment = orders.pay(body.order_sn, payChannels[Number(body.type)] ?? 'wechat');
     return HttpResponse.json(payment ? ok(payment) : fail(1, '订单状态已变更，无法支付'));
   }),

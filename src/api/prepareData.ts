@@ -4,7 +4,15 @@ import { HomeModel } from '../models/home';
 import { CreatorPageModel, GoodsInfoModel } from '../models/pendingRecords';
 
 // The creator block both the art item and the creator page start with.
-const creatorZeros = () => ({ id: 0, user_id: 0, profit: 0, see_num: 0, fans_num: 0, status: 0, free_num: 0 });
+const creatorZeros = () => ({
+  id: 0,
+  user_id: 0,
+  profit: 0,
+  see_num: 0,
+  fans_num: 0,
+  status: 0,
+  free_num: 0,
+});
 
 function placeholderArt() {
   return {

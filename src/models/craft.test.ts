@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from './codec';
-import { CraftGoodsInfoModel, DecalRangeSize, DesginDataModelV2, GoodsInfoPriceItem, findBadDecal } from './craft';
+import {
+  CraftGoodsInfoModel,
+  DecalRangeSize,
+  DesginDataModelV2,
+  GoodsInfoPriceItem,
+  findBadDecal,
+} from './craft';
 import { CraftContentCanvas } from './orders';
 import craftSample from '../../mock/data/craft.json';
 
@@ -35,11 +41,18 @@ const design = (surfaces: unknown[]) => ({ productId: '37', surfaces });
 
 describe('DesginDataModelV2', () => {
   it('reads a design, truncating integers and widening reals, and writes it back unchanged', () => {
-    const read = DesginDataModelV2.fromJson(design([surface({ decals: [decal({ x: 12.7, anchorX: 1 })] }), surface({ surfaceIndex: 1, decals: [] })]));
+    const read = DesginDataModelV2.fromJson(
+      design([
+        surface({ decals: [decal({ x: 12.7, anchorX: 1 })] }),
+        surface({ surfaceIndex: 1, decals: [] }),
+      ]),
+    );
     expect(read.surfaces[0].decals[0]).toMatchObject({ x: 12, anchorX: 1 });
     expect(read.surfaces[1].decals).toEqual([]);
     expect(read.surfaces[0].modelImgDatas).toEqual([null, { any: 'thing' }]);
-    expect(DesginDataModelV2.fromJson(JSON.parse(JSON.stringify(DesginDataModelV2.toJson(read))))).toEqual(read);
+    expect(DesginDataModelV2.fromJson(JSON.parse(JSON.stringify(DesginDataModelV2.toJson(read))))).toEqual(
+      read,
+    );
   });
 
   const without = (key: string) => {
@@ -49,10 +62,22 @@ describe('DesginDataModelV2', () => {
   };
 
   it.each([
-    ['a surface without decalRangePadding', design([without('decalRangePadding')]), 'surfaces[0].decalRangePadding'],
+    [
+      'a surface without decalRangePadding',
+      design([without('decalRangePadding')]),
+      'surfaces[0].decalRangePadding',
+    ],
     ['a surface without baseImage', design([without('baseImage')]), 'surfaces[0].baseImage'],
-    ['a padding without right', design([surface({ decalRangePadding: { top: 1, bottom: 2, left: 3 } })]), 'surfaces[0].decalRangePadding.right'],
-    ['a decal with a text rotation', design([surface({ decals: [decal({ rotation: '0' })] })]), 'surfaces[0].decals[0].rotation'],
+    [
+      'a padding without right',
+      design([surface({ decalRangePadding: { top: 1, bottom: 2, left: 3 } })]),
+      'surfaces[0].decalRangePadding.right',
+    ],
+    [
+      'a decal with a text rotation',
+      design([surface({ decals: [decal({ rotation: '0' })] })]),
+      'surfaces[0].decals[0].rotation',
+    ],
     ['a numeric product id', { productId: 37, surfaces: [] }, 'productId'],
   ])('refuses the whole design: %s', (_name, json, path) => {
     const error = (() => {
@@ -97,7 +122,10 @@ describe('custom goods records', () => {
     ['without id', { param_type: 1, stocks: 1 }],
     ['without param_type', { id: 1, stocks: 1 }],
     ['without stocks', { id: 1, param_type: 1 }],
-    ['with a price row without price', { id: 1, param_type: 2, stocks: 1, data: [{ id: 1, param_value: '#FFF_L' }] }],
+    [
+      'with a price row without price',
+      { id: 1, param_type: 2, stocks: 1, data: [{ id: 1, param_value: '#FFF_L' }] },
+    ],
   ])('fails %s', (_name, json) => {
     expect(() => CraftGoodsInfoModel.fromJson(json)).toThrow(DecodeError);
   });

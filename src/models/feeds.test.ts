@@ -7,7 +7,12 @@ import { mediaRegisterEntry } from './community';
 import commentSample from '../../mock/data/comments.json';
 import cartSample from '../../mock/data/cart.json';
 
-const comment = (over: Record<string, unknown> = {}) => ({ obj_id: 'c1', content_id: 't1', word: '好', ...over });
+const comment = (over: Record<string, unknown> = {}) => ({
+  obj_id: 'c1',
+  content_id: 't1',
+  word: '好',
+  ...over,
+});
 
 describe('comment records', () => {
   it('reads the sample thread with replies and a page without list or total', () => {
@@ -39,10 +44,16 @@ describe('home records', () => {
 
   it.each([
     ['an entry without cover', () => hot({ type: 1, title: '' })],
-    ['an activity without jump_url', () => hot({ type: 4, title: 't', cover: 'c', activity: { title: 't', cover: 'c' } })],
+    [
+      'an activity without jump_url',
+      () => hot({ type: 4, title: 't', cover: 'c', activity: { title: 't', cover: 'c' } }),
+    ],
     ['an artwork page without total', () => HomeModel.fromJson({ page: 1, page_size: 10, list: [] })],
     ['an artwork page without list', () => HomeModel.fromJson({ total: 0, page: 1, page_size: 10 })],
-    ['a banner without picture', () => HomeModel.fromJson({ total: 0, page: 1, page_size: 10, list: [], banner: [{ address: '' }] })],
+    [
+      'a banner without picture',
+      () => HomeModel.fromJson({ total: 0, page: 1, page_size: 10, list: [], banner: [{ address: '' }] }),
+    ],
   ])('fails: %s', (_name, read) => {
     expect(read).toThrow(DecodeError);
   });
@@ -57,8 +68,16 @@ describe('cart records', () => {
   });
 
   it('starts the running totals at zero and writes them in order', () => {
-    expect(CartDataModel.toJson(CartDataModel.create())).toEqual({ totalAmount: 0, checkedTotal: 0, list: [] });
-    expect(Object.keys(CartDataModel.toJson(CartDataModel.create()))).toEqual(['totalAmount', 'checkedTotal', 'list']);
+    expect(CartDataModel.toJson(CartDataModel.create())).toEqual({
+      totalAmount: 0,
+      checkedTotal: 0,
+      list: [],
+    });
+    expect(Object.keys(CartDataModel.toJson(CartDataModel.create()))).toEqual([
+      'totalAmount',
+      'checkedTotal',
+      'list',
+    ]);
   });
 });
 

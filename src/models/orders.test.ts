@@ -26,18 +26,29 @@ const localText = (d: Date) =>
 describe('OrderInfoModel.canModify', () => {
   const now = new Date(2026, 11, 31, 12, 0, 0);
   const ago = (seconds: number) => localText(new Date(now.getTime() - seconds * 1000));
-  const order = (status: number, created: string | null) => OrderInfoModel.fromJson({ status, created_time: created });
+  const order = (status: number, created: string | null) =>
+    OrderInfoModel.fromJson({ status, created_time: created });
 
   it.each([
     ['paid, created exactly an hour ago', 201, ago(3600), true],
     ['paid, created an hour and a second ago', 201, ago(3601), false],
-    ['paid, created "in the future" within the hour (clock skew)', 201, localText(new Date(now.getTime() + 60_000)), true],
+    [
+      'paid, created "in the future" within the hour (clock skew)',
+      201,
+      localText(new Date(now.getTime() + 60_000)),
+      true,
+    ],
     ['shipped a minute ago', 202, ago(60), false],
     ['awaiting payment', 100, ago(10), false],
     ['paid with an empty creation time', 201, '', false],
     ['paid without a creation time', 201, null, false],
     ['paid with an unreadable creation time', 201, '昨天', false],
-    ['paid, ISO text with a zone, 30 minutes ago', 201, new Date(now.getTime() - 1800_000).toISOString(), true],
+    [
+      'paid, ISO text with a zone, 30 minutes ago',
+      201,
+      new Date(now.getTime() - 1800_000).toISOString(),
+      true,
+    ],
   ])('%s', (_name, status, created, expected) => {
     expect(OrderInfoModel.canModify(order(status, created), now)).toBe(expected);
   });
@@ -71,7 +82,12 @@ describe('order labels', () => {
   it('getParamStr joins name：value pairs with full-width marks', () => {
     const read = (keys: { name: string; value: string }[]) =>
       CommentOrderModel.getParamStr(CommentOrderModel.fromJson({ goods_param: 'x', goods_param_key: keys }));
-    expect(read([{ name: '颜色', value: '黑' }, { name: '型号', value: 'X' }])).toBe('颜色：黑；型号：X');
+    expect(
+      read([
+        { name: '颜色', value: '黑' },
+        { name: '型号', value: 'X' },
+      ]),
+    ).toBe('颜色：黑；型号：X');
     expect(read([])).toBe('');
   });
 });
@@ -91,22 +107,60 @@ describe('OrderInfoGoods.getGoodsImage', () => {
 
   it.each([
     ['a goods order without picture', OrderInfoGoods.fromJson({}), OrderType.POD, ['']],
-    ['a goods order keeps its picture even with a design', craftLine({ content: twoSurfaces }), OrderType.POD, ['line.png']],
-    ['two surfaces, the first without goodsImage', craftLine({ content: twoSurfaces }), OrderType.Craft, ['front-decal.png', 'back-goods.png']],
-    ['20 characters are not a surface list: synthesis picture', craftLine({ content: twenty, synthesis_url: 's.png' }), OrderType.Craft, ['s.png']],
-    ['20 characters without synthesis picture: its decalImage', craftLine({ content: twenty }), OrderType.Craft, ['abc']],
+    [
+      'a goods order keeps its picture even with a design',
+      craftLine({ content: twoSurfaces }),
+      OrderType.POD,
+      ['line.png'],
+    ],
+    [
+      'two surfaces, the first without goodsImage',
+      craftLine({ content: twoSurfaces }),
+      OrderType.Craft,
+      ['front-decal.png', 'back-goods.png'],
+    ],
+    [
+      '20 characters are not a surface list: synthesis picture',
+      craftLine({ content: twenty, synthesis_url: 's.png' }),
+      OrderType.Craft,
+      ['s.png'],
+    ],
+    [
+      '20 characters without synthesis picture: its decalImage',
+      craftLine({ content: twenty }),
+      OrderType.Craft,
+      ['abc'],
+    ],
     ['no craft record', OrderInfoGoods.fromJson({}), OrderType.Craft, [goodsImageEmpty()]],
     ['no content and no synthesis picture', craftLine({}), OrderType.Craft, [goodsImageEmpty()]],
-    ['short content that is not JSON', craftLine({ content: 'not json' }), OrderType.Craft, [goodsImageEmpty()]],
-    ['short content that is a JSON list', craftLine({ content: '[1,2]' }), OrderType.Craft, [goodsImageEmpty()]],
-    ['long content holding an empty list', craftLine({ content: `[${' '.repeat(19)}]` }), OrderType.Craft, [goodsImageEmpty()]],
+    [
+      'short content that is not JSON',
+      craftLine({ content: 'not json' }),
+      OrderType.Craft,
+      [goodsImageEmpty()],
+    ],
+    [
+      'short content that is a JSON list',
+      craftLine({ content: '[1,2]' }),
+      OrderType.Craft,
+      [goodsImageEmpty()],
+    ],
+    [
+      'long content holding an empty list',
+      craftLine({ content: `[${' '.repeat(19)}]` }),
+      OrderType.Craft,
+      [goodsImageEmpty()],
+    ],
   ])('%s', (_name, line, kind, expected) => {
     expect(OrderInfoGoods.getGoodsImage(line, kind)).toEqual(expected);
   });
 
   it.each([
     ['21 characters that are not a list', craftLine({ content: twentyOne })],
-    ['a surface without decalImage', craftLine({ content: JSON.stringify([{ image: 'a', goodsImage: 'g' }]) })],
+    [
+      'a surface without decalImage',
+      craftLine({ content: JSON.stringify([{ image: 'a', goodsImage: 'g' }]) }),
+    ],
     ['content that is not a text', craftLine({ content: { decalImage: 'x' } })],
   ])('fails with the reading error: %s', (_name, line) => {
     expect(() => OrderInfoGoods.getGoodsImage(line, OrderType.Craft)).toThrow(DecodeError);
@@ -147,7 +201,11 @@ describe('cashier hand-off', () => {
       pay_amount: null,
       timeLeave: 301,
     });
-    expect(OrderInfoModel.toOrderCreate(OrderInfoModel.fromJson({}), null)).toMatchObject({ orderSn: '', orderId: 0, amount: '0.0' });
+    expect(OrderInfoModel.toOrderCreate(OrderInfoModel.fromJson({}), null)).toMatchObject({
+      orderSn: '',
+      orderId: 0,
+      amount: '0.0',
+    });
   });
 
   it('refuses a hand-off without order_sn or that is not JSON', () => {
@@ -168,7 +226,12 @@ describe('cashier hand-off', () => {
 
 describe('order records', () => {
   it('reads every sample order and writes it back with the paging keys first', () => {
-    const page = OrderListModel.fromJson({ total: sampleOrders.length, page: 1, page_size: 10, list: sampleOrders });
+    const page = OrderListModel.fromJson({
+      total: sampleOrders.length,
+      page: 1,
+      page_size: 10,
+      list: sampleOrders,
+    });
     expect(page.list).toHaveLength(sampleOrders.length);
     expect(Object.keys(OrderListModel.toJson(page))).toEqual(['total', 'page', 'page_size', 'list']);
     expect(OrderListModel.fromJson(JSON.parse(JSON.stringify(OrderListModel.toJson(page))))).toEqual(page);
@@ -177,17 +240,37 @@ describe('order records', () => {
   it.each([
     ['an order page without list', () => OrderListModel.fromJson({ total: 0, page: 1, page_size: 10 })],
     ['an order page without page_size', () => OrderListModel.fromJson({ total: 0, page: 1, list: [] })],
-    ['a priced line whose cost price is a number (a text here)', () => OrderCalcGoodsData.fromJson({ goods_cost_price: 1.5 })],
-    ['an order line whose cost price is a text (a real here)', () => OrderInfoGoods.fromJson({ goods_cost_price: '1.5' })],
-    ['an order line whose promoter reduction is a text', () => OrderInfoGoods.fromJson({ promoter_reduced: '1' })],
-    ['a parcel without state_name', () => OrderLogisticsModel.fromJson({ logisticsList: [{ freight_sn: 'SF1' }] })],
-    ['a tracking step without time', () => OrderLogisticsModel.fromJson({ logisticsList: [{ freight_sn: 'SF1', state_name: '运输中', logistics_items: [{ summary: 'x' }] }] })],
+    [
+      'a priced line whose cost price is a number (a text here)',
+      () => OrderCalcGoodsData.fromJson({ goods_cost_price: 1.5 }),
+    ],
+    [
+      'an order line whose cost price is a text (a real here)',
+      () => OrderInfoGoods.fromJson({ goods_cost_price: '1.5' }),
+    ],
+    [
+      'an order line whose promoter reduction is a text',
+      () => OrderInfoGoods.fromJson({ promoter_reduced: '1' }),
+    ],
+    [
+      'a parcel without state_name',
+      () => OrderLogisticsModel.fromJson({ logisticsList: [{ freight_sn: 'SF1' }] }),
+    ],
+    [
+      'a tracking step without time',
+      () =>
+        OrderLogisticsModel.fromJson({
+          logisticsList: [{ freight_sn: 'SF1', state_name: '运输中', logistics_items: [{ summary: 'x' }] }],
+        }),
+    ],
   ])('fails: %s', (_name, read) => {
     expect(read).toThrow(DecodeError);
   });
 
   it('truncates integers and widens reals where the kinds differ between records', () => {
-    expect(OrderInfoGoods.fromJson({ goods_weight: 300.9, promoter_reduced: 2.7, goods_cost_price: 3 })).toMatchObject({
+    expect(
+      OrderInfoGoods.fromJson({ goods_weight: 300.9, promoter_reduced: 2.7, goods_cost_price: 3 }),
+    ).toMatchObject({
       goodsWeight: 300,
       promoterReduced: 2,
       goodsCostPrice: 3,

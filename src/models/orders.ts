@@ -52,14 +52,16 @@ const CASHIER_REALS = new Set(['special_price', 'pay_amount']);
 export function toCashierText(order: OrderCreateModel): string {
   const json = OrderCreateModel.toJson(order);
   const parts = Object.entries(json).map(([key, value]) => {
-    const written = CASHIER_REALS.has(key) && typeof value === 'number' ? realText(value) : JSON.stringify(value);
+    const written =
+      CASHIER_REALS.has(key) && typeof value === 'number' ? realText(value) : JSON.stringify(value);
     return `${JSON.stringify(key)}:${written}`;
   });
   return `{${parts.join(',')}}`;
 }
 
 /** Reads the cashier hand-off text back; a text that is not JSON or lacks `order_sn` fails. */
-export const fromCashierText = (textValue: string): OrderCreateModel => parseJson(OrderCreateModel, textValue);
+export const fromCashierText = (textValue: string): OrderCreateModel =>
+  parseJson(OrderCreateModel, textValue);
 
 export const OrderCalcGoodsData = model(
   {
@@ -149,10 +151,16 @@ export type CraftSynthesisModel = Infer<typeof CraftSynthesisModel>;
 // ---------------------------------------------------------------------------------------------
 // One order
 
-export const OrderInfoNftGoods = model({ commentObjId: text('comment_obj_id').optional() }, 'OrderInfoNftGoods');
+export const OrderInfoNftGoods = model(
+  { commentObjId: text('comment_obj_id').optional() },
+  'OrderInfoNftGoods',
+);
 export type OrderInfoNftGoods = Infer<typeof OrderInfoNftGoods>;
 
-export const PodInfoModelBody = model({ goodsIntroduce: text('goods_introduce').optional() }, 'PodInfoModelBody');
+export const PodInfoModelBody = model(
+  { goodsIntroduce: text('goods_introduce').optional() },
+  'PodInfoModelBody',
+);
 export type PodInfoModelBody = Infer<typeof PodInfoModelBody>;
 
 const orderInfoGoodsCodec = model(
@@ -236,7 +244,10 @@ export const FreightInfoGoodsGoods = model(
 );
 export type FreightInfoGoodsGoods = Infer<typeof FreightInfoGoodsGoods>;
 
-export const FreightInfoGoods = model({ goods: obj('goods', FreightInfoGoodsGoods).optional() }, 'FreightInfoGoods');
+export const FreightInfoGoods = model(
+  { goods: obj('goods', FreightInfoGoodsGoods).optional() },
+  'FreightInfoGoods',
+);
 export type FreightInfoGoods = Infer<typeof FreightInfoGoods>;
 
 export const FreightInfo = model(
@@ -320,7 +331,8 @@ export const OrderInfoModel = Object.assign(orderInfoCodec, {
   },
 });
 
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /** Server date-times: "yyyy-MM-dd HH:mm:ss" in local time, or ISO-8601 with an optional zone. */
 export function parseDateTime(value: string): Date | null {
@@ -329,7 +341,8 @@ export function parseDateTime(value: string): Date | null {
   const [y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m.slice(1);
   const ms = Number((frac + '000').slice(0, 3));
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) return null;
+  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59)
+    return null;
   if (!zone) return new Date(...parts);
   let offset = 0;
   if (zone.toUpperCase() !== 'Z') {
@@ -348,7 +361,10 @@ export type OrderListModel = Infer<typeof OrderListModel>;
 // ---------------------------------------------------------------------------------------------
 // Shipment tracking
 
-export const OrderLogisticsItem = model({ time: text('time'), summary: text('summary').optional() }, 'OrderLogisticsItem');
+export const OrderLogisticsItem = model(
+  { time: text('time'), summary: text('summary').optional() },
+  'OrderLogisticsItem',
+);
 export type OrderLogisticsItem = Infer<typeof OrderLogisticsItem>;
 
 export const OrderLogisticsInfo = model(
@@ -370,7 +386,10 @@ export type OrderLogisticsModel = Infer<typeof OrderLogisticsModel>;
 // ---------------------------------------------------------------------------------------------
 // The goods parameters a comment carries
 
-export const CommentOrderParamKey = model({ name: text('name'), value: text('value') }, 'CommentOrderParamKey');
+export const CommentOrderParamKey = model(
+  { name: text('name'), value: text('value') },
+  'CommentOrderParamKey',
+);
 export type CommentOrderParamKey = Infer<typeof CommentOrderParamKey>;
 
 const commentOrderCodec = model(
@@ -389,7 +408,10 @@ export const CommentOrderModel = Object.assign(commentOrderCodec, {
 // ---------------------------------------------------------------------------------------------
 // The order of a collectible holding, and purchase records of a collectible
 
-export const CollectOrderInfoQuantity = model({ number: text('number').optional() }, 'CollectOrderInfoQuantity');
+export const CollectOrderInfoQuantity = model(
+  { number: text('number').optional() },
+  'CollectOrderInfoQuantity',
+);
 export type CollectOrderInfoQuantity = Infer<typeof CollectOrderInfoQuantity>;
 
 export const OrderInfoModelV2 = model(

@@ -11,7 +11,8 @@ export interface StandIn extends Codec<JsonObject> {
 
 function standIn(name: string): StandIn {
   const read = (value: unknown, path: string): JsonObject => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new DecodeError(path, name, value);
+    if (typeof value !== 'object' || value === null || Array.isArray(value))
+      throw new DecodeError(path, name, value);
     return { ...(value as JsonObject) };
   };
   return {

@@ -8,7 +8,7 @@ import { DecodeError, JsonObject } from '../../models/codec';
 import { CartItemModel } from '../../models/user';
 import { AddressItemModel } from '../../models/pendingRecords';
 import type { OrderCalcModel, OrderCreateModel } from '../../models/orders';
-import { recordRequests } from './recordRequests';
+import { queryStartsWith, recordRequests } from './recordRequests';
 
 beforeEach(() => resetShop());
 
@@ -44,7 +44,15 @@ describe('server cart', () => {
       art_name: null,
       goods_image: line.goodsImage,
     });
-    expect(Object.keys(put.body as object)).toEqual(['goods_id', 'art_id', 'goods_number', 'goods_param', 'goods_name', 'art_name', 'goods_image']);
+    expect(Object.keys(put.body as object)).toEqual([
+      'goods_id',
+      'art_id',
+      'goods_number',
+      'goods_param',
+      'goods_name',
+      'art_name',
+      'goods_image',
+    ]);
     expect((await firstLine()).goodsNumber).toBe(3);
   });
 
@@ -81,13 +89,21 @@ describe('goodsOrder', () => {
     ['goods order, priced', false, undefined, '/goods_order', 'calculate=calculate'],
     ['equity order, priced', true, undefined, '/use_equity', 'calculate=calculate'],
     ['goods order, created', false, '', '/goods_order', 'calculate='],
-  ])('%s: posts to its path with the query written by hand', async (_name, useEquity, calculate, path, search) => {
-    const sent = recordRequests();
-    await zemApi.goodsOrder(address, await lines(), useEquity, calculate === undefined ? {} : { calculate });
-    const post = await sent.last();
-    expect([post.method, post.path]).toEqual(['POST', path]);
-    expect(post.search === search || post.search.startsWith(`${search}&`)).toBe(true);
-  });
+  ])(
+    '%s: posts to its path with the query written by hand',
+    async (_name, useEquity, calculate, path, search) => {
+      const sent = recordRequests();
+      await zemApi.goodsOrder(
+        address,
+        await lines(),
+        useEquity,
+        calculate === undefined ? {} : { calculate },
+      );
+      const post = await sent.last();
+      expect([post.method, post.path]).toEqual(['POST', path]);
+      expect(queryStartsWith(post.search, search)).toBe(true);
+    },
+  );
 
   it('sends the address writer object, or null without an address', async () => {
     const sent = recordRequests();
@@ -95,7 +111,10 @@ describe('goodsOrder', () => {
     await zemApi.goodsOrder(address, goodsData, false);
     await zemApi.goodsOrder(null, goodsData, false);
     const [withAddress, without] = (await sent.all()).slice(-2);
-    expect(withAddress.body).toEqual({ goods_data: goodsData, consignee_info: AddressItemModel.toJson(address) });
+    expect(withAddress.body).toEqual({
+      goods_data: goodsData,
+      consignee_info: AddressItemModel.toJson(address),
+    });
     expect(without.body).toEqual({ goods_data: goodsData, consignee_info: null });
   });
 
@@ -104,8 +123,12 @@ describe('goodsOrder', () => {
     expect((calc.data as OrderCalcModel).goodsData).toHaveLength(1);
 
     // A calculation-shaped reply read as a created order has no order_sn and fails.
-    server.use(http.post(api('/goods_order'), () => HttpResponse.json(ok({ pay_amount: 10, goods_data: [] }))));
-    await expect(zemApi.goodsOrder(address, await lines(), false, { calculate: '' })).rejects.toThrow(/order_sn/);
+    server.use(
+      http.post(api('/goods_order'), () => HttpResponse.json(ok({ pay_amount: 10, goods_data: [] }))),
+    );
+    await expect(zemApi.goodsOrder(address, await lines(), false, { calculate: '' })).rejects.toThrow(
+      /order_sn/,
+    );
   });
 
   it('creates an order from the cart and takes the bought line out of it', async () => {
@@ -156,7 +179,12 @@ describe('collectible and custom goods checkout', () => {
     const created = await zemApi3.craftSubmitOrder(address, rows);
     const order = created.data!;
     const paid = await zemApi2.craftOrderPay(order.amount!, order.orderSn, 1, 4);
-    expect((await sent.last()).body).toEqual({ order_sn: order.orderSn, pay_type: 1, type: 4, amount: order.amount });
+    expect((await sent.last()).body).toEqual({
+      order_sn: order.orderSn,
+      pay_type: 1,
+      type: 4,
+      amount: order.amount,
+    });
     expect(paid.data).toContain(order.orderSn);
 
     const again = await zemApi2.craftOrderPay('1.0', 'ZM-unknown', 1, 4);
@@ -180,7 +208,16 @@ describe('collectible and custom goods checkout', () => {
 describe('custom goods cart (replies as they came)', () => {
   it('adds, lists and deletes a line', async () => {
     const sent = recordRequests();
-    const body = { goods_id: 37, art_id: 5001, goods_number: 1, goods_param: '#FFFFFF_L', goods_name: '自定义T恤', art_name: '我的设计', goods_image: '/a.png', type: 'craft' };
+    const body = {
+      goods_id: 37,
+      art_id: 5001,
+      goods_number: 1,
+      goods_param: '#FFFFFF_L',
+      goods_name: '自定义T恤',
+      art_name: '我的设计',
+      goods_image: '/a.png',
+      type: 'craft',
+    };
     const added = (await zemApi3.addGoodsList(body)) as { code: number; data: { id: number } };
     expect(added.code).toBe(0);
     const listed = (await zemApi3.getGoodsList()) as { data: { normal: { id: number }[] } };
@@ -203,9 +240,15 @@ describe('demo payment', () => {
     const created = await zemApi.orderCreate(1001);
     const sn = created.data!.orderSn;
     await zemApi2.craftOrderPay(created.data!.amount!, sn, 2, 4);
-    const query = () => HttpUtil.instance.post('/v2/order/payment_result', { order_sn: sn }) as Promise<{ data: { code: number } }>;
+    const query = () =>
+      HttpUtil.instance.post('/v2/order/payment_result', { order_sn: sn }) as Promise<{
+        data: { code: number };
+      }>;
     expect((await query()).data.code).not.toBe(0);
     expect((await query()).data.code).toBe(0);
-    expect((await zemApi.getOrderInfo(String(created.data!.orderId))).data).toMatchObject({ status: 201, payType: 'wechat' });
+    expect((await zemApi.getOrderInfo(String(created.data!.orderId))).data).toMatchObject({
+      status: 201,
+      payType: 'wechat',
+    });
   });
 });

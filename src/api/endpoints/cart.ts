@@ -35,7 +35,10 @@ declare module '../facades/ZEMApi' {
 
 declare module '../facades/ZEMApiV2' {
   interface ZEMApiV2 {
-    craftOrderFreight(address: AddressItemModel | null, rows: JsonObject[]): Promise<BaseResp<OrderCalcModel>>;
+    craftOrderFreight(
+      address: AddressItemModel | null,
+      rows: JsonObject[],
+    ): Promise<BaseResp<OrderCalcModel>>;
     craftSubmitOrder(address: AddressItemModel, rows: JsonObject[]): Promise<BaseResp<OrderCreateModel>>;
     /** The payment text when the code is 0, else the server's message. */
     craftOrderPay(amount: string, orderSn: string, payType: number, type: number): Promise<BaseResp<string>>;
@@ -48,7 +51,10 @@ declare module '../facades/ZEMApiV3' {
     getGoodsList(): Promise<unknown>;
     addGoodsList(body: JsonObject): Promise<unknown>;
     deleteGoodsList(id: number): Promise<unknown>;
-    craftOrderFreight(address: AddressItemModel | null, rows: JsonObject[]): Promise<BaseResp<OrderCalcModel>>;
+    craftOrderFreight(
+      address: AddressItemModel | null,
+      rows: JsonObject[],
+    ): Promise<BaseResp<OrderCalcModel>>;
     craftSubmitOrder(address: AddressItemModel, rows: JsonObject[]): Promise<BaseResp<OrderCreateModel>>;
   }
 }
@@ -85,9 +91,7 @@ ZEMApi.prototype.goodsOrder = async function (address, goodsData, useEquity, { c
   });
   // The argument, not the reply, says which record the data is.
   const reader: (data: unknown, path: string) => OrderCalcModel | OrderCreateModel =
-    calculate === CALCULATE
-      ? OrderCalcModel.read
-      : OrderCreateModel.read;
+    calculate === CALCULATE ? OrderCalcModel.read : OrderCreateModel.read;
   return BaseResp.fromJson<OrderCalcModel | OrderCreateModel>(json, whenOk(reader));
 };
 
@@ -118,18 +122,23 @@ ZEMApiV2.prototype.craftSubmitOrder = craftSubmitOrder;
 ZEMApiV3.prototype.craftSubmitOrder = craftSubmitOrder;
 
 ZEMApiV2.prototype.craftOrderPay = async function (amount, orderSn, payType, type) {
-  const json = await HttpUtil.instance.post('/craft/pay_order', { order_sn: orderSn, pay_type: payType, type, amount });
+  const json = await HttpUtil.instance.post('/craft/pay_order', {
+    order_sn: orderSn,
+    pay_type: payType,
+    type,
+    amount,
+  });
   return readDataOrMessage(json);
 };
 
-ZEMApiV3.prototype.getGoodsList = function () {
+ZEMApiV3.prototype.getGoodsList = async function () {
   return HttpUtil.instance.get('/cart');
 };
 
-ZEMApiV3.prototype.addGoodsList = function (body) {
+ZEMApiV3.prototype.addGoodsList = async function (body) {
   return HttpUtil.instance.post('/cart', body);
 };
 
-ZEMApiV3.prototype.deleteGoodsList = function (id) {
+ZEMApiV3.prototype.deleteGoodsList = async function (id) {
   return HttpUtil.instance.delete('/cart', idList([id]));
 };

@@ -7,7 +7,10 @@ import { q, segment } from './support';
 declare module '../facades/ZEMApiV2' {
   interface ZEMApiV2 {
     /** One page of a comment thread; `next` 0 asks for the first page, `uid` 0 when signed out. */
-    getCommentList(threadId: string, opts?: { next?: number | string; uid?: number }): Promise<BaseResp<CommentListModel>>;
+    getCommentList(
+      threadId: string,
+      opts?: { next?: number | string; uid?: number },
+    ): Promise<BaseResp<CommentListModel>>;
     /** Files a report against the comment named by its `obj_id`. */
     reportComment(commentId: string, reason: string): Promise<BaseResp<null>>;
   }

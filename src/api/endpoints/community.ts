@@ -37,15 +37,15 @@ ZEMApiV3.prototype.getDetails = async function (postId) {
   return replyData(await HttpUtil.instance.get(`/art/info?id=${idSegment(postId)}`));
 };
 
-ZEMApiV3.prototype.like = function (artId, operation) {
+ZEMApiV3.prototype.like = async function (artId, operation) {
   return HttpUtil.instance.post('/user/like', { aid: String(artId), operation });
 };
 
-ZEMApiV3.prototype.star = function (artId, operation) {
+ZEMApiV3.prototype.star = async function (artId, operation) {
   return HttpUtil.instance.post('/user/star', { aid: String(artId), operation });
 };
 
-ZEMApiV3.prototype.share = function (artId) {
+ZEMApiV3.prototype.share = async function (artId) {
   return HttpUtil.instance.post('/user/share', { aid: String(artId), operation: 1 });
 };
 
@@ -53,7 +53,7 @@ ZEMApiV3.prototype.getMediaRegister = async function (entries) {
   return replyData(await HttpUtil.instance.post('/register_media', { register_metadatas: entries }));
 };
 
-ZEMApiV3.prototype.mediaSubmit = function (body) {
+ZEMApiV3.prototype.mediaSubmit = async function (body) {
   return HttpUtil.instance.post('/community/publish', body);
 };
 
@@ -61,6 +61,6 @@ ZEMApiV3.prototype.freeMint = async function (body) {
   return replyData(await HttpUtil.instance.post('/community/free_order_mint', body));
 };
 
-ZEMApiV3.prototype.addImageGroup = function (body) {
+ZEMApiV3.prototype.addImageGroup = async function (body) {
   return HttpUtil.instance.post('/image_group', body);
 };

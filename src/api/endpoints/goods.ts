@@ -34,22 +34,26 @@ ZEMApi.prototype.getGoodsInfo = async function (artId, goodsId, modelName) {
 };
 
 ZEMApi.prototype.getArtInfo = async function (id, { preview = false } = {}) {
-  const json = await HttpUtil.instance.get(preview ? '/art/preview' : '/art/info', { getParams: { id: String(id) } });
+  const json = await HttpUtil.instance.get(preview ? '/art/preview' : '/art/info', {
+    getParams: { id: String(id) },
+  });
   return BaseResp.fromJson(json, whenOk(ArtInfoModel.read));
 };
 
-ZEMApiV3.prototype.getDiyHomeList = function () {
+ZEMApiV3.prototype.getDiyHomeList = async function () {
   return HttpUtil.instance.get('/craft/goods/custom', { getParams: { page: '1', page_size: '100' } });
 };
 
-ZEMApiV3.prototype.getDiyHomeListDetails = function (craftGoodsId) {
+ZEMApiV3.prototype.getDiyHomeListDetails = async function (craftGoodsId) {
   return HttpUtil.instance.get(`/craft/goods/${idSegment(craftGoodsId)}`);
 };
 
-ZEMApiV3.prototype.getClassList = function () {
+ZEMApiV3.prototype.getClassList = async function () {
   return HttpUtil.instance.get('/recommend/category?type=2');
 };
 
-ZEMApiV3.prototype.getClassIpList = function (categoryId, page) {
-  return HttpUtil.instance.get(`/recommend/recomendation?page=${q(page)}&page_size=10&category_id=${q(categoryId)}`);
+ZEMApiV3.prototype.getClassIpList = async function (categoryId, page) {
+  return HttpUtil.instance.get(
+    `/recommend/recomendation?page=${q(page)}&page_size=10&category_id=${q(categoryId)}`,
+  );
 };

@@ -38,7 +38,7 @@ ZEMApiV2.prototype.getRecommendHot = async function () {
   return BaseResp.fromJson(json, whenOk(HomeRecommendHotModel.read));
 };
 
-ZEMApiV3.prototype.getBannerData = function () {
+ZEMApiV3.prototype.getBannerData = async function () {
   return HttpUtil.instance.get('/banner?page=1&page_size=100&type=');
 };
 

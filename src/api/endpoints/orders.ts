@@ -32,7 +32,10 @@ declare module '../facades/ZEMApiV2' {
     updateOrderGoods(goods: UpdateOrderGoodsModel[], orderSn: string): Promise<BaseResp<null>>;
     updateOrderLogistics(address: AddressItemModel, orderSn: string): Promise<BaseResp<null>>;
     addComment(threadId: string, comment: CommentAddModel): Promise<BaseResp<null>>;
-    collectOrder(collectId: number, opts?: { page?: number; page_size?: number }): Promise<BaseResp<CollectOrderListModel>>;
+    collectOrder(
+      collectId: number,
+      opts?: { page?: number; page_size?: number },
+    ): Promise<BaseResp<CollectOrderListModel>>;
   }
 }
 

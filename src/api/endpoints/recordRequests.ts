@@ -1,5 +1,5 @@
 // Test helper: what the endpoints put on the wire, read from the sample server's request events.
-import { onTestFinished } from 'vitest';
+import { expect, onTestFinished } from 'vitest';
 import { server } from '../../../mock/node';
 
 export interface SentRequest {
@@ -41,4 +41,36 @@ export function recordRequests() {
       return sent[sent.length - 1];
     },
   };
+}
+
+/** Whether a sent query begins with our own part; the client's common parameters may follow. */
+export const queryStartsWith = (search: string, own: string): boolean =>
+  search === own || search.startsWith(`${own}&`);
+
+/** One row of an endpoint's request table: what the call must put on the wire. */
+export type RequestRow<R = unknown> = [
+  name: string,
+  call: () => Promise<R>,
+  method: string,
+  path: string,
+  search: string,
+  body: unknown,
+];
+
+/** Runs the call and checks the request it sent; gives the call's answer. */
+export async function expectRequest<R>(
+  call: () => Promise<R>,
+  method: string,
+  path: string,
+  search: string,
+  body: unknown,
+) {
+  const sent = recordRequests();
+  const answer = await call();
+  const request = await sent.last();
+  expect([request.method, request.path]).toEqual([method, path]);
+  // Rows without a query of their own only get the client's common parameters.
+  if (search) expect(queryStartsWith(request.search, search)).toBe(true);
+  expect(request.body).toEqual(body);
+  return answer;
 }

@@ -21,7 +21,8 @@ export const q = (value: string | number): string => encodeURIComponent(String(v
 
 /** The `data` of a reply the caller reads itself; the reply must be a JSON object. */
 export function replyData(reply: unknown): unknown {
-  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) throw new DecodeError('', 'object', reply);
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply))
+    throw new DecodeError('', 'object', reply);
   return (reply as JsonObject).data;
 }
 
