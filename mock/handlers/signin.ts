@@ -121,14 +121,7 @@ export const handlers: HttpHandler[] = [
     );
   }),
 
-  post('/order/pay', signedIn, { order_sn: 'text', type: 'integer', amount: 'text' }, (body) => {
-    // This endpoint answers a refusal with an empty list as data, as the server does.
-    if (!/^\d+(\.\d{1,2})?$/.test(body.amount as string)) return { ...fail(1030, '支付金额有误'), data: [] };
-    if (body.type !== 1 && body.type !== 2) return { ...fail(1031, '暂不支持该支付方式'), data: [] };
-    return ok(`demo_pay_order_sn=${body.order_sn as string}&total_amount=${body.amount as string}`);
-  }),
-
-  post('/v2/order/payment_result', signedIn, { order_sn: 'text' }, () => ok({ code: 0, msg: '支付成功' })),
+  // Paying and the payment result are answered by the order handlers, which keep the demo orders.
 
   http.get(api('/share/poster'), ({ request }) => {
     const refused = common(request);

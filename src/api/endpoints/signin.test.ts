@@ -114,11 +114,14 @@ describe('sign-in and app endpoints against the sample server', () => {
   });
 
   it.each([
-    ['the payment string with code 0', 1, '0.01', 0, 'demo_pay_order_sn=SN20240101&total_amount=0.01'],
-    ['the server message otherwise', 9, '0.01', 1031, '暂不支持该支付方式'],
-  ])('orderPay gives %s', async (_n, type, amount, code, data) => {
-    const resp = await zemApi.orderPay(amount, 'SN20240101', type);
+    ['the payment string with code 0', ok('pay_order_sn=SN20240101&total_amount=0.01'), 0, 'pay_order_sn=SN20240101&total_amount=0.01'],
+    // A refusal carries an empty list as data, as the server sends it.
+    ['the server message otherwise', { ...fail(1031, '暂不支持该支付方式'), data: [] }, 1031, '暂不支持该支付方式'],
+  ])('orderPay gives %s', async (_n, reply, code, data) => {
+    const seen = answer('post', '/order/pay', reply);
+    const resp = await zemApi.orderPay('0.01', 'SN20240101', 1);
     expect([resp.code, resp.data]).toEqual([code, data]);
+    expect(seen.body).toEqual({ order_sn: 'SN20240101', type: 1, amount: '0.01' });
   });
 
   it('orderPay with a refusal whose data is null has no payload', async () => {
@@ -132,6 +135,7 @@ describe('sign-in and app endpoints against the sample server', () => {
   });
 
   it('orderQuery reads the payment result', async () => {
+    answer('post', '/v2/order/payment_result', ok({ code: 0, msg: '支付成功' }));
     expect((await zemApi.orderQuery('SN20240101')).data).toEqual({ code: 0, msg: '支付成功' });
   });
 
