@@ -105,7 +105,7 @@ export class UserLogic {
   /** The real-name gate: true when verified; otherwise asks for verification and answers false. */
   isRealNameWithShowIfNeed(message: string): boolean {
     if (this.isRealName()) return true;
-    void showIdCardDialog(message);
+    showIdCardDialog(message).catch((e: unknown) => LogUtil.e(e));
     return false;
   }
 
