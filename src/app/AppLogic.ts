@@ -3,15 +3,20 @@ import { locator } from '../core/locator';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { LogUtil } from '../core/log/LogUtil';
 import { appRouter } from '../router/appRouter';
-import { AppSentry } from './AppSentry';
+import { AppSentry, printError } from './AppSentry';
 
 export class AppLogic {
   isBootstrapComplete = false;
 
   async bootstrap(): Promise<void> {
-    // Until the view runs, framework errors go to the console.
+    // Until the view runs, uncaught errors are printed to the console.
     window.onerror = (message, _source, _line, _col, error) => {
-      console.error(error ?? message);
+      printError(error ?? message, error?.stack);
+      return true;
+    };
+    window.onunhandledrejection = (event) => {
+      event.preventDefault();
+      printError(event.reason);
     };
     await AppSentry._reportError();
     await this.setDeviceOrientation();
@@ -34,5 +39,9 @@ export class AppLogic {
     }
   }
 
+  /**
+   * Registers the outside services (payment, share, analytics, push), none awaited; the tab shell
+   * calls it once. Empty until those services exist.
+   */
   initThirdSDK(): void {}
 }

@@ -9,6 +9,10 @@ import { ImageLogic } from '../platform/pickers/ImageLogic';
 import { RouteLogic } from '../router/RouteLogic';
 import { appRouter } from '../router/appRouter';
 import { appEvent } from '../core/event/appEvent';
+import { resetGlobalVar } from '../core/GlobalVar';
+import { resetGatesForTests } from '../router/gates';
+import { resetDeepLinksForTests } from '../router/deepLinks';
+import { handleRedirect } from './routes';
 
 /** The app's long-lived services, created on first use, in this order. */
 export function registerSingletons(): void {
@@ -23,6 +27,7 @@ export function registerSingletons(): void {
   locator.registerLazySingleton(CreatorApi, () => new CreatorApi());
   locator.registerLazySingleton(ImageLogic, () => new ImageLogic());
   locator.registerLazySingleton(RouteLogic, () => new RouteLogic());
+  appRouter.setRedirect(handleRedirect);
 }
 
 /** Fresh services for every test. */
@@ -32,5 +37,8 @@ export function resetForTests(): void {
   HttpUtil.resetForTests();
   appRouter.resetForTests();
   appEvent.reset();
+  resetGatesForTests();
+  resetDeepLinksForTests();
+  resetGlobalVar();
   localStorage.clear();
 }
