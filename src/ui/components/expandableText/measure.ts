@@ -5,7 +5,11 @@ export interface TextMeasurer {
   fits(text: string, width: number, maxLines: number, style: CSSProperties): boolean;
 }
 
-/** Measures with a hidden element laid out by the browser in the same style. */
+/**
+ * Measures with a hidden element laid out by the browser in the same style. One line is the
+ * height of the same text kept on one line: a Chinese fallback font stands taller than a Latin
+ * letter, so any reference glyph of its own would miscount the lines.
+ */
 export const domMeasurer: TextMeasurer = {
   fits(text, width, maxLines, style) {
     const probe = document.createElement('div');
@@ -15,13 +19,13 @@ export const domMeasurer: TextMeasurer = {
       left: '-10000px',
       top: '0',
       width: `${width}px`,
-      whiteSpace: 'pre-wrap',
+      whiteSpace: 'nowrap',
       wordBreak: 'break-word',
     });
-    probe.textContent = 'X';
+    probe.textContent = text;
     document.body.appendChild(probe);
     const lineHeight = probe.getBoundingClientRect().height;
-    probe.textContent = text;
+    probe.style.whiteSpace = 'pre-wrap';
     const height = probe.getBoundingClientRect().height;
     probe.remove();
     return height <= lineHeight * maxLines + 0.5;

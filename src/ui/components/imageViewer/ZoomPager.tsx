@@ -85,9 +85,11 @@ export function ZoomPager({ provider, onPageChanged, onTap, onScaleChanged, dism
     const r = root.current?.getBoundingClientRect();
     return { width: r?.width || 1, height: r?.height || 1, left: r?.left ?? 0, top: r?.top ?? 0 };
   };
-  const local = (e: { clientX: number; clientY: number }): Point => {
+  // Gestures follow screen coordinates: the pager itself moves while it is dragged down.
+  const client = (e: { clientX: number; clientY: number }): Point => ({ x: e.clientX, y: e.clientY });
+  const local = (p: Point): Point => {
     const s = size();
-    return { x: e.clientX - s.left, y: e.clientY - s.top };
+    return { x: p.x - s.left, y: p.y - s.top };
   };
 
   const zoomed = () => state.current.zoom.scale > 1;
@@ -102,7 +104,7 @@ export function ZoomPager({ provider, onPageChanged, onTap, onScaleChanged, dism
     });
   };
 
-  const handleDoubleTap = (at: Point) => animateZoom(doubleTapTarget(state.current.zoom, at));
+  const handleDoubleTap = (at: Point) => animateZoom(doubleTapTarget(state.current.zoom, local(at)));
 
   const handleTapUp = (at: Point) => {
     const now = performance.now();
@@ -131,7 +133,7 @@ export function ZoomPager({ provider, onPageChanged, onTap, onScaleChanged, dism
 
   const onPointerDown = (e: React.PointerEvent) => {
     root.current?.setPointerCapture?.(e.pointerId);
-    const p = local(e);
+    const p = client(e);
     pointers.current.set(e.pointerId, p);
     const now = performance.now();
     if (pointers.current.size === 1) {
@@ -147,7 +149,7 @@ export function ZoomPager({ provider, onPageChanged, onTap, onScaleChanged, dism
         velocity: { x: 0, y: 0 },
         t0: now,
         zoomAtStart: state.current.zoom,
-        pinch: { mid: mid(a, b), distance: dist(a, b), zoom: state.current.zoom },
+        pinch: { mid: local(mid(a, b)), distance: dist(a, b), zoom: state.current.zoom },
       };
       props.current.dismiss?.onDrag(0);
     }
@@ -155,7 +157,7 @@ export function ZoomPager({ provider, onPageChanged, onTap, onScaleChanged, dism
 
   const onPointerMove = (e: React.PointerEvent) => {
     if (!pointers.current.has(e.pointerId)) return;
-    const p = local(e);
+    const p = client(e);
     pointers.current.set(e.pointerId, p);
     const g = gesture.current;
     if (!g) return;
@@ -189,7 +191,7 @@ export function ZoomPager({ provider, onPageChanged, onTap, onScaleChanged, dism
       case 'pinch': {
         if (pointers.current.size < 2 || !g.pinch) break;
         const [a, b] = [...pointers.current.values()];
-        setZoom(clampZoom(pinchZoom(g.pinch.zoom, g.pinch.mid, g.pinch.distance, mid(a, b), dist(a, b)), width, height));
+        setZoom(clampZoom(pinchZoom(g.pinch.zoom, g.pinch.mid, g.pinch.distance, local(mid(a, b)), dist(a, b)), width, height));
         break;
       }
     }
@@ -207,7 +209,7 @@ export function ZoomPager({ provider, onPageChanged, onTap, onScaleChanged, dism
       return;
     }
     gesture.current = null;
-    const p = local(e);
+    const p = client(e);
     const dx = p.x - g.start.x;
     const dy = p.y - g.start.y;
     const { width } = size();

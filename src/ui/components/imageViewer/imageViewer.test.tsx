@@ -99,7 +99,11 @@ function onPhoneScreen() {
   beforeEach(() => {
     vi.useFakeTimers();
     appRouter.go('/somewhere');
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ x: 0, y: 0, left: 0, top: 0, width: W, height: H, right: W, bottom: H, toJSON: () => ({}) });
+    // The pager moves down with a downward drag, as the browser lays it out.
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      const top = Number(this.closest('[data-offset]')?.getAttribute('data-offset') ?? 0);
+      return { x: 0, y: top, left: 0, top, width: W, height: H, right: W, bottom: top + H, toJSON: () => ({}) };
+    });
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(H);
   });
   afterEach(async () => {
@@ -162,6 +166,7 @@ describe('showImageViewerPager', () => {
       appRouter.handleBack();
     }],
     ['a swipe down', async (pager: HTMLElement) => swipe(pager, [200, 100], [200, 500])],
+    ['a slow drag down past the threshold', async (pager: HTMLElement) => swipe(pager, [200, 100], [200, 500], 40)],
     ['a swipe down, then the back action while it leaves', async (pager: HTMLElement) => {
       await swipe(pager, [200, 100], [200, 500]);
       appRouter.handleBack();
