@@ -65,7 +65,7 @@ export function EasyImageViewerDismissibleDialog({ provider, onPageChanged, onVi
 
   const fade = leaving ? 0 : Math.max(0, 1 - offset / height());
   return (
-    <div ref={box} className={styles.overlay} role="dialog" aria-modal="true" data-testid="image-viewer" onKeyDown={(e) => e.key === 'Escape' && handleDismissal()}>
+    <div ref={box} className={styles.overlay} role="dialog" aria-modal="true" data-testid="image-viewer">
       <div className={styles.backdrop} style={{ background: backgroundColor, opacity: fade, transition: offsetMs ? `opacity ${offsetMs}ms` : 'none' }} />
       <div
         className={styles.dialog}
