@@ -1,8 +1,83 @@
 import { lazyInstance } from '../../core/locator';
+import { appEvent } from '../../core/event/appEvent';
+import { LogUtil } from '../../core/log/LogUtil';
+import { ToastUtil } from '../../core/toast/ToastUtil';
+import { appRouter } from '../../router/appRouter';
+import { ImageCropResultEvent } from './events';
+import { isPlatformError, mediaPickerPort, type PickedFile } from './mediaPicker';
+
+export const NO_PHOTO_ACCESS = 'The user did not allow photo access.';
+
+export function cropImagePath(imagePath: string, aspectRatio: number): string {
+  return `/crop_image/${encodeURIComponent(imagePath)}/${aspectRatio}`;
+}
+
+type CropWaiter = (file: PickedFile) => void;
 
 /** Picks pictures and videos; `busy` blocks a second pick while one runs. */
 export class ImageLogic {
   busy = false;
+  // Open crop pages, newest last: a crop result belongs to the newest one still open.
+  private readonly cropWaiters: CropWaiter[] = [];
+  private cropSubscription: (() => void) | null = null;
+
+  async pickImage(
+    crop: boolean,
+    callback: (file: PickedFile | null) => void,
+    { aspectRatio = 1.0 }: { aspectRatio?: number } = {},
+  ): Promise<void> {
+    const picked = await this.pick(() => mediaPickerPort.current.pickImage());
+    if (picked === undefined) return;
+    if (!picked) return callback(null);
+    if (!crop) return callback(picked);
+    await this.waitForCrop(picked, aspectRatio, callback);
+  }
+
+  async pickMedia(callback: (file: PickedFile | null) => void): Promise<void> {
+    const picked = await this.pick(() => mediaPickerPort.current.pickMedia(1));
+    if (picked === undefined) return;
+    callback(picked?.[0] ?? null);
+  }
+
+  async pickMultipleMedia(limit: number, callback: (files: PickedFile[] | null) => void): Promise<void> {
+    const picked = await this.pick(() => mediaPickerPort.current.pickMedia(limit));
+    if (picked === undefined) return;
+    callback(picked);
+  }
+
+  /** Runs one pick; `undefined` means a pick was already running and this call is ignored. */
+  private async pick<T>(ask: () => Promise<T | null>): Promise<T | null | undefined> {
+    if (this.busy) return undefined;
+    this.busy = true;
+    try {
+      return await ask();
+    } catch (e) {
+      if (!isPlatformError(e)) throw e;
+      LogUtil.e(e);
+      ToastUtil.show(e.message || NO_PHOTO_ACCESS);
+      return null;
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async waitForCrop(
+    picked: PickedFile,
+    aspectRatio: number,
+    callback: (file: PickedFile) => void,
+  ): Promise<void> {
+    const waiter: CropWaiter = (file) => callback(file);
+    this.cropWaiters.push(waiter);
+    this.cropSubscription ??= appEvent.on(ImageCropResultEvent, (event) =>
+      this.cropWaiters.pop()?.(event.file),
+    );
+    await appRouter.push(cropImagePath(picked.path, aspectRatio));
+    // The page fires its result right after it closes; let that arrive before giving up the wait.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await appEvent.flush();
+    const left = this.cropWaiters.indexOf(waiter);
+    if (left >= 0) this.cropWaiters.splice(left, 1);
+  }
 }
 
 export const imageLogic: ImageLogic = lazyInstance(ImageLogic);

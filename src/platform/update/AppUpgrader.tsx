@@ -1,0 +1,153 @@
+import { Dialog } from 'antd-mobile';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { AppConfig } from '../../core/config';
+import { GlobalVar } from '../../core/GlobalVar';
+import { LogUtil } from '../../core/log/LogUtil';
+import { LoadingUtil } from '../../core/toast/ToastUtil';
+import { zemApi } from '../../api';
+import { openUri } from './openUri';
+import { showProgress } from './overlay';
+import {
+  DownloadStatus,
+  updateDownloaderPort,
+  type DownloadOptions,
+  type DownloadStatusEvent,
+} from './updateDownloader';
+
+/** The newest version as the version check describes it; `status` 1 means the update is forced. */
+export interface VersionInfo {
+  version: string;
+  url: string;
+  status: number;
+  explain: string;
+}
+
+export interface VersionCheckAnswer {
+  data: { latest: boolean; info: VersionInfo | null } | null;
+}
+
+export type VersionCheckFn = (version: string) => Promise<VersionCheckAnswer>;
+
+/** The server's version check, reached through the facade. */
+export const facadeVersionCheck: VersionCheckFn = (version) => {
+  const api = zemApi as unknown as { versionCheck?: VersionCheckFn };
+  if (typeof api.versionCheck !== 'function')
+    return Promise.reject(new Error('versionCheck is not available'));
+  return api.versionCheck(version);
+};
+
+export const UPDATE_NOW = '立即更新';
+export const UPDATE_LATER = '暂不更新';
+
+/** A package is fetched in the app only over https from the maker's own hosts. */
+export function isTrustedPackageUrl(address: string): boolean {
+  const domain = AppConfig.makerDomain.toLowerCase();
+  if (!domain) return false;
+  try {
+    const url = new URL(address);
+    const host = url.hostname.toLowerCase();
+    return url.protocol === 'https:' && (host === domain || host.endsWith(`.${domain}`));
+  } catch {
+    return false;
+  }
+}
+
+export function downloadOptions(info: VersionInfo): DownloadOptions {
+  return {
+    url: info.url,
+    headers: {},
+    fileName: `Zemora-${info.version}.apk`,
+    notificationVisibility: 0,
+    notificationStyle: 3,
+    installType: 0,
+    useDownloadManager: false,
+    upgradeFlavor: 0,
+  };
+}
+
+/** Asks for a newer version and offers it: a package installed in the app, or an address outside. */
+export class AppUpgrader {
+  busy = false;
+
+  constructor(
+    private readonly versionCheck: VersionCheckFn = facadeVersionCheck,
+    private readonly dialogDelayMs = 500,
+  ) {}
+
+  /** Starts the check and returns at once; a failed check shows nothing. */
+  check(): Promise<void> {
+    void this.versionCheck(GlobalVar.appVersion)
+      .then((answer) => {
+        const data = answer?.data;
+        if (!data || data.latest === true || !data.info) return;
+        const info = data.info;
+        setTimeout(() => this._showDialog(info), this.dialogDelayMs);
+      })
+      .catch((e) => LogUtil.e(e));
+    return Promise.resolve();
+  }
+
+  _showDialog(info: VersionInfo): void {
+    const forced = info.status === 1;
+    const confirm = {
+      key: 'confirm',
+      text: UPDATE_NOW,
+      bold: true,
+      onClick: () => {
+        if (!forced) handler.close();
+        this._doUpgrade(info);
+      },
+    };
+    const cancel = { key: 'cancel', text: UPDATE_LATER, onClick: () => handler.close() };
+    const handler = Dialog.show({
+      title: `发现新版本 v${info.version}`,
+      content: <div style={{ color: '#222222', whiteSpace: 'pre-wrap' }}>{info.explain}</div>,
+      closeOnMaskClick: false,
+      closeOnAction: false,
+      actions: [forced ? [confirm] : [cancel, confirm]],
+    });
+  }
+
+  _doUpgrade(info: VersionInfo): void {
+    if (info.url.toLowerCase().endsWith('.apk')) void this._doUpdateAndroid(info);
+    else void openUri(info.url);
+  }
+
+  async _doUpdateAndroid(info: VersionInfo): Promise<void> {
+    if (this.busy) return;
+    if (!isTrustedPackageUrl(info.url)) {
+      LogUtil.e(`package address refused: ${info.url}`);
+      await openUri(info.url);
+      return;
+    }
+    this.busy = true;
+    showProgress(0);
+    const downloader = updateDownloaderPort.current;
+    let subscription: PluginListenerHandle | null = null;
+    let ended = false;
+    // One subscription per download, gone once it ends, so a retry never sees a status twice.
+    const end = (openOutside: boolean) => {
+      if (ended) return;
+      ended = true;
+      this.busy = false;
+      LoadingUtil.dismiss();
+      void subscription?.remove();
+      if (openOutside) void openUri(info.url);
+    };
+    const onStatus = (event: DownloadStatusEvent) => {
+      if (ended) return;
+      LogUtil.d(`percent ${event.percent}`);
+      if (event.status === DownloadStatus.failed || event.status === DownloadStatus.cancelled) end(true);
+      else if (event.status === DownloadStatus.done) end(false);
+      else showProgress(Math.min((Number(event.percent) || 0) / 100, 1));
+    };
+    try {
+      subscription = await downloader.addListener('status', onStatus);
+      if (ended) void subscription.remove();
+      await downloader.start(downloadOptions(info));
+    } catch (e) {
+      LogUtil.e(e);
+      end(true);
+    }
+  }
+}
