@@ -87,6 +87,7 @@ export class LocationWeb extends WebPlugin implements LocationPlugin {
       },
     );
     this.watches.set(clientId, watch);
+    await watch;
   }
 
   async stopLocation({ clientId }: { clientId: string }): Promise<void> {

@@ -6,7 +6,8 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { AppConfig } from '../../core/config';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { tr } from '../../core/locale/AppLocale';
-import { isIOS } from '../device/platform';
+import { isAndroid, isIOS } from '../device/platform';
+import { HuaweiShare } from './HuaweiShare';
 import { openUri } from '../update/openUri';
 import { fileSuffix } from './WxShareUtil';
 
@@ -21,6 +22,8 @@ export interface GallerySaver {
     options: { quality: number; name: string; isReturnImagePathOfIOS: boolean },
   ): Promise<unknown>;
 }
+
+const COPIED_KEY = 'common.copy_success';
 
 const h5Root = (): string => AppConfig.h5Site;
 
@@ -76,8 +79,22 @@ export const ShareUtil = {
   async shareText(text: string, title?: string): Promise<ShareResult> {
     if ((await Share.canShare()).value) return Share.share({ text, title, dialogTitle: title });
     await Clipboard.write({ string: text });
-    ToastUtil.show(tr('common.copy_success', { defaultValue: '已复制' }));
+    const copied = tr(COPIED_KEY);
+    ToastUtil.show(copied && copied !== COPIED_KEY ? copied : '已复制');
     return {};
+  },
+
+  /**
+   * A titled link through the best channel: Huawei's share service on Android where it is present,
+   * otherwise the system sheet. The shared text is the title, a blank and the link.
+   */
+  async shareTitledLink(title: string, link: string): Promise<void> {
+    const text = `${title} ${link}`;
+    if (isAndroid() && (await HuaweiShare.instance.isAvailable().catch(() => false))) {
+      await HuaweiShare.instance.share(title, text, title);
+      return;
+    }
+    await ShareUtil.shareText(text, title);
   },
 
   /** Downloads a picture without the app's headers and shares it as one file with a text. */

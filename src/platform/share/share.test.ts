@@ -206,3 +206,45 @@ describe('ShareUtil.shareImage and the gallery save', () => {
     });
   });
 });
+
+describe('sharing a titled link', () => {
+  let channel: FakeHuaweiShare;
+  beforeEach(() => {
+    HuaweiShare.resetForTests();
+    channel = huaweiSharePort.use(new FakeHuaweiShare());
+  });
+  afterEach(() => {
+    huaweiSharePort.restore();
+    setPlatformForTests(null);
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['android', true, 'huawei'],
+    ['android', false, 'sheet'],
+    ['ios', true, 'sheet'],
+  ] as const)('%s, Huawei available %s → %s', async (platform, available, expected) => {
+    setPlatformForTests(platform);
+    channel.available = available;
+    const sheet: ShareData[] = [];
+    vi.stubGlobal('navigator', { share: async (data: ShareData) => void sheet.push(data) });
+    await ShareUtil.shareTitledLink('星河', 'https://m.test/art/1');
+    if (expected === 'huawei') {
+      expect(channel.shared).toEqual([
+        expect.objectContaining({ subject: '星河', title: '星河', text: '星河 https://m.test/art/1' }),
+      ]);
+      expect(sheet).toEqual([]);
+    } else {
+      expect(sheet).toEqual([{ title: '星河', text: '星河 https://m.test/art/1', url: undefined }]);
+      expect(channel.shared).toEqual([]);
+    }
+  });
+
+  it('without a share sheet the text is copied and the user told', async () => {
+    const copied: string[] = [];
+    vi.stubGlobal('navigator', { clipboard: { writeText: async (t: string) => void copied.push(t) } });
+    await ShareUtil.shareText('星河 https://m.test/art/1');
+    expect(copied).toEqual(['星河 https://m.test/art/1']);
+    expect(await screen.findByText('已复制')).toBeInTheDocument();
+  });
+});
