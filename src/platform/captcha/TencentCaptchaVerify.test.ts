@@ -73,6 +73,42 @@ describe('TencentCaptchaVerify', () => {
   });
 });
 
+describe('verifyForSms', () => {
+  let sdk: FakeCaptcha;
+  beforeEach(() => {
+    sdk = captchaPort.use(new FakeCaptcha());
+  });
+  afterEach(() => {
+    captchaPort.restore();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['onSuccess', { ticket: 't-9', randstr: 'r-9' }, ['t-9', 'r-9']],
+    ['onSuccess', { ticket: 't-9' }, null],
+    ['onFail', { errorCode: 1 }, null],
+    ['onLoaded', {}, null],
+  ])('%s %j closes the overlay', async (method, data, sent) => {
+    const show = vi.spyOn(LoadingUtil, 'show');
+    const dismiss = vi.spyOn(LoadingUtil, 'dismiss');
+    const onVerified = vi.fn();
+    await tencentCaptchaVerify.verifyForSms(onVerified);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    sdk.emit({ method, data });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    if (sent) expect(onVerified).toHaveBeenCalledWith(...sent);
+    else expect(onVerified).not.toHaveBeenCalled();
+  });
+
+  it('a failed request closes the overlay too', async () => {
+    sdk.failWith = new Error('no captcha');
+    const dismiss = vi.spyOn(LoadingUtil, 'dismiss');
+    await tencentCaptchaVerify.verifyForSms(vi.fn());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the browser verification sheet', () => {
   it.each([
     ['点击完成验证', 'onSuccess'],

@@ -56,6 +56,25 @@ export class TencentCaptchaVerify {
     }
   }
 
+  /**
+   * The callers' routine: the loading overlay until the captcha answers, closed by every outcome;
+   * a solved captcha hands its ticket and random string on for the SMS-code request.
+   */
+  verifyForSms(onVerified: (ticket: string, randstr: string) => void): Promise<void> {
+    LoadingUtil.show();
+    const close = () => LoadingUtil.dismiss();
+    return this.verify({
+      onLoaded: close,
+      onFail: close,
+      onSuccess: (data) => {
+        close();
+        const { ticket, randstr } = (data ?? {}) as Partial<Record<keyof CaptchaSuccessData, unknown>>;
+        if (typeof ticket === 'string' && typeof randstr === 'string') onVerified(ticket, randstr);
+        else LogUtil.e('captcha success without ticket');
+      },
+    });
+  }
+
   config(): Record<string, unknown> {
     return {
       ...(this.registeredAppId !== null ? { appId: this.registeredAppId } : {}),

@@ -1,6 +1,5 @@
 import { createRoot } from 'react-dom/client';
 import { Popup } from 'antd-mobile';
-import { GlobalVar } from '../../core/GlobalVar';
 import { PermissionInfo } from './PermissionInfo';
 import type { PermissionType } from './PermissionType';
 
@@ -48,7 +47,8 @@ function RationaleSheet(props: { type: PermissionType; action?: RationaleAction;
 /** The rationale card that slides down from the top while the system prompt is open. */
 export function showPermissionRationale(type: PermissionType, action?: RationaleAction): RationaleHandle {
   const host = document.createElement('div');
-  (GlobalVar.globalContext ?? document.body).appendChild(host);
+  // Beside the app's root, not inside it: the root's children belong to React.
+  document.body.appendChild(host);
   const root = createRoot(host);
   let closed = false;
   root.render(<RationaleSheet type={type} action={action} visible />);

@@ -59,7 +59,12 @@ describe('AppUpgrader', () => {
     await new AppUpgrader(answer({ latest: false, info: info({ status: 1 }) }), 0).check();
     await screen.findByText('发现新版本 v2.1.0');
     expect(screen.queryByText('暂不更新')).toBeNull();
-    fireEvent.click(document.querySelector('.adm-mask')!);
+    const mask = await waitFor(() => {
+      const found = document.querySelector('.adm-mask');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    fireEvent.click(mask);
     fireEvent.click(screen.getByText('立即更新'));
     await waitFor(() => expect(downloader.started).toHaveLength(1));
     expect(downloader.started[0]).toEqual({

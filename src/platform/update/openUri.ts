@@ -23,7 +23,9 @@ export async function openUri(address: string): Promise<boolean> {
   }
   try {
     if (Capacitor.isNativePlatform()) {
-      await Browser.open({ url: address });
+      // Web addresses go to the system browser; store schemes are handed to the system by the shell.
+      if (scheme === 'http:' || scheme === 'https:') await Browser.open({ url: address });
+      else window.open(address, '_system');
       return true;
     }
     // With noopener the browser answers null even when it opened the tab; only a thrown error is a failure.
