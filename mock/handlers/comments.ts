@@ -1,3 +1,28 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { api, fail, ok } from '../url';
+import { comments } from '../data/shop';
 
-export const handlers: HttpHandler[] = [];
+const PAGE_SIZE = 10;
+
+export const handlers: HttpHandler[] = [
+  // `next` 0 is the first page; later pages pass their number. The answer's `next` is the page after.
+  http.get(api('/comment/:thread'), ({ request, params }) => {
+    const query = new URL(request.url).searchParams;
+    const next = Number(query.get('next'));
+    if (!query.has('next') || !query.has('uid') || !Number.isInteger(next)) {
+      return HttpResponse.json(fail(400, '参数错误：next, uid'), { status: 400 });
+    }
+    const pageNo = Math.max(1, next);
+    const rows = comments.of(String(params.thread));
+    const list = rows.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE);
+    const more = pageNo * PAGE_SIZE < rows.length;
+    return HttpResponse.json(ok({ next: more ? String(pageNo + 1) : '', total: rows.length, list }));
+  }),
+
+  http.post(api('/comment/report/:id'), async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { word?: unknown } | null;
+    if (!body || typeof body.word !== 'string' || !body.word)
+      return HttpResponse.json(fail(400, '参数错误：word'), { status: 400 });
+    return HttpResponse.json(ok(null, '举报成功'));
+  }),
+];

@@ -1,3 +1,126 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { api, fail, ok } from '../url';
+import { newPost, posts } from '../data/posts';
 
-export const handlers: HttpHandler[] = [];
+const PAGE_SIZE = 10;
+let nextPostId = 4100;
+let nextMediaId = 1;
+
+const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误：${what}`), { status: 400 });
+
+async function objectBody(request: Request): Promise<Record<string, unknown> | null> {
+  const body: unknown = await request.json().catch(() => null);
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
+}
+
+/** like and star: 1 sets, 2 cancels; `aid` comes as text. */
+function toggle(flag: 'is_like' | 'is_star', counter: 'up_num' | 'star_num') {
+  return async ({ request }: { request: Request }) => {
+    const body = await objectBody(request);
+    if (typeof body?.aid !== 'string' || (body.operation !== 1 && body.operation !== 2))
+      return badRequest('aid, operation');
+    const post = posts.find((p) => String(p.nft_id) === body.aid);
+    if (!post) return HttpResponse.json(fail(1, '作品不存在'));
+    const on = body.operation === 1;
+    if (post[flag] !== on) post[counter] += on ? 1 : -1;
+    post[flag] = on;
+    return HttpResponse.json(ok(null));
+  };
+}
+
+export const handlers: HttpHandler[] = [
+  http.get(api('/community/publish/list'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const pageNo = Number(query.get('page'));
+    const type = Number(query.get('type'));
+    if (!Number.isInteger(pageNo) || pageNo < 1 || ![0, 1, 2].includes(type) || !query.has('city_code')) {
+      return badRequest('page, type, city_code');
+    }
+    const city = query.get('city_code') ?? '';
+    const feed =
+      type === 1
+        ? posts.filter((p) => p.followed)
+        : type === 2
+          ? posts.filter((p) => p.city_code === city)
+          : posts;
+    const list = feed.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE);
+    return HttpResponse.json(ok({ total: feed.length, page: pageNo, page_size: PAGE_SIZE, list }));
+  }),
+
+  http.post(api('/user/like'), toggle('is_like', 'up_num')),
+  http.post(api('/user/star'), toggle('is_star', 'star_num')),
+
+  http.post(api('/user/share'), async ({ request }) => {
+    const body = await objectBody(request);
+    if (typeof body?.aid !== 'string' || body.operation !== 1) return badRequest('aid, operation');
+    const post = posts.find((p) => String(p.nft_id) === body.aid);
+    if (post) post.share_num += 1;
+    return HttpResponse.json(ok(null));
+  }),
+
+  http.post(api('/register_media'), async ({ request }) => {
+    const body = await objectBody(request);
+    const entries = body?.register_metadatas;
+    if (!Array.isArray(entries) || entries.some((e) => typeof e?.file_url !== 'string'))
+      return badRequest('register_metadatas');
+    const RegisteredMediaList = entries.map((e) => ({
+      MediaId: `media-${nextMediaId++}`,
+      FileURL: e.file_url,
+      Title: e.title ?? '',
+    }));
+    return HttpResponse.json(ok({ RegisteredMediaList }));
+  }),
+
+  // A publish without a title is refused with code 400, as the server does.
+  http.post(api('/community/publish'), async ({ request }) => {
+    const body = await objectBody(request);
+    if (!body) return badRequest('body');
+    if (typeof body.title !== 'string' || !body.title.trim())
+      return HttpResponse.json(fail(400, '请填写作品标题'));
+    const figure = Array.isArray(body.figure_media) ? (body.figure_media as { FileURL?: string }[]) : [];
+    const id = nextPostId++;
+    const cover = figure[0]?.FileURL ?? '/resource/images/demo/art-1.svg';
+    posts.unshift(
+      newPost({
+        id,
+        nft_id: id,
+        title: body.title,
+        content: typeof body.content === 'string' ? body.content : '',
+        cover_url: cover,
+        figure: figure.map((f) => ({ media_url: f.FileURL ?? cover })),
+        city_code: typeof body.city_code === 'string' ? body.city_code : '',
+        city: typeof body.city === 'string' ? body.city : '',
+        is_like: false,
+        is_star: false,
+        up_num: 0,
+        star_num: 0,
+        share_num: 0,
+        followed: false,
+      }),
+    );
+    return HttpResponse.json(ok({ id }));
+  }),
+
+  http.post(api('/community/free_order_mint'), async ({ request }) => {
+    const body = await objectBody(request);
+    if (typeof body?.id !== 'number') return badRequest('id');
+    return HttpResponse.json(
+      posts.some((p) => p.id === body.id) ? ok({ id: body.id }) : fail(1, '作品不存在'),
+    );
+  }),
+
+  http.post(api('/image_group'), async ({ request }) => {
+    const body = await objectBody(request);
+    const images = body?.images;
+    if (
+      !Array.isArray(images) ||
+      images.length === 0 ||
+      images.some((i) => i?.type !== 'url' || typeof i?.data !== 'string')
+    ) {
+      return badRequest('images');
+    }
+    return HttpResponse.json(ok(`ig-${Date.now().toString(36)}`));
+  }),
+];

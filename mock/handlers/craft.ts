@@ -1,3 +1,32 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { api, fail, ok } from '../url';
+import { synthesis } from '../data/shop';
+import craft from '../data/craft.json';
 
-export const handlers: HttpHandler[] = [];
+const env = import.meta.env as unknown as Record<string, string | undefined>;
+const details = craft.details as Record<string, unknown>;
+
+export const handlers: HttpHandler[] = [
+  http.get(api('/craft/goods/:id'), ({ params }) => {
+    const found = details[String(params.id)];
+    return HttpResponse.json(found ? ok(found) : fail(1, '定制商品不存在'));
+  }),
+
+  http.post(api('/craft/synthesis_v3'), async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    if (typeof body?.goods_id !== 'number' || typeof body.content !== 'string') {
+      return HttpResponse.json(fail(400, '参数错误：goods_id, content'), { status: 400 });
+    }
+    return HttpResponse.json(ok({ id: synthesis.next() }));
+  }),
+
+  http.post(api('/craft/poster'), async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { image_url?: unknown } | null;
+    if (typeof body?.image_url !== 'string' || !body.image_url) {
+      return HttpResponse.json(fail(400, '参数错误：image_url'), { status: 400 });
+    }
+    return HttpResponse.json(
+      ok(`${env.VITE_H5_SITE ?? ''}/share.html?img=${encodeURIComponent(body.image_url)}&title=Zemora`),
+    );
+  }),
+];

@@ -1,3 +1,40 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { api, ok } from '../url';
+import { badRequest, intParam, pageOf, pageParams } from '../checks';
+import { creatorPageOf, myArt, worksOf } from '../data/creators';
 
-export const handlers: HttpHandler[] = [];
+const QUERIES = ['creation', 'hold'];
+
+/** uid, publish_type (1 or 2) and the page of a creator-page request. */
+function worksQuery(request: Request) {
+  const q = pageParams(request, 10);
+  const uid = intParam(request, 'uid');
+  const publishType = intParam(request, 'publish_type');
+  if (!q || uid === null || (publishType !== 1 && publishType !== 2)) return null;
+  return { ...q, uid, publishType };
+}
+
+export const handlers: HttpHandler[] = [
+  http.get(api('/creator/page'), ({ request }) => {
+    const q = worksQuery(request);
+    if (!q || !QUERIES.includes(new URL(request.url).searchParams.get('query') ?? '')) {
+      return badRequest('publish_type, uid, query, page, page_size=10');
+    }
+    return HttpResponse.json(
+      ok({ ...creatorPageOf(q.uid), ...pageOf(worksOf(q.uid, q.publishType), q.page, q.pageSize) }),
+    );
+  }),
+  http.get(api('/creator/art_list'), ({ request }) => {
+    const q = worksQuery(request);
+    if (!q) return badRequest('uid, page, page_size=10, publish_type');
+    return HttpResponse.json(
+      ok({ ...creatorPageOf(q.uid), ...pageOf(worksOf(q.uid, q.publishType), q.page, q.pageSize) }),
+    );
+  }),
+  http.get(api('/my_art'), ({ request }) => {
+    const q = pageParams(request, 10);
+    const query = new URL(request.url).searchParams.get('query') ?? '';
+    if (!q || !QUERIES.includes(query)) return badRequest('page, page_size=10, query');
+    return HttpResponse.json(ok(pageOf(myArt(query), q.page, q.pageSize)));
+  }),
+];

@@ -1,3 +1,21 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { api, creator, ok } from '../url';
+import { badRequest, isInt, objectBody, pageOf } from '../checks';
+import { creatorList } from '../data/creators';
 
-export const handlers: HttpHandler[] = [];
+export const handlers: HttpHandler[] = [
+  http.post(api('/v2/creator_list'), async ({ request }) => {
+    const body = await objectBody(request);
+    if (!isInt(body?.page) || body.page < 1 || body.page_size !== 10)
+      return badRequest('page, page_size 10 as numbers');
+    return HttpResponse.json(ok(pageOf(creatorList, body.page, 10)));
+  }),
+  // The creator host's envelope carries `message`, not `msg`.
+  http.put(creator('/api/user/creation/show/:id'), async ({ request, params }) => {
+    const body = await objectBody(request);
+    if (!/^[0-9]+$/.test(String(params.id)) || (body?.is_show !== 0 && body?.is_show !== 1)) {
+      return HttpResponse.json({ code: 400, message: 'is_show must be 0 or 1' }, { status: 400 });
+    }
+    return HttpResponse.json({ code: 0, message: body.is_show === 1 ? '作品已展示' : '作品已隐藏' });
+  }),
+];

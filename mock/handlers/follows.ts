@@ -1,3 +1,55 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { api, ok } from '../url';
+import { badRequest, intParam, isInt, objectBody, pageOf } from '../checks';
+import { fanRows, followingRows, postRows, unfollowed } from '../data/follows';
 
-export const handlers: HttpHandler[] = [];
+/** page, page_size and uid, all integer texts; uid 0 only on the signed-in user's paths. */
+function followQuery(request: Request, own: boolean) {
+  const page = intParam(request, 'page');
+  const pageSize = intParam(request, 'page_size');
+  const uid = intParam(request, 'uid');
+  if (page === null || page < 1 || pageSize === null || pageSize < 1 || uid === null) return null;
+  if ((uid === 0) !== own) return null;
+  return { page, pageSize, uid };
+}
+
+function listHandler(path: string, own: boolean, rows: (uid: number) => unknown[]) {
+  return http.get(api(path), ({ request }) => {
+    const q = followQuery(request, own);
+    if (!q) return badRequest('page, page_size, uid');
+    return HttpResponse.json(ok(pageOf(rows(q.uid), q.page, q.pageSize)));
+  });
+}
+
+function postsHandler(path: string, kind: 'like' | 'star') {
+  return http.get(api(path), ({ request }) => {
+    const page = intParam(request, 'page');
+    if (page === null || page < 1 || intParam(request, 'page_size') !== 10)
+      return badRequest('page, page_size=10');
+    return HttpResponse.json(ok(pageOf(postRows(kind), page, 10)));
+  });
+}
+
+export const handlers: HttpHandler[] = [
+  listHandler('/user/follow_list', true, followingRows),
+  listHandler('/follow_list', false, followingRows),
+  listHandler('/user/like_list', true, fanRows),
+  listHandler('/like_list', false, fanRows),
+  http.post(api('/user/follow'), async ({ request }) => {
+    const body = await objectBody(request);
+    const cid = body?.cid;
+    if (
+      typeof cid !== 'string' ||
+      !/^[0-9]+$/.test(cid) ||
+      !isInt(body?.operation) ||
+      ![1, 2].includes(body.operation)
+    ) {
+      return badRequest('cid text, operation 1 or 2');
+    }
+    if (body.operation === 1) unfollowed.delete(Number(cid));
+    else unfollowed.add(Number(cid));
+    return HttpResponse.json(ok(null, body.operation === 1 ? '关注成功' : '已取消关注'));
+  }),
+  postsHandler('/user/star/list', 'star'),
+  postsHandler('/user/like/list', 'like'),
+];

@@ -1,3 +1,58 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { api, fail, ok } from '../url';
+import { goodsInfos } from '../data/shop';
+import arts from '../data/homeArts.json';
+import { posts } from '../data/posts';
+import craft from '../data/craft.json';
+import home from '../data/home.json';
 
-export const handlers: HttpHandler[] = [];
+const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误：${what}`), { status: 400 });
+const CATEGORY_PAGE = 10;
+
+/** An artwork by id; community posts are artworks too and answer with the post object. */
+function artOrPost(id: number) {
+  return posts.find((p) => p.id === id) ?? arts.find((a) => a.nft_id === id);
+}
+
+const artInfo = http.get(api('/art/:mode'), ({ request, params }) => {
+  if (params.mode !== 'info' && params.mode !== 'preview') return undefined;
+  const raw = new URL(request.url).searchParams.get('id');
+  if (raw === null || !/^\d+$/.test(raw)) return badRequest('id');
+  const found = artOrPost(Number(raw));
+  return HttpResponse.json(found ? ok(found) : fail(1, '作品不存在'));
+});
+
+export const handlers: HttpHandler[] = [
+  http.get(api('/nft_goods/'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (!query.has('goods_id') || !query.has('art_id') || !query.has('model_name')) {
+      return badRequest('goods_id, art_id, model_name');
+    }
+    const goodsId = Number(query.get('goods_id'));
+    const found = goodsInfos.find((g) => g.goods_id === goodsId);
+    return HttpResponse.json(found ? ok(found) : fail(1, '商品已下架'));
+  }),
+
+  artInfo,
+
+  http.get(api('/craft/goods/custom'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('page') !== '1' || query.get('page_size') !== '100') return badRequest('page, page_size');
+    return HttpResponse.json(ok({ total: craft.list.length, page: 1, page_size: 100, list: craft.list }));
+  }),
+
+  // Two bare arrays: the categories, and one page of a category's entries.
+  http.get(api('/recommend/category'), () => HttpResponse.json(home.categories)),
+
+  http.get(api('/recommend/recomendation'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const pageNo = Number(query.get('page'));
+    const category = Number(query.get('category_id'));
+    if (!Number.isInteger(pageNo) || pageNo < 1 || !Number.isInteger(category))
+      return badRequest('page, category_id');
+    const inCategory = arts.filter(
+      (_, i) => i % home.categories.length === (category - 1) % home.categories.length,
+    );
+    return HttpResponse.json(inCategory.slice((pageNo - 1) * CATEGORY_PAGE, pageNo * CATEGORY_PAGE));
+  }),
+];

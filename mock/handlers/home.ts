@@ -1,3 +1,55 @@
-import type { HttpHandler } from 'msw';
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { api, fail, ok } from '../url';
+import { goodsInfos } from '../data/shop';
+import arts from '../data/homeArts.json';
+import craft from '../data/craft.json';
+import home from '../data/home.json';
 
-export const handlers: HttpHandler[] = [];
+const creators = arts.slice(0, 6).map((a) => a.creator);
+
+const recommendHot = {
+  diy_image: '/resource/images/demo/t-shirt.svg',
+  popup_image: '',
+  list: [
+    { id: 1, type: 1, title: '', cover: '', goods: goodsInfos[0] },
+    {
+      id: 2,
+      type: 3,
+      title: '本周精选',
+      cover: arts[1].cover_url,
+      nft: { id: arts[1].nft_id, title: arts[1].title, cover_url: arts[1].cover_url },
+    },
+    {
+      id: 3,
+      type: 4,
+      title: '新年定制季',
+      cover: '/resource/images/demo/banner.svg',
+      activity: {
+        title: '新年定制季',
+        jump_url: 'https://m.zemora.com/activity/new-year',
+        cover: '/resource/images/demo/banner.svg',
+      },
+    },
+    { id: 4, type: 2, title: '即将上线', cover: arts[2].cover_url },
+    { id: 5, type: 1, title: '人气马克杯', cover: '', goods: goodsInfos[1] },
+  ],
+};
+
+export const handlers: HttpHandler[] = [
+  http.post(api('/home_all'), async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { page?: unknown; page_size?: unknown } | null;
+    if (typeof body?.page !== 'number' || typeof body.page_size !== 'number' || body.page < 1) {
+      return HttpResponse.json(fail(400, '参数错误：page, page_size'), { status: 400 });
+    }
+    const { page, page_size } = body;
+    const list = arts.slice((page - 1) * page_size, page * page_size);
+    return HttpResponse.json(ok({ total: arts.length, page, page_size, banner: home.banner, list }));
+  }),
+
+  http.get(api('/recommend_hot'), () => HttpResponse.json(ok(recommendHot))),
+
+  // A bare array of every tab's banners; callers keep those with status 1.
+  http.get(api('/banner'), () => HttpResponse.json(home.banners)),
+
+  http.post(api('/v2/home_v4'), () => HttpResponse.json(ok({ creators, craft: { list: craft.list } }))),
+];

@@ -1,38 +1,60 @@
-import { useEffect } from 'react';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import i18next from 'i18next';
 import { LogUtil } from '../core/log/LogUtil';
-import { applyScaling } from '../core/scaling';
+import { applyScaling, scaleFactors } from '../core/scaling';
+import { useObservable } from '../core/observable';
 import { GlobalVar } from '../core/GlobalVar';
 import { RouterView } from '../router/RouterView';
 import { renderRoute } from './routes';
 import { AppScaffold } from './AppScaffold';
 import { AppSentry } from './AppSentry';
+import { OverlayHost } from '../core/toast/OverlayHost';
+import { AppErrorBoundary } from './AppErrorBoundary';
 
-let constructed = false;
+export const APP_TITLE = 'Zemora';
 
-/** Called when the root view is made: from then on the debug log is silent. */
-export function onAppConstructed(): void {
-  if (constructed) return;
-  constructed = true;
-  LogUtil.setEnabled(false);
+function subscribeLanguage(onChange: () => void): () => void {
+  i18next.on('languageChanged', onChange);
+  return () => i18next.off('languageChanged', onChange);
 }
 
-export function App() {
-  onAppConstructed();
-  useEffect(() => {
-    GlobalVar.globalContext = document.getElementById('root');
-    document.title = 'Zemora';
+/** The current locale of the localisation service, as one of the supported zh_CN / en_US. */
+export function currentLocale(): 'zh_CN' | 'en_US' {
+  return (i18next.language ?? '').toLowerCase().startsWith('en') ? 'en_US' : 'zh_CN';
+}
+
+/** Screen scaling: recomputed before the first paint and whenever the screen size changes. */
+function useScreenScaling(): void {
+  // Subscribing re-renders the tree with the new factors, so w()/h()/sp()/r() in pages follow.
+  useObservable(scaleFactors);
+  useLayoutEffect(() => {
     const onResize = () => applyScaling(window.innerWidth, window.innerHeight);
     onResize();
     window.addEventListener('resize', onResize);
     return () => window.removeEventListener('resize', onResize);
   }, []);
+}
+
+/** The root view. Making it switches the debug log off, so only start-up is logged. */
+export function App() {
+  LogUtil.setEnabled(false);
+  useScreenScaling();
+  const locale = useSyncExternalStore(subscribeLanguage, currentLocale, currentLocale);
+  useEffect(() => {
+    GlobalVar.globalContext = document.getElementById('root');
+    document.title = APP_TITLE;
+  }, []);
+  useEffect(() => {
+    document.documentElement.lang = locale === 'en_US' ? 'en-US' : 'zh-CN';
+  }, [locale]);
   return (
-    <ConfigProvider locale={zhCN}>
+    // The locale wrapper around the app supplies antd-mobile's locale.
+    <AppErrorBoundary>
       <AppScaffold>
-        <RouterView render={renderRoute} onError={(e) => void AppSentry._reportError(e)} />
+        <OverlayHost>
+          <RouterView render={renderRoute} onError={(e) => void AppSentry._reportError(e)} />
+        </OverlayHost>
       </AppScaffold>
-    </ConfigProvider>
+    </AppErrorBoundary>
   );
 }

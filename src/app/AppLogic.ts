@@ -3,15 +3,24 @@ import { locator } from '../core/locator';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { LogUtil } from '../core/log/LogUtil';
 import { appRouter } from '../router/appRouter';
-import { AppSentry } from './AppSentry';
+import { AppSentry, printError } from './AppSentry';
+import { PayLogic } from '../platform/pay/PayLogic';
+import { Umeng } from '../platform/analytics/Umeng';
+import { JPushSDK } from '../platform/push/JPushSDK';
+import { WxShareUtil } from '../platform/share/WxShareUtil';
 
 export class AppLogic {
   isBootstrapComplete = false;
 
   async bootstrap(): Promise<void> {
-    // Until the view runs, framework errors go to the console.
+    // Until the view runs, uncaught errors are printed to the console.
     window.onerror = (message, _source, _line, _col, error) => {
-      console.error(error ?? message);
+      printError(error ?? message, error?.stack);
+      return true;
+    };
+    window.onunhandledrejection = (event) => {
+      event.preventDefault();
+      printError(event.reason);
     };
     await AppSentry._reportError();
     await this.setDeviceOrientation();
@@ -34,5 +43,14 @@ export class AppLogic {
     }
   }
 
-  initThirdSDK(): void {}
+  /**
+   * Registers the outside SDKs, none awaited: WeChat for payment and again for sharing, analytics,
+   * then push. The tab shell calls it once after the splash page.
+   */
+  initThirdSDK(): void {
+    locator.get(PayLogic).registerWX();
+    void WxShareUtil.initWxShare();
+    Umeng.init();
+    JPushSDK.init();
+  }
 }

@@ -4,11 +4,20 @@ import { UserLogic } from '../core/user/UserLogic';
 import { PayLogic } from '../platform/pay/PayLogic';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { TencentCaptchaVerify } from '../platform/captcha/TencentCaptchaVerify';
-import { ZEMApi, ZEMApiV2, ZEMApiV3, CreatorApi, HttpUtil } from '../api';
+// The facade classes only: their endpoint modules load with the pages that call them.
+import { ZEMApi } from '../api/facades/ZEMApi';
+import { ZEMApiV2 } from '../api/facades/ZEMApiV2';
+import { ZEMApiV3 } from '../api/facades/ZEMApiV3';
+import { CreatorApi } from '../api/facades/CreatorApi';
+import { HttpUtil } from '../api/http/HttpUtil';
 import { ImageLogic } from '../platform/pickers/ImageLogic';
 import { RouteLogic } from '../router/RouteLogic';
 import { appRouter } from '../router/appRouter';
 import { appEvent } from '../core/event/appEvent';
+import { resetGlobalVar } from '../core/GlobalVar';
+import { resetGatesForTests } from '../router/gates';
+import { resetDeepLinksForTests } from '../router/deepLinks';
+import { handleRedirect } from './routes';
 
 /** The app's long-lived services, created on first use, in this order. */
 export function registerSingletons(): void {
@@ -23,6 +32,7 @@ export function registerSingletons(): void {
   locator.registerLazySingleton(CreatorApi, () => new CreatorApi());
   locator.registerLazySingleton(ImageLogic, () => new ImageLogic());
   locator.registerLazySingleton(RouteLogic, () => new RouteLogic());
+  appRouter.setRedirect(handleRedirect);
 }
 
 /** Fresh services for every test. */
@@ -32,5 +42,8 @@ export function resetForTests(): void {
   HttpUtil.resetForTests();
   appRouter.resetForTests();
   appEvent.reset();
+  resetGatesForTests();
+  resetDeepLinksForTests();
+  resetGlobalVar();
   localStorage.clear();
 }

@@ -1,11 +1,44 @@
 import { lazy, ReactNode } from 'react';
+import { locator } from '../core/locator';
+import { LogUtil } from '../core/log/LogUtil';
 import type { RouteEntry } from '../router/appRouter';
+import { redactToken } from '../router/webUrl';
+import { AppLogic } from './AppLogic';
+import { pages } from './pages';
+import { resolveLocation, Resolved } from './routeTable';
 
-const StartPage = lazy(() => import('./StartPage'));
+const NotFoundPage = lazy(() => import('./NotFoundPage'));
+// Pages for trying components out, only in demo builds (spelled out so other builds drop them).
+const demoPages: Record<string, ReturnType<typeof lazy>> =
+  import.meta.env.VITE_DEMO === 'true'
+    ? { '/dev/picture_cache': lazy(() => import('../ui/components/uiUtil/PictureCacheDemoPage')) }
+    : {};
 
-/** The route table: the one module that knows every page. */
+/**
+ * Run before every navigation: until start-up is complete every location but "/" itself ends on
+ * the start page; afterwards the location is kept and written to the debug log.
+ */
+export function handleRedirect(location: string): string {
+  if (!locator.get(AppLogic).isBootstrapComplete && location !== '/') return '/';
+  LogUtil.d(`Navigate to: ${redactToken(location)}`);
+  return location;
+}
+
+// A route reads its location once per entry: the HTML page's hand-over is consumed when read.
+const resolved = new WeakMap<RouteEntry, Resolved>();
+
+export function resolveEntry(entry: RouteEntry): Resolved {
+  let r = resolved.get(entry);
+  if (!r) resolved.set(entry, (r = resolveLocation(entry.location)));
+  return r;
+}
+
+/** The page of a stack entry. */
 export function renderRoute(entry: RouteEntry): ReactNode {
-  const path = entry.location.split('?')[0];
-  if (path === '/') return <StartPage />;
-  return null;
+  const DemoPage = demoPages[entry.location.split('?')[0]];
+  if (DemoPage) return <DemoPage />;
+  const r = resolveEntry(entry);
+  if (!r.route) return <NotFoundPage location={entry.location} />;
+  const Page = pages[r.route.page];
+  return <Page {...r.props} />;
 }

@@ -1,4 +1,5 @@
 // Sizes in design units (a 375 x 812 screen) scaled to the real screen.
+import { Observable } from './observable';
 
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
@@ -17,22 +18,26 @@ export function computeFactors(screenWidth: number, screenHeight: number): Scale
   return { width, height, radius: Math.min(width, height) };
 }
 
-let factors: ScaleFactors = { width: 1, height: 1, radius: 1 };
+/** The current factors; the root view re-renders when they change. */
+export const scaleFactors = new Observable<ScaleFactors>({ width: 1, height: 1, radius: 1 });
 
-export const w = (units: number): number => units * factors.width;
-export const h = (units: number): number => units * factors.height;
-export const sp = (units: number): number => units * factors.width;
-export const r = (units: number): number => units * factors.radius;
+export const w = (units: number): number => units * scaleFactors.value.width;
+export const h = (units: number): number => units * scaleFactors.value.height;
+export const sp = (units: number): number => units * scaleFactors.value.width;
+export const r = (units: number): number => units * scaleFactors.value.radius;
 
 export function currentFactors(): ScaleFactors {
-  return factors;
+  return scaleFactors.value;
 }
 
 /** Recomputes the factors and publishes them as CSS variables (--sw, --sh, --sr). */
 export function applyScaling(screenWidth: number, screenHeight: number, root: HTMLElement = document.documentElement): ScaleFactors {
-  factors = computeFactors(screenWidth, screenHeight);
-  root.style.setProperty('--sw', String(factors.width));
-  root.style.setProperty('--sh', String(factors.height));
-  root.style.setProperty('--sr', String(factors.radius));
-  return factors;
+  const next = computeFactors(screenWidth, screenHeight);
+  const prev = scaleFactors.value;
+  root.style.setProperty('--sw', String(next.width));
+  root.style.setProperty('--sh', String(next.height));
+  root.style.setProperty('--sr', String(next.radius));
+  const same = prev.width === next.width && prev.height === next.height && prev.radius === next.radius;
+  if (!same) scaleFactors.value = next;
+  return scaleFactors.value;
 }

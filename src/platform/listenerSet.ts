@@ -17,3 +17,16 @@ export class ListenerSet<E> {
     for (const l of [...this.listeners]) l(event);
   }
 }
+
+/** The event side of a plugin fake: listeners added through the plugin call, events pushed by tests. */
+export class FakePluginEvents<E> {
+  readonly listeners = new ListenerSet<E>();
+
+  async addListener(_eventName: string, listener: (event: E) => void): Promise<PluginListenerHandle> {
+    return this.listeners.add(listener);
+  }
+
+  emit(event: E): void {
+    this.listeners.emit(event);
+  }
+}

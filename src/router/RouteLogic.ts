@@ -1,6 +1,30 @@
+import { appEvent } from '../core/event/appEvent';
+import { TabSetEvent } from '../core/event/events';
 import { lazyInstance } from '../core/locator';
+import { appRouter } from './appRouter';
+import { CollectionType } from './enums';
+import { PagePaths } from './PagePaths';
 
-/** Navigation helpers that apply the login gates before opening a page. */
-export class RouteLogic {}
+/** Navigation actions used by pages and by the login flow. */
+export class RouteLogic {
+  /** The whole stack is replaced by the tab shell. */
+  goHome(): void {
+    appRouter.go('/index');
+  }
+
+  /** Switches the tab shell to its goods discovery tab. */
+  goPodTab(): void {
+    console.debug('-------------tab------');
+    console.debug('1');
+    appEvent.fire(new TabSetEvent(1));
+  }
+
+  showCollectDetail(id: number, type: CollectionType, opts: { showMine?: boolean } = {}): void {
+    const build = opts.showMine
+      ? { [CollectionType.FreeBox]: PagePaths.myFreeBox, [CollectionType.Box]: PagePaths.myBox, [CollectionType.Nft]: PagePaths.myNft }
+      : { [CollectionType.FreeBox]: PagePaths.freeBox, [CollectionType.Box]: PagePaths.boxDetailV2, [CollectionType.Nft]: PagePaths.nftDetailV2 };
+    void appRouter.push(build[type](id));
+  }
+}
 
 export const routeLogic: RouteLogic = lazyInstance(RouteLogic);

@@ -1,8 +1,16 @@
-import { Component, ReactNode, Suspense } from 'react';
+import { Component, CSSProperties, ReactNode, Suspense, TouchEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useObservable } from '../core/observable';
 import { appRouter, RouteEntry } from './appRouter';
+import { PageContext } from './PageContext';
+import { attachBackButton } from './backButton';
+import { watchModalOverlays } from './visibility';
+import styles from './RouterView.module.css';
 
 export type RouteRenderer = (entry: RouteEntry) => ReactNode;
+
+const SLIDE_MS = 300;
+/** How close to the left edge a swipe back has to start. */
+const EDGE = 24;
 
 class PageBoundary extends Component<{ children: ReactNode; onError: (e: unknown) => void }, { failed: boolean }> {
   state = { failed: false };
@@ -17,21 +25,127 @@ class PageBoundary extends Component<{ children: ReactNode; onError: (e: unknown
   }
 }
 
-/** Renders every entry of the stack; covered pages stay mounted but hidden and inert. */
+interface Swipe {
+  startX: number;
+  startT: number;
+  dx: number;
+  el: HTMLElement;
+  below: HTMLElement | null;
+}
+
+/**
+ * Renders every entry of the stack. Covered pages stay mounted, hidden and inert, so they keep
+ * their state, scroll position and subscriptions; the entering top page slides in from the right
+ * and a popped page slides out. A swipe from the left edge drags the top page away.
+ */
 export function RouterView({ render, onError }: { render: RouteRenderer; onError: (e: unknown) => void }) {
   const stack = useObservable(appRouter.stack);
+  const [leaving, setLeaving] = useState<{ entry: RouteEntry; from: number } | null>(null);
+  const prev = useRef<readonly RouteEntry[]>(stack);
+  const seen = useRef(new Map<number, number>(stack.map((e) => [e.key, 0])));
+  const fromDrag = useRef(0);
+  const layers = useRef(new Map<number, HTMLElement>());
+  const swipe = useRef<Swipe | null>(null);
+
+  useEffect(() => {
+    const detachHistory = appRouter.attachHistory(window);
+    const detachBack = attachBackButton();
+    const unwatch = watchModalOverlays();
+    return () => {
+      detachHistory();
+      detachBack();
+      unwatch();
+    };
+  }, []);
+
+  // A popped top page stays on screen while it slides out.
+  useLayoutEffect(() => {
+    const before = prev.current;
+    prev.current = stack;
+    const oldTop = before[before.length - 1];
+    const newTop = stack[stack.length - 1];
+    const popped = oldTop && newTop && !stack.includes(oldTop) && before.includes(newTop);
+    if (!popped) return;
+    setLeaving({ entry: oldTop, from: fromDrag.current });
+    fromDrag.current = 0;
+    const t = setTimeout(() => setLeaving((l) => (l?.entry === oldTop ? null : l)), SLIDE_MS);
+    return () => clearTimeout(t);
+  }, [stack]);
+
+  const topKey = stack[stack.length - 1]?.key;
+  const shown = leaving && !stack.includes(leaving.entry) ? [...stack, leaving.entry] : stack;
+
+  const onTouchStart = (ev: TouchEvent) => {
+    const t = ev.touches[0];
+    const el = topKey === undefined ? undefined : layers.current.get(topKey);
+    if (!t || !el || t.clientX > EDGE || !appRouter.canPop()) return;
+    const below = layers.current.get(stack[stack.length - 2].key) ?? null;
+    swipe.current = { startX: t.clientX, startT: ev.timeStamp, dx: 0, el, below };
+  };
+  const onTouchMove = (ev: TouchEvent) => {
+    const s = swipe.current;
+    const t = ev.touches[0];
+    if (!s || !t) return;
+    s.dx = Math.max(0, t.clientX - s.startX);
+    s.el.style.animation = 'none';
+    s.el.style.transform = `translateX(${s.dx}px)`;
+    s.below?.classList.add(styles.peek);
+  };
+  const onTouchEnd = (ev: TouchEvent) => {
+    const s = swipe.current;
+    swipe.current = null;
+    if (!s) return;
+    s.below?.classList.remove(styles.peek);
+    const width = s.el.clientWidth || window.innerWidth;
+    const speed = s.dx / Math.max(1, ev.timeStamp - s.startT);
+    s.el.style.transform = '';
+    s.el.style.animation = '';
+    if (s.dx > width * 0.35 || (s.dx > 20 && speed > 0.6)) {
+      fromDrag.current = s.dx;
+      if (!appRouter.handleBack()) fromDrag.current = 0;
+    }
+  };
+
   return (
-    <>
-      {stack.map((entry, i) => {
-        const isTop = i === stack.length - 1;
+    <div
+      className={styles.stack}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      {shown.map((entry) => {
+        const isTop = entry.key === topKey;
+        const isLeaving = entry === leaving?.entry;
+        if (!seen.current.has(entry.key)) seen.current.set(entry.key, isTop && entry.transition === 'slide' ? Date.now() : 0);
+        const entering = isTop && !leaving && Date.now() - (seen.current.get(entry.key) ?? 0) < SLIDE_MS;
+        const cls = [
+          styles.page,
+          !isTop && !isLeaving ? styles.covered : '',
+          entering ? styles.enter : '',
+          isLeaving ? styles.leave : '',
+        ].join(' ');
         return (
-          <div key={entry.key} hidden={!isTop} inert={!isTop} style={{ height: '100%' }}>
-            <PageBoundary onError={onError}>
-              <Suspense fallback={null}>{render(entry)}</Suspense>
-            </PageBoundary>
+          <div
+            key={entry.key}
+            ref={(el) => {
+              if (el) layers.current.set(entry.key, el);
+              else layers.current.delete(entry.key);
+            }}
+            className={cls}
+            style={isLeaving ? ({ '--from': `${leaving.from}px` } as CSSProperties) : undefined}
+            aria-hidden={!isTop || undefined}
+            inert={!isTop}
+            data-location={entry.location}
+          >
+            <PageContext.Provider value={entry}>
+              <PageBoundary onError={onError}>
+                <Suspense fallback={null}>{render(entry)}</Suspense>
+              </PageBoundary>
+            </PageContext.Provider>
           </div>
         );
       })}
-    </>
+    </div>
   );
 }

@@ -1,17 +1,44 @@
 import { Observable } from '../core/observable';
 
+/** How an entry came on top: sliding in from the right, or in place. */
+export type Transition = 'slide' | 'none';
+
 export interface RouteEntry {
-  key: number;
-  location: string;
-  resolve: (result: unknown) => void;
+  readonly key: number;
+  readonly location: string;
+  readonly transition: Transition;
+  /** Settles the promise its push returned: with the popped result, or nothing when it was dropped. */
+  readonly resolve: (result: unknown) => void;
 }
 
-/** The app's stack navigator: the browser URL mirrors the top entry. */
+/** A page's own back action: answers true when it dealt with the back press itself. */
+export type BackHandler = () => boolean;
+
+const GUARD = 'zemora-guard';
+
+/**
+ * The app's stack navigator. Every entry stays mounted; the top one is shown and the browser URL
+ * mirrors it. Browser back, the phone's back button and the edge swipe all come to `handleBack`.
+ *
+ * The browser history holds at most one extra "guard" entry above the app's own one: leaving it
+ * (browser back) is read as a back press, after which the guard is put back while the stack can
+ * still pop. So history never has to be walked in step with the stack.
+ */
 export class AppRouter {
   readonly stack = new Observable<readonly RouteEntry[]>([]);
+  /** The location the browser showed when the app started (before any redirect). */
+  readonly initialLocation: string;
   private nextKey = 1;
   private redirect: (location: string) => string = (l) => l;
+  private readonly backHandlers = new Map<number, BackHandler>();
+  private win: Window | undefined;
+  private onGuard = false;
 
+  constructor(initialLocation = typeof location === 'undefined' ? '/' : location.pathname + location.search) {
+    this.initialLocation = initialLocation || '/';
+  }
+
+  /** The hook run before every navigation; it may answer another location. */
   setRedirect(fn: (location: string) => string): void {
     this.redirect = fn;
   }
@@ -21,33 +48,136 @@ export class AppRouter {
     return s[s.length - 1];
   }
 
-  private entry(location: string, resolve: (r: unknown) => void = () => {}): RouteEntry {
-    return { key: this.nextKey++, location: this.redirect(location), resolve };
+  canPop(): boolean {
+    return this.stack.value.length > 1;
   }
 
+  private entry(location: string, transition: Transition, resolve: (r: unknown) => void = () => {}): RouteEntry {
+    let done = false;
+    return {
+      key: this.nextKey++,
+      location: this.redirect(location),
+      transition,
+      resolve: (r) => {
+        if (done) return;
+        done = true;
+        resolve(r);
+      },
+    };
+  }
+
+  private set(next: readonly RouteEntry[], dropped: readonly RouteEntry[]): void {
+    for (const e of dropped) this.backHandlers.delete(e.key);
+    this.stack.value = next;
+    for (const e of dropped) e.resolve(undefined);
+    this.syncHistory();
+  }
+
+  /** Opens a page on top; the promise settles when it is popped (with its result) or dropped. */
   push<T = unknown>(location: string): Promise<T | undefined> {
     return new Promise((resolve) => {
-      this.stack.value = [...this.stack.value, this.entry(location, resolve as (r: unknown) => void)];
+      const e = this.entry(location, 'slide', resolve as (r: unknown) => void);
+      this.set([...this.stack.value, e], []);
     });
   }
 
-  /** Clears the stack and shows `location` alone. */
-  go(location: string): void {
-    for (const e of this.stack.value) e.resolve(undefined);
-    this.stack.value = [this.entry(location)];
+  /** Replaces the top page by a new one that slides in. */
+  pushReplacement<T = unknown>(location: string): Promise<T | undefined> {
+    return this.swapTop<T>(location, 'slide');
   }
 
+  /** Swaps the top page in place for the new location's page, without a transition. */
+  replace<T = unknown>(location: string): Promise<T | undefined> {
+    return this.swapTop<T>(location, 'none');
+  }
+
+  private swapTop<T>(location: string, transition: Transition): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const s = this.stack.value;
+      const e = this.entry(location, transition, resolve as (r: unknown) => void);
+      this.set([...s.slice(0, -1), e], s.slice(-1));
+    });
+  }
+
+  /** Replaces the whole stack by the location's page. */
+  go(location: string): void {
+    const old = this.stack.value;
+    this.set([this.entry(location, 'none')], old);
+  }
+
+  reset(location: string): void {
+    this.go(location);
+  }
+
+  /** Closes the top page with an optional result; the first page is never popped. */
   pop(result?: unknown): boolean {
     const s = this.stack.value;
     if (s.length <= 1) return false;
     const top = s[s.length - 1];
+    this.backHandlers.delete(top.key);
     this.stack.value = s.slice(0, -1);
     top.resolve(result);
+    this.syncHistory();
     return true;
   }
 
+  /** Lets the page of entry `key` take the back action for itself; returns the undo. */
+  setBackHandler(key: number, handler: BackHandler): () => void {
+    this.backHandlers.set(key, handler);
+    this.syncHistory();
+    return () => {
+      if (this.backHandlers.get(key) === handler) this.backHandlers.delete(key);
+    };
+  }
+
+  /** A back press: the top page's own handler first, then a pop. Answers whether it was used. */
+  handleBack(): boolean {
+    const top = this.top;
+    const own = top && this.backHandlers.get(top.key);
+    if (own && own()) return true;
+    return this.pop();
+  }
+
+  /** Mirrors the top location in the browser URL and turns browser back into `handleBack`. */
+  attachHistory(win: Window): () => void {
+    this.win = win;
+    this.onGuard = win.history.state?.[GUARD] === true;
+    const onPop = () => {
+      this.onGuard = win.history.state?.[GUARD] === true;
+      if (!this.onGuard) this.handleBack();
+      this.syncHistory();
+    };
+    win.addEventListener('popstate', onPop);
+    this.syncHistory();
+    return () => {
+      win.removeEventListener('popstate', onPop);
+      if (this.win === win) this.win = undefined;
+    };
+  }
+
+  private syncHistory(): void {
+    const win = this.win;
+    const top = this.top;
+    if (!win || !top) return;
+    // A location such as "//host" would name another origin; the URL bar keeps it on ours.
+    const url = top.location.replace(/^\/+/, '/');
+    const wantsGuard = this.canPop() || this.backHandlers.has(top.key);
+    try {
+      if (wantsGuard && !this.onGuard) {
+        win.history.pushState({ [GUARD]: true }, '', url);
+        this.onGuard = true;
+      } else {
+        win.history.replaceState(win.history.state, '', url);
+      }
+    } catch {
+      // The URL bar is only a mirror; a location it refuses must not stop the navigation.
+    }
+  }
+
   resetForTests(): void {
+    for (const e of this.stack.value) e.resolve(undefined);
     this.stack.value = [];
+    this.backHandlers.clear();
   }
 }
 

@@ -1,4 +1,66 @@
-// Endpoints of this domain, added to the facades by declaration merging:
-//   declare module '../facades/ZEMApi' { interface ZEMApi { foo(id: number): Promise<BaseResp<Foo>> } }
-//   ZEMApi.prototype.foo = async function (id) { ... };
-export {};
+import { LogUtil } from '../../core/log/LogUtil';
+import type { JsonObject } from '../../models/codec';
+import type { CommunityFeed, MediaRegisterEntry } from '../../models/community';
+import { ZEMApiV3 } from '../facades/ZEMApiV3';
+import { HttpUtil } from '../http/HttpUtil';
+import { idSegment, q, replyData } from './support';
+
+/** Operation of like and star: 1 sets, 2 cancels. */
+export const LikeOperation = { Set: 1, Cancel: 2 } as const;
+
+declare module '../facades/ZEMApiV3' {
+  interface ZEMApiV3 {
+    /** The `data` of one feed page of ten posts; the same-city feed passes its city code. */
+    getCommunityList(page: number, type: CommunityFeed, opts?: { city_code?: string }): Promise<unknown>;
+    /** The post object (`data`). */
+    getDetails(postId: number): Promise<unknown>;
+    like(artId: number, operation: number): Promise<unknown>;
+    star(artId: number, operation: number): Promise<unknown>;
+    share(artId: number): Promise<unknown>;
+    /** `data.RegisteredMediaList` holds the registered media. */
+    getMediaRegister(entries: MediaRegisterEntry[]): Promise<unknown>;
+    mediaSubmit(body: JsonObject): Promise<unknown>;
+    /** `data` unset means the publish failed. */
+    freeMint(body: JsonObject): Promise<unknown>;
+    /** `data` is the image group id handed to the design site. */
+    addImageGroup(body: JsonObject): Promise<unknown>;
+  }
+}
+
+ZEMApiV3.prototype.getCommunityList = async function (page, type, { city_code = '' } = {}) {
+  const path = `/community/publish/list?page=${q(page)}&page_size=10&type=${q(type)}&city_code=${q(city_code)}`;
+  return replyData(await HttpUtil.instance.get(path));
+};
+
+ZEMApiV3.prototype.getDetails = async function (postId) {
+  LogUtil.d('--------准备请求----------');
+  return replyData(await HttpUtil.instance.get(`/art/info?id=${idSegment(postId)}`));
+};
+
+ZEMApiV3.prototype.like = async function (artId, operation) {
+  return HttpUtil.instance.post('/user/like', { aid: String(artId), operation });
+};
+
+ZEMApiV3.prototype.star = async function (artId, operation) {
+  return HttpUtil.instance.post('/user/star', { aid: String(artId), operation });
+};
+
+ZEMApiV3.prototype.share = async function (artId) {
+  return HttpUtil.instance.post('/user/share', { aid: String(artId), operation: 1 });
+};
+
+ZEMApiV3.prototype.getMediaRegister = async function (entries) {
+  return replyData(await HttpUtil.instance.post('/register_media', { register_metadatas: entries }));
+};
+
+ZEMApiV3.prototype.mediaSubmit = async function (body) {
+  return HttpUtil.instance.post('/community/publish', body);
+};
+
+ZEMApiV3.prototype.freeMint = async function (body) {
+  return replyData(await HttpUtil.instance.post('/community/free_order_mint', body));
+};
+
+ZEMApiV3.prototype.addImageGroup = async function (body) {
+  return HttpUtil.instance.post('/image_group', body);
+};

@@ -1,4 +1,57 @@
-// Endpoints of this domain, added to the facades by declaration merging:
-//   declare module '../facades/ZEMApi' { interface ZEMApi { foo(id: number): Promise<BaseResp<Foo>> } }
-//   ZEMApi.prototype.foo = async function (id) { ... };
-export {};
+import { ZEMApi } from '../facades/ZEMApi';
+import { ZEMApiV3 } from '../facades/ZEMApiV3';
+import { BaseResp, whenOk } from '../http/BaseResp';
+import { HttpUtil } from '../http/HttpUtil';
+import { FollowListModel } from '../../models/follows';
+import { pathId, replyData } from './pathId';
+
+declare module '../facades/ZEMApi' {
+  interface ZEMApi {
+    /** The creators a user follows; user 0 is the signed-in user. */
+    getFollowList(
+      page: number,
+      uid: number,
+      opts?: { page_size?: number },
+    ): Promise<BaseResp<FollowListModel>>;
+    /** The users who follow a user (the fans); user 0 is the signed-in user. */
+    getLikeList(page: number, uid: number, opts?: { page_size?: number }): Promise<BaseResp<FollowListModel>>;
+    /** Operation 1 follows, 2 unfollows; `creatorId` is a `CreatorInfoModel` id. */
+    userFollow(creatorId: number, operation: number): Promise<BaseResp<null>>;
+  }
+}
+
+declare module '../facades/ZEMApiV3' {
+  interface ZEMApiV3 {
+    /** The reply's `data` as decoded: an object whose `list` holds up to 10 posts. */
+    getMyStarList(page: number): Promise<unknown>;
+    getMyLikeList(page: number): Promise<unknown>;
+  }
+}
+
+async function followPage(ownPath: string, otherPath: string, page: number, uid: number, pageSize: number) {
+  const reply = await HttpUtil.instance.get(uid === 0 ? ownPath : otherPath, {
+    getParams: { page: String(page), page_size: String(pageSize), uid: String(uid) },
+  });
+  return BaseResp.fromJson(reply, whenOk(FollowListModel.fromJson));
+}
+
+ZEMApi.prototype.getFollowList = function (page, uid, { page_size = 20 } = {}) {
+  return followPage('/user/follow_list', '/follow_list', page, uid, page_size);
+};
+
+ZEMApi.prototype.getLikeList = function (page, uid, { page_size = 20 } = {}) {
+  return followPage('/user/like_list', '/like_list', page, uid, page_size);
+};
+
+ZEMApi.prototype.userFollow = async function (creatorId, operation) {
+  const reply = await HttpUtil.instance.post('/user/follow', { cid: String(creatorId), operation });
+  return BaseResp.fromJson<null>(reply);
+};
+
+ZEMApiV3.prototype.getMyStarList = async function (page) {
+  return replyData(await HttpUtil.instance.get(`/user/star/list?page=${pathId(page)}&page_size=10`));
+};
+
+ZEMApiV3.prototype.getMyLikeList = async function (page) {
+  return replyData(await HttpUtil.instance.get(`/user/like/list?page=${pathId(page)}&page_size=10`));
+};

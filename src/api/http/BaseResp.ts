@@ -32,3 +32,68 @@ export class BaseResp<T> {
 export function whenOk<T>(read: (data: unknown, path: string) => T) {
   return (data: unknown, reply: JsonObject): T | null => (reply.code === 0 ? read(data, 'data') : null);
 }
+
+/** Turns the `data` value of a reply into the payload; called only when `data` is present. */
+export type Converter<T> = (data: unknown, reply: JsonObject) => T | null;
+
+const codeIsZero = (reply: JsonObject): boolean => reply.code === 0;
+
+function textAt(value: unknown, path: string): string {
+  if (typeof value !== 'string') throw new DecodeError(path, 'text', value);
+  return value;
+}
+
+/** The envelope carries no payload. */
+export const noData: Converter<null> = () => null;
+
+/** `data` unconverted when the code is 0. */
+export const rawWhenOk: Converter<unknown> = (data, reply) => (codeIsZero(reply) ? data : null);
+
+/** `data` unconverted, whatever the code. */
+export const rawData: Converter<unknown> = (data) => data;
+
+/** `data` as a text when the code is 0 (it must then be a text). */
+export const textWhenOk: Converter<string> = (data, reply) => (codeIsZero(reply) ? textAt(data, 'data') : null);
+
+/** `data` when it is a text or an integer, else none; the code is not looked at. */
+export const textOrInt: Converter<string | number> = (data) =>
+  typeof data === 'string' || (typeof data === 'number' && Number.isInteger(data)) ? data : null;
+
+/** `data`, which must be a text. */
+export const textData: Converter<string> = (data) => textAt(data, 'data');
+
+/** The `data` text when the code is 0, else the reply's `msg`; either must be a text. */
+export const textOrMsg: Converter<string> = (data, reply) =>
+  codeIsZero(reply) ? textAt(data, 'data') : textAt(reply.msg, 'msg');
+
+/** `data` as a list of texts when the code is 0. */
+export const textListWhenOk: Converter<string[]> = (data, reply) => {
+  if (!codeIsZero(reply)) return null;
+  if (!Array.isArray(data)) throw new DecodeError('data', 'list', data);
+  return data.map((item, i) => textAt(item, `data[${i}]`));
+};
+
+/** Every converter kind of the facades, by name. */
+export const Converters = {
+  model: whenOk,
+  none: noData,
+  rawWhenOk,
+  raw: rawData,
+  textWhenOk,
+  textOrInt,
+  text: textData,
+  textOrMsg,
+  textListWhenOk,
+} as const;
+
+/**
+ * The creator host names its message `message`: reads `code` and `message` (empty when absent)
+ * into an envelope without payload.
+ */
+export function fromCreatorJson(json: unknown): BaseResp<null> {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new DecodeError('', 'object', json);
+  const reply = json as JsonObject;
+  if (typeof reply.code !== 'number' || !Number.isFinite(reply.code)) throw new DecodeError('code', 'integer', reply.code);
+  const message = reply.message ?? '';
+  return new BaseResp<null>(textAt(message, 'message'), Math.trunc(reply.code) || 0, null);
+}

@@ -1,11 +1,17 @@
-import axios, { AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { AppConfig } from '../../core/config';
+import { LogUtil } from '../../core/log/LogUtil';
 import { HttpException } from './HttpException';
+import { FullUrl, type Params } from './FullUrl';
+import { isCreatorUrl } from './hosts';
+import { ErrorInterceptor, HeaderInterceptor, type Interceptor } from './interceptors';
+import { CacheInterceptor } from './ResponseCache';
 
-export type Params = Record<string, string>;
+export type { Params } from './FullUrl';
 export type Body = Record<string, unknown>;
+export type Method = 'get' | 'post' | 'put' | 'delete' | 'upload';
 
 export const HttpConfig = {
   contentType: 'application/json',
@@ -15,28 +21,147 @@ export const HttpConfig = {
   },
 };
 
+export const FailureText = {
+  emptyAnswer: '请求异常，请重试',
+  network: '网络异常，请检查你的网络连接',
+  unknown: 'unknown error',
+} as const;
+
+// Failures without an answer that are no transport problem: they keep their own text.
+const NOT_TRANSPORT = new Set([
+  'ERR_CANCELED',
+  'ERR_BAD_OPTION',
+  'ERR_BAD_OPTION_VALUE',
+  'ERR_INVALID_URL',
+  'ERR_NOT_SUPPORT',
+  'ERR_DEPRECATED',
+]);
+
+/** The text a failed request completes with. */
+export function toHttpException(e: unknown): HttpException {
+  if (e instanceof HttpException) return e;
+  if (axios.isAxiosError(e)) {
+    if (e.response) return new HttpException(e.message || FailureText.unknown);
+    if (!NOT_TRANSPORT.has(e.code ?? '')) return new HttpException(FailureText.network);
+    return new HttpException(e.message || FailureText.unknown);
+  }
+  return new HttpException(String(e));
+}
+
+interface ProxyTarget {
+  host: string;
+  port: number;
+}
+
+/** "host:port" (an "http://" in front is tolerated); anything else is no proxy. */
+export function parseProxy(address: string): ProxyTarget | null {
+  const m = /^(?:http:\/\/)?(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+):(\d{1,5})\/?$/.exec(address.trim());
+  if (!m) return null;
+  const port = Number(m[2]);
+  return port >= 1 && port <= 65535 ? { host: m[1].replace(/^\[|\]$/g, ''), port } : null;
+}
+
+// Only Node's HTTP stack can be told to use a proxy per client; a browser or web view routes
+// through whatever the system has configured and offers no way to change it from script.
+const runsOnNode = (): boolean => {
+  const proc = (globalThis as { process?: { versions?: { node?: string } } }).process;
+  return typeof proc?.versions?.node === 'string';
+};
+
 /** The one HTTP client of the app server and the creator host. */
 export class HttpUtil {
   private static _instance: HttpUtil | undefined;
   readonly client: AxiosInstance;
+  private readonly interceptors: Interceptor[] = [];
+  /** The proxy asked for, and whether this runtime routes through it. */
+  proxy: { address: string; applied: boolean } | null = null;
 
   static get instance(): HttpUtil {
-    return (HttpUtil._instance ??= new HttpUtil());
+    return (HttpUtil._instance ??= HttpUtil._internal());
   }
 
   static resetForTests(): void {
     HttpUtil._instance = undefined;
   }
 
+  private static _internal(): HttpUtil {
+    const proxy = locator.get(SettingsLogic).proxyUrl.value;
+    LogUtil.d('-------------proxy代理-------------');
+    LogUtil.d(proxy);
+    const util = new HttpUtil();
+    util.setProxy(proxy);
+    util.addInterceptor(new HeaderInterceptor());
+    util.addInterceptor(new ErrorInterceptor());
+    util.addInterceptor(new CacheInterceptor());
+    return util;
+  }
+
   private constructor() {
     this.client = axios.create({
       baseURL: HttpConfig.baseUrl(),
+      // axios has one time-out for the whole exchange, which covers connecting and receiving.
       timeout: 30_000,
       headers: { 'Content-Type': HttpConfig.contentType },
     });
+    this.client.interceptors.request.use(async (config) => {
+      let c: InternalAxiosRequestConfig = config;
+      for (const i of this.interceptors) if (i.onRequest) c = await i.onRequest(c);
+      return c;
+    });
+    this.client.interceptors.response.use(
+      async (response) => {
+        let r: AxiosResponse = response;
+        for (const i of this.interceptors) if (i.onResponse) r = await i.onResponse(r);
+        return r;
+      },
+      async (error: unknown) => {
+        let e = error;
+        for (const i of this.interceptors) {
+          if (!i.onError) continue;
+          try {
+            return await i.onError(e);
+          } catch (next) {
+            e = next;
+          }
+        }
+        throw e;
+      },
+    );
   }
 
-  get(path: string, opts: { getParams?: Params } = {}): Promise<unknown> {
+  /** Appended after the present interceptors. */
+  addInterceptor(interceptor: Interceptor): void {
+    this.interceptors.push(interceptor);
+  }
+
+  /** The interceptors in their order (read-only view). */
+  get chain(): readonly Interceptor[] {
+    return this.interceptors;
+  }
+
+  /**
+   * Routes every request through an HTTP proxy at "host:port"; empty means direct connections.
+   * Applied where the runtime lets a client choose its proxy (Node); in a browser or web view the
+   * setting is recorded and requests go direct.
+   */
+  setProxy(address: string): void {
+    if (!address) return;
+    const target = parseProxy(address);
+    if (!target) {
+      LogUtil.e(`proxy ignored, not host:port: ${address}`);
+      return;
+    }
+    const applied = runsOnNode();
+    this.proxy = { address, applied };
+    if (applied) {
+      this.client.defaults.proxy = { protocol: 'http', host: target.host, port: target.port };
+      this.client.defaults.adapter = 'http';
+    } else {
+      LogUtil.d('this runtime cannot route requests through a proxy; connecting directly');
+    }
+  }
+
+  get(path: string, opts: { getParams?: Params; noStore?: boolean } = {}): Promise<unknown> {
     return this.request(path, 'get', opts);
   }
 
@@ -54,30 +179,25 @@ export class HttpUtil {
 
   async request(
     path: string,
-    method: 'get' | 'post' | 'put' | 'delete' | 'upload',
-    opts: { getParams?: Params; postData?: Body } = {},
+    method: Method,
+    opts: { getParams?: Params; postData?: Body; noStore?: boolean } = {},
   ): Promise<unknown> {
-    const query = opts.getParams
-      ? Object.entries(opts.getParams)
-          .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
-          .join('&')
-      : '';
-    const url = query ? `${path}${path.includes('?') ? '&' : '?'}${query}` : path;
+    const unchanged = path.startsWith('http') && !isCreatorUrl(path);
+    const url = unchanged ? path : FullUrl.make(path, opts.getParams);
     try {
       const res = await this.client.request({
         url,
         method: method === 'upload' ? 'post' : method,
         data: method === 'get' ? undefined : opts.postData,
+        noStore: opts.noStore,
       });
-      if (res.data === undefined || res.data === null || res.data === '') throw new HttpException('请求异常，请重试');
+      if (unchanged) return res.data;
+      if (res.data === undefined || res.data === null || res.data === '') {
+        throw new HttpException(FailureText.emptyAnswer);
+      }
       return res.data;
     } catch (e) {
-      if (e instanceof HttpException) throw e;
-      if (axios.isAxiosError(e)) {
-        if (!e.response) throw new HttpException('网络异常，请检查你的网络连接');
-        throw new HttpException(e.message || 'unknown error');
-      }
-      throw new HttpException(String(e));
+      throw toHttpException(e);
     }
   }
 }

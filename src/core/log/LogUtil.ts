@@ -6,7 +6,8 @@ function redact(textValue: string): string {
   return textValue.replace(/(token=)[^&\s"']*/gi, '$1***');
 }
 
-function format(message: unknown): string {
+/** The log's rendering of a message: tokens redacted, lines of at most 300 characters. */
+export function formatLogMessage(message: unknown): string {
   let textValue: string;
   if (typeof message === 'string') textValue = message;
   else if (message instanceof Error) textValue = `${message.name}: ${message.message}${message.stack ? `\n${message.stack}` : ''}`;
@@ -41,12 +42,12 @@ export class LogUtil {
 
   static d(message: unknown): void {
     const log = LogUtil.instance;
-    if (log.enabled) console.debug(format(message));
+    if (log.enabled) console.debug(formatLogMessage(message));
   }
 
   static e(message: unknown): void {
     const log = LogUtil.instance;
-    if (log.enabled) console.error(format(message));
+    if (log.enabled) console.error(formatLogMessage(message));
   }
 
   static setEnabled(value: boolean): void {

@@ -80,7 +80,7 @@ function readPlain(spec: PlainSpec, value: unknown): Plain {
         ? typeof value === 'boolean'
         : typeof value === 'string';
   if (!ok) throw new Error(`${spec.key}: unexpected ${typeof value}`);
-  return spec.kind === 'number' ? Math.trunc(value as number) : (value as Plain);
+  return spec.kind === 'number' ? Math.trunc(value as number) || 0 : (value as Plain);
 }
 
 function readModel<T>(codec: Codec<T>, key: string, value: unknown): T | null {
@@ -143,6 +143,8 @@ export class SettingsLogic {
   }
 
   async load(): Promise<void> {
+    // No save from the moment the read starts: a write now could only put the initial state over
+    // the stored document.
     this.loading = true;
     try {
       let json: Record<string, unknown> = {};
@@ -187,45 +189,73 @@ export class SettingsLogic {
 
   /**
    * Applies a stored document. Each key is applied on its own: a malformed value is logged and
-   * keeps its default, and the other keys still load.
+   * treated like an absent key, and the other keys still load. Nothing is saved while applying,
+   * so no half-applied document is ever written.
    */
   copyFromJson(json: Record<string, unknown>): void {
-    const apply = (key: string, fn: () => void) => {
+    const apply = (key: string, fn: () => void, fallback: () => void) => {
       try {
         fn();
       } catch (e) {
         LogUtil.e(`settings: bad value for ${key}: ${String(e)}`);
+        fallback();
       }
     };
-    for (const spec of PLAIN) {
-      apply(spec.key, () => {
-        (this[spec.field] as Observable<Plain>).value = readPlain(spec, json[spec.key]);
-      });
+    const wasLoading = this.loading;
+    this.loading = true;
+    try {
+      for (const spec of PLAIN) {
+        const target = this[spec.field] as Observable<Plain>;
+        apply(
+          spec.key,
+          () => (target.value = readPlain(spec, json[spec.key])),
+          () => (target.value = spec.whenAbsent()),
+        );
+      }
+      const models = [
+        ['user_info', this.userInfo, UserInfoModel],
+        ['user_space', this.userSpace, UserInfoModel],
+        ['real_name', this.realName, RealNameModel],
+        ['wechat_user_info', this.wechatUserInfo, WechatUserFromCodeModel],
+        ['env_check', this.envCheck, EnvCheckModel],
+      ] as [string, Observable<unknown>, Codec<unknown>][];
+      for (const [key, target, codec] of models) {
+        apply(
+          key,
+          () => (target.value = readModel(codec, key, json[key])),
+          () => (target.value = null),
+        );
+      }
+      apply(
+        'cart_list',
+        () => {
+          const raw = json.cart_list ?? '[]';
+          if (typeof raw !== 'string') throw new Error('cart_list is not a text');
+          this.cartList.value = CartList.read(JSON.parse(raw), 'cart_list');
+        },
+        () => (this.cartList.value = []),
+      );
+      apply(
+        'popup_list',
+        () => {
+          const raw = json.popup_list ?? '{}';
+          if (typeof raw !== 'string') throw new Error('popup_list is not a text');
+          const map: unknown = JSON.parse(raw);
+          if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new Error('popup_list is not a map');
+          this.popupList.value = map as Record<string, unknown>;
+        },
+        () => (this.popupList.value = {}),
+      );
+    } finally {
+      this.loading = wasLoading;
     }
-    apply('user_info', () => (this.userInfo.value = readModel(UserInfoModel, 'user_info', json.user_info)));
-    apply('user_space', () => (this.userSpace.value = readModel(UserInfoModel, 'user_space', json.user_space)));
-    apply('real_name', () => (this.realName.value = readModel(RealNameModel, 'real_name', json.real_name)));
-    apply('cart_list', () => {
-      const raw = json.cart_list;
-      if (raw === undefined || raw === null) return;
-      if (typeof raw !== 'string') throw new Error('cart_list is not a text');
-      this.cartList.value = CartList.read(JSON.parse(raw), 'cart_list');
-    });
-    apply('wechat_user_info', () => {
-      this.wechatUserInfo.value = readModel(WechatUserFromCodeModel, 'wechat_user_info', json.wechat_user_info);
-    });
-    apply('env_check', () => (this.envCheck.value = readModel(EnvCheckModel, 'env_check', json.env_check)));
-    apply('popup_list', () => {
-      const raw = json.popup_list ?? '{}';
-      if (typeof raw !== 'string') throw new Error('popup_list is not a text');
-      const map: unknown = JSON.parse(raw);
-      if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new Error('popup_list is not a map');
-      this.popupList.value = map as Record<string, unknown>;
-    });
   }
 
+  /** Records whether storage and camera are granted (a check, no prompt); a failed check changes neither. */
   async updatePermissions(): Promise<void> {
-    this.permissionStorageEnable.value = await Permissions.isGranted('storage');
-    this.permissionCameraEnable.value = await Permissions.isGranted('camera');
+    const storage = await Permissions.isGranted('storage');
+    const camera = await Permissions.isGranted('camera');
+    this.permissionStorageEnable.value = storage;
+    this.permissionCameraEnable.value = camera;
   }
 }

@@ -1,29 +1,70 @@
 import { Toast } from 'antd-mobile';
+import { tr } from '../locale/AppLocale';
+import { Overlay } from './overlay';
+import styles from './Toast.module.css';
 
-/** The text to show for a failed request or any other error. */
-export function errorText(e: unknown): string {
-  if (e && typeof e === 'object' && 'msg' in e && typeof (e as { msg: unknown }).msg === 'string') {
-    return (e as { msg: string }).msg;
+export const TOAST_DEFAULT_MS = 1500;
+
+function textForm(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
   }
-  if (e instanceof Error) return e.message;
-  return String(e);
+}
+
+/**
+ * The user text of an error: its `msg` when that is a non-empty text; else, for no error at all,
+ * the localised retry text; else the error's own text form.
+ */
+export function errorText(error: unknown): string {
+  let message = '';
+  if (error !== null && typeof error === 'object' && 'msg' in error) {
+    const value = (error as { msg: unknown }).msg;
+    if (typeof value === 'string') message = value;
+  }
+  if (message) return message;
+  if (error === null || error === undefined) return tr('common.error_retry');
+  return textForm(error);
+}
+
+// A toast takes the focus, so an open keyboard closes.
+function releaseFocus(): void {
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
 export const ToastUtil = {
-  show(message: string): void {
-    if (!message) return;
-    Toast.show({ content: message, position: 'center' });
+  /** One toast at a time: a new one replaces any toast still on screen. */
+  show(message: string, opts: { duration?: number } = {}): void {
+    releaseFocus();
+    Toast.show({
+      content: message,
+      duration: opts.duration ?? TOAST_DEFAULT_MS,
+      position: 'center',
+      maskClickable: true,
+      maskClassName: styles.toastMask,
+    });
   },
-  showWithNormalError(e: unknown): void {
-    ToastUtil.show(errorText(e));
-  },
-};
 
-export const LoadingUtil = {
-  show(): void {
-    Toast.show({ icon: 'loading', duration: 0, maskClickable: false });
+  showWithNormalError(error: unknown): void {
+    ToastUtil.show(errorText(error));
   },
-  dismiss(): void {
+
+  /** Hides the toast on screen, if any. */
+  clear(): void {
     Toast.clear();
   },
 };
+
+/** The modal loading overlay. Dismiss it in every branch, success and failure alike. */
+export const LoadingUtil = {
+  show(opts: { message?: string } = {}): void {
+    Overlay.showLoading(opts.message);
+  },
+  dismiss(): void {
+    Overlay.dismiss();
+  },
+};
+
+export { Overlay };

@@ -1,16 +1,258 @@
+import { useState } from 'react';
 import { locator } from '../locator';
 import { SettingsLogic } from '../settings/SettingsLogic';
+import { LogUtil } from '../log/LogUtil';
+import { appEvent } from '../event/appEvent';
+import { UserInfoChanged, UserLoggedEvent } from '../event/events';
+import { appRouter } from '../../router/appRouter';
+import { ZEMApi } from '../../api/facades/ZEMApi';
+import type { BaseResp } from '../../api/http/BaseResp';
+import type { RealNameModel, UserInfoModel } from '../../models/user';
+import { showIdCardDialog } from './idCardDialog';
+import '../../api/endpoints/user';
 
-/** The login state and the gates in front of pages that need a signed-in user. */
+/** The login reply as the login state stores it. */
+export interface LoginReply {
+  user: UserInfoModel | null;
+  token: string | null;
+  expiresAt: number | null;
+  flag: number | null;
+}
+
+export const LOGIN_PATH = '/login';
+export const LOGIN_SUCCESS_PATH = '/login_success';
+export const HOME_PATH = '/index';
+
+/** Which sign-in a refresh was sent under; its answer counts only while that sign-in lasts. */
+interface Session {
+  epoch: number;
+  token: string;
+}
+
+/**
+ * The login state and the gates in front of actions that need a signed-in user or a verified real
+ * name. The state itself lives in the settings; this keeps only the pending after-login action and a
+ * counter of refused gate calls.
+ */
 export class UserLogic {
   callCount = 0;
+  private pendingAction: (() => void) | null = null;
+  // Bumped by every sign-in and sign-out, so late refresh answers can be recognised.
+  private epoch = 0;
 
   private get settings(): SettingsLogic {
     return locator.get(SettingsLogic);
   }
 
-  /** A stored user with a mobile number counts as signed in. */
-  get isLogin(): boolean {
-    return (this.settings.userInfo.value?.mobile ?? 0) >= 1;
+  private get api(): ZEMApi {
+    return locator.get(ZEMApi);
   }
+
+  /** A stored user with a mobile number of 1 or more counts as signed in; the token is not consulted. */
+  isLogged(): boolean {
+    const mobile = this.settings.userInfo.value?.mobile;
+    return mobile !== null && mobile !== undefined && mobile >= 1;
+  }
+
+  get isLogin(): boolean {
+    return this.isLogged();
+  }
+
+  getUserInfo(): UserInfoModel | null {
+    return this.settings.userInfo.value;
+  }
+
+  getRealName(): RealNameModel | null {
+    return this.settings.realName.value;
+  }
+
+  getUserSpace(): UserInfoModel | null {
+    return this.settings.userSpace.value;
+  }
+
+  /** The login gate: true for a signed-in user; otherwise opens the login page and answers false. */
+  isLoginWithShowIfNeed({ callback }: { callback?: () => void } = {}): boolean {
+    if (this.isLogged()) return true;
+    LogUtil.d(`----------我会被调用几次${this.callCount}-----------`);
+    this.callCount += 1;
+    // Without a callback this clears whatever an earlier gate left.
+    this.showLogin({ callback });
+    return false;
+  }
+
+  showLogin({ callback }: { callback?: () => void } = {}): void {
+    this.pendingAction = callback ?? null;
+    LogUtil.d('---------准备跳转---------');
+    void appRouter.push(LOGIN_PATH);
+  }
+
+  /** Runs the action left by the login gate, once: it is cleared before it runs. */
+  doLoggedCallback(): void {
+    const action = this.pendingAction;
+    this.pendingAction = null;
+    action?.();
+  }
+
+  get hasPendingAction(): boolean {
+    return this.pendingAction !== null;
+  }
+
+  isRealName(): boolean {
+    const info = this.settings.realName.value?.info;
+    return typeof info === 'string' && info !== '';
+  }
+
+  /** The real-name gate: true when verified; otherwise asks for verification and answers false. */
+  isRealNameWithShowIfNeed(message: string): boolean {
+    if (this.isRealName()) return true;
+    void showIdCardDialog(message);
+    return false;
+  }
+
+  /** False only while a new user still has to set up a profile. */
+  isInitUserInfo(): boolean {
+    return this.settings.loginFlag.value !== 1;
+  }
+
+  isSelf(userId: number): boolean {
+    if (userId === 0) return true;
+    const user = this.settings.userInfo.value;
+    return user !== null && user.id === userId;
+  }
+
+  /** Where to go after the start page or after a login. */
+  goPageByState(): void {
+    const logged = this.isLogged();
+    const initialised = this.isInitUserInfo();
+    if (!logged) {
+      goHome();
+      return;
+    }
+    if (initialised) {
+      if (!appRouter.pop()) goHome();
+      appEvent.fire(new UserLoggedEvent());
+      return;
+    }
+    // The new-user page fires the login event itself when it is left.
+    appRouter.go(LOGIN_SUCCESS_PATH);
+  }
+
+  /** Stores a login reply; none clears the login fields. */
+  setLogin(reply: LoginReply | null): void {
+    const s = this.settings;
+    s.userInfo.value = reply?.user ?? null;
+    s.token.value = reply?.token ?? '';
+    s.expiredAt.value = reply?.expiresAt ?? 0;
+    s.loginFlag.value = reply?.flag ?? 0;
+    this.epoch += 1;
+  }
+
+  /** Local sign-out: no server call, no event. The cart, search history, locale and flags stay. */
+  logout(): void {
+    const s = this.settings;
+    this.setLogin(null);
+    s.realName.value = null;
+    s.userInfo.value = null;
+    s.userSpace.value = null;
+    s.token.value = '';
+    s.boxRegReceived.value = false;
+  }
+
+  private session(): Session {
+    return { epoch: this.epoch, token: this.settings.token.value };
+  }
+
+  /**
+   * One refresh: a failed call answers false and changes nothing; an answer that arrives after the
+   * sign-in it was sent under has ended (logout, another login) is dropped.
+   */
+  private async refresh<T>(
+    what: string,
+    call: () => Promise<BaseResp<T>>,
+    apply: (resp: BaseResp<T>) => void,
+  ): Promise<boolean> {
+    const sent = this.session();
+    let resp: BaseResp<T>;
+    try {
+      resp = await call();
+    } catch (e) {
+      LogUtil.e(`${what} refresh failed: ${String(e)}`);
+      return false;
+    }
+    if (sent.epoch !== this.epoch || sent.token !== this.settings.token.value) {
+      LogUtil.d(`${what}: answer of an earlier sign-in dropped`);
+      return false;
+    }
+    apply(resp);
+    return true;
+  }
+
+  /**
+   * Refreshes the user record; the app's one session check. A non-zero code signs out and answers
+   * true; a failed call answers false and changes nothing.
+   */
+  updateUserInfo(): Promise<boolean> {
+    return this.refresh(
+      'user info',
+      () => this.api.getUserInfo(),
+      (resp) => {
+        if (resp.code !== 0) {
+          this.logout();
+          return;
+        }
+        this.settings.userInfo.value = resp.data;
+        appEvent.fire(new UserInfoChanged());
+      },
+    );
+  }
+
+  /** A non-zero code clears the stored real-name record. */
+  updateRealName(): Promise<boolean> {
+    return this.refresh(
+      'real name',
+      () => this.api.getUserRealName(),
+      (resp) => {
+        this.settings.realName.value = resp.code === 0 ? resp.data : null;
+      },
+    );
+  }
+
+  /** A non-zero code keeps the stored space record. */
+  updateUserSpace(): Promise<boolean> {
+    return this.refresh(
+      'user space',
+      () => this.api.getUserSpace(),
+      (resp) => {
+        if (resp.code === 0) this.settings.userSpace.value = resp.data;
+      },
+    );
+  }
+
+  /** The three refreshes one after another; the later two run even when the first signed out. */
+  async updateUserData(): Promise<void> {
+    await this.updateUserInfo();
+    await this.updateRealName();
+    await this.updateUserSpace();
+  }
+}
+
+function goHome(): void {
+  appRouter.go(HOME_PATH);
+}
+
+export const userLogic = (): UserLogic => locator.get(UserLogic);
+
+/** A page's copy of the stored user records, taken once when the page is made. */
+export interface UserDataHolder {
+  userInfo: UserInfoModel | null;
+  realName: RealNameModel | null;
+  isLogged: () => boolean;
+}
+
+export function useUserDataHolder(): UserDataHolder {
+  const [snapshot] = useState(() => {
+    const logic = userLogic();
+    return { userInfo: logic.getUserInfo(), realName: logic.getRealName() };
+  });
+  return { ...snapshot, isLogged: () => userLogic().isLogged() };
 }

@@ -5,13 +5,16 @@ import { captchaPort } from './captchaPlugin';
 import { FakeCaptcha } from './fakeCaptcha';
 import { registerCaptchaAppId, tencentCaptchaVerify } from './TencentCaptchaVerify';
 
-describe('TencentCaptchaVerify', () => {
-  let sdk: FakeCaptcha;
-  beforeEach(() => {
-    sdk = captchaPort.use(new FakeCaptcha());
-  });
-  afterEach(() => captchaPort.restore());
+let sdk: FakeCaptcha;
+beforeEach(() => {
+  sdk = captchaPort.use(new FakeCaptcha());
+});
+afterEach(() => {
+  captchaPort.restore();
+  vi.restoreAllMocks();
+});
 
+describe('TencentCaptchaVerify', () => {
   it('the first verification registers the app id and hears its events', async () => {
     const onSuccess = vi.fn();
     await tencentCaptchaVerify.verify({ onSuccess });
@@ -68,21 +71,11 @@ describe('TencentCaptchaVerify', () => {
     LoadingUtil.show();
     await expect(tencentCaptchaVerify.verify({ onFail: vi.fn() })).resolves.toBeUndefined();
     expect(dismiss).toHaveBeenCalled();
-    expect(await screen.findByText('captcha SDK missing')).toBeInTheDocument();
-    dismiss.mockRestore();
+    expect(await screen.findByText('Error: captcha SDK missing')).toBeInTheDocument();
   });
 });
 
 describe('verifyForSms', () => {
-  let sdk: FakeCaptcha;
-  beforeEach(() => {
-    sdk = captchaPort.use(new FakeCaptcha());
-  });
-  afterEach(() => {
-    captchaPort.restore();
-    vi.restoreAllMocks();
-  });
-
   it.each([
     ['onSuccess', { ticket: 't-9', randstr: 'r-9' }, ['t-9', 'r-9']],
     ['onSuccess', { ticket: 't-9' }, null],
@@ -110,6 +103,8 @@ describe('verifyForSms', () => {
 });
 
 describe('the browser verification sheet', () => {
+  beforeEach(() => captchaPort.restore());
+
   it.each([
     ['点击完成验证', 'onSuccess'],
     ['取消', 'onFail'],

@@ -2,12 +2,31 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { appEvent } from '../../core/event/appEvent';
 import { Pref } from '../../core/settings/prefs';
-import { TabSetEvent } from './events';
-import { FakeLocation, FakeLocationPermission } from './fakeLocation';
-import { locationPermissionPort, locationPort } from './locationPlugin';
+import { TabSetEvent } from '../../core/event/events';
+import { Overlay } from '../../core/toast/overlay';
+import { PermissionInfo } from '../permissions/PermissionInfo';
+import { PermissionType } from '../permissions/PermissionType';
+import { FakePermissions } from '../permissions/fakePermissions';
+import { setPermissionBackendForTests, type PermissionKind } from '../permissions/permissions';
+import { FakeLocation } from './fakeLocation';
+import { locationPort } from './locationPlugin';
 import { LOCATION_OPTIONS, LocationUtils } from './LocationUtils';
-import { PermissionInfo } from './PermissionInfo';
-import { PermissionType } from './PermissionType';
+
+/** The system prompt kept open until the test answers it. */
+class HeldPrompt extends FakePermissions {
+  private answer: () => void = () => {};
+  private readonly gate = new Promise<void>((resolve) => (this.answer = resolve));
+  release(): void {
+    this.answer();
+  }
+  async request(kind: PermissionKind): Promise<boolean> {
+    await this.gate;
+    return super.request(kind);
+  }
+}
+
+const permissions = (granted: boolean, grantOnRequest = false) =>
+  setPermissionBackendForTests(new FakePermissions({ location: granted }, { location: grantOnRequest }));
 
 const fix = {
   province: '浙江省',
@@ -25,7 +44,8 @@ describe('LocationUtils', () => {
   });
   afterEach(() => {
     locationPort.restore();
-    locationPermissionPort.restore();
+    setPermissionBackendForTests(null);
+    Overlay.dismiss();
   });
 
   it('declares consent, then the keys', async () => {
@@ -38,7 +58,7 @@ describe('LocationUtils', () => {
   });
 
   it('granted: no card, the fix is stored, handed on and the client stopped', async () => {
-    locationPermissionPort.use(new FakeLocationPermission(true));
+    permissions(true);
     const utils = new LocationUtils();
     const callback = vi.fn();
     await utils.getLocation(callback);
@@ -51,7 +71,7 @@ describe('LocationUtils', () => {
   });
 
   it('two fixes before the stop lands are both stored and handed on', async () => {
-    locationPermissionPort.use(new FakeLocationPermission(true));
+    permissions(true);
     const callback = vi.fn();
     await new LocationUtils().getLocation(callback);
     sdk.fix({ ...fix, latitude: 1 }, { ...fix, latitude: 2 });
@@ -60,7 +80,7 @@ describe('LocationUtils', () => {
   });
 
   it('two requests use two clients, each stopping its own', async () => {
-    locationPermissionPort.use(new FakeLocationPermission(true));
+    permissions(true);
     const a = new LocationUtils();
     const b = new LocationUtils();
     const got: string[] = [];
@@ -72,28 +92,27 @@ describe('LocationUtils', () => {
   });
 
   it('granted at the prompt: the card closes and the fix comes', async () => {
-    const permission = locationPermissionPort.use(new FakeLocationPermission(false, true));
-    let answer: () => void = () => {};
-    permission.prompt = new Promise<void>((resolve) => (answer = resolve));
+    const permission = new HeldPrompt({ location: false }, { location: true });
+    setPermissionBackendForTests(permission);
     const callback = vi.fn();
     const pending = new LocationUtils().getLocation(callback);
     expect(await screen.findByText('位置权限使用说明')).toBeInTheDocument();
-    answer();
+    permission.release();
     await pending;
-    expect(permission.requests).toBe(1);
+    expect(permission.requested).toEqual(['location']);
     sdk.fix(fix);
     expect(callback).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByTestId('permission-rationale')).toBeNull());
   });
 
   it('refused: the card stays, the toast shows, nothing is called back; "首页" selects the home tab', async () => {
-    locationPermissionPort.use(new FakeLocationPermission(false, false));
+    permissions(false, false);
     const tabs: number[] = [];
     appEvent.on(TabSetEvent, (e) => tabs.push(e.tab));
     const callback = vi.fn();
     await new LocationUtils().getLocation(callback);
-    expect(await screen.findByText('定位权限被拒绝')).toBeInTheDocument();
-    expect(screen.getByTestId('permission-rationale')).toBeVisible();
+    expect(Overlay.state.value).toEqual({ kind: 'toast', message: '定位权限被拒绝' });
+    await waitFor(() => expect(screen.getByTestId('permission-rationale')).toBeVisible());
     expect(sdk.running.size).toBe(0);
     sdk.fix(fix);
     expect(callback).not.toHaveBeenCalled();

@@ -2,17 +2,18 @@ import { AppConfig } from '../../core/config';
 import { appEvent } from '../../core/event/appEvent';
 import { LogUtil } from '../../core/log/LogUtil';
 import { Pref } from '../../core/settings/prefs';
-import { showOverlayToast } from '../update/overlay';
-import { TabSetEvent } from './events';
+import { createElement } from 'react';
+import { TabSetEvent } from '../../core/event/events';
+import { Overlay } from '../../core/toast/overlay';
+import { CustomDialog } from '../permissions/CustomDialog';
+import { Permissions } from '../permissions/permissions';
 import {
-  locationPermissionPort,
   locationPort,
   type LocationOptions,
   type LocationPlugin,
   type LocationResult,
 } from './locationPlugin';
-import { PermissionType } from './PermissionType';
-import { showPermissionRationale } from './rationaleDialog';
+import { LocationRationale } from './rationale';
 
 export const LOCATION_REFUSED = '定位权限被拒绝';
 export const HOME_BUTTON = '首页';
@@ -96,28 +97,30 @@ export class LocationUtils {
       await this.client.start();
       return true;
     }
-    showOverlayToast(LOCATION_REFUSED);
+    Overlay.showToast(LOCATION_REFUSED);
     return false;
   }
 
   /** On refusal the card stays, and its button takes the user to the home tab. */
   async requestLocationPermission(): Promise<boolean> {
-    const permission = locationPermissionPort.current;
-    if (await permission.isGranted()) return true;
-    const dialog = showPermissionRationale(PermissionType.location, {
-      title: HOME_BUTTON,
-      onPress: () => {
-        dialog.close();
-        appEvent.fire(new TabSetEvent(0));
-      },
-    });
+    if (await Permissions.isGranted('location')) return true;
+    const dialog = CustomDialog.alertDialog(
+      createElement(LocationRationale, {
+        buttonTitle: HOME_BUTTON,
+        onPress: () => {
+          void dialog.close();
+          appEvent.fire(new TabSetEvent(0));
+        },
+      }),
+      { duration: 200 },
+    );
     let granted = false;
     try {
-      granted = await permission.request();
+      granted = await Permissions.request('location');
     } catch (e) {
       LogUtil.e(e);
     }
-    if (granted) dialog.close();
+    if (granted) void dialog.close();
     return granted;
   }
 }

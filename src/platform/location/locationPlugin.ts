@@ -1,7 +1,6 @@
-import { Capacitor, registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { AppConfig } from '../../core/config';
-import { Permissions } from '../permissions/permissions';
 import { PortSlot } from '../portSlot';
 
 /** One fix as the location service reports it; pages read the address keys and the coordinates. */
@@ -20,6 +19,12 @@ export interface LocationOptions {
   fullAccuracyPurposeKey: string;
 }
 
+/** The options meant for one client. */
+export interface ClientOptions {
+  clientId: string;
+  options: LocationOptions;
+}
+
 export interface LocationFixEvent {
   clientId: string;
   result: LocationResult;
@@ -30,7 +35,7 @@ export interface LocationPlugin {
   updatePrivacyAgree(options: { hasAgree: boolean }): Promise<void>;
   updatePrivacyShow(options: { hasContains: boolean; hasShow: boolean }): Promise<void>;
   setApiKey(options: { android: string; ios: string }): Promise<void>;
-  setLocationOption(options: { clientId: string; options: LocationOptions }): Promise<void>;
+  setLocationOption(options: ClientOptions): Promise<void>;
   startLocation(options: { clientId: string }): Promise<void>;
   stopLocation(options: { clientId: string }): Promise<void>;
   addListener(
@@ -54,13 +59,7 @@ export class LocationWeb extends WebPlugin implements LocationPlugin {
   async updatePrivacyShow(): Promise<void> {}
   async setApiKey(): Promise<void> {}
 
-  async setLocationOption({
-    clientId,
-    options,
-  }: {
-    clientId: string;
-    options: LocationOptions;
-  }): Promise<void> {
+  async setLocationOption({ clientId, options }: ClientOptions): Promise<void> {
     this.options.set(clientId, options);
   }
 
@@ -99,28 +98,4 @@ export class LocationWeb extends WebPlugin implements LocationPlugin {
 
 export const AMapLocation = registerPlugin<LocationPlugin>('AMapLocation', { web: () => new LocationWeb() });
 
-/** Checking and asking for the location permission. */
-export interface LocationPermission {
-  isGranted(): Promise<boolean>;
-  request(): Promise<boolean>;
-}
-
-export const systemLocationPermission: LocationPermission = {
-  isGranted: () => Permissions.isGranted('location'),
-  async request() {
-    if (Capacitor.isNativePlatform()) {
-      const status = await Geolocation.requestPermissions({ permissions: ['location'] });
-      return status.location === 'granted';
-    }
-    // Browsers prompt when a position is first asked for; a refusal comes back as error code 1.
-    try {
-      await Geolocation.getCurrentPosition({ timeout: 30000 });
-      return true;
-    } catch (e) {
-      return (e as { code?: number }).code !== 1 && (await Permissions.isGranted('location'));
-    }
-  },
-};
-
 export const locationPort = new PortSlot<LocationPlugin>(AMapLocation);
-export const locationPermissionPort = new PortSlot<LocationPermission>(systemLocationPermission);

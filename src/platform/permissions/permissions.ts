@@ -1,7 +1,21 @@
-// Permission status checks. On the web the Permissions API answers where the browser has one;
-// "storage" has no browser permission and counts as granted.
+// Permission status checks and requests. On a phone the Capacitor plugins answer; in the browser
+// the Permissions API and the browser's own prompts do. "storage", "photos" and "videos" have no
+// browser permission (a file input needs none) and count as granted there.
+import { Capacitor } from '@capacitor/core';
+import { Camera } from '@capacitor/camera';
+import { Geolocation } from '@capacitor/geolocation';
+import { PushNotifications } from '@capacitor/push-notifications';
 
-export type PermissionKind = 'storage' | 'camera' | 'photos' | 'location' | 'notification';
+export type PermissionKind = 'storage' | 'camera' | 'photos' | 'videos' | 'location' | 'notification';
+
+export interface PermissionBackend {
+  /** The status only; never prompts. */
+  isGranted(kind: PermissionKind): Promise<boolean>;
+  /** Shows the system prompt where one is needed; true when granted. */
+  request(kind: PermissionKind): Promise<boolean>;
+}
+
+const granted = (state: string | undefined) => state === 'granted' || state === 'limited';
 
 const browserNames: Partial<Record<PermissionKind, string>> = {
   camera: 'camera',
@@ -9,9 +23,11 @@ const browserNames: Partial<Record<PermissionKind, string>> = {
   notification: 'notifications',
 };
 
-export const Permissions = {
-  async isGranted(kind: PermissionKind): Promise<boolean> {
-    if (kind === 'storage' || kind === 'photos') return true;
+const MEDIA_KINDS: readonly PermissionKind[] = ['storage', 'photos', 'videos'];
+
+export const browserBackend: PermissionBackend = {
+  async isGranted(kind) {
+    if (MEDIA_KINDS.includes(kind)) return true;
     const name = browserNames[kind];
     if (!name || typeof navigator === 'undefined' || !navigator.permissions?.query) return false;
     try {
@@ -21,4 +37,74 @@ export const Permissions = {
       return false;
     }
   },
+
+  async request(kind) {
+    if (MEDIA_KINDS.includes(kind)) return true;
+    try {
+      if (kind === 'camera') {
+        const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+        for (const track of stream.getTracks()) track.stop();
+        return true;
+      }
+      if (kind === 'notification') {
+        return typeof Notification !== 'undefined' && (await Notification.requestPermission()) === 'granted';
+      }
+      return await new Promise<boolean>((resolve) =>
+        navigator.geolocation.getCurrentPosition(
+          () => resolve(true),
+          // Only a refusal means no; a slow or missing fix still had the permission.
+          (e) => resolve(e.code !== e.PERMISSION_DENIED),
+          { timeout: 30_000, maximumAge: Infinity },
+        ),
+      );
+    } catch {
+      return false;
+    }
+  },
 };
+
+// On a phone the camera plugin's "photos" permission is the gallery permission of the system
+// level (storage below Android 13, pictures and videos from 13 on).
+const cameraAlias = (kind: PermissionKind): 'camera' | 'photos' => (kind === 'camera' ? 'camera' : 'photos');
+
+export const nativeBackend: PermissionBackend = {
+  async isGranted(kind) {
+    try {
+      if (kind === 'location') return granted((await Geolocation.checkPermissions()).location);
+      if (kind === 'notification') return granted((await PushNotifications.checkPermissions()).receive);
+      return granted((await Camera.checkPermissions())[cameraAlias(kind)]);
+    } catch {
+      return false;
+    }
+  },
+
+  async request(kind) {
+    try {
+      if (kind === 'location')
+        return granted((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+      if (kind === 'notification') return granted((await PushNotifications.requestPermissions()).receive);
+      const alias = cameraAlias(kind);
+      return granted((await Camera.requestPermissions({ permissions: [alias] }))[alias]);
+    } catch {
+      return false;
+    }
+  },
+};
+
+let override: PermissionBackend | null = null;
+
+const backend = (): PermissionBackend =>
+  override ?? (Capacitor.isNativePlatform() ? nativeBackend : browserBackend);
+
+export const Permissions = {
+  isGranted(kind: PermissionKind): Promise<boolean> {
+    return backend().isGranted(kind);
+  },
+  request(kind: PermissionKind): Promise<boolean> {
+    return backend().request(kind);
+  },
+};
+
+export function setPermissionBackendForTests(fake: PermissionBackend | null): void {
+  override = fake;
+}

@@ -1,14 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { appEvent } from '../../core/event/appEvent';
+import { ImageCropResultEvent } from '../../core/event/events';
 import { appRouter } from '../../router/appRouter';
-import { ImageCropResultEvent } from './events';
 import { FakeMediaPicker } from './fakePicker';
 import { imageLogic, NO_PHOTO_ACCESS } from './ImageLogic';
 import { mediaPickerPort, PickerPlatformError } from './mediaPicker';
 
 const photo = { path: '/tmp/a b.jpg' };
-const cropped = { path: '/tmp/crop_1.jpg' };
+const cropped = new File([new Uint8Array([1, 2])], 'crop_1.jpg', { type: 'image/jpeg' });
+/** What a caller gets for a cropped picture: the bytes and an address to show them. */
+const asPicked = (file: File) =>
+  expect.objectContaining({
+    file,
+    name: file.name,
+    mimeType: file.type,
+    path: expect.stringMatching(/^blob:/),
+  });
+const croppedAs = (name: string) => new File([new Uint8Array([3])], name, { type: 'image/png' });
 const settle = async () => {
   await new Promise((r) => setTimeout(r, 5));
   await appEvent.flush();
@@ -25,6 +34,7 @@ describe('ImageLogic', () => {
   let picker: FakeMediaPicker;
   beforeEach(() => {
     picker = mediaPickerPort.use(new FakeMediaPicker());
+    appRouter.setRedirect((l) => l);
     appRouter.go('/index');
   });
   afterEach(() => mediaPickerPort.restore());
@@ -48,12 +58,14 @@ describe('ImageLogic', () => {
     picker.answers.push(photo);
     const callback = vi.fn();
     const done = imageLogic.pickImage(true, callback, { aspectRatio: 16 / 9 });
-    await waitFor(() => expect(locations()).toEqual(['/index', `/crop_image/%2Ftmp%2Fa%20b.jpg/${16 / 9}`]));
+    await waitFor(() =>
+      expect(locations()).toEqual(['/index', `/crop_image/%252Ftmp%252Fa%2520b.jpg/${16 / 9}`]),
+    );
     expect(imageLogic.busy).toBe(false);
     expect(callback).not.toHaveBeenCalled();
     confirmCrop();
     await done;
-    expect(callback).toHaveBeenCalledWith(cropped);
+    expect(callback).toHaveBeenCalledWith(asPicked(cropped));
   });
 
   it('leaving the crop page calls nothing, and a later crop of another pick never reaches it', async () => {
@@ -63,7 +75,7 @@ describe('ImageLogic', () => {
     await waitFor(() => expect(locations()).toHaveLength(2));
     appRouter.pop();
     await firstDone;
-    appEvent.fire(new ImageCropResultEvent({ path: '/tmp/stray.jpg' }));
+    appEvent.fire(new ImageCropResultEvent(croppedAs('stray.png')));
     await settle();
 
     const second = vi.fn();
@@ -72,7 +84,7 @@ describe('ImageLogic', () => {
     confirmCrop();
     await secondDone;
     expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledWith(cropped);
+    expect(second).toHaveBeenCalledWith(asPicked(cropped));
   });
 
   it('a crop page opened over another one gets its own result', async () => {
@@ -83,12 +95,14 @@ describe('ImageLogic', () => {
     await waitFor(() => expect(locations()).toHaveLength(2));
     const upperDone = imageLogic.pickImage(true, upper);
     await waitFor(() => expect(locations()).toHaveLength(3));
-    confirmCrop({ path: '/tmp/upper.jpg' });
+    const upperFile = croppedAs('upper.png');
+    const lowerFile = croppedAs('lower.png');
+    confirmCrop(upperFile);
     await upperDone;
-    confirmCrop({ path: '/tmp/lower.jpg' });
+    confirmCrop(lowerFile);
     await lowerDone;
-    expect(upper.mock.calls).toEqual([[{ path: '/tmp/upper.jpg' }]]);
-    expect(lower.mock.calls).toEqual([[{ path: '/tmp/lower.jpg' }]]);
+    expect(upper.mock.calls).toEqual([[asPicked(upperFile)]]);
+    expect(lower.mock.calls).toEqual([[asPicked(lowerFile)]]);
   });
 
   it('a call while the picker is open is ignored', async () => {
@@ -108,12 +122,13 @@ describe('ImageLogic', () => {
   });
 
   it('several media up to the limit', async () => {
-    picker.answers.push([photo, cropped], null);
+    const video = { path: '/tmp/v.mp4', mimeType: 'video/mp4' };
+    picker.answers.push([photo, video], null);
     const got = vi.fn();
     await imageLogic.pickMultipleMedia(5, got);
     await imageLogic.pickMultipleMedia(2, got);
     expect(picker.calls).toEqual(['media:5', 'media:2']);
-    expect(got.mock.calls).toEqual([[[photo, cropped]], [null]]);
+    expect(got.mock.calls).toEqual([[[photo, video]], [null]]);
   });
 
   it.each([

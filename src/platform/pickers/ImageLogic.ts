@@ -1,15 +1,25 @@
 import { lazyInstance } from '../../core/locator';
 import { appEvent } from '../../core/event/appEvent';
+import { ImageCropResultEvent } from '../../core/event/events';
 import { LogUtil } from '../../core/log/LogUtil';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { appRouter } from '../../router/appRouter';
-import { ImageCropResultEvent } from './events';
-import { isPlatformError, mediaPickerPort, type PickedFile } from './mediaPicker';
+import { PagePaths } from '../../router/PagePaths';
+import type { MediaPicker, PickedFile } from './mediaPicker';
+
+// The pickers (and the camera plugin) load with the first pick, not with the app.
+const pickers = () => import('./mediaPicker');
 
 export const NO_PHOTO_ACCESS = 'The user did not allow photo access.';
 
-export function cropImagePath(imagePath: string, aspectRatio: number): string {
-  return `/crop_image/${encodeURIComponent(imagePath)}/${aspectRatio}`;
+/** The crop page hands back the cropped picture's bytes; callers get it as a picked file. */
+function croppedFile(file: File | Blob): PickedFile {
+  return {
+    path: URL.createObjectURL(file),
+    name: file instanceof File ? file.name : undefined,
+    mimeType: file.type || undefined,
+    file,
+  };
 }
 
 type CropWaiter = (file: PickedFile) => void;
@@ -26,7 +36,7 @@ export class ImageLogic {
     callback: (file: PickedFile | null) => void,
     { aspectRatio = 1.0 }: { aspectRatio?: number } = {},
   ): Promise<void> {
-    const picked = await this.pick(() => mediaPickerPort.current.pickImage());
+    const picked = await this.pick((picker) => picker.pickImage());
     if (picked === undefined) return;
     if (!picked) return callback(null);
     if (!crop) return callback(picked);
@@ -34,23 +44,27 @@ export class ImageLogic {
   }
 
   async pickMedia(callback: (file: PickedFile | null) => void): Promise<void> {
-    const picked = await this.pick(() => mediaPickerPort.current.pickMedia(1));
+    const picked = await this.pick((picker) => picker.pickMedia(1));
     if (picked === undefined) return;
     callback(picked?.[0] ?? null);
   }
 
   async pickMultipleMedia(limit: number, callback: (files: PickedFile[] | null) => void): Promise<void> {
-    const picked = await this.pick(() => mediaPickerPort.current.pickMedia(limit));
+    const picked = await this.pick((picker) => picker.pickMedia(limit));
     if (picked === undefined) return;
     callback(picked);
   }
 
   /** Runs one pick; `undefined` means a pick was already running and this call is ignored. */
-  private async pick<T>(ask: () => Promise<T | null>): Promise<T | null | undefined> {
+  private async pick<T>(ask: (picker: MediaPicker) => Promise<T | null>): Promise<T | null | undefined> {
     if (this.busy) return undefined;
     this.busy = true;
+    const { isPlatformError, mediaPickerPort } = await pickers().catch((e) => {
+      this.busy = false;
+      throw e;
+    });
     try {
-      return await ask();
+      return await ask(mediaPickerPort.current);
     } catch (e) {
       if (!isPlatformError(e)) throw e;
       LogUtil.e(e);
@@ -69,9 +83,9 @@ export class ImageLogic {
     const waiter: CropWaiter = (file) => callback(file);
     this.cropWaiters.push(waiter);
     this.cropSubscription ??= appEvent.on(ImageCropResultEvent, (event) =>
-      this.cropWaiters.pop()?.(event.file),
+      this.cropWaiters.pop()?.(croppedFile(event.file)),
     );
-    await appRouter.push(cropImagePath(picked.path, aspectRatio));
+    await appRouter.push(PagePaths.cropImage(picked.path, aspectRatio));
     // The page fires its result right after it closes; let that arrive before giving up the wait.
     await new Promise((resolve) => setTimeout(resolve, 0));
     await appEvent.flush();

@@ -1,3 +1,2 @@
-export { ImageLogic, imageLogic, cropImagePath } from './ImageLogic';
-export { ImageCropResultEvent } from './events';
+export { ImageLogic, imageLogic } from './ImageLogic';
 export { mediaPickerPort, PickerPlatformError, type MediaPicker, type PickedFile } from './mediaPicker';

@@ -30,11 +30,22 @@ describe('browser media picker', () => {
     expect(document.querySelector('input[type=file]')).toBeNull();
   });
 
-  it('several media: pictures and videos, cut to the limit', async () => {
+  it('several media: pictures and videos only, cut to the limit', async () => {
     const picked = webMediaPicker.pickMedia(2);
-    const files = [file('a.png', 'image/png'), file('b.mp4', 'video/mp4'), file('c.png', 'image/png')];
+    const files = [
+      file('x.pdf', 'application/pdf'),
+      file('a.png', 'image/png'),
+      file('b.mp4', 'video/mp4'),
+      file('c.png', 'image/png'),
+    ];
     expect(await answerInput(files)).toEqual({ accept: 'image/*,video/*', multiple: true });
     expect((await picked)?.map((f) => f.name)).toEqual(['a.png', 'b.mp4']);
+  });
+
+  it('only files of another kind count as nothing picked', async () => {
+    const picked = webMediaPicker.pickImage();
+    await answerInput([file('b.mp4', 'video/mp4')]);
+    expect(await picked).toBeNull();
   });
 
   it('cancel gives null', async () => {

@@ -1,5 +1,6 @@
 import { Capacitor, CapacitorException } from '@capacitor/core';
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { chooseFiles, isCancelled } from '../permissions/mediaPickers';
 import { PortSlot } from '../portSlot';
 
 /** A picked file: a local path (an object URL in the browser) and, where known, its bytes. */
@@ -29,27 +30,6 @@ export interface MediaPicker {
   pickMedia(limit: number): Promise<PickedFile[] | null>;
 }
 
-/** A hidden file input; the browser's own cancel event ends the wait with nothing. */
-function chooseFiles(accept: string, multiple: boolean): Promise<File[] | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = accept;
-    input.multiple = multiple;
-    input.style.display = 'none';
-    const done = (files: File[] | null) => {
-      input.remove();
-      resolve(files && files.length ? files : null);
-    };
-    input.addEventListener('change', () => done(input.files ? Array.from(input.files) : null), {
-      once: true,
-    });
-    input.addEventListener('cancel', () => done(null), { once: true });
-    document.body.appendChild(input);
-    input.click();
-  });
-}
-
 const toPicked = (file: File): PickedFile => ({
   path: URL.createObjectURL(file),
   name: file.name,
@@ -59,16 +39,14 @@ const toPicked = (file: File): PickedFile => ({
 
 export const webMediaPicker: MediaPicker = {
   async pickImage() {
-    const files = await chooseFiles('image/*', false);
+    const files = await chooseFiles({ accept: 'image/*', max: 1 });
     return files ? toPicked(files[0]) : null;
   },
   async pickMedia(limit) {
-    const files = await chooseFiles('image/*,video/*', limit > 1);
-    return files ? files.slice(0, Math.max(limit, 1)).map(toPicked) : null;
+    const files = await chooseFiles({ accept: 'image/*,video/*', max: Math.max(limit, 1) });
+    return files ? files.map(toPicked) : null;
   },
 };
-
-const cancelled = (e: unknown) => /cancel/i.test(String((e as Error)?.message ?? ''));
 
 /** The phone's gallery through the camera plugin; its cancel is not an error. */
 export const cameraMediaPicker: MediaPicker = {
@@ -85,7 +63,7 @@ export const cameraMediaPicker: MediaPicker = {
         ? { path: photo.path ?? photo.webPath!, mimeType: `image/${photo.format}` }
         : null;
     } catch (e) {
-      if (cancelled(e)) return null;
+      if (isCancelled(e)) return null;
       throw e;
     }
   },
@@ -96,7 +74,7 @@ export const cameraMediaPicker: MediaPicker = {
         ? photos.map((p) => ({ path: p.path ?? p.webPath, mimeType: `image/${p.format}` }))
         : null;
     } catch (e) {
-      if (cancelled(e)) return null;
+      if (isCancelled(e)) return null;
       throw e;
     }
   },

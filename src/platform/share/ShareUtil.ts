@@ -1,29 +1,20 @@
 import axios from 'axios';
 import { Capacitor } from '@capacitor/core';
 import { Share, type ShareResult } from '@capacitor/share';
-import { Clipboard } from '@capacitor/clipboard';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { AppConfig } from '../../core/config';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { tr } from '../../core/locale/AppLocale';
-import { isAndroid, isIOS } from '../device/platform';
+import { bytesToBase64 } from '../../core/util/base64';
+import { ClipboardUtil } from '../../core/util/ClipboardUtil';
+import { openUri } from '../../core/util/commonUtil';
+import { isAndroid } from '../device/platform';
 import { HuaweiShare } from './HuaweiShare';
-import { openUri } from '../update/openUri';
 import { fileSuffix } from './WxShareUtil';
 
 export const POD_TITLE_SUFFIX = '｜Zemora首发数字艺术潮品';
 export const ART_TITLE_SUFFIX = '｜Zemora独家艺术作品';
 export const INVITE_LEAD = '上船收益百倍，错过遗憾终生，百万空投等您来拿！';
-
-/** What sharing needs of the photo-gallery saver. */
-export interface GallerySaver {
-  saveImage(
-    bytes: Uint8Array,
-    options: { quality: number; name: string; isReturnImagePathOfIOS: boolean },
-  ): Promise<unknown>;
-}
-
-const COPIED_KEY = 'common.copy_success';
 
 const h5Root = (): string => AppConfig.h5Site;
 
@@ -34,13 +25,6 @@ const MIME_BY_SUFFIX: Record<string, string> = {
   gif: 'image/gif',
   webp: 'image/webp',
 };
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
 
 export const ShareUtil = {
   getPodShareLink(goodsId: number | string, artId: number | string): string {
@@ -78,9 +62,8 @@ export const ShareUtil = {
    */
   async shareText(text: string, title?: string): Promise<ShareResult> {
     if ((await Share.canShare()).value) return Share.share({ text, title, dialogTitle: title });
-    await Clipboard.write({ string: text });
-    const copied = tr(COPIED_KEY);
-    ToastUtil.show(copied && copied !== COPIED_KEY ? copied : '已复制');
+    await ClipboardUtil.copy(text);
+    ToastUtil.show(tr('common.copied'));
     return {};
   },
 
@@ -106,7 +89,7 @@ export const ShareUtil = {
     if (Capacitor.isNativePlatform()) {
       const written = await Filesystem.writeFile({
         path: name,
-        data: toBase64(bytes),
+        data: bytesToBase64(bytes),
         directory: Directory.Cache,
       });
       return Share.share({ text, files: [written.uri] });
@@ -117,10 +100,5 @@ export const ShareUtil = {
       return {};
     }
     return ShareUtil.shareText(text);
-  },
-
-  /** Saves a poster to the photo gallery and answers the saver's result. */
-  saveImageToGallery(bytes: Uint8Array, saver: GallerySaver): Promise<unknown> {
-    return saver.saveImage(bytes, { quality: 90, name: 'Zemora_poster', isReturnImagePathOfIOS: isIOS() });
   },
 };

@@ -1,19 +1,10 @@
 import { AppConfig } from '../../core/config';
 import { LogUtil } from '../../core/log/LogUtil';
-import { showOverlayToast } from '../update/overlay';
-import { wechatSharePort, type WechatScene, type WechatSharePlugin } from './wechatShare';
+import { Overlay } from '../../core/toast/overlay';
+import { Payment } from '../pay/Payment';
+import { wechatSdkPort, type WechatScene, type WechatSdkPlugin } from '../pay/sdk';
 
 export const WX_NOT_INSTALLED = '请先安装微信';
-
-/** WeChat's registration values, the same ones payment registers with. */
-export function wechatRegistration() {
-  return {
-    appId: AppConfig.setting('VITE_WECHAT_APP_ID'),
-    universalLink: AppConfig.setting('VITE_WECHAT_UNIVERSAL_LINK'),
-    doOnAndroid: true,
-    doOnIOS: true,
-  };
-}
 
 /** The file suffix of a picture address ("jpg" for ".../a.jpg?x=1"), empty when it has none. */
 export function fileSuffix(address: string): string {
@@ -25,12 +16,21 @@ export function fileSuffix(address: string): string {
 
 /** WeChat web-page cards to a chat or to Moments. Make one for each use. */
 export class WxShareUtil {
-  constructor(readonly sdk: WechatSharePlugin = wechatSharePort.current) {}
+  private readonly payment: Payment;
+
+  constructor(readonly sdk: WechatSdkPlugin = wechatSdkPort.current) {
+    this.payment = new Payment(sdk);
+  }
+
+  /** Start-up calls it right after payment's registration, with the same values. */
+  static initWxShare(): Promise<void> {
+    return new WxShareUtil().initWxShare();
+  }
 
   async initWxShare(): Promise<void> {
     console.log('---------注册Wx-----------');
     try {
-      await this.sdk.registerApp(wechatRegistration());
+      await this.payment.registerWechatApi();
     } catch (e) {
       LogUtil.e(e);
     }
@@ -38,7 +38,7 @@ export class WxShareUtil {
 
   async checkInstallWx(): Promise<boolean> {
     try {
-      return (await this.sdk.isInstalled()).value === true;
+      return await this.payment.checkWeChatInstalled();
     } catch {
       return false;
     }
@@ -59,13 +59,14 @@ export class WxShareUtil {
     title: string,
   ): Promise<void> {
     if (!(await this.checkInstallWx())) {
-      showOverlayToast(WX_NOT_INSTALLED);
+      // A short toast that closes by itself, so the page below is never left covered.
+      Overlay.showToast(WX_NOT_INSTALLED);
       return;
     }
     // Every card links to the site root; only title, description and thumbnail tell shares apart.
     this.sdk
       .shareWebPage({
-        webPage: `${AppConfig.h5Site}/`,
+        url: `${AppConfig.h5Site}/`,
         title,
         description,
         thumbnail: imageAddress,

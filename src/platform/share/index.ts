@@ -1,5 +1,4 @@
-export { WxShareUtil, WX_NOT_INSTALLED, wechatRegistration } from './WxShareUtil';
-export { ShareUtil, type GallerySaver } from './ShareUtil';
+export { WxShareUtil, WX_NOT_INSTALLED } from './WxShareUtil';
+export { ShareUtil } from './ShareUtil';
 export { HuaweiShare } from './HuaweiShare';
 export { HUAWEI_SHARE_CHANNEL, huaweiSharePort, type HuaweiSharePlugin } from './huaweiSharePlugin';
-export { wechatSharePort, type WechatSharePlugin } from './wechatShare';

@@ -1,13 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { screen } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { AppLocale } from '../../core/locale/AppLocale';
+import { screen, waitFor } from '@testing-library/react';
 import { server } from '../../../mock/node';
 import { AppConfig } from '../../core/config';
-import { FakeHuaweiShare, FakeWechatShare } from './fakes';
+import { Overlay } from '../../core/toast/overlay';
+import { FakeWechatSdk } from '../pay/fakes';
+import { wechatSdkPort } from '../pay/sdk';
+import { FakeHuaweiShare } from './fakes';
 import { HuaweiShare } from './HuaweiShare';
 import { huaweiSharePort } from './huaweiSharePlugin';
 import { ShareUtil } from './ShareUtil';
-import { wechatSharePort } from './wechatShare';
 import { WxShareUtil, WX_NOT_INSTALLED } from './WxShareUtil';
 import { setPlatformForTests } from '../device/platform';
 
@@ -51,31 +56,22 @@ describe('share links, titles and texts', () => {
 });
 
 describe('WeChat cards', () => {
-  let wx: FakeWechatShare;
+  let wx: FakeWechatSdk;
   beforeEach(() => {
-    wx = wechatSharePort.use(new FakeWechatShare());
+    wx = wechatSdkPort.use(new FakeWechatSdk());
   });
-  afterEach(() => wechatSharePort.restore());
-
-  it('registers with the payment values', async () => {
-    await new WxShareUtil().initWxShare();
-    expect(wx.registrations).toEqual([
-      {
-        appId: 'wx2b6e0d7c3a4f51e0',
-        universalLink: 'https://zemora.com/app/',
-        doOnAndroid: true,
-        doOnIOS: true,
-      },
-    ]);
+  afterEach(() => {
+    wechatSdkPort.restore();
+    Overlay.dismiss();
   });
 
   it('links every card to the site root; chat and Moments differ only by scene', async () => {
     const util = new WxShareUtil();
     await util.WxShare('desc', 'https://oss.test/goods/1.JPG?w=200', '好物');
     await util.WxSharePyq('desc 2', 'https://oss.test/art/2.png', '作品');
-    expect(wx.cards).toEqual([
+    expect(wx.shares).toEqual([
       expect.objectContaining({
-        webPage: `${root}/`,
+        url: `${root}/`,
         title: '好物',
         description: 'desc',
         thumbnail: 'https://oss.test/goods/1.JPG?w=200',
@@ -84,7 +80,7 @@ describe('WeChat cards', () => {
         scene: 'session',
       }),
       expect.objectContaining({
-        webPage: `${root}/`,
+        url: `${root}/`,
         title: '作品',
         thumbnailSuffix: 'png',
         scene: 'timeline',
@@ -95,12 +91,14 @@ describe('WeChat cards', () => {
   it('without WeChat shares nothing and says so', async () => {
     wx.installed = false;
     await new WxShareUtil().WxShare('d', 'https://oss.test/1.png', 't');
-    expect(wx.cards).toEqual([]);
-    expect(await screen.findByText(WX_NOT_INSTALLED)).toBeInTheDocument();
+    expect(wx.shares).toEqual([]);
+    expect(Overlay.state.value).toEqual({ kind: 'toast', message: WX_NOT_INSTALLED });
+    // It closes by itself, so the page below is never left covered.
+    await waitFor(() => expect(Overlay.isShowing).toBe(false), { timeout: 3000 });
   });
 
   it('the browser has no WeChat', async () => {
-    wechatSharePort.restore();
+    wechatSdkPort.restore();
     expect(await new WxShareUtil().checkInstallWx()).toBe(false);
   });
 });
@@ -155,7 +153,7 @@ describe('HuaweiShare', () => {
   });
 });
 
-describe('ShareUtil.shareImage and the gallery save', () => {
+describe('ShareUtil.shareImage', () => {
   afterEach(() => {
     setPlatformForTests(null);
     vi.unstubAllGlobals();
@@ -189,21 +187,6 @@ describe('ShareUtil.shareImage and the gallery save', () => {
   it('a failed download fails the call', async () => {
     server.use(http.get('https://oss.test/missing.png', () => new HttpResponse(null, { status: 404 })));
     await expect(ShareUtil.shareImage('https://oss.test/missing.png', 'x')).rejects.toThrow();
-  });
-
-  it.each([
-    ['ios', true],
-    ['android', false],
-  ] as const)('hands the poster to the saver (%s)', async (platform, returnsPath) => {
-    setPlatformForTests(platform);
-    const saveImage = vi.fn().mockResolvedValue({ isSuccess: true });
-    const bytes = new Uint8Array([9]);
-    expect(await ShareUtil.saveImageToGallery(bytes, { saveImage })).toEqual({ isSuccess: true });
-    expect(saveImage).toHaveBeenCalledWith(bytes, {
-      quality: 90,
-      name: 'Zemora_poster',
-      isReturnImagePathOfIOS: returnsPath,
-    });
   });
 });
 
@@ -243,6 +226,11 @@ describe('sharing a titled link', () => {
   it('without a share sheet the text is copied and the user told', async () => {
     const copied: string[] = [];
     vi.stubGlobal('navigator', { clipboard: { writeText: async (t: string) => void copied.push(t) } });
+    await AppLocale.resetForTests();
+    AppLocale.setLoader(async (name) =>
+      JSON.parse(readFileSync(join(process.cwd(), 'resource/language', `${name}.json`), 'utf8')),
+    );
+    await AppLocale.init();
     await ShareUtil.shareText('星河 https://m.test/art/1');
     expect(copied).toEqual(['星河 https://m.test/art/1']);
     expect(await screen.findByText('已复制')).toBeInTheDocument();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { LoadingUtil } from '../../core/toast/ToastUtil';
+import { Dialog } from 'antd-mobile';
+import { Overlay } from '../../core/toast/overlay';
 import { GlobalVar } from '../../core/GlobalVar';
 import { AppUpgrader, isTrustedPackageUrl, type VersionCheckAnswer, type VersionInfo } from './AppUpgrader';
 import { FakeDownloader } from './fakeDownloader';
@@ -27,10 +28,14 @@ describe('AppUpgrader', () => {
   afterEach(() => {
     updateDownloaderPort.restore();
     open.mockRestore();
-    LoadingUtil.dismiss();
+    Overlay.dismiss();
+    Dialog.clear();
   });
 
-  const progress = () => Number(screen.getByTestId('download-progress').dataset.progress);
+  const progress = () => {
+    const state = Overlay.state.value;
+    return state.kind === 'progress' ? state.progress : null;
+  };
 
   it('sends the app version and shows nothing when it is the latest, when info is missing or the check fails', async () => {
     GlobalVar.appVersion = '2.0.0';
@@ -103,8 +108,7 @@ describe('AppUpgrader', () => {
   it('shows progress, 0 without a percentage, never above 1, and blocks a second download', async () => {
     const upgrader = new AppUpgrader(answer(null));
     await upgrader._doUpdateAndroid(info());
-    expect(await screen.findByText('下载中...')).toBeInTheDocument();
-    expect(progress()).toBe(0);
+    expect(Overlay.state.value).toEqual({ kind: 'progress', progress: 0, status: '下载中...' });
     await upgrader._doUpdateAndroid(info());
     expect(downloader.started).toHaveLength(1);
     const cases: Array<[number | null | undefined, number]> = [
@@ -128,7 +132,7 @@ describe('AppUpgrader', () => {
     await upgrader._doUpdateAndroid(info());
     downloader.emit({ status });
     expect(upgrader.busy).toBe(false);
-    await waitFor(() => expect(screen.queryByTestId('download-progress')).toBeNull());
+    expect(progress()).toBeNull();
     expect(open.mock.calls.length).toBe(outside ? 1 : 0);
     expect(downloader.listeners.size).toBe(0);
   });
@@ -150,7 +154,7 @@ describe('AppUpgrader', () => {
     expect(open).toHaveBeenCalledWith(pkg, '_blank', 'noopener');
     expect(upgrader.busy).toBe(false);
     expect(downloader.listeners.size).toBe(0);
-    await waitFor(() => expect(screen.queryByTestId('download-progress')).toBeNull());
+    expect(progress()).toBeNull();
   });
 
   it('the browser downloader cannot start, so the address opens outside', async () => {

@@ -3,10 +3,11 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { AppConfig } from '../../core/config';
 import { GlobalVar } from '../../core/GlobalVar';
 import { LogUtil } from '../../core/log/LogUtil';
-import { LoadingUtil } from '../../core/toast/ToastUtil';
-import { zemApi } from '../../api';
-import { openUri } from './openUri';
-import { showProgress } from './overlay';
+import { Overlay } from '../../core/toast/overlay';
+import { openUri } from '../../core/util/commonUtil';
+import { zemApi } from '../../api/facades/ZEMApi';
+import '../../api/endpoints/signin';
+import type { VersionCheckInfoModel, VersionCheckModel } from '../../models/signin';
 import {
   DownloadStatus,
   updateDownloaderPort,
@@ -15,26 +16,15 @@ import {
 } from './updateDownloader';
 
 /** The newest version as the version check describes it; `status` 1 means the update is forced. */
-export interface VersionInfo {
-  version: string;
-  url: string;
-  status: number;
-  explain: string;
-}
+export type VersionInfo = VersionCheckInfoModel;
 
 export interface VersionCheckAnswer {
-  data: { latest: boolean; info: VersionInfo | null } | null;
+  data: VersionCheckModel | null;
 }
 
 export type VersionCheckFn = (version: string) => Promise<VersionCheckAnswer>;
 
-/** The server's version check, reached through the facade. */
-export const facadeVersionCheck: VersionCheckFn = (version) => {
-  const api = zemApi as unknown as { versionCheck?: VersionCheckFn };
-  if (typeof api.versionCheck !== 'function')
-    return Promise.reject(new Error('versionCheck is not available'));
-  return api.versionCheck(version);
-};
+const serverVersionCheck: VersionCheckFn = (version) => zemApi.versionCheck(version);
 
 export const UPDATE_NOW = '立即更新';
 export const UPDATE_LATER = '暂不更新';
@@ -70,7 +60,7 @@ export class AppUpgrader {
   busy = false;
 
   constructor(
-    private readonly versionCheck: VersionCheckFn = facadeVersionCheck,
+    private readonly versionCheck: VersionCheckFn = serverVersionCheck,
     private readonly dialogDelayMs = 500,
   ) {}
 
@@ -121,7 +111,7 @@ export class AppUpgrader {
       return;
     }
     this.busy = true;
-    showProgress(0);
+    Overlay.showProgress(0);
     const downloader = updateDownloaderPort.current;
     let subscription: PluginListenerHandle | null = null;
     let ended = false;
@@ -130,7 +120,7 @@ export class AppUpgrader {
       if (ended) return;
       ended = true;
       this.busy = false;
-      LoadingUtil.dismiss();
+      Overlay.dismiss();
       void subscription?.remove();
       if (openOutside) void openUri(info.url);
     };
@@ -139,7 +129,7 @@ export class AppUpgrader {
       LogUtil.d(`percent ${event.percent}`);
       if (event.status === DownloadStatus.failed || event.status === DownloadStatus.cancelled) end(true);
       else if (event.status === DownloadStatus.done) end(false);
-      else showProgress(Math.min((Number(event.percent) || 0) / 100, 1));
+      else Overlay.showProgress(Math.min((Number(event.percent) || 0) / 100, 1));
     };
     try {
       subscription = await downloader.addListener('status', onStatus);

@@ -1,4 +1,2 @@
-export { AppUpgrader, facadeVersionCheck, type VersionCheckFn, type VersionInfo } from './AppUpgrader';
+export { AppUpgrader, type VersionCheckFn, type VersionInfo } from './AppUpgrader';
 export { updateDownloaderPort, DownloadStatus, type UpdateDownloaderPlugin } from './updateDownloader';
-export { openUri } from './openUri';
-export { showOverlayToast, showProgress } from './overlay';

@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+
+
+test('pushed pages pop back to a first page that kept its scroll and state; browser back pops', async ({ page }) => {
+  await page.goto('/about');
+  const about = page.locator('main[data-page="AboutPage"]');
+  await expect(about.getByRole('heading', { name: 'AboutPage' })).toBeVisible();
+  await expect(page).toHaveURL(/\/about$/);
+
+  // State and scroll of the first page.
+  await about.getByLabel('location').fill('kept text');
+  const layer = page.locator('[data-location="/about"]');
+  const far = about.getByRole('button', { name: '/comment_list', exact: true });
+  await far.scrollIntoViewIfNeeded();
+  const scrolled = await layer.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(300);
+
+  await far.tap();
+  const second = page.locator('main[data-page="CommentListPage"]');
+  await expect(second.getByRole('heading', { name: 'CommentListPage' })).toBeVisible();
+  await expect(page).toHaveURL(/\/comment_list$/);
+  await expect(about).toBeHidden();
+
+  await second.getByRole('button', { name: '/cart/1', exact: true }).tap();
+  const cart = page.locator('main[data-page="CartPage"]');
+  await expect(cart.getByLabel('received')).toContainText('"back": true');
+
+  await cart.getByRole('button', { name: '/nft/1', exact: true }).tap();
+  const nft = page.locator('main[data-page="NftDetailPageV2"]');
+  await expect(nft.getByLabel('received')).toContainText('"showMine": false');
+  await expect(page).toHaveURL(/\/nft\/1$/);
+
+  // Browser back pops the top page.
+  await page.goBack();
+  await expect(cart.getByRole('heading', { name: 'CartPage' })).toBeVisible();
+  await expect(page).toHaveURL(/\/cart\/1$/);
+  await expect(nft).toHaveCount(0);
+
+  await cart.getByRole('button', { name: '返回' }).tap();
+  await expect(second.getByRole('heading', { name: 'CommentListPage' })).toBeVisible();
+  await second.getByRole('button', { name: '返回' }).tap();
+
+  await expect(about.getByRole('heading', { name: 'AboutPage' })).toBeVisible();
+  await expect(page).toHaveURL(/\/about$/);
+  await expect(about.getByLabel('location')).toHaveValue('kept text');
+  expect(await layer.evaluate((el) => el.scrollTop)).toBe(scrolled);
+});
+
+test('a signed-out /order_list/0 opens the login page first', async ({ page }) => {
+  await page.goto('/order_list/0');
+  await expect(page.locator('main[data-page="LoginPage"]').getByRole('heading', { name: 'LoginPage' })).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('main[data-page="OrderListPage"]')).toHaveCount(0);
+});

@@ -1,0 +1,54 @@
+// Request checks shared by the sample handlers: a request that the app would never send in that
+// form is answered 400, so a wrong call shows up in tests as a failure instead of a quiet answer.
+import { HttpResponse } from 'msw';
+
+export const badRequest = (why: string) =>
+  HttpResponse.json({ code: 400, msg: why, data: null }, { status: 400 });
+
+const INT_TEXT = /^-?[0-9]+$/;
+
+/** The query value of `key` as an integer, or null when absent or not an integer text. */
+export function intParam(request: Request, key: string): number | null {
+  const value = new URL(request.url).searchParams.get(key);
+  return value !== null && INT_TEXT.test(value) ? Number(value) : null;
+}
+
+/** A page number (from 1) and the page size the endpoint uses, or null when the query is wrong. */
+export function pageParams(request: Request, pageSize: number): { page: number; pageSize: number } | null {
+  const page = intParam(request, 'page');
+  if (page === null || page < 1 || intParam(request, 'page_size') !== pageSize) return null;
+  return { page, pageSize };
+}
+
+/** The JSON object body, or null when the body is not one. */
+export async function objectBody(request: Request): Promise<Record<string, unknown> | null> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+export const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+
+/** One page of rows in the server's paging block. */
+export function pageOf<T>(rows: readonly T[], page: number, pageSize: number) {
+  return {
+    total: rows.length,
+    page,
+    page_size: pageSize,
+    list: rows.slice((page - 1) * pageSize, page * pageSize),
+  };
+}
+
+/** Picks from a list by index, round and round. */
+export const cycle = <T>(items: readonly T[], i: number): T => items[i % items.length];
+
+/** A server-formatted time, `days` days and `minutes` minutes before a fixed day. */
+export function serverTime(days: number, minutes = 0): string {
+  const t = new Date(Date.UTC(2024, 5, 18, 10, 30) - days * 86_400_000 - minutes * 60_000);
+  return t.toISOString().slice(0, 19).replace('T', ' ');
+}

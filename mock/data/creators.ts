@@ -1,0 +1,45 @@
+// Creators' pages, the user's own works and the list of creators.
+import { cycle } from '../checks';
+import { sampleArt, sampleCreator } from './people';
+
+const NOTE_TITLES = [
+  '创作手记：从草图到成稿',
+  '今天去了美术馆',
+  '配色灵感分享',
+  '新系列预告',
+  '一周速写合集',
+];
+
+/** Works (publish type 1) or notes (2) of the creator whose user id is `uid`. */
+export function worksOf(uid: number, publishType: number) {
+  const index = Math.abs(uid - 10001) % 40;
+  if (publishType === 2) {
+    return Array.from({ length: 7 }, (_, i) => ({
+      ...sampleArt(i + index, index),
+      nft_id: 5001 + i,
+      title: cycle(NOTE_TITLES, i),
+      type: 2,
+    }));
+  }
+  return Array.from({ length: 23 }, (_, i) => sampleArt(i + index, index));
+}
+
+/** The creator page of `uid` without its works. */
+export function creatorPageOf(uid: number) {
+  const index = Math.abs(uid - 10001) % 40;
+  const creator = sampleCreator(index);
+  return { ...creator, ip_address: creator.user_ip_address, is_follow_creator: index % 2 === 0 };
+}
+
+/** Works the signed-in user created or holds. */
+export function myArt(query: string) {
+  return query === 'hold'
+    ? Array.from({ length: 9 }, (_, i) => ({ ...sampleArt(i + 6, i + 2), holder: null }))
+    : Array.from({ length: 14 }, (_, i) => sampleArt(i, 0));
+}
+
+/** 24 creators with three works each. */
+export const creatorList = Array.from({ length: 24 }, (_, i) => ({
+  user: sampleCreator(i).user,
+  art_list: [0, 1, 2].map((k) => sampleArt(i * 3 + k, i)),
+}));

@@ -1,0 +1,45 @@
+// Who follows whom in demo mode: the creators a user follows and the user's fans.
+import { sampleCreator, sampleUser } from './people';
+
+const FOLLOWING = 45;
+const FANS = 28;
+
+/** Creators the signed-in user stopped following during this session. */
+export const unfollowed = new Set<number>();
+
+export function followingRows(uid: number) {
+  const offset = uid === 0 ? 0 : uid % 7;
+  return Array.from({ length: FOLLOWING - offset * 3 }, (_, i) => {
+    const creator = sampleCreator(i + offset);
+    return { uid: null, cid: creator.id, creator, user: null, interrelation: null, followed: true };
+  }).filter((row) => uid !== 0 || !unfollowed.has(row.cid));
+}
+
+export function fanRows(uid: number) {
+  const offset = uid === 0 ? 0 : uid % 5;
+  return Array.from({ length: FANS - offset * 2 }, (_, i) => {
+    const user = { ...sampleUser(i + 3 + offset), creator: sampleCreator(i + 3 + offset) };
+    // Every third fan is followed back.
+    return { uid: user.id, cid: null, creator: null, user, interrelation: i % 3 === 0, followed: true };
+  });
+}
+
+const postTitles = [
+  '今天的落日好美',
+  '新作品草稿分享',
+  '周末去看展啦',
+  '手绘练习第30天',
+  '分享一个配色技巧',
+  '城市夜景随拍',
+];
+
+/** The community posts the user liked or starred (one list of 14 each). */
+export function postRows(kind: 'like' | 'star') {
+  return Array.from({ length: 14 }, (_, i) => ({
+    id: (kind === 'like' ? 7001 : 8001) + i,
+    title: postTitles[i % postTitles.length],
+    cover: `/resource/images/demo/cover-${((i + (kind === 'like' ? 0 : 3)) % 6) + 1}.svg`,
+    like_num: 20 + i * 7,
+    user: sampleUser(i + 5),
+  }));
+}

@@ -1,0 +1,311 @@
+// The sample server's shopping state for demo mode: a working cart, orders created from it, and
+// payment that completes on the second result query. Kept in memory; `resetShop()` starts over.
+import cartSeed from './cart.json';
+import ordersSeed from './orders.json';
+import goodsSeed from './goodsInfo.json';
+import craftSeed from './craft.json';
+import commentSeed from './comments.json';
+
+export type Row = Record<string, unknown>;
+
+const FREE_FREIGHT_FROM = 99;
+const FREIGHT = 8;
+const PAY_SECONDS = 600;
+const DECAL_FEE = 10;
+
+const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
+const money = (v: number): number => Math.round(v * 100) / 100;
+const num = (v: unknown, fallback = 0): number =>
+  typeof v === 'number' && Number.isFinite(v) ? v : fallback;
+const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+function seed() {
+  return {
+    cart: clone(cartSeed) as { normal: Row[]; failure: Row[] },
+    orders: clone(ordersSeed) as Row[],
+    nextLineId: 9500,
+    nextOrderId: 900,
+    nextSynthesisId: 5000,
+    payQueries: new Map<string, number>(),
+    paying: new Map<string, string>(),
+    threads: new Map<string, Row[]>(),
+  };
+}
+
+let state = seed();
+
+export function resetShop(): void {
+  state = seed();
+}
+
+export const goodsInfos = goodsSeed as Row[];
+
+/** Price of a cart line: its goods item's price, or the custom goods' price. */
+function unitPrice(goodsId: number, artId: number): number {
+  const goods = goodsInfos.find((g) => g.goods_id === goodsId);
+  if (goods) return num((goods.goods as Row).price);
+  const craft = Object.values(craftSeed.details).find((c) => c.id === goodsId);
+  if (craft) return craft.price;
+  return artId ? 49 : 0;
+}
+
+export const cart = {
+  list: () => ({ normal: state.cart.normal, failure: state.cart.failure }),
+  add(body: Row): Row {
+    const goodsId = num(body.goods_id);
+    const line: Row = {
+      id: state.nextLineId++,
+      art_id: num(body.art_id),
+      goods_id: goodsId,
+      goods_name: str(body.goods_name),
+      art_name: str(body.art_name),
+      goods_image: str(body.goods_image),
+      goods_images: body.goods_image ? [body.goods_image] : [],
+      goods_param: str(body.goods_param),
+      goods_number: Math.max(1, num(body.goods_number, 1)),
+      fail_reason: null,
+      price: unitPrice(goodsId, num(body.art_id)).toFixed(2),
+      stocks: 99,
+      has_special_price: false,
+      special_price: null,
+      special_reason: null,
+      type: str(body.type) || 'pod',
+      decalCount: num(body.decal_count, 1),
+    };
+    state.cart.normal.unshift(line);
+    return line;
+  },
+  /** Changes a line; false when the line is unknown or the stock is short. */
+  modify(id: number, body: Row): 'ok' | 'missing' | 'stock' {
+    const line = state.cart.normal.find((l) => l.id === id);
+    if (!line) return 'missing';
+    const wanted = num(body.goods_number, num(line.goods_number));
+    if (wanted > num(line.stocks, 99)) return 'stock';
+    Object.assign(line, {
+      goods_number: wanted,
+      goods_param: body.goods_param ?? line.goods_param,
+      goods_image: body.goods_image ?? line.goods_image,
+    });
+    return 'ok';
+  },
+  remove(ids: number[]): number {
+    const before = state.cart.normal.length + state.cart.failure.length;
+    state.cart.normal = state.cart.normal.filter((l) => !ids.includes(num(l.id)));
+    state.cart.failure = state.cart.failure.filter((l) => !ids.includes(num(l.id)));
+    return before - state.cart.normal.length - state.cart.failure.length;
+  },
+};
+
+function priceLines(goodsData: Row[]) {
+  const lines = goodsData.map((g) => {
+    const goodsId = num(g.goods_id);
+    const number = Math.max(1, num(g.goods_number, 1));
+    const price = unitPrice(goodsId, num(g.art_id));
+    const total = money(price * number);
+    return {
+      art_id: num(g.art_id),
+      goods_id: goodsId,
+      goods_sn: `G${goodsId}`,
+      goods_param: str(g.goods_param),
+      goods_number: number,
+      goods_name: str(g.goods_name),
+      show_goods_param: str(g.show_goods_param) || str(g.goods_param),
+      goods_price: price,
+      goods_cost_price: (price / 2).toFixed(2),
+      goods_weight: '300',
+      goods_image: str(g.goods_image),
+      is_promoter: 0,
+      failure_reason: '',
+      total_amount: total,
+      pay_amount: total,
+      coupon_reduced: 0,
+      promoter_reduced: 0,
+    };
+  });
+  const goodsAmount = money(lines.reduce((s, l) => s + l.total_amount, 0));
+  const freight = goodsAmount >= FREE_FREIGHT_FROM || goodsAmount === 0 ? 0 : FREIGHT;
+  return { lines, goodsAmount, freight };
+}
+
+/** Price calculation of a goods checkout. */
+export function calculate(goodsData: Row[]): Row {
+  const { lines, goodsAmount, freight } = priceLines(goodsData);
+  return {
+    pay_amount: money(goodsAmount + freight),
+    freight_amount: freight,
+    goods_data: lines,
+    has_special_price: false,
+    special_price: null,
+    special_reason: null,
+    decal_price: 0,
+  };
+}
+
+/** Custom goods rows (`buy_number`, `decal_count`, `id` = the line's art id) priced like cart lines. */
+export function craftCalculate(rows: Row[]): Row {
+  const goodsData = rows.map((r) => {
+    const line = state.cart.normal.find((l) => l.art_id === r.id);
+    return { ...line, goods_number: num(r.buy_number, 1), show_goods_param: str(r.show_goods_param) };
+  });
+  const base = calculate(goodsData);
+  const decals = rows.reduce((s, r) => s + Math.max(0, num(r.decal_count, 1) - 1), 0);
+  const decalPrice = decals * DECAL_FEE;
+  return { ...base, decal_price: decalPrice, pay_amount: money(num(base.pay_amount) + decalPrice) };
+}
+
+function newOrderSn(): string {
+  return `ZM2026${String(130000 + state.nextOrderId).padStart(6, '0')}`;
+}
+
+function now(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+function createOrder(type: string, calc: Row, buyer: Row | null, nftId: number): Row {
+  const id = state.nextOrderId++;
+  const orderSn = newOrderSn();
+  const lines = (calc.goods_data as Row[]).map((l, i) => ({
+    id: id * 10 + i,
+    order_sn: orderSn,
+    nft_id: l.art_id,
+    goods_id: l.goods_id,
+    goods_sn: l.goods_sn,
+    goods_name: l.goods_name,
+    goods_image: l.goods_image,
+    goods_param: l.goods_param,
+    goods_price: l.goods_price,
+    goods_number: l.goods_number,
+    total_amount: l.total_amount,
+    pay_amount: l.pay_amount,
+    show_goods_param: l.show_goods_param,
+    is_evaluate: 0,
+  }));
+  const payAmount = num(calc.pay_amount);
+  const order: Row = {
+    id,
+    order_sn: orderSn,
+    uid: 1,
+    nft_id: nftId,
+    total_amount: payAmount,
+    pay_amount: payAmount,
+    goods_amount: money(payAmount - num(calc.freight_amount)),
+    freight_amount: num(calc.freight_amount),
+    status: 100,
+    pay_number: '',
+    pay_type: '',
+    created_time: now(),
+    type,
+    buyer,
+    goods: lines,
+    remain_time: PAY_SECONDS,
+    freight: [],
+    comment_total: 0,
+    comment_obj_id: '',
+  };
+  state.orders.unshift(order);
+  return order;
+}
+
+function orderCreateReply(order: Row): Row {
+  const payAmount = num(order.pay_amount);
+  return {
+    order_sn: order.order_sn,
+    order_id: order.id,
+    amount: payAmount.toFixed(2),
+    has_special_price: false,
+    special_price: null,
+    special_reason: null,
+    pay_amount: payAmount,
+    timeLeave: PAY_SECONDS,
+  };
+}
+
+/** Creates a goods order and takes its lines out of the cart. */
+export function placeGoodsOrder(goodsData: Row[], buyer: Row | null): Row {
+  const order = createOrder('pod', calculate(goodsData), buyer, num(goodsData[0]?.art_id));
+  const bought = (g: Row) => (l: Row) => l.goods_id === g.goods_id && l.art_id === g.art_id;
+  state.cart.normal = state.cart.normal.filter((l) => !goodsData.some((g) => bought(g)(l)));
+  return orderCreateReply(order);
+}
+
+export function placeCraftOrder(rows: Row[], buyer: Row): Row {
+  const order = createOrder('craft', craftCalculate(rows), buyer, 0);
+  state.cart.normal = state.cart.normal.filter((l) => !rows.some((r) => r.id === l.art_id));
+  return orderCreateReply(order);
+}
+
+export function placeCollectibleOrder(artId: number, price: number): Row {
+  const calc = { pay_amount: price, freight_amount: 0, goods_data: [] };
+  return orderCreateReply(createOrder('nft', calc, null, artId));
+}
+
+export const orders = {
+  all: () => state.orders,
+  byId: (id: number) => state.orders.find((o) => o.id === id),
+  bySn: (sn: string) => state.orders.find((o) => o.order_sn === sn),
+  /** Tabs: 1 all, 2 awaiting payment, 3 awaiting shipment, 4 awaiting receipt. */
+  ofKind(kind: number): Row[] {
+    const status = ({ 2: 100, 3: 201, 4: 202 } as Record<number, number>)[kind];
+    return status === undefined ? state.orders : state.orders.filter((o) => o.status === status);
+  },
+  /** Starts a payment; the payment string names the channel. */
+  pay(sn: string, channel: string): string | null {
+    const order = orders.bySn(sn);
+    if (!order || order.status !== 100) return null;
+    state.paying.set(sn, channel);
+    state.payQueries.set(sn, 0);
+    return `demo-pay:${channel}:${sn}`;
+  },
+  /** The first query after paying answers "processing", the second "paid". */
+  queryPayment(sn: string): Row {
+    const order = orders.bySn(sn);
+    if (!order) return { code: 2, msg: '订单不存在' };
+    if (order.status === 201 || order.status === 202) return { code: 0, msg: '支付成功' };
+    const count = (state.payQueries.get(sn) ?? 0) + 1;
+    state.payQueries.set(sn, count);
+    if (!state.paying.has(sn) || count < 2) return { code: 1, msg: '支付处理中' };
+    Object.assign(order, {
+      status: 201,
+      pay_type: state.paying.get(sn),
+      pay_number: `2026${String(Date.now()).slice(-10)}`,
+      remain_time: 0,
+    });
+    return { code: 0, msg: '支付成功' };
+  },
+  received(sn: string): boolean {
+    const order = orders.bySn(sn);
+    if (!order || order.status !== 202) return false;
+    order.status = 204;
+    return true;
+  },
+};
+
+export const synthesis = {
+  next: () => state.nextSynthesisId++,
+};
+
+/** Comment threads: every goods thread starts with the sample comments; new ones come first. */
+export const comments = {
+  of(thread: string): Row[] {
+    let rows = state.threads.get(thread);
+    if (!rows) state.threads.set(thread, (rows = clone(commentSeed) as Row[]));
+    return rows;
+  },
+  add(thread: string, body: Row): void {
+    const rows = comments.of(thread);
+    rows.unshift({
+      obj_id: `c${Date.now()}`,
+      content_id: thread,
+      word: str(body.word).trim(),
+      images: body.images,
+      video: body.video ?? null,
+      location: null,
+      created_time: now(),
+      user: { name: '我', avatar: '/resource/images/demo/avatar.svg' },
+      order: null,
+      replys: [],
+    });
+  },
+};

@@ -1,0 +1,238 @@
+// Goods, artwork, comment, home and custom goods endpoints against the sample server.
+import { describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mock/node';
+import { api, fail, ok } from '../../../mock/url';
+import { zemApi, zemApi2, zemApi3, HttpException } from '..';
+import { DecodeError } from '../../models/codec';
+import { expectRequest, recordRequests, type RequestRow } from './recordRequests';
+
+describe('requests', () => {
+  it.each<RequestRow>([
+    [
+      'getGoodsInfo',
+      () => zemApi.getGoodsInfo(1000, 200, 'L'),
+      'GET',
+      '/nft_goods/',
+      'goods_id=200&art_id=1000&model_name=L',
+      undefined,
+    ],
+    [
+      'getGoodsInfo with an empty model name',
+      () => zemApi.getGoodsInfo(1000, 200, ''),
+      'GET',
+      '/nft_goods/',
+      'goods_id=200&art_id=1000&model_name=',
+      undefined,
+    ],
+    ['getArtInfo', () => zemApi.getArtInfo(1001), 'GET', '/art/info', 'id=1001', undefined],
+    [
+      'getArtInfo, preview',
+      () => zemApi.getArtInfo(1001, { preview: true }),
+      'GET',
+      '/art/preview',
+      'id=1001',
+      undefined,
+    ],
+    [
+      'getDiyHomeList',
+      () => zemApi3.getDiyHomeList(),
+      'GET',
+      '/craft/goods/custom',
+      'page=1&page_size=100',
+      undefined,
+    ],
+    [
+      'getDiyHomeListDetails',
+      () => zemApi3.getDiyHomeListDetails(37),
+      'GET',
+      '/craft/goods/37',
+      '',
+      undefined,
+    ],
+    ['getClassList', () => zemApi3.getClassList(), 'GET', '/recommend/category', 'type=2', undefined],
+    [
+      'getClassIpList',
+      () => zemApi3.getClassIpList(5, 2),
+      'GET',
+      '/recommend/recomendation',
+      'page=2&page_size=10&category_id=5',
+      undefined,
+    ],
+    [
+      'getCommentList with defaults',
+      () => zemApi2.getCommentList('thread-200'),
+      'GET',
+      '/comment/thread-200',
+      'next=0&uid=0',
+      undefined,
+    ],
+    [
+      'getCommentList, page 2 signed in',
+      () => zemApi2.getCommentList('thread-200', { next: 2, uid: 8 }),
+      'GET',
+      '/comment/thread-200',
+      'next=2&uid=8',
+      undefined,
+    ],
+    [
+      'reportComment',
+      () => zemApi2.reportComment('c0001', '广告'),
+      'POST',
+      '/comment/report/c0001',
+      '',
+      { word: '广告' },
+    ],
+    ['getHomeAll', () => zemApi.getHomeAll(3), 'POST', '/home_all', '', { page: 3, page_size: 10 }],
+    ['getRecommendHot', () => zemApi2.getRecommendHot(), 'GET', '/recommend_hot', '', undefined],
+    [
+      'getBannerData',
+      () => zemApi3.getBannerData(),
+      'GET',
+      '/banner',
+      'page=1&page_size=100&type=',
+      undefined,
+    ],
+    [
+      'getCreatorList',
+      () => zemApi3.getCreatorList(),
+      'POST',
+      '/v2/home_v4',
+      '',
+      {
+        box_and_nft_page: 1,
+        box_and_nft_page_size: 5,
+        art_page: 1,
+        art_page_size: 0,
+        pod_page: 1,
+        pod_page_size: 20,
+      },
+    ],
+    ['getCraftGoodsInfo', () => zemApi2.getCraftGoodsInfo(44), 'GET', '/craft/goods/44', '', undefined],
+    [
+      'craftSynthesis',
+      () => zemApi2.craftSynthesis({ color: '白色', goods_id: 37, content: '[]' }),
+      'POST',
+      '/craft/synthesis_v3',
+      '',
+      { color: '白色', goods_id: 37, content: '[]' },
+    ],
+    [
+      'craftPoster',
+      () => zemApi2.craftPoster({ imageUrl: 'https://cdn.zemora.com/p.png' }),
+      'POST',
+      '/craft/poster',
+      '',
+      { image_url: 'https://cdn.zemora.com/p.png' },
+    ],
+  ])('%s', async (_name, call, method, path, search, body) => {
+    await expectRequest(call, method, path, search, body);
+  });
+
+  it('encodes a thread id and refuses an id that is not a whole number', async () => {
+    const sent = recordRequests();
+    server.use(http.get(api('/comment/:thread'), () => HttpResponse.json(ok({ next: '' }))));
+    await zemApi2.getCommentList('a/b?c');
+    expect((await sent.last()).path).toBe('/comment/a%2Fb%3Fc');
+    await expect(zemApi3.getDiyHomeListDetails(Number('37abc'))).rejects.toBeInstanceOf(HttpException);
+    await expect(zemApi2.getCraftGoodsInfo(4.5)).rejects.toBeInstanceOf(HttpException);
+  });
+});
+
+describe('answers', () => {
+  it('reads goods, artworks, comments and the home records', async () => {
+    expect((await zemApi.getGoodsInfo(1000, 200, 'L')).data).toMatchObject({ goods_id: 200 });
+    expect((await zemApi.getArtInfo(1001)).data).toMatchObject({ nft_id: 1001 });
+    const comments = (await zemApi2.getCommentList('thread-201')).data!;
+    expect([comments.list?.length, comments.next]).toEqual([10, '2']);
+    const home = (await zemApi.getHomeAll(3)).data!;
+    expect([home.page, home.list.length, home.total]).toEqual([3, 5, 25]);
+    const hot = (await zemApi2.getRecommendHot()).data!;
+    expect(hot.list?.map((i) => i.type)).toEqual([1, 3, 4, 2, 1]);
+    expect((await zemApi2.getCraftGoodsInfo(44)).data).toMatchObject({ id: 44, paramType: 2 });
+    expect((await zemApi2.craftSynthesis({ goods_id: 37, content: '[]' })).data?.id).toEqual(
+      expect.any(Number),
+    );
+    expect((await zemApi2.craftPoster({ imageUrl: 'https://cdn.zemora.com/p.png' })).data).toContain(
+      'share.html?img=',
+    );
+  });
+
+  it('hands the third-generation replies over as they came: bare arrays and envelopes', async () => {
+    expect(Array.isArray(await zemApi3.getClassList())).toBe(true);
+    const entries = (await zemApi3.getClassIpList(1, 1)) as unknown[];
+    expect(entries.length).toBeLessThanOrEqual(10);
+    const banners = (await zemApi3.getBannerData()) as { status: number; type: number }[];
+    expect(banners.some((b) => b.status === 0)).toBe(true);
+    const list = (await zemApi3.getDiyHomeList()) as { code: number; data: { list: unknown[] } };
+    expect(list.code).toBe(0);
+    const creators = (await zemApi3.getCreatorList()) as { creators: unknown[]; craft: { list: unknown[] } };
+    expect([creators.creators.length > 0, creators.craft.list.length > 0]).toEqual([true, true]);
+    server.use(http.get(api('/craft/goods/:id'), () => HttpResponse.json(fail(1, '定制商品不存在'))));
+    expect(await zemApi3.getDiyHomeListDetails(99)).toEqual(fail(1, '定制商品不存在'));
+  });
+
+  it('getCreatorList fails when the reply is not an object', async () => {
+    server.use(http.post(api('/v2/home_v4'), () => HttpResponse.json([1, 2])));
+    await expect(zemApi3.getCreatorList()).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  it.each([
+    [
+      'a comment whose pictures hold null',
+      '/comment/:thread',
+      'get',
+      { next: '', list: [{ obj_id: 'a', content_id: 'b', word: 'c', images: [null] }] },
+      () => zemApi2.getCommentList('t'),
+    ],
+    [
+      'a home page without page_size',
+      '/home_all',
+      'post',
+      { total: 1, page: 1, list: [] },
+      () => zemApi.getHomeAll(1),
+    ],
+    [
+      'a recommended entry without title',
+      '/recommend_hot',
+      'get',
+      { list: [{ type: 1, cover: '' }] },
+      () => zemApi2.getRecommendHot(),
+    ],
+    [
+      'custom goods without stocks',
+      '/craft/goods/:id',
+      'get',
+      { id: 1, param_type: 1 },
+      () => zemApi2.getCraftGoodsInfo(1),
+    ],
+    ['a synthesis answer without id', '/craft/synthesis_v3', 'post', {}, () => zemApi2.craftSynthesis({})],
+    [
+      'a poster answer that is not a text',
+      '/craft/poster',
+      'post',
+      { url: 'x' },
+      () => zemApi2.craftPoster({ imageUrl: 'x' }),
+    ],
+  ] as const)('fails the call for %s', async (_name, path, verb, data, call) => {
+    server.use(http[verb](api(path), () => HttpResponse.json(ok(data))));
+    await expect(call()).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  it('gives an envelope without data for a refusal or a null data', async () => {
+    server.use(
+      http.get(api('/nft_goods/'), () =>
+        HttpResponse.json({ code: 1, msg: '商品已下架', data: { goods_id: 1 } }),
+      ),
+      http.post(api('/craft/poster'), () => HttpResponse.json(ok(null))),
+      http.post(api('/comment/report/:id'), () =>
+        HttpResponse.json({ code: 0, msg: '举报成功', data: { ignored: true } }),
+      ),
+    );
+    const goods = await zemApi.getGoodsInfo(1, 2, '');
+    expect([goods.code, goods.msg, goods.data]).toEqual([1, '商品已下架', null]);
+    const poster = await zemApi2.craftPoster({ imageUrl: 'x' });
+    expect([poster.code, poster.data]).toEqual([0, null]);
+    expect((await zemApi2.reportComment('c1', '广告')).data).toBeNull();
+  });
+});

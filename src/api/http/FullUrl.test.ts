@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '../../core/locator';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { GlobalVar } from '../../core/GlobalVar';
+import { DeviceUtil } from '../../platform/device/DeviceUtil';
+import { FullUrl, type Params } from './FullUrl';
+
+const COMMON = 'platform=android&app=com.zemora.app&lang=cn&v=2.1.0&model=Pixel%207&os=34';
+
+describe('FullUrl.make', () => {
+  const saved = { ...DeviceUtil, version: GlobalVar.appVersion };
+  beforeEach(() => {
+    vi.spyOn(Date, 'now').mockReturnValue(1700000000123);
+    DeviceUtil.platform = 'android';
+    DeviceUtil.model = 'Pixel 7';
+    DeviceUtil.os = '34';
+    GlobalVar.appVersion = '2.1.0';
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    DeviceUtil.platform = saved.platform;
+    DeviceUtil.model = saved.model;
+    DeviceUtil.os = saved.os;
+    GlobalVar.appVersion = saved.version;
+  });
+
+  it.each<{ name: string; url: string; params: Params | null; want: string; invite?: string; withToken?: boolean }>([
+    { name: 'no "?" yet', url: '/v2/nft', params: { id: '7' }, want: `/v2/nft?${COMMON}&id=7&t=1700000000123` },
+    { name: 'a hand-written query', url: '/list?page=2', params: null, want: `/list?page=2&${COMMON}&t=1700000000123` },
+    { name: 'empty params add nothing', url: '/a', params: {}, want: `/a?${COMMON}&t=1700000000123` },
+    {
+      name: 'blanks and Chinese in a value are encoded, the key is not',
+      url: '/search',
+      params: { key_word: '青花 瓷&x=1', city: 'A+B' },
+      want: `/search?${COMMON}&key_word=%E9%9D%92%E8%8A%B1%20%E7%93%B7%26x%3D1&city=A%2BB&t=1700000000123`,
+    },
+    { name: 'invite code', url: '/a', params: null, invite: 'K9X2', want: `/a?${COMMON}&i_code=K9X2&t=1700000000123` },
+    {
+      name: 'token requested',
+      url: '/h5/page',
+      params: null,
+      withToken: true,
+      want: `/h5/page?${COMMON}&t=1700000000123&token=tk.1`,
+    },
+    {
+      name: 'token requested but already there',
+      url: '/h5/page?token=old',
+      params: null,
+      withToken: true,
+      want: `/h5/page?token=old&${COMMON}&t=1700000000123`,
+    },
+  ])('$name', ({ url, params, invite, withToken, want }) => {
+    const settings = locator.get(SettingsLogic);
+    settings.inviteCode.value = invite ?? '';
+    settings.token.value = 'tk.1';
+    expect(FullUrl.make(url, params, { withToken })).toBe(want);
+  });
+
+  it('cannot be made to add query keys through a device or setting value', () => {
+    DeviceUtil.model = 'X&token=stolen';
+    locator.get(SettingsLogic).inviteCode.value = 'a&b=c';
+    const url = new URL(FullUrl.make('/a', null), 'https://h.test');
+    expect(url.searchParams.get('model')).toBe('X&token=stolen');
+    expect(url.searchParams.get('i_code')).toBe('a&b=c');
+    expect(url.searchParams.has('token')).toBe(false);
+  });
+});

@@ -1,0 +1,204 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mock/node';
+import { api } from '../../../mock/url';
+import { locator } from '../../core/locator';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { AppConfig } from '../../core/config';
+import { HttpUtil, parseProxy } from './HttpUtil';
+import { HttpException } from './HttpException';
+import { LruStore } from './ResponseCache';
+
+const FOREIGN = 'https://cdn.example.org/config.json';
+
+/** Records what the server saw of the last request. */
+function capture(url: string, body: () => Response, method: 'get' | 'post' = 'get') {
+  const seen: { url?: string; appId?: string | null; auth?: string | null } = {};
+  server.use(
+    http[method](url, ({ request }) => {
+      seen.url = request.url;
+      seen.appId = request.headers.get('KD-APP-ID');
+      seen.auth = request.headers.get('Authorization');
+      return body();
+    }),
+  );
+  return seen;
+}
+
+async function failureOf(p: Promise<unknown>): Promise<HttpException> {
+  const e = await p.then(
+    () => null,
+    (err: unknown) => err,
+  );
+  expect(e).toBeInstanceOf(HttpException);
+  return e as HttpException;
+}
+
+beforeEach(() => {
+  locator.get(SettingsLogic).token.value = 'tk-123';
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('HttpUtil headers and URLs', () => {
+  it('sends both headers and the common query to the API base', async () => {
+    const seen = capture(api('/probe'), () => HttpResponse.json({ code: 0, msg: '', data: 1 }));
+    await expect(HttpUtil.instance.get('/probe', { getParams: { id: '7' } })).resolves.toEqual({ code: 0, msg: '', data: 1 });
+    expect(seen.appId).toBe(AppConfig.designAppId);
+    expect(seen.auth).toBe('tk-123');
+    expect(new URL(seen.url!).searchParams.get('id')).toBe('7');
+    expect(new URL(seen.url!).searchParams.has('platform')).toBe(true);
+  });
+
+  it('completes a creator-host URL and sends it the headers', async () => {
+    const url = `${AppConfig.creatorApiProd}/creation/show`;
+    const seen = capture(url, () => HttpResponse.json({ code: 0, message: 'ok' }));
+    await HttpUtil.instance.get(url);
+    expect(new URL(seen.url!).searchParams.has('platform')).toBe(true);
+    expect(seen.auth).toBe('tk-123');
+  });
+
+  it.each([
+    ['a foreign host', FOREIGN],
+    ['a host whose path merely says "creator."', 'https://cdn.example.org/creator.zemora.com/x'],
+    ['a look-alike host', 'https://creator.zemora.com.example.org/x'],
+  ])('fetches %s unchanged, without headers, and returns even an empty body', async (_n, url) => {
+    const seen = capture(url.split('?')[0], () => new HttpResponse(null, { status: 200 }));
+    await expect(HttpUtil.instance.get(url, { getParams: { id: '1' } })).resolves.toBe('');
+    expect(seen.url).toBe(url);
+    expect(seen.appId).toBeNull();
+    expect(seen.auth).toBeNull();
+  });
+});
+
+describe('HttpUtil interceptors', () => {
+  it('runs headers, errors and cache first, then an added interceptor, which can recover a failure', async () => {
+    const util = HttpUtil.instance;
+    expect(util.chain.map((i) => i.constructor.name)).toEqual(['HeaderInterceptor', 'ErrorInterceptor', 'CacheInterceptor']);
+    const seenAppId: (string | undefined)[] = [];
+    util.addInterceptor({
+      onRequest(config) {
+        seenAppId.push(config.headers.get('KD-APP-ID') as string | undefined);
+        return config;
+      },
+      onError: async (e) => ({ data: { recovered: String(e) }, status: 200, statusText: '', headers: {}, config: {} as never }),
+    });
+    capture(api('/probe'), () => HttpResponse.error());
+    await expect(util.get('/probe')).resolves.toEqual({ recovered: expect.stringContaining('Network Error') });
+    expect(seenAppId).toEqual([AppConfig.designAppId]);
+  });
+});
+
+describe('HttpUtil failures', () => {
+  it.each([
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), '请求异常，请重试'],
+    ['an empty text body', () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }), '请求异常，请重试'],
+    ['no connection', () => HttpResponse.error(), '网络异常，请检查你的网络连接'],
+    ['a 500', () => HttpResponse.json({ msg: 'boom' }, { status: 500 }), 'Request failed with status code 500'],
+  ])('%s fails with its text', async (_n, answer, msg) => {
+    capture(api('/probe'), answer, 'post');
+    expect((await failureOf(HttpUtil.instance.post('/probe', { a: 1 }))).msg).toBe(msg);
+  });
+
+  it('an answer that is no JSON is handed on as text (the envelope reader refuses it)', async () => {
+    capture(api('/probe'), () => new HttpResponse('<html>busy</html>', { status: 200 }));
+    await expect(HttpUtil.instance.get('/probe')).resolves.toBe('<html>busy</html>');
+  });
+});
+
+describe('HttpUtil response cache', () => {
+  /** A server that answers with v1, v2, ... and the given status from the second answer on. */
+  function versions(headers: Record<string, string>, later: number) {
+    let n = 0;
+    server.use(
+      http.get(FOREIGN, () => {
+        n += 1;
+        if (n > 1 && later !== 200) return HttpResponse.json({ v: n }, { status: later });
+        return HttpResponse.json({ v: n }, { headers });
+      }),
+    );
+  }
+
+  it.each([
+    { name: 'a fresh answer is served from the store', headers: { 'Cache-Control': 'max-age=60' }, later: 200, want: 1 },
+    { name: 'a stale answer is fetched again', headers: { 'Cache-Control': 'max-age=0' }, later: 200, want: 2 },
+    { name: 'no-store is never kept', headers: { 'Cache-Control': 'no-store' }, later: 500, want: 'fail' },
+    { name: 'a 500 is answered by the stored answer', headers: { 'Cache-Control': 'no-cache' }, later: 500, want: 1 },
+    { name: 'a 401 is never answered from the store', headers: { 'Cache-Control': 'no-cache' }, later: 401, want: 'fail' },
+    { name: 'a 403 is never answered from the store', headers: { 'Cache-Control': 'no-cache' }, later: 403, want: 'fail' },
+  ])('$name', async ({ headers, later, want }) => {
+    versions(headers, later);
+    await expect(HttpUtil.instance.get(FOREIGN)).resolves.toEqual({ v: 1 });
+    const second = HttpUtil.instance.get(FOREIGN);
+    if (want === 'fail') await failureOf(second);
+    else await expect(second).resolves.toEqual({ v: want });
+  });
+
+  it('a network failure is answered by the stored answer, which is dropped after 7 days', async () => {
+    let n = 0;
+    server.use(http.get(FOREIGN, () => (++n === 1 ? HttpResponse.json({ v: 1 }) : HttpResponse.error())));
+    const start = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(start);
+    await HttpUtil.instance.get(FOREIGN);
+    clock.mockReturnValue(start + 6 * 86_400_000);
+    await expect(HttpUtil.instance.get(FOREIGN)).resolves.toEqual({ v: 1 });
+    clock.mockReturnValue(start + 7 * 86_400_000 + 1);
+    expect((await failureOf(HttpUtil.instance.get(FOREIGN))).msg).toBe('网络异常，请检查你的网络连接');
+  });
+
+  it('a stale answer with an ETag is revalidated, and a 304 answers with the stored body', async () => {
+    const conditions: (string | null)[] = [];
+    server.use(
+      http.get(FOREIGN, ({ request }) => {
+        conditions.push(request.headers.get('If-None-Match'));
+        if (request.headers.get('If-None-Match') === '"v1"') return new HttpResponse(null, { status: 304 });
+        return HttpResponse.json({ v: 1 }, { headers: { ETag: '"v1"', 'Cache-Control': 'no-cache' } });
+      }),
+    );
+    await HttpUtil.instance.get(FOREIGN);
+    await expect(HttpUtil.instance.get(FOREIGN)).resolves.toEqual({ v: 1 });
+    expect(conditions).toEqual([null, '"v1"']);
+  });
+
+  it('POST answers are never stored', async () => {
+    let n = 0;
+    server.use(http.post(FOREIGN, () => (++n === 1 ? HttpResponse.json({ v: 1 }, { headers: { 'Cache-Control': 'max-age=60' } }) : HttpResponse.json({ v: 2 }))));
+    await HttpUtil.instance.post(FOREIGN, {});
+    await expect(HttpUtil.instance.post(FOREIGN, {})).resolves.toEqual({ v: 2 });
+  });
+
+  it('the store keeps its byte bounds, least recently used out first', () => {
+    const store = new LruStore(100, 60);
+    const entry = (bytes: number) => ({ status: 200, statusText: '', headers: {}, data: '', bytes, storedAt: 0, freshUntil: 0 });
+    expect(store.set('big', entry(61))).toBe(false);
+    store.set('a', entry(40));
+    store.set('b', entry(40));
+    store.get('a');
+    store.set('c', entry(40));
+    expect([store.get('a') && 'a', store.get('b') && 'b', store.get('c') && 'c'].filter(Boolean)).toEqual(['a', 'c']);
+    expect(store.bytes).toBe(80);
+  });
+});
+
+describe('HttpUtil proxy', () => {
+  it.each([
+    ['', null],
+    ['10.0.0.2:8888', { host: '10.0.0.2', port: 8888 }],
+    ['http://proxy.lan:3128', { host: 'proxy.lan', port: 3128 }],
+    ['proxy.lan', null],
+    ['proxy.lan:99999', null],
+    ['a b:80', null],
+  ])('parses %j', (text, want) => {
+    expect(parseProxy(text)).toEqual(want);
+  });
+
+  it('an empty setting connects directly; host:port routes the client through the proxy', () => {
+    expect(HttpUtil.instance.proxy).toBeNull();
+    expect(HttpUtil.instance.client.defaults.proxy).toBeUndefined();
+    HttpUtil.resetForTests();
+    locator.get(SettingsLogic).proxyUrl.value = '10.0.0.2:8888';
+    const util = HttpUtil.instance;
+    // The tests run on Node, where a client can be given its own proxy.
+    expect(util.proxy).toEqual({ address: '10.0.0.2:8888', applied: true });
+    expect(util.client.defaults.proxy).toEqual({ protocol: 'http', host: '10.0.0.2', port: 8888 });
+  });
+});

@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import { act, renderHook } from '@testing-library/react';
+import { BaseResp } from '../http/BaseResp';
+import { HttpException } from '../http/HttpException';
+import { BaseRepository, PageAnswer, useListSource } from './BaseRepository';
+import { PageInfo, pageModel } from './PageInfo';
+import { Int } from '../../models/codec';
+
+interface Item {
+  id: number;
+}
+
+type Answer = BaseResp<PageAnswer<Item>>;
+
+const items = (from: number, n: number): Item[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+const page = (list: Item[] | null, total: number, code = 0, msg = 'success'): Answer =>
+  new BaseResp(msg, code, code === 0 ? { total, list } : null);
+
+/** A list whose answers the test hands out one by one, in the order they were asked for. */
+class TestList extends BaseRepository<Item> {
+  readonly asked: number[] = [];
+  private readonly pending: { resolve: (a: Answer) => void; reject: (e: unknown) => void }[] = [];
+
+  protected fetchPage(p: number): Promise<Answer> {
+    this.asked.push(p);
+    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+  }
+
+  async answer(a: Answer | Error): Promise<void> {
+    const next = this.pending.shift()!;
+    if (a instanceof Error) next.reject(a);
+    else next.resolve(a);
+    await Promise.resolve();
+    await Promise.resolve();
+  }
+}
+
+describe('BaseRepository', () => {
+  it('merges 20, 20 and 5 of 45 and then ends', async () => {
+    const list = new TestList();
+    const steps: [Item[], number, boolean, number][] = [
+      [items(1, 20), 20, true, 2],
+      [items(21, 20), 40, true, 3],
+      [items(41, 5), 45, false, 4],
+    ];
+    for (const [answer, length, hasMore, next] of steps) {
+      const done = list.loadMore();
+      await list.answer(page(answer, 45));
+      expect(await done).toBe(true);
+      expect([list.list.length, list.hasMore, list.page]).toEqual([length, hasMore, next]);
+    }
+    expect(list.asked).toEqual([1, 2, 3]);
+    expect(await list.loadMore()).toBe(false);
+    expect(list.asked).toEqual([1, 2, 3]);
+    expect(list.getSnapshot().status).toBe('ready');
+  });
+
+  it('appends the same item once, and ends a list whose total is 0', async () => {
+    const list = new TestList();
+    const twice = { id: 1 };
+    const done = list.loadMore();
+    await list.answer(page([twice, twice, { id: 2 }], 0));
+    await done;
+    expect(list.list).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(list.hasMore).toBe(false);
+  });
+
+  it('a page without list ends the list once total is reached, and an empty first page is empty', async () => {
+    const list = new TestList();
+    const done = list.loadMore();
+    await list.answer(page(null, 0));
+    await done;
+    expect(list.getSnapshot()).toMatchObject({ status: 'empty', hasMore: false, items: [] });
+  });
+
+  it('refresh replaces the list; an answer that arrives after the refresh began is dropped', async () => {
+    const list = new TestList();
+    let done = list.loadMore();
+    await list.answer(page(items(1, 20), 45));
+    await done;
+    const stale = list.loadMore();
+    const fresh = list.refresh();
+    expect(list.getSnapshot()).toMatchObject({ status: 'loading', items: [] });
+    await list.answer(page(items(21, 20), 45)); // the page-2 answer of the old list
+    expect(await stale).toBe(false);
+    expect(list.list).toEqual([]);
+    await list.answer(page(items(100, 3), 3));
+    expect(await fresh).toBe(true);
+    expect(list.list.map((i) => i.id)).toEqual([100, 101, 102]);
+    expect(list.asked).toEqual([1, 2, 1]);
+    done = list.loadMore();
+    expect(await done).toBe(false);
+  });
+
+  it.each([
+    ['a non-zero code', page(null, 0, 401, '登录已过期，请重新登录'), '登录已过期，请重新登录'],
+    ['a failed request', new HttpException('网络异常，请检查你的网络连接'), '网络异常，请检查你的网络连接'],
+  ])('%s on the first page gives the error state with its message, and retry loads again', async (_n, failure, msg) => {
+    const list = new TestList();
+    const done = list.loadMore();
+    await list.answer(failure);
+    expect(await done).toBe(false);
+    expect(list.getSnapshot()).toMatchObject({ status: 'error', error: msg, busy: false, hasMore: true });
+    const again = list.retry();
+    await list.answer(page(items(1, 2), 2));
+    expect(await again).toBe(true);
+    expect(list.getSnapshot()).toMatchObject({ status: 'ready', error: null });
+    expect(list.asked).toEqual([1, 1]);
+  });
+
+  it('a failed further page keeps the list, shows the retry row and retries the same page', async () => {
+    const list = new TestList();
+    let done = list.loadMore();
+    await list.answer(page(items(1, 20), 45));
+    await done;
+    done = list.loadMore();
+    await list.answer(page(null, 0, 500, '服务繁忙'));
+    expect(await done).toBe(false);
+    expect(list.getSnapshot()).toMatchObject({ status: 'ready', moreError: '服务繁忙', hasMore: true });
+    expect(list.list).toHaveLength(20);
+    done = list.retry();
+    await list.answer(page(items(21, 20), 45));
+    await done;
+    expect(list.asked).toEqual([1, 2, 2]);
+    expect(list.getSnapshot()).toMatchObject({ moreError: null, items: expect.arrayContaining([{ id: 40 }]) });
+  });
+
+  it('blocks a second load while one is running', async () => {
+    const list = new TestList();
+    const first = list.loadMore();
+    expect(await list.loadMore()).toBe(false);
+    await list.answer(page(items(1, 1), 5));
+    await first;
+    expect(list.asked).toEqual([1]);
+  });
+
+  it('is read from React through useSyncExternalStore', async () => {
+    const list = new TestList();
+    const { result } = renderHook(() => useListSource(list));
+    expect(result.current.status).toBe('idle');
+    let done!: Promise<boolean>;
+    act(() => {
+      done = list.loadMore();
+    });
+    expect(result.current.status).toBe('loading');
+    await act(async () => {
+      await list.answer(page(items(1, 3), 3));
+      await done;
+    });
+    expect(result.current.items).toHaveLength(3);
+  });
+});
+
+describe('page records', () => {
+  it('read the paging keys and write them first', () => {
+    const Model = pageModel('NumberList', Int);
+    const read = Model.fromJson({ list: [1.9, 2], page_size: 20, page: 1, total: 2 });
+    expect(read).toEqual({ total: 2, page: 1, pageSize: 20, list: [1, 2] });
+    expect(Object.keys(Model.toJson(read))).toEqual(['total', 'page', 'page_size', 'list']);
+    expect(Model.fromJson({ total: 0, page: 1, page_size: 20 }).list).toBeNull();
+    expect(() => PageInfo.fromJson({ total: 1, page: 1 })).toThrow(/page_size/);
+  });
+});

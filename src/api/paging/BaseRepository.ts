@@ -1,0 +1,168 @@
+import { useSyncExternalStore } from 'react';
+import { LogUtil } from '../../core/log/LogUtil';
+import type { BaseResp } from '../http/BaseResp';
+import { HttpException } from '../http/HttpException';
+
+/** What a page answer must hold for merging. */
+export interface PageAnswer<T> {
+  readonly total: number;
+  readonly list?: readonly T[] | null;
+}
+
+/**
+ * `loading`: the first page is on its way (full-screen loading); `error`: it failed (full-screen
+ * error with retry); `ready` / `empty`: at least one page merged.
+ */
+export type ListStatus = 'idle' | 'loading' | 'ready' | 'empty' | 'error';
+
+export interface ListSnapshot<T> {
+  readonly items: readonly T[];
+  readonly status: ListStatus;
+  /** A further page is on its way. */
+  readonly loadingMore: boolean;
+  /** Why the last further page failed (the retry row shows it), else null. */
+  readonly moreError: string | null;
+  /** Why the first page failed, else null. */
+  readonly error: string | null;
+  readonly hasMore: boolean;
+  readonly busy: boolean;
+}
+
+function messageOf(e: unknown): string {
+  if (e instanceof HttpException) return e.msg;
+  if (e instanceof Error) return e.message;
+  return String(e);
+}
+
+/**
+ * The source of an endlessly scrolling list: asks for one page at a time and merges the pages.
+ * Subclasses hold their filters and implement `fetchPage` with their facade method and page size.
+ *
+ * Unlike a plain "empty means done" list, an answer with a non-zero code is a failed page (an
+ * expired session must never read as an empty list), and an answer that arrives after a refresh
+ * has started belongs to the old list and is dropped.
+ */
+export abstract class BaseRepository<T> {
+  /** The next page to ask for. */
+  page = 1;
+  hasMore = true;
+  private items: T[] = [];
+  private generation = 0;
+  private readonly listeners = new Set<() => void>();
+  private snapshot: ListSnapshot<T> = {
+    items: [],
+    status: 'idle',
+    loadingMore: false,
+    moreError: null,
+    error: null,
+    hasMore: true,
+    busy: false,
+  };
+
+  protected abstract fetchPage(page: number): Promise<BaseResp<PageAnswer<T>>>;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): ListSnapshot<T> => this.snapshot;
+
+  get list(): readonly T[] {
+    return this.items;
+  }
+
+  private update(change: Partial<ListSnapshot<T>>): void {
+    this.snapshot = { ...this.snapshot, items: [...this.items], hasMore: this.hasMore, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Starts again from page 1; the answers of loads still under way are dropped. */
+  refresh(): Promise<boolean> {
+    this.generation += 1;
+    this.hasMore = true;
+    this.page = 1;
+    this.items = [];
+    this.update({ status: 'loading', error: null, moreError: null, loadingMore: false, busy: true });
+    return this.loadData(this.generation);
+  }
+
+  /** Asks for the next page while more may follow and nothing is loading. */
+  loadMore(): Promise<boolean> {
+    if (this.snapshot.status === 'idle' || this.snapshot.status === 'error') return this.refresh();
+    if (!this.hasMore || this.snapshot.busy) return Promise.resolve(false);
+    this.update({ loadingMore: true, moreError: null, busy: true });
+    return this.loadData(this.generation);
+  }
+
+  /** The retry of the error view or of the retry row. */
+  retry(): Promise<boolean> {
+    return this.loadMore();
+  }
+
+  private async loadData(generation: number): Promise<boolean> {
+    let answer: BaseResp<PageAnswer<T>>;
+    try {
+      answer = await this.fetchPage(this.page);
+    } catch (e) {
+      if (generation !== this.generation) return false;
+      LogUtil.e(e);
+      this.failed(messageOf(e));
+      return false;
+    }
+    if (generation !== this.generation) return false;
+    return this.loadDataCommon(answer);
+  }
+
+  /** Merges one page answer; false when it is a failed page. */
+  loadDataCommon(answer: BaseResp<PageAnswer<T>>): boolean {
+    if (answer.code !== 0) {
+      this.failed(answer.msg);
+      return false;
+    }
+    try {
+      if (this.page === 1) this.items = [];
+      const payload = answer.data;
+      LogUtil.d(payload);
+      LogUtil.d('------进来吗-------');
+      const incoming = payload?.list ?? [];
+      LogUtil.d(incoming);
+      const held = new Set<T>(this.items);
+      if (this.hasMore) {
+        for (const item of incoming) {
+          if (held.has(item)) continue;
+          held.add(item);
+          this.items.push(item);
+        }
+      }
+      this.hasMore = this.items.length < (payload?.total ?? 0);
+      this.page += 1;
+      this.update({
+        status: this.items.length ? 'ready' : 'empty',
+        loadingMore: false,
+        moreError: null,
+        error: null,
+        busy: false,
+      });
+      return true;
+    } catch (e) {
+      LogUtil.e(e);
+      this.failed(messageOf(e));
+      return false;
+    }
+  }
+
+  private failed(message: string): void {
+    const first = this.page === 1;
+    this.update(
+      first
+        ? { status: 'error', error: message, loadingMore: false, busy: false }
+        : { loadingMore: false, moreError: message, busy: false },
+    );
+  }
+}
+
+/** Reads a list source from React. */
+export function useListSource<T>(source: BaseRepository<T>): ListSnapshot<T> {
+  return useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
+}

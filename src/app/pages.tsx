@@ -1,0 +1,111 @@
+// Every page of the route table, each loaded only when a location first needs it. A page that is
+// not built yet is a placeholder that shows its name and what it received; building the page means
+// replacing its one line here, e.g.
+//   CartPage: lazy(() => import('../checkout/cart/CartPage')),
+import { ComponentType, lazy, LazyExoticComponent } from 'react';
+
+/** What a route hands its page. */
+export type PageProps = Record<string, unknown>;
+
+type LazyPage = LazyExoticComponent<ComponentType<any>>;
+
+function placeholder(name: string): LazyPage {
+  return lazy(() =>
+    import('./PlaceholderPage').then(({ PlaceholderPage }) => ({
+      default: (props: PageProps) => <PlaceholderPage pageName={name} {...props} />,
+    })),
+  );
+}
+
+export const pages = {
+  // The start page stands in until the splash page exists.
+  SplashVideoPage: lazy(() => import('./StartPage')),
+  IntroPage: placeholder('IntroPage'),
+  LoginPage: placeholder('LoginPage'),
+  LoginSuccessPage: placeholder('LoginSuccessPage'),
+  RealNameSetPage: placeholder('RealNameSetPage'),
+  RealNameInfoPage: placeholder('RealNameInfoPage'),
+  DebrisPage: placeholder('DebrisPage'),
+  ActivityBoxPage: placeholder('ActivityBoxPage'),
+  BoxListPage: placeholder('BoxListPage'),
+  BoxRulePage: placeholder('BoxRulePage'),
+  QrWechatPage: placeholder('QrWechatPage'),
+  CartPage: placeholder('CartPage'),
+  AboutPage: placeholder('AboutPage'),
+  OrderListPage: placeholder('OrderListPage'),
+  SmsVerifyPage: placeholder('SmsVerifyPage'),
+  PodDetailPage: placeholder('PodDetailPage'),
+  PodFullViewPage: placeholder('PodFullViewPage'),
+  ArtDetailPage: placeholder('ArtDetailPage'),
+  NftDetailPageV2: placeholder('NftDetailPageV2'),
+  NftDetailPage: placeholder('NftDetailPage'),
+  UserHomePage: placeholder('UserHomePage'),
+  MineCreate: placeholder('MineCreate'),
+  MineDigitialCollection: placeholder('MineDigitialCollection'),
+  CashierPage: placeholder('CashierPage'),
+  PaySuccessPage: placeholder('PaySuccessPage'),
+  PodPayPage: placeholder('PodPayPage'),
+  DiyPodPayPage: placeholder('DiyPodPayPage'),
+  WebViewPage: placeholder('WebViewPage'),
+  WithdrawPage: placeholder('WithdrawPage'),
+  WithdrawHistoryPage: placeholder('WithdrawHistoryPage'),
+  MoneyDetailsPage: placeholder('MoneyDetailsPage'),
+  CertVerifyPage: placeholder('CertVerifyPage'),
+  CreateGuidePage: placeholder('CreateGuidePage'),
+  WithdrawSuccessPage: placeholder('WithdrawSuccessPage'),
+  WithdrawInputPage: placeholder('WithdrawInputPage'),
+  WithdrawBindPage: placeholder('WithdrawBindPage'),
+  CreateWorkPage: placeholder('CreateWorkPage'),
+  CertificateDepositPage: placeholder('CertificateDepositPage'),
+  OrderDetailPage: placeholder('OrderDetailPage'),
+  OrderLogisticsPage: placeholder('OrderLogisticsPage'),
+  FollowListPage: placeholder('FollowListPage'),
+  ProfilePage: placeholder('ProfilePage'),
+  CropImagePage: placeholder('CropImagePage'),
+  NftOrderConfirmPage: placeholder('NftOrderConfirmPage'),
+  AddressListPage: placeholder('AddressListPage'),
+  AddressAddPage: placeholder('AddressAddPage'),
+  AccountSecurityPage: placeholder('AccountSecurityPage'),
+  AccountCancelPage: placeholder('AccountCancelPage'),
+  AccountCancelConfirmPage: placeholder('AccountCancelConfirmPage'),
+  MobileInfoPage: placeholder('MobileInfoPage'),
+  ChainInfoPage: placeholder('ChainInfoPage'),
+  MobileChangeStep1SMSPage: placeholder('MobileChangeStep1SMSPage'),
+  MobileChangeStep2NewPage: placeholder('MobileChangeStep2NewPage'),
+  MobileChangeStep3SuccessPage: placeholder('MobileChangeStep3SuccessPage'),
+  SettingGeneralPage: placeholder('SettingGeneralPage'),
+  ContentInputPage: placeholder('ContentInputPage'),
+  PermissionSettingPage: placeholder('PermissionSettingPage'),
+  CouponListPage: placeholder('CouponListPage'),
+  ErrorPage: placeholder('ErrorPage'),
+  ArtListPage: placeholder('ArtListPage'),
+  BoxAddressFillPage: placeholder('BoxAddressFillPage'),
+  NftCalendarPage: placeholder('NftCalendarPage'),
+  NftListPage: placeholder('NftListPage'),
+  NoticeDetailPage: placeholder('NoticeDetailPage'),
+  NoticeListPage: placeholder('NoticeListPage'),
+  SettingPage: placeholder('SettingPage'),
+  MyNftInfoPage: placeholder('MyNftInfoPage'),
+  IndexPage: placeholder('IndexPage'),
+  ArtListPageV2: placeholder('ArtListPageV2'),
+  NftSearchV2: placeholder('NftSearchV2'),
+  ConsignmentSales: placeholder('ConsignmentSales'),
+  ConsignmentSalesOrder: placeholder('ConsignmentSalesOrder'),
+  MessagePage: placeholder('MessagePage'),
+  MessageListPage: placeholder('MessageListPage'),
+  BoxHomePage: placeholder('BoxHomePage'),
+  MineCreateV2: placeholder('MineCreateV2'),
+  InvitePage: placeholder('InvitePage'),
+  TransactionListPage: placeholder('TransactionListPage'),
+  HtmlPage: placeholder('HtmlPage'),
+  CreatorListPage: placeholder('CreatorListPage'),
+  VideoPlayerPage: placeholder('VideoPlayerPage'),
+  CommentPage: placeholder('CommentPage'),
+  CommentListPage: placeholder('CommentListPage'),
+  DesginHomePage: placeholder('DesginHomePage'),
+  DiyPhoneList: placeholder('DiyPhoneList'),
+  EditWorks: placeholder('EditWorks'),
+  CommunityPageDetails: placeholder('CommunityPageDetails'),
+} satisfies Record<string, LazyPage>;
+
+export type PageName = keyof typeof pages;

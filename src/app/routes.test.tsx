@@ -1,0 +1,57 @@
+import { describe, expect, it, vi, beforeEach } from 'vitest';
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import { locator } from '../core/locator';
+import { LogUtil } from '../core/log/LogUtil';
+import { appRouter } from '../router/appRouter';
+import { RouterView } from '../router/RouterView';
+import { AppLogic } from './AppLogic';
+import { renderRoute } from './routes';
+
+const locations = () => appRouter.stack.value.map((e) => e.location);
+
+describe('redirect before start-up', () => {
+  beforeEach(() => LogUtil.setEnabled(true));
+
+  it.each([
+    ['/nft/3', '/'],
+    ['/', '/'],
+    ['/?x=1', '/'],
+    ['/index', '/'],
+  ])('%s goes to %s while start-up runs, with no log line', (location, expected) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    void appRouter.push(location);
+    expect(locations()).toEqual([expected]);
+    expect(debug.mock.calls.filter(([l]) => String(l).startsWith('Navigate to: ') && l !== 'Navigate to: /')).toEqual([]);
+  });
+
+  it('keeps every location afterwards and logs it in full, with any token masked', () => {
+    locator.get(AppLogic).isBootstrapComplete = true;
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    appRouter.go('/');
+    void appRouter.push('/nft/3?from=push');
+    appRouter.replace('/webview/https%253A%252F%252Fm.zemora.com%252F%253Ftoken%253Dsecret%2526a%253D1');
+    expect(locations()).toEqual(['/', '/webview/https%253A%252F%252Fm.zemora.com%252F%253Ftoken%253Dsecret%2526a%253D1']);
+    const lines = debug.mock.calls.map(([l]) => String(l));
+    expect(lines).toContain('Navigate to: /');
+    expect(lines).toContain('Navigate to: /nft/3?from=push');
+    expect(lines.join('\n')).not.toContain('secret');
+  });
+});
+
+describe('pages of the route table', () => {
+  beforeEach(() => {
+    locator.get(AppLogic).isBootstrapComplete = true;
+  });
+
+  it('mounts placeholders with their arguments and the not-found page with its reset', async () => {
+    appRouter.go('/');
+    render(<RouterView render={renderRoute} onError={() => {}} />);
+    expect(await screen.findByRole('heading', { name: 'Zemora' })).toBeInTheDocument();
+    await act(async () => void appRouter.push('/cart/1'));
+    expect(await screen.findByRole('heading', { name: 'CartPage' })).toBeInTheDocument();
+    expect(screen.getByLabelText('received')).toHaveTextContent('"back": true');
+    await act(async () => void appRouter.push('/message_list/9'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Home' }));
+    expect(locations()).toEqual(['/']);
+  });
+});

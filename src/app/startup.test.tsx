@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { Capacitor } from '@capacitor/core';
+import { StatusBar } from '@capacitor/status-bar';
+import { App as CapApp } from '@capacitor/app';
+import { locator } from '../core/locator';
+import { AppLogic } from './AppLogic';
+import { AppLocale } from '../core/locale/AppLocale';
+import { AppSentry } from './AppSentry';
+import { GlobalVar } from '../core/GlobalVar';
+import { main } from './startup';
+
+const steps: string[] = [];
+
+// Capacitor's plugin objects are proxies that cannot be spied on; stand-ins take their place.
+vi.mock('@capacitor/status-bar', () => ({ StatusBar: { setOverlaysWebView: vi.fn(), setBackgroundColor: vi.fn() } }));
+vi.mock('@capacitor/app', () => ({ App: { getInfo: vi.fn() } }));
+
+vi.mock('./App', () => ({
+  App: () => {
+    steps.push('App rendered');
+    return null;
+  },
+}));
+
+let container: HTMLElement;
+beforeEach(() => {
+  steps.length = 0;
+  container = document.createElement('div');
+  document.body.append(container);
+  GlobalVar.appVersion = '';
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  container.remove();
+});
+
+function record() {
+  vi.spyOn(AppLogic.prototype, 'bootstrap').mockImplementation(async () => {
+    steps.push(`bootstrap (version ${GlobalVar.appVersion}, ${locator.registered().length} services)`);
+  });
+  vi.spyOn(AppLocale, 'init').mockImplementation(async () => void steps.push('locale'));
+  vi.spyOn(AppSentry, 'runWithCatchError').mockImplementation((start) => {
+    steps.push('view started');
+    act(() => start());
+  });
+  vi.mocked(StatusBar.setOverlaysWebView).mockImplementation(async () => void steps.push('status bar'));
+  vi.mocked(StatusBar.setBackgroundColor).mockImplementation(async () => void steps.push('status bar colour'));
+}
+
+describe('start-up', () => {
+  it('runs its steps in order on a phone, the view only after the orientation request', async () => {
+    record();
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    vi.mocked(CapApp.getInfo).mockResolvedValue({ name: 'Zemora', id: 'x', build: '7', version: '2.3.4' });
+    let grant: () => void = () => {};
+    vi.spyOn(AppLogic.prototype, 'setDeviceOrientation').mockImplementation(() => {
+      steps.push('orientation asked');
+      return new Promise<void>((resolve) => (grant = resolve));
+    });
+
+    const started = main(container);
+    await vi.waitFor(() => expect(steps).toContain('orientation asked'));
+    expect(steps).not.toContain('view started');
+    grant();
+    await started;
+    expect(steps).toEqual([
+      'bootstrap (version 2.3.4, 11 services)',
+      'locale',
+      'orientation asked',
+      'view started',
+      'App rendered',
+      'status bar',
+      'status bar colour',
+    ]);
+  });
+
+  it('starts the view in a browser that refuses the orientation lock, with the package version', async () => {
+    record();
+    // jsdom has no screen orientation API, so the real request is refused here.
+    await main(container);
+    expect(GlobalVar.appVersion).toBe(__APP_VERSION__);
+    expect(steps).toEqual(['bootstrap (version 0.0.0-test, 11 services)', 'locale', 'view started', 'App rendered']);
+  });
+});

@@ -1,0 +1,68 @@
+import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import { App as CapApp } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { StatusBar } from '@capacitor/status-bar';
+import { registerSingletons } from './registry';
+import { locator } from '../core/locator';
+import { AppLogic } from './AppLogic';
+import { AppLocale } from '../core/locale/AppLocale';
+import { AppSentry } from './AppSentry';
+import { GlobalVar } from '../core/GlobalVar';
+import { LogUtil } from '../core/log/LogUtil';
+import { App } from './App';
+import { appPlatform } from '../platform/device/platform';
+
+/** The version name: the installed package's on a phone, package.json's in the browser. */
+export async function readAppVersion(): Promise<string> {
+  if (!Capacitor.isNativePlatform()) return __APP_VERSION__;
+  try {
+    return (await CapApp.getInfo()).version;
+  } catch (e) {
+    LogUtil.e(`app version unreadable: ${String(e)}`);
+    return __APP_VERSION__;
+  }
+}
+
+async function makeUiReady(): Promise<void> {
+  // antd-mobile's imperative pop-ups need this on React 19.
+  unstableSetRender((node, container) => {
+    const root = createRoot(container);
+    root.render(node);
+    return async () => root.unmount();
+  });
+  // Spelled out so the build drops the sample server outside demo mode.
+  if (import.meta.env.VITE_DEMO === 'true') {
+    const { worker } = await import('../../mock/browser');
+    await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+    // Lets browser journeys open a page directly.
+    const { appRouter } = await import('../router/appRouter');
+    Object.assign(window, { zemoraDemo: { go: (location: string) => appRouter.go(location) } });
+  }
+}
+
+async function makeStatusBarTransparent(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  try {
+    await StatusBar.setOverlaysWebView({ overlay: true });
+    if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: '#00000000' });
+  } catch (e) {
+    LogUtil.e(`status bar: ${String(e)}`);
+  }
+}
+
+/** Start-up: each step finishes before the next begins. */
+export async function main(container: HTMLElement = document.getElementById('root')!): Promise<void> {
+  await makeUiReady();
+  registerSingletons();
+  GlobalVar.appVersion = await readAppVersion();
+  LogUtil.d(`start-up: version ${GlobalVar.appVersion} on ${appPlatform()}`);
+  const appLogic = locator.get(AppLogic);
+  await appLogic.bootstrap();
+  await AppLocale.init();
+  await AppSentry._reportError();
+  // The view starts only once the orientation request has completed (granted or refused).
+  await appLogic.setDeviceOrientation();
+  AppSentry.runWithCatchError(() => createRoot(container).render(AppLocale.wrapApp(<App />)));
+  await makeStatusBarTransparent();
+}

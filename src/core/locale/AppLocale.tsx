@@ -1,0 +1,220 @@
+import { ReactNode, useSyncExternalStore } from 'react';
+import i18next from 'i18next';
+import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { ConfigProvider, setDefaultConfig } from 'antd-mobile';
+import antdZhCN from 'antd-mobile/es/locales/zh-CN';
+import antdEnUS from 'antd-mobile/es/locales/en-US';
+import { Preferences } from '@capacitor/preferences';
+import { LogUtil } from '../log/LogUtil';
+import { AppConfig } from '../config';
+
+export const supportedLocales = ['zh_CN', 'en_US'] as const;
+export type LocaleCode = (typeof supportedLocales)[number];
+
+export const startLocale: LocaleCode = 'zh_CN';
+export const fallbackLocale: LocaleCode = 'zh_CN';
+
+/** Preference key of the locale chosen through the service; kept apart from the settings document. */
+export const LOCALE_PREF_KEY = 'locale';
+
+/** Reads one translation file by its name ("zh-CN"); answers its decoded JSON object. */
+export type TranslationLoader = (fileName: string) => Promise<Record<string, unknown>>;
+
+// The files stay separate assets (never inlined), fetched only for the locales in use.
+const assetUrls = import.meta.glob('../../../resource/language/*.json', {
+  query: '?url&no-inline',
+  import: 'default',
+  eager: true,
+}) as Record<string, string>;
+
+export const assetLoader: TranslationLoader = async (fileName) => {
+  const url = assetUrls[`../../../resource/language/${fileName}.json`];
+  if (!url) throw new Error(`no translation file ${fileName}.json`);
+  const res = await fetch(url);
+  if (!res.ok) throw new Error(`translation file ${fileName}.json: HTTP ${res.status}`);
+  const json: unknown = await res.json();
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new Error(`translation file ${fileName}.json is not a JSON object`);
+  }
+  return json as Record<string, unknown>;
+};
+
+/** "zh_CN" → "zh-CN": the tag i18next and the file name use. */
+export const languageTag = (locale: LocaleCode): string => locale.replace('_', '-');
+
+function asLocale(value: string | null | undefined): LocaleCode | null {
+  if (!value) return null;
+  const normalised = value.replace('-', '_');
+  return (supportedLocales as readonly string[]).includes(normalised) ? (normalised as LocaleCode) : null;
+}
+
+const antdLocales = { zh_CN: antdZhCN, en_US: antdEnUS } as const;
+
+let loader: TranslationLoader = assetLoader;
+let current: LocaleCode = startLocale;
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  for (const l of [...listeners]) l();
+}
+
+async function loadLocale(locale: LocaleCode): Promise<void> {
+  const tag = languageTag(locale);
+  if (i18next.hasResourceBundle(tag, 'translation')) return;
+  const texts = await loader(tag);
+  i18next.addResourceBundle(tag, 'translation', texts, true, true);
+}
+
+function applyAntdLocale(locale: LocaleCode): void {
+  // Imperative pop-ups (Toast, Dialog.show) read the default config, not the provider.
+  setDefaultConfig({ locale: antdLocales[locale] });
+}
+
+/** The localisation service: one process-wide instance, no state of its own beyond the locale. */
+export const AppLocale = {
+  get supportedLocales(): readonly LocaleCode[] {
+    return supportedLocales;
+  },
+
+  get currentLocale(): LocaleCode {
+    return current;
+  },
+
+  /** Only for tests: where translation files come from. */
+  setLoader(next: TranslationLoader): void {
+    loader = next;
+  },
+
+  /**
+   * Starts the service in the saved locale, or in the start locale when none was saved. The
+   * device's language is never consulted.
+   */
+  async init(): Promise<void> {
+    if (!i18next.isInitialized) {
+      await i18next.use(initReactI18next).init({
+        lng: languageTag(startLocale),
+        fallbackLng: languageTag(fallbackLocale),
+        supportedLngs: supportedLocales.map(languageTag),
+        resources: {},
+        // Chinese texts serve as their own keys; only "." separates key paths.
+        nsSeparator: false,
+        keySeparator: '.',
+        interpolation: { escapeValue: false },
+        returnNull: false,
+        partialBundledLanguages: true,
+      });
+    }
+    let saved: LocaleCode | null = null;
+    try {
+      saved = asLocale((await Preferences.get({ key: LOCALE_PREF_KEY })).value);
+    } catch (e) {
+      LogUtil.e(`locale: saved choice unreadable: ${String(e)}`);
+    }
+    try {
+      await loadLocale(fallbackLocale);
+    } catch (e) {
+      LogUtil.e(`locale: ${String(e)}`);
+    }
+    await this.apply(saved ?? startLocale);
+    if (AppConfig.demo && typeof window !== 'undefined') {
+      // Lets a demo (and the browser tests) switch the locale without a settings page.
+      (window as unknown as { appLocale: typeof AppLocale }).appLocale = AppLocale;
+    }
+  },
+
+  /** Switches to `locale`, loading its texts first, and saves the choice for the next start. */
+  async setLocale(locale: LocaleCode): Promise<void> {
+    await this.apply(locale);
+    try {
+      await Preferences.set({ key: LOCALE_PREF_KEY, value: locale });
+    } catch (e) {
+      LogUtil.e(`locale: choice not saved: ${String(e)}`);
+    }
+  },
+
+  async apply(locale: LocaleCode): Promise<void> {
+    try {
+      await loadLocale(locale);
+    } catch (e) {
+      // Lookups fall back to the fallback locale's texts, then to the key itself.
+      LogUtil.e(`locale: ${String(e)}`);
+    }
+    await i18next.changeLanguage(languageTag(locale));
+    current = locale;
+    applyAntdLocale(locale);
+    notify();
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /** The app view inside the localisation service (texts, antd-mobile's own texts). */
+  wrapApp(app: ReactNode): ReactNode {
+    return (
+      <I18nextProvider i18n={i18next}>
+        <LocaleConfig>{app}</LocaleConfig>
+      </I18nextProvider>
+    );
+  },
+
+  /** Only for tests: back to a fresh service. */
+  async resetForTests(): Promise<void> {
+    current = startLocale;
+    loader = assetLoader;
+    if (i18next.isInitialized) {
+      for (const locale of supportedLocales) i18next.removeResourceBundle(languageTag(locale), 'translation');
+    }
+    notify();
+  },
+};
+
+function LocaleConfig({ children }: { children: ReactNode }) {
+  const locale = useLocale();
+  return <ConfigProvider locale={antdLocales[locale]}>{children}</ConfigProvider>;
+}
+
+/** The current locale, re-rendering the caller when it changes. */
+export function useLocale(): LocaleCode {
+  return useSyncExternalStore(
+    (onChange) => AppLocale.subscribe(onChange),
+    () => current,
+    () => current,
+  );
+}
+
+/** Fills "{}" placeholders with `args` in order; extra placeholders stay as they are. */
+export function fillPositional(template: string, args: readonly unknown[]): string {
+  let i = 0;
+  return template.replace(/\{\}/g, (placeholder) => (i < args.length ? String(args[i++]) : placeholder));
+}
+
+/**
+ * The translation of a dotted key in the current locale (then the fallback locale) with positional
+ * arguments filled in. A key without a translation answers the key itself and leaves a warning in the
+ * debug log.
+ */
+export function tr(key: string, args: readonly unknown[] = []): string {
+  const text = lookup(key);
+  if (text === null) {
+    LogUtil.d(`[locale] no translation for "${key}"`);
+    return fillPositional(key, args);
+  }
+  return fillPositional(text, args);
+}
+
+function lookup(key: string): string | null {
+  if (!i18next.isInitialized) return null;
+  for (const locale of [current, fallbackLocale]) {
+    const found: unknown = i18next.getResource(languageTag(locale), 'translation', key);
+    if (typeof found === 'string') return found;
+  }
+  return null;
+}
+
+/** `tr` for components: re-renders the component when the locale changes. */
+export function useTr(): typeof tr {
+  useLocale();
+  return tr;
+}

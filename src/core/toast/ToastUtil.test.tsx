@@ -1,0 +1,159 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { HttpException } from '../../api/http/HttpException';
+import { BaseResp } from '../../api/http/BaseResp';
+import { AppLocale } from '../locale/AppLocale';
+import { LoadingUtil, ToastUtil, errorText } from './ToastUtil';
+import { Overlay, ERROR_OVERLAY_TEXT, PROGRESS_STATUS_TEXT } from './overlay';
+import { OverlayHost } from './OverlayHost';
+
+beforeAll(async () => {
+  await AppLocale.resetForTests();
+  AppLocale.setLoader(async (name) =>
+    JSON.parse(readFileSync(join(process.cwd(), 'resource/language', `${name}.json`), 'utf8')),
+  );
+  await AppLocale.init();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  ToastUtil.clear();
+  Overlay.dismiss();
+});
+
+// The imperative toast renders in a root of its own; wait for it without moving the faked clock.
+async function flushRender(done: () => boolean): Promise<void> {
+  const until = Date.now() + 3000;
+  while (!done() && Date.now() < until) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
+describe('errorText', () => {
+  class Failure {
+    toString() {
+      return 'Failure: disk full';
+    }
+  }
+  it.each<[string, unknown, string]>([
+    ['no error', null, '出错了，请稍后重试'],
+    ['undefined', undefined, '出错了，请稍后重试'],
+    ['an HttpException', new HttpException('网络异常，请检查你的网络连接'), '网络异常，请检查你的网络连接'],
+    ['a reply with a non-zero code', new BaseResp('余额不足', 1001, null), '余额不足'],
+    ['an object with an empty msg', new BaseResp('', 1, null), '[object Object]'],
+    ['a msg that is not a text', { msg: 42, toString: () => 'odd reply' }, 'odd reply'],
+    ['an error without msg', new TypeError('x is not a function'), 'TypeError: x is not a function'],
+    ['an object with its own text form', new Failure(), 'Failure: disk full'],
+    ['a plain text', 'boom', 'boom'],
+  ])('%s', (_name, error, expected) => {
+    expect(errorText(error)).toBe(expected);
+  });
+});
+
+describe('ToastUtil', () => {
+  it('shows one toast at a time: a second replaces the first', async () => {
+    ToastUtil.show('第一条');
+    expect(await screen.findByText('第一条')).toBeInTheDocument();
+    ToastUtil.show('第二条');
+    expect(await screen.findByText('第二条')).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('第一条')).not.toBeInTheDocument());
+  });
+
+  it('shows the error text of a failed request', async () => {
+    ToastUtil.showWithNormalError(new HttpException('请求异常，请重试'));
+    expect(await screen.findByText('请求异常，请重试')).toBeInTheDocument();
+  });
+
+  it.each([
+    [undefined, 1500],
+    [3000, 3000],
+  ])('with duration %s keeps the toast %i ms', async (duration, shownMs) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // A text of its own, so the fading toast of another case cannot be mistaken for this one.
+    const message = `稍等 ${shownMs}`;
+    ToastUtil.show(message, duration === undefined ? {} : { duration });
+    await flushRender(() => screen.queryByText(message) !== null);
+    expect(screen.getByText(message)).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(shownMs - 100));
+    expect(screen.getByText(message)).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(200));
+    vi.useRealTimers();
+    await waitFor(() => expect(screen.queryByText(message)).not.toBeInTheDocument());
+  });
+
+  it('takes the focus away from an input, so the keyboard closes', async () => {
+    render(<input aria-label="mobile" />);
+    const input = screen.getByLabelText('mobile');
+    input.focus();
+    ToastUtil.show('已复制');
+    expect(document.activeElement).not.toBe(input);
+  });
+});
+
+describe('overlay host', () => {
+  it('the loading mask blocks touches and goes on dismiss', async () => {
+    const tapped = vi.fn();
+    render(
+      <OverlayHost>
+        <button onClick={tapped}>下单</button>
+      </OverlayHost>,
+    );
+    act(() => LoadingUtil.show({ message: '提交中' }));
+    expect(screen.getByText('提交中')).toBeInTheDocument();
+    const mask = document.querySelector('.adm-mask');
+    expect(mask).not.toBeNull();
+    fireEvent.click(mask!);
+    expect(tapped).not.toHaveBeenCalled();
+
+    act(() => LoadingUtil.dismiss());
+    await waitFor(() => expect(screen.queryByText('提交中')).not.toBeInTheDocument());
+    expect(Overlay.isShowing).toBe(false);
+  });
+
+  it('loading without a message shows only the spinner', () => {
+    render(<OverlayHost />);
+    act(() => LoadingUtil.show());
+    // The mask's content is hidden from the accessibility tree while it fades in.
+    const spinner = screen.getByRole('status', { name: 'loading', hidden: true });
+    expect(spinner.querySelector('.adm-spin-loading')).not.toBeNull();
+    expect(spinner).toHaveTextContent('');
+  });
+
+  it.each([
+    ['error overlay', () => Overlay.showError(), ERROR_OVERLAY_TEXT],
+    ['overlay toast', () => Overlay.showToast('相册权限被拒绝'), '相册权限被拒绝'],
+  ])('the %s shows its text for 2 seconds', (_name, showIt, textShown) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    render(<OverlayHost />);
+    act(() => showIt());
+    expect(screen.getByText(textShown)).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1900));
+    expect(screen.getByText(textShown)).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(200));
+    expect(screen.queryByText(textShown)).not.toBeInTheDocument();
+  });
+
+  it('a loading overlay shown after an error overlay is not cut short by its timer', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    Overlay.showError();
+    LoadingUtil.show();
+    vi.advanceTimersByTime(5000);
+    expect(Overlay.state.value.kind).toBe('loading');
+  });
+
+  it('progress replaces another overlay, clamps to complete and updates in place', () => {
+    render(<OverlayHost />);
+    act(() => LoadingUtil.show({ message: '加载中' }));
+    act(() => Overlay.showProgress(0));
+    expect(screen.queryByText('加载中')).not.toBeInTheDocument();
+    expect(screen.getByText(PROGRESS_STATUS_TEXT)).toBeInTheDocument();
+    act(() => Overlay.showProgress(0.42));
+    expect(screen.getByRole('progressbar', { hidden: true })).toHaveAttribute('aria-valuenow', '42');
+    act(() => Overlay.showProgress(1.7));
+    expect(screen.getByRole('progressbar', { hidden: true })).toHaveAttribute('aria-valuenow', '100');
+    act(() => Overlay.dismiss());
+    expect(screen.queryByRole('progressbar', { hidden: true })).not.toBeInTheDocument();
+  });
+});

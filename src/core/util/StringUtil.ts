@@ -1,0 +1,24 @@
+export const StringUtil = {
+  /** Above 9999: tens of thousands with one decimal and "万" (rounded as printf's "%.1f"). */
+  formatCount(n: number): string {
+    const value = Math.trunc(n);
+    if (value <= 9999) return String(value);
+    // Exact integer rounding, ties to even: value / 10000 with one decimal is value / 1000 tenths.
+    let tenths = Math.floor(value / 1000);
+    const rest = value % 1000;
+    if (rest > 500 || (rest === 500 && tenths % 2 === 1)) tenths += 1;
+    return `${Math.floor(tenths / 10)}.${tenths % 10}万`;
+  },
+
+  /** The first four digits found from index 3 on become "****"; shorter than 8: unchanged. */
+  getDisplayMobile(text: string): string {
+    if (text.length < 8) return text;
+    return text.slice(0, 3) + text.slice(3).replace(/\d{4}/, '****');
+  },
+
+  /** First 6 characters, "..." and the last 4; shorter than 11: unchanged. */
+  getMaskString(text: string): string {
+    if (text.length < 11) return text;
+    return `${text.slice(0, 6)}...${text.slice(-4)}`;
+  },
+};

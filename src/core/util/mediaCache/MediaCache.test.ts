@@ -1,0 +1,194 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@mock/node';
+import { MediaCache, type MediaCacheOptions } from './MediaCache';
+import { SqliteCacheIndex } from './SqliteCacheIndex';
+import { openMemoryDriver } from './sqliteDriver';
+import { MemoryBlobStore } from './blobStores';
+import { resolveMediaUrl, setMediaCacheForTests } from './index';
+import type { CacheIndex, SqlDriver } from './types';
+import { CacheManager } from '../CacheManager';
+import { SettingsLogic } from '../../settings/SettingsLogic';
+import { locator } from '../../locator';
+
+const HOST = 'https://pictures.example.test';
+const hits = new Map<string, number>();
+
+/** Answers /p/<name>?bytes=<n> with n bytes and counts the requests per path. */
+function servePictures() {
+  hits.clear();
+  server.use(
+    http.get(`${HOST}/p/:name`, ({ request, params }) => {
+      const name = String(params.name);
+      hits.set(name, (hits.get(name) ?? 0) + 1);
+      if (name === 'missing') return new HttpResponse(null, { status: 404 });
+      const bytes = Number(new URL(request.url).searchParams.get('bytes') ?? 10);
+      return new HttpResponse(new Uint8Array(bytes).fill(7), { headers: { 'Content-Type': 'image/png' } });
+    }),
+  );
+}
+
+const pic = (name: string, bytes = 10) => `${HOST}/p/${name}?bytes=${bytes}`;
+
+let clock = 1_000_000;
+let drivers: SqlDriver[] = [];
+
+async function makeCache(options: Partial<MediaCacheOptions> & { driver?: SqlDriver; store?: MemoryBlobStore } = {}) {
+  const driver = options.driver ?? (await openMemoryDriver());
+  drivers.push(driver);
+  const store = options.store ?? new MemoryBlobStore();
+  const index = await SqliteCacheIndex.open(driver);
+  const cache = new MediaCache({ now: () => clock, ...options, index, store });
+  return { cache, store, driver, index };
+}
+
+afterEach(async () => {
+  setMediaCacheForTests(undefined);
+  for (const d of drivers) await d.close();
+  drivers = [];
+});
+
+describe('MediaCache', () => {
+  it('loads a picture from the network once, also when two views ask at the same time', async () => {
+    servePictures();
+    const { cache } = await makeCache();
+    const [a, b] = await Promise.all([cache.getBlob(pic('a', 5)), cache.getBlob(pic('a', 5))]);
+    const c = await cache.getBlob(pic('a', 5));
+    expect(hits.get('a')).toBe(1);
+    expect([a.size, b.size, c.size]).toEqual([5, 5, 5]);
+    expect(c.type).toBe('image/png');
+    expect(await cache.stats()).toEqual({ count: 1, bytes: 5 });
+  });
+
+  it('keeps its index and files for the next cache over the same database', async () => {
+    servePictures();
+    const first = await makeCache();
+    await first.cache.getBlob(pic('a'));
+    const second = await makeCache({ driver: first.driver, store: first.store });
+    await second.cache.getBlob(pic('a'));
+    expect(hits.get('a')).toBe(1);
+  });
+
+  it('loads again after the stale period and when the file has gone', async () => {
+    servePictures();
+    const { cache, store } = await makeCache({ stalePeriodMs: 1000 });
+    await cache.getBlob(pic('a'));
+    clock += 999;
+    await cache.getBlob(pic('a'));
+    expect(hits.get('a')).toBe(1);
+    clock += 1;
+    await cache.getBlob(pic('a'));
+    expect(hits.get('a')).toBe(2);
+    expect(store.blobs.size).toBe(1); // the stale file went with its entry
+
+    store.blobs.clear(); // the system purged the files, the index still lists them
+    await cache.getBlob(pic('a'));
+    expect(hits.get('a')).toBe(3);
+  });
+
+  it('drops stale entries and then the least recently used beyond the size bound', async () => {
+    servePictures();
+    const { cache, index, store } = await makeCache({ maxBytes: 300, stalePeriodMs: 10_000 });
+    for (const name of ['a', 'b', 'c']) {
+      clock += 10;
+      await cache.getBlob(pic(name, 100));
+    }
+    clock += 10;
+    await cache.getBlob(pic('a', 100)); // a is used again: b is now the least recently used
+    clock += 10;
+    await cache.getBlob(pic('d', 100));
+    const kept = async () => (await index.leastRecentlyUsed(10)).map((e) => e.url.split('/p/')[1].split('?')[0]);
+    expect(await kept()).toEqual(['c', 'a', 'd']);
+    expect(store.blobs.size).toBe(3);
+
+    clock += 10_000; // everything is stale now: the next write sweeps it all
+    await cache.getBlob(pic('e', 50));
+    expect(await kept()).toEqual(['e']);
+    expect(await cache.stats()).toEqual({ count: 1, bytes: 50 });
+  });
+
+  it('bounds the number of entries too', async () => {
+    servePictures();
+    const { cache } = await makeCache({ maxEntries: 2 });
+    for (const name of ['a', 'b', 'c']) {
+      clock += 1;
+      await cache.getBlob(pic(name));
+    }
+    expect((await cache.stats()).count).toBe(2);
+    await cache.getBlob(pic('c'));
+    expect(hits.get('c')).toBe(1);
+  });
+
+  it('hands the bytes on even when keeping them fails', async () => {
+    servePictures();
+    const { cache, store } = await makeCache();
+    store.write = () => Promise.reject(new Error('disk full'));
+    expect((await cache.getBlob(pic('a', 3))).size).toBe(3);
+    expect(await cache.stats()).toEqual({ count: 0, bytes: 0 });
+  });
+});
+
+describe('resolveMediaUrl', () => {
+  it.each([
+    ['no cache on this platform', null],
+    ['a broken index', 'broken'],
+  ] as const)('falls back to the URL itself: %s', async (_name, kind) => {
+    servePictures();
+    if (kind === 'broken') {
+      const broken = new Proxy({} as CacheIndex, { get: () => () => Promise.reject(new Error('database is locked')) });
+      setMediaCacheForTests(new MediaCache({ index: broken, store: new MemoryBlobStore() }));
+    } else setMediaCacheForTests(null);
+    const resolved = await resolveMediaUrl(pic('a'));
+    expect(resolved).toMatchObject({ src: pic('a'), fromCache: false });
+  });
+
+  it('falls back to the URL when the network answer is a failure, and keeps nothing', async () => {
+    servePictures();
+    const { cache } = await makeCache();
+    setMediaCacheForTests(cache);
+    expect(await resolveMediaUrl(`${HOST}/p/missing`)).toMatchObject({ src: `${HOST}/p/missing`, fromCache: false });
+    expect((await cache.stats()).count).toBe(0);
+  });
+
+  it('gives an object URL of the cached bytes', async () => {
+    servePictures();
+    const { cache } = await makeCache();
+    setMediaCacheForTests(cache);
+    const resolved = await resolveMediaUrl(pic('a'));
+    expect(resolved.fromCache).toBe(true);
+    expect(resolved.src).toMatch(/^blob:/);
+    resolved.release();
+  });
+});
+
+describe('CacheManager', () => {
+  it('reports the size from the index and clears the cache and its index, nothing else', async () => {
+    servePictures();
+    const { cache, store } = await makeCache();
+    setMediaCacheForTests(cache);
+    const settings = locator.get(SettingsLogic);
+    settings.token.value = 'token-123';
+    settings.launchCount.value = 4;
+    await settings.save();
+    const before = { ...localStorage };
+    expect(Object.keys(before).length).toBeGreaterThan(0);
+
+    await cache.getBlob(pic('a', 1000));
+    await cache.getBlob(pic('b', 536));
+    expect(await CacheManager.loadApplicationCache()).toBe(1536);
+    expect(CacheManager.formatSize(await CacheManager.loadApplicationCache())).toBe('1.50K');
+
+    expect(await CacheManager.clearApplicationCache()).toBe(true);
+    expect(await CacheManager.loadApplicationCache()).toBe(0);
+    expect(store.blobs.size).toBe(0);
+    expect({ ...localStorage }).toEqual(before);
+    await cache.getBlob(pic('a', 1000));
+    expect(hits.get('a')).toBe(2);
+  });
+
+  it('counts an unavailable cache as empty', async () => {
+    setMediaCacheForTests(null);
+    expect(await CacheManager.loadApplicationCache()).toBe(0);
+    expect(await CacheManager.clearApplicationCache()).toBe(true);
+  });
+});

@@ -1,0 +1,44 @@
+import { Infer, bool, int, list, model, text } from './codec';
+import { pageInfoFields } from './pageInfo';
+import { CreatorInfoModel } from './user';
+import { ArtInfoRecord } from './nestedRecords';
+
+/** Which works of a user a creator-page query asks for: those created, or those held. */
+export class CreatorPageQuery {
+  static readonly Creation = new CreatorPageQuery(0, 'creation');
+  static readonly Hold = new CreatorPageQuery(1, 'hold');
+  static readonly values: readonly CreatorPageQuery[] = [CreatorPageQuery.Creation, CreatorPageQuery.Hold];
+
+  private constructor(
+    readonly index: number,
+    readonly query: string,
+  ) {}
+}
+
+// A creator's page carries its paging keys optionally, unlike the page records.
+const creatorPageCodec = CreatorInfoModel.extend(
+  {
+    ipAddress: text('ip_address').optional(),
+    isFollowCreator: bool('is_follow_creator').optional(),
+    list: list('list', ArtInfoRecord).optional(),
+    total: int('total').optional(),
+    page: int('page').optional(),
+    pageSize: int('page_size').optional(),
+  },
+  'CreatorPageModel',
+);
+export type CreatorPageModel = Infer<typeof creatorPageCodec>;
+
+export const CreatorPageModel = Object.assign(creatorPageCodec, {
+  /** The page as a list source merges it: a missing total counts as 0, so the list ends. */
+  asPage(m: CreatorPageModel) {
+    return { list: m.list ?? [], total: m.total ?? 0 };
+  },
+});
+
+/** One page of the user's own works. */
+export const MyArtListModel = model(
+  { ...pageInfoFields, list: list('list', ArtInfoRecord) },
+  'MyArtListModel',
+);
+export type MyArtListModel = Infer<typeof MyArtListModel>;

@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppRouter } from './appRouter';
+
+const locations = (r: AppRouter) => r.stack.value.map((e) => e.location);
+
+describe('stack navigator', () => {
+  it('push answers the popped result; pop never removes the first page', async () => {
+    const r = new AppRouter('/');
+    r.go('/');
+    const first = r.push<string>('/a');
+    const second = r.push('/b');
+    expect(locations(r)).toEqual(['/', '/a', '/b']);
+    expect(r.pop()).toBe(true);
+    expect(r.pop('picked')).toBe(true);
+    await expect(second).resolves.toBeUndefined();
+    await expect(first).resolves.toBe('picked');
+    expect(r.canPop()).toBe(false);
+    expect(r.pop()).toBe(false);
+    expect(locations(r)).toEqual(['/']);
+  });
+
+  it.each([
+    ['pushReplacement', (r: AppRouter) => r.pushReplacement('/c'), ['/', '/c'], 'slide'],
+    ['replace', (r: AppRouter) => r.replace('/c'), ['/', '/c'], 'none'],
+    ['go', (r: AppRouter) => void r.go('/c'), ['/c'], 'none'],
+  ])('%s settles the pages it drops and shows the new one', async (_name, act, expected, transition) => {
+    const r = new AppRouter('/');
+    r.go('/');
+    const dropped = r.push('/b');
+    act(r);
+    await expect(dropped).resolves.toBeUndefined();
+    expect(locations(r)).toEqual(expected);
+    expect(r.top?.transition).toBe(transition);
+  });
+
+  it('runs the redirect before every navigation', () => {
+    const r = new AppRouter('/');
+    r.setRedirect((l) => (l.startsWith('/secret') ? '/' : l));
+    r.go('/secret');
+    void r.push('/a');
+    r.replace('/secret/2');
+    expect(locations(r)).toEqual(['/', '/']);
+  });
+
+  it("lets the top page take the back action until it gives it up", () => {
+    const r = new AppRouter('/');
+    r.go('/');
+    void r.push('/webview/x');
+    let canGoBackInside = true;
+    const undo = r.setBackHandler(r.top!.key, () => {
+      if (!canGoBackInside) return false;
+      canGoBackInside = false;
+      return true;
+    });
+    expect(r.handleBack()).toBe(true);
+    expect(locations(r)).toEqual(['/', '/webview/x']);
+    expect(r.handleBack()).toBe(true);
+    expect(locations(r)).toEqual(['/']);
+    undo();
+    expect(r.handleBack()).toBe(false);
+  });
+});
+
+describe('browser history', () => {
+  let detach = () => {};
+  afterEach(() => detach());
+
+  const popstate = () =>
+    new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+
+  it('mirrors the top location in the URL and turns browser back into a pop', async () => {
+    window.history.replaceState(null, '', '/');
+    const r = new AppRouter('/');
+    r.go('/');
+    detach = r.attachHistory(window);
+    const opened = r.push<string>('/nft/1');
+    void r.push('/order_list/0?x=1');
+    expect(window.location.pathname + window.location.search).toBe('/order_list/0?x=1');
+
+    const back = popstate();
+    window.history.back();
+    await back;
+    expect(locations(r)).toEqual(['/', '/nft/1']);
+    expect(window.location.pathname).toBe('/nft/1');
+
+    const again = popstate();
+    window.history.back();
+    await again;
+    await expect(opened).resolves.toBeUndefined();
+    expect(locations(r)).toEqual(['/']);
+    expect(window.location.pathname).toBe('/');
+  });
+
+  it('keeps a location that names another origin out of the URL bar', () => {
+    const r = new AppRouter('/');
+    r.go('/');
+    detach = r.attachHistory(window);
+    void r.push('//evil.example/x');
+    expect(window.location.host).not.toBe('evil.example');
+    expect(window.location.pathname).toBe('/evil.example/x');
+  });
+});

@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppLogic } from '../app/AppLogic';
+import { AppConfig } from '../core/config';
+import { locator } from '../core/locator';
+import { appRouter } from './appRouter';
+import { LinkSource, setLinkSource, startDeepLinks } from './deepLinks';
+
+const locations = () => appRouter.stack.value.map((e) => e.location);
+const domain = AppConfig.makerDomain;
+
+/** A link source the test feeds by hand. */
+function fakeSource(initial?: string) {
+  let emit: (l: string | undefined) => void = () => {};
+  let asked = 0;
+  const source: LinkSource = {
+    async getInitialLink() {
+      asked++;
+      return initial;
+    },
+    listen(onLink) {
+      emit = onLink;
+      return () => (emit = () => {});
+    },
+  };
+  return { source, send: (l: string | undefined) => emit(l), asked: () => asked };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  locator.get(AppLogic).isBootstrapComplete = true;
+  appRouter.go('/');
+});
+
+describe('deep links', () => {
+  it('opens the start link once per process, even when the root view is built again', async () => {
+    const links = fakeSource(`zemora://${domain}/nft/12`);
+    setLinkSource(links.source);
+    const stop = startDeepLinks(() => true);
+    await settle();
+    stop();
+    startDeepLinks(() => true)();
+    await settle();
+    expect(locations()).toEqual(['/', '/nft/12']);
+    expect(links.asked()).toBe(1);
+  });
+
+  it.each([
+    ['a running-app link', `zemora://${domain}/order_list/1`, ['/', '/login']],
+    ['capitals anywhere, query included', `ZEMORA://${domain.toUpperCase()}/NFT/12?From=PUSH`, ['/', '/nft/12?from=push']],
+    ['the prefix alone', `zemora://${domain}/`, ['/']],
+    ['nothing', undefined, ['/']],
+    ['a gated path while signed out', `zemora://${domain}/order_list/0`, ['/', '/login']],
+    ['another host', 'zemora://evil.example/nft/1', ['/', '/zemora://evil.example/nft/1']],
+    ['junk', '%%%', ['/', '/%%%']],
+  ])('%s', async (_what, link, expected) => {
+    const links = fakeSource();
+    setLinkSource(links.source);
+    const stop = startDeepLinks(() => true);
+    expect(() => links.send(link)).not.toThrow();
+    stop();
+    expect(locations()).toEqual(expected);
+  });
+
+  it('opens a web address in the web page, with the token only for the maker hosts', () => {
+    const links = fakeSource();
+    setLinkSource(links.source);
+    const stop = startDeepLinks(() => true);
+    links.send(`zemora://${domain}/https://m.${domain}/a`);
+    links.send(`zemora://${domain}/http://m.${domain}/b`);
+    stop();
+    const [, a, b] = locations().map((l) => decodeURIComponent(decodeURIComponent(l)));
+    expect(a).toMatch(new RegExp(`^/webview/https://m\\.${domain}/a\\?platform=.*&token=`));
+    expect(b).toMatch(new RegExp(`^/webview/http://m\\.${domain}/b\\?platform=`));
+    expect(b).not.toContain('token=');
+  });
+
+  it('ignores links once the root view is gone', async () => {
+    const links = fakeSource(`zemora://${domain}/nft/1`);
+    setLinkSource(links.source);
+    let mounted = true;
+    startDeepLinks(() => mounted);
+    mounted = false;
+    links.send(`zemora://${domain}/nft/2`);
+    await settle();
+    expect(locations()).toEqual(['/']);
+  });
+});

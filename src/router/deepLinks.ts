@@ -1,0 +1,118 @@
+// Links of the app's own scheme, opened from a browser or another app, open a page of the app.
+import { useEffect } from 'react';
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { AppConfig } from '../core/config';
+import { LogUtil } from '../core/log/LogUtil';
+import { appRouter } from './appRouter';
+import { router } from './router';
+import { redactToken } from './webUrl';
+
+/** Where links come from: the link that started the app, and links that arrive while it runs. */
+export interface LinkSource {
+  getInitialLink(): Promise<string | undefined>;
+  listen(onLink: (link: string | undefined) => void, onError: (e: unknown) => void): () => void;
+}
+
+/** The phone's link receiver. In a browser the address the app was opened at counts as its start link. */
+export const capacitorLinkSource: LinkSource = {
+  async getInitialLink() {
+    if (!Capacitor.isNativePlatform()) {
+      const start = appRouter.initialLocation;
+      return start && start !== '/' ? start : undefined;
+    }
+    return (await App.getLaunchUrl())?.url || undefined;
+  },
+  listen(onLink, onError) {
+    let removed = false;
+    let remove: (() => void) | undefined;
+    App.addListener('appUrlOpen', (ev) => onLink(ev.url)).then(
+      (h) => {
+        remove = () => void h.remove();
+        if (removed) remove();
+      },
+      (e) => onError(e),
+    );
+    return () => {
+      removed = true;
+      remove?.();
+    };
+  },
+};
+
+let source: LinkSource = capacitorLinkSource;
+let initialHandled = false;
+
+export function setLinkSource(next: LinkSource): void {
+  source = next;
+}
+
+export function resetDeepLinksForTests(): void {
+  source = capacitorLinkSource;
+  initialHandled = false;
+}
+
+/**
+ * Turns a link into an app path and opens it: the whole link is lower-cased, the scheme, the
+ * maker's domain and "/" are taken off, and the rest goes to `router.showPage`. A path of the app
+ * (a browser start address) is opened as it stands.
+ */
+export function goRouteFromUri(uri: string): void {
+  if (!uri) return;
+  if (uri.startsWith('/')) {
+    router.showPage(uri);
+    return;
+  }
+  const prefix = `zemora://${AppConfig.makerDomain.toLowerCase()}/`;
+  const rest = uri.toLowerCase().replace(prefix, '');
+  if (rest) router.showPage(rest);
+}
+
+/** Handles the start link once per process, and incoming links while `isMounted` holds. */
+export function startDeepLinks(isMounted: () => boolean): () => void {
+  const stop = source.listen(
+    (link) => {
+      if (!link || !isMounted()) return;
+      LogUtil.d(`_handleIncomingLinks got uri: ${redactToken(link)}`);
+      goRouteFromUri(link);
+    },
+    (e) => LogUtil.d(`_handleIncomingLinks got err: ${String(e)}`),
+  );
+  void handleInitialUri(isMounted);
+  return stop;
+}
+
+async function handleInitialUri(isMounted: () => boolean): Promise<void> {
+  if (initialHandled) return;
+  initialHandled = true;
+  let link: string | undefined;
+  try {
+    link = await source.getInitialLink();
+  } catch (e) {
+    LogUtil.d(`_handleInitialUri failed: ${String(e)}`);
+    return;
+  }
+  if (!link) {
+    LogUtil.d('_handleInitialUri no initial uri');
+    return;
+  }
+  LogUtil.d(`_handleInitialUri got initial uri: ${redactToken(link)}`);
+  if (!isMounted()) return;
+  try {
+    goRouteFromUri(link);
+  } catch (e) {
+    LogUtil.d(`_handleInitialUri malformed initial uri ${String(e)}`);
+  }
+}
+
+/** Link handling for the root view: starts when it is first built, ends when it goes away. */
+export function useDeepLinks(): void {
+  useEffect(() => {
+    let mounted = true;
+    const stop = startDeepLinks(() => mounted);
+    return () => {
+      mounted = false;
+      stop();
+    };
+  }, []);
+}

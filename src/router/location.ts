@@ -1,0 +1,59 @@
+// Reading a location text: path segments against a pattern, and the query.
+
+export class MalformedLocation extends Error {}
+
+export interface ParsedLocation {
+  path: string;
+  query: Record<string, string>;
+}
+
+/** Percent-decoding that reports a bad escape as a malformed location instead of throwing URIError. */
+export function decodeOnce(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    throw new MalformedLocation(`bad escape in ${value}`);
+  }
+}
+
+/** The query as a URI parser reads it: "+" is a blank, escapes resolved; a later key wins. */
+export function parseQuery(search: string): Record<string, string> {
+  const query: Record<string, string> = {};
+  if (!search) return query;
+  for (const part of search.split('&')) {
+    if (!part) continue;
+    const eq = part.indexOf('=');
+    const rawKey = eq < 0 ? part : part.slice(0, eq);
+    const rawValue = eq < 0 ? '' : part.slice(eq + 1);
+    query[decodeOnce(rawKey.replace(/\+/g, ' '))] = decodeOnce(rawValue.replace(/\+/g, ' '));
+  }
+  return query;
+}
+
+export function parseLocation(location: string): ParsedLocation {
+  const hash = location.indexOf('#');
+  const withoutHash = hash < 0 ? location : location.slice(0, hash);
+  const q = withoutHash.indexOf('?');
+  const path = q < 0 ? withoutHash : withoutHash.slice(0, q);
+  return { path, query: parseQuery(q < 0 ? '' : withoutHash.slice(q + 1)) };
+}
+
+/**
+ * Matches a path against a pattern such as "/order_detail/:type/:id". Each parameter takes one
+ * whole, non-empty segment and is decoded once. Answers null when the path does not match.
+ */
+export function matchPath(pattern: string, path: string): Record<string, string> | null {
+  const want = pattern.split('/');
+  const have = path.split('/');
+  if (want.length !== have.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    const w = want[i];
+    if (w.startsWith(':')) {
+      if (have[i] === '') return null;
+      params[w.slice(1)] = have[i];
+    } else if (w !== have[i]) return null;
+  }
+  for (const k of Object.keys(params)) params[k] = decodeOnce(params[k]);
+  return params;
+}

@@ -1,0 +1,203 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLogic } from '../app/AppLogic';
+import { AppConfig } from '../core/config';
+import { LicenseType } from '../core/constant/LicenseType';
+import { appEvent } from '../core/event/appEvent';
+import { TabSetEvent, UserLoggedEvent } from '../core/event/events';
+import { GlobalVar } from '../core/GlobalVar';
+import { locator } from '../core/locator';
+import { LogUtil } from '../core/log/LogUtil';
+import { SettingsLogic } from '../core/settings/SettingsLogic';
+import { appRouter } from './appRouter';
+import { CollectionType, OrderType } from './enums';
+import { PagePaths } from './PagePaths';
+import { routeLogic } from './RouteLogic';
+import { router } from './router';
+import { isMakerHost } from './webUrl';
+
+const settings = () => locator.get(SettingsLogic);
+const locations = () => appRouter.stack.value.map((e) => e.location);
+const top = () => appRouter.top!.location;
+const signIn = () => (settings().userInfo.value = { mobile: 13800000000 } as never);
+/** The web address a web-view location opens, as the web page reads it back. */
+const webAddress = (location: string) => decodeURIComponent(decodeURIComponent(location.split('?')[0].slice('/webview/'.length)));
+
+beforeEach(() => {
+  locator.get(AppLogic).isBootstrapComplete = true;
+  appRouter.go('/');
+});
+
+describe('router.showPage', () => {
+  it.each([
+    ['nft/5', '/nft/5'],
+    ['/nft/5', '/nft/5'],
+    ['/nowhere', '/nowhere'],
+  ])('%s pushes %s', (url, expected) => {
+    router.showPage(url);
+    expect(locations()).toEqual(['/', expected]);
+  });
+
+  it('does nothing for an empty text', () => {
+    router.showPage('');
+    expect(locations()).toEqual(['/']);
+  });
+
+  it('opens web addresses, and anything when asked, in the web page without a gate', () => {
+    router.showPage('https://m.zemora.com/a');
+    expect(webAddress(top())).toMatch(/^https:\/\/m\.zemora\.com\/a\?platform=/);
+    router.showPage('/order_list/0', { isWeb: true });
+    expect(webAddress(top())).toMatch(/^\/order_list\/0\?platform=/);
+    expect(locations()).not.toContain('/login');
+  });
+
+  it.each(['/withdraw_input', '/money_details/1', '/realname_set', '/order_list/0', '/address_add/0', '/my_nft_info/3', '/activity_box_list/0', '/invite'])(
+    'signed out, %s opens the login page and itself after the next login',
+    async (path) => {
+      router.showPage(path);
+      expect(locations()).toEqual(['/', '/login']);
+      signIn();
+      appEvent.fire(new UserLoggedEvent());
+      await appEvent.flush();
+      expect(locations()).toEqual(['/', '/login', path]);
+    },
+  );
+
+  it('pushes two deferred locations in call order at the next login, however late, and only then', async () => {
+    router.showPage('/order_list/0');
+    router.showPage('/withdraw');
+    appRouter.go('/index');
+    appEvent.fire(new TabSetEvent(0));
+    await appEvent.flush();
+    expect(locations()).toEqual(['/index']);
+    appEvent.fire(new UserLoggedEvent());
+    appEvent.fire(new UserLoggedEvent());
+    await appEvent.flush();
+    expect(locations()).toEqual(['/index', '/order_list/0', '/withdraw']);
+  });
+
+  it('opens gated paths at once for a signed-in user and never gates the others', () => {
+    router.showPage('/nft/1');
+    signIn();
+    router.showPage('/order_detail/1/SN');
+    expect(locations()).toEqual(['/', '/nft/1', '/order_detail/1/SN']);
+  });
+});
+
+describe('the login token in web addresses', () => {
+  beforeEach(() => {
+    settings().token.value = 'tok123';
+    LogUtil.setEnabled(true);
+  });
+
+  it.each([
+    ['the maker domain', 'https://zemora.com/page', true],
+    ['a subdomain', 'https://m.zemora.com/page?a=1', true],
+    ['a deeper subdomain with a port', 'https://a.b.zemora.com:8443/', true],
+    ['capitals in the host', 'https://M.ZEMORA.COM/', true],
+    ['a look-alike host', 'https://evilzemora.com/', false],
+    ['the domain as a prefix of another host', 'https://zemora.com.evil.io/', false],
+    ['the domain only in the query', 'https://evil.io/?next=https://zemora.com', false],
+    ['the domain only in the user part', 'https://zemora.com@evil.io/', false],
+    ['plain http', 'http://m.zemora.com/', false],
+    ['not an address', 'zemora.com', false],
+  ])('%s: %s → %s', (_what, url, wanted) => {
+    expect(isMakerHost(url)).toBe(wanted);
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    router.showWebView(url);
+    const full = webAddress(top());
+    expect(full.includes('token=tok123')).toBe(wanted);
+    expect(full).toContain(`&app=${AppConfig.appId}&lang=cn`);
+    expect(debug.mock.calls.map(String).join('\n')).not.toContain('tok123');
+  });
+
+  it('adds no second token to an address that holds one', () => {
+    router.showWebView('https://m.zemora.com/?token=old');
+    expect(webAddress(top()).match(/token=/g)).toHaveLength(1);
+  });
+
+  it('asks for a login first when needed, then opens the page once', async () => {
+    router.showWebView('https://m.zemora.com/x', { needLogin: true });
+    expect(locations()).toEqual(['/', '/login']);
+    signIn();
+    appEvent.fire(new UserLoggedEvent());
+    appEvent.fire(new UserLoggedEvent());
+    await appEvent.flush();
+    expect(locations()).toHaveLength(3);
+    expect(webAddress(top())).toContain('token=tok123');
+  });
+});
+
+describe('design site, agreements and helpers', () => {
+  it('opens the editor behind the login gate with the design goods', async () => {
+    signIn();
+    GlobalVar.productId = 12;
+    await router.showDesign({ order_sn: 'SN 1' });
+    const full = webAddress(top());
+    expect(full).toMatch(new RegExp(`^${AppConfig.designSiteProd}/editor\\.html\\?product_id=12&image_group_id=&kd_app_id=${AppConfig.designAppId}&order_sn=SN%201&platform=`));
+    expect(top()).toContain('isEditorDiy=true');
+  });
+
+  it('opens the publish page with activity_id 0 for a verified user only', () => {
+    signIn();
+    router.showPublish(null);
+    expect(locations()).toEqual(['/']);
+    settings().realName.value = { realName: '张三', info: '1101' } as never;
+    router.showPublish(null);
+    expect(webAddress(top())).toContain('/publish.html?product_id=0&image_group_id=&kd_app_id=');
+    expect(webAddress(top())).toContain('&activity_id=0&');
+  });
+
+  it('opens an agreement with its title and no common query, token or gate', () => {
+    settings().token.value = 'tok123';
+    router.showLicense(null, LicenseType.Copyright);
+    expect(top()).toBe(`/webview/${encodeURIComponent(encodeURIComponent(`${AppConfig.agreementSite}/protocol/copyright`))}?title=${encodeURIComponent('版权协议')}&loading=1&share=0&isEditorDiy=false`);
+  });
+
+  it('gates the user home page without a retry after login', async () => {
+    router.showUserHomePage('u 1');
+    expect(locations()).toEqual(['/', '/login']);
+    appEvent.fire(new UserLoggedEvent());
+    await appEvent.flush();
+    expect(locations()).toEqual(['/', '/login']);
+    signIn();
+    router.showUserHomePage('u 1');
+    expect(top()).toBe('/user/u%201');
+  });
+
+  it.each([
+    [CollectionType.Box, true, '/my_box/7'],
+    [CollectionType.Box, false, '/box/7'],
+    [CollectionType.Nft, true, '/my_nft/7'],
+    [CollectionType.Nft, false, '/nft/7'],
+    [CollectionType.FreeBox, true, '/my_free_box/7'],
+    [CollectionType.FreeBox, false, '/free_box/7'],
+  ])('collectible detail of type %s, own copy %s, is %s', (type, showMine, expected) => {
+    routeLogic.showCollectDetail(7, type, { showMine });
+    expect(top()).toBe(expected);
+  });
+
+  it('goes home by replacing the whole stack and switches to the goods tab by event', async () => {
+    void appRouter.push('/nft/1');
+    routeLogic.goHome();
+    expect(locations()).toEqual(['/index']);
+    const tabs: number[] = [];
+    appEvent.on(TabSetEvent, (e) => tabs.push(e.tab));
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    routeLogic.goPodTab();
+    await appEvent.flush();
+    expect(tabs).toEqual([1]);
+  });
+
+  it.each([
+    [PagePaths.paySuccess(88, OrderType.NFT, { useEquity: true }), '/paySuccessPage/2/88/1'],
+    [PagePaths.comment('5', 'SN', false), '/comment?comment_obj_id=5&order_sn=SN&is_first_comment=0'],
+    [PagePaths.cropImage('a', 1), '/crop_image/a/1.0'],
+    [PagePaths.withdrawSuccess(12.5), '/withdraw_success/12.5'],
+    [PagePaths.smsVerify('138', 'r', 't'), '/smsVerify/0/138/t/r'],
+    [PagePaths.activityBox(2), '/activity_box/2/0'],
+    [PagePaths._webview('u', ''), '/webview/u?title=&loading=1&share=0&isEditorDiy=false'],
+    [PagePaths.contentInput('a&b', 'x#y', 10, 'q?r'), '/contentInput?title=q%3Fr&hintText=a%26b&maxLength=10&initialText=x%23y'],
+  ])('%s', (built, expected) => {
+    expect(built).toBe(expected);
+  });
+});

@@ -1,0 +1,100 @@
+// Opening things: any link text, web pages inside the app, the design site, the agreements site.
+import { AppConfig } from '../core/config';
+import { Constant } from '../core/constant/Constant';
+import { getLicenseTypeText, LicenseType, licenseSegment } from '../core/constant/LicenseType';
+import { AppEventOnce } from '../core/event/appEvent';
+import { UserLoggedEvent } from '../core/event/events';
+import { LogUtil } from '../core/log/LogUtil';
+import { appRouter } from './appRouter';
+import { loginGate, realNameGate } from './gates';
+import { PagePaths } from './PagePaths';
+import { completeWebUrl, isMakerHost, redactToken } from './webUrl';
+
+const LOGIN_PREFIXES = ['/withdraw', '/money_', '/realname_', '/order_', '/address_', '/my_nft_info', '/activity_box_list', '/invite'];
+
+function routeNeedLogin(path: string): boolean {
+  return LOGIN_PREFIXES.some((p) => path.startsWith(p));
+}
+
+/**
+ * Opens a link text: a web address in the web page, anything else as a location of the route
+ * table. A location that needs a signed-in user opens the login page first and then, at the next
+ * login however late, itself.
+ */
+function showPage(url: string, opts: { isWeb?: boolean } = {}): void {
+  if (!url) return;
+  if (opts.isWeb || url.startsWith('http')) {
+    showWebView(url);
+    return;
+  }
+  const location = url.startsWith('/') ? url : `/${url}`;
+  if (routeNeedLogin(location) && !loginGate()) {
+    new AppEventOnce(UserLoggedEvent).on(() => void appRouter.push(location));
+    return;
+  }
+  void appRouter.push(location);
+}
+
+function showWebView(url: string, opts: { isEditorDiy?: boolean; needLogin?: boolean } = {}): void {
+  const isEditorDiy = opts.isEditorDiy ?? false;
+  if (opts.needLogin && !loginGate(() => _showWebView(url, isEditorDiy))) return;
+  _showWebView(url, isEditorDiy);
+}
+
+function _showWebView(url: string, isEditorDiy: boolean): void {
+  const full = completeWebUrl(url, isMakerHost(url));
+  LogUtil.d(`showWebView ${redactToken(full)}`);
+  void appRouter.push(PagePaths._webview(encodeURIComponent(full), '', { isEditorDiy }));
+}
+
+function showDesign(opts: { order_sn?: string } = {}): Promise<void> {
+  return _showDesign(opts.order_sn);
+}
+
+async function _showDesign(orderSn?: string | null): Promise<void> {
+  const url = Constant.zemDesignUrl(orderSn, '/editor.html');
+  LogUtil.d(`showDesign: ${url}`);
+  showWebView(url, { needLogin: true, isEditorDiy: true });
+}
+
+/** `context` is the page asking; the gates show their own page or dialog. */
+function showPublish(context: unknown, opts: { activity_id?: number } = {}): void {
+  const activityId = opts.activity_id ?? 0;
+  if (!loginGate(() => _showPublish(context, activityId))) return;
+  _showPublish(context, activityId);
+}
+
+function _showPublish(_context: unknown, activityId: number): void {
+  if (!realNameGate('发布作品需要实名认证')) return;
+  const url = Constant.zemDesignUrl('', '/publish.html', { activity_id: String(Math.trunc(activityId)) });
+  LogUtil.d(`showPublish: ${url}`);
+  showWebView(url, { needLogin: true });
+}
+
+/** An agreement page: no common query, no token, no login gate. */
+function showLicense(_context: unknown, type: LicenseType): void {
+  const url = `${AppConfig.agreementSite}/protocol/${licenseSegment(type)}`;
+  void appRouter.push(PagePaths._webview(encodeURIComponent(url), getLicenseTypeText(type)));
+}
+
+function showContact(): void {
+  showWebView(`${AppConfig.agreementSite}/h5/contact`);
+}
+
+function showUserHomePage(userId: string): void {
+  if (loginGate()) void appRouter.push(PagePaths.userHomePage(userId));
+}
+
+export const router = {
+  showPage,
+  routeNeedLogin,
+  showWebView,
+  _showWebView,
+  showDesign,
+  _showDesign,
+  showPublish,
+  _showPublish,
+  showLicense,
+  showContact,
+  showUserHomePage,
+};

@@ -1,0 +1,83 @@
+import { CSSProperties, useEffect, useState } from 'react';
+import { PictureWrongOutline } from 'antd-mobile-icons';
+import { resolveMediaUrl } from '../../../core/util/mediaCache';
+import styles from './uiUtil.module.css';
+
+export const DEFAULT_ASSET_IMAGE = 'resource/images/common/default.png';
+
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export interface CachedImageProps {
+  url: string;
+  /** CSS colour behind the picture (seen where it is transparent or does not fill the box). */
+  color?: string;
+  defaultAssetImage?: string;
+  fit?: ImageFit;
+  width?: number;
+  height?: number;
+  alt?: string;
+}
+
+/** Design units to CSS. */
+export const du = (n: number | undefined, axis: 'sw' | 'sh' = 'sw'): string | undefined =>
+  n === undefined ? undefined : `calc(${n}px * var(--${axis}))`;
+
+/** An asset path of the app ("resource/...") as an address under the site's base. */
+export const assetUrl = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
+
+function NetworkPicture({ url, color, fit, width, height, alt }: CachedImageProps) {
+  // Each source goes through the cache first, then (on any failure) straight to the URL.
+  const [shown, setShown] = useState<{ url: string; src: string; direct: boolean } | null>(null);
+  const [failed, setFailed] = useState<string | null>(null);
+  useEffect(() => {
+    let alive = true;
+    let release = () => undefined as void;
+    void resolveMediaUrl(url).then((resolved) => {
+      if (!alive) return resolved.release();
+      release = resolved.release;
+      setShown({ url, src: resolved.src, direct: !resolved.fromCache });
+    });
+    return () => {
+      alive = false;
+      release();
+    };
+  }, [url]);
+  const box: CSSProperties = { width: du(width), height: du(height), background: color };
+  if (failed === url) {
+    return (
+      <span className={styles.imageError} style={box} role="img" aria-label={alt ?? 'picture failed'}>
+        <PictureWrongOutline />
+      </span>
+    );
+  }
+  const current = shown?.url === url ? shown : null;
+  return (
+    <span className={styles.imageBox} style={box}>
+      {current && (
+        <img
+          className={styles.image}
+          src={current.src}
+          alt={alt ?? ''}
+          style={{ objectFit: fit }}
+          data-cached={current.direct ? 'no' : 'yes'}
+          onError={() => (current.direct ? setFailed(url) : setShown({ url, src: url, direct: true }))}
+        />
+      )}
+    </span>
+  );
+}
+
+/** A network picture through the app's picture cache, or an asset picture. */
+export function CachedNetworkImage(props: CachedImageProps) {
+  const { url, defaultAssetImage = DEFAULT_ASSET_IMAGE, width, height, alt } = props;
+  if (url !== '' && !url.startsWith('resource')) return <NetworkPicture {...props} />;
+  // Assets always fit to contain; fit and colour are for network pictures.
+  return (
+    <img
+      className={styles.image}
+      src={assetUrl(url === '' ? defaultAssetImage : url)}
+      alt={alt ?? ''}
+      style={{ width: du(width), height: du(height), objectFit: 'contain' }}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+// Demo builds only: the picture cache at work, for the browser journeys.
+import { useState } from 'react';
+import { CacheManager } from '../../../core/util/CacheManager';
+import { ToastUtil } from '../../../core/toast/ToastUtil';
+import { commonButton, commonSideButton, pageScaffold, paddingContent, zemCachedNetworkImage } from './uiUtil';
+
+export const DEMO_PICTURES = [1, 2, 3].map((n) => `${import.meta.env.BASE_URL}resource/images/cache_demo/${n}.png`);
+
+export default function PictureCacheDemoPage() {
+  const [size, setSize] = useState('');
+  const [busy, setBusy] = useState(false);
+  const run = (job: () => Promise<void>) => async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await job();
+    } catch (e) {
+      ToastUtil.showWithNormalError(e);
+    } finally {
+      setBusy(false);
+    }
+  };
+  const measure = async () => setSize(CacheManager.formatSize(await CacheManager.loadApplicationCache()));
+  return pageScaffold(
+    paddingContent(
+      <>
+        <div style={{ display: 'flex', gap: 8, margin: '16px 0' }}>
+          {DEMO_PICTURES.map((url) => (
+            <span key={url} data-testid="cached-picture">
+              {zemCachedNetworkImage(url, { width: 64, height: 64 })}
+            </span>
+          ))}
+        </div>
+        <p data-testid="cache-size">{size}</p>
+        {commonSideButton(run(measure), '缓存大小')}{' '}
+        {commonButton('#F64030', run(async () => {
+          await CacheManager.clearApplicationCache();
+          await measure();
+        }), '清除缓存')}
+      </>,
+    ),
+    { title: '图片缓存' },
+  );
+}

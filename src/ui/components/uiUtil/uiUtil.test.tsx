@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { ImageViewer } from 'antd-mobile';
+import { http, HttpResponse } from 'msw';
+import { server } from '@mock/node';
+import {
+  commonButton,
+  commonButtonMinimumSize,
+  commonOvalButton,
+  commonSideButton,
+  commonTabBar,
+  pageScaffold,
+  showImages,
+  zemCachedNetworkImage,
+  zemCachedNetworkImageWithColor,
+} from './uiUtil';
+import { setMediaCacheForTests } from '../../../core/util/mediaCache';
+import { MediaCache } from '../../../core/util/mediaCache/MediaCache';
+import { SqliteCacheIndex } from '../../../core/util/mediaCache/SqliteCacheIndex';
+import { openMemoryDriver } from '../../../core/util/mediaCache/sqliteDriver';
+import { MemoryBlobStore } from '../../../core/util/mediaCache/blobStores';
+import { LogUtil } from '../../../core/log/LogUtil';
+
+const PICTURE = 'https://pictures.example.test/p/cover.png';
+
+afterEach(() => {
+  setMediaCacheForTests(undefined);
+  vi.restoreAllMocks();
+});
+
+const img = (container: HTMLElement) => container.querySelector('img');
+
+describe('zemCachedNetworkImage', () => {
+  it.each([
+    ['the empty text shows the default asset', '', {}, '/resource/images/common/default.png'],
+    ['an asset path shows that asset', 'resource/images/user/default_avatar.png', {}, '/resource/images/user/default_avatar.png'],
+    ['another default', '', { defaultAssetImage: 'resource/images/a.png' }, '/resource/images/a.png'],
+  ])('%s, fitted to contain', (_name, url, options, src) => {
+    const { container } = render(<>{zemCachedNetworkImage(url, { ...options, fit: 'cover', width: 40 })}</>);
+    expect(img(container)!.getAttribute('src')).toBe(src);
+    expect(img(container)!.style.objectFit).toBe('contain');
+  });
+
+  it('loads a network picture through the cache, once for two views', async () => {
+    let hits = 0;
+    server.use(http.get(PICTURE, () => (hits++, HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer, { headers: { 'Content-Type': 'image/png' } }))));
+    const index = await SqliteCacheIndex.open(await openMemoryDriver());
+    setMediaCacheForTests(new MediaCache({ index, store: new MemoryBlobStore() }));
+    const { container } = render(
+      <>
+        {zemCachedNetworkImage(PICTURE, { fit: 'cover' })}
+        {zemCachedNetworkImageWithColor('#F64030', PICTURE)}
+      </>,
+    );
+    await waitFor(() => expect(container.querySelectorAll('img[data-cached="yes"]')).toHaveLength(2));
+    expect(hits).toBe(1);
+    const [first, second] = [...container.querySelectorAll('img')];
+    expect(first.getAttribute('src')).toMatch(/^blob:/);
+    expect(first.style.objectFit).toBe('cover');
+    expect((second.parentElement as HTMLElement).style.background).toBe('rgb(246, 64, 48)');
+  });
+
+  it('without a cache loads directly, and shows the error icon when that fails', async () => {
+    setMediaCacheForTests(null);
+    const { container } = render(<>{zemCachedNetworkImage(PICTURE)}</>);
+    await waitFor(() => expect(img(container)?.getAttribute('src')).toBe(PICTURE));
+    fireEvent.error(img(container)!);
+    expect(await screen.findByRole('img', { name: 'picture failed' })).toBeInTheDocument();
+  });
+});
+
+describe('buttons', () => {
+  it('gives the common button at least 88 x 48 and corners of 32 by default', () => {
+    expect(commonButtonMinimumSize()).toEqual({ width: 88, height: 48 });
+    expect(commonButtonMinimumSize({ size: { width: 10, height: 10 } })).toEqual({ width: 10, height: 10 });
+    render(<>{commonButton('#F64030', () => undefined, '确定')}</>);
+    const button = screen.getByRole('button', { name: '确定' });
+    expect(button.style.minWidth).toBe('calc(88px * var(--sw))');
+    expect(button.style.minHeight).toBe('calc(48px * var(--sw))');
+    expect(button.style.borderRadius).toBe('calc(32px * var(--sw))');
+    expect(button.style.color).toBe('rgb(255, 255, 255)');
+  });
+
+  it.each([
+    ['oval', () => commonOvalButton(() => undefined, 'x'), 'calc(8px * var(--sw))', 'calc(88px * var(--sw))', 'calc(42px * var(--sw))'],
+    ['side', () => commonSideButton(() => undefined, 'x'), 'calc(32px * var(--sw))', 'calc(88px * var(--sw))', 'calc(34px * var(--sw))'],
+  ])('%s button corners and minimum size', (_name, build, radius, minWidth, minHeight) => {
+    render(<>{build()}</>);
+    const button = screen.getByRole('button');
+    expect([button.style.borderRadius, button.style.minWidth, button.style.minHeight]).toEqual([radius, minWidth, minHeight]);
+  });
+
+  it('is disabled without a tap action', () => {
+    render(<>{commonButton('#000', null, 'off')}</>);
+    expect(screen.getByRole('button', { name: 'off' })).toBeDisabled();
+  });
+});
+
+describe('pages, viewer and tabs', () => {
+  it('titles every page window "Zemora"', async () => {
+    document.title = 'x';
+    render(<>{pageScaffold(<p>body</p>, { title: '订单详情' })}</>);
+    expect(screen.getByText('body')).toBeInTheDocument();
+    await waitFor(() => expect(document.title).toBe('Zemora'));
+  });
+
+  it.each([
+    ['not in the list', 'https://x.test/9.png', 0],
+    ['empty', '', 0],
+    ['in the list', 'https://x.test/2.png', 1],
+  ])('showImages with an initial picture %s opens at %s', (_name, initialImage, index) => {
+    const show = vi.spyOn(ImageViewer.Multi, 'show').mockReturnValue({ close: () => undefined } as ReturnType<typeof ImageViewer.Multi.show>);
+    showImages(['https://x.test/1.png', 'https://x.test/2.png'], { initialImage });
+    expect(show.mock.calls[0][0]).toMatchObject({ defaultIndex: index, images: ['https://x.test/1.png', 'https://x.test/2.png'] });
+  });
+
+  it('switches tabs through the controller and writes the debug lines', () => {
+    const log = vi.spyOn(LogUtil, 'd');
+    const controller = { index: 0, onChange: vi.fn() };
+    render(<>{commonTabBar(controller, ['全部', '待付款'], 20)}</>);
+    fireEvent.click(screen.getByText('待付款'));
+    expect(controller.onChange).toHaveBeenCalledWith(1);
+    expect(log.mock.calls.map((c) => c[0])).toEqual(['-----切换------', 'index:1']);
+  });
+});
