@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { WebPlugin } from '@capacitor/core';
 import { Button, Popup } from 'antd-mobile';
 import type { CaptchaEvent, CaptchaPlugin } from './captchaPlugin';
+import styles from './captchaWeb.module.css';
 
 function randomToken(bytes: number): string {
   const values = crypto.getRandomValues(new Uint8Array(bytes));
@@ -17,17 +18,13 @@ function VerifySheet(props: { onSolved: () => void; onClosed: () => void }) {
     else props.onClosed();
   };
   return (
-    <Popup
-      visible={visible}
-      onMaskClick={() => close(false)}
-      bodyStyle={{ borderRadius: '12px 12px 0 0', padding: 20 }}
-    >
-      <div data-testid="captcha-sheet" style={{ textAlign: 'center' }}>
-        <div style={{ fontSize: 16, fontWeight: 600, marginBottom: 16 }}>安全验证</div>
+    <Popup visible={visible} onMaskClick={() => close(false)} bodyClassName={styles.body}>
+      <div data-testid="captcha-sheet" className={styles.sheet}>
+        <div className={styles.title}>安全验证</div>
         <Button block color="primary" onClick={() => close(true)}>
           点击完成验证
         </Button>
-        <Button block fill="none" style={{ marginTop: 8 }} onClick={() => close(false)}>
+        <Button block fill="none" className={styles.cancel} onClick={() => close(false)}>
           取消
         </Button>
       </div>
