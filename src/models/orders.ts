@@ -1,6 +1,8 @@
 import { Infer, Text, bool, int, list, listOf, model, obj, parseJson, raw, real, text } from './codec';
 import { pageInfoFields } from './pageInfo';
-import { AddressItemModel, ArtInfoModel, BoxNftInfoModel, ChainNftInfo, NftModel } from './pendingRecords';
+import { AddressItemModel } from './address';
+import { BoxNftInfoModel } from './collectibles';
+import { ArtInfoModel, ChainNftInfo, NftModel } from './goods';
 
 /** Order kinds as route segments carry them (by index). */
 export enum OrderType {

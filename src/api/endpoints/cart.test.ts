@@ -6,7 +6,7 @@ import { resetShop } from '../../../mock/data/shop';
 import { zemApi, zemApi2, zemApi3, HttpUtil, HttpException } from '..';
 import { DecodeError, JsonObject } from '../../models/codec';
 import { CartItemModel } from '../../models/user';
-import { AddressItemModel } from '../../models/pendingRecords';
+import { AddressItemModel } from '../../models/address';
 import type { OrderCalcModel, OrderCreateModel } from '../../models/orders';
 import { queryStartsWith, recordRequests } from './recordRequests';
 

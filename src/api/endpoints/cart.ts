@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../models/codec';
 import { CartListModel } from '../../models/cart';
 import { OrderCalcModel, OrderCreateModel } from '../../models/orders';
-import { AddressItemModel } from '../../models/pendingRecords';
+import { AddressItemModel } from '../../models/address';
 import type { CartItemModel } from '../../models/user';
 import { ZEMApi } from '../facades/ZEMApi';
 import { ZEMApiV2 } from '../facades/ZEMApiV2';

@@ -141,8 +141,8 @@ describe('requests', () => {
 
 describe('answers', () => {
   it('reads goods, artworks, comments and the home records', async () => {
-    expect((await zemApi.getGoodsInfo(1000, 200, 'L')).data).toMatchObject({ goods_id: 200 });
-    expect((await zemApi.getArtInfo(1001)).data).toMatchObject({ nft_id: 1001 });
+    expect((await zemApi.getGoodsInfo(1000, 200, 'L')).data).toMatchObject({ goodsId: 200 });
+    expect((await zemApi.getArtInfo(1001)).data).toMatchObject({ nftId: 1001 });
     const comments = (await zemApi2.getCommentList('thread-201')).data!;
     expect([comments.list?.length, comments.next]).toEqual([10, '2']);
     const home = (await zemApi.getHomeAll(3)).data!;

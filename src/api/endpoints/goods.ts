@@ -1,5 +1,5 @@
 import { LogUtil } from '../../core/log/LogUtil';
-import { ArtInfoModel, GoodsInfoModel } from '../../models/pendingRecords';
+import { ArtInfoModel, GoodsInfoModel } from '../../models/goods';
 import { ZEMApi } from '../facades/ZEMApi';
 import { ZEMApiV3 } from '../facades/ZEMApiV3';
 import { BaseResp, whenOk } from '../http/BaseResp';

@@ -5,7 +5,7 @@ import { api, fail, ok } from '../../../mock/url';
 import { resetShop } from '../../../mock/data/shop';
 import { zemApi, zemApi2, HttpException } from '..';
 import { DecodeError } from '../../models/codec';
-import { AddressItemModel } from '../../models/pendingRecords';
+import { AddressItemModel } from '../../models/address';
 import { CommentAddModel, UpdateOrderGoodsModel } from '../../models/orders';
 import sampleOrders from '../../../mock/data/orders.json';
 import { expectRequest, recordRequests } from './recordRequests';
@@ -198,7 +198,7 @@ describe('order answers', () => {
     await zemApi2.updateOrderLogistics(address, paid.order_sn);
     const order = (await zemApi.getOrderInfo(String(paid.id))).data!;
     expect(order.goods?.[0].showGoodsParam).toBe('黑色 XL');
-    expect(order.buyer).toEqual(AddressItemModel.toJson(address));
+    expect(order.buyer).toEqual(address);
   });
 
   it('refuses to change a shipped order with the server message', async () => {

@@ -6,7 +6,7 @@ import {
   OrderLogisticsModel,
   UpdateOrderGoodsModel,
 } from '../../models/orders';
-import { AddressItemModel } from '../../models/pendingRecords';
+import { AddressItemModel } from '../../models/address';
 import { ZEMApi } from '../facades/ZEMApi';
 import { ZEMApiV2 } from '../facades/ZEMApiV2';
 import { BaseResp, whenOk } from '../http/BaseResp';
