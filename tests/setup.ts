@@ -2,6 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { unstableSetRender } from 'antd-mobile';
+// Loaded up front: pages import it lazily, and a test may end before such an import settles.
+import 'antd-mobile/es/components/dialog';
 import { createRoot } from 'react-dom/client';
 import { server } from '../mock/node';
 import { resetForTests } from '../src/app/registry';

@@ -19,6 +19,7 @@ import { handlers as collectibles } from './collectibles';
 import { handlers as holdings } from './holdings';
 import { handlers as freeBoxes } from './freeBoxes';
 import { handlers as blindBoxes } from './blindBoxes';
+import { handlers as upload } from './upload';
 
 export const handlers: HttpHandler[] = [
   ...signin,
@@ -41,4 +42,5 @@ export const handlers: HttpHandler[] = [
   ...holdings,
   ...freeBoxes,
   ...blindBoxes,
+  ...upload,
 ];

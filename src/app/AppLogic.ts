@@ -4,6 +4,9 @@ import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { LogUtil } from '../core/log/LogUtil';
 import { appRouter } from '../router/appRouter';
 import { AppSentry, printError } from './AppSentry';
+import { PayLogic } from '../platform/pay/PayLogic';
+import { Umeng } from '../platform/analytics/Umeng';
+import { JPushSDK } from '../platform/push/JPushSDK';
 
 export class AppLogic {
   isBootstrapComplete = false;
@@ -40,8 +43,12 @@ export class AppLogic {
   }
 
   /**
-   * Registers the outside services (payment, share, analytics, push), none awaited; the tab shell
-   * calls it once. Empty until those services exist.
+   * Registers the outside SDKs, none awaited: WeChat for payment, analytics, then push. The tab
+   * shell calls it once after the splash page.
    */
-  initThirdSDK(): void {}
+  initThirdSDK(): void {
+    locator.get(PayLogic).registerWX();
+    Umeng.init();
+    JPushSDK.init();
+  }
 }

@@ -4,7 +4,12 @@ import { UserLogic } from '../core/user/UserLogic';
 import { PayLogic } from '../platform/pay/PayLogic';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { TencentCaptchaVerify } from '../platform/captcha/TencentCaptchaVerify';
-import { ZEMApi, ZEMApiV2, ZEMApiV3, CreatorApi, HttpUtil } from '../api';
+// The facade classes only: their endpoint modules load with the pages that call them.
+import { ZEMApi } from '../api/facades/ZEMApi';
+import { ZEMApiV2 } from '../api/facades/ZEMApiV2';
+import { ZEMApiV3 } from '../api/facades/ZEMApiV3';
+import { CreatorApi } from '../api/facades/CreatorApi';
+import { HttpUtil } from '../api/http/HttpUtil';
 import { ImageLogic } from '../platform/pickers/ImageLogic';
 import { RouteLogic } from '../router/RouteLogic';
 import { appRouter } from '../router/appRouter';

@@ -19,7 +19,12 @@ describe('platform the app acts as', () => {
     ['the build setting', { VITE_DEMO: 'false', VITE_PLATFORM: 'android' }, '', 'android'],
     ['an unknown build setting ignored', { VITE_DEMO: 'false', VITE_PLATFORM: 'symbian' }, '', 'web'],
     ['the start URL in demo mode', { VITE_DEMO: 'true', VITE_PLATFORM: '' }, '?platform=ios', 'ios'],
-    ['the start URL over the build setting', { VITE_DEMO: 'true', VITE_PLATFORM: 'ios' }, '?platform=android', 'android'],
+    [
+      'the start URL over the build setting',
+      { VITE_DEMO: 'true', VITE_PLATFORM: 'ios' },
+      '?platform=android',
+      'android',
+    ],
     ['no start URL outside demo mode', { VITE_DEMO: 'false', VITE_PLATFORM: '' }, '?platform=android', 'web'],
   ])('comes from %s', async (_name, env, search, expected) => {
     const { appPlatform } = await loadPlatform(env, search);

@@ -27,7 +27,9 @@ const fromDemo = demoPlatform();
 
 /** The platform the app acts as: a test, the demo start URL or a build setting may force it, else Capacitor says. */
 export function appPlatform(): AppPlatform {
-  return forced ?? fromDemo ?? asPlatform(AppConfig.platformOverride) ?? (Capacitor.getPlatform() as AppPlatform);
+  return (
+    forced ?? fromDemo ?? asPlatform(AppConfig.platformOverride) ?? (Capacitor.getPlatform() as AppPlatform)
+  );
 }
 
 export function setPlatformForTests(p: AppPlatform | null): void {

@@ -7,7 +7,8 @@ function extensionOf(bytes: Uint8Array): { ext: string; mime: string } {
   if (starts(0x89, 0x50, 0x4e, 0x47)) return { ext: 'png', mime: 'image/png' };
   if (starts(0xff, 0xd8, 0xff)) return { ext: 'jpg', mime: 'image/jpeg' };
   if (starts(0x47, 0x49, 0x46, 0x38)) return { ext: 'gif', mime: 'image/gif' };
-  if (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57 && bytes[9] === 0x45) return { ext: 'webp', mime: 'image/webp' };
+  if (starts(0x52, 0x49, 0x46, 0x46) && bytes[8] === 0x57 && bytes[9] === 0x45)
+    return { ext: 'webp', mime: 'image/webp' };
   return { ext: 'png', mime: 'application/octet-stream' };
 }
 

@@ -14,7 +14,17 @@ export interface DialogHandle {
   readonly closed: boolean;
 }
 
-function SlideFromTop({ duration, open, content, onClosed }: { duration: number; open: boolean; content: ReactNode; onClosed: () => void }) {
+function SlideFromTop({
+  duration,
+  open,
+  content,
+  onClosed,
+}: {
+  duration: number;
+  open: boolean;
+  content: ReactNode;
+  onClosed: () => void;
+}) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     // One frame at the start position, then slide to the end position.
@@ -27,11 +37,18 @@ function SlideFromTop({ duration, open, content, onClosed }: { duration: number;
   }, [open, duration, onClosed]);
   const offset = CustomDialog.fromTop(shown && open ? 1 : 0);
   return (
-    <div className={styles.barrier} style={{ transitionDuration: `${duration}ms`, opacity: shown && open ? 1 : 0 }} data-testid="custom-dialog-barrier">
+    <div
+      className={styles.barrier}
+      style={{ transitionDuration: `${duration}ms`, opacity: shown && open ? 1 : 0 }}
+      data-testid="custom-dialog-barrier"
+    >
       <div
         role="dialog"
         className={styles.page}
-        style={{ transform: `translate(${offset.dx * 100}%, ${offset.dy * 100}%)`, transitionDuration: `${duration}ms` }}
+        style={{
+          transform: `translate(${offset.dx * 100}%, ${offset.dy * 100}%)`,
+          transitionDuration: `${duration}ms`,
+        }}
       >
         {content}
       </div>
@@ -58,7 +75,9 @@ export const CustomDialog = {
     };
     // Synchronous, so the card is on screen before the caller goes on to the system prompt.
     const render = (open: boolean) =>
-      flushSync(() => root.render(<SlideFromTop duration={duration} open={open} content={content} onClosed={removed} />));
+      flushSync(() =>
+        root.render(<SlideFromTop duration={duration} open={open} content={content} onClosed={removed} />),
+      );
     render(true);
     return {
       get closed() {

@@ -71,12 +71,15 @@ describe('Utils.requestMediaLibraryPermission', () => {
 });
 
 describe('Utils.requestPermission', () => {
-  it.each([PermissionType.camera, PermissionType.storage])('runs nothing and says the album was refused (type %s)', async (type) => {
-    const action = vi.fn();
-    await new Utils().requestPermission(action, type);
-    expect(action).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.getByText(PERMISSION_REFUSED)).toBeInTheDocument());
-  });
+  it.each([PermissionType.camera, PermissionType.storage])(
+    'runs nothing and says the album was refused (type %s)',
+    async (type) => {
+      const action = vi.fn();
+      await new Utils().requestPermission(action, type);
+      expect(action).not.toHaveBeenCalled();
+      await waitFor(() => expect(screen.getByText(PERMISSION_REFUSED)).toBeInTheDocument());
+    },
+  );
 
   it('runs the action once granted', async () => {
     permissions.answers.camera = true;

@@ -25,7 +25,11 @@ function pickFiles({ max, capture }: { max: number; capture?: boolean }): Promis
     };
     input.addEventListener('change', () => {
       const files = [...(input.files ?? [])].filter((f) => f.type.startsWith('image/')).slice(0, max);
-      finish(files.length ? files.map((file) => ({ webPath: URL.createObjectURL(file), file, mimeType: file.type })) : null);
+      finish(
+        files.length
+          ? files.map((file) => ({ webPath: URL.createObjectURL(file), file, mimeType: file.type }))
+          : null,
+      );
     });
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
@@ -51,7 +55,11 @@ export async function pickPictures(max: number): Promise<PickedAsset[] | null> {
 export async function takePicture(): Promise<PickedAsset | null> {
   if (!Capacitor.isNativePlatform()) return (await pickFiles({ max: 1, capture: true }))?.[0] ?? null;
   try {
-    const photo = await Camera.getPhoto({ source: CameraSource.Camera, resultType: CameraResultType.Uri, quality: 90 });
+    const photo = await Camera.getPhoto({
+      source: CameraSource.Camera,
+      resultType: CameraResultType.Uri,
+      quality: 90,
+    });
     return photo.webPath ? { webPath: photo.webPath, mimeType: `image/${photo.format}` } : null;
   } catch (e) {
     if (cancelled(e)) return null;

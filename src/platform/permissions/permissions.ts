@@ -80,7 +80,8 @@ export const nativeBackend: PermissionBackend = {
 
   async request(kind) {
     try {
-      if (kind === 'location') return granted((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
+      if (kind === 'location')
+        return granted((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
       if (kind === 'notification') return granted((await PushNotifications.requestPermissions()).receive);
       const alias = cameraAlias(kind);
       return granted((await Camera.requestPermissions({ permissions: [alias] }))[alias]);
@@ -92,7 +93,8 @@ export const nativeBackend: PermissionBackend = {
 
 let override: PermissionBackend | null = null;
 
-const backend = (): PermissionBackend => override ?? (Capacitor.isNativePlatform() ? nativeBackend : browserBackend);
+const backend = (): PermissionBackend =>
+  override ?? (Capacitor.isNativePlatform() ? nativeBackend : browserBackend);
 
 export const Permissions = {
   isGranted(kind: PermissionKind): Promise<boolean> {

@@ -1,0 +1,63 @@
+import { registerPlugin } from '@capacitor/core';
+import { AppConfig } from '../../core/config';
+import { LogUtil } from '../../core/log/LogUtil';
+
+// Port of the analytics SDK. The app reports no pages and no events of its own; in a browser the
+// SDK does not exist, so it does nothing.
+
+export interface UmengPlugin {
+  platformVersion(): Promise<{ value: string }>;
+  init(options: {
+    androidKey: string;
+    iosKey: string;
+    channel: string;
+    pushSecret: string | null;
+  }): Promise<void>;
+  setPageCollectionModeManual(): Promise<void>;
+}
+
+/** An error raised by the platform side of the SDK (as opposed to a fault of ours). */
+export class PlatformError extends Error {}
+
+class UmengWeb implements UmengPlugin {
+  async platformVersion(): Promise<{ value: string }> {
+    throw new PlatformError('analytics is not available in the browser');
+  }
+  async init(): Promise<void> {}
+  async setPageCollectionModeManual(): Promise<void> {}
+}
+
+let plugin: UmengPlugin = registerPlugin<UmengPlugin>('ZemUmeng', { web: () => new UmengWeb() });
+
+export const Umeng = {
+  platformVersion: '',
+
+  init(): void {
+    void Umeng.initPlatformState().catch((e) => LogUtil.e(`Umeng ${String(e)}`));
+    void plugin
+      .init({
+        androidKey: AppConfig.setting('VITE_UMENG_ANDROID_KEY'),
+        iosKey: AppConfig.setting('VITE_UMENG_IOS_KEY'),
+        channel: 'portal',
+        pushSecret: null,
+      })
+      .catch(() => undefined);
+    void plugin.setPageCollectionModeManual().catch(() => undefined);
+  },
+
+  async initPlatformState(): Promise<void> {
+    let version: string;
+    try {
+      version = (await plugin.platformVersion()).value;
+    } catch (e) {
+      if (!(e instanceof PlatformError)) throw e;
+      version = 'Failed to get platform version.';
+    }
+    Umeng.platformVersion = version;
+    LogUtil.d(`Umeng ${version}`);
+  },
+
+  usePluginForTests(p: UmengPlugin): void {
+    plugin = p;
+  },
+};

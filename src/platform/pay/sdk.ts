@@ -1,0 +1,64 @@
+import { registerPlugin } from '@capacitor/core';
+
+// Ports of the two payment apps' SDKs. A native build registers plugins of these names; in a
+// browser neither app can be reached, so both report "not installed".
+
+export interface WechatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timeStamp: number;
+  sign: string;
+}
+
+export interface WechatSdkPlugin {
+  register(options: {
+    appId: string;
+    universalLink: string;
+    doOnAndroid: boolean;
+    doOnIOS: boolean;
+  }): Promise<{ value: boolean }>;
+  isInstalled(): Promise<{ value: boolean }>;
+  pay(request: WechatPayRequest): Promise<{ value: boolean }>;
+  shareWebPage(options: {
+    url: string;
+    title: string;
+    description: string;
+    thumbnail?: string;
+    scene: 'session' | 'timeline';
+  }): Promise<{ value: boolean }>;
+}
+
+export interface AlipaySdkPlugin {
+  isInstalled(): Promise<{ value: boolean }>;
+  pay(options: { orderInfo: string; sandbox: boolean }): Promise<{ value: boolean }>;
+}
+
+class WechatSdkWeb implements WechatSdkPlugin {
+  async register() {
+    return { value: false };
+  }
+  async isInstalled() {
+    return { value: false };
+  }
+  async pay() {
+    return { value: false };
+  }
+  async shareWebPage() {
+    return { value: false };
+  }
+}
+
+class AlipaySdkWeb implements AlipaySdkPlugin {
+  async isInstalled() {
+    return { value: false };
+  }
+  async pay() {
+    return { value: false };
+  }
+}
+
+export const WechatSdk = registerPlugin<WechatSdkPlugin>('ZemWechat', { web: () => new WechatSdkWeb() });
+export const AlipaySdk = registerPlugin<AlipaySdkPlugin>('ZemAlipay', { web: () => new AlipaySdkWeb() });
