@@ -8,7 +8,7 @@ import { DecodeError, JsonObject } from '../../models/codec';
 import { CartItemModel } from '../../models/user';
 import { AddressItemModel } from '../../models/address';
 import type { OrderCalcModel, OrderCreateModel } from '../../models/orders';
-import { queryStartsWith, recordRequests } from './recordRequests';
+import { queryStartsWith, recordRequests } from '../../../tests/requests';
 
 beforeEach(() => resetShop());
 

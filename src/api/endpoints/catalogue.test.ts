@@ -5,7 +5,7 @@ import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { zemApi, zemApi2, zemApi3, HttpException } from '..';
 import { DecodeError } from '../../models/codec';
-import { expectRequest, recordRequests, type RequestRow } from './recordRequests';
+import { expectRequestRow, recordRequests, type RequestRow } from '../../../tests/requests';
 
 describe('requests', () => {
   it.each<RequestRow>([
@@ -126,7 +126,7 @@ describe('requests', () => {
       { image_url: 'https://cdn.zemora.com/p.png' },
     ],
   ])('%s', async (_name, call, method, path, search, body) => {
-    await expectRequest(call, method, path, search, body);
+    await expectRequestRow(call, method, path, search, body);
   });
 
   it('encodes a thread id and refuses an id that is not a whole number', async () => {

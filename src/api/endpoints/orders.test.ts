@@ -8,7 +8,7 @@ import { DecodeError } from '../../models/codec';
 import { AddressItemModel } from '../../models/address';
 import { CommentAddModel, UpdateOrderGoodsModel } from '../../models/orders';
 import sampleOrders from '../../../mock/data/orders.json';
-import { expectRequest, recordRequests } from './recordRequests';
+import { expectRequestRow, recordRequests } from '../../../tests/requests';
 
 beforeEach(() => resetShop());
 
@@ -121,7 +121,7 @@ describe('order endpoints send what their rows say', () => {
       { page: 1, page_size: 4, id: 5 },
     ],
   ])('%s', async (_name, call, method, path, search, body) => {
-    const reply = await expectRequest(call, method, path, search, body);
+    const reply = await expectRequestRow(call, method, path, search, body);
     expect(reply.code).toBe(0);
   });
 
