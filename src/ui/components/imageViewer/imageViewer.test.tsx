@@ -158,6 +158,34 @@ describe('showImageViewerPager', () => {
     expect(v.pager).toHaveAttribute('data-page', '1');
   });
 
+  it('a pinch zooms up to 5x and no further, and paging waits until it is back at 1x', async () => {
+    const v = open(2);
+    const a = finger(v.pager, 1);
+    const b = finger(v.pager, 2);
+    a.down(150, 400);
+    b.down(225, 400);
+    for (const spread of [100, 300, 600, 2000]) {
+      await vi.advanceTimersByTimeAsync(16);
+      a.move(187 - spread / 2, 400);
+      b.move(187 + spread / 2, 400);
+    }
+    a.up(0, 400);
+    b.up(375, 400);
+    expect(v.scale()).toBe(5);
+    await swipe(v.pager, [300, 400], [20, 400]);
+    expect(v.pager).toHaveAttribute('data-page', '2');
+
+    a.down(0, 400);
+    b.down(375, 400);
+    a.move(180, 400);
+    b.move(195, 400);
+    a.up(180, 400);
+    b.up(195, 400);
+    expect(v.scale()).toBe(1);
+    await swipe(v.pager, [300, 400], [20, 400]);
+    expect(v.pager).toHaveAttribute('data-page', '3');
+  });
+
   // Every way out ends the viewer once, with the page shown.
   it.each([
     ['a tap', async (pager: HTMLElement) => tap(pager)],
