@@ -15,6 +15,7 @@ import { PriceLabel, PriceLabelStyle } from '../priceLabel/PriceLabel';
 import { withLinePrice } from '../priceLabel/withLinePrice';
 import { NftTag, ViewCount } from '../common/texts';
 import { BgTypeImage } from './BgTypeImage';
+import { ZemVideoPlayer, ZemVideoPlayerPageSource } from '../video/ZemVideoPlayer';
 import css from './cards.module.css';
 
 const text = appStyles.text;
@@ -63,7 +64,7 @@ export function FavArtItem({ model, query, hideNickname, publishType }: FavArtIt
         onTap={open}
         child={zemCachedNetworkImageWithColor('', ImageUtil.oss(model.coverUrl, { width: 352 }), { width: 176, height: 234, fit: 'cover' })}
       />
-      <div className={css.below}>
+      <div className={`${css.below} ${css.belowFlush}`}>
         {query === CreatorPageQuery.Creation ? (
           <div className={css.row}>
             {title(140)}
@@ -127,14 +128,24 @@ export interface HomePodItem2Props {
   goods?: GoodsInfoModel | null;
 }
 
-/** A goods or design tile of the home tab; a goods video shows by its cover until it plays. */
+/** A goods or design tile of the home tab; a goods video plays in place of the picture. */
 export function HomePodItem2({ imageUrl, title, price, width, index, video, goods }: HomePodItem2Props) {
   const height = width * 1.335;
   const videoUrl = video?.video ?? '';
   const picture =
     video && ImageUtil.isVideo(videoUrl) ? (
       <span className={css.video} data-testid="pod-video" data-video={videoUrl} style={{ width: du(width), height: du(height) }}>
-        {zemCachedNetworkImageWithColor(placeholderColor(index), ImageUtil.oss(video.coverImage ?? '', { width: 600 }), { width, height, fit: 'cover' })}
+        <ZemVideoPlayer
+          url={videoUrl}
+          coverImage={video.coverImage ?? ''}
+          showVolume={false}
+          inSeconds={3}
+          fit="cover"
+          clickable
+          width={width}
+          height={height}
+          source={ZemVideoPlayerPageSource.TAB_HOME}
+        />
       </span>
     ) : (
       <span data-testid="pod-picture" data-placeholder={placeholderColor(index)}>

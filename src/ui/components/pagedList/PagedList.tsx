@@ -22,8 +22,6 @@ export interface PagedListProps<T> {
   itemsStyle?: CSSProperties;
   /** Above the rows, scrolling with them. */
   header?: ReactNode;
-  /** Roughly how tall a row is, in CSS pixels, so rows off screen can skip layout. */
-  estimatedRowHeight?: number;
   pullToRefresh?: boolean;
   className?: string;
 }
@@ -35,8 +33,16 @@ interface RowProps<T> {
 }
 
 const Row = memo(function Row<T>({ item, index, build }: RowProps<T>) {
-  return <div className={css.item}>{build(item, index)}</div>;
+  return <>{build(item, index)}</>;
 }) as <T>(p: RowProps<T>) => ReactNode;
+
+const PREFETCH_PX = 200;
+
+function isNear(target: HTMLElement, root: HTMLElement): boolean {
+  const box = root.getBoundingClientRect();
+  if (box.height === 0) return true;
+  return target.getBoundingClientRect().top <= box.bottom + PREFETCH_PX;
+}
 
 /** Calls `onVisible` whenever `target` comes into view in `root` (at once where nothing can tell). */
 function useInView(target: HTMLElement | null, onVisible: () => void, root: HTMLElement | null): { current: boolean } {
@@ -58,7 +64,7 @@ function useInView(target: HTMLElement | null, onVisible: () => void, root: HTML
         visible.current = seen;
         if (seen) callback.current();
       },
-      { root, rootMargin: '0px 0px 200px 0px' },
+      { root, rootMargin: `0px 0px ${PREFETCH_PX}px 0px` },
     );
     io.observe(target);
     return () => io.disconnect();
@@ -82,7 +88,6 @@ export function PagedList<T>({
   itemsClassName,
   itemsStyle,
   header,
-  estimatedRowHeight = 80,
   pullToRefresh = true,
   className,
 }: PagedListProps<T>) {
@@ -105,10 +110,11 @@ export function PagedList<T>({
     if (s.status === 'ready' && s.hasMore && !s.busy && s.moreError === null) void source.loadMore();
   }, [source]);
   const footerVisible = useInView(footer, loadMore, scroller);
-  // A short page leaves the last row in view: go on without waiting for a scroll.
+  // A short page leaves the last row in view: go on without waiting for a scroll. The observer
+  // reports a frame late, so where there is layout the footer's place is checked now.
   useEffect(() => {
-    if (footerVisible.current) loadMore();
-  }, [live, loadMore, footerVisible]);
+    if (footerVisible.current && (!footer || !scroller || isNear(footer, scroller))) loadMore();
+  }, [live, loadMore, footerVisible, footer, scroller]);
 
   const retry = useCallback(() => void source.retry(), [source]);
   const refresh = useCallback(() => void source.refresh(), [source]);
@@ -131,7 +137,7 @@ export function PagedList<T>({
     const rowState = state === ListLoadState.loadMoreError ? state : snapshot.hasMore ? ListLoadState.loadingMore : ListLoadState.noMore;
     body = (
       <>
-        <div className={itemsClassName} style={{ ...itemsStyle, '--zem-row-height': `${estimatedRowHeight}px` } as CSSProperties}>
+        <div className={itemsClassName} style={itemsStyle}>
           {snapshot.items.map((item, i) => (
             <Row key={itemKey ? itemKey(item, i) : i} item={item} index={i} build={itemBuilder} />
           ))}

@@ -1,8 +1,8 @@
-// What the share dialog and sheet need of the sharing services, so either can be handed in.
-import { Share } from '@capacitor/share';
-import { Overlay } from '../../../core/toast/overlay';
+// What the share dialog and sheet need of the sharing services; tests and callers may hand in others.
+import { ShareUtil } from '../../../platform/share/ShareUtil';
+import { WxShareUtil } from '../../../platform/share/WxShareUtil';
 
-export const WX_NOT_INSTALLED = '请先安装微信';
+export { WX_NOT_INSTALLED } from '../../../platform/share/WxShareUtil';
 
 /** Hands a picture to the system share sheet; settles once the sheet has it. */
 export interface ImageShare {
@@ -21,25 +21,15 @@ export interface SharePorts {
   newWxShare: () => WxShareTarget;
 }
 
-// Until the app hands in its sharing services: the system share sheet gets the picture's
-// address, and WeChat counts as not installed (as in a browser).
-const fallback: SharePorts = {
-  shareUtil: {
-    shareImage: (pictureUrl, text) => Share.share({ text, url: pictureUrl }),
-  },
-  newWxShare: () => ({
-    WxShare: () => Overlay.showToast(WX_NOT_INSTALLED),
-    WxSharePyq: () => Overlay.showToast(WX_NOT_INSTALLED),
-  }),
-};
+const appPorts: SharePorts = { shareUtil: ShareUtil, newWxShare: () => new WxShareUtil() };
 
 let ports: SharePorts | null = null;
 
-/** Sets the services the share components use when none is handed to them. */
+/** Replaces the app's sharing services (null: back to them). */
 export function provideSharePorts(p: SharePorts | null): void {
   ports = p;
 }
 
 export function sharePorts(): SharePorts {
-  return ports ?? fallback;
+  return ports ?? appPorts;
 }
