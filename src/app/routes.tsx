@@ -16,6 +16,7 @@ const demoPages: Record<string, ReturnType<typeof lazy>> = import.meta.env.VITE_
       '/dev/media': lazy(() => import('../ui/components/mediaDemo/MediaDemoPage')),
       '/dev/components': lazy(() => import('../ui/gallery/ComponentGalleryPage')),
       '/dev/paged_list_bench': lazy(() => import('../ui/gallery/PagedListBenchPage')),
+      '/dev/order_actions': lazy(() => import('../account/orders/OrderActionsDemoPage')),
     }
   : {};
 
