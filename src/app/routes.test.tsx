@@ -46,12 +46,13 @@ describe('pages of the route table', () => {
   it('mounts placeholders with their arguments and the not-found page with its reset', async () => {
     appRouter.go('/');
     render(<RouterView render={renderRoute} onError={() => {}} />);
-    expect(await screen.findByRole('heading', { name: 'Zemora' })).toBeInTheDocument();
+    expect(await screen.findByTestId('splash-video')).toBeInTheDocument();
     await act(async () => void appRouter.push('/cart/1'));
     expect(await screen.findByRole('heading', { name: 'CartPage' })).toBeInTheDocument();
     expect(screen.getByLabelText('received')).toHaveTextContent('"back": true');
     await act(async () => void appRouter.push('/message_list/9'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Home' }));
+    // The not-found page loads with antd-mobile's error block: slow on a busy machine.
+    fireEvent.click(await screen.findByRole('button', { name: 'Home' }, { timeout: 5000 }));
     expect(locations()).toEqual(['/']);
   });
 });

@@ -1,0 +1,65 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { locator } from '../../core/locator';
+import { useObservable } from '../../core/observable';
+import { GlobalVar } from '../../core/GlobalVar';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { UserLogic } from '../../core/user/UserLogic';
+import { ZEMApiV2 } from '../../api/facades/ZEMApiV2';
+import '../../api/endpoints/signin';
+import { isAndroid } from '../../platform/device/platform';
+import { SystemNavigator } from '../../platform/device/SystemNavigator';
+import { appRouter, type RouteEntry } from '../../router/appRouter';
+import { useRouteEntry } from '../../router/PageContext';
+import { usePageBack } from '../../router/visibility';
+import { SplashLogic, type SplashDeps } from './splashLogic';
+import { SplashVideo } from './SplashVideo';
+import styles from './SplashVideoPage.module.css';
+
+// Loaded only when the question is asked, so the first screen stays small.
+const LicenseDialog = lazy(() => import('./LicenseDialog'));
+
+export const SPLASH_VIDEO = 'resource/images/common/splash.mp4';
+export const SKIP_TEXT = '跳过';
+
+function defaultDeps(entry: RouteEntry | null): SplashDeps {
+  return {
+    settings: locator.get(SettingsLogic),
+    envCheck: (version) => locator.get(ZEMApiV2).envCheck(version),
+    version: GlobalVar.appVersion,
+    isAndroid,
+    handOver: () => locator.get(UserLogic).goPageByState(entry ?? undefined),
+    exitApp: () => SystemNavigator.pop(),
+  };
+}
+
+/** The start page: the splash video, the environment check and, on Android, the agreement. */
+export default function SplashVideoPage({ deps }: { deps?: Partial<SplashDeps> }) {
+  const entry = useRouteEntry();
+  const [logic] = useState(() => new SplashLogic({ ...defaultDeps(entry), ...deps }));
+  const view = useObservable(logic.view);
+  const stack = useObservable(appRouter.stack);
+  const isTop = entry === null || stack[stack.length - 1]?.key === entry.key;
+
+  useEffect(() => {
+    void logic.start();
+    return () => logic.dispose();
+  }, [logic]);
+  // The back key does nothing while the question is open: it must be answered.
+  usePageBack(() => logic.view.value.dialogOpen);
+
+  return (
+    <div className={styles.page} data-page="SplashVideoPage">
+      <SplashVideo className={styles.video} src={`${import.meta.env.BASE_URL}${SPLASH_VIDEO}`} onState={logic.onVideoState} />
+      {view.skipShown && (
+        <button type="button" className={styles.skip} onClick={logic.skip}>
+          {SKIP_TEXT}
+        </button>
+      )}
+      {view.dialogOpen && (
+        <Suspense fallback={null}>
+          <LicenseDialog visible={isTop} onAgree={logic.agree} onRefuse={logic.refuse} />
+        </Suspense>
+      )}
+    </div>
+  );
+}
