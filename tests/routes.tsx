@@ -15,3 +15,6 @@ export function openStack(stack: readonly string[], renderer: RouteRenderer = re
 }
 
 export const stackLocations = (): string[] => appRouter.stack.value.map((e) => e.location);
+
+/** Pages load lazily; on a busy test run the first one can take longer than a second. */
+export const PAGE_LOAD = { timeout: 5000 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { openStack } from '../../../tests/routes';
+import { openStack, PAGE_LOAD } from '../../../tests/routes';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { appRouter } from '../../router/appRouter';
@@ -10,7 +10,7 @@ describe('intro page', () => {
     const settings = locator.get(SettingsLogic);
     expect(settings.hasCompletedGuide.value).toBe(false);
     const view = openStack(['/index', '/welcome']);
-    expect(await screen.findByText('IntroPage')).toBeVisible();
+    expect(await screen.findByText('IntroPage', {}, PAGE_LOAD)).toBeVisible();
     expect(settings.hasCompletedGuide.value).toBe(true);
     await act(async () => void appRouter.pop());
     await act(async () => void appRouter.push('/welcome'));

@@ -8,7 +8,7 @@ import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { setPlatformForTests } from '../../platform/device/platform';
 import { appRouter } from '../../router/appRouter';
 import type { RouteRenderer } from '../../router/RouterView';
-import { openStack, stackLocations } from '../../../tests/routes';
+import { openStack, PAGE_LOAD, stackLocations } from '../../../tests/routes';
 import { renderRoute } from '../../app/routes';
 import SplashVideoPage from './SplashVideoPage';
 import { LICENSE_AGREE, LICENSE_REFUSE, LICENSE_TITLE } from './LicenseDialog';
@@ -21,11 +21,11 @@ describe('splash page', () => {
   it('on the web: the skip control comes with the check and leads to the tab shell', async () => {
     setPlatformForTests('web');
     start();
-    const skip = await screen.findByRole('button', { name: '跳过' });
+    const skip = await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD);
     expect(locator.get(SettingsLogic).envCheck.value).toEqual({ appInReview: 0, inviteEventId: 15, alipayOpen: 1 });
     fireEvent.click(skip);
     expect(stackLocations()).toEqual(['/index']);
-    expect(await screen.findByRole('tablist')).toBeInTheDocument();
+    expect(await screen.findByRole('tablist', {}, PAGE_LOAD)).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
@@ -34,17 +34,17 @@ describe('splash page', () => {
     let answer!: () => void;
     server.use(http.get(api('/v2/env_check'), () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ code: 0, msg: '', data: null }))))));
     start();
-    await screen.findByTestId('splash-video');
+    await screen.findByTestId('splash-video', {}, PAGE_LOAD);
     await waitFor(() => expect(answer).toBeTypeOf('function'));
     expect(screen.queryByRole('button', { name: '跳过' })).toBeNull();
     answer();
-    expect(await screen.findByRole('button', { name: '跳过' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD)).toBeInTheDocument();
   });
 
   it('on Android: the agreement pages open above the question, which waits; accepting leads on', async () => {
     setPlatformForTests('android');
     start();
-    expect(await screen.findByText(LICENSE_TITLE)).toBeVisible();
+    expect(await screen.findByText(LICENSE_TITLE, {}, PAGE_LOAD)).toBeVisible();
     // The back key must not leave the question unanswered.
     expect(appRouter.handleBack()).toBe(true);
 
@@ -63,7 +63,7 @@ describe('splash page', () => {
     setPlatformForTests('android');
     const exitApp = vi.fn(() => new Promise<void>(() => {}));
     start((entry) => (entry.location === '/' ? <SplashVideoPage deps={{ exitApp }} /> : renderRoute(entry)));
-    fireEvent.click(await screen.findByText(LICENSE_REFUSE));
+    fireEvent.click(await screen.findByText(LICENSE_REFUSE, {}, PAGE_LOAD));
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(locator.get(SettingsLogic).agreeLicense.value).toBe(false);
     expect(stackLocations()).toEqual(['/']);

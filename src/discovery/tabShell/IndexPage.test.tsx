@@ -6,6 +6,7 @@ import { TabChangeEvent, TabSetEvent, UserLogoutEvent } from '../../core/event/e
 import { GlobalVar } from '../../core/GlobalVar';
 import { appRouter } from '../../router/appRouter';
 import { RouterView } from '../../router/RouterView';
+import { PAGE_LOAD } from '../../../tests/routes';
 import IndexPage from './IndexPage';
 import { TAB_CHANGE_DELAY_MS, UPDATE_CHECK_DELAY_MS, type TabShellServices } from './tabShellLogic';
 
@@ -99,7 +100,7 @@ describe('tab shell', () => {
     const { changes } = open();
     fireEvent.click(tab('社区'));
     fireEvent.click(tab('设计'));
-    expect(await screen.findByText('design 0')).toBeInTheDocument();
+    expect(await screen.findByText('design 0', {}, PAGE_LOAD)).toBeInTheDocument();
     expect(selected()).toBe(3);
     await act(async () => expect(appRouter.handleBack()).toBe(true));
     await waitFor(() => expect(screen.queryByText('design 0')).toBeNull());

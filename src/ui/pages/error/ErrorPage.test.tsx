@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { locator } from '../../../core/locator';
 import { appRouter } from '../../../router/appRouter';
 import { AppLogic } from '../../../app/AppLogic';
-import { openStack, stackLocations } from '../../../../tests/routes';
+import { openStack, PAGE_LOAD, stackLocations } from '../../../../tests/routes';
 import ErrorPage, { ErrorPageType } from './ErrorPage';
 
 const picture = () => document.querySelector<HTMLImageElement>('[data-page="ErrorPage"] img')?.getAttribute('src');
@@ -11,7 +11,7 @@ const picture = () => document.querySelector<HTMLImageElement>('[data-page="Erro
 describe('error page', () => {
   it('as a route: the server failure under a back bar; "刷新" opens the location in place of every page', async () => {
     openStack(['/about', '/error_page/1/%252Findex']);
-    expect(await screen.findByText('哎呀出了点问题，请稍后重试')).toBeVisible();
+    expect(await screen.findByText('哎呀出了点问题，请稍后重试', {}, PAGE_LOAD)).toBeVisible();
     expect(picture()).toMatch(/resource\/images\/common\/error_server\.png$/);
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '刷新' })));
