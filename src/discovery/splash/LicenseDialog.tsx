@@ -1,5 +1,8 @@
+import { useState } from 'react';
 import { Dialog } from 'antd-mobile';
 import { LicenseType } from '../../core/constant/LicenseType';
+import { useObservable } from '../../core/observable';
+import { appRouter } from '../../router/appRouter';
 import { router } from '../../router/router';
 import styles from './licenseDialog.module.css';
 
@@ -16,10 +19,13 @@ function Link({ text, type }: { text: string; type: LicenseType }) {
 }
 
 /**
- * The agreement question. It is hidden, not closed, while an agreement page is open above the
- * start page, and a tap outside it does nothing.
+ * The agreement question, over whatever page is shown when it is asked. It is hidden, not closed,
+ * while a page opened after it (an agreement page) is on top, and a tap outside it does nothing.
  */
-export default function LicenseDialog({ visible, onAgree, onRefuse }: { visible: boolean; onAgree: () => void; onRefuse: () => void }) {
+export default function LicenseDialog({ onAgree, onRefuse }: { onAgree: () => void; onRefuse: () => void }) {
+  const [askedOver] = useState(() => appRouter.top?.key ?? 0);
+  const stack = useObservable(appRouter.stack);
+  const visible = (stack[stack.length - 1]?.key ?? 0) <= askedOver;
   return (
     <Dialog
       visible={visible}

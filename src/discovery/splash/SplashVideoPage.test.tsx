@@ -59,6 +59,14 @@ describe('splash page', () => {
     expect(stackLocations()).toEqual(['/index']);
   });
 
+  it('on Android with a start link opened above: asked over the linked page, which stays on top after', async () => {
+    setPlatformForTests('android');
+    openStack(['/', '/about']);
+    expect(await screen.findByText(LICENSE_TITLE, {}, PAGE_LOAD)).toBeVisible();
+    fireEvent.click(screen.getByText(LICENSE_AGREE));
+    expect(stackLocations()).toEqual(['/index', '/about']);
+  });
+
   it('on Android: refusing closes the app and stores nothing', async () => {
     setPlatformForTests('android');
     const exitApp = vi.fn(() => new Promise<void>(() => {}));

@@ -8,7 +8,7 @@ import { ZEMApiV2 } from '../../api/facades/ZEMApiV2';
 import '../../api/endpoints/signin';
 import { isAndroid } from '../../platform/device/platform';
 import { SystemNavigator } from '../../platform/device/SystemNavigator';
-import { appRouter, type RouteEntry } from '../../router/appRouter';
+import type { RouteEntry } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
 import { usePageBack } from '../../router/visibility';
 import { SplashLogic, type SplashDeps } from './splashLogic';
@@ -37,8 +37,6 @@ export default function SplashVideoPage({ deps }: { deps?: Partial<SplashDeps> }
   const entry = useRouteEntry();
   const [logic] = useState(() => new SplashLogic({ ...defaultDeps(entry), ...deps }));
   const view = useObservable(logic.view);
-  const stack = useObservable(appRouter.stack);
-  const isTop = entry === null || stack[stack.length - 1]?.key === entry.key;
 
   useEffect(() => {
     void logic.start();
@@ -57,7 +55,7 @@ export default function SplashVideoPage({ deps }: { deps?: Partial<SplashDeps> }
       )}
       {view.dialogOpen && (
         <Suspense fallback={null}>
-          <LicenseDialog visible={isTop} onAgree={logic.agree} onRefuse={logic.refuse} />
+          <LicenseDialog onAgree={logic.agree} onRefuse={logic.refuse} />
         </Suspense>
       )}
     </div>
