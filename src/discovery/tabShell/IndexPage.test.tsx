@@ -123,6 +123,11 @@ describe('tab shell', () => {
       await appEvent.flush();
     });
     expect(screen.getByText('design 0')).toBeVisible();
+    await act(async () => {
+      appEvent.fire(new TabSetEvent(5));
+      await appEvent.flush();
+    });
+    expect(screen.getByText('design 0')).toBeVisible();
     fireEvent.click(tab('我的'));
     await act(async () => {
       appEvent.fire(new UserLogoutEvent());

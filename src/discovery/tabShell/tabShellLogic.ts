@@ -6,6 +6,7 @@ import { Observable } from '../../core/observable';
 export const HOME_TAB = 0;
 export const DESIGN_TAB = 2;
 export const MINE_TAB = 4;
+export const TAB_COUNT = 5;
 /** How long after a tap the other pages hear of it (the home and find videos play or pause). */
 export const TAB_CHANGE_DELAY_MS = 200;
 export const UPDATE_CHECK_DELAY_MS = 1000;
@@ -50,7 +51,9 @@ export class TabShellLogic {
         this.tabIndex.value = HOME_TAB;
       }),
       appEvent.on(TabSetEvent, (e) => {
-        this.tabIndex.value = e.tab;
+        // A tab that does not exist would leave an empty screen; the shown one stays instead.
+        if (Number.isInteger(e.tab) && e.tab >= 0 && e.tab < TAB_COUNT) this.tabIndex.value = e.tab;
+        else LogUtil.e(`no tab ${e.tab}`);
       }),
     );
     quietly('user records', () => s.updateUserData());
