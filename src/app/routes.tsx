@@ -9,10 +9,13 @@ import { resolveLocation, Resolved } from './routeTable';
 
 const NotFoundPage = lazy(() => import('./NotFoundPage'));
 // Pages for trying components out, only in demo builds (spelled out so other builds drop them).
-const demoPages: Record<string, ReturnType<typeof lazy>> =
-  import.meta.env.VITE_DEMO === 'true'
-    ? { '/dev/picture_cache': lazy(() => import('../ui/components/uiUtil/PictureCacheDemoPage')) }
-    : {};
+const demoPages: Record<string, ReturnType<typeof lazy>> = import.meta.env.VITE_DEMO === 'true'
+  ? {
+      '/dev/picture_cache': lazy(() => import('../ui/components/uiUtil/PictureCacheDemoPage')),
+      '/dev/outside_services': lazy(() => import('./demo/OutsideServicesDemoPage')),
+      '/dev/media': lazy(() => import('../ui/components/mediaDemo/MediaDemoPage')),
+    }
+  : {};
 
 /**
  * Run before every navigation: until start-up is complete every location but "/" itself ends on
