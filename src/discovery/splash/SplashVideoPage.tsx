@@ -12,7 +12,7 @@ import type { RouteEntry } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
 import { usePageBack } from '../../router/visibility';
 import { SplashLogic, type SplashDeps } from './splashLogic';
-import { SplashVideo } from './SplashVideo';
+import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
 import styles from './SplashVideoPage.module.css';
 
 // Loaded only when the question is asked, so the first screen stays small.
@@ -47,7 +47,15 @@ export default function SplashVideoPage({ deps }: { deps?: Partial<SplashDeps> }
 
   return (
     <div className={styles.page} data-page="SplashVideoPage">
-      <SplashVideo className={styles.video} src={`${import.meta.env.BASE_URL}${SPLASH_VIDEO}`} onState={logic.onVideoState} />
+      <div className={styles.video} data-testid="splash-video">
+        <ZemVideoPlayer
+          url={SPLASH_VIDEO}
+          showVolume={false}
+          looping={false}
+          volumeOpenedDefault={false}
+          listener={(c) => logic.onVideoState({ playing: c.value.isPlaying, position: c.value.position })}
+        />
+      </div>
       {view.skipShown && (
         <button type="button" className={styles.skip} onClick={logic.skip}>
           {SKIP_TEXT}

@@ -33,6 +33,9 @@ function defaultServices(): TabShellServices {
   const user = locator.get(UserLogic);
   return {
     deviceInit: () => DeviceUtil.init(),
+    // Both load with their first use, so the shell itself stays small.
+    initLocation: () => import('../../platform/location').then(({ LocationUtils }) => new LocationUtils().initLocation()),
+    checkUpdate: () => import('../../platform/update').then(({ AppUpgrader }) => new AppUpgrader().check()),
     updateUserData: () => user.updateUserData(),
     updateUserInfo: () => user.updateUserInfo(),
     initThirdSDK: () => locator.get(AppLogic).initThirdSDK(),

@@ -15,10 +15,10 @@ export const UPDATE_CHECK_DELAY_MS = 1000;
 export interface TabShellServices {
   deviceInit(): Promise<void>;
   /** The location plug-in's consent and key; no location is asked for. */
-  initLocation?(): Promise<void>;
+  initLocation(): Promise<void>;
   updateUserData(): Promise<void>;
   updateUserInfo(): Promise<boolean>;
-  checkUpdate?(): void;
+  checkUpdate(): Promise<void> | void;
   initThirdSDK(): void;
 }
 
@@ -45,7 +45,7 @@ export class TabShellLogic {
     this.started = true;
     const s = this.services;
     quietly('device info', () => s.deviceInit());
-    if (s.initLocation) quietly('location set-up', () => s.initLocation?.());
+    quietly('location set-up', () => s.initLocation());
     this.subscriptions.push(
       appEvent.on(UserLogoutEvent, () => {
         this.tabIndex.value = HOME_TAB;
@@ -57,7 +57,7 @@ export class TabShellLogic {
       }),
     );
     quietly('user records', () => s.updateUserData());
-    if (s.checkUpdate) this.later(UPDATE_CHECK_DELAY_MS, () => quietly('update check', () => s.checkUpdate?.()));
+    this.later(UPDATE_CHECK_DELAY_MS, () => quietly('update check', () => s.checkUpdate()));
     quietly('third-party SDKs', () => s.initThirdSDK());
   }
 
