@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api } from '../../../mock/url';
@@ -7,7 +7,8 @@ import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { setPlatformForTests } from '../../platform/device/platform';
 import { appRouter } from '../../router/appRouter';
-import type { RouteRenderer } from '../../router/RouterView';
+import { RouterView, type RouteRenderer } from '../../router/RouterView';
+import { AppLogic } from '../../app/AppLogic';
 import { openStack, PAGE_LOAD, stackLocations } from '../../../tests/routes';
 import { renderRoute } from '../../app/routes';
 import SplashVideoPage from './SplashVideoPage';
@@ -18,9 +19,13 @@ const start = (renderer?: RouteRenderer) => openStack(['/'], renderer);
 describe('splash page', () => {
   afterEach(() => setPlatformForTests(null));
 
-  it('on the web: the skip control comes with the check and leads to the tab shell', async () => {
+  it('on the web, after the real start-up: the skip control comes with the check and leads to the tab shell', async () => {
     setPlatformForTests('web');
-    start();
+    // A location asked for during start-up lands on the start page, and start-up opens it itself.
+    void appRouter.push('/index');
+    expect(stackLocations()).toEqual(['/']);
+    await locator.get(AppLogic).bootstrap();
+    render(<RouterView render={renderRoute} onError={(e) => console.error(e)} />);
     const skip = await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD);
     expect(locator.get(SettingsLogic).envCheck.value).toEqual({ appInReview: 0, inviteEventId: 15, alipayOpen: 1 });
     fireEvent.click(skip);
