@@ -17,6 +17,10 @@ test('the splash video hands over to the tab shell, whose tabs switch and keep t
   await expect(tabs.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   expect(await tabs.boundingBox()).toMatchObject({ y: 812 - 56, height: 56 });
   await home.getByLabel('location').fill('kept on the home tab');
+  // Each tab scrolls in its own box above the bar.
+  const homeBox = page.locator('[data-tab="0"]');
+  expect(await homeBox.boundingBox()).toMatchObject({ y: 0, height: 812 - 56 });
+  await homeBox.evaluate((el) => (el.scrollTop = 600));
 
   await tabs.getByRole('tab', { name: '发现' }).tap();
   const find = page.locator('main[data-page="FindPage"]');
@@ -39,5 +43,6 @@ test('the splash video hands over to the tab shell, whose tabs switch and keep t
 
   await tabs.getByRole('tab', { name: '首页' }).tap();
   await expect(home.getByLabel('location')).toHaveValue('kept on the home tab');
+  expect(await homeBox.evaluate((el) => el.scrollTop)).toBe(600);
   await expect(page).toHaveURL(/\/index$/);
 });

@@ -76,7 +76,7 @@ export const pages = {
   ContentInputPage: placeholder('ContentInputPage'),
   PermissionSettingPage: placeholder('PermissionSettingPage'),
   CouponListPage: placeholder('CouponListPage'),
-  ErrorPage: lazy(() => import('../ui/pages/error/ErrorPage')),
+  ErrorPage: lazy(() => import('../ui/pages/errorPage/ErrorPage')),
   ArtListPage: placeholder('ArtListPage'),
   BoxAddressFillPage: placeholder('BoxAddressFillPage'),
   NftCalendarPage: placeholder('NftCalendarPage'),

@@ -149,7 +149,7 @@ export const routeTable: readonly AppRoute[] = [
     props: (s) => ({
       type: read.byIndex<ErrorPageType>(ErrorPageType, s, 'type'),
       location: read.decodedText(s, 'location'),
-      showNavbar: true,
+      showAppBar: true,
       onRefresh: undefined,
     }),
   },

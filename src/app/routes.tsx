@@ -14,6 +14,8 @@ const demoPages: Record<string, ReturnType<typeof lazy>> = import.meta.env.VITE_
       '/dev/picture_cache': lazy(() => import('../ui/components/uiUtil/PictureCacheDemoPage')),
       '/dev/outside_services': lazy(() => import('./demo/OutsideServicesDemoPage')),
       '/dev/media': lazy(() => import('../ui/components/mediaDemo/MediaDemoPage')),
+      '/dev/components': lazy(() => import('../ui/gallery/ComponentGalleryPage')),
+      '/dev/paged_list_bench': lazy(() => import('../ui/gallery/PagedListBenchPage')),
       '/dev/order_actions': lazy(() => import('../account/orders/OrderActionsDemoPage')),
     }
   : {};

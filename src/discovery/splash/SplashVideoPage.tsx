@@ -13,6 +13,7 @@ import { useRouteEntry } from '../../router/PageContext';
 import { usePageBack } from '../../router/visibility';
 import { SplashLogic, type SplashDeps } from './splashLogic';
 import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
+import { InkButton } from '../../ui/components/inkButton/InkButton';
 import styles from './SplashVideoPage.module.css';
 
 // Loaded only when the question is asked, so the first screen stays small.
@@ -57,9 +58,7 @@ export default function SplashVideoPage({ deps }: { deps?: Partial<SplashDeps> }
         />
       </div>
       {view.skipShown && (
-        <button type="button" className={styles.skip} onClick={logic.skip}>
-          {SKIP_TEXT}
-        </button>
+        <InkButton className={styles.skip} onTap={logic.skip} label={SKIP_TEXT} child={<span className={styles.pill}>{SKIP_TEXT}</span>} />
       )}
       {view.dialogOpen && (
         <Suspense fallback={null}>

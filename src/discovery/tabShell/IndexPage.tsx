@@ -1,4 +1,4 @@
-import { ComponentType, lazy, ReactNode, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ComponentType, lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { locator } from '../../core/locator';
 import { useObservable } from '../../core/observable';
 import { GlobalVar } from '../../core/GlobalVar';
@@ -6,6 +6,7 @@ import { UserLogic } from '../../core/user/UserLogic';
 import { DeviceUtil } from '../../platform/device/DeviceUtil';
 import { usePageBack } from '../../router/visibility';
 import { AppLogic } from '../../app/AppLogic';
+import { LazyLoadIndexedStack } from '../../ui/components/common/LazyLoadIndexedStack';
 import { DESIGN_TAB, TabShellLogic, type TabShellServices } from './tabShellLogic';
 import styles from './IndexPage.module.css';
 
@@ -40,23 +41,6 @@ function defaultServices(): TabShellServices {
     updateUserInfo: () => user.updateUserInfo(),
     initThirdSDK: () => locator.get(AppLogic).initThirdSDK(),
   };
-}
-
-/** Builds a tab's page the first time it is shown and keeps it, with its state and scroll, after. */
-function LazyLoadIndexedStack({ index, children }: { index: number; children: readonly ReactNode[] }) {
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!built.has(index)) setBuilt(new Set(built).add(index));
-  return (
-    <>
-      {children.map((child, i) =>
-        built.has(i) || i === index ? (
-          <div key={i} className={styles.tabPage} hidden={i !== index} data-tab={i}>
-            <Suspense fallback={null}>{child}</Suspense>
-          </div>
-        ) : null,
-      )}
-    </>
-  );
 }
 
 export interface IndexPageProps {
@@ -96,7 +80,12 @@ export default function IndexPage({ tabs, services }: IndexPageProps) {
       <div className={styles.body}>
         <LazyLoadIndexedStack index={tabIndex}>
           {tabs.map((Tab, i) => (
-            <Tab key={i} />
+            // Each tab scrolls in its own box, so it keeps its place while another is shown.
+            <div key={i} className={styles.tabPage} data-tab={i}>
+              <Suspense fallback={null}>
+                <Tab />
+              </Suspense>
+            </div>
           ))}
         </LazyLoadIndexedStack>
       </div>

@@ -4,9 +4,10 @@ import { locator } from '../../../core/locator';
 import { appRouter } from '../../../router/appRouter';
 import { AppLogic } from '../../../app/AppLogic';
 import { openStack, PAGE_LOAD, stackLocations } from '../../../../tests/routes';
-import ErrorPage, { ErrorPageType } from './ErrorPage';
+import { ErrorPageType } from '../../../router/enums';
+import ErrorPage from './ErrorPage';
 
-const picture = () => document.querySelector<HTMLImageElement>('[data-page="ErrorPage"] img')?.getAttribute('src');
+const picture = () => document.querySelector<HTMLImageElement>('img[src*="/common/error_"]')?.getAttribute('src');
 
 describe('error page', () => {
   it('as a route: the server failure under a back bar; "刷新" opens the location in place of every page', async () => {
@@ -19,7 +20,7 @@ describe('error page', () => {
   });
 
   it('without a location or a reload of its own: "刷新" goes back', async () => {
-    openStack(['/about', '/oops'], (e) => (e.location === '/oops' ? <ErrorPage type={ErrorPageType.Network} showNavbar /> : null));
+    openStack(['/about', '/oops'], (e) => (e.location === '/oops' ? <ErrorPage type={ErrorPageType.Network} showAppBar /> : null));
     expect(screen.getByText('网络异常，请检查你的网络连接')).toBeVisible();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '刷新' })));
     expect(stackLocations()).toEqual(['/about']);
