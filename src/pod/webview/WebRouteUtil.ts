@@ -10,7 +10,7 @@ const SERVICE_PAGES = ['/realname_info', '/realname_set', '/invite', '/about', '
 const DECIMAL = /^[+-]?\d+$/;
 
 /** A decimal integer, or null: a link whose id is no number has no app page. */
-function integer(text: string | undefined): number | null {
+export function decimalInteger(text: string | undefined): number | null {
   if (text === undefined || !DECIMAL.test(text)) return null;
   const n = Number(text);
   return Number.isSafeInteger(n) ? n : null;
@@ -19,12 +19,12 @@ function integer(text: string | undefined): number | null {
 /** The app location for an id link such as /art/12, or null. */
 function idPage(segments: readonly string[]): string | null {
   const [first, second, third] = segments;
-  const id = integer(second);
+  const id = decimalInteger(second);
   switch (first) {
     case 'art':
       return id === null ? null : PagePaths.artDetail(id);
     case 'pod': {
-      const work = integer(third);
+      const work = decimalInteger(third);
       return id === null || work === null ? null : PagePaths.podDetail(id, work, '');
     }
     case 'preview':
@@ -60,7 +60,7 @@ export const WebRouteUtil = {
     }
     if (first === 'index') {
       if ('tab' in queryParameters) {
-        const tab = integer(queryParameters.tab);
+        const tab = decimalInteger(queryParameters.tab);
         if (tab === null) return false;
         appEvent.fire(new TabSetEvent(tab));
       }

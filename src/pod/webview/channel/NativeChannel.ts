@@ -5,6 +5,7 @@ import { openUri } from '../../../core/util/commonUtil';
 import type { WebViewController } from '../../../platform/webview';
 import { router } from '../../../router/router';
 import { closeWebPage, type WebPageContext } from '../webPageContext';
+import { decimalInteger } from '../WebRouteUtil';
 import { BridgeCallback, BridgeCallError, NativeChannelAPI } from './NativeChannelAPI';
 
 /** The handlers the pages call, in the order they are registered. */
@@ -21,8 +22,6 @@ export const HANDLER_NAMES = [
   'publish_show',
   'open_url',
 ] as const;
-
-const DECIMAL = /^[+-]?\d+$/;
 
 function textArg(args: readonly unknown[], name: string): string {
   const value = args[0];
@@ -85,9 +84,9 @@ export class NativeChannel {
         return false;
       case 'go_home': {
         if (args.length > 0) {
-          const tab = textArg(args, name);
-          if (!DECIMAL.test(tab) || !Number.isSafeInteger(Number(tab))) throw new BridgeCallError('go_home takes a tab index');
-          appEvent.fire(new TabSetEvent(Number(tab)));
+          const tab = decimalInteger(textArg(args, name));
+          if (tab === null) throw new BridgeCallError('go_home takes a tab index');
+          appEvent.fire(new TabSetEvent(tab));
         }
         closeWebPage(api.context);
         return false;
