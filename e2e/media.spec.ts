@@ -136,11 +136,12 @@ test('the video plays a local clip muted; a short clip stops at its mark and off
   await page.getByRole('button', { name: 'sound off' }).tap();
   expect(await video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
 
-  // Tap to pause, tap to play.
+  // Tap to pause; a second later the play button covers the picture, and it plays again.
   await video.tap();
   await expect(main).toHaveAttribute('data-state', 'paused');
-  await video.tap();
+  await main.getByRole('button', { name: 'play' }).tap();
   await expect(main).toHaveAttribute('data-state', 'playing');
+  await expect(main.getByRole('button', { name: 'play' })).toHaveCount(0);
 
   // From the network through the cache: plays its first second, then stops with the button a second later.
   const short = page.getByTestId('demo-short-clip');
