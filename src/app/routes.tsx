@@ -15,6 +15,8 @@ const demoPages: Record<string, ReturnType<typeof lazy>> = import.meta.env.VITE_
       '/dev/outside_services': lazy(() => import('./demo/OutsideServicesDemoPage')),
       '/dev/web_bridge': lazy(() => import('../pod/webview/WebBridgeDemoPage')),
       '/dev/media': lazy(() => import('../ui/components/mediaDemo/MediaDemoPage')),
+      '/dev/components': lazy(() => import('../ui/gallery/ComponentGalleryPage')),
+      '/dev/paged_list_bench': lazy(() => import('../ui/gallery/PagedListBenchPage')),
       '/dev/order_actions': lazy(() => import('../account/orders/OrderActionsDemoPage')),
     }
   : {};
