@@ -1,11 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { LeftOutline, RedoOutline, ShopbagOutline } from 'antd-mobile-icons';
+import { RedoOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { GlobalVar } from '../../core/GlobalVar';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { webViewHost, type WebViewController, type WebViewEvents, type WebViewSettings } from '../../platform/webview';
 import { appRouter } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
 import { usePageBack } from '../../router/visibility';
+import { getCommonNavbarButton, NAVBAR_HEIGHT } from '../../ui/components/commonNavbar/CommonNavbar';
+import { InkButton } from '../../ui/components/inkButton/InkButton';
+import { du } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { NativeChannel } from './channel/NativeChannel';
 import { decideNavigation, startAddress } from './webPageLogic';
 import { closeWebPage } from './webPageContext';
@@ -74,22 +77,13 @@ export default function WebViewPage({ url = '', loading = true, isEditorDiy = fa
 
   return (
     <div className={styles.page}>
-      <div className={styles.bar}>
-        <div className={styles.group}>
-          <button type="button" className={styles.icon} aria-label="返回" onClick={() => void onBack()}>
-            <LeftOutline />
-          </button>
-          <button type="button" className={styles.icon} aria-label="刷新" onClick={() => void controller.current?.reload()}>
-            <RedoOutline />
-          </button>
-        </div>
-        <div className={styles.group}>
-          {isEditorDiy && (
-            <button type="button" className={styles.icon} aria-label="定制商品" onClick={() => void onCart()}>
-              <ShopbagOutline />
-            </button>
-          )}
-        </div>
+      <div className={styles.bar} style={{ height: du(NAVBAR_HEIGHT) }}>
+        {getCommonNavbarButton('back_left', () => void onBack())}
+        <InkButton padding={6} label="刷新" onTap={() => void controller.current?.reload()} child={<RedoOutline className={styles.icon} />} />
+        <span className={styles.flex} />
+        {isEditorDiy && (
+          <InkButton padding={6} label="定制商品" onTap={() => void onCart()} child={<ShopbagOutline className={styles.icon} />} />
+        )}
       </div>
       <div className={styles.body}>
         <WebView url={start} settings={settings} events={events} className={styles.frame} />

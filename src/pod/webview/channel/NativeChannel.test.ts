@@ -13,7 +13,7 @@ import { LoadingUtil, ToastUtil } from '../../../core/toast/ToastUtil';
 import { OrderInfoModel } from '../../../models/orders';
 import { UserInfoModel } from '../../../models/user';
 import { FakeWebViewController } from '../../../platform/webview/fakeWebView';
-import { ShareUtil } from '../../../platform/share';
+import { share_dialog } from '../../../ui/components/share/ShareDialog';
 import { appRouter } from '../../../router/appRouter';
 import { createOrderSheet } from '../view/createOrderSheet';
 import { HANDLER_NAMES, NativeChannel } from './NativeChannel';
@@ -199,7 +199,7 @@ describe('share_design', () => {
 
   it('uploads the picture as a poster and shares the poster', async () => {
     signIn();
-    const shared = vi.spyOn(ShareUtil, 'shareImage').mockResolvedValue({});
+    const shared = vi.spyOn(share_dialog, 'showShareDialog').mockImplementation(() => {});
     const posted: Promise<{ image_url: string }>[] = [];
     const listener = ({ request }: { request: Request }) => {
       if (new URL(request.url).pathname === '/craft/poster') posted.push(request.clone().json());

@@ -7,12 +7,12 @@ import { userLogic } from '../../../core/user/UserLogic';
 import { ImageUtil } from '../../../core/util/ImageUtil';
 import { DesginDataModelV2, findBadDecal } from '../../../models/craft';
 import type { OrderInfoModel } from '../../../models/orders';
-import { ShareUtil } from '../../../platform/share';
 import { AliyunOSS } from '../../../platform/upload/AliyunOSS';
 import { UploadType } from '../../../platform/upload/UploadType';
 import { dispatchScript, type WebViewController } from '../../../platform/webview';
 import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
+import { share_dialog } from '../../../ui/components/share/ShareDialog';
 import { createOrderSheet } from '../view/createOrderSheet';
 import type { WebPageContext } from '../webPageContext';
 
@@ -120,7 +120,7 @@ export class NativeChannelAPI {
       }
       const resp = await zemApi2.craftPoster({ imageUrl: picture });
       LoadingUtil.dismiss();
-      if (resp.data) void sharePoster(resp.data);
+      if (resp.data) share_dialog.showShareDialog(resp.data, SHARE_TITLE);
       else ToastUtil.show(SHARE_FAILED_TEXT);
     } catch (e) {
       LoadingUtil.dismiss();
@@ -161,14 +161,5 @@ export class NativeChannelAPI {
     LogUtil.d(`getDesignData ${dispatchScript('on_get_order_design_data', init)}`);
     void this.controller?.dispatchEvent('on_get_order_design_data', init);
     return true;
-  }
-}
-
-/** The poster's share: the system share sheet with the poster picture and the title. */
-async function sharePoster(address: string): Promise<void> {
-  try {
-    await ShareUtil.shareImage(address, SHARE_TITLE);
-  } catch (e) {
-    ToastUtil.showWithNormalError(e);
   }
 }
