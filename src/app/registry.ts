@@ -18,6 +18,7 @@ import { resetGlobalVar } from '../core/GlobalVar';
 import { resetGatesForTests } from '../router/gates';
 import { resetDeepLinksForTests } from '../router/deepLinks';
 import { handleRedirect } from './routes';
+import { cropSources } from '../platform/pickers/cropSources';
 
 /** The app's long-lived services, created on first use, in this order. */
 export function registerSingletons(): void {
@@ -45,5 +46,6 @@ export function resetForTests(): void {
   resetGatesForTests();
   resetDeepLinksForTests();
   resetGlobalVar();
+  cropSources.resetForTests();
   localStorage.clear();
 }

@@ -11,7 +11,10 @@ const NotFoundPage = lazy(() => import('./NotFoundPage'));
 // Pages for trying components out, only in demo builds (spelled out so other builds drop them).
 const demoPages: Record<string, ReturnType<typeof lazy>> =
   import.meta.env.VITE_DEMO === 'true'
-    ? { '/dev/picture_cache': lazy(() => import('../ui/components/uiUtil/PictureCacheDemoPage')) }
+    ? {
+        '/dev/picture_cache': lazy(() => import('../ui/components/uiUtil/PictureCacheDemoPage')),
+        '/dev/crop': lazy(() => import('../ui/pages/cropImage/CropDemoPage')),
+      }
     : {};
 
 /**
