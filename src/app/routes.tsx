@@ -14,6 +14,7 @@ const demoPages: Record<string, ReturnType<typeof lazy>> =
     ? {
         '/dev/picture_cache': lazy(() => import('../ui/components/uiUtil/PictureCacheDemoPage')),
         '/dev/crop': lazy(() => import('../ui/pages/cropImage/CropDemoPage')),
+        '/dev/city_picker': lazy(() => import('../ui/components/cityPicker/CityPickerDemoPage')),
       }
     : {};
 
