@@ -21,3 +21,21 @@ test('the crop page turns a picked picture into a new 3:4 picture', async ({ pag
   expect(width / height).toBeCloseTo(0.75, 2);
   await expect(area).toHaveCount(0);
 });
+
+test("a user's home page pins its bar with the follow pill once the header has scrolled past 140", async ({ page }) => {
+  await go(page, '/user/10002');
+  const home = page.getByTestId('user-home');
+  await expect(home.getByText('青山不语').first()).toBeVisible();
+  await expect(home.locator('[data-index="3"]')).toBeVisible();
+  const pill = page.getByTestId('follow-pill');
+  await home.evaluate((el) => el.scrollTo(0, 120));
+  await expect(pill).toHaveCount(0);
+  await home.evaluate((el) => el.scrollTo(0, 400));
+  await expect(pill).toBeVisible();
+  await expect(pill).toContainText('+关注');
+  // The bar stays at the top of the screen while the page scrolls under it.
+  const bar = await page.getByTestId('user-home-bar').boundingBox();
+  expect(bar?.y).toBe(0);
+  await home.evaluate((el) => el.scrollTo(0, 0));
+  await expect(pill).toHaveCount(0);
+});

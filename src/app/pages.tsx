@@ -39,7 +39,7 @@ export const pages = {
   ArtDetailPage: placeholder('ArtDetailPage'),
   NftDetailPageV2: placeholder('NftDetailPageV2'),
   NftDetailPage: placeholder('NftDetailPage'),
-  UserHomePage: placeholder('UserHomePage'),
+  UserHomePage: lazy(() => import('../ui/pages/userHome/UserHomePage')),
   MineCreate: placeholder('MineCreate'),
   MineDigitialCollection: placeholder('MineDigitialCollection'),
   CashierPage: placeholder('CashierPage'),
