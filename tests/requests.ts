@@ -1,10 +1,14 @@
-// Records what the app sends, as the sample server receives it.
+// Records what the app sends, as the sample server receives it, while its handlers keep answering.
 import { expect, onTestFinished } from 'vitest';
 import { server } from '../mock/node';
 
 export interface SeenRequest {
   method: string;
   url: URL;
+  path: string;
+  /** The query as sent, without "?" (the client appends its common parameters after ours). */
+  search: string;
+  query: URLSearchParams;
   /** The decoded JSON body; undefined when the request had none. */
   body: unknown;
 }
@@ -17,15 +21,31 @@ export function ownQuery(url: URL): [string, string][] {
   return [...url.searchParams.entries()].filter(([key]) => !COMMON_KEYS.has(key));
 }
 
-/** Starts recording for the current test; `last()` gives the latest request once its body is read. */
+/** Whether a sent query, without the client's common parameters, begins with our own part. */
+export function queryStartsWith(search: string, own: string): boolean {
+  const ours = search
+    .split('&')
+    .filter((pair) => !COMMON_KEYS.has(pair.split('=')[0]))
+    .join('&');
+  return ours === own || ours.startsWith(`${own}&`);
+}
+
+/**
+ * Starts recording for the current test; `all()` gives every request so far and `last()` the
+ * latest one, once their bodies are read.
+ */
 export function recordRequests() {
   const seen: Promise<SeenRequest>[] = [];
   const listener = ({ request }: { request: Request }) => {
     const copy = request.clone();
+    const url = new URL(request.url);
     seen.push(
       copy.text().then((text) => ({
         method: request.method,
-        url: new URL(request.url),
+        url,
+        path: url.pathname,
+        search: url.search.slice(1),
+        query: url.searchParams,
         body: text === '' ? undefined : (JSON.parse(text) as unknown),
       })),
     );
@@ -35,12 +55,23 @@ export function recordRequests() {
     server.events.removeListener('request:start', listener);
   });
   return {
+    all: (): Promise<SeenRequest[]> => Promise.all(seen),
     async last(): Promise<SeenRequest> {
       const all = await Promise.all(seen);
       if (all.length === 0) throw new Error('no request was sent');
       return all[all.length - 1];
     },
   };
+}
+
+/** Runs one call and gives its answer and the one request it made, the query as a map. */
+export async function sentBy(call: () => Promise<unknown>) {
+  const log = recordRequests();
+  const resp = await call();
+  const all = await log.all();
+  if (all.length !== 1) throw new Error(`expected one request, saw ${all.length}`);
+  const [req] = all;
+  return { resp, req: { ...req, query: Object.fromEntries(req.query) } };
 }
 
 export interface ExpectedRequest {
@@ -52,14 +83,14 @@ export interface ExpectedRequest {
   body?: unknown;
 }
 
-/** Runs `call`, checks the one request it sent against `want`, and gives back the call's result. */
+/** Runs `call`, checks the one request it sent against `want` exactly, and gives back the result. */
 export async function expectRequest<T>(call: () => Promise<T>, want: ExpectedRequest): Promise<T> {
   const seen = recordRequests();
   const result = await call();
   const req = await seen.last();
   expect({
     method: req.method,
-    path: req.url.pathname,
+    path: req.path,
     query: ownQuery(req.url),
     body: req.body,
   }).toStrictEqual({
@@ -69,4 +100,35 @@ export async function expectRequest<T>(call: () => Promise<T>, want: ExpectedReq
     body: want.body,
   });
   return result;
+}
+
+/** One row of an endpoint's request table: what the call must put on the wire. */
+export type RequestRow<R = unknown> = [
+  name: string,
+  call: () => Promise<R>,
+  method: string,
+  path: string,
+  search: string,
+  body: unknown,
+];
+
+/**
+ * Runs the call and checks a table row against the request it sent: the query only has to begin
+ * with the row's `search`. Gives the call's answer.
+ */
+export async function expectRequestRow<R>(
+  call: () => Promise<R>,
+  method: string,
+  path: string,
+  search: string,
+  body: unknown,
+): Promise<R> {
+  const sent = recordRequests();
+  const answer = await call();
+  const request = await sent.last();
+  expect([request.method, request.path]).toEqual([method, path]);
+  // Rows without a query of their own only get the client's common parameters.
+  if (search) expect(queryStartsWith(request.search, search)).toBe(true);
+  expect(request.body).toEqual(body);
+  return answer;
 }

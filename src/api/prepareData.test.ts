@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { prepare_data } from './prepareData';
-import { GoodsInfoModel } from '../models/pendingRecords';
+import { goodsInfoDocument, prepare_data } from './prepareData';
+import { GoodsInfoModel } from '../models/goods';
 
 describe('placeholder records', () => {
   it('reads the home placeholder: two banners, two items, total 3, page 1, page size 3', () => {
@@ -16,7 +16,8 @@ describe('placeholder records', () => {
     expect(goods.param_data).toHaveLength(1);
     expect(goods.param_data[0].value).toHaveLength(1);
     expect(goods.goods.slideshow).toEqual(['']);
-    expect(goods.goods.unit).toBe('件');
+    // The goods type record keeps no unit; the document still says what the server would send.
+    expect(goodsInfoDocument().goods.unit).toBe('件');
   });
 
   it('builds each placeholder once and shares it', () => {

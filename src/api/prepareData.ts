@@ -1,7 +1,8 @@
 // Placeholder records: all zeros and empty texts, read through the ordinary readers so a page can
 // lay out its skeleton before the first answer. Each is built on first use and then shared.
 import { HomeModel } from '../models/home';
-import { CreatorPageModel, GoodsInfoModel } from '../models/pendingRecords';
+import { CreatorPageModel } from '../models/creatorPage';
+import { GoodsInfoModel } from '../models/goods';
 
 // The creator block both the art item and the creator page start with.
 const creatorZeros = () => ({
@@ -76,7 +77,7 @@ const creatorPageDocument = () => ({
   ip_address: '',
 });
 
-const goodsInfoDocument = () => ({
+export const goodsInfoDocument = () => ({
   id: 0,
   nft_id: 0,
   goods_id: 0,

@@ -3,6 +3,8 @@ import { Preferences } from '@capacitor/preferences';
 import { locator } from '../core/locator';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { Permissions } from '../platform/permissions/permissions';
+import { FakeWechatSdk } from '../platform/pay/fakes';
+import { wechatSdkPort } from '../platform/pay/sdk';
 import { appRouter } from '../router/appRouter';
 import { AppLogic } from './AppLogic';
 import { AppSentry } from './AppSentry';
@@ -93,5 +95,22 @@ describe('bootstrap', () => {
     expect(window.onerror?.(late.message, 'app.js', 1, 1, late)).toBe(true);
     expect(hook).toHaveBeenCalledWith(late, late.stack);
     expect(consoleError).toHaveBeenLastCalledWith(expect.stringContaining('while running'));
+  });
+});
+
+describe('initThirdSDK', () => {
+  afterEach(() => wechatSdkPort.restore());
+
+  it('registers WeChat twice with the same values: for payment, then for sharing', async () => {
+    const wechat = wechatSdkPort.use(new FakeWechatSdk());
+    locator.get(AppLogic).initThirdSDK();
+    await vi.waitFor(() => expect(wechat.registrations).toHaveLength(2));
+    expect(wechat.registrations[1]).toEqual(wechat.registrations[0]);
+    expect(wechat.registrations[0]).toEqual({
+      appId: 'wx2b6e0d7c3a4f51e0',
+      universalLink: 'https://zemora.com/app/',
+      doOnAndroid: true,
+      doOnIOS: true,
+    });
   });
 });

@@ -7,6 +7,7 @@ import { AppSentry, printError } from './AppSentry';
 import { PayLogic } from '../platform/pay/PayLogic';
 import { Umeng } from '../platform/analytics/Umeng';
 import { JPushSDK } from '../platform/push/JPushSDK';
+import { WxShareUtil } from '../platform/share/WxShareUtil';
 
 export class AppLogic {
   isBootstrapComplete = false;
@@ -43,11 +44,12 @@ export class AppLogic {
   }
 
   /**
-   * Registers the outside SDKs, none awaited: WeChat for payment, analytics, then push. The tab
-   * shell calls it once after the splash page.
+   * Registers the outside SDKs, none awaited: WeChat for payment and again for sharing, analytics,
+   * then push. The tab shell calls it once after the splash page.
    */
   initThirdSDK(): void {
     locator.get(PayLogic).registerWX();
+    void WxShareUtil.initWxShare();
     Umeng.init();
     JPushSDK.init();
   }

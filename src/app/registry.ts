@@ -15,7 +15,6 @@ import { RouteLogic } from '../router/RouteLogic';
 import { appRouter } from '../router/appRouter';
 import { appEvent } from '../core/event/appEvent';
 import { resetGlobalVar } from '../core/GlobalVar';
-import { resetGatesForTests } from '../router/gates';
 import { resetDeepLinksForTests } from '../router/deepLinks';
 import { handleRedirect } from './routes';
 import { cropSources } from '../platform/pickers/cropSources';
@@ -43,7 +42,6 @@ export function resetForTests(): void {
   HttpUtil.resetForTests();
   appRouter.resetForTests();
   appEvent.reset();
-  resetGatesForTests();
   resetDeepLinksForTests();
   resetGlobalVar();
   cropSources.resetForTests();

@@ -51,7 +51,8 @@ describe('pages of the route table', () => {
     expect(await screen.findByRole('heading', { name: 'CartPage' })).toBeInTheDocument();
     expect(screen.getByLabelText('received')).toHaveTextContent('"back": true');
     await act(async () => void appRouter.push('/message_list/9'));
-    fireEvent.click(await screen.findByRole('button', { name: 'Home' }));
+    // The not-found page loads lazily; under a busy test run that can take more than a second.
+    fireEvent.click(await screen.findByRole('button', { name: 'Home' }, { timeout: 5000 }));
     expect(locations()).toEqual(['/']);
   });
 });

@@ -13,6 +13,8 @@ const demoPages: Record<string, ReturnType<typeof lazy>> =
   import.meta.env.VITE_DEMO === 'true'
     ? {
         '/dev/picture_cache': lazy(() => import('../ui/components/uiUtil/PictureCacheDemoPage')),
+        '/dev/outside_services': lazy(() => import('./demo/OutsideServicesDemoPage')),
+        '/dev/media': lazy(() => import('../ui/components/mediaDemo/MediaDemoPage')),
         '/dev/crop': lazy(() => import('../ui/pages/cropImage/CropDemoPage')),
         '/dev/city_picker': lazy(() => import('../ui/components/cityPicker/CityPickerDemoPage')),
       }

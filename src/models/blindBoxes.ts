@@ -2,7 +2,7 @@
 // prizes they gave.
 import { Infer, Text, int, list, model, obj, text } from './codec';
 import { pageInfoFields } from './pageInfo';
-import { AddressItemRecord } from './pending';
+import { AddressItemModel } from './address';
 
 /** The user's count of one kind of box; `type` is the kind's server number (1 to 4). */
 export const BoxItemModel = model(
@@ -95,7 +95,7 @@ export const BoxPrizeItemModel = model(
     addressId: int('address_id').optional(),
     userBlindBoxId: int('user_blind_box_id').optional(),
     prize: obj('prize', BoxPrizeInfo).optional(),
-    address: obj('address', AddressItemRecord).optional(),
+    address: obj('address', AddressItemModel).optional(),
     createdTime: text('created_time').optional(),
     prizeModel: text('prize_model').optional(),
   },

@@ -2,7 +2,7 @@
 // the page records of the catalogue lists.
 import { Infer, int, list, model, obj, real, text } from './codec';
 import { pageInfoFields } from './pageInfo';
-import { NoticeDetailRecord } from './pending';
+import { NoticeDetailModel } from './notices';
 
 export const BoxNftInfoBody = model({ url: text('url') }, 'BoxNftInfoBody');
 export type BoxNftInfoBody = Infer<typeof BoxNftInfoBody>;
@@ -93,7 +93,7 @@ export const BoxNftInfoModel = model(
     pondSum: obj('pond_sum', BoxNftInfoPondSum).optional(),
     batch: obj('batch', BoxNftInfoPondBatch).optional(),
     circulation: int('circulation').optional(),
-    information: list('information', NoticeDetailRecord).optional(),
+    information: list('information', NoticeDetailModel).optional(),
     canBuy: int('can_buy').optional(),
     isWhiteBatch: int('is_white_batch').optional(),
     isWhiteUser: int('is_white_user').optional(),

@@ -1,5 +1,5 @@
 import { Infer, JsonObject, bool, custom, int, list, model, obj, real, text } from './codec';
-import { GoodsInfoContentItem, PodInfoModel, PodInfoParamData } from './pendingRecords';
+import { GoodsInfoContentItem, PodInfoModel, PodInfoParamData } from './goods';
 
 export const CraftGoodsInfoModelGoodsBody = model(
   { goodsIntroduce: text('goods_introduce').optional() },

@@ -1,13 +1,13 @@
 import { Infer, list, model, obj } from './codec';
 import { pageInfoFields } from './pageInfo';
 import { UserInfoModel } from './user';
-import { ArtInfoRecord } from './nestedRecords';
+import { ArtInfoModel } from './goods';
 
 /** One creator of the list of creators, with a few of their works. */
 export const CreatorInfo = model(
   {
     user: obj('user', UserInfoModel),
-    artList: list('art_list', ArtInfoRecord).optional(),
+    artList: list('art_list', ArtInfoModel).optional(),
   },
   'CreatorInfo',
 );

@@ -1,7 +1,7 @@
 import { Infer, bool, int, list, model, text } from './codec';
 import { pageInfoFields } from './pageInfo';
 import { CreatorInfoModel } from './user';
-import { ArtInfoRecord } from './nestedRecords';
+import { ArtInfoModel } from './goods';
 
 /** Which works of a user a creator-page query asks for: those created, or those held. */
 export class CreatorPageQuery {
@@ -20,7 +20,7 @@ const creatorPageCodec = CreatorInfoModel.extend(
   {
     ipAddress: text('ip_address').optional(),
     isFollowCreator: bool('is_follow_creator').optional(),
-    list: list('list', ArtInfoRecord).optional(),
+    list: list('list', ArtInfoModel).optional(),
     total: int('total').optional(),
     page: int('page').optional(),
     pageSize: int('page_size').optional(),
@@ -38,7 +38,7 @@ export const CreatorPageModel = Object.assign(creatorPageCodec, {
 
 /** One page of the user's own works. */
 export const MyArtListModel = model(
-  { ...pageInfoFields, list: list('list', ArtInfoRecord) },
+  { ...pageInfoFields, list: list('list', ArtInfoModel) },
   'MyArtListModel',
 );
 export type MyArtListModel = Infer<typeof MyArtListModel>;

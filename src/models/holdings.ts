@@ -3,7 +3,7 @@
 import { Infer, int, list, model, obj, real, text } from './codec';
 import { BoxNftInfoModel } from './collectibles';
 import { pageInfoFields } from './pageInfo';
-import { OrderInfoV2Record } from './pending';
+import { OrderInfoModelV2 } from './orders';
 
 export const OwnCollectionInfoNFT = model({ sourceType: int('source_type').optional() }, 'OwnCollectionInfoNFT');
 export type OwnCollectionInfoNFT = Infer<typeof OwnCollectionInfoNFT>;
@@ -53,7 +53,7 @@ export const OwnDetailModel = OwnCollectionInfoModel.extend(
     floorPrice: real('floor_price').optional(),
     ownNum: int('own_num').optional(),
     list: list('list', OwnDetailNumber).optional(),
-    order: obj('order', OrderInfoV2Record).optional(),
+    order: obj('order', OrderInfoModelV2).optional(),
   },
   'OwnDetailModel',
 );

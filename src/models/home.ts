@@ -1,6 +1,7 @@
 import { Infer, int, list, model, obj, text } from './codec';
 import { pageInfoFields } from './pageInfo';
-import { ArtInfoModel, GoodsInfoModel, NftModel, NoticeDetailModel } from './pendingRecords';
+import { ArtInfoModel, GoodsInfoModel, NftModel } from './goods';
+import { NoticeDetailModel } from './notices';
 
 export const HomeBannerItem = model({ address: text('address'), picture: text('picture') }, 'HomeBannerItem');
 export type HomeBannerItem = Infer<typeof HomeBannerItem>;

@@ -1,7 +1,7 @@
 import { Infer, Text, int, list, model, text } from './codec';
 import { pageInfoFields } from './pageInfo';
 import { UserInfoModel } from './user';
-import { BoxPrizeRecord } from './nestedRecords';
+import { BoxPrizeInfo } from './blindBoxes';
 
 /** One invitation of the blind-box activity; `status` 2 once the friend is verified. */
 export const BoxInviteRecord = model(
@@ -66,7 +66,7 @@ export type UserFragInfoModel = Infer<typeof UserFragInfoModel>;
 
 /** One page of the user's fragments, each carried as a blind-box prize. */
 export const UserFragListModel = model(
-  { ...pageInfoFields, list: list('list', BoxPrizeRecord).optional() },
+  { ...pageInfoFields, list: list('list', BoxPrizeInfo).optional() },
   'UserFragListModel',
 );
 export type UserFragListModel = Infer<typeof UserFragListModel>;

@@ -1,22 +1,12 @@
 import { Infer, Text, bool, int, list, listOf, model, obj, parseJson, raw, real, text } from './codec';
 import { pageInfoFields } from './pageInfo';
-import { AddressItemModel, ArtInfoModel, BoxNftInfoModel, ChainNftInfo, NftModel } from './pendingRecords';
+import { AddressItemModel } from './address';
+import { BoxNftInfoModel } from './collectibles';
+import { ArtInfoModel, ChainNftInfo, NftModel } from './goods';
 
-/** Order kinds as route segments carry them (by index). */
-export enum OrderType {
-  ART,
-  POD,
-  NFT,
-  Consignment,
-  Craft,
-}
-
-/** The kind the order pages derive from an order's `type` text. */
-export function orderTypeOf(type: string | null): OrderType {
-  if (type === 'craft') return OrderType.Craft;
-  if (type === 'nft') return OrderType.NFT;
-  return OrderType.POD;
-}
+// Kept in a module of its own: the navigator's paths carry it, and they are on the first screen.
+import { OrderType } from './orderType';
+export { OrderType, orderTypeOf } from './orderType';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 /** The empty goods picture on the H5 mobile site. */

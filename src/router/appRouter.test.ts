@@ -59,6 +59,23 @@ describe('stack navigator', () => {
     undo();
     expect(r.handleBack()).toBe(false);
   });
+
+  it("a handler set over the page's own goes first, and its undo gives the page its back again", () => {
+    const r = new AppRouter('/');
+    r.go('/');
+    void r.push('/webview/x');
+    const heard: string[] = [];
+    const undoPage = r.setBackHandler(r.top!.key, () => (heard.push('page'), true));
+    const undoOverlay = r.setBackHandler(r.top!.key, () => (heard.push('overlay'), true));
+    r.handleBack();
+    undoOverlay();
+    undoOverlay();
+    r.handleBack();
+    undoPage();
+    r.handleBack();
+    expect(heard).toEqual(['overlay', 'page']);
+    expect(locations(r)).toEqual(['/']);
+  });
 });
 
 describe('browser history', () => {

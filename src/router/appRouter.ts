@@ -30,7 +30,8 @@ export class AppRouter {
   readonly initialLocation: string;
   private nextKey = 1;
   private redirect: (location: string) => string = (l) => l;
-  private readonly backHandlers = new Map<number, BackHandler>();
+  /** Per entry, the latest registration first in line: an overlay's handler sits over its page's. */
+  private readonly backHandlers = new Map<number, BackHandler[]>();
   private win: Window | undefined;
   private onGuard = false;
 
@@ -121,19 +122,28 @@ export class AppRouter {
     return true;
   }
 
-  /** Lets the page of entry `key` take the back action for itself; returns the undo. */
+  /**
+   * Lets the page of entry `key` (or something shown over it) take the back action for itself;
+   * returns the undo. A later registration goes first; undoing it gives the earlier one back.
+   */
   setBackHandler(key: number, handler: BackHandler): () => void {
-    this.backHandlers.set(key, handler);
+    // Wrapped, so that the same function registered twice is still undone one at a time.
+    const wrapped: BackHandler = () => handler();
+    this.backHandlers.set(key, [...(this.backHandlers.get(key) ?? []), wrapped]);
     this.syncHistory();
     return () => {
-      if (this.backHandlers.get(key) === handler) this.backHandlers.delete(key);
+      const now = this.backHandlers.get(key);
+      if (!now) return;
+      const rest = now.filter((h) => h !== wrapped);
+      if (rest.length > 0) this.backHandlers.set(key, rest);
+      else this.backHandlers.delete(key);
     };
   }
 
   /** A back press: the top page's own handler first, then a pop. Answers whether it was used. */
   handleBack(): boolean {
     const top = this.top;
-    const own = top && this.backHandlers.get(top.key);
+    const own = top && this.backHandlers.get(top.key)?.at(-1);
     if (own && own()) return true;
     return this.pop();
   }

@@ -1,13 +1,7 @@
 // Enumerations whose index travels as a path segment: the member order is part of the paths the
 // server, the H5 site and push messages write, so members are only ever added at the end.
 
-export enum OrderType {
-  ART,
-  POD,
-  NFT,
-  Consignment,
-  Craft,
-}
+export { OrderType } from '../models/orderType';
 
 export enum SmsVerifyFor {
   Login,

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
 import { AppLogic } from '../app/AppLogic';
 import { AppConfig } from '../core/config';
 import { LicenseType } from '../core/constant/LicenseType';
@@ -7,6 +8,8 @@ import { TabSetEvent, UserLoggedEvent } from '../core/event/events';
 import { GlobalVar } from '../core/GlobalVar';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
+import { userLogic } from '../core/user/UserLogic';
+import { ID_CARD_CANCEL } from '../core/user/idCardDialog';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { appRouter } from './appRouter';
 import { CollectionType, OrderType } from './enums';
@@ -119,9 +122,9 @@ describe('the login token in web addresses', () => {
     router.showWebView('https://m.zemora.com/x', { needLogin: true });
     expect(locations()).toEqual(['/', '/login']);
     signIn();
-    appEvent.fire(new UserLoggedEvent());
-    appEvent.fire(new UserLoggedEvent());
-    await appEvent.flush();
+    // The login flow runs the action left by the gate; a second call finds nothing left.
+    userLogic().doLoggedCallback();
+    userLogic().doLoggedCallback();
     expect(locations()).toHaveLength(3);
     expect(webAddress(top())).toContain('token=tok123');
   });
@@ -137,9 +140,14 @@ describe('design site, agreements and helpers', () => {
     expect(top()).toContain('isEditorDiy=true');
   });
 
-  it('opens the publish page with activity_id 0 for a verified user only', () => {
+  it('opens the publish page with activity_id 0 for a verified user only', async () => {
     signIn();
     router.showPublish(null);
+    expect(locations()).toEqual(['/']);
+    // An unverified user is asked to verify; closing the dialog leaves the stack as it was.
+    await screen.findByText('发布作品需要实名认证');
+    act(() => screen.getByText(ID_CARD_CANCEL).click());
+    await waitFor(() => expect(screen.queryByText('发布作品需要实名认证')).not.toBeInTheDocument());
     expect(locations()).toEqual(['/']);
     settings().realName.value = { realName: '张三', info: '1101' } as never;
     router.showPublish(null);

@@ -5,10 +5,11 @@ import { getLicenseTypeText, LicenseType, licenseSegment } from '../core/constan
 import { AppEventOnce } from '../core/event/appEvent';
 import { UserLoggedEvent } from '../core/event/events';
 import { LogUtil } from '../core/log/LogUtil';
+import { userLogic } from '../core/user/UserLogic';
+import { FullUrl } from '../api/http/FullUrl';
 import { appRouter } from './appRouter';
-import { loginGate, realNameGate } from './gates';
 import { PagePaths } from './PagePaths';
-import { completeWebUrl, isMakerHost, redactToken } from './webUrl';
+import { isMakerHost, redactToken } from './webUrl';
 
 const LOGIN_PREFIXES = ['/withdraw', '/money_', '/realname_', '/order_', '/address_', '/my_nft_info', '/activity_box_list', '/invite'];
 
@@ -28,7 +29,7 @@ function showPage(url: string, opts: { isWeb?: boolean } = {}): void {
     return;
   }
   const location = url.startsWith('/') ? url : `/${url}`;
-  if (routeNeedLogin(location) && !loginGate()) {
+  if (routeNeedLogin(location) && !userLogic().isLoginWithShowIfNeed()) {
     new AppEventOnce(UserLoggedEvent).on(() => void appRouter.push(location));
     return;
   }
@@ -37,12 +38,13 @@ function showPage(url: string, opts: { isWeb?: boolean } = {}): void {
 
 function showWebView(url: string, opts: { isEditorDiy?: boolean; needLogin?: boolean } = {}): void {
   const isEditorDiy = opts.isEditorDiy ?? false;
-  if (opts.needLogin && !loginGate(() => _showWebView(url, isEditorDiy))) return;
+  if (opts.needLogin && !userLogic().isLoginWithShowIfNeed({ callback: () => _showWebView(url, isEditorDiy) })) return;
   _showWebView(url, isEditorDiy);
 }
 
 function _showWebView(url: string, isEditorDiy: boolean): void {
-  const full = completeWebUrl(url, isMakerHost(url));
+  // The token only goes to the maker's own https hosts; every address gets the common query.
+  const full = FullUrl.make(url, null, { withToken: isMakerHost(url) });
   LogUtil.d(`showWebView ${redactToken(full)}`);
   void appRouter.push(PagePaths._webview(encodeURIComponent(full), '', { isEditorDiy }));
 }
@@ -60,12 +62,12 @@ async function _showDesign(orderSn?: string | null): Promise<void> {
 /** `context` is the page asking; the gates show their own page or dialog. */
 function showPublish(context: unknown, opts: { activity_id?: number } = {}): void {
   const activityId = opts.activity_id ?? 0;
-  if (!loginGate(() => _showPublish(context, activityId))) return;
+  if (!userLogic().isLoginWithShowIfNeed({ callback: () => _showPublish(context, activityId) })) return;
   _showPublish(context, activityId);
 }
 
 function _showPublish(_context: unknown, activityId: number): void {
-  if (!realNameGate('发布作品需要实名认证')) return;
+  if (!userLogic().isRealNameWithShowIfNeed('发布作品需要实名认证')) return;
   const url = Constant.zemDesignUrl('', '/publish.html', { activity_id: String(Math.trunc(activityId)) });
   LogUtil.d(`showPublish: ${url}`);
   showWebView(url, { needLogin: true });
@@ -82,7 +84,7 @@ function showContact(): void {
 }
 
 function showUserHomePage(userId: string): void {
-  if (loginGate()) void appRouter.push(PagePaths.userHomePage(userId));
+  if (userLogic().isLoginWithShowIfNeed()) void appRouter.push(PagePaths.userHomePage(userId));
 }
 
 export const router = {

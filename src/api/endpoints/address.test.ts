@@ -122,8 +122,8 @@ describe('address endpoints', () => {
 
   it.each([1.5, Number.NaN, Number.POSITIVE_INFINITY])('refuses the id %s before any request', async (id) => {
     const seen = recordRequests();
-    await expect(zemApi.getUserAddress(id)).rejects.toThrow(RangeError);
-    await expect(zemApi.deleteUserAddress(id)).rejects.toThrow(RangeError);
+    await expect(zemApi.getUserAddress(id)).rejects.toThrow(HttpException);
+    await expect(zemApi.deleteUserAddress(id)).rejects.toThrow(HttpException);
     await expect(seen.last()).rejects.toThrow('no request');
   });
 });

@@ -2,7 +2,7 @@ import { ZEMApi } from '../facades/ZEMApi';
 import { BaseResp, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
 import { AddressItemModel, AddressListModel } from '../../models/address';
-import { pathId } from './pathId';
+import { idPart } from '../http/paths';
 
 declare module '../facades/ZEMApi' {
   interface ZEMApi {
@@ -26,7 +26,7 @@ ZEMApi.prototype.getUserAddressDefault = async function () {
 
 ZEMApi.prototype.getUserAddress = async function (addressId) {
   return BaseResp.fromJson(
-    await HttpUtil.instance.get(one(pathId(addressId))),
+    await HttpUtil.instance.get(one(idPart(addressId))),
     whenOk(AddressItemModel.fromJson),
   );
 };
@@ -45,10 +45,10 @@ ZEMApi.prototype.addUserAddress = async function (address) {
 };
 
 ZEMApi.prototype.setUserAddress = async function (address, addressId) {
-  const path = one(pathId(addressId));
+  const path = one(idPart(addressId));
   return BaseResp.fromJson<null>(await HttpUtil.instance.put(path, AddressItemModel.toJson(address)));
 };
 
 ZEMApi.prototype.deleteUserAddress = async function (addressId) {
-  return BaseResp.fromJson<null>(await HttpUtil.instance.delete(one(pathId(addressId)), {}));
+  return BaseResp.fromJson<null>(await HttpUtil.instance.delete(one(idPart(addressId)), {}));
 };

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
-import { sentBy } from '../../../mock/requestLog';
+import { sentBy } from '../../../tests/requests';
 import { zemApi } from '..';
 import { DecodeError, parseJson } from '../../models/codec';
 import { PrizeModel } from '../../models/blindBoxes';

@@ -1,7 +1,6 @@
 import { HttpUtil } from '../http/HttpUtil';
-import { BaseResp, whenOk } from '../http/BaseResp';
+import { BaseResp, textData, whenOk } from '../http/BaseResp';
 import { ZEMApi } from '../facades/ZEMApi';
-import { DecodeError } from '../../models/codec';
 import { BoxListModel, BoxOwnListModel, BoxPrizeInfo, BoxPrizeInfoModel, BoxPrizeListModel } from '../../models/blindBoxes';
 
 declare module '../facades/ZEMApi' {
@@ -25,12 +24,6 @@ declare module '../facades/ZEMApi' {
 }
 
 const http = () => HttpUtil.instance;
-
-/** Converter: `data` must be a text, whatever the code. */
-const textData = (data: unknown): string => {
-  if (typeof data !== 'string') throw new DecodeError('data', 'text', data);
-  return data;
-};
 
 ZEMApi.prototype.getBlindBoxList = async function () {
   const reply = await http().get('/event/blind_box/list', { getParams: { page: '1', page_size: '20' } });

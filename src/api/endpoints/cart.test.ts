@@ -6,9 +6,9 @@ import { resetShop } from '../../../mock/data/shop';
 import { zemApi, zemApi2, zemApi3, HttpUtil, HttpException } from '..';
 import { DecodeError, JsonObject } from '../../models/codec';
 import { CartItemModel } from '../../models/user';
-import { AddressItemModel } from '../../models/pendingRecords';
+import { AddressItemModel } from '../../models/address';
 import type { OrderCalcModel, OrderCreateModel } from '../../models/orders';
-import { queryStartsWith, recordRequests } from './recordRequests';
+import { queryStartsWith, recordRequests } from '../../../tests/requests';
 
 beforeEach(() => resetShop());
 

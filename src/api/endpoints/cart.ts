@@ -1,14 +1,14 @@
 import type { JsonObject } from '../../models/codec';
 import { CartListModel } from '../../models/cart';
 import { OrderCalcModel, OrderCreateModel } from '../../models/orders';
-import { AddressItemModel } from '../../models/pendingRecords';
+import { AddressItemModel } from '../../models/address';
 import type { CartItemModel } from '../../models/user';
 import { ZEMApi } from '../facades/ZEMApi';
 import { ZEMApiV2 } from '../facades/ZEMApiV2';
 import { ZEMApiV3 } from '../facades/ZEMApiV3';
-import { BaseResp, whenOk } from '../http/BaseResp';
+import { BaseResp, readDataOrMessage, whenOk } from '../http/BaseResp';
 import { Body, HttpUtil } from '../http/HttpUtil';
-import { idSegment, q, readDataOrMessage } from './support';
+import { idPart, intValue, query } from '../http/paths';
 
 /** Default of `goodsOrder`: price the checkout without creating the order. */
 export const CALCULATE = 'calculate';
@@ -60,14 +60,14 @@ declare module '../facades/ZEMApiV3' {
 }
 
 // The HTTP client types bodies as objects; these DELETE calls send a JSON array of ids.
-const idList = (ids: number[]): Body => ids.map(idSegment).map(Number) as unknown as Body;
+const idList = (ids: number[]): Body => ids.map((id) => intValue(id)) as unknown as Body;
 
 ZEMApi.prototype.getCartList = async function () {
   return BaseResp.fromJson(await HttpUtil.instance.get('/cart'), whenOk(CartListModel.read));
 };
 
 ZEMApi.prototype.modifyCartItem = async function (line, id) {
-  const json = await HttpUtil.instance.put(`/cart/${idSegment(id)}`, {
+  const json = await HttpUtil.instance.put(`/cart/${idPart(id)}`, {
     goods_id: line.goodsId,
     art_id: line.artId,
     goods_number: line.goodsNumber,
@@ -84,7 +84,7 @@ ZEMApi.prototype.deleteCartItem = async function (ids) {
 };
 
 ZEMApi.prototype.goodsOrder = async function (address, goodsData, useEquity, { calculate = CALCULATE } = {}) {
-  const path = `/${useEquity ? 'use_equity' : 'goods_order'}?calculate=${q(calculate)}`;
+  const path = `/${useEquity ? 'use_equity' : 'goods_order'}${query({ calculate })}`;
   const json = await HttpUtil.instance.post(path, {
     goods_data: goodsData,
     consignee_info: address ? AddressItemModel.toJson(address) : null,

@@ -5,7 +5,7 @@ import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { zemApi, zemApi2, zemApi3, HttpException } from '..';
 import { DecodeError } from '../../models/codec';
-import { expectRequest, recordRequests, type RequestRow } from './recordRequests';
+import { expectRequestRow, recordRequests, type RequestRow } from '../../../tests/requests';
 
 describe('requests', () => {
   it.each<RequestRow>([
@@ -126,7 +126,7 @@ describe('requests', () => {
       { image_url: 'https://cdn.zemora.com/p.png' },
     ],
   ])('%s', async (_name, call, method, path, search, body) => {
-    await expectRequest(call, method, path, search, body);
+    await expectRequestRow(call, method, path, search, body);
   });
 
   it('encodes a thread id and refuses an id that is not a whole number', async () => {
@@ -141,8 +141,8 @@ describe('requests', () => {
 
 describe('answers', () => {
   it('reads goods, artworks, comments and the home records', async () => {
-    expect((await zemApi.getGoodsInfo(1000, 200, 'L')).data).toMatchObject({ goods_id: 200 });
-    expect((await zemApi.getArtInfo(1001)).data).toMatchObject({ nft_id: 1001 });
+    expect((await zemApi.getGoodsInfo(1000, 200, 'L')).data).toMatchObject({ goodsId: 200 });
+    expect((await zemApi.getArtInfo(1001)).data).toMatchObject({ nftId: 1001 });
     const comments = (await zemApi2.getCommentList('thread-201')).data!;
     expect([comments.list?.length, comments.next]).toEqual([10, '2']);
     const home = (await zemApi.getHomeAll(3)).data!;

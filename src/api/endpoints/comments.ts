@@ -2,7 +2,7 @@ import { CommentListModel } from '../../models/comments';
 import { ZEMApiV2 } from '../facades/ZEMApiV2';
 import { BaseResp, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
-import { q, segment } from './support';
+import { query, segment } from '../http/paths';
 
 declare module '../facades/ZEMApiV2' {
   interface ZEMApiV2 {
@@ -17,7 +17,7 @@ declare module '../facades/ZEMApiV2' {
 }
 
 ZEMApiV2.prototype.getCommentList = async function (threadId, { next = 0, uid = 0 } = {}) {
-  const json = await HttpUtil.instance.get(`/comment/${segment(threadId)}?next=${q(next)}&uid=${q(uid)}`);
+  const json = await HttpUtil.instance.get(`/comment/${segment(threadId)}${query({ next, uid })}`);
   return BaseResp.fromJson(json, whenOk(CommentListModel.read));
 };
 

@@ -7,7 +7,7 @@ import { zemApi3 } from '..';
 import { DecodeError } from '../../models/codec';
 import { CommunityFeed, mediaRegisterEntry } from '../../models/community';
 import posts from '../../../mock/data/community.json';
-import { expectRequest, recordRequests, type RequestRow } from './recordRequests';
+import { expectRequestRow, recordRequests, type RequestRow } from '../../../tests/requests';
 
 describe('community requests', () => {
   const entry = mediaRegisterEntry('https://cdn.zemora.com/u/1/sunset.png');
@@ -69,7 +69,7 @@ describe('community requests', () => {
       { images: [{ type: 'url', data: '/a.png' }] },
     ],
   ])('%s', async (_name, call, method, path, search, body) => {
-    await expectRequest(call, method, path, search, body);
+    await expectRequestRow(call, method, path, search, body);
   });
 
   it('encodes a city code written into the feed query', async () => {

@@ -3,7 +3,8 @@ import type { JsonObject } from '../../models/codec';
 import type { CommunityFeed, MediaRegisterEntry } from '../../models/community';
 import { ZEMApiV3 } from '../facades/ZEMApiV3';
 import { HttpUtil } from '../http/HttpUtil';
-import { idSegment, q, replyData } from './support';
+import { replyData } from '../http/BaseResp';
+import { idPart, query } from '../http/paths';
 
 /** Operation of like and star: 1 sets, 2 cancels. */
 export const LikeOperation = { Set: 1, Cancel: 2 } as const;
@@ -28,13 +29,13 @@ declare module '../facades/ZEMApiV3' {
 }
 
 ZEMApiV3.prototype.getCommunityList = async function (page, type, { city_code = '' } = {}) {
-  const path = `/community/publish/list?page=${q(page)}&page_size=10&type=${q(type)}&city_code=${q(city_code)}`;
+  const path = `/community/publish/list${query({ page, page_size: 10, type, city_code })}`;
   return replyData(await HttpUtil.instance.get(path));
 };
 
 ZEMApiV3.prototype.getDetails = async function (postId) {
   LogUtil.d('--------准备请求----------');
-  return replyData(await HttpUtil.instance.get(`/art/info?id=${idSegment(postId)}`));
+  return replyData(await HttpUtil.instance.get(`/art/info?id=${idPart(postId)}`));
 };
 
 ZEMApiV3.prototype.like = async function (artId, operation) {

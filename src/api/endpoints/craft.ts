@@ -1,9 +1,9 @@
 import type { JsonObject } from '../../models/codec';
 import { CraftGoodsInfoModel, CraftPosterModel, CraftSynthesisResponseModel } from '../../models/craft';
 import { ZEMApiV2 } from '../facades/ZEMApiV2';
-import { BaseResp, whenOk } from '../http/BaseResp';
+import { BaseResp, textWhenOk, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
-import { idSegment, textWhenOk } from './support';
+import { idPart } from '../http/paths';
 
 declare module '../facades/ZEMApiV2' {
   interface ZEMApiV2 {
@@ -16,7 +16,7 @@ declare module '../facades/ZEMApiV2' {
 }
 
 ZEMApiV2.prototype.getCraftGoodsInfo = async function (craftGoodsId) {
-  const json = await HttpUtil.instance.get(`/craft/goods/${idSegment(craftGoodsId)}`);
+  const json = await HttpUtil.instance.get(`/craft/goods/${idPart(craftGoodsId)}`);
   return BaseResp.fromJson(json, whenOk(CraftGoodsInfoModel.read));
 };
 

@@ -8,7 +8,7 @@ import { DecodeError } from '../../models/codec';
 import { server } from '../../../mock/node';
 import { api, creator, ok } from '../../../mock/url';
 import { ownQuery, recordRequests } from '../../../tests/requests';
-import { creatorApiUrl } from './creators';
+import { Constant } from '../../core/constant/Constant';
 
 describe('creator endpoints', () => {
   it('getCreatorList posts page and page size as numbers and reads creators with works', async () => {
@@ -76,7 +76,7 @@ describe('creator endpoints', () => {
     ['the production host', AppConfig.apiBaseProd, AppConfig.creatorApiProd],
   ])('the creator host follows the API host: %s', (_name, appUrl, expected) => {
     locator.get(SettingsLogic).appUrl.value = appUrl;
-    expect(creatorApiUrl()).toBe(expected);
+    expect(Constant.getCreatorApiUrl()).toBe(expected);
     expect(creatorApi._fullUrl('/api/x')).toBe(`${expected}/api/x`);
   });
 });

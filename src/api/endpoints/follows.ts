@@ -1,9 +1,9 @@
 import { ZEMApi } from '../facades/ZEMApi';
 import { ZEMApiV3 } from '../facades/ZEMApiV3';
-import { BaseResp, whenOk } from '../http/BaseResp';
+import { BaseResp, replyData, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
 import { FollowListModel } from '../../models/follows';
-import { pathId, replyData } from './pathId';
+import { idPart, query } from '../http/paths';
 
 declare module '../facades/ZEMApi' {
   interface ZEMApi {
@@ -49,9 +49,9 @@ ZEMApi.prototype.userFollow = async function (creatorId, operation) {
 };
 
 ZEMApiV3.prototype.getMyStarList = async function (page) {
-  return replyData(await HttpUtil.instance.get(`/user/star/list?page=${pathId(page)}&page_size=10`));
+  return replyData(await HttpUtil.instance.get(`/user/star/list${query({ page: idPart(page), page_size: 10 })}`));
 };
 
 ZEMApiV3.prototype.getMyLikeList = async function (page) {
-  return replyData(await HttpUtil.instance.get(`/user/like/list?page=${pathId(page)}&page_size=10`));
+  return replyData(await HttpUtil.instance.get(`/user/like/list${query({ page: idPart(page), page_size: 10 })}`));
 };

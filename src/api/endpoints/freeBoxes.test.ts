@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
-import { sentBy } from '../../../mock/requestLog';
+import { sentBy } from '../../../tests/requests';
 import { zemApi2 } from '..';
 import { FreeBoxInfo } from '../../models/freeBoxes';
 

@@ -1,10 +1,10 @@
 import { LogUtil } from '../../core/log/LogUtil';
-import { ArtInfoModel, GoodsInfoModel } from '../../models/pendingRecords';
+import { ArtInfoModel, GoodsInfoModel } from '../../models/goods';
 import { ZEMApi } from '../facades/ZEMApi';
 import { ZEMApiV3 } from '../facades/ZEMApiV3';
 import { BaseResp, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
-import { idSegment, q } from './support';
+import { idPart, query } from '../http/paths';
 
 declare module '../facades/ZEMApi' {
   interface ZEMApi {
@@ -45,7 +45,7 @@ ZEMApiV3.prototype.getDiyHomeList = async function () {
 };
 
 ZEMApiV3.prototype.getDiyHomeListDetails = async function (craftGoodsId) {
-  return HttpUtil.instance.get(`/craft/goods/${idSegment(craftGoodsId)}`);
+  return HttpUtil.instance.get(`/craft/goods/${idPart(craftGoodsId)}`);
 };
 
 ZEMApiV3.prototype.getClassList = async function () {
@@ -54,6 +54,6 @@ ZEMApiV3.prototype.getClassList = async function () {
 
 ZEMApiV3.prototype.getClassIpList = async function (categoryId, page) {
   return HttpUtil.instance.get(
-    `/recommend/recomendation?page=${q(page)}&page_size=10&category_id=${q(categoryId)}`,
+    `/recommend/recomendation${query({ page, page_size: 10, category_id: categoryId })}`,
   );
 };

@@ -2,9 +2,8 @@ import { HomeModel, HomeRecommendHotModel } from '../../models/home';
 import { ZEMApi } from '../facades/ZEMApi';
 import { ZEMApiV2 } from '../facades/ZEMApiV2';
 import { ZEMApiV3 } from '../facades/ZEMApiV3';
-import { BaseResp, whenOk } from '../http/BaseResp';
+import { BaseResp, replyData, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
-import { replyData } from './support';
 
 declare module '../facades/ZEMApi' {
   interface ZEMApi {

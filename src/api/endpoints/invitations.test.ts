@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { zemApi, zemApi2 } from '..';
+import { HttpException, zemApi, zemApi2 } from '..';
 import { DecodeError } from '../../models/codec';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
@@ -70,7 +70,7 @@ describe('invitation and fragment endpoints', () => {
 
   it('an unknown fragment kind is a refusal; a kind that is not an integer is never sent', async () => {
     expect((await zemApi.getUserFragInfo(99)).data).toBeNull();
-    await expect(zemApi.getUserFragInfo(4.5)).rejects.toThrow(RangeError);
+    await expect(zemApi.getUserFragInfo(4.5)).rejects.toThrow(HttpException);
   });
 
   it('fails the call when an invitee mobile arrives as a number', async () => {

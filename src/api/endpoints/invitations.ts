@@ -8,7 +8,7 @@ import {
   UserFragInfoModel,
   UserFragListModel,
 } from '../../models/invitations';
-import { pathId } from './pathId';
+import { idPart } from '../http/paths';
 
 declare module '../facades/ZEMApi' {
   interface ZEMApi {
@@ -52,7 +52,7 @@ ZEMApi.prototype.getUserFragList = async function (page) {
 };
 
 ZEMApi.prototype.getUserFragInfo = async function (kind) {
-  const segment = pathId(kind);
+  const segment = idPart(kind);
   const reply = await HttpUtil.instance.get(`/user/frag/${segment}`, { getParams: { type: segment } });
   return BaseResp.fromJson(reply, whenOk(UserFragInfoModel.fromJson));
 };

@@ -5,10 +5,10 @@ import { api, fail, ok } from '../../../mock/url';
 import { resetShop } from '../../../mock/data/shop';
 import { zemApi, zemApi2, HttpException } from '..';
 import { DecodeError } from '../../models/codec';
-import { AddressItemModel } from '../../models/pendingRecords';
+import { AddressItemModel } from '../../models/address';
 import { CommentAddModel, UpdateOrderGoodsModel } from '../../models/orders';
 import sampleOrders from '../../../mock/data/orders.json';
-import { expectRequest, recordRequests } from './recordRequests';
+import { expectRequestRow, recordRequests } from '../../../tests/requests';
 
 beforeEach(() => resetShop());
 
@@ -121,7 +121,7 @@ describe('order endpoints send what their rows say', () => {
       { page: 1, page_size: 4, id: 5 },
     ],
   ])('%s', async (_name, call, method, path, search, body) => {
-    const reply = await expectRequest(call, method, path, search, body);
+    const reply = await expectRequestRow(call, method, path, search, body);
     expect(reply.code).toBe(0);
   });
 
@@ -198,7 +198,7 @@ describe('order answers', () => {
     await zemApi2.updateOrderLogistics(address, paid.order_sn);
     const order = (await zemApi.getOrderInfo(String(paid.id))).data!;
     expect(order.goods?.[0].showGoodsParam).toBe('黑色 XL');
-    expect(order.buyer).toEqual(AddressItemModel.toJson(address));
+    expect(order.buyer).toEqual(address);
   });
 
   it('refuses to change a shipped order with the server message', async () => {

@@ -6,12 +6,12 @@ import {
   OrderLogisticsModel,
   UpdateOrderGoodsModel,
 } from '../../models/orders';
-import { AddressItemModel } from '../../models/pendingRecords';
+import { AddressItemModel } from '../../models/address';
 import { ZEMApi } from '../facades/ZEMApi';
 import { ZEMApiV2 } from '../facades/ZEMApiV2';
-import { BaseResp, whenOk } from '../http/BaseResp';
+import { BaseResp, rawWhenOk, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
-import { q, rawWhenOk, segment } from './support';
+import { query, segment } from '../http/paths';
 
 /** Tabs of the order list: all, awaiting payment, awaiting shipment, awaiting receipt. */
 export const OrderListKind = { All: 1, WaitPay: 2, WaitSend: 3, WaitReceive: 4 } as const;
@@ -63,7 +63,7 @@ ZEMApi.prototype.prizeOrder = async function (addressId, prizeId, modelText) {
 };
 
 ZEMApiV2.prototype.getOrderLogistics = async function (orderSn) {
-  const json = await HttpUtil.instance.get(`/order/logistics?order_sn=${q(orderSn)}`);
+  const json = await HttpUtil.instance.get(`/order/logistics${query({ order_sn: orderSn })}`);
   return BaseResp.fromJson(json, whenOk(OrderLogisticsModel.read));
 };
 

@@ -5,6 +5,7 @@ import { api, fail, ok } from '../../../mock/url';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { HttpUtil } from '../http/HttpUtil';
+import { HttpException } from '../http/HttpException';
 import { zemApi, zemApi2 } from '../index';
 import { PushBindModel } from '../../models/signin';
 import { DecodeError } from '../../models/codec';
@@ -141,7 +142,7 @@ describe('sign-in and app endpoints against the sample server', () => {
 
   it('getShareImage sends both ids and reads the poster URL', async () => {
     expect((await zemApi.getShareImage(31, 7)).data).toBe('/resource/images/demo/poster-7-31.png');
-    await expect(zemApi.getShareImage(1.5, 7)).rejects.toThrow(TypeError);
+    await expect(zemApi.getShareImage(1.5, 7)).rejects.toThrow(HttpException);
   });
 
   it('a signed-out call that needs a session gets the expired-session envelope', async () => {

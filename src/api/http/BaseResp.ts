@@ -1,5 +1,11 @@
 import { DecodeError, JsonObject } from '../../models/codec';
 
+/** A reply must be a JSON object before any of its keys is read. */
+function asReply(json: unknown): JsonObject {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new DecodeError('', 'object', json);
+  return json as JsonObject;
+}
+
 /** The server's reply envelope. `data` is set only when the converter gives a payload. */
 export class BaseResp<T> {
   constructor(
@@ -17,8 +23,7 @@ export class BaseResp<T> {
    * together with the raw reply (some converters look at `code` or `msg`).
    */
   static fromJson<T>(json: unknown, convert?: (data: unknown, reply: JsonObject) => T | null): BaseResp<T> {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new DecodeError('', 'object', json);
-    const reply = json as JsonObject;
+    const reply = asReply(json);
     if (typeof reply.msg !== 'string') throw new DecodeError('msg', 'text', reply.msg);
     if (typeof reply.code !== 'number' || !Number.isFinite(reply.code)) throw new DecodeError('code', 'integer', reply.code);
     const code = Math.trunc(reply.code) || 0;
@@ -91,9 +96,21 @@ export const Converters = {
  * into an envelope without payload.
  */
 export function fromCreatorJson(json: unknown): BaseResp<null> {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new DecodeError('', 'object', json);
-  const reply = json as JsonObject;
+  const reply = asReply(json);
   if (typeof reply.code !== 'number' || !Number.isFinite(reply.code)) throw new DecodeError('code', 'integer', reply.code);
   const message = reply.message ?? '';
   return new BaseResp<null>(textAt(message, 'message'), Math.trunc(reply.code) || 0, null);
+}
+
+/** The `data` of a reply the caller reads itself, none when absent; the reply must be an object. */
+export function replyData(json: unknown): unknown {
+  return asReply(json).data ?? null;
+}
+
+/** Pay replies: the `data` text when the code is 0, else the reply's `msg` text, even without `data`. */
+export function readDataOrMessage(json: unknown): BaseResp<string> {
+  const envelope = BaseResp.fromJson(json, textWhenOk);
+  return envelope.code === 0 && (json as JsonObject).code === 0
+    ? envelope
+    : new BaseResp<string>(envelope.msg, envelope.code, envelope.msg);
 }

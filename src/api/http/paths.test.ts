@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HttpException } from './HttpException';
 import { idPart, intValue, query, segment } from './paths';
 
 describe('path and query parts', () => {
@@ -22,6 +23,6 @@ describe('path and query parts', () => {
     ['an infinite query number', () => query({ a: Infinity })],
     ['a fractional enumeration value', () => intValue(1.2)],
   ])('refuses %s', (_n, make) => {
-    expect(make).toThrow(TypeError);
+    expect(make).toThrow(HttpException);
   });
 });

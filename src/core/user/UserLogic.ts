@@ -5,10 +5,10 @@ import { LogUtil } from '../log/LogUtil';
 import { appEvent } from '../event/appEvent';
 import { UserInfoChanged, UserLoggedEvent } from '../event/events';
 import { appRouter } from '../../router/appRouter';
+import { routeLogic } from '../../router/RouteLogic';
 import { ZEMApi } from '../../api/facades/ZEMApi';
 import type { BaseResp } from '../../api/http/BaseResp';
 import type { RealNameModel, UserInfoModel } from '../../models/user';
-import { showIdCardDialog } from './idCardDialog';
 import '../../api/endpoints/user';
 
 /** The login reply as the login state stores it. */
@@ -21,7 +21,6 @@ export interface LoginReply {
 
 export const LOGIN_PATH = '/login';
 export const LOGIN_SUCCESS_PATH = '/login_success';
-export const HOME_PATH = '/index';
 
 /** Which sign-in a refresh was sent under; its answer counts only while that sign-in lasts. */
 interface Session {
@@ -105,7 +104,8 @@ export class UserLogic {
   /** The real-name gate: true when verified; otherwise asks for verification and answers false. */
   isRealNameWithShowIfNeed(message: string): boolean {
     if (this.isRealName()) return true;
-    void showIdCardDialog(message);
+    // The dialog's code loads with its first use, not with the first screen.
+    void import('./idCardDialog').then(({ showIdCardDialog }) => showIdCardDialog(message));
     return false;
   }
 
@@ -125,11 +125,11 @@ export class UserLogic {
     const logged = this.isLogged();
     const initialised = this.isInitUserInfo();
     if (!logged) {
-      goHome();
+      routeLogic.goHome();
       return;
     }
     if (initialised) {
-      if (!appRouter.pop()) goHome();
+      if (!appRouter.pop()) routeLogic.goHome();
       appEvent.fire(new UserLoggedEvent());
       return;
     }
@@ -234,10 +234,6 @@ export class UserLogic {
     await this.updateRealName();
     await this.updateUserSpace();
   }
-}
-
-function goHome(): void {
-  appRouter.go(HOME_PATH);
 }
 
 export const userLogic = (): UserLogic => locator.get(UserLogic);

@@ -1,3 +1,5 @@
+import { maskMobile } from '../../models/address';
+
 export const StringUtil = {
   /** Above 9999: tens of thousands with one decimal and "万" (rounded as printf's "%.1f"). */
   formatCount(n: number): string {
@@ -12,8 +14,8 @@ export const StringUtil = {
 
   /** The first four digits found from index 3 on become "****"; shorter than 8: unchanged. */
   getDisplayMobile(text: string): string {
-    if (text.length < 8) return text;
-    return text.slice(0, 3) + text.slice(3).replace(/\d{4}/, '****');
+    // The records hold the one masking rule, so an address shows a number as the account pages do.
+    return maskMobile(text);
   },
 
   /** First 6 characters, "..." and the last 4; shorter than 11: unchanged. */

@@ -60,6 +60,6 @@ export async function openUri(link: string): Promise<void> {
       window.location.assign(url.href);
     }
   } catch {
-    ToastUtil.show(`Could not launch ${link}`);
+    ToastUtil.show(`Could not launch ${link}`, { duration: 3000 });
   }
 }

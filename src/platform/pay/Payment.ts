@@ -1,10 +1,10 @@
 import { AppConfig } from '../../core/config';
-import { AlipaySdk, AlipaySdkPlugin, WechatSdk, WechatSdkPlugin } from './sdk';
+import { AlipaySdk, AlipaySdkPlugin, WechatSdkPlugin, wechatSdkPort } from './sdk';
 
 /** The calls into the two payment apps' SDKs; keeps no state. */
 export class Payment {
   constructor(
-    private readonly wechat: WechatSdkPlugin = WechatSdk,
+    private readonly wechat: WechatSdkPlugin = wechatSdkPort.current,
     private readonly alipay: AlipaySdkPlugin = AlipaySdk,
   ) {}
 

@@ -1,4 +1,4 @@
-import type { AlipaySdkPlugin, WechatPayRequest, WechatSdkPlugin } from './sdk';
+import type { AlipaySdkPlugin, WechatPayRequest, WechatSdkPlugin, WechatWebPageCard } from './sdk';
 
 /** Payment apps that tests drive: installed or not, and what they answer. */
 export class FakeWechatSdk implements WechatSdkPlugin {
@@ -6,7 +6,7 @@ export class FakeWechatSdk implements WechatSdkPlugin {
   payAnswer = true;
   readonly payRequests: WechatPayRequest[] = [];
   readonly registrations: unknown[] = [];
-  readonly shares: unknown[] = [];
+  readonly shares: WechatWebPageCard[] = [];
 
   async register(options: unknown) {
     this.registrations.push(options);
@@ -19,8 +19,8 @@ export class FakeWechatSdk implements WechatSdkPlugin {
     this.payRequests.push(request);
     return { value: this.payAnswer };
   }
-  async shareWebPage(options: unknown) {
-    this.shares.push(options);
+  async shareWebPage(card: WechatWebPageCard) {
+    this.shares.push(card);
     return { value: this.installed };
   }
 }

@@ -1,7 +1,8 @@
 import { registerPlugin } from '@capacitor/core';
+import { PortSlot } from '../portSlot';
 
-// Ports of the two payment apps' SDKs. A native build registers plugins of these names; in a
-// browser neither app can be reached, so both report "not installed".
+// Ports of the two payment apps' SDKs (WeChat's serves sharing too). A native build registers
+// plugins of these names; in a browser neither app can be reached, so both report "not installed".
 
 export interface WechatPayRequest {
   appId: string;
@@ -22,13 +23,20 @@ export interface WechatSdkPlugin {
   }): Promise<{ value: boolean }>;
   isInstalled(): Promise<{ value: boolean }>;
   pay(request: WechatPayRequest): Promise<{ value: boolean }>;
-  shareWebPage(options: {
-    url: string;
-    title: string;
-    description: string;
-    thumbnail?: string;
-    scene: 'session' | 'timeline';
-  }): Promise<{ value: boolean }>;
+  shareWebPage(card: WechatWebPageCard): Promise<{ value: boolean }>;
+}
+
+export type WechatScene = 'session' | 'timeline';
+
+/** A web-page card to a chat or to Moments; `thumbnailSuffix` is read from the picture's address. */
+export interface WechatWebPageCard {
+  url: string;
+  title: string;
+  description: string;
+  thumbnail: string;
+  thumbnailSuffix: string;
+  compressThumbnail: boolean;
+  scene: WechatScene;
 }
 
 export interface AlipaySdkPlugin {
@@ -61,4 +69,6 @@ class AlipaySdkWeb implements AlipaySdkPlugin {
 }
 
 export const WechatSdk = registerPlugin<WechatSdkPlugin>('ZemWechat', { web: () => new WechatSdkWeb() });
+/** The WeChat SDK that payment and sharing use; tests put a fake in. */
+export const wechatSdkPort = new PortSlot<WechatSdkPlugin>(WechatSdk);
 export const AlipaySdk = registerPlugin<AlipaySdkPlugin>('ZemAlipay', { web: () => new AlipaySdkWeb() });

@@ -8,33 +8,51 @@ export interface PickedAsset {
   mimeType: string;
 }
 
-const cancelled = (e: unknown) => /cancel/i.test(e instanceof Error ? e.message : String(e));
+/** The platform picker's way of saying the user backed out; not an error. */
+export const isCancelled = (e: unknown) => /cancel/i.test(e instanceof Error ? e.message : String(e));
 
-/** Opens a file input and answers its pictures, or null when the user backs out. */
-function pickFiles({ max, capture }: { max: number; capture?: boolean }): Promise<PickedAsset[] | null> {
+const accepted = (accept: string, type: string) =>
+  accept.split(',').some((kind) => type.startsWith(kind.trim().replace('*', '')));
+
+/**
+ * Opens a hidden file input and answers at most `max` of the chosen files that match `accept`, or
+ * null when the user backs out (the browser's cancel event) or nothing matching was chosen.
+ */
+export function chooseFiles({
+  accept,
+  max,
+  capture,
+}: {
+  accept: string;
+  max: number;
+  capture?: boolean;
+}): Promise<File[] | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
-    input.accept = 'image/*';
+    input.accept = accept;
     input.multiple = max > 1;
     if (capture) input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    const finish = (assets: PickedAsset[] | null) => {
+    const finish = (files: File[] | null) => {
       input.remove();
-      resolve(assets);
+      resolve(files?.length ? files : null);
     };
-    input.addEventListener('change', () => {
-      const files = [...(input.files ?? [])].filter((f) => f.type.startsWith('image/')).slice(0, max);
-      finish(
-        files.length
-          ? files.map((file) => ({ webPath: URL.createObjectURL(file), file, mimeType: file.type }))
-          : null,
-      );
-    });
+    input.addEventListener('change', () =>
+      finish([...(input.files ?? [])].filter((f) => accepted(accept, f.type)).slice(0, max)),
+    );
     input.addEventListener('cancel', () => finish(null));
     document.body.appendChild(input);
     input.click();
   });
+}
+
+const asAssets = (files: File[] | null): PickedAsset[] | null =>
+  files && files.map((file) => ({ webPath: URL.createObjectURL(file), file, mimeType: file.type }));
+
+/** Opens a file input and answers its pictures, or null when the user backs out. */
+function pickFiles({ max, capture }: { max: number; capture?: boolean }): Promise<PickedAsset[] | null> {
+  return chooseFiles({ accept: 'image/*', max, capture }).then(asAssets);
 }
 
 /** Pictures only, at most `max` of them; null when nothing was picked. */
@@ -46,7 +64,7 @@ export async function pickPictures(max: number): Promise<PickedAsset[] | null> {
     const assets = photos.slice(0, limit).map((p) => ({ webPath: p.webPath, mimeType: `image/${p.format}` }));
     return assets.length ? assets : null;
   } catch (e) {
-    if (cancelled(e)) return null;
+    if (isCancelled(e)) return null;
     throw e;
   }
 }
@@ -62,7 +80,7 @@ export async function takePicture(): Promise<PickedAsset | null> {
     });
     return photo.webPath ? { webPath: photo.webPath, mimeType: `image/${photo.format}` } : null;
   } catch (e) {
-    if (cancelled(e)) return null;
+    if (isCancelled(e)) return null;
     throw e;
   }
 }

@@ -3,7 +3,8 @@
 // nothing registered, opens no page and deletes nothing.
 
 export interface CropSource {
-  readonly file: Blob;
+  /** The picture's bytes where the picker has them; a phone file is read from its path. */
+  readonly file?: Blob;
   /** Deletes the picker's temporary copy (in the browser: releases its object address). */
   readonly discard: () => void;
 }
@@ -15,8 +16,9 @@ export const cropSources = {
    * Registers a temporary copy made by the picker and gives the path to open the crop page with.
    * Without a path of its own the copy gets a fresh object address, which no link can guess.
    */
-  register(file: Blob, path?: string, discard?: () => void): string {
-    const at = path ?? URL.createObjectURL(file);
+  register(file: Blob | undefined, path?: string, discard?: () => void): string {
+    if (!file && !path) throw new Error('a picked picture needs its bytes or its path');
+    const at = path ?? URL.createObjectURL(file!);
     const release = discard ?? (at.startsWith('blob:') ? () => URL.revokeObjectURL(at) : () => {});
     sources.set(at, { file, discard: release });
     return at;

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ImageViewer } from 'antd-mobile';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import {
@@ -14,6 +13,7 @@ import {
   zemCachedNetworkImage,
   zemCachedNetworkImageWithColor,
 } from './uiUtil';
+import { appRouter } from '../../../router/appRouter';
 import { setMediaCacheForTests } from '../../../core/util/mediaCache';
 import { MediaCache } from '../../../core/util/mediaCache/MediaCache';
 import { SqliteCacheIndex } from '../../../core/util/mediaCache/SqliteCacheIndex';
@@ -108,10 +108,17 @@ describe('pages, viewer and tabs', () => {
     ['not in the list', 'https://x.test/9.png', 0],
     ['empty', '', 0],
     ['in the list', 'https://x.test/2.png', 1],
-  ])('showImages with an initial picture %s opens at %s', (_name, initialImage, index) => {
-    const show = vi.spyOn(ImageViewer.Multi, 'show').mockReturnValue({ close: () => undefined } as ReturnType<typeof ImageViewer.Multi.show>);
-    showImages(['https://x.test/1.png', 'https://x.test/2.png'], { initialImage });
-    expect(show.mock.calls[0][0]).toMatchObject({ defaultIndex: index, images: ['https://x.test/1.png', 'https://x.test/2.png'] });
+  ])('showImages with an initial picture %s opens at %s', async (_name, initialImage, index) => {
+    appRouter.go('/somewhere');
+    act(() => showImages(['https://x.test/1.png', 'https://x.test/2.png'], { initialImage }));
+    expect(screen.getByTestId('image-pager')).toHaveAttribute('data-page', String(index));
+    act(() => void appRouter.handleBack());
+    await waitFor(() => expect(screen.queryByTestId('image-viewer')).toBeNull());
+  });
+
+  it('showImages with no pictures opens nothing', () => {
+    expect(() => showImages([])).not.toThrow();
+    expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 
   it('switches tabs through the controller and writes the debug lines', () => {

@@ -1,9 +1,13 @@
 // The recurring pieces of the app's screens, as plain builders over antd-mobile. None keeps state.
 import { CSSProperties, ReactNode, useEffect } from 'react';
-import { ImageViewer, SpinLoading, Swiper, Tabs } from 'antd-mobile';
+import { SpinLoading, Tabs } from 'antd-mobile';
 import { ColorUtils } from '../../../core/util/ColorUtils';
 import { LogUtil } from '../../../core/log/LogUtil';
 import { assetUrl, CachedNetworkImage, DEFAULT_ASSET_IMAGE, du, type ImageFit } from './CachedNetworkImage';
+import { MultiImageProvider } from '../imageViewer/imageProvider';
+import { showImageViewerPager } from '../imageViewer/showImageViewerPager';
+import { Swiper, SwiperController } from '../swiper/Swiper';
+import { CircleSwiperIndicator } from '../swiper/indicators';
 import styles from './uiUtil.module.css';
 
 export { CachedNetworkImage, DEFAULT_ASSET_IMAGE, assetUrl, du } from './CachedNetworkImage';
@@ -99,10 +103,15 @@ export function zemCachedNetworkImageWithColor(colorText: string, url: string, o
   return zemCachedNetworkImage(url, { ...options, color: ColorUtils.toCss(ColorUtils.parseHex(colorText)) });
 }
 
-/** The full-screen viewer over all the pictures, from the first one equal to `initialImage`. */
+/**
+ * The full-screen viewer over all the pictures (through the picture cache), from the first one
+ * equal to `initialImage`. No pictures: nothing opens.
+ */
 export function showImages(urls: readonly string[], { initialImage = '' }: { initialImage?: string } = {}): void {
+  if (urls.length === 0) return;
   const at = initialImage === '' ? -1 : urls.indexOf(initialImage);
-  ImageViewer.Multi.show({ images: [...urls], defaultIndex: Math.max(0, at), classNames: { mask: styles.viewerMask } });
+  const ignore = () => {};
+  void showImageViewerPager(new MultiImageProvider(urls, Math.max(0, at)), ignore, ignore);
 }
 
 /* ---------- layout ---------- */
@@ -379,24 +388,14 @@ export function commonProgressIndicator(): ReactNode {
   return <SpinLoading color={Colors.primary} style={{ '--size': du(20) } as CSSProperties} />;
 }
 
+const CARD_DOTS = new CircleSwiperIndicator();
+
+/** The small card carousel: a 92 x 92 autoplaying endless swiper with dots at the bottom centre. */
 export function commonSwiper(children: readonly ReactNode[]): ReactNode {
   return (
     <div className={styles.swiperBox}>
-      <Swiper
-        autoplay
-        autoplayInterval={3000}
-        loop
-        indicator={(total, current) => (
-          <div className={styles.dots}>
-            {Array.from({ length: total }, (_, i) => (
-              <span key={i} className={styles.dot} style={{ background: i === current ? Colors.primary : '#DDDDDD' }} />
-            ))}
-          </div>
-        )}
-      >
-        {children.map((child, i) => (
-          <Swiper.Item key={i}>{child}</Swiper.Item>
-        ))}
+      <Swiper autoplay circular controller={new SwiperController()} indicatorAlignment="bottomCenter" indicator={CARD_DOTS}>
+        {[...children]}
       </Swiper>
     </div>
   );

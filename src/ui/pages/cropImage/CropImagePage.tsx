@@ -63,7 +63,8 @@ export default function CropImagePage({ imagePath, aspectRatio }: CropImagePageP
     if (!chosen || busy.current) return;
     busy.current = true;
     try {
-      const file = await cropPicture(source.file, chosen, Math.round(2000 / zoom));
+      const bytes = source.file ?? (await (await fetch(picture)).blob());
+      const file = await cropPicture(bytes, chosen, Math.round(2000 / zoom));
       lastResult.current = file;
       LogUtil.d(`crop result: ${file.name}`);
       appRouter.pop();

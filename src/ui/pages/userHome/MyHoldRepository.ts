@@ -34,7 +34,7 @@ export class MyHoldRepository extends BaseRepository<ArtInfoModel> {
 
   private withAddTile(answer: BaseResp<CreatorPageModel>, page: number): BaseResp<PageAnswer<ArtInfoModel>> {
     if (!answer.data) return new BaseResp<PageAnswer<ArtInfoModel>>(answer.msg, answer.code, null);
-    const list = (answer.data.list ?? []).map((raw, i) => ArtInfoModel.fromJson(raw, `data.list[${i}]`));
+    const list = [...(answer.data.list ?? [])];
     let total = answer.data.total ?? 0;
     if (this.editable) {
       // The add tile stands in the list but is no work: it counts toward the total too, so the

@@ -21,7 +21,7 @@ import { MyArtList } from './MyArtList';
 import UserHomePage from './UserHomePage';
 
 // Each page load is several answers of the sample server; a busy machine needs the time.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 3000 });
 
 const locations = () => appRouter.stack.value.map((e) => e.location);
 

@@ -12,11 +12,12 @@ import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { userLogic, useUserDataHolder } from '../../../core/user/UserLogic';
 import { StringUtil } from '../../../core/util/StringUtil';
-import { CreatorPageModel, CreatorPageQuery } from '../../../models/creatorPage';
+import { CreatorPageQuery, type CreatorPageModel } from '../../../models/creatorPage';
 import { appRouter } from '../../../router/appRouter';
 import { useRouteEntry } from '../../../router/PageContext';
 import { PagePaths } from '../../../router/PagePaths';
 import { usePageVisibility } from '../../../router/visibility';
+import { ExpandableText } from '../../components/expandableText/ExpandableText';
 import { FollowButton } from '../../components/followButton/FollowButton';
 import { assetUrl, CachedNetworkImage, commonTabBar, showImages } from '../../components/uiUtil/uiUtil';
 import { MyArtList } from './MyArtList';
@@ -40,30 +41,6 @@ function Avatar({ url, size, onTap }: { url: string; size: number; onTap?: () =>
   );
 }
 
-/** The self-description on one line, with a toggle when it takes more. */
-function Description({ text }: { text: string }) {
-  const tr = useTr();
-  const ref = useRef<HTMLParagraphElement>(null);
-  const [expanded, setExpanded] = useState(false);
-  const [overflows, setOverflows] = useState(false);
-  useEffect(() => {
-    const el = ref.current;
-    if (el && !expanded) setOverflows(el.scrollHeight > el.clientHeight + 1);
-  }, [text, expanded]);
-  return (
-    <div className={styles.describe}>
-      <p ref={ref} className={expanded ? styles.describeOpen : styles.describeShut} style={textCss(appStyles.text.base, { color: '#222222' })}>
-        {text}
-      </p>
-      {(overflows || expanded) && (
-        <button type="button" className={styles.toggle} onClick={() => setExpanded(!expanded)}>
-          {tr(expanded ? 'common.collapse' : 'common.expand')}
-        </button>
-      )}
-    </div>
-  );
-}
-
 export interface UserHomePageProps {
   /** The user id from the location. */
   userId: string;
@@ -74,7 +51,7 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
   const tr = useTr();
   const entry = useRouteEntry();
   const holder = useUserDataHolder();
-  const [data, setData] = useState<CreatorPageModel>(() => CreatorPageModel.fromJson(prepare_data.creatorPageModelData, 'creatorPageModelData'));
+  const [data, setData] = useState<CreatorPageModel>(() => prepare_data.creatorPageModelData);
   const [loaded, setLoaded] = useState(false);
   const [showTitle, setShowTitle] = useState(false);
   const [tab, setTab] = useState(0);
@@ -229,7 +206,17 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
             {count(tr('common.follower'), data.fansNum, 0)}
             {count(tr('common.follow'), data.followNum, 1)}
           </div>
-          <Description text={user?.describe ?? ''} />
+          <div className={styles.describe}>
+            <ExpandableText
+              text={user?.describe ?? ''}
+              expandText={tr('common.expand')}
+              collapseText={tr('common.collapse')}
+              linkColor="#999999"
+              style={{ ...textCss(appStyles.text.base, { color: '#222222' }) }}
+              maxLines={1}
+              onExpandedChanged={() => {}}
+            />
+          </div>
         </div>
       </section>
       <div className={styles.tabs}>

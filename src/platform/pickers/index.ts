@@ -1,0 +1,2 @@
+export { ImageLogic, imageLogic } from './ImageLogic';
+export { mediaPickerPort, PickerPlatformError, type MediaPicker, type PickedFile } from './mediaPicker';

@@ -1,0 +1,143 @@
+import { Dialog } from 'antd-mobile';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { AppConfig } from '../../core/config';
+import { GlobalVar } from '../../core/GlobalVar';
+import { LogUtil } from '../../core/log/LogUtil';
+import { Overlay } from '../../core/toast/overlay';
+import { openUri } from '../../core/util/commonUtil';
+import { zemApi } from '../../api/facades/ZEMApi';
+import '../../api/endpoints/signin';
+import type { VersionCheckInfoModel, VersionCheckModel } from '../../models/signin';
+import {
+  DownloadStatus,
+  updateDownloaderPort,
+  type DownloadOptions,
+  type DownloadStatusEvent,
+} from './updateDownloader';
+
+/** The newest version as the version check describes it; `status` 1 means the update is forced. */
+export type VersionInfo = VersionCheckInfoModel;
+
+export interface VersionCheckAnswer {
+  data: VersionCheckModel | null;
+}
+
+export type VersionCheckFn = (version: string) => Promise<VersionCheckAnswer>;
+
+const serverVersionCheck: VersionCheckFn = (version) => zemApi.versionCheck(version);
+
+export const UPDATE_NOW = '立即更新';
+export const UPDATE_LATER = '暂不更新';
+
+/** A package is fetched in the app only over https from the maker's own hosts. */
+export function isTrustedPackageUrl(address: string): boolean {
+  const domain = AppConfig.makerDomain.toLowerCase();
+  if (!domain) return false;
+  try {
+    const url = new URL(address);
+    const host = url.hostname.toLowerCase();
+    return url.protocol === 'https:' && (host === domain || host.endsWith(`.${domain}`));
+  } catch {
+    return false;
+  }
+}
+
+export function downloadOptions(info: VersionInfo): DownloadOptions {
+  return {
+    url: info.url,
+    headers: {},
+    fileName: `Zemora-${info.version}.apk`,
+    notificationVisibility: 0,
+    notificationStyle: 3,
+    installType: 0,
+    useDownloadManager: false,
+    upgradeFlavor: 0,
+  };
+}
+
+/** Asks for a newer version and offers it: a package installed in the app, or an address outside. */
+export class AppUpgrader {
+  busy = false;
+
+  constructor(
+    private readonly versionCheck: VersionCheckFn = serverVersionCheck,
+    private readonly dialogDelayMs = 500,
+  ) {}
+
+  /** Starts the check and returns at once; a failed check shows nothing. */
+  check(): Promise<void> {
+    void this.versionCheck(GlobalVar.appVersion)
+      .then((answer) => {
+        const data = answer?.data;
+        if (!data || data.latest === true || !data.info) return;
+        const info = data.info;
+        setTimeout(() => this._showDialog(info), this.dialogDelayMs);
+      })
+      .catch((e) => LogUtil.e(e));
+    return Promise.resolve();
+  }
+
+  _showDialog(info: VersionInfo): void {
+    const forced = info.status === 1;
+    const confirm = {
+      key: 'confirm',
+      text: UPDATE_NOW,
+      bold: true,
+      onClick: () => {
+        if (!forced) handler.close();
+        this._doUpgrade(info);
+      },
+    };
+    const cancel = { key: 'cancel', text: UPDATE_LATER, onClick: () => handler.close() };
+    const handler = Dialog.show({
+      title: `发现新版本 v${info.version}`,
+      content: <div style={{ color: '#222222', whiteSpace: 'pre-wrap' }}>{info.explain}</div>,
+      closeOnMaskClick: false,
+      closeOnAction: false,
+      actions: [forced ? [confirm] : [cancel, confirm]],
+    });
+  }
+
+  _doUpgrade(info: VersionInfo): void {
+    if (info.url.toLowerCase().endsWith('.apk')) void this._doUpdateAndroid(info);
+    else void openUri(info.url);
+  }
+
+  async _doUpdateAndroid(info: VersionInfo): Promise<void> {
+    if (this.busy) return;
+    if (!isTrustedPackageUrl(info.url)) {
+      LogUtil.e(`package address refused: ${info.url}`);
+      await openUri(info.url);
+      return;
+    }
+    this.busy = true;
+    Overlay.showProgress(0);
+    const downloader = updateDownloaderPort.current;
+    let subscription: PluginListenerHandle | null = null;
+    let ended = false;
+    // One subscription per download, gone once it ends, so a retry never sees a status twice.
+    const end = (openOutside: boolean) => {
+      if (ended) return;
+      ended = true;
+      this.busy = false;
+      Overlay.dismiss();
+      void subscription?.remove();
+      if (openOutside) void openUri(info.url);
+    };
+    const onStatus = (event: DownloadStatusEvent) => {
+      if (ended) return;
+      LogUtil.d(`percent ${event.percent}`);
+      if (event.status === DownloadStatus.failed || event.status === DownloadStatus.cancelled) end(true);
+      else if (event.status === DownloadStatus.done) end(false);
+      else Overlay.showProgress(Math.min((Number(event.percent) || 0) / 100, 1));
+    };
+    try {
+      subscription = await downloader.addListener('status', onStatus);
+      if (ended) void subscription.remove();
+      await downloader.start(downloadOptions(info));
+    } catch (e) {
+      LogUtil.e(e);
+      end(true);
+    }
+  }
+}

@@ -1,0 +1,43 @@
+import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { PortSlot } from '../portSlot';
+
+/** What the in-app downloader is handed; the numbers are the Android downloader's own codes. */
+export interface DownloadOptions {
+  url: string;
+  headers: Record<string, string>;
+  fileName: string;
+  notificationVisibility: number;
+  notificationStyle: number;
+  installType: number;
+  useDownloadManager: boolean;
+  upgradeFlavor: number;
+}
+
+/** Status codes of the stream: 3 finished (the downloader installs), 4 failed, 5 stopped. */
+export const DownloadStatus = { done: 3, failed: 4, cancelled: 5 } as const;
+
+export interface DownloadStatusEvent {
+  status: number;
+  percent?: number | null;
+}
+
+export interface UpdateDownloaderPlugin {
+  start(options: DownloadOptions): Promise<void>;
+  addListener(
+    eventName: 'status',
+    listener: (event: DownloadStatusEvent) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+/** A browser cannot install a package: starting fails, and the caller opens the address instead. */
+export class UpdateDownloaderWeb extends WebPlugin implements UpdateDownloaderPlugin {
+  async start(): Promise<void> {
+    throw this.unavailable('In-app update is not available in the browser');
+  }
+}
+
+export const UpdateDownloader = registerPlugin<UpdateDownloaderPlugin>('UpdateDownloader', {
+  web: () => new UpdateDownloaderWeb(),
+});
+
+export const updateDownloaderPort = new PortSlot<UpdateDownloaderPlugin>(UpdateDownloader);
