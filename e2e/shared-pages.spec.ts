@@ -39,3 +39,21 @@ test("a user's home page pins its bar with the follow pill once the header has s
   await home.evaluate((el) => el.scrollTo(0, 0));
   await expect(pill).toHaveCount(0);
 });
+
+test('the city picker steps back with the browser back and answers Beijing 海淀区', async ({ page }) => {
+  await go(page, '/dev/city_picker');
+  await page.getByRole('button', { name: '选择地区' }).tap();
+  const picker = page.getByRole('dialog', { name: '选择城市' });
+  await expect(picker.getByRole('heading')).toHaveText('请选择城市');
+  await picker.getByText('北京市', { exact: true }).tap();
+  await expect(picker.getByRole('heading')).toHaveText('北京市');
+  await page.goBack();
+  await expect(picker.getByRole('heading')).toHaveText('请选择城市');
+  await picker.getByText('北京市', { exact: true }).tap();
+  await picker.getByText('北京城区', { exact: true }).tap();
+  await picker.getByText('海淀区', { exact: true }).tap();
+  await expect(page.getByTestId('city-result')).toHaveText(
+    '{"provinceName":"北京市","provinceId":"110000","cityName":"北京城区","cityId":"110100","areaName":"海淀区","areaId":"110108"}',
+  );
+  await expect(picker).toHaveCount(0);
+});
