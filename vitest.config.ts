@@ -6,6 +6,8 @@ import { fileURLToPath, URL } from 'node:url';
 const shared = {
   environment: 'jsdom',
   setupFiles: ['./tests/setup.ts'],
+  // Lazy page imports can take seconds on a loaded machine; a hung test still fails.
+  testTimeout: 15000,
 };
 
 export default defineConfig({

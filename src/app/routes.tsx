@@ -9,16 +9,16 @@ import { resolveLocation, Resolved } from './routeTable';
 
 const NotFoundPage = lazy(() => import('./NotFoundPage'));
 // Pages for trying components out, only in demo builds (spelled out so other builds drop them).
-const demoPages: Record<string, ReturnType<typeof lazy>> =
-  import.meta.env.VITE_DEMO === 'true'
-    ? {
-        '/dev/picture_cache': lazy(() => import('../ui/components/uiUtil/PictureCacheDemoPage')),
-        '/dev/outside_services': lazy(() => import('./demo/OutsideServicesDemoPage')),
-        '/dev/media': lazy(() => import('../ui/components/mediaDemo/MediaDemoPage')),
-        '/dev/crop': lazy(() => import('../ui/pages/cropImage/CropDemoPage')),
-        '/dev/city_picker': lazy(() => import('../ui/components/cityPicker/CityPickerDemoPage')),
-      }
-    : {};
+const demoPages: Record<string, ReturnType<typeof lazy>> = import.meta.env.VITE_DEMO === 'true'
+  ? {
+      '/dev/picture_cache': lazy(() => import('../ui/components/uiUtil/PictureCacheDemoPage')),
+      '/dev/outside_services': lazy(() => import('./demo/OutsideServicesDemoPage')),
+      '/dev/media': lazy(() => import('../ui/components/mediaDemo/MediaDemoPage')),
+      '/dev/order_actions': lazy(() => import('../account/orders/OrderActionsDemoPage')),
+      '/dev/crop': lazy(() => import('../ui/pages/cropImage/CropDemoPage')),
+      '/dev/city_picker': lazy(() => import('../ui/components/cityPicker/CityPickerDemoPage')),
+    }
+  : {};
 
 /**
  * Run before every navigation: until start-up is complete every location but "/" itself ends on

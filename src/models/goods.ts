@@ -3,6 +3,7 @@
 import { Infer, Model, Text, bool, int, lazy, list, model, obj, real, text } from './codec';
 import { withAfterRead } from './afterRead';
 import { decodeHtmlEntities } from './htmlText';
+import { getFullTitleName } from './goodsNames';
 import { CreatorInfoModel, UserInfoModel } from './user';
 
 export const GoodsInfoModelGoodsBody = model(
@@ -259,10 +260,7 @@ export const GoodsInfoModel = Object.assign(goodsInfoCodec, {
 
   /** "title | introduction", or whichever of the two is there. */
   getFullTitle(item: GoodsInfoModel): string {
-    const title = item.nft ? item.nft.nftInfo.title : null;
-    const intro = item.goodsBody ? item.goodsBody.goodsIntroduce : null;
-    if (intro) return title ? `${title} | ${intro}` : intro;
-    return title ?? '';
+    return getFullTitleName(item.nft?.nftInfo.title, item.goodsBody?.goodsIntroduce);
   },
 
   /** One of the goods card videos (position 0), drawn afresh on every call. */

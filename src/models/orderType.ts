@@ -13,3 +13,8 @@ export function orderTypeOf(type: string | null): OrderType {
   if (type === 'nft') return OrderType.NFT;
   return OrderType.POD;
 }
+
+/** The kind the order list opens a detail with: collectible orders show their own texts there. */
+export function detailOrderTypeOf(type: string | null): OrderType {
+  return type === 'nft' ? OrderType.ART : OrderType.POD;
+}

@@ -6,7 +6,9 @@ import { ArtInfoModel, ChainNftInfo, NftModel } from './goods';
 
 // Kept in a module of its own: the navigator's paths carry it, and they are on the first screen.
 import { OrderType } from './orderType';
-export { OrderType, orderTypeOf } from './orderType';
+import { OrderStatus, orderStatusValue } from './orderStatus';
+export { OrderType, orderTypeOf, detailOrderTypeOf } from './orderType';
+export { OrderStatus, orderStatusOf, orderStatusValue } from './orderStatus';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 /** The empty goods picture on the H5 mobile site. */
@@ -286,7 +288,7 @@ export type OrderInfoModel = Infer<typeof orderInfoCodec>;
 
 /** A paid order may be changed for one hour after it was created. */
 const MODIFY_WINDOW_SECONDS = 3600;
-const PAID = 201;
+const PAID = orderStatusValue(OrderStatus.Paid);
 
 export const OrderInfoModel = Object.assign(orderInfoCodec, {
   /**
