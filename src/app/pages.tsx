@@ -77,7 +77,7 @@ export const pages = {
   ContentInputPage: lazy(() => import('../ui/pages/contentInput/ContentInputPage')),
   PermissionSettingPage: placeholder('PermissionSettingPage'),
   CouponListPage: placeholder('CouponListPage'),
-  ErrorPage: placeholder('ErrorPage'),
+  ErrorPage: lazy(() => import('../ui/pages/errorPage/ErrorPage')),
   ArtListPage: placeholder('ArtListPage'),
   BoxAddressFillPage: placeholder('BoxAddressFillPage'),
   NftCalendarPage: placeholder('NftCalendarPage'),

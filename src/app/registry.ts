@@ -17,6 +17,7 @@ import { appEvent } from '../core/event/appEvent';
 import { resetGlobalVar } from '../core/GlobalVar';
 import { resetDeepLinksForTests } from '../router/deepLinks';
 import { handleRedirect } from './routes';
+import { provideIdCardDialog } from '../core/user/idCardDialog';
 import { cropSources } from '../platform/pickers/cropSources';
 
 /** The app's long-lived services, created on first use, in this order. */
@@ -33,6 +34,8 @@ export function registerSingletons(): void {
   locator.registerLazySingleton(ImageLogic, () => new ImageLogic());
   locator.registerLazySingleton(RouteLogic, () => new RouteLogic());
   appRouter.setRedirect(handleRedirect);
+  // Loaded when first asked for: the dialogs stay off the first screen.
+  provideIdCardDialog((message) => import('../ui/components/dialogs/dialogs').then((d) => d.showIdCardDialog(message)));
 }
 
 /** Fresh services for every test. */

@@ -9,7 +9,7 @@ import { GlobalVar } from '../core/GlobalVar';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import { userLogic } from '../core/user/UserLogic';
-import { ID_CARD_CANCEL } from '../core/user/idCardDialog';
+import { ID_CARD_CANCEL } from '../ui/components/dialogs/dialogs';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { appRouter } from './appRouter';
 import { CollectionType, OrderType } from './enums';

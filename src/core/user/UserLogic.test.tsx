@@ -13,7 +13,7 @@ import { HttpException } from '../../api/http/HttpException';
 import { ZEMApi } from '../../api/facades/ZEMApi';
 import { CartItemModel, RealNameModel, UserInfoModel, newUserInfo } from '../../models/user';
 import { LoginReply, UserLogic, useUserDataHolder } from './UserLogic';
-import { ID_CARD_CONFIRM } from './idCardDialog';
+import { ID_CARD_CONFIRM } from '../../ui/components/dialogs/dialogs';
 
 const settings = () => locator.get(SettingsLogic);
 const logic = () => locator.get(UserLogic);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { locator } from '../locator';
 import { SettingsLogic } from '../settings/SettingsLogic';
 import { LogUtil } from '../log/LogUtil';
+import { showIdCardDialog } from './idCardDialog';
 import { appEvent } from '../event/appEvent';
 import { UserInfoChanged, UserLoggedEvent } from '../event/events';
 import { appRouter } from '../../router/appRouter';
@@ -104,8 +105,7 @@ export class UserLogic {
   /** The real-name gate: true when verified; otherwise asks for verification and answers false. */
   isRealNameWithShowIfNeed(message: string): boolean {
     if (this.isRealName()) return true;
-    // The dialog's code loads with its first use, not with the first screen.
-    void import('./idCardDialog').then(({ showIdCardDialog }) => showIdCardDialog(message));
+    showIdCardDialog(message).catch((e: unknown) => LogUtil.e(e));
     return false;
   }
 

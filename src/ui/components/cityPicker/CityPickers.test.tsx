@@ -8,8 +8,12 @@ import regions from './regions.json';
 
 const table = regions as SubdivisionTable;
 
-// The picker opens over a page, which takes the back presses while it is open.
-beforeEach(() => appRouter.go('/'));
+// The picker opens over a page (here the address form), which takes the back presses while it is open.
+beforeEach(() => {
+  appRouter.setRedirect((l) => l);
+  appRouter.go('/address_list/1/0');
+  void appRouter.push('/address_add/0');
+});
 
 async function open() {
   // The picker of an earlier test may still be sliding away.

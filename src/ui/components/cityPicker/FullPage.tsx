@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { CheckOutline } from 'antd-mobile-icons';
 import { LogUtil } from '../../../core/log/LogUtil';
-import { BackNavbar } from '../../pages/shared/BackNavbar';
+import { CommonNavbar } from '../commonNavbar/CommonNavbar';
 import { CityTree, Point, provinces as provinceList, Result, Status, type SubdivisionTable } from './cityTree';
 import styles from './FullPage.module.css';
 
@@ -150,7 +150,7 @@ export function FullPage({ table, locationCode = '110000', onClose, bindBack }: 
 
   return (
     <div className={styles.page} role="dialog" aria-label="选择城市">
-      <BackNavbar title={title} onBack={back} />
+      <CommonNavbar navStyle="back_left" title={title} onBack={back} backgroundColor="#FFFFFF" />
       <div className={styles.list} ref={listRef} role="listbox" aria-label="地区">
         {itemList.map((node) => {
           const isSelected = node.code === selected;

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appEvent } from '../../../core/event/appEvent';
 import { InputResultEvent } from '../../../core/event/events';
+import { appRouter } from '../../../router/appRouter';
 import ContentInputPage from './ContentInputPage';
 
 async function confirmWith(edit: (input: HTMLInputElement, user: ReturnType<typeof userEvent.setup>) => Promise<void>) {
@@ -30,10 +31,14 @@ describe('ContentInputPage', () => {
     const user = userEvent.setup();
     const results: string[] = [];
     appEvent.on(InputResultEvent, (e) => results.push(e.text));
+    appRouter.setRedirect((l) => l);
+    appRouter.go('/about');
+    void appRouter.push('/contentInput');
     render(<ContentInputPage title="设置代理" hintText="" maxLength={0} initialText="" />);
     expect(screen.getByRole('heading', { name: '设置代理' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '返回' }));
     await appEvent.flush();
     expect(results).toEqual([]);
+    expect(appRouter.stack.value.map((e) => e.location)).toEqual(['/about']);
   });
 });

@@ -5,7 +5,7 @@ import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { appRouter } from '../../../router/appRouter';
 import { WithTitleTextField } from '../../components/textFields/WithTitleTextField';
 import { confirmGreenButton, safeScaffold } from '../../components/uiUtil/uiUtil';
-import { BackNavbar } from '../shared/BackNavbar';
+import { CommonNavbar } from '../../components/commonNavbar/CommonNavbar';
 import styles from './ContentInputPage.module.css';
 
 export interface ContentInputPageProps {
@@ -47,6 +47,6 @@ export default function ContentInputPage({ title, hintText, maxLength, initialTe
       </div>
       <div className={styles.confirm}>{confirmGreenButton(confirm, '确定')}</div>
     </div>,
-    { appBar: <BackNavbar title={title} /> },
+    { appBar: <CommonNavbar navStyle="back_left" title={title} /> },
   );
 }

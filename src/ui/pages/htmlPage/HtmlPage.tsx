@@ -1,4 +1,4 @@
-import { BackNavbar } from '../shared/BackNavbar';
+import { CommonNavbar } from '../../components/commonNavbar/CommonNavbar';
 import { buildHtmlView } from './htmlView';
 import styles from './HtmlPage.module.css';
 
@@ -12,7 +12,7 @@ export interface HtmlPageProps {
 export default function HtmlPage({ title, content }: HtmlPageProps) {
   return (
     <div className={styles.page}>
-      <BackNavbar title={title} />
+      <CommonNavbar navStyle="back_left" title={title} />
       <div className={styles.body}>{buildHtmlView(content, title)}</div>
     </div>
   );

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { useListSource } from '../../../api/paging/BaseRepository';
 import { appEvent } from '../../../core/event/appEvent';
 import { ArtListRefresh } from '../../../core/event/events';
 import { CreatorPageQuery } from '../../../models/creatorPage';
 import type { ArtInfoModel } from '../../../models/goods';
-import { FavArtItem } from '../../components/cards/FavArtItem';
+import { FavArtItem } from '../../components/cards/cards';
+import { IndicatorWidget } from '../../components/pagedList/IndicatorWidget';
+import { ListLoadState, listLoadState } from '../../../api/paging/ListLoadState';
 import { AddTile, CreatorNftItem } from './editableTiles';
 import { MyHoldRepository } from './MyHoldRepository';
 import styles from './UserHomePage.module.css';
@@ -59,8 +60,8 @@ function LoadMoreRow({ onVisible }: { onVisible: () => void }) {
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={ref} className={styles.footerRow}>
-      <SpinLoading style={{ '--size': '15px' } as React.CSSProperties} />
+    <div ref={ref}>
+      <IndicatorWidget status={ListLoadState.loadingMore} />
     </div>
   );
 }
@@ -81,22 +82,14 @@ export function MyArtList(props: MyArtListProps) {
     return <FavArtItem model={model} query={query} hideNickname publishType={publish_type} />;
   };
 
-  if (list.status === 'idle' || list.status === 'loading') {
+  const state = listLoadState(list);
+  const retry = () => void repo.retry();
+  if (state === ListLoadState.firstLoading || state === ListLoadState.firstLoadError || state === ListLoadState.empty) {
     return (
       <div className={styles.fullArea}>
-        <SpinLoading style={{ '--size': '30px' } as React.CSSProperties} />
+        <IndicatorWidget status={state} tryAgain={state === ListLoadState.firstLoadError ? retry : undefined} emptyText={emptyText(props)} noMoreText="" />
       </div>
     );
-  }
-  if (list.status === 'error') {
-    return (
-      <button type="button" className={styles.fullArea} onClick={() => void repo.retry()}>
-        加载失败，请重试
-      </button>
-    );
-  }
-  if (list.status === 'empty') {
-    return <div className={styles.emptyText}>{emptyText(props)}</div>;
   }
   // Editable tiles are square; a work card is its cover (176 x 234) and a title row.
   const cols = columns(list.items, (_m, i) => (editable ? (i === 0 ? 1 : 1.2) : 1.55));
@@ -113,14 +106,12 @@ export function MyArtList(props: MyArtListProps) {
           </div>
         ))}
       </div>
-      {list.moreError !== null ? (
-        <button type="button" className={styles.footerRow} onClick={() => void repo.retry()}>
-          加载失败，请重试
-        </button>
+      {state === ListLoadState.loadMoreError ? (
+        <IndicatorWidget status={state} tryAgain={retry} />
       ) : list.hasMore ? (
         <LoadMoreRow key={list.items.length} onVisible={() => void repo.loadMore()} />
       ) : (
-        <div className={styles.footerRow} />
+        <IndicatorWidget status={ListLoadState.noMore} noMoreText="" />
       )}
     </div>
   );

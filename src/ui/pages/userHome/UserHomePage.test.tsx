@@ -98,7 +98,8 @@ describe('UserHomePage', () => {
     signIn(10086);
     const seen = watchRequests();
     render(<UserHomePage userId="10086" />);
-    await user.click(await screen.findByRole('button', { name: '编辑资料' }));
+    await screen.findByText(creatorPageOf(10086).user.nickname);
+    await user.click(screen.getByRole('button', { name: '编辑资料' }));
     expect(screen.queryByRole('button', { name: '关注' })).toBeNull();
     await user.click(screen.getByText('粉丝'));
     await user.click(screen.getByText('关注', { selector: 'span' }));
@@ -215,7 +216,7 @@ describe('MyArtList', () => {
       ),
     );
     render(<MyArtList uid="10002" isSelf={false} editable={false} publish_type={1} query={CreatorPageQuery.Creation} />);
-    const retry = await screen.findByRole('button', { name: '加载失败，请重试' });
+    const retry = await screen.findByText('加载失败，请重试');
     refuse = false;
     await user.click(retry);
     expect(await screen.findByRole('button', { name: sampleArt(0, 1).title })).toBeInTheDocument();

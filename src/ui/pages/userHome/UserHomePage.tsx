@@ -19,27 +19,17 @@ import { PagePaths } from '../../../router/PagePaths';
 import { usePageVisibility } from '../../../router/visibility';
 import { ExpandableText } from '../../components/expandableText/ExpandableText';
 import { FollowButton } from '../../components/followButton/FollowButton';
-import { assetUrl, CachedNetworkImage, commonTabBar, showImages } from '../../components/uiUtil/uiUtil';
+import { AvatarView } from '../../components/avatarView/AvatarView';
+import { CountTextHorizontal } from '../../components/common/texts';
+import { InkButton } from '../../components/inkButton/InkButton';
+import { Shimmer, ShimmerLoading } from '../../components/shimmer/Shimmer';
+import { assetUrl, commonTabBar, showImages } from '../../components/uiUtil/uiUtil';
 import { MyArtList } from './MyArtList';
 import styles from './UserHomePage.module.css';
 
 /** Past this scroll offset the header is away and the top bar shows the compact pill. */
 export const PILL_OFFSET = 140;
 const DEFAULT_BACKGROUND = 'resource/images/splash.png';
-
-function Avatar({ url, size, onTap }: { url: string; size: number; onTap?: () => void }) {
-  const box = { width: `calc(${size}px * var(--sw))`, height: `calc(${size}px * var(--sw))` };
-  const picture = url ? <CachedNetworkImage url={url} width={size} height={size} fit="cover" /> : null;
-  return onTap ? (
-    <button type="button" className={styles.avatar} style={box} onClick={onTap} aria-label="头像">
-      {picture}
-    </button>
-  ) : (
-    <span className={styles.avatar} style={box}>
-      {picture}
-    </span>
-  );
-}
 
 export interface UserHomePageProps {
   /** The user id from the location. */
@@ -99,7 +89,8 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
 
   usePageVisibility({
     onShow: () => {
-      if (isOwnPage && !userInfoSub.current) userInfoSub.current = appEvent.on(UserInfoChanged, () => void loadData());
+      if (isOwnPage && !userInfoSub.current)
+        userInfoSub.current = appEvent.on(UserInfoChanged, () => void loadData());
       void loadData();
     },
     onHide: () => {
@@ -138,22 +129,24 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
       onClick={() => !userLogic().isSelf(data.userId ?? 0) && void followChange()}
       data-testid="follow-pill"
     >
-      <Avatar url={avatar} size={24} />
+      <AvatarView url={avatar} size={24} />
       {isOwnPage ? (
         <span style={textCss(appStyles.text.smBold, { color: '#222222' })}>{nickname}</span>
       ) : followBusy ? (
         <SpinLoading color="#F64030" style={{ '--size': '16px' } as React.CSSProperties} />
       ) : (
-        <span style={textCss(appStyles.text.sm, { color: following ? '#999999' : '#F64030' })}>{following ? '已关注' : '+关注'}</span>
+        <span style={textCss(appStyles.text.sm, { color: following ? '#999999' : '#F64030' })}>
+          {following ? '已关注' : '+关注'}
+        </span>
       )}
     </button>
   );
 
   const count = (label: string, value: number | null, tabIndex: number) => (
-    <button type="button" className={styles.count} onClick={() => void appRouter.push(PagePaths.followList(tabIndex, followUid))}>
-      <span className={styles.countValue}>{StringUtil.formatCount(value ?? 0)}</span>
-      <span className={styles.countLabel}>{label}</span>
-    </button>
+    <InkButton
+      onTap={() => void appRouter.push(PagePaths.followList(tabIndex, followUid))}
+      child={<CountTextHorizontal label={label} value={StringUtil.formatCount(value ?? 0)} />}
+    />
   );
 
   const switchTab = (index: number) => {
@@ -172,61 +165,93 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
     >
       <header className={`${styles.bar} ${showTitle ? styles.barShown : ''}`} data-testid="user-home-bar">
         <button type="button" className={styles.back} onClick={() => appRouter.pop()} aria-label="返回">
-          <img src={assetUrl(showTitle ? 'resource/images/user/ic_back_black.png' : 'resource/images/user/ic_back_white.png')} alt="" />
+          <img
+            src={assetUrl(
+              showTitle ? 'resource/images/user/ic_back_black.png' : 'resource/images/user/ic_back_white.png',
+            )}
+            alt=""
+          />
         </button>
         <div className={styles.barTitle}>{showTitle && pill}</div>
         <span className={styles.barSide} />
       </header>
-      <section className={`${styles.header} ${loaded ? '' : styles.shimmer}`}>
-        <div className={styles.background}>
-          <img
-            src={background.startsWith('http') ? background : assetUrl(DEFAULT_BACKGROUND)}
-            alt=""
-            data-testid="user-background"
-            onError={(e) => (e.currentTarget.src = assetUrl('resource/images/common/default.png'))}
-          />
-          <span className={styles.dim} />
-        </div>
-        <div className={styles.userInfo}>
-          <div className={styles.userRow}>
-            <Avatar url={avatar} size={60} onTap={avatar ? () => showImages([avatar]) : undefined} />
-            <div className={styles.names}>
-              <span className={styles.nickname}>{nickname}</span>
-              <span className={styles.ip}>IP属地：{data.ipAddress || '未知'}</span>
+      <Shimmer>
+        <ShimmerLoading isLoading={!loaded}>
+          <section className={styles.header}>
+            <div className={styles.background}>
+              <img
+                src={background.startsWith('http') ? background : assetUrl(DEFAULT_BACKGROUND)}
+                alt=""
+                data-testid="user-background"
+                onError={(e) => (e.currentTarget.src = assetUrl('resource/images/common/default.png'))}
+              />
+              <span className={styles.dim} />
             </div>
-            {isOwnPage ? (
-              <button type="button" className={styles.edit} onClick={() => void appRouter.push('/profile')}>
-                编辑资料
-              </button>
-            ) : (
-              <FollowButton key={loads} isFollow={following} id={data.id ?? 0} onChanged={() => void loadData()} />
-            )}
-          </div>
-          <div className={styles.counts}>
-            {count(tr('common.follower'), data.fansNum, 0)}
-            {count(tr('common.follow'), data.followNum, 1)}
-          </div>
-          <div className={styles.describe}>
-            <ExpandableText
-              text={user?.describe ?? ''}
-              expandText={tr('common.expand')}
-              collapseText={tr('common.collapse')}
-              linkColor="#999999"
-              style={{ ...textCss(appStyles.text.base, { color: '#222222' }) }}
-              maxLines={1}
-              onExpandedChanged={() => {}}
-            />
-          </div>
-        </div>
-      </section>
+            <div className={styles.userInfo}>
+              <div className={styles.userRow}>
+                <InkButton
+                  label="头像"
+                  onTap={() => showImages([avatar])}
+                  child={<AvatarView url={avatar} size={60} />}
+                />
+                <div className={styles.names}>
+                  <span className={styles.nickname}>{nickname}</span>
+                  <span className={styles.ip}>IP属地：{data.ipAddress || '未知'}</span>
+                </div>
+                {isOwnPage ? (
+                  <button
+                    type="button"
+                    className={styles.edit}
+                    onClick={() => void appRouter.push('/profile')}
+                  >
+                    编辑资料
+                  </button>
+                ) : (
+                  <FollowButton
+                    key={loads}
+                    isFollow={following}
+                    id={data.id ?? 0}
+                    onChanged={() => void loadData()}
+                  />
+                )}
+              </div>
+              <div className={styles.counts}>
+                {count(tr('common.follower'), data.fansNum, 0)}
+                {count(tr('common.follow'), data.followNum, 1)}
+              </div>
+              <div className={styles.describe}>
+                <ExpandableText
+                  text={user?.describe ?? ''}
+                  expandText={tr('common.expand')}
+                  collapseText={tr('common.collapse')}
+                  linkColor="#999999"
+                  style={{ ...textCss(appStyles.text.base, { color: '#222222' }) }}
+                  maxLines={1}
+                  onExpandedChanged={() => {}}
+                />
+              </div>
+            </div>
+          </section>
+        </ShimmerLoading>
+      </Shimmer>
       <div className={styles.tabs}>
-        {loaded ? commonTabBar({ index: tab, onChange: switchTab }, [tr('common.create'), '笔记'], 200, { indicatorHeight: 2 }) : null}
+        {loaded
+          ? commonTabBar({ index: tab, onChange: switchTab }, [tr('common.create'), '笔记'], 200, {
+              indicatorHeight: 2,
+            })
+          : null}
       </div>
       <div className={styles.body}>
         {[1, 2].map((publishType, i) =>
           visited[i] ? (
             <div key={publishType} hidden={tab !== i}>
-              <MyArtList query={CreatorPageQuery.Creation} uid={id} isSelf={isOwnPage} editable={false} publish_type={publishType} />
+              <MyArtList
+                query={CreatorPageQuery.Creation}
+                uid={id}
+                isSelf={isOwnPage}
+                editable={false}
+                publish_type={publishType}
+              />
             </div>
           ) : null,
         )}

@@ -1,0 +1,68 @@
+// Scrolling benchmark of the paged list: fills the demo list to 3,000 rows, scrolls it from top to
+// bottom in chromium at 375 x 812 and prints the longest frame and the frames over 50 ms.
+// Run: npm run bench:list (builds the demo first). A figure, not a test.
+import { spawn } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+const port = Number(process.env.BENCH_PORT ?? 4599);
+const outDir = process.env.BENCH_OUT_DIR ?? 'dist-bench';
+const base = `http://127.0.0.1:${port}`;
+
+const server = spawn('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
+  stdio: ['ignore', 'pipe', 'inherit'],
+});
+await new Promise((resolve, reject) => {
+  server.stdout.on('data', (d) => String(d).includes(String(port)) && resolve());
+  server.on('exit', (code) => reject(new Error(`preview ended (${code})`)));
+});
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  chromiumSandbox: process.getuid?.() !== 0,
+  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+});
+try {
+  const page = await browser.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: Number(process.env.BENCH_DPR ?? 2) });
+  await page.goto(base);
+  await page.getByRole('heading', { name: 'Zemora' }).waitFor();
+  await page.evaluate(() => window.zemoraDemo.go('/dev/paged_list_bench'));
+  await page.waitForFunction(() => 'zemoraBench' in window);
+  const rows = await page.evaluate(() => window.zemoraBench.fill());
+  if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });
+  await page.waitForTimeout(500);
+  const step = Number(process.env.BENCH_STEP ?? 160);
+  const result = await page.evaluate(
+    (px) =>
+      new Promise((resolve) => {
+        const el = document.querySelector('.bench-scroller');
+        const frames = [];
+        let last = performance.now();
+        const tick = (now) => {
+          frames.push(now - last);
+          last = now;
+          const before = el.scrollTop;
+          el.scrollTop = before + px;
+          if (el.scrollTop === before && frames.length > 2) {
+            resolve({ frames, height: el.scrollHeight, rendered: el.querySelectorAll('[class*="item"]').length });
+            return;
+          }
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame((now) => {
+          last = now;
+          requestAnimationFrame(tick);
+        });
+      }),
+    step,
+  );
+  const frames = result.frames.slice(1);
+  const longest = Math.max(...frames);
+  const over50 = frames.filter((f) => f > 50).length;
+  const sorted = [...frames].sort((a, b) => a - b);
+  const p95 = sorted[Math.floor(sorted.length * 0.95)];
+  console.log(`rows: ${rows}, scrolled ${result.height}px in ${frames.length} frames (${step}px a frame)`);
+  console.log(`longest frame: ${longest.toFixed(1)} ms, frames over 50 ms: ${over50}, 95th percentile: ${p95.toFixed(1)} ms`);
+} finally {
+  await browser.close();
+  server.kill();
+}

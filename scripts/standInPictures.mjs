@@ -1,0 +1,54 @@
+// Draws the simple stand-in pictures (no artwork exists for them yet) as PNG files under
+// public/resource/images/, at three times their design size. Run: node scripts/standInPictures.mjs
+import { chromium } from '@playwright/test';
+import { mkdirSync, existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+const root = join(import.meta.dirname, '..', 'public');
+const S = 3;
+
+const stroke = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
+
+// path: [width, height, svg body drawn in a width x height box]
+const pictures = {
+  'resource/images/common/ic_back.png': [24, 24, `<path d="M15 4 L7 12 L15 20" ${stroke('#222222', 2.2)}/>`],
+  'resource/images/common/ic_back_white.png': [24, 24, `<path d="M15 4 L7 12 L15 20" ${stroke('#FFFFFF', 2.2)}/>`],
+  'resource/images/common/ic_close_x.png': [24, 24, `<path d="M6 6 L18 18 M18 6 L6 18" ${stroke('#222222', 2.2)}/>`],
+  'resource/images/common/ic_close.png': [24, 24, `<circle cx="12" cy="12" r="10" fill="#F2F2F2"/><path d="M8 8 L16 16 M16 8 L8 16" ${stroke('#666666', 1.8)}/>`],
+  'resource/images/user/default_avatar.png': [60, 60, `<rect width="60" height="60" fill="#CCCCCC"/><circle cx="30" cy="23" r="11" fill="#F4F4F4"/><path d="M9 58 C11 41 49 41 51 58 Z" fill="#F4F4F4"/>`],
+  'resource/images/common/default.png': [100, 100, `<rect width="100" height="100" fill="#F2F2F6"/><path d="M22 70 L42 46 L55 60 L64 51 L80 70 Z" fill="#D8D8E2"/><circle cx="66" cy="34" r="7" fill="#D8D8E2"/>`],
+  'resource/images/ui_new/delete.png': [20, 20, `<path d="M5 5 L15 15 M15 5 L5 15" ${stroke('#999999', 1.8)}/>`],
+  'resource/images/blind_box/ic_close.png': [20, 20, `<circle cx="10" cy="10" r="9" fill="none" stroke="#FFFFFF" stroke-width="1.4"/><path d="M7 7 L13 13 M13 7 L7 13" ${stroke('#FFFFFF', 1.4)}/>`],
+  'resource/images/share_icon/ic_down.png': [40, 40, `<circle cx="20" cy="20" r="20" fill="#F2F2F2"/><path d="M20 11 V25 M14 19 L20 25 L26 19 M13 29 H27" ${stroke('#222222', 2)}/>`],
+  'resource/images/share_icon/ic_more.png': [40, 40, `<circle cx="20" cy="20" r="20" fill="#F2F2F2"/><circle cx="13" cy="20" r="2.2" fill="#222222"/><circle cx="20" cy="20" r="2.2" fill="#222222"/><circle cx="27" cy="20" r="2.2" fill="#222222"/>`],
+  'resource/images/community/wx.png': [30, 30, `<circle cx="15" cy="15" r="15" fill="#2DC100"/><ellipse cx="12.5" cy="13.5" rx="6.5" ry="5.3" fill="#FFFFFF"/><ellipse cx="18.5" cy="17.5" rx="5.5" ry="4.5" fill="#FFFFFF" stroke="#2DC100" stroke-width="0.8"/>`],
+  'resource/images/community/pyq.png': [30, 30, `<circle cx="15" cy="15" r="15" fill="#FFFFFF" stroke="#E5E5E5"/><path d="M15 6 A9 9 0 0 1 24 15 L15 15 Z" fill="#F64030"/><path d="M24 15 A9 9 0 0 1 15 24 L15 15 Z" fill="#FFB800"/><path d="M15 24 A9 9 0 0 1 6 15 L15 15 Z" fill="#2DC100"/><path d="M6 15 A9 9 0 0 1 15 6 L15 15 Z" fill="#1E90FF"/><circle cx="15" cy="15" r="3.5" fill="#FFFFFF"/>`],
+  'resource/images/ui_new/ic_checked.png': [20, 20, `<circle cx="10" cy="10" r="9" fill="#000400"/><path d="M5.5 10.2 L8.7 13.2 L14.5 7" ${stroke('#A5EA38', 1.8)}/>`],
+  'resource/images/ui_new/ic_no_checked.png': [20, 20, `<circle cx="10" cy="10" r="8.5" fill="#FFFFFF" stroke="#BBBBBB" stroke-width="1.2"/>`],
+  'resource/images/common/ic_cb_checked.png': [20, 20, `<circle cx="10" cy="10" r="9" fill="#F64030"/><path d="M5.5 10.2 L8.7 13.2 L14.5 7" ${stroke('#FFFFFF', 1.8)}/>`],
+  'resource/images/common/ic_cb_normal.png': [20, 20, `<circle cx="10" cy="10" r="8.5" fill="#FFFFFF" stroke="#CCCCCC" stroke-width="1.2"/>`],
+  'resource/images/common/ic_location.png': [14, 14, `<path d="M7 13 C3.5 9 2.5 7 2.5 5.5 A4.5 4.5 0 0 1 11.5 5.5 C11.5 7 10.5 9 7 13 Z" fill="#999999"/><circle cx="7" cy="5.5" r="1.7" fill="#FFFFFF"/>`],
+  'resource/images/common/eyes.png': [14, 14, `<path d="M1 7 C3 3.5 11 3.5 13 7 C11 10.5 3 10.5 1 7 Z" ${stroke('#999999', 1.1)}/><circle cx="7" cy="7" r="1.9" fill="#999999"/>`],
+  'resource/images/ui_new/ic_copy_grey.png': [14, 14, `<rect x="4.5" y="4.5" width="8" height="8" rx="1.2" ${stroke('#999999', 1.1)}/><path d="M9.5 2 H3 A1.2 1.2 0 0 0 1.8 3.2 V9.5" ${stroke('#999999', 1.1)}/>`],
+  'resource/images/common/error_network.png': [180, 180, `<circle cx="90" cy="96" r="70" fill="#F4F4F8"/><path d="M45 86 C70 60 110 60 135 86 M60 101 C78 84 102 84 120 101 M75 116 C84 108 96 108 105 116" ${stroke('#C9C9D6', 7)}/><circle cx="90" cy="131" r="6" fill="#C9C9D6"/><path d="M58 54 L122 140" ${stroke('#F64030', 6)}/>`],
+  'resource/images/common/error_server.png': [180, 180, `<circle cx="90" cy="96" r="70" fill="#F4F4F8"/><rect x="55" y="58" width="70" height="24" rx="5" fill="#C9C9D6"/><rect x="55" y="88" width="70" height="24" rx="5" fill="#C9C9D6"/><circle cx="68" cy="70" r="4" fill="#FFFFFF"/><circle cx="68" cy="100" r="4" fill="#FFFFFF"/><circle cx="118" cy="128" r="16" fill="#F64030"/><path d="M118 119 V130" ${stroke('#FFFFFF', 4)}/><circle cx="118" cy="137" r="2.4" fill="#FFFFFF"/>`],
+  'resource/images/ui_new/background_01.png': [176, 80, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#F1FBE3"/></linearGradient></defs><rect width="176" height="80" fill="url(#g)"/><circle cx="160" cy="74" r="26" fill="#E5F8C9"/>`],
+  'resource/images/ui_new/background_02.png': [186, 80, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#F3F3FA"/></linearGradient></defs><rect width="186" height="80" fill="url(#g)"/><circle cx="170" cy="74" r="26" fill="#ECECF6"/>`],
+  'resource/images/mine_images/empty_order_list.png': [160, 120, `<rect x="45" y="20" width="70" height="86" rx="8" fill="#F2F2F6"/><path d="M60 45 H100 M60 60 H100 M60 75 H86" ${stroke('#D2D2DC', 5)}/>`],
+};
+
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--headless=new', '--disable-gpu'] });
+const page = await browser.newPage({ deviceScaleFactor: S });
+const force = process.argv.includes('--force');
+for (const [path, [w, h, body]] of Object.entries(pictures)) {
+  const file = join(root, path);
+  if (existsSync(file) && !force) continue;
+  mkdirSync(dirname(file), { recursive: true });
+  await page.setViewportSize({ width: w, height: h });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" style="display:block">${body}</svg></body></html>`,
+  );
+  await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });
+  console.log(path);
+}
+await browser.close();

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { h, w } from '../../../core/scaling';
+import { InkButton, type EdgeInsets } from '../inkButton/InkButton';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
+
+const PICTURES = {
+  newStyle: ['resource/images/ui_new/ic_checked.png', 'resource/images/ui_new/ic_no_checked.png'],
+  old: ['resource/images/common/ic_cb_checked.png', 'resource/images/common/ic_cb_normal.png'],
+} as const;
+
+export const checkBoxPicture = (checked: boolean, newStyle: boolean): string => PICTURES[newStyle ? 'newStyle' : 'old'][checked ? 0 : 1];
+
+export interface ImageCheckBoxProps {
+  /** The starting state only; a caller that drives it from outside gives the box a new key. */
+  value: boolean;
+  onChanged: (value: boolean) => void;
+  padding?: EdgeInsets | number;
+  width?: number;
+  height?: number;
+  newStyle?: boolean;
+}
+
+export function ImageCheckBox({ value, onChanged, padding = 0, width, height, newStyle = false }: ImageCheckBoxProps) {
+  const [checked, setChecked] = useState(value);
+  return (
+    <InkButton
+      padding={padding}
+      onTap={() => {
+        const next = !checked;
+        setChecked(next);
+        onChanged(next);
+      }}
+      child={
+        <img
+          role="checkbox"
+          aria-checked={checked}
+          src={assetUrl(checkBoxPicture(checked, newStyle))}
+          alt=""
+          style={{ width: width ?? w(20), height: height ?? h(20), display: 'block' }}
+        />
+      }
+    />
+  );
+}

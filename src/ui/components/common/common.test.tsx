@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { tr } from '../../../core/locale/AppLocale';
+import { ClipboardUtil } from '../../../core/util/ClipboardUtil';
+import { ToastUtil } from '../../../core/toast/ToastUtil';
+import { LazyLoadIndexedStack } from './LazyLoadIndexedStack';
+import { ImageCheckBox } from './ImageCheckBox';
+import { CopyTextWidget, LocationView, ViewCount } from './texts';
+import { materialIndicatorRect } from './tabs';
+import { buildNotExistPage } from './commonUi';
+
+afterEach(() => vi.restoreAllMocks());
+
+function Counter({ name, built }: { name: string; built: string[] }) {
+  const [n, setN] = useState(0);
+  built.push(name);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {name}:{n}
+    </button>
+  );
+}
+
+describe('LazyLoadIndexedStack', () => {
+  it('builds a page only once shown and keeps its state while hidden', async () => {
+    const built: string[] = [];
+    const pages = ['a', 'b', 'c', 'd', 'e'].map((p) => <Counter key={p} name={p} built={built} />);
+    const { rerender } = render(<LazyLoadIndexedStack index={0}>{pages}</LazyLoadIndexedStack>);
+    expect(new Set(built)).toEqual(new Set(['a']));
+    await userEvent.click(screen.getByRole('button', { name: 'a:0' }));
+    rerender(<LazyLoadIndexedStack index={3}>{pages}</LazyLoadIndexedStack>);
+    expect(new Set(built)).toEqual(new Set(['a', 'd']));
+    rerender(<LazyLoadIndexedStack index={0}>{pages}</LazyLoadIndexedStack>);
+    expect(screen.getByRole('button', { name: 'a:1' })).toBeVisible();
+    expect(screen.getByText('d:0').closest('[data-stack-index]')).not.toBeVisible();
+    expect(new Set(built)).toEqual(new Set(['a', 'd']));
+  });
+});
+
+describe('ImageCheckBox', () => {
+  it('keeps its own state after the caller changes value under the same key, and reports taps', async () => {
+    const onChanged = vi.fn();
+    const { rerender } = render(<ImageCheckBox value onChanged={onChanged} newStyle />);
+    rerender(<ImageCheckBox value={false} onChanged={onChanged} newStyle />);
+    const box = screen.getByRole('checkbox');
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    expect(box.getAttribute('src')).toContain('ui_new/ic_checked.png');
+    await userEvent.click(box);
+    expect(onChanged).toHaveBeenCalledWith(false);
+    expect(box.getAttribute('src')).toContain('ui_new/ic_no_checked.png');
+  });
+});
+
+describe('CopyTextWidget', () => {
+  it('shows the "copied" toast only once the clipboard write has completed', async () => {
+    let finish!: () => void;
+    vi.spyOn(ClipboardUtil, 'copy').mockImplementation(() => new Promise<void>((r) => (finish = r)));
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    render(<CopyTextWidget textView={<span>0xabc</span>} copyText="0xabcdef" />);
+    await userEvent.click(screen.getByRole('button', { name: '复制' }));
+    expect(ClipboardUtil.copy).toHaveBeenCalledWith('0xabcdef');
+    expect(toast).not.toHaveBeenCalled();
+    await act(async () => finish());
+    expect(toast).toHaveBeenCalledWith(tr('common.copied'));
+  });
+
+  it('a failed write shows the error instead', async () => {
+    vi.spyOn(ClipboardUtil, 'copy').mockRejectedValue(new Error('clipboard blocked'));
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    render(<CopyTextWidget textView={<span>x</span>} copyText="x" />);
+    await userEvent.click(screen.getByRole('button', { name: '复制' }));
+    expect(toast).toHaveBeenCalledWith('Error: clipboard blocked');
+  });
+});
+
+describe('badges and the indicator', () => {
+  it.each([
+    [12345, '1.2万'],
+    [9999, '9999'],
+  ])('ViewCount of %i shows %s', (count, shown) => {
+    render(<ViewCount count={count} />);
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it('LocationView without a city shows "未知"', () => {
+    render(<LocationView city="" />);
+    expect(screen.getByText('未知')).toBeInTheDocument();
+  });
+
+  it('MaterialIndicator: 20 x 4 at x 30 to 50 on the bottom of an 80-wide tab; width 0 draws nothing', () => {
+    expect(materialIndicatorRect({ left: 0, top: 0, width: 80, height: 44 }, 20, 4)).toEqual({ left: 30, top: 40, width: 20, height: 4 });
+    expect(materialIndicatorRect({ left: 0, top: 0, width: 80, height: 44 }, 0, 4)).toBeNull();
+  });
+});
+
+describe('buildNotExistPage', () => {
+  it('without arguments: "作品不存在" in the bar and "作品不在了，看看其他" below', () => {
+    render(<>{buildNotExistPage()}</>);
+    expect(screen.getByRole('heading', { name: '作品不存在' })).toBeInTheDocument();
+    expect(screen.getByText('作品不在了，看看其他')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,38 @@
+import { ReactNode } from 'react';
+import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
+import { CommonNavbar } from '../commonNavbar/CommonNavbar';
+import { assetUrl, du, safeScaffold } from '../uiUtil/uiUtil';
+
+export const EMPTY_ORDER_PICTURE = 'resource/images/mine_images/empty_order_list.png';
+
+export interface ImageTextViewProps {
+  content: string;
+  image?: string;
+  width?: number;
+  gap?: number;
+}
+
+/** An empty state: a picture, then a small grey text. */
+export function ImageTextView({ content, image = EMPTY_ORDER_PICTURE, width = 160, gap = 12 }: ImageTextViewProps) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <img src={assetUrl(image)} alt="" style={{ width: du(width) }} />
+      <div style={{ marginTop: du(gap), ...textCss({ ...appStyles.text.sm, color: '#999999' }) }}>{content}</div>
+    </div>
+  );
+}
+
+export const NOT_EXIST_TITLE = '作品不存在';
+export const NOT_EXIST_CONTENT = '作品不在了，看看其他';
+
+/** The body of a page whose work is gone. */
+export function buildNotExistPage({ title = NOT_EXIST_TITLE, content = NOT_EXIST_CONTENT }: { title?: string; content?: string } = {}): ReactNode {
+  return safeScaffold(
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: du(50, 'sh') }}>
+      <ImageTextView content={content} />
+    </div>,
+    { appBar: <CommonNavbar navStyle="back_left" title={title} /> },
+  );
+}
+
+export const common_ui = { buildNotExistPage };

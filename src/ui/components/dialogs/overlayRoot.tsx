@@ -1,0 +1,72 @@
+// Pop-ups opened from code rather than from a page's tree: each gets a root of its own under the
+// body, takes the back action of the page under it while open, and goes away when closed.
+import { ReactNode, useEffect, useState } from 'react';
+import { createRoot, Root } from 'react-dom/client';
+import { flushSync } from 'react-dom';
+import { appRouter } from '../../../router/appRouter';
+
+export interface OverlayHandle {
+  close(): void;
+  /** Settles once the pop-up is gone. */
+  readonly closed: Promise<void>;
+}
+
+const open = new Set<() => void>();
+
+type Body = (state: { visible: boolean; close: () => void; afterClose: () => void }) => ReactNode;
+
+function Host({ body, register, onGone }: { body: Body; register: (close: () => void) => void; onGone: () => void }) {
+  const [visible, setVisible] = useState(true);
+  useEffect(() => register(() => setVisible(false)), [register]);
+  return body({ visible, close: () => setVisible(false), afterClose: onGone });
+}
+
+/**
+ * Shows `body` until it closes. `body` gets `visible` (false once closing), `close`, and
+ * `afterClose`, which it calls when its leaving animation is over (or at once when it has none).
+ */
+export function showOverlay(body: Body): OverlayHandle {
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root: Root = createRoot(container);
+  let closeNow: () => void = () => {};
+  let gone = false;
+  let settle!: () => void;
+  const closed = new Promise<void>((resolve) => (settle = resolve));
+  const top = appRouter.top;
+  const undoBack = top ? appRouter.setBackHandler(top.key, () => (handle.close(), true)) : () => {};
+  const onGone = () => {
+    if (gone) return;
+    gone = true;
+    open.delete(handle.close);
+    undoBack();
+    // Unmounting inside the pop-up's own callback is not allowed; wait for the next turn.
+    setTimeout(() => {
+      root.unmount();
+      container.remove();
+      settle();
+    });
+  };
+  const handle: OverlayHandle = {
+    close: () => closeNow(),
+    closed,
+  };
+  open.add(handle.close);
+  flushSync(() =>
+    root.render(
+      <Host
+        body={body}
+        register={(close) => {
+          closeNow = close;
+        }}
+        onGone={onGone}
+      />,
+    ),
+  );
+  return handle;
+}
+
+/** Closes every pop-up opened from code. */
+export function closeAllOverlays(): void {
+  for (const close of [...open]) close();
+}

@@ -1,0 +1,89 @@
+import { CSSProperties, ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { ListLoadState } from '../../../api/paging/ListLoadState';
+import { du } from '../uiUtil/CachedNetworkImage';
+import css from './pagedList.module.css';
+
+export const LOAD_FAILED_TEXT = '加载失败，请重试';
+export const DEFAULT_EMPTY_TEXT = '没有相关内容～';
+const ROW_HEIGHT = 35;
+
+export interface EmptyWidgetProps {
+  text: string;
+  emptyView?: ReactNode;
+}
+
+/** The page's own empty view, or the text 180 below the top in grey. */
+export function EmptyWidget({ text, emptyView }: EmptyWidgetProps) {
+  if (emptyView !== undefined && emptyView !== null) return <>{emptyView}</>;
+  return (
+    <div className={css.empty} data-testid="empty-widget">
+      <div style={{ height: du(180, 'sh') }} />
+      <div style={{ color: '#9E9E9E', textAlign: 'center' }}>{text}</div>
+    </div>
+  );
+}
+
+export interface IndicatorWidgetProps {
+  status: ListLoadState;
+  tryAgain?: () => void;
+  /** The app always passes false: the whole-area states come as their own scroll area. */
+  isSliver?: boolean;
+  emptyView?: ReactNode;
+  noMoreText?: string;
+  emptyText?: string;
+  errorView?: ReactNode;
+}
+
+const spinner = (size: number, style?: CSSProperties) => (
+  <SpinLoading color="#999999" style={{ '--size': du(size), ...style } as CSSProperties} aria-label="loading" />
+);
+
+function row(content: ReactNode, onTap?: () => void, testId?: string): ReactNode {
+  return (
+    <div
+      className={css.row}
+      style={{ height: du(ROW_HEIGHT, 'sh') }}
+      onClick={onTap}
+      role={onTap ? 'button' : undefined}
+      data-testid={testId}
+    >
+      {content}
+    </div>
+  );
+}
+
+/** The loading, error, end or empty state of a paged list: a row under the items, or the whole area. */
+export function IndicatorWidget({ status, tryAgain, isSliver = false, emptyView, noMoreText, emptyText, errorView }: IndicatorWidgetProps) {
+  let area: ReactNode;
+  switch (status) {
+    case ListLoadState.none:
+      return <div style={{ height: 0 }} />;
+    case ListLoadState.loadingMore:
+      return row(spinner(15, { marginRight: du(5) }), undefined, 'list-loading-more');
+    case ListLoadState.loadMoreError:
+      return row(<span>{LOAD_FAILED_TEXT}</span>, tryAgain, 'list-retry-row');
+    case ListLoadState.noMore:
+      return row(<span style={{ color: '#CCCCCC' }}>{noMoreText ?? ''}</span>, undefined, 'list-no-more');
+    case ListLoadState.firstLoading:
+      area = <div className={css.center}>{spinner(30)}</div>;
+      break;
+    case ListLoadState.firstLoadError:
+      area = (
+        <div className={css.fill} onClick={tryAgain} data-testid="list-first-error">
+          {errorView ?? <div className={css.center}>{LOAD_FAILED_TEXT}</div>}
+        </div>
+      );
+      break;
+    case ListLoadState.empty:
+      area = <EmptyWidget text={emptyText ?? DEFAULT_EMPTY_TEXT} emptyView={emptyView} />;
+      break;
+  }
+  // The whole-area states fill what is left of the list and still scroll, so a pull to refresh
+  // works on an empty or failed list too.
+  return (
+    <div className={isSliver ? css.fill : css.area} data-state={ListLoadState[status]}>
+      {area}
+    </div>
+  );
+}

@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../mock/node';
+import { api, fail, ok } from '../../../../mock/url';
+import { zemApi2 } from '../../../api';
+import { BaseRepository } from '../../../api/paging/BaseRepository';
+import type { BoxNftInfoModel } from '../../../models/collectibles';
+import { DEFAULT_EMPTY_TEXT, LOAD_FAILED_TEXT } from './IndicatorWidget';
+import { PagedList } from './PagedList';
+
+class NftSource extends BaseRepository<BoxNftInfoModel> {
+  protected fetchPage(page: number) {
+    return zemApi2.nftList(page);
+  }
+}
+
+/** Stands in for the browser's IntersectionObserver: the test says when the last row is in view. */
+class FakeObserver {
+  static all: FakeObserver[] = [];
+  targets: Element[] = [];
+  constructor(readonly callback: IntersectionObserverCallback) {
+    FakeObserver.all.push(this);
+  }
+  observe(t: Element) {
+    this.targets.push(t);
+  }
+  disconnect() {
+    FakeObserver.all = FakeObserver.all.filter((o) => o !== this);
+  }
+  unobserve() {}
+  takeRecords() {
+    return [];
+  }
+  static tell(isIntersecting: boolean) {
+    for (const o of [...FakeObserver.all]) {
+      o.callback(o.targets.map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry), o as unknown as IntersectionObserver);
+    }
+  }
+}
+
+let asked: number[];
+beforeEach(() => {
+  FakeObserver.all = [];
+  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  asked = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (new URL(request.url).pathname.endsWith('/v2/nft') && request.method === 'POST') asked.push(((await request.clone().json()) as { page: number }).page);
+  });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  server.events.removeAllListeners();
+});
+
+const rows = () => screen.queryAllByTestId('row').length;
+const show = (source = new NftSource(), props: Partial<Parameters<typeof PagedList<BoxNftInfoModel>>[0]> = {}) => {
+  render(
+    <div style={{ height: 600 }}>
+      <PagedList
+        source={source}
+        itemKey={(e) => e.id}
+        itemBuilder={(e) => <div data-testid="row">{e.title}</div>}
+        noMoreText="没有更多了"
+        {...props}
+      />
+    </div>,
+  );
+  return source;
+};
+// The last row scrolls into view and out again.
+const reveal = () =>
+  act(() => {
+    FakeObserver.tell(true);
+    FakeObserver.tell(false);
+  });
+
+describe('PagedList over the sample server', () => {
+  it('loads the first page, the next ones only when the last row comes into view, then ends', async () => {
+    show();
+    expect(screen.getByLabelText('loading')).toBeInTheDocument();
+    await waitFor(() => expect(rows()).toBe(10));
+    expect(screen.getByTestId('list-loading-more')).toBeInTheDocument();
+    expect(asked).toEqual([1]);
+    reveal();
+    await waitFor(() => expect(rows()).toBe(20));
+    reveal();
+    await waitFor(() => expect(screen.getByTestId('list-no-more')).toHaveTextContent('没有更多了'));
+    expect(rows()).toBeGreaterThan(20);
+    expect(asked).toEqual([1, 2, 3]);
+  });
+
+  it('a failed first page shows the network error page over the whole area; a tap on it loads again', async () => {
+    server.use(http.post(api('/v2/nft'), () => HttpResponse.json(fail(500, '服务繁忙')), { once: true }));
+    show();
+    expect(await screen.findByText('网络异常，请检查你的网络连接')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('list-first-error'));
+    await waitFor(() => expect(rows()).toBe(10));
+    expect(asked).toEqual([1, 1]);
+  });
+
+  it('the error page\'s "刷新" also reloads from page 1', async () => {
+    server.use(http.post(api('/v2/nft'), () => HttpResponse.error(), { once: true }));
+    show();
+    fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
+    await waitFor(() => expect(rows()).toBe(10));
+  });
+
+  it('a failed next page keeps the rows and shows the retry row, which asks for the same page', async () => {
+    show();
+    await waitFor(() => expect(rows()).toBe(10));
+    server.use(http.post(api('/v2/nft'), () => HttpResponse.json(fail(500, '服务繁忙')), { once: true }));
+    reveal();
+    const retryRow = await screen.findByTestId('list-retry-row');
+    expect(retryRow).toHaveTextContent(LOAD_FAILED_TEXT);
+    expect(rows()).toBe(10);
+    act(() => FakeObserver.tell(true)); // in view again: no automatic retry
+    expect(asked).toEqual([1, 2]);
+    act(() => FakeObserver.tell(false));
+    await userEvent.click(retryRow);
+    await waitFor(() => expect(rows()).toBe(20));
+    expect(asked).toEqual([1, 2, 2]);
+  });
+
+  it('goes on by itself while the last row stays in view after a short page', async () => {
+    show();
+    await waitFor(() => expect(rows()).toBe(10));
+    act(() => FakeObserver.tell(true));
+    await screen.findByTestId('list-no-more');
+    expect(asked).toEqual([1, 2, 3]);
+  });
+
+  it('an empty list shows the empty text or the page\'s own view, without a retry', async () => {
+    const empty = () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 10 }));
+    server.use(http.post(api('/v2/nft'), empty));
+    show();
+    expect(await screen.findByText(DEFAULT_EMPTY_TEXT)).toHaveStyle({ color: '#9E9E9E' });
+    expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
+  });
+
+  it('pull to refresh starts again from page 1, also on an empty list', async () => {
+    let total = 0;
+    server.use(
+      http.post(api('/v2/nft'), async ({ request }) => {
+        const { page } = (await request.json()) as { page: number };
+        const list = Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) => ({ id: page * 100 + i, title: `第${page}页${i}` }));
+        return HttpResponse.json(ok({ list, total, page, page_size: 10 }));
+      }),
+    );
+    const source = show();
+    await screen.findByText(DEFAULT_EMPTY_TEXT);
+    total = 3;
+    // The same call the pull makes once released.
+    await act(() => source.refresh());
+    await waitFor(() => expect(rows()).toBe(3));
+    expect(screen.getByTestId('list-no-more')).toBeInTheDocument();
+    expect(asked).toEqual([1, 1]);
+    // The empty area is laid inside the pull-to-refresh wrapper, so the gesture reaches it.
+    expect(document.querySelector('.adm-pull-to-refresh-content')).toContainElement(screen.getAllByTestId('row')[0]);
+  });
+});

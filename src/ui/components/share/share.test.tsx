@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ImageUtil } from '../../../core/util/ImageUtil';
+import { ToastUtil } from '../../../core/toast/ToastUtil';
+import { Overlay } from '../../../core/toast/overlay';
+import { HttpException } from '../../../api/http/HttpException';
+import { closeAllOverlays } from '../dialogs/overlayRoot';
+import { SAVE_BUTTON, SAVE_FAILED_TEXT, SAVED_TEXT, SHARE_BUTTON, showShareDialog } from './ShareDialog';
+import { ShareBottomSheet, WX_FRIEND, WX_MOMENTS } from './ShareBottomSheet';
+import { provideSharePorts, WX_NOT_INSTALLED } from './sharePorts';
+
+const POSTER = 'https://pictures.example.test/poster.png';
+
+let toast: ReturnType<typeof vi.spyOn>;
+let overlayStates: string[];
+
+beforeEach(() => {
+  toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+  overlayStates = [];
+  const off = Overlay.state.subscribe((s) => overlayStates.push(s.kind));
+  return off;
+});
+afterEach(() => {
+  act(() => closeAllOverlays());
+  provideSharePorts(null);
+  Overlay.dismiss();
+  vi.restoreAllMocks();
+});
+
+describe('share dialog', () => {
+  it.each([
+    ['a stored file', { isSuccess: true, filePath: '/gallery/p.png' }, [SAVED_TEXT]],
+    ['no file path', { isSuccess: true, filePath: '' }, [SAVE_FAILED_TEXT]],
+    ['the permission dialog instead (no result)', null, []],
+  ])('saving with %s ends the overlay and toasts %j; the dialog stays', async (_name, result, toasts) => {
+    vi.spyOn(ImageUtil, 'saveImageToGallery').mockResolvedValue(result);
+    act(() => showShareDialog(POSTER, '作品'));
+    await userEvent.click(screen.getByRole('button', { name: SAVE_BUTTON }));
+    await waitFor(() => expect(Overlay.state.value.kind).toBe('none'));
+    expect(overlayStates).toContain('loading');
+    expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
+    expect(ImageUtil.saveImageToGallery).toHaveBeenCalledWith(POSTER);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('a failed save or share shows the error text and ends the overlay', async () => {
+    vi.spyOn(ImageUtil, 'saveImageToGallery').mockRejectedValue(new HttpException('下载失败'));
+    const shareImage = vi.fn().mockRejectedValueOnce(new HttpException('分享失败')).mockResolvedValueOnce(undefined);
+    act(() => showShareDialog(POSTER, '作品', { shareUtil: { shareImage } }));
+    await userEvent.click(screen.getByRole('button', { name: SAVE_BUTTON }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('下载失败'));
+    await userEvent.click(screen.getByRole('button', { name: SHARE_BUTTON }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('分享失败'));
+    await userEvent.click(screen.getByRole('button', { name: SHARE_BUTTON }));
+    await waitFor(() => expect(shareImage).toHaveBeenCalledTimes(2));
+    expect(shareImage).toHaveBeenCalledWith(POSTER, '作品');
+    await waitFor(() => expect(Overlay.state.value.kind).toBe('none'));
+    expect(toast).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tap on the dark area does nothing; the close button closes it', async () => {
+    act(() => showShareDialog(POSTER, '作品'));
+    await userEvent.click(screen.getByRole('dialog'));
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+});
+
+describe('ShareBottomSheet', () => {
+  it('without WeChat each tap says "请先安装微信" and the sheet stays', async () => {
+    render(<ShareBottomSheet url="https://m.example.test" title="帖子" content="正文" coverUrl={POSTER} />);
+    await userEvent.click(screen.getByRole('button', { name: WX_FRIEND }));
+    await waitFor(() => expect(Overlay.state.value).toEqual({ kind: 'toast', message: WX_NOT_INSTALLED }));
+    Overlay.dismiss();
+    await userEvent.click(screen.getByRole('button', { name: WX_MOMENTS }));
+    await waitFor(() => expect(Overlay.state.value).toEqual({ kind: 'toast', message: WX_NOT_INSTALLED }));
+    expect(screen.getByRole('button', { name: WX_FRIEND })).toBeInTheDocument();
+  });
+
+  it('hands the card to a fresh WeChat share for each tap: description, thumbnail, title', async () => {
+    const made: { WxShare: ReturnType<typeof vi.fn>; WxSharePyq: ReturnType<typeof vi.fn> }[] = [];
+    provideSharePorts({
+      shareUtil: { shareImage: vi.fn() },
+      newWxShare: () => {
+        const s = { WxShare: vi.fn(), WxSharePyq: vi.fn() };
+        made.push(s);
+        return s;
+      },
+    });
+    render(<ShareBottomSheet url="" title="帖子" content="正文" coverUrl={POSTER} />);
+    await userEvent.click(screen.getByRole('button', { name: WX_FRIEND }));
+    await userEvent.click(screen.getByRole('button', { name: WX_MOMENTS }));
+    expect(made).toHaveLength(2);
+    expect(made[0].WxShare).toHaveBeenCalledWith('正文', POSTER, '帖子');
+    expect(made[1].WxSharePyq).toHaveBeenCalledWith('正文', POSTER, '帖子');
+  });
+});

@@ -1,0 +1,74 @@
+// Demo builds only: a paged list of card-like rows for the scrolling benchmark (scripts/benchList.mjs).
+import { useCallback, useEffect, useMemo } from 'react';
+import { BaseResp } from '../../api/http/BaseResp';
+import { BaseRepository, PageAnswer } from '../../api/paging/BaseRepository';
+import { AvatarView } from '../components/avatarView/AvatarView';
+import { PriceLabel, PriceLabelStyle } from '../components/priceLabel/PriceLabel';
+import { ViewCount } from '../components/common/texts';
+import { PagedList } from '../components/pagedList/PagedList';
+import { CommonNavbar } from '../components/commonNavbar/CommonNavbar';
+import { zemCachedNetworkImage } from '../components/uiUtil/uiUtil';
+
+export const BENCH_ROWS = 3000;
+const PAGE_SIZE = 100;
+
+interface BenchRow {
+  id: number;
+  title: string;
+  price: number;
+  views: number;
+  picture: string;
+}
+
+const picture = (i: number) => `resource/images/demo/cover-${(i % 6) + 1}.svg`;
+
+class BenchList extends BaseRepository<BenchRow> {
+  protected async fetchPage(page: number): Promise<BaseResp<PageAnswer<BenchRow>>> {
+    const from = (page - 1) * PAGE_SIZE;
+    const list = Array.from({ length: Math.max(0, Math.min(PAGE_SIZE, BENCH_ROWS - from)) }, (_, k) => {
+      const i = from + k;
+      return { id: i + 1, title: `第 ${i + 1} 件 · 山海异兽数字藏品限量款`, price: 9.9 + (i % 50), views: i * 37, picture: picture(i) };
+    });
+    return new BaseResp('success', 0, { total: BENCH_ROWS, list });
+  }
+}
+
+function Row({ row }: { row: BenchRow }) {
+  return (
+    <div style={{ display: 'flex', gap: 10, padding: '10px 12px', borderBottom: '1px solid #F0F0F0', height: 80, boxSizing: 'border-box' }}>
+      {zemCachedNetworkImage(row.picture, { width: 60, height: 60 })}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 14 }}>{row.title}</div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+          <AvatarView url="" size={16} />
+          <ViewCount count={row.views} />
+        </div>
+        <PriceLabel style={PriceLabelStyle.small} price={row.price} />
+      </div>
+    </div>
+  );
+}
+
+export default function PagedListBenchPage() {
+  const source = useMemo(() => new BenchList(), []);
+  useEffect(() => {
+    // Lets the benchmark fill the list before it scrolls.
+    const fill = async () => {
+      while (source.list.length < BENCH_ROWS) {
+        if (source.getSnapshot().busy) await new Promise((r) => setTimeout(r, 10));
+        else await source.loadMore();
+      }
+      return source.list.length;
+    };
+    Object.assign(window, { zemoraBench: { fill } });
+  }, [source]);
+  const build = useCallback((row: BenchRow) => <Row row={row} />, []);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <CommonNavbar title="列表性能" backgroundColor="#FFFFFF" />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PagedList source={source} itemBuilder={build} itemKey={(r) => r.id} noMoreText="没有更多了" className="bench-scroller" />
+      </div>
+    </div>
+  );
+}

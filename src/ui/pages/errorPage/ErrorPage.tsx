@@ -1,0 +1,48 @@
+import { ErrorPageType } from '../../../router/enums';
+import { appRouter } from '../../../router/appRouter';
+import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
+import { CommonNavbar } from '../../components/commonNavbar/CommonNavbar';
+import { assetUrl, commonSideButton, du, safeScaffold } from '../../components/uiUtil/uiUtil';
+
+export const REFRESH_TEXT = '刷新';
+
+const LOOKS: Record<ErrorPageType, { picture: string; text: string }> = {
+  [ErrorPageType.Network]: { picture: 'resource/images/common/error_network.png', text: '网络异常，请检查你的网络连接' },
+  [ErrorPageType.Server]: { picture: 'resource/images/common/error_server.png', text: '哎呀出了点问题，请稍后重试' },
+};
+
+export const errorPageLook = (type: ErrorPageType) => LOOKS[type] ?? LOOKS[ErrorPageType.Network];
+
+export interface ErrorPageProps {
+  type?: ErrorPageType;
+  /** Opened in place of the whole stack on refresh; empty for none. */
+  location?: string;
+  showAppBar?: boolean;
+  onRefresh?: () => void;
+}
+
+/** A network or server error with "刷新"; also the full-area error view of paged lists. */
+export function ErrorPage({ type = ErrorPageType.Network, location = '', showAppBar = false, onRefresh }: ErrorPageProps) {
+  const look = errorPageLook(type);
+  const refresh = () => {
+    if (onRefresh) onRefresh();
+    else if (location !== '') appRouter.go(location);
+    else appRouter.pop();
+  };
+  const body = (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(60, 'sh') }}>
+      <img src={assetUrl(look.picture)} alt="" style={{ height: du(180, 'sh') }} />
+      <div style={{ marginTop: du(8, 'sh'), ...textCss({ ...appStyles.text.base, color: '#999999' }) }}>{look.text}</div>
+      <div style={{ marginTop: du(20, 'sh') }}>
+        {commonSideButton(refresh, REFRESH_TEXT, {
+          size: { width: 94, height: 32 },
+          side: '0.8px solid #999999',
+          titleStyle: textCss({ ...appStyles.text.base, color: '#666666' }),
+        })}
+      </div>
+    </div>
+  );
+  return safeScaffold(body, { appBar: showAppBar ? <CommonNavbar navStyle="back_left" title="" /> : undefined });
+}
+
+export default ErrorPage;
