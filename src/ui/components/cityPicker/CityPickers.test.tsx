@@ -8,11 +8,11 @@ import regions from './regions.json';
 
 const table = regions as SubdivisionTable;
 
-// The picker opens over a page (here the address form), which takes the back presses while it is open.
+// The picker opens over a page (here the address form, opened first, so it cannot pop), which
+// hands the back presses to the picker while it is open.
 beforeEach(() => {
   appRouter.setRedirect((l) => l);
-  appRouter.go('/address_list/1/0');
-  void appRouter.push('/address_add/0');
+  appRouter.go('/address_add/0');
 });
 
 async function open() {

@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { appRouter } from '../../../router/appRouter';
-import { openModal } from '../../../router/visibility';
+import { mountOverlay } from '../imageViewer/overlayRoot';
 import type { Result, SubdivisionTable } from './cityTree';
 import { FullPage } from './FullPage';
 import styles from './FullPage.module.css';
@@ -49,27 +47,23 @@ export const CityPickers = {
   async showFullPageCityPicker(): Promise<Result | null> {
     const table = (await import('./regions.json')).default as SubdivisionTable;
     return new Promise((resolve) => {
-      const host = document.createElement('div');
-      document.body.appendChild(host);
-      const root = createRoot(host);
-      // The page below counts as covered while the picker is open.
-      const closeModal = openModal();
-      let back: () => void = () => {};
       // The system back and the browser's back step the picker back while it is open.
-      const owner = appRouter.top;
-      const undoBack = owner ? appRouter.setBackHandler(owner.key, () => (back(), true)) : () => {};
-      const close = (result: Result | null) => {
-        undoBack();
-        closeModal();
-        setTimeout(() => {
-          root.unmount();
-          host.remove();
-        }, SLIDE_MS);
-        resolve(result);
-      };
-      root.render(<PickerLayer table={table} onClose={close} bindBack={(b) => {
-            back = b;
-          }} />);
+      let back: () => void = () => {};
+      mountOverlay(
+        (close) => (
+          <PickerLayer
+            table={table}
+            bindBack={(b) => {
+              back = b;
+            }}
+            onClose={(result) => {
+              resolve(result);
+              setTimeout(close, SLIDE_MS);
+            }}
+          />
+        ),
+        () => back(),
+      );
     });
   },
 };

@@ -150,7 +150,7 @@ export function FullPage({ table, locationCode = '110000', onClose, bindBack }: 
 
   return (
     <div className={styles.page} role="dialog" aria-label="选择城市">
-      <CommonNavbar navStyle="back_left" title={title} onBack={back} backgroundColor="#FFFFFF" />
+      <CommonNavbar navStyle="back_left" title={title} onBack={back} canGoBack backgroundColor="#FFFFFF" />
       <div className={styles.list} ref={listRef} role="listbox" aria-label="地区">
         {itemList.map((node) => {
           const isSelected = node.code === selected;
