@@ -46,7 +46,7 @@ export const pages = {
   PaySuccessPage: placeholder('PaySuccessPage'),
   PodPayPage: placeholder('PodPayPage'),
   DiyPodPayPage: placeholder('DiyPodPayPage'),
-  WebViewPage: placeholder('WebViewPage'),
+  WebViewPage: lazy(() => import('../pod/webview/WebViewPage')),
   WithdrawPage: placeholder('WithdrawPage'),
   WithdrawHistoryPage: placeholder('WithdrawHistoryPage'),
   MoneyDetailsPage: placeholder('MoneyDetailsPage'),

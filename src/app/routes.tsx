@@ -13,6 +13,7 @@ const demoPages: Record<string, ReturnType<typeof lazy>> = import.meta.env.VITE_
   ? {
       '/dev/picture_cache': lazy(() => import('../ui/components/uiUtil/PictureCacheDemoPage')),
       '/dev/outside_services': lazy(() => import('./demo/OutsideServicesDemoPage')),
+      '/dev/web_bridge': lazy(() => import('../pod/webview/WebBridgeDemoPage')),
       '/dev/media': lazy(() => import('../ui/components/mediaDemo/MediaDemoPage')),
       '/dev/components': lazy(() => import('../ui/gallery/ComponentGalleryPage')),
       '/dev/paged_list_bench': lazy(() => import('../ui/gallery/PagedListBenchPage')),
