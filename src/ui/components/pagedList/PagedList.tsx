@@ -5,6 +5,7 @@ import { ListLoadState, listLoadState } from '../../../api/paging/ListLoadState'
 import { ErrorPageType } from '../../../router/enums';
 import { ErrorPage } from '../../pages/errorPage/ErrorPage';
 import { IndicatorWidget } from './IndicatorWidget';
+import { WaterfallItems, type WaterfallLayout } from './Waterfall';
 import css from './pagedList.module.css';
 
 export interface PagedListProps<T> {
@@ -20,6 +21,8 @@ export interface PagedListProps<T> {
   /** Laid around the rows, e.g. a grid. */
   itemsClassName?: string;
   itemsStyle?: CSSProperties;
+  /** Lays the rows out in columns, each row under the shortest column (a waterfall). */
+  waterfall?: WaterfallLayout;
   /** Above the rows, scrolling with them. */
   header?: ReactNode;
   pullToRefresh?: boolean;
@@ -87,6 +90,7 @@ export function PagedList<T>({
   errorView,
   itemsClassName,
   itemsStyle,
+  waterfall,
   header,
   pullToRefresh = true,
   className,
@@ -137,11 +141,21 @@ export function PagedList<T>({
     const rowState = state === ListLoadState.loadMoreError ? state : snapshot.hasMore ? ListLoadState.loadingMore : ListLoadState.noMore;
     body = (
       <>
-        <div className={itemsClassName} style={itemsStyle}>
-          {snapshot.items.map((item, i) => (
-            <Row key={itemKey ? itemKey(item, i) : i} item={item} index={i} build={itemBuilder} />
-          ))}
-        </div>
+        {waterfall ? (
+          <WaterfallItems
+            items={snapshot.items}
+            layout={waterfall}
+            className={itemsClassName}
+            style={itemsStyle}
+            renderRow={(item, i) => <Row key={itemKey ? itemKey(item, i) : i} item={item} index={i} build={itemBuilder} />}
+          />
+        ) : (
+          <div className={itemsClassName} style={itemsStyle}>
+            {snapshot.items.map((item, i) => (
+              <Row key={itemKey ? itemKey(item, i) : i} item={item} index={i} build={itemBuilder} />
+            ))}
+          </div>
+        )}
         <div ref={setFooter}>{indicator(rowState)}</div>
       </>
     );
