@@ -43,5 +43,21 @@ test('creators: the route creator is framed, another avatar shows its works or t
   await expect(page.getByText('TA的作品正在创作中...')).toBeVisible();
   await avatars.nth(5).tap();
   await expect(page.getByText('TA的作品正在创作中...')).toBeHidden();
-  await expect(page.locator('[data-current="true"]').getByTestId('work-content')).toBeVisible();
+  const current = page.locator('[data-current="true"]');
+  await expect(current.getByTestId('work-content')).toBeVisible();
+
+  // Two swipes bring the third work; another creator starts again at its first.
+  const box = (await page.getByTestId('work-card').first().boundingBox())!;
+  const touch = await page.context().newCDPSession(page);
+  const y = box.y + 100;
+  for (const step of [1, 2]) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] });
+    for (const x of [260, 200, 140, 80]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(current).toHaveAttribute('data-index', String(step));
+    // The track settles before it takes the next swipe.
+    await page.waitForTimeout(700);
+  }
+  await avatars.nth(6).tap();
+  await expect(current).toHaveAttribute('data-index', '0');
 });

@@ -157,7 +157,7 @@ function WorksCarousel({ creator, start, onIndex, aspectRatio }: { creator: Crea
     >
       {arts.map((art, i) => (
         <Swiper.Item key={`${art.nftId ?? 'x'}-${i}`}>
-          <div className={css.slide} style={{ transform: `scale(${i === shown ? 1 : 0.8})` }} data-current={i === shown}>
+          <div className={css.slide} style={{ transform: `scale(${i === shown ? 1 : 0.8})` }} data-current={i === shown} data-index={i}>
             <WorkCard creator={creator} art={art} index={i} isEmpty={false} aspectRatio={aspectRatio} />
           </div>
         </Swiper.Item>
