@@ -4,7 +4,7 @@ const go = (page: Page, location: string) => page.evaluate((l) => (window as unk
 
 async function start(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Zemora' })).toBeVisible();
+  await expect(page.getByTestId('splash-video')).toBeAttached();
 }
 
 test('all works: two columns loaded page by page to the end, a card opens its art page', async ({ page }) => {

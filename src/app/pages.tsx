@@ -18,9 +18,8 @@ function placeholder(name: string): LazyPage {
 }
 
 export const pages = {
-  // The start page stands in until the splash page exists.
-  SplashVideoPage: lazy(() => import('./StartPage')),
-  IntroPage: placeholder('IntroPage'),
+  SplashVideoPage: lazy(() => import('../discovery/splash/SplashVideoPage')),
+  IntroPage: lazy(() => import('../discovery/intro/IntroPage')),
   LoginPage: placeholder('LoginPage'),
   LoginSuccessPage: placeholder('LoginSuccessPage'),
   RealNameSetPage: placeholder('RealNameSetPage'),
@@ -29,7 +28,7 @@ export const pages = {
   ActivityBoxPage: placeholder('ActivityBoxPage'),
   BoxListPage: placeholder('BoxListPage'),
   BoxRulePage: placeholder('BoxRulePage'),
-  QrWechatPage: placeholder('QrWechatPage'),
+  QrWechatPage: lazy(() => import('../discovery/qr/QrWechatPage')),
   CartPage: placeholder('CartPage'),
   AboutPage: placeholder('AboutPage'),
   OrderListPage: placeholder('OrderListPage'),
@@ -39,14 +38,14 @@ export const pages = {
   ArtDetailPage: placeholder('ArtDetailPage'),
   NftDetailPageV2: placeholder('NftDetailPageV2'),
   NftDetailPage: placeholder('NftDetailPage'),
-  UserHomePage: placeholder('UserHomePage'),
+  UserHomePage: lazy(() => import('../ui/pages/userHome/UserHomePage')),
   MineCreate: placeholder('MineCreate'),
   MineDigitialCollection: placeholder('MineDigitialCollection'),
   CashierPage: placeholder('CashierPage'),
   PaySuccessPage: placeholder('PaySuccessPage'),
   PodPayPage: placeholder('PodPayPage'),
   DiyPodPayPage: placeholder('DiyPodPayPage'),
-  WebViewPage: placeholder('WebViewPage'),
+  WebViewPage: lazy(() => import('../pod/webview/WebViewPage')),
   WithdrawPage: placeholder('WithdrawPage'),
   WithdrawHistoryPage: placeholder('WithdrawHistoryPage'),
   MoneyDetailsPage: placeholder('MoneyDetailsPage'),
@@ -61,7 +60,7 @@ export const pages = {
   OrderLogisticsPage: placeholder('OrderLogisticsPage'),
   FollowListPage: placeholder('FollowListPage'),
   ProfilePage: placeholder('ProfilePage'),
-  CropImagePage: placeholder('CropImagePage'),
+  CropImagePage: lazy(() => import('../ui/pages/cropImage/CropImagePage')),
   NftOrderConfirmPage: placeholder('NftOrderConfirmPage'),
   AddressListPage: placeholder('AddressListPage'),
   AddressAddPage: placeholder('AddressAddPage'),
@@ -74,7 +73,7 @@ export const pages = {
   MobileChangeStep2NewPage: placeholder('MobileChangeStep2NewPage'),
   MobileChangeStep3SuccessPage: placeholder('MobileChangeStep3SuccessPage'),
   SettingGeneralPage: placeholder('SettingGeneralPage'),
-  ContentInputPage: placeholder('ContentInputPage'),
+  ContentInputPage: lazy(() => import('../ui/pages/contentInput/ContentInputPage')),
   PermissionSettingPage: placeholder('PermissionSettingPage'),
   CouponListPage: placeholder('CouponListPage'),
   ErrorPage: lazy(() => import('../ui/pages/errorPage/ErrorPage')),
@@ -86,7 +85,7 @@ export const pages = {
   NoticeListPage: placeholder('NoticeListPage'),
   SettingPage: placeholder('SettingPage'),
   MyNftInfoPage: placeholder('MyNftInfoPage'),
-  IndexPage: placeholder('IndexPage'),
+  IndexPage: lazy(() => import('../discovery/tabShell/IndexPage').then(({ default: IndexPage }) => ({ default: () => <IndexPage tabs={tabPages} /> }))),
   ArtListPageV2: lazy(() => import('../discovery/art/ArtListPageV2')),
   NftSearchV2: placeholder('NftSearchV2'),
   ConsignmentSales: placeholder('ConsignmentSales'),
@@ -97,7 +96,7 @@ export const pages = {
   MineCreateV2: placeholder('MineCreateV2'),
   InvitePage: placeholder('InvitePage'),
   TransactionListPage: placeholder('TransactionListPage'),
-  HtmlPage: placeholder('HtmlPage'),
+  HtmlPage: lazy(() => import('../ui/pages/htmlPage/HtmlPage')),
   CreatorListPage: lazy(() => import('../discovery/creators/CreatorListPage')),
   VideoPlayerPage: placeholder('VideoPlayerPage'),
   CommentPage: placeholder('CommentPage'),
@@ -109,3 +108,13 @@ export const pages = {
 } satisfies Record<string, LazyPage>;
 
 export type PageName = keyof typeof pages;
+
+// The tab shell's pages in tab order (home, find, design home, community, me), each built when
+// its tab is first shown; building a tab means replacing its placeholder here.
+export const tabPages: readonly LazyPage[] = [
+  placeholder('HomePage'),
+  placeholder('FindPage'),
+  pages.DesginHomePage,
+  placeholder('CommunityPage'),
+  placeholder('MinePage'),
+];

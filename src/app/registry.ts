@@ -18,6 +18,7 @@ import { resetGlobalVar } from '../core/GlobalVar';
 import { resetDeepLinksForTests } from '../router/deepLinks';
 import { handleRedirect } from './routes';
 import { provideIdCardDialog } from '../core/user/idCardDialog';
+import { cropSources } from '../platform/pickers/cropSources';
 
 /** The app's long-lived services, created on first use, in this order. */
 export function registerSingletons(): void {
@@ -46,5 +47,6 @@ export function resetForTests(): void {
   appEvent.reset();
   resetDeepLinksForTests();
   resetGlobalVar();
+  cropSources.resetForTests();
   localStorage.clear();
 }

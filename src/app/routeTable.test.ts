@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalVar } from '../core/GlobalVar';
 import { locator } from '../core/locator';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
@@ -13,12 +13,19 @@ import {
   TransactionType,
 } from '../router/enums';
 import { PagePaths } from '../router/PagePaths';
+import { cropSources } from '../platform/pickers/cropSources';
 import { resolveLocation, routeTable } from './routeTable';
 
 function resolve(location: string) {
   const r = resolveLocation(location);
   return r.route ? { index: r.index, page: r.route.page, props: r.props } : null;
 }
+
+// Pictures the picker handed to the crop page; any other crop location opens nothing.
+const nasty = ['a%2Fb', '100%25', 'x+y', 'a&b=c', 'q#frag', 'two words', '中文 ?/测试', '%E0%A4%A'];
+beforeEach(() => {
+  for (const path of ['/tmp/a.png', 'a', ...nasty]) cropSources.register(new Blob(), path);
+});
 
 // One location per row of the table, in table order, and what its page must receive.
 const rows: [string, string, Record<string, unknown>][] = [
@@ -152,6 +159,7 @@ describe('route table', () => {
     ['an index out of range', '/message_list/4'],
     ['a negative index', '/activity_box/-1/0'],
     ['a ratio that is not a fraction', '/crop_image/a/wide'],
+    ['a crop path the picker never registered', '/crop_image/%252Fdata%252Fphoto.jpg/1'],
     ['a maxLength that is not a number', '/contentInput?maxLength=ten'],
     ['a bad escape decoded by the router', '/user/%E0%A4%A'],
     ['a bad escape decoded a second time', '/certificate_deposit/%2525zz%25'],
@@ -174,9 +182,8 @@ describe('route table', () => {
   });
 });
 
-// Texts that break a location unless they are encoded, and break a value unless it is decoded
-// exactly as often as it was encoded.
-const nasty = ['a%2Fb', '100%25', 'x+y', 'a&b=c', 'q#frag', 'two words', '中文 ?/测试', '%E0%A4%A'];
+// `nasty`: texts that break a location unless they are encoded, and break a value unless it is
+// decoded exactly as often as it was encoded.
 
 describe('builder → route → page', () => {
   it.each(nasty)('%s arrives unchanged', (value) => {

@@ -4,6 +4,7 @@
 import { GlobalVar } from '../core/GlobalVar';
 import { locator } from '../core/locator';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
+import { cropSources } from '../platform/pickers/cropSources';
 import {
   ActivityBoxType,
   BoxListType,
@@ -113,7 +114,12 @@ export const routeTable: readonly AppRoute[] = [
   {
     path: '/crop_image/:imagePath/:aspectRatio',
     page: 'CropImagePage',
-    props: (s) => ({ imagePath: read.decodedText(s, 'imagePath'), aspectRatio: parseFraction(s.params.aspectRatio, 1.0) }),
+    props: (s) => {
+      const imagePath = read.decodedText(s, 'imagePath');
+      // Only a picture the app's picker registered can be cropped (and so deleted afterwards).
+      if (!cropSources.has(imagePath)) throw new MalformedLocation('no picked picture at this path');
+      return { imagePath, aspectRatio: parseFraction(s.params.aspectRatio, 1.0) };
+    },
   },
   { path: '/nft_order_confirm/:id', page: 'NftOrderConfirmPage', props: (s) => ({ id: num(s, 'id') }) },
   {

@@ -13,10 +13,13 @@ const demoPages: Record<string, ReturnType<typeof lazy>> = import.meta.env.VITE_
   ? {
       '/dev/picture_cache': lazy(() => import('../ui/components/uiUtil/PictureCacheDemoPage')),
       '/dev/outside_services': lazy(() => import('./demo/OutsideServicesDemoPage')),
+      '/dev/web_bridge': lazy(() => import('../pod/webview/WebBridgeDemoPage')),
       '/dev/media': lazy(() => import('../ui/components/mediaDemo/MediaDemoPage')),
       '/dev/components': lazy(() => import('../ui/gallery/ComponentGalleryPage')),
       '/dev/paged_list_bench': lazy(() => import('../ui/gallery/PagedListBenchPage')),
       '/dev/order_actions': lazy(() => import('../account/orders/OrderActionsDemoPage')),
+      '/dev/crop': lazy(() => import('../ui/pages/cropImage/CropDemoPage')),
+      '/dev/city_picker': lazy(() => import('../ui/components/cityPicker/CityPickerDemoPage')),
     }
   : {};
 

@@ -9,35 +9,11 @@ import {
 } from './craft';
 import { CraftContentCanvas } from './orders';
 import craftSample from '../../mock/data/craft.json';
+import { sampleDecal, sampleDesign, sampleSurface } from '../../mock/data/designSample';
 
-const decal = (over: Record<string, unknown> = {}) => ({
-  x: 10,
-  y: 20,
-  width: 300,
-  height: 200,
-  anchorX: 0.5,
-  anchorY: 0.5,
-  scaleX: 1,
-  scaleY: 1,
-  rotation: 0,
-  decalImage: 'data:image/png;base64,iVBORw0KGgo=',
-  zIndex: 1,
-  ...over,
-});
-const surface = (over: Record<string, unknown> = {}) => ({
-  surfaceIndex: 0,
-  imgData: '',
-  modelImgDatas: [null, { any: 'thing' }],
-  backgroundColor: '#FFFFFF',
-  baseImage: '',
-  baseColor: '白色',
-  baseColorCode: '#FFFFFF',
-  decalRangePadding: { top: 1, bottom: 2, left: 3, right: 4 },
-  decalRangeSize: { width: 400, height: 500 },
-  decals: [decal()],
-  ...over,
-});
-const design = (surfaces: unknown[]) => ({ productId: '37', surfaces });
+const decal = sampleDecal;
+const surface = sampleSurface;
+const design = sampleDesign;
 
 describe('DesginDataModelV2', () => {
   it('reads a design, truncating integers and widening reals, and writes it back unchanged', () => {
@@ -95,7 +71,10 @@ describe('DesginDataModelV2', () => {
     ['a PNG data URL', 'data:image/png;base64,AAAA', false],
     ['a JPEG data URL', 'data:image/jpeg;base64,AAAA', false],
     ['no picture', '', false],
+    ['a JPG data URL', 'data:image/jpg;base64,AAAA', false],
     ['a GIF data URL', 'data:image/gif;base64,AAAA', true],
+    ['the type in capitals', 'data:image/PNG;base64,AAAA', true],
+    ['a type that only begins like one', 'data:image/pngx;base64,AAAA', true],
     ['a plain URL', 'https://cdn.example.com/a.png', true],
   ])('decal picture check: %s', (_name, decalImage, bad) => {
     const read = DesginDataModelV2.fromJson(design([surface({ decals: [decal({ decalImage })] })]));

@@ -113,13 +113,19 @@ export const DesginDataModelV2 = model(
 );
 export type DesginDataModelV2 = Infer<typeof DesginDataModelV2>;
 
-const DECAL_DATA_URL = /^data:image\/(png|jpe?g);base64,/i;
+const DECAL_TYPE = /data:image\/(\w+)/;
+const DECAL_TYPES = new Set(['jpg', 'jpeg', 'png']);
 
-/** Decal pictures must be PNG or JPEG data URLs (or empty): the first offending decal, or null. */
+/**
+ * Decal pictures must be data URLs of a PNG or JPEG picture, the type written in lower case as
+ * the design site writes it (or empty): the first offending decal, or null.
+ */
 export function findBadDecal(design: DesginDataModelV2): Decals | null {
   for (const surface of design.surfaces) {
     for (const decal of surface.decals) {
-      if (decal.decalImage !== '' && !DECAL_DATA_URL.test(decal.decalImage)) return decal;
+      const picture = decal.decalImage;
+      if (picture === '') continue;
+      if (!picture.startsWith('data:image/') || !DECAL_TYPES.has(DECAL_TYPE.exec(picture)?.[1] ?? '')) return decal;
     }
   }
   return null;

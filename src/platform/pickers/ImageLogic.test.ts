@@ -4,6 +4,7 @@ import { appEvent } from '../../core/event/appEvent';
 import { ImageCropResultEvent } from '../../core/event/events';
 import { appRouter } from '../../router/appRouter';
 import { FakeMediaPicker } from './fakePicker';
+import { cropSources } from './cropSources';
 import { imageLogic, NO_PHOTO_ACCESS } from './ImageLogic';
 import { mediaPickerPort, PickerPlatformError } from './mediaPicker';
 
@@ -61,6 +62,8 @@ describe('ImageLogic', () => {
     await waitFor(() =>
       expect(locations()).toEqual(['/index', `/crop_image/%252Ftmp%252Fa%2520b.jpg/${16 / 9}`]),
     );
+    // The crop page opens on this picture only because the picker registered it.
+    expect(cropSources.has(photo.path)).toBe(true);
     expect(imageLogic.busy).toBe(false);
     expect(callback).not.toHaveBeenCalled();
     confirmCrop();

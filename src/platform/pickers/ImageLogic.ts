@@ -5,6 +5,7 @@ import { LogUtil } from '../../core/log/LogUtil';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
+import { cropSources } from './cropSources';
 import type { MediaPicker, PickedFile } from './mediaPicker';
 
 // The pickers (and the camera plugin) load with the first pick, not with the app.
@@ -20,6 +21,15 @@ function croppedFile(file: File | Blob): PickedFile {
     mimeType: file.type || undefined,
     file,
   };
+}
+
+/** Deletes the picker's temporary copy once the crop page is done with it. */
+function discardPicked(path: string): () => void {
+  if (path.startsWith('blob:')) return () => URL.revokeObjectURL(path);
+  return () =>
+    void import('@capacitor/filesystem')
+      .then(({ Filesystem }) => Filesystem.deleteFile({ path }))
+      .catch((e) => LogUtil.e(`picked copy not deleted: ${String(e)}`));
 }
 
 type CropWaiter = (file: PickedFile) => void;
@@ -85,7 +95,9 @@ export class ImageLogic {
     this.cropSubscription ??= appEvent.on(ImageCropResultEvent, (event) =>
       this.cropWaiters.pop()?.(croppedFile(event.file)),
     );
-    await appRouter.push(PagePaths.cropImage(picked.path, aspectRatio));
+    // The crop page opens only on a picture registered here, and deletes it when it closes.
+    const path = cropSources.register(picked.file, picked.path, discardPicked(picked.path));
+    await appRouter.push(PagePaths.cropImage(path, aspectRatio));
     // The page fires its result right after it closes; let that arrive before giving up the wait.
     await new Promise((resolve) => setTimeout(resolve, 0));
     await appEvent.flush();

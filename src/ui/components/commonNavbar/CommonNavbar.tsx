@@ -58,6 +58,8 @@ export interface CommonNavbarProps {
   statusBarInset?: string;
   showIcon?: boolean;
   onBack?: () => void;
+  /** A layer over the pages steps back by itself: its back button shows even where no page can pop. */
+  canGoBack?: boolean;
   rightTitle?: string;
   rightWidget?: ReactNode;
   centerWidget?: ReactNode;
@@ -73,12 +75,13 @@ export function CommonNavbar({
   statusBarInset = 'env(safe-area-inset-top, 0px)',
   showIcon = true,
   onBack,
+  canGoBack,
   rightTitle,
   rightWidget,
   centerWidget,
 }: CommonNavbarProps) {
   const canPop = useCanPop();
-  const showButton = canPop && showIcon;
+  const showButton = (canGoBack ?? canPop) && showIcon;
   const left = isLeftStyle(navStyle);
   const inset = isSafe ? '0px' : statusBarInset;
   const rightText = (

@@ -1,0 +1,99 @@
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { BRIDGE_CHANNEL } from './bridgeMessages';
+import { IframeController } from './IframeWebView';
+import type { WebViewEvents } from './WebViewController';
+
+const H5 = 'https://m.zemora.com';
+const START = `${H5}/activity/1`;
+
+let frame: HTMLIFrameElement;
+let posted: [unknown, string][];
+let loads: string[];
+let decide: Mock<WebViewEvents['shouldOverrideUrlLoading']>;
+let controller: IframeController;
+
+function events(): WebViewEvents {
+  return { onCreated: () => {}, onProgress: () => {}, onLoadError: () => {}, onProcessGone: () => {}, shouldOverrideUrlLoading: decide };
+}
+
+/** A message as the page in the frame (or someone else) would send it. */
+function send(data: unknown, { origin = H5, source = frame.contentWindow as Window | null } = {}) {
+  window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+}
+const call = (id: number, handler: string, ...args: unknown[]) => ({ channel: BRIDGE_CHANNEL, kind: 'call', id, handler, args });
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  frame = document.createElement('iframe');
+  document.body.append(frame);
+  posted = [];
+  vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(((m: unknown, o: string) => void posted.push([m, o])) as never);
+  loads = [];
+  decide = vi.fn<WebViewEvents['shouldOverrideUrlLoading']>(() => 'allow');
+  controller = new IframeController(frame, START, events(), window, (url) => void loads.push(url));
+  controller.addJavaScriptHandler('toast', (args) => `said ${String(args[0])}`);
+  controller.addJavaScriptHandler('bad', () => {
+    throw new Error('wrong form');
+  });
+});
+afterEach(() => {
+  controller.dispose();
+  frame.remove();
+  vi.restoreAllMocks();
+});
+
+describe('IframeController', () => {
+  it('answers a call of the frame to its own origin, and an error for a call in the wrong form', async () => {
+    send(call(1, 'toast', 'hi'));
+    send(call(2, 'bad'));
+    await settle();
+    expect(posted).toEqual([
+      [{ channel: BRIDGE_CHANNEL, kind: 'reply', id: 1, result: 'said hi' }, H5],
+      [{ channel: BRIDGE_CHANNEL, kind: 'reply', id: 2, error: 'wrong form' }, H5],
+    ]);
+  });
+
+  it.each<[string, { origin?: string; source?: Window | null }]>([
+    ['another origin', { origin: 'https://evil.example' }],
+    ['a look-alike host', { origin: 'https://m.zemora.com.evil.example' }],
+    ['plain http on a maker host', { origin: 'http://shop.zemora.com' }],
+    ['another window', { source: window }],
+  ])('ignores calls from %s', async (_name, from) => {
+    send(call(1, 'toast', 'hi'), from);
+    await settle();
+    expect(posted).toEqual([]);
+  });
+
+  it('loads allowed links itself and keeps the history; cancelled links do not load', async () => {
+    expect(await controller.canGoBack()).toBe(false);
+    send({ channel: BRIDGE_CHANNEL, kind: 'navigate', id: 1, url: '/activity/2' });
+    await settle();
+    expect(decide).toHaveBeenCalledWith(`${H5}/activity/2`);
+    expect(loads).toEqual([`${H5}/activity/2`]);
+    expect(await controller.canGoBack()).toBe(true);
+    decide.mockReturnValue('cancel');
+    send({ channel: BRIDGE_CHANNEL, kind: 'navigate', id: 2, url: `${H5}/art/12` });
+    send({ channel: BRIDGE_CHANNEL, kind: 'navigate', id: 3, url: 'javascript:alert(1)' });
+    await settle();
+    expect(loads).toHaveLength(1);
+    expect(posted.map(([m]) => m)).toEqual([
+      { channel: BRIDGE_CHANNEL, kind: 'navigation', id: 1, allow: true },
+      { channel: BRIDGE_CHANNEL, kind: 'navigation', id: 2, allow: false },
+      { channel: BRIDGE_CHANNEL, kind: 'navigation', id: 3, allow: false },
+    ]);
+    await controller.goBack();
+    expect(loads).toEqual([`${H5}/activity/2`, START]);
+    expect(await controller.canGoBack()).toBe(false);
+  });
+
+  it('sends events only to the origin of the page that called', async () => {
+    await controller.dispatchEvent('early', {});
+    expect(posted).toEqual([]);
+    send(call(1, 'toast', 'x'));
+    await settle();
+    await controller.dispatchEvent('on_get_order_design_data', { detail: { data: 1 } });
+    expect(posted[1]).toEqual([{ channel: BRIDGE_CHANNEL, kind: 'event', type: 'on_get_order_design_data', init: { detail: { data: 1 } } }, H5]);
+  });
+});

@@ -1,0 +1,161 @@
+import { useEffect, useRef } from 'react';
+import { LogUtil } from '../../core/log/LogUtil';
+import { AppMessage, BRIDGE_CHANNEL, readPageMessage } from './bridgeMessages';
+import { isBridgeOrigin } from './bridgeOrigin';
+import type { JavaScriptHandler, WebViewController, WebViewEvents, WebViewSettings } from './WebViewController';
+
+const STARTED = 10;
+
+/**
+ * The web view over an iframe. Calls and link questions arrive as messages and are taken only
+ * from the iframe's own window on an allowed origin; replies go back to that origin alone. The
+ * app keeps the web history itself and loads every page with `location.replace`, so the
+ * browser's own history never fills with the frame's pages.
+ */
+export class IframeController implements WebViewController {
+  private readonly handlers = new Map<string, JavaScriptHandler>();
+  private readonly history: string[];
+  /** The origin of the page that last called, the only one events are sent to. */
+  private pageOrigin: string | null = null;
+  private disposed = false;
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    startUrl: string,
+    private readonly events: WebViewEvents,
+    private readonly win: Window = window,
+    private readonly loadInFrame: (url: string) => void = (url) => frame.contentWindow?.location.replace(url),
+  ) {
+    this.history = [startUrl];
+    this.win.addEventListener('message', this.onMessage);
+    this.frame.addEventListener('load', this.onLoad);
+    this.started();
+  }
+
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
+    this.handlers.set(name, handler);
+  }
+
+  async dispatchEvent(type: string, init: Record<string, unknown>): Promise<void> {
+    if (this.pageOrigin) this.post({ channel: BRIDGE_CHANNEL, kind: 'event', type, init }, this.pageOrigin);
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.history.length > 1;
+  }
+
+  async goBack(): Promise<void> {
+    if (this.history.length < 2) return;
+    this.history.pop();
+    this.load(this.history[this.history.length - 1]);
+  }
+
+  async reload(): Promise<void> {
+    this.load(this.history[this.history.length - 1]);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.win.removeEventListener('message', this.onMessage);
+    this.frame.removeEventListener('load', this.onLoad);
+    this.handlers.clear();
+  }
+
+  private load(url: string): void {
+    this.pageOrigin = null;
+    this.started();
+    this.loadInFrame(url);
+  }
+
+  private started(): void {
+    this.events.onProgress(STARTED);
+    // The frame tells nothing about failed loads; an offline device is the one failure we can see.
+    if (typeof navigator !== 'undefined' && navigator.onLine === false) this.events.onLoadError();
+  }
+
+  private readonly onLoad = () => {
+    if (!this.disposed) this.events.onProgress(100);
+  };
+
+  private post(message: AppMessage, origin: string): void {
+    this.frame.contentWindow?.postMessage(message, origin);
+  }
+
+  private readonly onMessage = (event: MessageEvent) => {
+    if (this.disposed || event.source !== this.frame.contentWindow || !isBridgeOrigin(event.origin)) return;
+    const message = readPageMessage(event.data);
+    if (!message) return;
+    const origin = event.origin;
+    this.pageOrigin = origin;
+    // One message at a time, in the order the page sent them.
+    this.queue = this.queue.then(() =>
+      message.kind === 'call'
+        ? this.call(message.id, message.handler, message.args, origin)
+        : this.navigate(message.id, message.url, origin),
+    );
+  };
+
+  private async call(id: number, name: string, args: unknown[], origin: string): Promise<void> {
+    const handler = this.handlers.get(name);
+    try {
+      if (!handler) throw new Error(`no handler ${name}`);
+      const result = await handler(args);
+      this.post({ channel: BRIDGE_CHANNEL, kind: 'reply', id, result }, origin);
+    } catch (e) {
+      LogUtil.e(`bridge ${name}: ${String(e)}`);
+      this.post({ channel: BRIDGE_CHANNEL, kind: 'reply', id, error: e instanceof Error ? e.message : String(e) }, origin);
+    }
+  }
+
+  private async navigate(id: number, url: string, origin: string): Promise<void> {
+    let allow = false;
+    try {
+      const target = new URL(url, this.history[this.history.length - 1]);
+      // Only web pages load in the frame; a javascript: or data: link never does.
+      if (target.protocol === 'https:' || target.protocol === 'http:') {
+        allow = (await this.events.shouldOverrideUrlLoading(target.href)) === 'allow';
+        if (allow && !this.disposed) {
+          this.history.push(target.href);
+          this.load(target.href);
+        }
+      }
+    } catch (e) {
+      LogUtil.e(`bridge navigation: ${String(e)}`);
+    }
+    this.post({ channel: BRIDGE_CHANNEL, kind: 'navigation', id, allow }, origin);
+  }
+}
+
+export interface IframeWebViewProps {
+  url: string;
+  settings: WebViewSettings;
+  events: WebViewEvents;
+  className?: string;
+}
+
+/** No navigation of the app's own window from the frame, and no plug-ins. */
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+
+export function IframeWebView({ url, events, className }: IframeWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const latest = useRef(events);
+  useEffect(() => {
+    latest.current = events;
+  });
+  useEffect(() => {
+    const el = frame.current;
+    if (!el) return;
+    const relay: WebViewEvents = {
+      onCreated: (c) => latest.current.onCreated(c),
+      onProgress: (p) => latest.current.onProgress(p),
+      onLoadError: () => latest.current.onLoadError(),
+      onProcessGone: () => latest.current.onProcessGone(),
+      shouldOverrideUrlLoading: (u) => latest.current.shouldOverrideUrlLoading(u),
+    };
+    const controller = new IframeController(el, url, relay);
+    relay.onCreated(controller);
+    return () => controller.dispose();
+  }, [url]);
+  return <iframe ref={frame} src={url} className={className} sandbox={SANDBOX} title="web" data-testid="web-view" />;
+}

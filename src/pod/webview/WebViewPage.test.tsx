@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { GlobalVar } from '../../core/GlobalVar';
+import { ToastUtil } from '../../core/toast/ToastUtil';
+import { webViewHost } from '../../platform/webview';
+import { FakeWebViewController, fakeWebViewHost } from '../../platform/webview/fakeWebView';
+import { appRouter } from '../../router/appRouter';
+import { PageContext } from '../../router/PageContext';
+import { HANDLER_NAMES } from './channel/NativeChannel';
+import { decideNavigation } from './webPageLogic';
+import WebViewPage, { LOAD_ERROR_TEXT, type WebViewPageProps } from './WebViewPage';
+
+const START = 'https://m.zemora.com/activity/1?pageNew=1&t=1';
+const locations = () => appRouter.stack.value.map((e) => e.location);
+
+let fake: FakeWebViewController;
+
+/** The web page opened over the tab shell, as the route hands it its (once more encoded) url. */
+function open(props: Partial<WebViewPageProps> = {}) {
+  appRouter.go('/index');
+  void appRouter.push('/webview/page');
+  const entry = appRouter.top!;
+  return render(
+    <PageContext.Provider value={entry}>
+      <WebViewPage url={encodeURIComponent(START)} {...props} />
+    </PageContext.Provider>,
+  );
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  appRouter.setRedirect((l) => l);
+  fake = new FakeWebViewController();
+  webViewHost.use(fakeWebViewHost(fake));
+});
+afterEach(() => {
+  webViewHost.restore();
+  vi.restoreAllMocks();
+});
+
+describe('WebViewPage', () => {
+  it('loads the decoded address, keeps the controller and gives the page the bridge', () => {
+    open();
+    expect(fake.url).toBe(START);
+    expect(GlobalVar.webViewCtrl).toBe(fake);
+    expect([...fake.handlers.keys()]).toEqual([...HANDLER_NAMES]);
+  });
+
+  it('back steps through the web history first, then closes the page; the system back does the same', async () => {
+    fake.history = ['a', 'b'];
+    open();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
+    expect(fake.history).toEqual(['a']);
+    expect(locations()).toEqual(['/index', '/webview/page']);
+    await act(async () => void appRouter.handleBack());
+    expect(locations()).toEqual(['/index']);
+  });
+
+  it('reloads with the reload icon', async () => {
+    open();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '刷新' })));
+    expect(fake.reloads).toBe(1);
+  });
+
+  it('shows the goods icon only for the editor; without web history it replaces the page by the designed goods', async () => {
+    const { unmount } = open();
+    expect(screen.queryByRole('button', { name: '定制商品' })).toBeNull();
+    unmount();
+    open({ isEditorDiy: true });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '定制商品' })));
+    expect(locations()).toEqual(['/index', '/diy_shopping_list']);
+  });
+
+  it.each<[string, boolean | undefined, number, boolean]>([
+    ['loading on, halfway', true, 50, true],
+    ['loading on, almost done', true, 99, false],
+    ['loading off', false, 50, false],
+  ])('progress bar: %s', (_name, loading, progress, shown) => {
+    open({ loading });
+    act(() => fake.view!.onProgress(progress));
+    expect(screen.queryByRole('progressbar') !== null).toBe(shown);
+  });
+
+  it('tells the user about a load error and reloads after the content process ended', () => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    open();
+    act(() => fake.view!.onLoadError());
+    expect(toast).toHaveBeenCalledWith(LOAD_ERROR_TEXT);
+    act(() => fake.view!.onProcessGone());
+    expect(fake.reloads).toBe(1);
+    expect(locations()).toEqual(['/index', '/webview/page']);
+  });
+
+  it('ends an order change when it closes', () => {
+    GlobalVar.modifyingOrder = { id: 1 };
+    const { unmount } = open();
+    unmount();
+    expect(GlobalVar.modifyingOrder).toBeNull();
+    expect(fake.disposed).toBe(true);
+  });
+});
+
+describe('decideNavigation', () => {
+  const decide = (address: string) => {
+    appRouter.go('/index');
+    void appRouter.push('/webview/page');
+    return decideNavigation(appRouter.top!, address, START);
+  };
+
+  it.each<[string, string, 'allow' | 'cancel', string[]]>([
+    ['an H5 work link opens the art page in its place', 'https://m.zemora.com/art/12', 'cancel', ['/index', '/art/12']],
+    ['a link of the development H5 host too', 'https://m.dev.zemora.com/box/3', 'cancel', ['/index', '/box/3']],
+    ['an H5 path the app has no page for loads', 'https://m.zemora.com/activity/3', 'allow', ['/index', '/webview/page']],
+    ['the H5 host named only in the query is another site', 'https://evil.example/art/12?m.zemora.com', 'allow', ['/index', '/webview/page']],
+    ['the start address loads even with its pageNew mark', START, 'allow', ['/index', '/webview/page']],
+  ])('%s', (_name, address, decision, stack) => {
+    expect(decide(address)).toBe(decision);
+    expect(locations()).toEqual(stack);
+  });
+
+  it('sends a pageNew link to the outside browser and stays', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    expect(decide('https://shop.example.com/item?id=2&pageNew=1')).toBe('cancel');
+    expect(open).toHaveBeenCalledWith('https://shop.example.com/item?id=2&pageNew=1', '_blank', 'noopener');
+    expect(locations()).toEqual(['/index', '/webview/page']);
+  });
+});

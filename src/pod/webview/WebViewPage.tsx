@@ -1,0 +1,98 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { RedoOutline, ShopbagOutline } from 'antd-mobile-icons';
+import { GlobalVar } from '../../core/GlobalVar';
+import { ToastUtil } from '../../core/toast/ToastUtil';
+import { webViewHost, type WebViewController, type WebViewEvents, type WebViewSettings } from '../../platform/webview';
+import { appRouter } from '../../router/appRouter';
+import { useRouteEntry } from '../../router/PageContext';
+import { usePageBack } from '../../router/visibility';
+import { getCommonNavbarButton, NAVBAR_HEIGHT } from '../../ui/components/commonNavbar/CommonNavbar';
+import { InkButton } from '../../ui/components/inkButton/InkButton';
+import { du } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { NativeChannel } from './channel/NativeChannel';
+import { decideNavigation, startAddress } from './webPageLogic';
+import { closeWebPage } from './webPageContext';
+import styles from './WebViewPage.module.css';
+
+export const LOAD_ERROR_TEXT = '页面好像出错了，请稍后再试~';
+export const USER_AGENT_APP_NAME = 'com.zemora.app';
+const DIY_SHOPPING_LIST = '/diy_shopping_list';
+
+export interface WebViewPageProps {
+  /** Always given by the route. */
+  url?: string;
+  title?: string;
+  loading?: boolean;
+  isEditorDiy?: boolean;
+}
+
+/** The app's host for every web page: the bridge, the link routing, back through the web history. */
+export default function WebViewPage({ url = '', loading = true, isEditorDiy = false }: WebViewPageProps) {
+  const entry = useRouteEntry();
+  const start = useMemo(() => startAddress(url), [url]);
+  const settings = useMemo<WebViewSettings>(() => ({ applicationNameForUserAgent: USER_AGENT_APP_NAME, noCache: true }), []);
+  const channel = useMemo(() => new NativeChannel(), []);
+  const controller = useRef<WebViewController | null>(null);
+  const [progress, setProgress] = useState(0);
+  const WebView = webViewHost.current;
+
+  const events: WebViewEvents = {
+    onCreated(c) {
+      controller.current = c;
+      GlobalVar.webViewCtrl = c;
+      channel.init(entry, c, () => {});
+    },
+    onProgress: setProgress,
+    onLoadError: () => ToastUtil.show(LOAD_ERROR_TEXT),
+    onProcessGone: () => void controller.current?.reload(),
+    shouldOverrideUrlLoading: (address) => decideNavigation(entry, address, start),
+  };
+
+  // An order change begun on the order detail ends with the web page.
+  useEffect(
+    () => () => {
+      GlobalVar.modifyingOrder = null;
+      controller.current?.dispose();
+    },
+    [],
+  );
+
+  /** Steps back in the web history first; leaves the page on its first page. */
+  const onBack = async () => {
+    const c = controller.current;
+    if (c && (await c.canGoBack())) await c.goBack();
+    else closeWebPage(entry);
+  };
+
+  const onCart = async () => {
+    const c = controller.current;
+    if (c && (await c.canGoBack())) await c.goBack();
+    else void appRouter.pushReplacement(DIY_SHOPPING_LIST);
+  };
+
+  usePageBack(() => {
+    void onBack();
+    return true;
+  });
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar} style={{ height: du(NAVBAR_HEIGHT) }}>
+        {getCommonNavbarButton('back_left', () => void onBack())}
+        <InkButton padding={6} label="刷新" onTap={() => void controller.current?.reload()} child={<RedoOutline className={styles.icon} />} />
+        <span className={styles.flex} />
+        {isEditorDiy && (
+          <InkButton padding={6} label="定制商品" onTap={() => void onCart()} child={<ShopbagOutline className={styles.icon} />} />
+        )}
+      </div>
+      <div className={styles.body}>
+        <WebView url={start} settings={settings} events={events} className={styles.frame} />
+        {loading && progress < 99 && (
+          <div className={styles.progress} role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100}>
+            <div className={styles.progressValue} style={{ width: `${progress}%` }} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { server } from '../../../../mock/node';
+import { api, fail, ok } from '../../../../mock/url';
+import { AppLocale } from '../../../core/locale/AppLocale';
+import { ToastUtil } from '../../../core/toast/ToastUtil';
+import { FollowButton } from './FollowButton';
+
+beforeAll(async () => {
+  await AppLocale.resetForTests();
+  AppLocale.setLoader(async (name) => JSON.parse(readFileSync(join(process.cwd(), 'resource/language', `${name}.json`), 'utf8')));
+  await AppLocale.init();
+});
+
+describe('FollowButton', () => {
+  it.each([
+    ['an accepted follow flips it and reports the new flag', ok(null, '关注成功'), false, '已关注', [[true]], null],
+    ['an accepted unfollow flips it back', ok(null, '已取消关注'), true, '关注', [[false]], null],
+    ['a refused change keeps it and shows the message', fail(1001, '操作太频繁'), false, '关注', [], '操作太频繁'],
+  ])('%s', async (_name, answer, isFollow, shown, changes, toast) => {
+    const user = userEvent.setup();
+    const show = vi.spyOn(ToastUtil, 'show');
+    const bodies: unknown[] = [];
+    server.use(
+      http.post(api('/user/follow'), async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json(answer);
+      }),
+    );
+    const onChanged = vi.fn();
+    render(<FollowButton isFollow={isFollow} id={501} onChanged={onChanged} />);
+    await user.click(screen.getByRole('button'));
+    await waitFor(() => expect(screen.getByRole('button')).toHaveAttribute('aria-busy', 'false'));
+    expect(screen.getByRole('button')).toHaveTextContent(shown);
+    expect(onChanged.mock.calls).toEqual(changes);
+    expect(bodies).toEqual([{ cid: '501', operation: isFollow ? 2 : 1 }]);
+    if (toast) expect(show).toHaveBeenCalledWith(toast);
+    else expect(show).not.toHaveBeenCalled();
+  });
+});

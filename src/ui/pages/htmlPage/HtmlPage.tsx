@@ -1,0 +1,19 @@
+import { CommonNavbar } from '../../components/commonNavbar/CommonNavbar';
+import { buildHtmlView } from './htmlView';
+import styles from './HtmlPage.module.css';
+
+export interface HtmlPageProps {
+  title: string;
+  /** The fragment the route took from the pending HTML (consumed there, once per page). */
+  content: string;
+}
+
+/** An HTML text of the server (rules, notices) under a top bar. */
+export default function HtmlPage({ title, content }: HtmlPageProps) {
+  return (
+    <div className={styles.page}>
+      <CommonNavbar navStyle="back_left" title={title} />
+      <div className={styles.body}>{buildHtmlView(content, title)}</div>
+    </div>
+  );
+}

@@ -1,0 +1,225 @@
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { AppLocale } from '../../../core/locale/AppLocale';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../mock/node';
+import { api, fail, ok } from '../../../../mock/url';
+import { creatorPageOf } from '../../../../mock/data/creators';
+import { sampleArt } from '../../../../mock/data/people';
+import { appEvent } from '../../../core/event/appEvent';
+import { UserInfoChanged } from '../../../core/event/events';
+import { locator } from '../../../core/locator';
+import { SettingsLogic } from '../../../core/settings/SettingsLogic';
+import { ToastUtil } from '../../../core/toast/ToastUtil';
+import { CreatorPageQuery } from '../../../models/creatorPage';
+import { UserInfoModel } from '../../../models/user';
+import { appRouter } from '../../../router/appRouter';
+import { MyArtList } from './MyArtList';
+import UserHomePage from './UserHomePage';
+
+// Each page load is several answers of the sample server; a busy machine needs the time.
+configure({ asyncUtilTimeout: 3000 });
+
+const locations = () => appRouter.stack.value.map((e) => e.location);
+
+function signIn(id: number) {
+  locator.get(SettingsLogic).userInfo.value = UserInfoModel.fromJson({ id, nickname: '星河旅人', mobile: 13800138000 });
+}
+
+/** Answers the creator page of `uid` with `patch` laid over the sample record. */
+function creatorPage(patch: Record<string, unknown>) {
+  server.use(
+    http.get(api('/creator/page'), ({ request }) => {
+      const uid = Number(new URL(request.url).searchParams.get('uid'));
+      return HttpResponse.json(ok({ ...creatorPageOf(uid), list: [], total: 0, ...patch }));
+    }),
+  );
+}
+
+// The page's own load; the works grid asks the same for its first page.
+const firstPages = (seen: { url: URL }[]) =>
+  seen.filter((r) => r.url.pathname === '/creator/page' && r.url.searchParams.get('publish_type') === '1' && r.url.searchParams.get('page') === '1').length;
+
+function watchRequests() {
+  const seen: { url: URL; body: unknown }[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const copy = request.clone();
+    void copy.text().then((t) => seen.push({ url: new URL(request.url), body: t ? JSON.parse(t) : undefined }));
+  };
+  server.events.on('request:start', listener);
+  onTestFinished(() => void server.events.removeListener('request:start', listener));
+  return seen;
+}
+
+beforeAll(async () => {
+  await AppLocale.resetForTests();
+  AppLocale.setLoader(async (name) => JSON.parse(readFileSync(join(process.cwd(), 'resource/language', `${name}.json`), 'utf8')));
+  await AppLocale.init();
+});
+
+beforeEach(() => {
+  appRouter.setRedirect((l) => l);
+  appRouter.go('/');
+});
+
+describe('UserHomePage', () => {
+  it("shows another user's page with the follow button; the counts open that user's follow lists", async () => {
+    const user = userEvent.setup();
+    creatorPage({ fans_num: 12345 });
+    render(<UserHomePage userId="10002" />);
+    expect(await screen.findByText('青山不语')).toBeInTheDocument();
+    expect(screen.getByText('IP属地：浙江')).toBeInTheDocument();
+    expect(screen.getByText('1.2万')).toBeInTheDocument();
+    expect(screen.queryByText('编辑资料')).toBeNull();
+    expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
+    // The sample background is no web address: the default picture stands in.
+    expect(screen.getByTestId('user-background').getAttribute('src')).toMatch(/resource\/images\/splash\.png$/);
+    await user.click(screen.getByText('粉丝'));
+    await user.click(screen.getByText('关注', { selector: 'span' }));
+    expect(locations()).toEqual(['/', '/follow_list/0/10002', '/follow_list/1/10002']);
+  });
+
+  it('following through the filled button sends the creator record id and reloads the page', async () => {
+    const user = userEvent.setup();
+    const seen = watchRequests();
+    render(<UserHomePage userId="10002" />);
+    await screen.findByText('青山不语');
+    await waitFor(() => expect(firstPages(seen)).toBe(2));
+    await user.click(screen.getByRole('button', { name: '关注' }));
+    await waitFor(() => expect(firstPages(seen)).toBe(3));
+    expect(seen.find((r) => r.url.pathname === '/user/follow')?.body).toEqual({ cid: '502', operation: 1 });
+  });
+
+  it('on the own page: "编辑资料", the counts open the own lists, and a user change reloads it', async () => {
+    const user = userEvent.setup();
+    signIn(10086);
+    const seen = watchRequests();
+    render(<UserHomePage userId="10086" />);
+    await screen.findByText(creatorPageOf(10086).user.nickname);
+    await user.click(screen.getByRole('button', { name: '编辑资料' }));
+    expect(screen.queryByRole('button', { name: '关注' })).toBeNull();
+    await user.click(screen.getByText('粉丝'));
+    await user.click(screen.getByText('关注', { selector: 'span' }));
+    expect(locations()).toEqual(['/', '/profile', '/follow_list/0/0', '/follow_list/1/0']);
+    await waitFor(() => expect(firstPages(seen)).toBe(2));
+    appEvent.fire(new UserInfoChanged());
+    await waitFor(() => expect(firstPages(seen)).toBe(3));
+  });
+
+  it('closes with the message when the server refuses the page', async () => {
+    const show = vi.spyOn(ToastUtil, 'show');
+    server.use(http.get(api('/creator/page'), () => HttpResponse.json(fail(1, '用户不存在'))));
+    void appRouter.push('/user/404');
+    render(<UserHomePage userId="404" />);
+    await waitFor(() => expect(show).toHaveBeenCalledWith('用户不存在'));
+    expect(locations()).toEqual(['/']);
+  });
+
+  describe('the pinned bar', () => {
+    const scrollTo = (top: number) => {
+      const page = screen.getByTestId('user-home');
+      page.scrollTop = top;
+      fireEvent.scroll(page);
+    };
+    const back = () => within(screen.getByTestId('user-home-bar')).getByRole('button', { name: '返回' }).querySelector('img')!.getAttribute('src');
+
+    it('shows the pill and the dark back button past 140, and neither at 140', async () => {
+      render(<UserHomePage userId="10002" />);
+      await screen.findByText('青山不语');
+      scrollTo(141);
+      expect(screen.getByTestId('follow-pill')).toHaveTextContent('+关注');
+      expect(back()).toMatch(/ic_back_black\.png$/);
+      scrollTo(140);
+      expect(screen.queryByTestId('follow-pill')).toBeNull();
+      expect(back()).toMatch(/ic_back_white\.png$/);
+    });
+
+    it('flips the pill only when the server accepted, shows the message otherwise, and ignores a second tap', async () => {
+      const user = userEvent.setup();
+      const show = vi.spyOn(ToastUtil, 'show');
+      let answer = fail(1001, '操作太频繁');
+      let calls = 0;
+      server.use(
+        http.post(api('/user/follow'), async () => {
+          calls++;
+          await new Promise((r) => setTimeout(r, 50));
+          return HttpResponse.json(answer);
+        }),
+      );
+      render(<UserHomePage userId="10002" />);
+      await screen.findByText('青山不语');
+      scrollTo(200);
+      const pill = screen.getByTestId('follow-pill');
+      await user.click(pill);
+      await user.click(pill);
+      await waitFor(() => expect(show).toHaveBeenCalledWith('操作太频繁'));
+      expect(calls).toBe(1);
+      expect(pill).toHaveTextContent('+关注');
+
+      answer = ok(null, '关注成功') as never;
+      await user.click(pill);
+      await waitFor(() => expect(pill).toHaveTextContent('已关注'));
+      expect(calls).toBe(2);
+    });
+
+    it('does nothing when the pill of the own page is tapped', async () => {
+      const user = userEvent.setup();
+      signIn(10086);
+      creatorPage({ user_id: 10086 });
+      const seen = watchRequests();
+      render(<UserHomePage userId="10086" />);
+      await screen.findByRole('button', { name: '编辑资料' });
+      scrollTo(300);
+      await user.click(screen.getByTestId('follow-pill'));
+      expect(screen.getByTestId('follow-pill')).toHaveTextContent(creatorPageOf(10086).user.nickname);
+      await act(() => new Promise((r) => setTimeout(r, 20)));
+      expect(seen.some((r) => r.url.pathname === '/user/follow')).toBe(false);
+    });
+  });
+});
+
+describe('MyArtList', () => {
+  it('an editable list of 11 works starts with the add tile and still loads the 11th work', async () => {
+    const works = Array.from({ length: 11 }, (_, i) => sampleArt(i, 0));
+    server.use(
+      http.get(api('/creator/art_list'), ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        return HttpResponse.json(ok({ ...creatorPageOf(10086), list: works.slice((page - 1) * 10, page * 10), total: 11 }));
+      }),
+    );
+    render(<MyArtList query={CreatorPageQuery.Creation} uid="10086" isSelf editable publish_type={1} />);
+    expect(await screen.findByRole('button', { name: works[10].title })).toBeInTheDocument();
+    const grid = screen.getByTestId('art-grid');
+    const order = [...grid.querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index'))).sort((a, b) => a - b);
+    expect(order).toEqual(Array.from({ length: 12 }, (_, i) => i));
+    expect(grid.querySelector('[data-index="0"]')).toHaveTextContent('发布艺术');
+  });
+
+  it.each([
+    ['notes of another user', { isSelf: false, editable: false, publish_type: 2, query: CreatorPageQuery.Creation }, 'TA还没有发布笔记～'],
+    ['own held works', { isSelf: true, editable: false, publish_type: 1, query: CreatorPageQuery.Hold }, '你还没有持有作品～'],
+  ])('an empty list of %s says so', async (_name, props, text) => {
+    server.use(http.get(api('/creator/page'), () => HttpResponse.json(ok({ ...creatorPageOf(10002), list: [], total: 0 }))));
+    render(<MyArtList uid="10002" {...props} />);
+    expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('shows the retry row for a failed first page and loads again on a tap', async () => {
+    const user = userEvent.setup();
+    let refuse = true;
+    server.use(
+      http.get(api('/creator/page'), () =>
+        refuse ? HttpResponse.json(fail(500, '服务繁忙')) : HttpResponse.json(ok({ ...creatorPageOf(10002), list: [sampleArt(0, 1)], total: 1 })),
+      ),
+    );
+    render(<MyArtList uid="10002" isSelf={false} editable={false} publish_type={1} query={CreatorPageQuery.Creation} />);
+    const retry = await screen.findByText('加载失败，请重试');
+    refuse = false;
+    await user.click(retry);
+    expect(await screen.findByRole('button', { name: sampleArt(0, 1).title })).toBeInTheDocument();
+  });
+});
+

@@ -1,0 +1,261 @@
+import { useEffect, useRef, useState } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { zemApi } from '../../../api/facades/ZEMApi';
+import '../../../api/endpoints/creatorPage';
+import '../../../api/endpoints/follows';
+import { prepare_data } from '../../../api/prepareData';
+import { appEvent } from '../../../core/event/appEvent';
+import { UserInfoChanged } from '../../../core/event/events';
+import { useTr } from '../../../core/locale/AppLocale';
+import { LogUtil } from '../../../core/log/LogUtil';
+import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
+import { ToastUtil } from '../../../core/toast/ToastUtil';
+import { userLogic, useUserDataHolder } from '../../../core/user/UserLogic';
+import { StringUtil } from '../../../core/util/StringUtil';
+import { CreatorPageQuery, type CreatorPageModel } from '../../../models/creatorPage';
+import { appRouter } from '../../../router/appRouter';
+import { useRouteEntry } from '../../../router/PageContext';
+import { PagePaths } from '../../../router/PagePaths';
+import { usePageVisibility } from '../../../router/visibility';
+import { ExpandableText } from '../../components/expandableText/ExpandableText';
+import { FollowButton } from '../../components/followButton/FollowButton';
+import { AvatarView } from '../../components/avatarView/AvatarView';
+import { CountTextHorizontal } from '../../components/common/texts';
+import { InkButton } from '../../components/inkButton/InkButton';
+import { Shimmer, ShimmerLoading } from '../../components/shimmer/Shimmer';
+import { assetUrl, commonTabBar, showImages } from '../../components/uiUtil/uiUtil';
+import { MyArtList } from './MyArtList';
+import styles from './UserHomePage.module.css';
+
+/** Past this scroll offset the header is away and the top bar shows the compact pill. */
+export const PILL_OFFSET = 140;
+const DEFAULT_BACKGROUND = 'resource/images/splash.png';
+
+export interface UserHomePageProps {
+  /** The user id from the location. */
+  userId: string;
+}
+
+/** A user's or creator's public page: header, counts, description, and the works and notes grids. */
+export default function UserHomePage({ userId: id }: UserHomePageProps) {
+  const tr = useTr();
+  const entry = useRouteEntry();
+  const holder = useUserDataHolder();
+  const [data, setData] = useState<CreatorPageModel>(() => prepare_data.creatorPageModelData);
+  const [loaded, setLoaded] = useState(false);
+  const [showTitle, setShowTitle] = useState(false);
+  const [tab, setTab] = useState(0);
+  const [visited, setVisited] = useState([true, false]);
+  const [followBusy, setFollowBusy] = useState(false);
+  const [loads, setLoads] = useState(0);
+  const [isOwnPage] = useState(() => String(holder.userInfo?.id ?? 0) === id);
+  const userInfoSub = useRef<(() => void) | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      userInfoSub.current?.();
+      userInfoSub.current = null;
+    };
+  }, []);
+
+  // A page whose load was refused closes, but only while it is still the page on top.
+  const leave = () => {
+    if (alive.current && (!entry || appRouter.top?.key === entry.key)) appRouter.pop();
+  };
+
+  const loadData = async () => {
+    try {
+      const answer = await zemApi.creatorPage(CreatorPageQuery.Creation, id, { page: 1, publish_type: 1 });
+      if (!alive.current) return;
+      if (answer.code === 0 && answer.data) {
+        LogUtil.d('-------------返回数据-------------');
+        LogUtil.d(answer.data.list?.length ?? 0);
+        setData(answer.data);
+        setLoads((n) => n + 1);
+        setLoaded(true);
+      } else {
+        ToastUtil.showWithNormalError(answer.msg || null);
+        leave();
+      }
+    } catch (e) {
+      if (!alive.current) return;
+      ToastUtil.showWithNormalError(e);
+      leave();
+    }
+  };
+
+  usePageVisibility({
+    onShow: () => {
+      if (isOwnPage && !userInfoSub.current)
+        userInfoSub.current = appEvent.on(UserInfoChanged, () => void loadData());
+      void loadData();
+    },
+    onHide: () => {
+      userInfoSub.current?.();
+      userInfoSub.current = null;
+    },
+  });
+
+  const following = data.isFollowCreator ?? false;
+  const followChange = async () => {
+    if (followBusy) return;
+    setFollowBusy(true);
+    try {
+      const answer = await zemApi.userFollow(data.id ?? 0, following ? 2 : 1);
+      setFollowBusy(false);
+      if (answer.msg) ToastUtil.showWithNormalError(answer.msg);
+      if (answer.code !== 0) return;
+      setData((d) => ({ ...d, isFollowCreator: !following }));
+    } catch (e) {
+      ToastUtil.showWithNormalError(e);
+      setFollowBusy(false);
+    }
+  };
+
+  const user = data.user;
+  const nickname = user?.nickname ?? '';
+  const avatar = user?.avatar ?? '';
+  const background = user?.background ?? '';
+  const followUid = isOwnPage ? 0 : (data.userId ?? 0);
+
+  const pill = (
+    <button
+      type="button"
+      className={styles.pill}
+      style={{ borderColor: isOwnPage ? '#FFFFFF' : following ? '#999999' : '#F64030' }}
+      onClick={() => !userLogic().isSelf(data.userId ?? 0) && void followChange()}
+      data-testid="follow-pill"
+    >
+      <AvatarView url={avatar} size={24} />
+      {isOwnPage ? (
+        <span style={textCss(appStyles.text.smBold, { color: '#222222' })}>{nickname}</span>
+      ) : followBusy ? (
+        <SpinLoading color="#F64030" style={{ '--size': '16px' } as React.CSSProperties} />
+      ) : (
+        <span style={textCss(appStyles.text.sm, { color: following ? '#999999' : '#F64030' })}>
+          {following ? '已关注' : '+关注'}
+        </span>
+      )}
+    </button>
+  );
+
+  const count = (label: string, value: number | null, tabIndex: number) => (
+    <InkButton
+      onTap={() => void appRouter.push(PagePaths.followList(tabIndex, followUid))}
+      child={<CountTextHorizontal label={label} value={StringUtil.formatCount(value ?? 0)} />}
+    />
+  );
+
+  const switchTab = (index: number) => {
+    setTab(index);
+    setVisited((v) => v.map((seen, i) => seen || i === index));
+  };
+
+  return (
+    <div
+      className={styles.page}
+      data-testid="user-home"
+      onScroll={(e) => {
+        const next = e.currentTarget.scrollTop > PILL_OFFSET;
+        if (next !== showTitle) setShowTitle(next);
+      }}
+    >
+      <header className={`${styles.bar} ${showTitle ? styles.barShown : ''}`} data-testid="user-home-bar">
+        <button type="button" className={styles.back} onClick={() => appRouter.pop()} aria-label="返回">
+          <img
+            src={assetUrl(
+              showTitle ? 'resource/images/user/ic_back_black.png' : 'resource/images/user/ic_back_white.png',
+            )}
+            alt=""
+          />
+        </button>
+        <div className={styles.barTitle}>{showTitle && pill}</div>
+        <span className={styles.barSide} />
+      </header>
+      <Shimmer>
+        <ShimmerLoading isLoading={!loaded}>
+          <section className={styles.header}>
+            <div className={styles.background}>
+              <img
+                src={background.startsWith('http') ? background : assetUrl(DEFAULT_BACKGROUND)}
+                alt=""
+                data-testid="user-background"
+                onError={(e) => (e.currentTarget.src = assetUrl('resource/images/common/default.png'))}
+              />
+              <span className={styles.dim} />
+            </div>
+            <div className={styles.userInfo}>
+              <div className={styles.userRow}>
+                <InkButton
+                  label="头像"
+                  onTap={() => showImages([avatar])}
+                  child={<AvatarView url={avatar} size={60} />}
+                />
+                <div className={styles.names}>
+                  <span className={styles.nickname}>{nickname}</span>
+                  <span className={styles.ip}>IP属地：{data.ipAddress || '未知'}</span>
+                </div>
+                {isOwnPage ? (
+                  <button
+                    type="button"
+                    className={styles.edit}
+                    onClick={() => void appRouter.push('/profile')}
+                  >
+                    编辑资料
+                  </button>
+                ) : (
+                  <FollowButton
+                    key={loads}
+                    isFollow={following}
+                    id={data.id ?? 0}
+                    onChanged={() => void loadData()}
+                  />
+                )}
+              </div>
+              <div className={styles.counts}>
+                {count(tr('common.follower'), data.fansNum, 0)}
+                {count(tr('common.follow'), data.followNum, 1)}
+              </div>
+              <div className={styles.describe}>
+                <ExpandableText
+                  text={user?.describe ?? ''}
+                  expandText={tr('common.expand')}
+                  collapseText={tr('common.collapse')}
+                  linkColor="#999999"
+                  style={{ ...textCss(appStyles.text.base, { color: '#222222' }) }}
+                  maxLines={1}
+                  onExpandedChanged={() => {}}
+                />
+              </div>
+            </div>
+          </section>
+        </ShimmerLoading>
+      </Shimmer>
+      <div className={styles.tabs}>
+        {loaded
+          ? commonTabBar({ index: tab, onChange: switchTab }, [tr('common.create'), '笔记'], 200, {
+              indicatorHeight: 2,
+            })
+          : null}
+      </div>
+      <div className={styles.body}>
+        {[1, 2].map((publishType, i) =>
+          visited[i] ? (
+            <div key={publishType} hidden={tab !== i}>
+              <MyArtList
+                query={CreatorPageQuery.Creation}
+                uid={id}
+                isSelf={isOwnPage}
+                editable={false}
+                publish_type={publishType}
+              />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </div>
+  );
+}
