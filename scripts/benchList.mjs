@@ -25,7 +25,8 @@ const browser = await chromium.launch({
 try {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: Number(process.env.BENCH_DPR ?? 2) });
   await page.goto(base);
-  await page.getByRole('heading', { name: 'Zemora' }).waitFor();
+  // The splash page is up once start-up is done; only then may the demo go elsewhere.
+  await page.getByTestId('splash-video').waitFor({ state: 'attached' });
   // BENCH_LAYOUT=waterfall: the same rows as two-column cards.
   const where = process.env.BENCH_LAYOUT === 'waterfall' ? '/dev/paged_list_bench?layout=waterfall' : '/dev/paged_list_bench';
   await page.evaluate((l) => window.zemoraDemo.go(l), where);

@@ -57,16 +57,19 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('CreatorListPage', () => {
   it("frames the route's creator at once and a second later scrolls the row to 50 per place", async () => {
-    const scroll = vi.spyOn(avatarRowMotion, 'animateTo').mockImplementation(() => {});
-    serveCreators(creatorList);
+    let scrolledAt = 0;
+    const scroll = vi.spyOn(avatarRowMotion, 'animateTo').mockImplementation(() => void (scrolledAt = performance.now()));
+    let answeredAt = 0;
+    serveCreators(creatorList, { hold: () => void (answeredAt = performance.now()) });
     render(<CreatorListPage id={creatorList[2].user.id} />);
     expect(screen.getByText('创作者')).toBeInTheDocument();
     await waitFor(() => expect(avatars()).toHaveLength(10));
     expect(framed()).toBe(2);
     expect(cardCreator()).toHaveAccessibleName(creatorList[2].user.nickname);
-    expect(scroll).not.toHaveBeenCalled();
-    await waitFor(() => expect(scroll).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(scroll).toHaveBeenCalledTimes(1), { timeout: 3000 });
     expect(scroll.mock.calls[0].slice(1)).toEqual([100, 200]);
+    // Measured from the answer, so a slow machine cannot make it look early.
+    expect(scrolledAt - answeredAt).toBeGreaterThanOrEqual(950);
   });
 
   it('a creator only on the second page is never looked for: the first stays selected, the row stays', async () => {
