@@ -36,6 +36,19 @@ const pictures = {
   'resource/images/ui_new/background_02.png': [186, 80, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#F3F3FA"/></linearGradient></defs><rect width="186" height="80" fill="url(#g)"/><circle cx="170" cy="74" r="26" fill="#ECECF6"/>`],
   'resource/images/v3/ic_creator_upload.png': [60, 60, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#C8F76A"/><stop offset="1" stop-color="#85F106"/></linearGradient></defs><circle cx="30" cy="30" r="27" fill="url(#g)"/><path d="M30 18 V42 M18 30 H42" ${stroke('#000400', 4)}/>`],
   'resource/images/mine_images/empty_order_list.png': [160, 120, `<rect x="45" y="20" width="70" height="86" rx="8" fill="#F2F2F6"/><path d="M60 45 H100 M60 60 H100 M60 75 H86" ${stroke('#D2D2DC', 5)}/>`],
+  // Creator cards: 300 x 560 panels in four soft tints, and the design stage behind a work's cover.
+  ...Object.fromEntries(
+    [
+      ['#FDE9EC', '#F7C9D2'],
+      ['#E6F4EA', '#BFE3CB'],
+      ['#E8EEFB', '#C6D4F5'],
+      ['#FFF3DC', '#F8DDA6'],
+    ].map(([a, b], i) => [
+      `resource/images/v3/bg_${i + 1}.png`,
+      [300, 560, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="300" height="560" fill="url(#g)"/><circle cx="262" cy="60" r="70" fill="#FFFFFF" opacity=".35"/><circle cx="30" cy="520" r="90" fill="#FFFFFF" opacity=".25"/>`],
+    ]),
+  ),
+  'resource/images/v3/ic_design.png': [240, 150, `<ellipse cx="120" cy="128" rx="96" ry="16" fill="#FFFFFF" opacity=".7"/><ellipse cx="120" cy="124" rx="70" ry="10" fill="#E9E9EF"/><path d="M28 40 L36 32 M212 36 L220 44 M40 100 L46 94" ${stroke('#FFFFFF', 3)}/>`],
 };
 
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--headless=new', '--disable-gpu'] });

@@ -6,6 +6,7 @@ import { ListLoadState, listLoadState } from '../../../api/paging/ListLoadState'
 import { ErrorPageType } from '../../../router/enums';
 import { ErrorPage } from '../../pages/errorPage/ErrorPage';
 import { IndicatorWidget } from './IndicatorWidget';
+import { WaterfallItems, type WaterfallLayout } from './Waterfall';
 import css from './pagedList.module.css';
 
 export interface PagedListProps<T> {
@@ -21,6 +22,8 @@ export interface PagedListProps<T> {
   /** Laid around the rows, e.g. a grid. */
   itemsClassName?: string;
   itemsStyle?: CSSProperties;
+  /** Lays the rows out in columns, each row under the shortest column (a waterfall). */
+  waterfall?: WaterfallLayout;
   /** Above the rows, scrolling with them. */
   header?: ReactNode;
   pullToRefresh?: boolean;
@@ -95,6 +98,7 @@ export function PagedList<T>({
   errorView,
   itemsClassName,
   itemsStyle,
+  waterfall,
   header,
   pullToRefresh = true,
   refreshHeader,
@@ -149,6 +153,14 @@ export function PagedList<T>({
       <>
         {renderItems ? (
           renderItems(snapshot.items, scroller)
+        ) : waterfall ? (
+          <WaterfallItems
+            items={snapshot.items}
+            layout={waterfall}
+            className={itemsClassName}
+            style={itemsStyle}
+            renderRow={(item, i) => <Row key={itemKey ? itemKey(item, i) : i} item={item} index={i} build={itemBuilder} />}
+          />
         ) : (
           <div className={itemsClassName} style={itemsStyle}>
             {snapshot.items.map((item, i) => (
