@@ -16,7 +16,7 @@ import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { plainDecimal } from '../../ui/components/priceLabel/PriceLabel';
 import { assetUrl, commonOvalButton, du, getLoadingIndicator, pageScaffold, textWithRightArrow } from '../../ui/components/uiUtil/uiUtil';
 import { ErrorPage } from '../../ui/pages/errorPage/ErrorPage';
-import { loadProfit } from './WithdrawPage';
+import { loadProfit } from './loadProfit';
 import { allAmountText, filterAmountInput, parseCents, withdrawRefusal, WITHDRAW_MAX } from './withdrawAmount';
 import css from './withdraw.module.css';
 

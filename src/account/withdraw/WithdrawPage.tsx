@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import { zemApi } from '../../api/facades/ZEMApi';
-import '../../api/endpoints/earnings';
 import { AppConfig } from '../../core/config';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import type { UserProfitModel } from '../../models/earnings';
+import { loadProfit } from './loadProfit';
 import { appRouter } from '../../router/appRouter';
 import { router } from '../../router/router';
 import { usePageVisibility } from '../../router/visibility';
@@ -19,18 +18,6 @@ import css from './withdraw.module.css';
 const t = appStyles.text;
 const DARK = '#222222';
 export const WITHDRAW_RULE_PATH = '/h5/withdraw_rule';
-
-/** Asks for the earnings summary; a refusal or a failure is shown and gives no data. */
-export async function loadProfit(pageSize: number): Promise<{ data: UserProfitModel | null; ok: boolean }> {
-  try {
-    const answer = await zemApi.userProfit(pageSize);
-    if (answer.code !== 0) ToastUtil.showWithNormalError(answer.msg || null);
-    return { data: answer.code === 0 ? answer.data : null, ok: true };
-  } catch (e) {
-    ToastUtil.showWithNormalError(e);
-    return { data: null, ok: false };
-  }
-}
 
 /** The creator's money: withdrawable balance, pending and total earnings, withdrawal, statement. */
 export default function WithdrawPage() {
