@@ -12,7 +12,7 @@ async function open(page: Page, location: string) {
     if (!localStorage.getItem('CapacitorStorage.settings.dat')) localStorage.setItem('CapacitorStorage.settings.dat', doc);
   }, signedInSettings);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Zemora' })).toBeVisible();
+  await expect(page.getByTestId('splash-video')).toBeAttached();
   await page.evaluate((l) => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go(l), location);
 }
 
