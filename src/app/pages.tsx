@@ -20,7 +20,7 @@ function placeholder(name: string): LazyPage {
 export const pages = {
   SplashVideoPage: lazy(() => import('../discovery/splash/SplashVideoPage')),
   IntroPage: lazy(() => import('../discovery/intro/IntroPage')),
-  LoginPage: placeholder('LoginPage'),
+  LoginPage: lazy(() => import('../account/login/LoginPage')),
   LoginSuccessPage: placeholder('LoginSuccessPage'),
   RealNameSetPage: placeholder('RealNameSetPage'),
   RealNameInfoPage: placeholder('RealNameInfoPage'),
@@ -32,7 +32,7 @@ export const pages = {
   CartPage: placeholder('CartPage'),
   AboutPage: placeholder('AboutPage'),
   OrderListPage: placeholder('OrderListPage'),
-  SmsVerifyPage: placeholder('SmsVerifyPage'),
+  SmsVerifyPage: lazy(() => import('../account/login/SmsVerifyPage')),
   PodDetailPage: placeholder('PodDetailPage'),
   PodFullViewPage: placeholder('PodFullViewPage'),
   ArtDetailPage: placeholder('ArtDetailPage'),
