@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 test('the component gallery opens its dialogs and pages its list', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Zemora' })).toBeVisible();
+  await expect(page.getByTestId('splash-video')).toBeAttached();
   await page.evaluate(() => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/components'));
   await expect(page.getByRole('heading', { name: '组件一览' })).toBeVisible();
 

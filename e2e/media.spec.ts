@@ -4,7 +4,7 @@ type Point = [number, number];
 
 async function openMediaPage(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Zemora' })).toBeVisible();
+  await expect(page.getByTestId('splash-video')).toBeAttached();
   await page.evaluate(() => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/media'));
   await expect(page.getByTestId('demo-swiper')).toBeVisible();
 }

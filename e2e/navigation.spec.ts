@@ -6,6 +6,11 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   const about = page.locator('main[data-page="AboutPage"]');
   await expect(about.getByRole('heading', { name: 'AboutPage' })).toBeVisible();
   await expect(page).toHaveURL(/\/about$/);
+  // The start page hands over beneath the linked page, and the tab shell's update offer comes over it.
+  await page.getByText('暂不更新').tap();
+  await expect(page.locator('[data-location="/index"]')).toBeAttached();
+  await expect(page.locator('[data-location]').first()).toHaveAttribute('data-location', '/index');
+  await expect(page).toHaveURL(/\/about$/);
 
   // State and scroll of the first page.
   await about.getByLabel('location').fill('kept text');

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 async function openDemo(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Zemora' })).toBeVisible();
+  await expect(page.getByTestId('splash-video')).toBeAttached();
   await page.evaluate(() =>
     (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/outside_services'),
   );

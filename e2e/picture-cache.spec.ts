@@ -4,7 +4,7 @@ const PICTURE = /\/resource\/images\/cache_demo\/\d\.png$/;
 
 async function openCachePage(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Zemora' })).toBeVisible();
+  await expect(page.getByTestId('splash-video')).toBeAttached();
   await page.evaluate(() => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/picture_cache'));
   const pictures = page.getByTestId('cached-picture').locator('img[data-cached="yes"]');
   await expect(pictures).toHaveCount(3);

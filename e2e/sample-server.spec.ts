@@ -7,7 +7,7 @@ const setting = (name: string): string =>
 
 test('in demo mode the sample server answers sign-in requests in the browser', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Zemora' })).toBeVisible();
+  await expect(page.getByTestId('splash-video')).toBeAttached();
   const base = setting('VITE_API_BASE_PROD');
   const appId = setting('VITE_DESIGN_APP_ID');
   const answers = await page.evaluate(

@@ -2,11 +2,10 @@ import { expect, test } from '@playwright/test';
 
 test('the start page opens with the theme at phone size', async ({ page }) => {
   await page.goto('/');
-  const title = page.getByRole('heading', { name: 'Zemora' });
-  await expect(title).toBeVisible();
+  await expect(page.getByTestId('splash-video')).toBeVisible();
   await expect(page).toHaveTitle('Zemora');
-  const color = await title.evaluate((el) => getComputedStyle(el).color);
-  expect(color).toBe('rgb(246, 64, 48)');
+  const primary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--adm-color-primary').trim());
+  expect(primary.toLowerCase()).toBe('#f64030');
 
   // 375 x 812 is the design screen itself: every factor is 1.
   const factors = await page.evaluate(() =>
@@ -44,7 +43,7 @@ test('the start page opens with the theme at phone size', async ({ page }) => {
 test('sizes follow a smaller screen, a low one counting as 700 units high', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 600 });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Zemora' })).toBeVisible();
+  await expect(page.getByTestId('splash-video')).toBeVisible();
   const [sw, sh] = await page.evaluate(() =>
     ['--sw', '--sh'].map((v) => Number(getComputedStyle(document.documentElement).getPropertyValue(v))),
   );

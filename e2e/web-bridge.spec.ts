@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 async function openSample(page: Page, button = '打开 H5 示例页') {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Zemora' })).toBeVisible();
+  await expect(page.getByTestId('splash-video')).toBeAttached();
   await page.evaluate(() =>
     (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/web_bridge'),
   );

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
-import { unstableSetRender } from 'antd-mobile';
+import { Toast, unstableSetRender } from 'antd-mobile';
 // Loaded up front: pages import it lazily, and a test may end before such an import settles.
 import 'antd-mobile/es/components/dialog';
 import { createRoot } from 'react-dom/client';
@@ -18,6 +18,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetForTests());
 afterEach(() => {
   cleanup();
+  // A toast still on screen would close on its timer after the test's window is gone.
+  Toast.clear();
   server.resetHandlers();
 });
 afterAll(() => server.close());

@@ -11,10 +11,10 @@ function Broken(): never {
 }
 
 describe('root view', () => {
-  it('shows the start page at "/" inside the themed scaffold, titled Zemora', async () => {
+  it('shows the splash page at "/" inside the themed scaffold, titled Zemora', async () => {
     appRouter.go('/');
     render(<App />);
-    expect(await screen.findByRole('heading', { name: 'Zemora' })).toBeInTheDocument();
+    expect(await screen.findByTestId('splash-video')).toBeInTheDocument();
     expect(document.title).toBe('Zemora');
     expect(document.documentElement.style.getPropertyValue('--adm-color-primary')).toBe('#f64030');
     expect(document.documentElement.style.getPropertyValue('--sw')).toBe(String(window.innerWidth / 375));

@@ -18,9 +18,8 @@ function placeholder(name: string): LazyPage {
 }
 
 export const pages = {
-  // The start page stands in until the splash page exists.
-  SplashVideoPage: lazy(() => import('./StartPage')),
-  IntroPage: placeholder('IntroPage'),
+  SplashVideoPage: lazy(() => import('../discovery/splash/SplashVideoPage')),
+  IntroPage: lazy(() => import('../discovery/intro/IntroPage')),
   LoginPage: placeholder('LoginPage'),
   LoginSuccessPage: placeholder('LoginSuccessPage'),
   RealNameSetPage: placeholder('RealNameSetPage'),
@@ -29,7 +28,7 @@ export const pages = {
   ActivityBoxPage: placeholder('ActivityBoxPage'),
   BoxListPage: placeholder('BoxListPage'),
   BoxRulePage: placeholder('BoxRulePage'),
-  QrWechatPage: placeholder('QrWechatPage'),
+  QrWechatPage: lazy(() => import('../discovery/qr/QrWechatPage')),
   CartPage: placeholder('CartPage'),
   AboutPage: placeholder('AboutPage'),
   OrderListPage: placeholder('OrderListPage'),
@@ -86,7 +85,7 @@ export const pages = {
   NoticeListPage: lazy(() => import('../account/notices/NoticeListPage')),
   SettingPage: placeholder('SettingPage'),
   MyNftInfoPage: placeholder('MyNftInfoPage'),
-  IndexPage: placeholder('IndexPage'),
+  IndexPage: lazy(() => import('../discovery/tabShell/IndexPage').then(({ default: IndexPage }) => ({ default: () => <IndexPage tabs={tabPages} /> }))),
   ArtListPageV2: placeholder('ArtListPageV2'),
   NftSearchV2: placeholder('NftSearchV2'),
   ConsignmentSales: placeholder('ConsignmentSales'),
@@ -109,3 +108,13 @@ export const pages = {
 } satisfies Record<string, LazyPage>;
 
 export type PageName = keyof typeof pages;
+
+// The tab shell's pages in tab order (home, find, design home, community, me), each built when
+// its tab is first shown; building a tab means replacing its placeholder here.
+export const tabPages: readonly LazyPage[] = [
+  placeholder('HomePage'),
+  placeholder('FindPage'),
+  pages.DesginHomePage,
+  placeholder('CommunityPage'),
+  placeholder('MinePage'),
+];

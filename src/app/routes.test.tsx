@@ -46,7 +46,7 @@ describe('pages of the route table', () => {
   it('mounts placeholders with their arguments and the not-found page with its reset', async () => {
     appRouter.go('/');
     render(<RouterView render={renderRoute} onError={() => {}} />);
-    expect(await screen.findByRole('heading', { name: 'Zemora' })).toBeInTheDocument();
+    expect(await screen.findByTestId('splash-video')).toBeInTheDocument();
     await act(async () => void appRouter.push('/cart/1'));
     expect(await screen.findByRole('heading', { name: 'CartPage' })).toBeInTheDocument();
     expect(screen.getByLabelText('received')).toHaveTextContent('"back": true');

@@ -5,11 +5,14 @@ import { appRouter } from './appRouter';
 import { CollectionType } from './enums';
 import { PagePaths } from './PagePaths';
 
+/** The tab shell. */
+export const HOME_PATH = '/index';
+
 /** Navigation actions used by pages and by the login flow. */
 export class RouteLogic {
   /** The whole stack is replaced by the tab shell. */
   goHome(): void {
-    appRouter.go('/index');
+    appRouter.go(HOME_PATH);
   }
 
   /** Switches the tab shell to its goods discovery tab. */

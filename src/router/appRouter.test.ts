@@ -33,6 +33,21 @@ describe('stack navigator', () => {
     expect(r.top?.transition).toBe(transition);
   });
 
+  it('replaceEntry swaps one page in place, keeps the pages above it and settles the old one', async () => {
+    const r = new AppRouter('/');
+    r.go('/');
+    const bottom = r.top!;
+    const above = r.push('/a');
+    const topKey = r.top!.key;
+    expect(r.replaceEntry(bottom.key, '/index')).toBe(true);
+    expect(locations(r)).toEqual(['/index', '/a']);
+    expect(r.top!.key).toBe(topKey);
+    expect(r.stack.value[0].transition).toBe('none');
+    expect(r.replaceEntry(bottom.key, '/b')).toBe(false);
+    r.pop('done');
+    await expect(above).resolves.toBe('done');
+  });
+
   it('runs the redirect before every navigation', () => {
     const r = new AppRouter('/');
     r.setRedirect((l) => (l.startsWith('/secret') ? '/' : l));

@@ -106,6 +106,16 @@ export class AppRouter {
     this.set([this.entry(location, 'none')], old);
   }
 
+  /** Swaps one entry, wherever it stands, for the location's page; the pages above it stay. */
+  replaceEntry(key: number, location: string): boolean {
+    const s = this.stack.value;
+    const at = s.findIndex((e) => e.key === key);
+    if (at < 0) return false;
+    const e = this.entry(location, 'none');
+    this.set([...s.slice(0, at), e, ...s.slice(at + 1)], [s[at]]);
+    return true;
+  }
+
   reset(location: string): void {
     this.go(location);
   }

@@ -204,6 +204,30 @@ describe('goPageByState', () => {
   });
 });
 
+describe('goPageByState from a start page covered by a start link', () => {
+  it.each<[string, number | null, string, boolean]>([
+    ['signed out', null, '/index', false],
+    ['signed in with a profile', 0, '/index', true],
+    ['a new user', 1, '/login_success', false],
+  ])('%s: only the start page is replaced, the linked page stays on top', async (_name, flag, target, event) => {
+    appRouter.setRedirect((l) => l);
+    appRouter.go('/');
+    const start = appRouter.top!;
+    void appRouter.push('/nft/3');
+    if (flag !== null) logic().setLogin(reply({ flag }));
+    const logged = listen(UserLoggedEvent);
+
+    logic().goPageByState(start);
+    await settle();
+
+    expect(appRouter.stack.value.map((e) => e.location)).toEqual([target, '/nft/3']);
+    expect(logged).toHaveBeenCalledTimes(event ? 1 : 0);
+    // A second hand-over from the same page finds it gone and does nothing.
+    logic().goPageByState(start);
+    expect(appRouter.stack.value.map((e) => e.location)).toEqual([target, '/nft/3']);
+  });
+});
+
 describe('refreshing the user records', () => {
   const answer = (path: string, body: unknown) =>
     http.get(api(path), () => HttpResponse.json(body as object));

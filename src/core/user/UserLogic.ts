@@ -5,8 +5,8 @@ import { LogUtil } from '../log/LogUtil';
 import { showIdCardDialog } from './idCardDialog';
 import { appEvent } from '../event/appEvent';
 import { UserInfoChanged, UserLoggedEvent } from '../event/events';
-import { appRouter } from '../../router/appRouter';
-import { routeLogic } from '../../router/RouteLogic';
+import { appRouter, type RouteEntry } from '../../router/appRouter';
+import { HOME_PATH, routeLogic } from '../../router/RouteLogic';
 import { ZEMApi } from '../../api/facades/ZEMApi';
 import type { BaseResp } from '../../api/http/BaseResp';
 import type { RealNameModel, UserInfoModel } from '../../models/user';
@@ -120,10 +120,18 @@ export class UserLogic {
     return user !== null && user.id === userId;
   }
 
-  /** Where to go after the start page or after a login. */
-  goPageByState(): void {
+  /**
+   * Where to go after the start page or after a login. `from` is the start page's own entry: when a
+   * start link has opened pages above it, only its place is taken and those pages stay on top.
+   */
+  goPageByState(from?: RouteEntry): void {
     const logged = this.isLogged();
     const initialised = this.isInitUserInfo();
+    if (from && appRouter.top !== undefined && appRouter.top.key !== from.key) {
+      if (!appRouter.replaceEntry(from.key, logged && !initialised ? LOGIN_SUCCESS_PATH : HOME_PATH)) return;
+      if (logged && initialised) appEvent.fire(new UserLoggedEvent());
+      return;
+    }
     if (!logged) {
       routeLogic.goHome();
       return;

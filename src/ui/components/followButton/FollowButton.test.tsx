@@ -23,7 +23,7 @@ describe('FollowButton', () => {
     ['a refused change keeps it and shows the message', fail(1001, '操作太频繁'), false, '关注', [], '操作太频繁'],
   ])('%s', async (_name, answer, isFollow, shown, changes, toast) => {
     const user = userEvent.setup();
-    const show = vi.spyOn(ToastUtil, 'show');
+    const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     const bodies: unknown[] = [];
     server.use(
       http.post(api('/user/follow'), async ({ request }) => {

@@ -1,0 +1,48 @@
+import { expect, test } from '@playwright/test';
+
+test('the splash video hands over to the tab shell, whose tabs switch and keep their state', async ({ page }) => {
+  await page.goto('/');
+  const video = page.getByTestId('splash-video');
+  await expect(video).toBeVisible();
+  await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+  // No tap: the end of the video is enough.
+  await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
+  await expect(video).toHaveCount(0);
+  // A second after it starts the shell asks for a newer version; the sample server has one.
+  await page.getByText('暂不更新').tap();
+
+  const tabs = page.getByRole('tablist');
+  const home = page.locator('main[data-page="HomePage"]');
+  await expect(home.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+  await expect(tabs.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  expect(await tabs.boundingBox()).toMatchObject({ y: 812 - 56, height: 56 });
+  await home.getByLabel('location').fill('kept on the home tab');
+  // Each tab scrolls in its own box above the bar.
+  const homeBox = page.locator('[data-tab="0"]');
+  expect(await homeBox.boundingBox()).toMatchObject({ y: 0, height: 812 - 56 });
+  await homeBox.evaluate((el) => (el.scrollTop = 600));
+
+  await tabs.getByRole('tab', { name: '发现' }).tap();
+  const find = page.locator('main[data-page="FindPage"]');
+  await expect(find.getByRole('heading', { name: 'FindPage' })).toBeVisible();
+  await expect(home).toBeHidden();
+  await expect(tabs.getByRole('tab', { name: '发现' })).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.getByRole('tab', { name: '发现' }).locator('img')).toHaveAttribute('src', /ic_tab_pod_active\.png$/);
+
+  // The design tab opens as a sheet over the tab that stays selected.
+  await tabs.getByRole('tab', { name: '设计' }).tap();
+  const sheet = page.locator('.adm-popup-body');
+  await expect(sheet.locator('main[data-page="DesginHomePage"]')).toBeVisible();
+  // The sheet may take the whole height; back closes it.
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(tabs.getByRole('tab', { name: '发现' })).toHaveAttribute('aria-selected', 'true');
+
+  await tabs.getByRole('tab', { name: '我的' }).tap();
+  await expect(page.locator('main[data-page="MinePage"]').getByRole('heading', { name: 'MinePage' })).toBeVisible();
+
+  await tabs.getByRole('tab', { name: '首页' }).tap();
+  await expect(home.getByLabel('location')).toHaveValue('kept on the home tab');
+  expect(await homeBox.evaluate((el) => el.scrollTop)).toBe(600);
+  await expect(page).toHaveURL(/\/index$/);
+});

@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mock/node';
+import { api } from '../../../mock/url';
+import { locator } from '../../core/locator';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { setPlatformForTests } from '../../platform/device/platform';
+import { appRouter } from '../../router/appRouter';
+import { RouterView, type RouteRenderer } from '../../router/RouterView';
+import { AppLogic } from '../../app/AppLogic';
+import { openStack, PAGE_LOAD, stackLocations } from '../../../tests/routes';
+import { renderRoute } from '../../app/routes';
+import SplashVideoPage from './SplashVideoPage';
+import { LICENSE_AGREE, LICENSE_REFUSE, LICENSE_TITLE } from './LicenseDialog';
+
+const start = (renderer?: RouteRenderer) => openStack(['/'], renderer);
+
+describe('splash page', () => {
+  afterEach(() => setPlatformForTests(null));
+
+  it('on the web, after the real start-up: the skip control comes with the check and leads to the tab shell', async () => {
+    setPlatformForTests('web');
+    // A location asked for during start-up lands on the start page, and start-up opens it itself.
+    void appRouter.push('/index');
+    expect(stackLocations()).toEqual(['/']);
+    await locator.get(AppLogic).bootstrap();
+    render(<RouterView render={renderRoute} onError={(e) => console.error(e)} />);
+    const skip = await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD);
+    expect(locator.get(SettingsLogic).envCheck.value).toEqual({ appInReview: 0, inviteEventId: 15, alipayOpen: 1 });
+    fireEvent.click(skip);
+    expect(stackLocations()).toEqual(['/index']);
+    expect(await screen.findByRole('tablist', {}, PAGE_LOAD)).toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('before the check has answered there is no way to skip', async () => {
+    setPlatformForTests('web');
+    let answer!: () => void;
+    server.use(http.get(api('/v2/env_check'), () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ code: 0, msg: '', data: null }))))));
+    start();
+    await screen.findByTestId('splash-video', {}, PAGE_LOAD);
+    await waitFor(() => expect(answer).toBeTypeOf('function'));
+    expect(screen.queryByRole('button', { name: '跳过' })).toBeNull();
+    answer();
+    expect(await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD)).toBeInTheDocument();
+  });
+
+  it('on Android: the agreement pages open above the question, which waits; accepting leads on', async () => {
+    setPlatformForTests('android');
+    start();
+    expect(await screen.findByText(LICENSE_TITLE, {}, PAGE_LOAD)).toBeVisible();
+    // The back key must not leave the question unanswered.
+    expect(appRouter.handleBack()).toBe(true);
+
+    await act(async () => fireEvent.click(screen.getByRole('link', { name: '《隐私条款》' })));
+    expect(stackLocations()[1]).toMatch(/^\/webview\/.*protocol%252Fprivacy/);
+    await waitFor(() => expect(screen.queryByText(LICENSE_TITLE)).not.toBeVisible());
+    await act(async () => void appRouter.pop());
+    await waitFor(() => expect(screen.getByText(LICENSE_TITLE)).toBeVisible());
+
+    fireEvent.click(screen.getByText(LICENSE_AGREE));
+    expect(locator.get(SettingsLogic).agreeLicense.value).toBe(true);
+    expect(stackLocations()).toEqual(['/index']);
+  });
+
+  it('on Android with a start link opened above: asked over the linked page, which stays on top after', async () => {
+    setPlatformForTests('android');
+    openStack(['/', '/about']);
+    expect(await screen.findByText(LICENSE_TITLE, {}, PAGE_LOAD)).toBeVisible();
+    fireEvent.click(screen.getByText(LICENSE_AGREE));
+    expect(stackLocations()).toEqual(['/index', '/about']);
+  });
+
+  it('on Android: refusing closes the app and stores nothing', async () => {
+    setPlatformForTests('android');
+    const exitApp = vi.fn(() => new Promise<void>(() => {}));
+    start((entry) => (entry.location === '/' ? <SplashVideoPage deps={{ exitApp }} /> : renderRoute(entry)));
+    fireEvent.click(await screen.findByText(LICENSE_REFUSE, {}, PAGE_LOAD));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(locator.get(SettingsLogic).agreeLicense.value).toBe(false);
+    expect(stackLocations()).toEqual(['/']);
+  });
+});

@@ -1,0 +1,70 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { locator } from '../../core/locator';
+import { useObservable } from '../../core/observable';
+import { GlobalVar } from '../../core/GlobalVar';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { UserLogic } from '../../core/user/UserLogic';
+import { ZEMApiV2 } from '../../api/facades/ZEMApiV2';
+import '../../api/endpoints/signin';
+import { isAndroid } from '../../platform/device/platform';
+import { SystemNavigator } from '../../platform/device/SystemNavigator';
+import type { RouteEntry } from '../../router/appRouter';
+import { useRouteEntry } from '../../router/PageContext';
+import { usePageBack } from '../../router/visibility';
+import { SplashLogic, type SplashDeps } from './splashLogic';
+import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
+import { InkButton } from '../../ui/components/inkButton/InkButton';
+import styles from './SplashVideoPage.module.css';
+
+// Loaded only when the question is asked, so the first screen stays small.
+const LicenseDialog = lazy(() => import('./LicenseDialog'));
+
+export const SPLASH_VIDEO = 'resource/images/common/splash.mp4';
+export const SKIP_TEXT = '跳过';
+
+function defaultDeps(entry: RouteEntry | null): SplashDeps {
+  return {
+    settings: locator.get(SettingsLogic),
+    envCheck: (version) => locator.get(ZEMApiV2).envCheck(version),
+    version: GlobalVar.appVersion,
+    isAndroid,
+    handOver: () => locator.get(UserLogic).goPageByState(entry ?? undefined),
+    exitApp: () => SystemNavigator.pop(),
+  };
+}
+
+/** The start page: the splash video, the environment check and, on Android, the agreement. */
+export default function SplashVideoPage({ deps }: { deps?: Partial<SplashDeps> }) {
+  const entry = useRouteEntry();
+  const [logic] = useState(() => new SplashLogic({ ...defaultDeps(entry), ...deps }));
+  const view = useObservable(logic.view);
+
+  useEffect(() => {
+    void logic.start();
+    return () => logic.dispose();
+  }, [logic]);
+  // The back key does nothing while the question is open: it must be answered.
+  usePageBack(() => logic.view.value.dialogOpen);
+
+  return (
+    <div className={styles.page} data-page="SplashVideoPage">
+      <div className={styles.video} data-testid="splash-video">
+        <ZemVideoPlayer
+          url={SPLASH_VIDEO}
+          showVolume={false}
+          looping={false}
+          volumeOpenedDefault={false}
+          listener={(c) => logic.onVideoState({ playing: c.value.isPlaying, position: c.value.position })}
+        />
+      </div>
+      {view.skipShown && (
+        <InkButton className={styles.skip} onTap={logic.skip} label={SKIP_TEXT} child={<span className={styles.pill}>{SKIP_TEXT}</span>} />
+      )}
+      {view.dialogOpen && (
+        <Suspense fallback={null}>
+          <LicenseDialog onAgree={logic.agree} onRefuse={logic.refuse} />
+        </Suspense>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,149 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { appEvent } from '../../core/event/appEvent';
+import { TabChangeEvent, TabSetEvent, UserLogoutEvent } from '../../core/event/events';
+import { GlobalVar } from '../../core/GlobalVar';
+import { appRouter } from '../../router/appRouter';
+import { RouterView } from '../../router/RouterView';
+import { PAGE_LOAD } from '../../../tests/routes';
+import IndexPage from './IndexPage';
+import { TAB_CHANGE_DELAY_MS, UPDATE_CHECK_DELAY_MS, type TabShellServices } from './tabShellLogic';
+
+const NAMES = ['home', 'find', 'design', 'community', 'mine'];
+const mounted: string[] = [];
+
+// Each tab counts its own taps, so a tab that was rebuilt would show 0 again.
+const tabs = NAMES.map((name) => {
+  function Tab() {
+    const [count, setCount] = useState(() => {
+      mounted.push(name);
+      return 0;
+    });
+    return (
+      <button type="button" onClick={() => setCount(count + 1)}>
+        {name} {count}
+      </button>
+    );
+  }
+  return Tab;
+});
+
+function services(): TabShellServices & Record<string, ReturnType<typeof vi.fn>> {
+  return {
+    deviceInit: vi.fn(() => Promise.resolve()),
+    initLocation: vi.fn(() => Promise.resolve()),
+    updateUserData: vi.fn(() => Promise.resolve()),
+    updateUserInfo: vi.fn(() => Promise.resolve(true)),
+    checkUpdate: vi.fn(),
+    initThirdSDK: vi.fn(),
+  };
+}
+
+function open(s = services()) {
+  appRouter.setRedirect((l) => l);
+  appRouter.go('/index');
+  const view = render(<RouterView render={() => <IndexPage tabs={tabs} services={s} />} onError={(e) => console.error(e)} />);
+  const changes: number[] = [];
+  appEvent.on(TabChangeEvent, (e) => changes.push(e.index));
+  return { s, view, changes };
+}
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const selected = () => screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+afterEach(() => {
+  mounted.length = 0;
+  vi.useRealTimers();
+});
+
+describe('tab shell', () => {
+  it('starts the services at once and the update check a second later', async () => {
+    vi.useFakeTimers();
+    const { s } = open();
+    await act(async () => {});
+    for (const name of ['deviceInit', 'initLocation', 'updateUserData', 'initThirdSDK']) expect(s[name]).toHaveBeenCalledTimes(1);
+    expect(s.checkUpdate).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(UPDATE_CHECK_DELAY_MS));
+    expect(s.checkUpdate).toHaveBeenCalledTimes(1);
+    expect(GlobalVar.globalContext?.dataset.page).toBe('IndexPage');
+  });
+
+  it('builds a tab when first shown and keeps its state; every tap is heard 200 ms later, the me tab refreshes the user', async () => {
+    const { s, changes } = open();
+    expect(mounted).toEqual(['home']);
+    fireEvent.click(await screen.findByText('home 0'));
+
+    fireEvent.click(tab('发现'));
+    expect(selected()).toBe(1);
+    expect(screen.getByText('find 0')).toBeVisible();
+    expect(screen.getByText('home 1')).not.toBeVisible();
+    expect(changes).toEqual([]);
+    await wait(TAB_CHANGE_DELAY_MS + 20);
+    expect(changes).toEqual([1]);
+
+    fireEvent.click(tab('发现'));
+    fireEvent.click(tab('我的'));
+    await wait(TAB_CHANGE_DELAY_MS + 20);
+    expect(changes).toEqual([1, 1, 4]);
+    expect(s.updateUserInfo).toHaveBeenCalledTimes(1);
+
+    fireEvent.click(tab('首页'));
+    expect(screen.getByText('home 1')).toBeVisible();
+    expect(mounted).toEqual(['home', 'find', 'mine']);
+    expect(screen.getByRole('tab', { name: '首页' }).querySelector('img')?.getAttribute('src')).toMatch(/ic_tab_home_active\.png$/);
+    expect(screen.getByRole('tab', { name: '发现' }).querySelector('img')?.getAttribute('src')).toMatch(/ic_tab_pod_normal\.png$/);
+  });
+
+  it('the design tab opens a sheet and selects nothing; back closes the sheet, and the shell itself keeps no back action', async () => {
+    const { changes } = open();
+    fireEvent.click(tab('社区'));
+    fireEvent.click(tab('设计'));
+    expect(await screen.findByText('design 0', {}, PAGE_LOAD)).toBeInTheDocument();
+    expect(selected()).toBe(3);
+    await act(async () => expect(appRouter.handleBack()).toBe(true));
+    await waitFor(() => expect(screen.queryByText('design 0')).toBeNull());
+    expect(selected()).toBe(3);
+    expect(appRouter.handleBack()).toBe(false);
+    await wait(TAB_CHANGE_DELAY_MS + 20);
+    expect(changes).toEqual([3]);
+  });
+
+  it('tab events from other pages switch without a tab change event; a logout returns home', async () => {
+    const { changes } = open();
+    await act(async () => {
+      appEvent.fire(new TabSetEvent(1));
+      await appEvent.flush();
+    });
+    expect(selected()).toBe(1);
+    expect(screen.getByText('find 0')).toBeVisible();
+    await act(async () => {
+      appEvent.fire(new TabSetEvent(2));
+      await appEvent.flush();
+    });
+    expect(screen.getByText('design 0')).toBeVisible();
+    await act(async () => {
+      appEvent.fire(new TabSetEvent(5));
+      await appEvent.flush();
+    });
+    expect(screen.getByText('design 0')).toBeVisible();
+    fireEvent.click(tab('我的'));
+    await act(async () => {
+      appEvent.fire(new UserLogoutEvent());
+      await appEvent.flush();
+    });
+    expect(selected()).toBe(0);
+    await wait(TAB_CHANGE_DELAY_MS + 20);
+    expect(changes).toEqual([4]);
+  });
+
+  it('leaving the shell cancels its pending events and subscriptions', async () => {
+    const { view, changes, s } = open();
+    fireEvent.click(tab('我的'));
+    view.unmount();
+    await wait(TAB_CHANGE_DELAY_MS + 20);
+    expect(changes).toEqual([]);
+    expect(s.updateUserInfo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,116 @@
+import { ComponentType, lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { locator } from '../../core/locator';
+import { useObservable } from '../../core/observable';
+import { GlobalVar } from '../../core/GlobalVar';
+import { UserLogic } from '../../core/user/UserLogic';
+import { DeviceUtil } from '../../platform/device/DeviceUtil';
+import { usePageBack } from '../../router/visibility';
+import { AppLogic } from '../../app/AppLogic';
+import { LazyLoadIndexedStack } from '../../ui/components/common/LazyLoadIndexedStack';
+import { DESIGN_TAB, TabShellLogic, type TabShellServices } from './tabShellLogic';
+import styles from './IndexPage.module.css';
+
+const DesignSheet = lazy(() => import('./DesignSheet'));
+
+const ICONS = 'resource/images/tab_icon/';
+/** Normal and active icon of each tab, in tab order; the design tab has one picture for both. */
+export const TAB_ICONS: readonly (readonly [string, string])[] = [
+  ['ic_tab_home_normal.png', 'ic_tab_home_active.png'],
+  ['ic_tab_pod_normal.png', 'ic_tab_pod_active.png'],
+  ['ic_tab_design.png', 'ic_tab_design.png'],
+  ['ic_tab_activity_normal.png', 'ic_tab_activity_active.png'],
+  ['ic_tab_me_normal.png', 'ic_tab_me_active.png'],
+];
+/** For screen readers only: the bar itself shows icons alone. */
+export const TAB_LABELS = ['首页', '发现', '设计', '社区', '我的'] as const;
+
+const iconUrl = (name: string) => `${import.meta.env.BASE_URL}${ICONS}${name}`;
+
+export function getTabIcon(index: number, tabIndex: number): string {
+  return iconUrl(TAB_ICONS[index][index === tabIndex ? 1 : 0]);
+}
+
+function defaultServices(): TabShellServices {
+  const user = locator.get(UserLogic);
+  return {
+    deviceInit: () => DeviceUtil.init(),
+    // Both load with their first use, so the shell itself stays small.
+    initLocation: () => import('../../platform/location').then(({ LocationUtils }) => new LocationUtils().initLocation()),
+    checkUpdate: () => import('../../platform/update').then(({ AppUpgrader }) => new AppUpgrader().check()),
+    updateUserData: () => user.updateUserData(),
+    updateUserInfo: () => user.updateUserInfo(),
+    initThirdSDK: () => locator.get(AppLogic).initThirdSDK(),
+  };
+}
+
+export interface IndexPageProps {
+  /** The five tab pages in tab order: home, find, design home, community, me. */
+  tabs: readonly ComponentType[];
+  services?: TabShellServices;
+}
+
+/** The main screen: five tabs under one bottom bar; the design tab opens as a sheet. */
+export default function IndexPage({ tabs, services }: IndexPageProps) {
+  const [logic] = useState(() => new TabShellLogic(services ?? defaultServices()));
+  const tabIndex = useObservable(logic.tabIndex);
+  const sheetOpen = useObservable(logic.sheetOpen);
+  const root = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    GlobalVar.globalContext = root.current;
+  });
+  useEffect(() => {
+    logic.start();
+    return () => logic.dispose();
+  }, [logic]);
+  // Switching draws the active icon without waiting for its download.
+  useEffect(() => {
+    for (const pair of TAB_ICONS) for (const name of pair) new Image().src = iconUrl(name);
+  }, []);
+  // The sheet closes on the back key; the shell itself keeps none.
+  usePageBack(() => {
+    if (!logic.sheetOpen.value) return false;
+    logic.closeSheet();
+    return true;
+  });
+
+  const Design = tabs[DESIGN_TAB];
+  return (
+    <div ref={root} className={styles.page} data-page="IndexPage">
+      <div className={styles.body}>
+        <LazyLoadIndexedStack index={tabIndex}>
+          {tabs.map((Tab, i) => (
+            // Each tab scrolls in its own box, so it keeps its place while another is shown.
+            <div key={i} className={styles.tabPage} data-tab={i}>
+              <Suspense fallback={null}>
+                <Tab />
+              </Suspense>
+            </div>
+          ))}
+        </LazyLoadIndexedStack>
+      </div>
+      <nav className={styles.bar} role="tablist">
+        {TAB_LABELS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-label={label}
+            aria-selected={i === tabIndex}
+            className={i === DESIGN_TAB ? `${styles.item} ${styles.design}` : styles.item}
+            onClick={() => logic.onTap(i)}
+          >
+            <img src={getTabIcon(i, tabIndex)} alt="" draggable={false} />
+          </button>
+        ))}
+      </nav>
+      {sheetOpen && (
+        <Suspense fallback={null}>
+          <DesignSheet onClose={() => logic.closeSheet()}>
+            <Design />
+          </DesignSheet>
+        </Suspense>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { locator } from '../../../core/locator';
+import { appRouter } from '../../../router/appRouter';
+import { AppLogic } from '../../../app/AppLogic';
+import { openStack, PAGE_LOAD, stackLocations } from '../../../../tests/routes';
+import { ErrorPageType } from '../../../router/enums';
+import ErrorPage from './ErrorPage';
+
+const picture = () => document.querySelector<HTMLImageElement>('img[src*="/common/error_"]')?.getAttribute('src');
+
+describe('error page', () => {
+  it('as a route: the server failure under a back bar; "刷新" opens the location in place of every page', async () => {
+    openStack(['/about', '/error_page/1/%252Findex']);
+    expect(await screen.findByText('哎呀出了点问题，请稍后重试', {}, PAGE_LOAD)).toBeVisible();
+    expect(picture()).toMatch(/resource\/images\/common\/error_server\.png$/);
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '刷新' })));
+    expect(stackLocations()).toEqual(['/index']);
+  });
+
+  it('without a location or a reload of its own: "刷新" goes back', async () => {
+    openStack(['/about', '/oops'], (e) => (e.location === '/oops' ? <ErrorPage type={ErrorPageType.Network} showAppBar /> : null));
+    expect(screen.getByText('网络异常，请检查你的网络连接')).toBeVisible();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '刷新' })));
+    expect(stackLocations()).toEqual(['/about']);
+  });
+
+  it('inside a list: no bar, and "刷新" is the list\'s own reload', () => {
+    const onRefresh = vi.fn();
+    locator.get(AppLogic).isBootstrapComplete = true;
+    appRouter.go('/nft_list');
+    render(<ErrorPage type={ErrorPageType.Network} location="/index" onRefresh={onRefresh} />);
+    expect(picture()).toMatch(/error_network\.png$/);
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(stackLocations()).toEqual(['/nft_list']);
+  });
+});
