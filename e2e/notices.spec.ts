@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 async function go(page: Page, location: string) {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Zemora' })).toBeVisible();
+  await expect(page.getByTestId('splash-video')).toBeAttached();
   await page.evaluate((l) => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go(l), location);
 }
 

@@ -1,4 +1,6 @@
+import { LogUtil } from '../../core/log/LogUtil';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import { ImageUtil } from '../../core/util/ImageUtil';
 import { TimeUtil } from '../../core/util/TimeUtil';
 import type { NoticeDetailModel } from '../../models/notices';
@@ -16,14 +18,29 @@ export function getNoticePublishTime(notice: NoticeDetailModel): string {
   return TimeUtil.format(notice.createdTime ?? '');
 }
 
+export const BAD_LINK_TEXT = '无法打开该链接';
+
+function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
 /** A link notice opens its video or web page (behind the login gate); an article its detail page. */
 export function openNotice(notice: NoticeDetailModel): void {
   const content = (notice.content ?? '').trim();
   if (notice.type === 1) {
     if (ImageUtil.isVideo(content)) {
       void appRouter.push(PagePaths.videoPlayer(content, { title: notice.title ?? '', date: notice.createdTime ?? '', coverUrl: '' }));
-    } else {
+    } else if (isWebAddress(content)) {
       router.showWebView(content, { needLogin: true });
+    } else {
+      // Server text becomes a frame address only as a web address: never a script or file URL.
+      LogUtil.e(`notice ${notice.id}: not a web address`);
+      ToastUtil.show(BAD_LINK_TEXT);
     }
     return;
   }

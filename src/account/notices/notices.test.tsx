@@ -8,7 +8,7 @@ import { notices } from '../../../mock/data/notices';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { NoticeDetailModel } from '../../models/notices';
 import { appRouter } from '../../router/appRouter';
-import { getNoticePublishTime, NoticeItem } from './NoticeItem';
+import { BAD_LINK_TEXT, getNoticePublishTime, NoticeItem } from './NoticeItem';
 import NoticeListPage from './NoticeListPage';
 import NoticeDetailPage from './NoticeDetailPage';
 
@@ -44,6 +44,16 @@ describe('NoticeItem', () => {
     render(<NoticeItem showDivider={false} notice={notice(json)} />);
     await user.click(screen.getByRole('button'));
     await waitFor(() => expect(locations().at(-1)).toMatch(expected));
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', '不是链接'])('a link notice "%s" opens nothing and says so', async (content) => {
+    const user = userEvent.setup();
+    const show = vi.spyOn(ToastUtil, 'show');
+    render(<NoticeItem showDivider={false} notice={notice({ type: 1, content })} />);
+    await user.click(screen.getByRole('button'));
+    expect(show).toHaveBeenCalledWith(BAD_LINK_TEXT);
+    expect(locations()).toEqual(['/']);
+    show.mockRestore();
   });
 });
 
