@@ -1,0 +1,29 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function go(page: Page, location: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-video')).toBeAttached();
+  await page.evaluate((l) => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go(l), location);
+}
+
+test('the notice list pages on as it scrolls and opens an article', async ({ page }) => {
+  await go(page, '/notice_list/0');
+  await expect(page.getByText('关于春节期间发货安排的通知', { exact: true })).toBeVisible();
+  // The last of the three pages comes only after scrolling to the end twice.
+  const list = page.locator('[data-list-state]');
+  const last = page.getByText('隐私政策更新提示（第6期）');
+  await expect(async () => {
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect(last).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await expect(list).toHaveAttribute('data-list-state', 'noMore');
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await page.getByText('数字藏品转赠规则更新说明', { exact: true }).tap();
+  await expect(page.frameLocator('iframe').getByText('为保障用户权益', { exact: false })).toBeVisible();
+});
+
+test('the message centre opens a kind from its menu', async ({ page }) => {
+  await go(page, '/message');
+  await page.getByText('互动通知').tap();
+  await expect(page.getByRole('button', { name: '回关' })).toBeVisible();
+});

@@ -1,0 +1,44 @@
+import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+import { MessageType } from '../../router/enums';
+import { appRouter } from '../../router/appRouter';
+import { PagePaths } from '../../router/PagePaths';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { InkButton } from '../../ui/components/inkButton/InkButton';
+import { assetUrl, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { getMessageTypeItem, MESSAGE_MENU } from './messageTypes';
+import css from './message.module.css';
+
+export function MessageMenuItem({ count, type }: { count: number; type: MessageType }) {
+  const item = getMessageTypeItem(type);
+  return (
+    <InkButton
+      className={css.tapRow}
+      onTap={() => void appRouter.push(PagePaths.messageList(type))}
+      child={
+        <div className={css.menuRow}>
+          <img className={css.menuIcon} src={assetUrl(item.icon)} alt="" />
+          <span style={textCss({ ...appStyles.text.base, color: '#000400' })}>{item.title}</span>
+          <span className={css.flex} />
+          {count >= 1 ? (
+            <span className={css.badge} data-testid="message-badge" style={textCss({ ...appStyles.text.xs, color: '#85F106' })}>
+              {count}
+            </span>
+          ) : null}
+          <img className={css.arrow} src={assetUrl('resource/images/ui_new/ic_right.png')} alt="" />
+        </div>
+      }
+    />
+  );
+}
+
+/** The four kinds of messages. */
+export default function MessagePage() {
+  return safeScaffold(
+    <div className={css.menu}>
+      {MESSAGE_MENU.map((row) => (
+        <MessageMenuItem key={row.type} count={row.count} type={row.type} />
+      ))}
+    </div>,
+    { appBar: <CommonNavbar title="我的消息" /> },
+  );
+}

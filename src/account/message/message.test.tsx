@@ -1,0 +1,36 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MessageType } from '../../router/enums';
+import { appRouter } from '../../router/appRouter';
+import MessagePage from './MessagePage';
+import MessageListPage from './MessageListPage';
+
+beforeEach(() => {
+  appRouter.setRedirect((l) => l);
+  appRouter.go('/');
+});
+
+describe('message centre', () => {
+  it('lists the four kinds with a badge "5" on "订单通知" only; a row opens its list', async () => {
+    const user = userEvent.setup();
+    render(<MessagePage />);
+    const rows = screen.getAllByRole('button').filter((b) => b.textContent !== '');
+    expect(rows.map((r) => r.textContent)).toEqual(['官方通知', '订单通知5', '互动通知', '账户提醒']);
+    expect(screen.getAllByTestId('message-badge')).toHaveLength(1);
+    expect(within(rows[1]).getByTestId('message-badge')).toHaveTextContent('5');
+    await user.click(screen.getByText('账户提醒'));
+    expect(appRouter.stack.value.at(-1)?.location).toBe('/message_list/3');
+  });
+
+  it.each([
+    [MessageType.Official, '官方通知', '【上新预告】'],
+    [MessageType.Wallet, '账户提醒', '【上新预告】'],
+    [MessageType.Order, '订单通知', '交易成功'],
+    [MessageType.Chat, '互动通知', '关注了你'],
+  ])('kind %s is titled "%s" and shows its sample card', (type, title, marker) => {
+    render(<MessageListPage type={type} />);
+    expect(screen.getByText(title)).toBeInTheDocument();
+    expect(screen.getByText(marker, { exact: false })).toBeInTheDocument();
+  });
+});
