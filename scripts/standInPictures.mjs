@@ -35,6 +35,8 @@ const pictures = {
   'resource/images/ui_new/background_01.png': [176, 80, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#F1FBE3"/></linearGradient></defs><rect width="176" height="80" fill="url(#g)"/><circle cx="160" cy="74" r="26" fill="#E5F8C9"/>`],
   'resource/images/ui_new/background_02.png': [186, 80, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#F3F3FA"/></linearGradient></defs><rect width="186" height="80" fill="url(#g)"/><circle cx="170" cy="74" r="26" fill="#ECECF6"/>`],
   'resource/images/mine_images/empty_order_list.png': [160, 120, `<rect x="45" y="20" width="70" height="86" rx="8" fill="#F2F2F6"/><path d="M60 45 H100 M60 60 H100 M60 75 H86" ${stroke('#D2D2DC', 5)}/>`],
+  'resource/images/common/ic_arrow_right.png': [16, 16, `<path d="M6 3.5 L10.5 8 L6 12.5" ${stroke('#BBBBBB', 1.5)}/>`],
+  'resource/images/ic_logo.png': [88, 88, `<rect width="88" height="88" rx="20" fill="#000400"/><path d="M26 28 H62 L28 60 H64" ${stroke('#A5EA38', 7)}/>`],
 };
 
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--headless=new', '--disable-gpu'] });

@@ -1,0 +1,32 @@
+import { appEvent } from '../../core/event/appEvent';
+import { UserLogoutEvent } from '../../core/event/events';
+import { locator } from '../../core/locator';
+import { LoadingUtil, ToastUtil } from '../../core/toast/ToastUtil';
+import { userLogic } from '../../core/user/UserLogic';
+import { ZEMApi } from '../../api/facades/ZEMApi';
+import { routeLogic } from '../../router/RouteLogic';
+import '../../api/endpoints/signin';
+
+export const LOGOUT_HOME_DELAY_MS = 800;
+
+/**
+ * Signs the user out. Any answer of the server signs out on the device, whatever its code; only a
+ * failed request keeps the user signed in. The way home and the logout event come a moment later,
+ * and touch only the router and the bus, so the page that asked may be gone by then.
+ */
+export async function doLogout(): Promise<void> {
+  LoadingUtil.show();
+  try {
+    await locator.get(ZEMApi).logout();
+  } catch (e) {
+    LoadingUtil.dismiss();
+    ToastUtil.showWithNormalError(e);
+    return;
+  }
+  LoadingUtil.dismiss();
+  userLogic().logout();
+  setTimeout(() => {
+    routeLogic.goHome();
+    appEvent.fire(new UserLogoutEvent());
+  }, LOGOUT_HOME_DELAY_MS);
+}
