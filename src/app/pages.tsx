@@ -115,6 +115,6 @@ export const tabPages: readonly LazyPage[] = [
   placeholder('HomePage'),
   placeholder('FindPage'),
   pages.DesginHomePage,
-  placeholder('CommunityPage'),
+  lazy(() => import('../discovery/community/CommunityPage')),
   placeholder('MinePage'),
 ];
