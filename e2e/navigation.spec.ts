@@ -2,20 +2,20 @@ import { expect, test } from '@playwright/test';
 
 
 test('pushed pages pop back to a first page that kept its scroll and state; browser back pops', async ({ page }) => {
-  await page.goto('/about');
-  const about = page.locator('main[data-page="AboutPage"]');
-  await expect(about.getByRole('heading', { name: 'AboutPage' })).toBeVisible();
-  await expect(page).toHaveURL(/\/about$/);
+  await page.goto('/nft_calendar');
+  const first = page.locator('main[data-page="NftCalendarPage"]');
+  await expect(first.getByRole('heading', { name: 'NftCalendarPage' })).toBeVisible();
+  await expect(page).toHaveURL(/\/nft_calendar$/);
   // The start page hands over beneath the linked page, and the tab shell's update offer comes over it.
   await page.getByText('暂不更新').tap();
   await expect(page.locator('[data-location="/index"]')).toBeAttached();
   await expect(page.locator('[data-location]').first()).toHaveAttribute('data-location', '/index');
-  await expect(page).toHaveURL(/\/about$/);
+  await expect(page).toHaveURL(/\/nft_calendar$/);
 
   // State and scroll of the first page.
-  await about.getByLabel('location').fill('kept text');
-  const layer = page.locator('[data-location="/about"]');
-  const far = about.getByRole('button', { name: '/comment_list', exact: true });
+  await first.getByLabel('location').fill('kept text');
+  const layer = page.locator('[data-location="/nft_calendar"]');
+  const far = first.getByRole('button', { name: '/comment_list', exact: true });
   await far.scrollIntoViewIfNeeded();
   const scrolled = await layer.evaluate((el) => el.scrollTop);
   expect(scrolled).toBeGreaterThan(300);
@@ -24,7 +24,7 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   const second = page.locator('main[data-page="CommentListPage"]');
   await expect(second.getByRole('heading', { name: 'CommentListPage' })).toBeVisible();
   await expect(page).toHaveURL(/\/comment_list$/);
-  await expect(about).toBeHidden();
+  await expect(first).toBeHidden();
 
   await second.getByRole('button', { name: '/cart/1', exact: true }).tap();
   const cart = page.locator('main[data-page="CartPage"]');
@@ -45,9 +45,9 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   await expect(second.getByRole('heading', { name: 'CommentListPage' })).toBeVisible();
   await second.getByRole('button', { name: '返回' }).tap();
 
-  await expect(about.getByRole('heading', { name: 'AboutPage' })).toBeVisible();
-  await expect(page).toHaveURL(/\/about$/);
-  await expect(about.getByLabel('location')).toHaveValue('kept text');
+  await expect(first.getByRole('heading', { name: 'NftCalendarPage' })).toBeVisible();
+  await expect(page).toHaveURL(/\/nft_calendar$/);
+  await expect(first.getByLabel('location')).toHaveValue('kept text');
   expect(await layer.evaluate((el) => el.scrollTop)).toBe(scrolled);
 });
 

@@ -10,7 +10,7 @@ import { tencentCaptchaVerify } from '../../platform/captcha/TencentCaptchaVerif
 import { JPushSDK } from '../../platform/push/JPushSDK';
 import { SmsVerifyFor } from '../../router/enums';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
-import { doLogout } from '../settings/settingPage';
+import { doLogout } from '../settings/doLogout';
 
 export { SmsVerifyFor };
 

@@ -1,7 +1,5 @@
-import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { AppLocale } from '../../../core/locale/AppLocale';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { loadAppTranslations } from '../../../../tests/locale';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -54,11 +52,7 @@ function watchRequests() {
   return seen;
 }
 
-beforeAll(async () => {
-  await AppLocale.resetForTests();
-  AppLocale.setLoader(async (name) => JSON.parse(readFileSync(join(process.cwd(), 'resource/language', `${name}.json`), 'utf8')));
-  await AppLocale.init();
-});
+loadAppTranslations();
 
 beforeEach(() => {
   appRouter.setRedirect((l) => l);

@@ -1,21 +1,23 @@
 import { appEvent } from '../../core/event/appEvent';
 import { UserLogoutEvent } from '../../core/event/events';
+import { locator } from '../../core/locator';
 import { LoadingUtil, ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
-import { zemApi } from '../../api/facades/ZEMApi';
-import '../../api/endpoints/signin';
+import { ZEMApi } from '../../api/facades/ZEMApi';
 import { routeLogic } from '../../router/RouteLogic';
+import '../../api/endpoints/signin';
 
 export const LOGOUT_HOME_DELAY_MS = 800;
 
 /**
- * Signs out: once the server has answered at all, whatever its code, the device forgets the login
- * and the tab shell opens a moment later. Only a failed transport keeps the user signed in.
+ * Signs the user out. Any answer of the server signs out on the device, whatever its code; only a
+ * failed request keeps the user signed in. The way home and the logout event come a moment later,
+ * and touch only the router and the bus, so the page that asked may be gone by then.
  */
 export async function doLogout(): Promise<void> {
   LoadingUtil.show();
   try {
-    await zemApi.logout();
+    await locator.get(ZEMApi).logout();
   } catch (e) {
     LoadingUtil.dismiss();
     ToastUtil.showWithNormalError(e);
@@ -28,5 +30,3 @@ export async function doLogout(): Promise<void> {
     appEvent.fire(new UserLogoutEvent());
   }, LOGOUT_HOME_DELAY_MS);
 }
-
-export const setting_page = { doLogout };

@@ -1,0 +1,59 @@
+import { CSSProperties, useRef } from 'react';
+import { Switch } from 'antd-mobile';
+import { locator } from '../../core/locator';
+import { useObservable, Observable } from '../../core/observable';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { PermissionType } from '../../platform/permissions/PermissionType';
+import { Utils } from '../../platform/permissions/Utils';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { Colors, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { getSettingItemDivider, SettingItem, settingTitleStyle } from './SettingItem';
+import css from './settings.module.css';
+
+function PermissionSwitch({ flag, type, label }: { flag: Observable<boolean>; type: PermissionType; label: string }) {
+  const on = useObservable(flag);
+  const asking = useRef(false);
+  const change = async (wanted: boolean) => {
+    // Turning off only forgets the choice; the system permission stays as it is.
+    if (!wanted) {
+      flag.value = false;
+      return;
+    }
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      flag.value = await new Utils().requestMediaLibraryPermission(type);
+    } finally {
+      asking.current = false;
+    }
+  };
+  return (
+    <Switch
+      checked={on}
+      onChange={(v) => void change(v)}
+      aria-label={label}
+      style={{ '--checked-color': Colors.primary, transform: 'scale(0.75)', transformOrigin: 'right center' } as CSSProperties}
+    />
+  );
+}
+
+/** The photo/storage and camera switches; a switch turned on asks the system and shows its answer. */
+export default function PermissionSettingPage() {
+  const settings = locator.get(SettingsLogic);
+  return safeScaffold(
+    <div className={css.list}>
+      <SettingItem
+        title="相册/存储权限"
+        titleStyle={settingTitleStyle}
+        trailing={<PermissionSwitch flag={settings.permissionStorageEnable} type={PermissionType.storage} label="相册/存储权限" />}
+      />
+      {getSettingItemDivider()}
+      <SettingItem
+        title="相机权限"
+        titleStyle={settingTitleStyle}
+        trailing={<PermissionSwitch flag={settings.permissionCameraEnable} type={PermissionType.camera} label="相机权限" />}
+      />
+    </div>,
+    { appBar: <CommonNavbar title="系统权限管理" />, backgroundColor: '#F5F5F5' },
+  );
+}

@@ -1,0 +1,83 @@
+import { Fragment, useEffect, useState } from 'react';
+import { appEvent } from '../../core/event/appEvent';
+import { UserRealNameEvent } from '../../core/event/events';
+import { tr } from '../../core/locale/AppLocale';
+import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+import { userLogic } from '../../core/user/UserLogic';
+import { appRouter } from '../../router/appRouter';
+import { router } from '../../router/router';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
+import { Colors, du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { doLogout } from './doLogout';
+import { getSettingItemDivider, SettingItem, settingTitleStyle } from './SettingItem';
+import css from './settings.module.css';
+
+export const LOGOUT_TEXT = '退出登录';
+export const LOGOUT_CONFIRM_TITLE = '确定要退出登录吗？';
+
+interface Row {
+  title: string;
+  value?: { text: string; color: string };
+  onTap: () => void;
+  signedIn: boolean;
+}
+
+function confirmLogout(): void {
+  void showAlertDialog('退出', LOGOUT_CONFIRM_TITLE, {
+    cancelTitle: '取消',
+    onConfirmPressed: (close) => {
+      close();
+      void doLogout();
+    },
+  });
+}
+
+/** The settings menu. The signed-in rows follow the login state only when the page renders again. */
+export default function SettingPage() {
+  const [realName, setRealName] = useState(() => userLogic().isRealName());
+  useEffect(() => appEvent.on(UserRealNameEvent, () => setRealName(userLogic().isRealName())), []);
+  const logged = userLogic().isLogged();
+
+  const rows: Row[] = [
+    { title: '编辑资料', onTap: () => void appRouter.push('/profile'), signedIn: true },
+    { title: '收货地址', onTap: () => void appRouter.push('/address_list/0/0'), signedIn: true },
+    {
+      title: tr('idcard_set.title'),
+      value: realName ? { text: '已实名认证', color: appStyles.colors.textLight } : { text: '去实名', color: Colors.primary },
+      onTap: () => void appRouter.push(realName ? '/realname_info' : '/realname_set'),
+      signedIn: true,
+    },
+    { title: '账号安全', onTap: () => void appRouter.push('/account_security'), signedIn: true },
+    { title: '通用设置', onTap: () => void appRouter.push('/setting_general'), signedIn: false },
+    { title: '客服服务', onTap: () => router.showContact(), signedIn: false },
+    { title: '关于我们', onTap: () => void appRouter.push('/about'), signedIn: false },
+  ];
+  const shown = rows.filter((r) => logged || !r.signedIn);
+
+  return safeScaffold(
+    <div className={css.list}>
+      {shown.map((row, i) => (
+        <Fragment key={row.title}>
+          <SettingItem
+            title={row.title}
+            titleStyle={settingTitleStyle}
+            value={row.value?.text}
+            valueStyle={row.value ? { ...appStyles.text.base, color: row.value.color } : undefined}
+            arrow
+            onTap={row.onTap}
+          />
+          {i < shown.length - 1 && getSettingItemDivider()}
+        </Fragment>
+      ))}
+    </div>,
+    {
+      appBar: <CommonNavbar title={tr('mine.setting')} />,
+      bottomNavigationBar: logged ? (
+        <button type="button" className={css.logout} style={{ height: du(44, 'sh'), ...textCss(appStyles.text.baseBold, { color: '#FFFFFF' }) }} onClick={confirmLogout}>
+          {LOGOUT_TEXT}
+        </button>
+      ) : null,
+    },
+  );
+}
