@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-size', 'android', 'public/mockServiceWorker.js', 'coverage', 'test-results'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-size', 'dist-bench', 'android', 'public/mockServiceWorker.js', 'coverage', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -53,7 +53,7 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
 
 test('a signed-out /order_list/0 opens the login page first', async ({ page }) => {
   await page.goto('/order_list/0');
-  await expect(page.locator('main[data-page="LoginPage"]').getByRole('heading', { name: 'LoginPage' })).toBeVisible();
+  await expect(page.locator('[data-location="/login"]').getByRole('button', { name: '获取验证码' })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('main[data-page="OrderListPage"]')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 // Scrolling benchmark of the paged list: fills the demo list to 3,000 rows, scrolls it from top to
-// bottom in chromium at 375 x 812 and prints the longest frame and the frames over 50 ms.
+// bottom in chromium at 375 x 812 and prints the longest frame and the frames over 50 ms
+// (BENCH_LAYOUT=waterfall: the rows as cards in two columns).
 // Run: npm run bench:list (builds the demo first). A figure, not a test.
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
@@ -24,8 +25,11 @@ const browser = await chromium.launch({
 try {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: Number(process.env.BENCH_DPR ?? 2) });
   await page.goto(base);
-  await page.getByRole('heading', { name: 'Zemora' }).waitFor();
-  await page.evaluate(() => window.zemoraDemo.go('/dev/paged_list_bench'));
+  // The splash page is up once start-up is done; only then may the demo go elsewhere.
+  await page.getByTestId('splash-video').waitFor({ state: 'attached' });
+  // BENCH_LAYOUT=waterfall: the same rows as two-column cards.
+  const where = process.env.BENCH_LAYOUT === 'waterfall' ? '/dev/paged_list_bench?layout=waterfall' : '/dev/paged_list_bench';
+  await page.evaluate((l) => window.zemoraDemo.go(l), where);
   await page.waitForFunction(() => 'zemoraBench' in window);
   const rows = await page.evaluate(() => window.zemoraBench.fill());
   if (process.env.BENCH_CSS) await page.addStyleTag({ content: process.env.BENCH_CSS });

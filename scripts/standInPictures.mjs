@@ -29,12 +29,32 @@ const pictures = {
   'resource/images/common/ic_cb_normal.png': [20, 20, `<circle cx="10" cy="10" r="8.5" fill="#FFFFFF" stroke="#CCCCCC" stroke-width="1.2"/>`],
   'resource/images/common/ic_location.png': [14, 14, `<path d="M7 13 C3.5 9 2.5 7 2.5 5.5 A4.5 4.5 0 0 1 11.5 5.5 C11.5 7 10.5 9 7 13 Z" fill="#999999"/><circle cx="7" cy="5.5" r="1.7" fill="#FFFFFF"/>`],
   'resource/images/common/eyes.png': [14, 14, `<path d="M1 7 C3 3.5 11 3.5 13 7 C11 10.5 3 10.5 1 7 Z" ${stroke('#999999', 1.1)}/><circle cx="7" cy="7" r="1.9" fill="#999999"/>`],
+  'resource/images/common/ic_alipay.png': [24, 24, `<rect width="24" height="24" rx="5" fill="#1677FF"/><path d="M6 8.5 H18 M12 6 V11 M8 11 H16 C15 15 12 17.5 7 18.5 M10 13.5 C12.5 15.5 15 17 18.5 18" ${stroke('#FFFFFF', 1.6)}/>`],
+  'resource/images/ui_new/ic_success.png': [60, 60, `<circle cx="30" cy="30" r="29" fill="#000400"/><path d="M17 31 L26 40 L43 22" ${stroke('#85F106', 4.5)}/>`],
+  'resource/images/common/ic_arrow_right.png': [16, 16, `<path d="M6 3.5 L10.5 8 L6 12.5" ${stroke('#999999', 1.5)}/>`],
+  'resource/images/common/ic_arrow_right_grey.png': [18, 18, `<path d="M7 4.5 L11.5 9 L7 13.5" ${stroke('#999999', 1.5)}/>`],
   'resource/images/ui_new/ic_copy_grey.png': [14, 14, `<rect x="4.5" y="4.5" width="8" height="8" rx="1.2" ${stroke('#999999', 1.1)}/><path d="M9.5 2 H3 A1.2 1.2 0 0 0 1.8 3.2 V9.5" ${stroke('#999999', 1.1)}/>`],
   'resource/images/common/error_network.png': [180, 180, `<circle cx="90" cy="96" r="70" fill="#F4F4F8"/><path d="M45 86 C70 60 110 60 135 86 M60 101 C78 84 102 84 120 101 M75 116 C84 108 96 108 105 116" ${stroke('#C9C9D6', 7)}/><circle cx="90" cy="131" r="6" fill="#C9C9D6"/><path d="M58 54 L122 140" ${stroke('#F64030', 6)}/>`],
   'resource/images/common/error_server.png': [180, 180, `<circle cx="90" cy="96" r="70" fill="#F4F4F8"/><rect x="55" y="58" width="70" height="24" rx="5" fill="#C9C9D6"/><rect x="55" y="88" width="70" height="24" rx="5" fill="#C9C9D6"/><circle cx="68" cy="70" r="4" fill="#FFFFFF"/><circle cx="68" cy="100" r="4" fill="#FFFFFF"/><circle cx="118" cy="128" r="16" fill="#F64030"/><path d="M118 119 V130" ${stroke('#FFFFFF', 4)}/><circle cx="118" cy="137" r="2.4" fill="#FFFFFF"/>`],
   'resource/images/ui_new/background_01.png': [176, 80, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#F1FBE3"/></linearGradient></defs><rect width="176" height="80" fill="url(#g)"/><circle cx="160" cy="74" r="26" fill="#E5F8C9"/>`],
   'resource/images/ui_new/background_02.png': [186, 80, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#F3F3FA"/></linearGradient></defs><rect width="186" height="80" fill="url(#g)"/><circle cx="170" cy="74" r="26" fill="#ECECF6"/>`],
+  'resource/images/v3/ic_creator_upload.png': [60, 60, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#C8F76A"/><stop offset="1" stop-color="#85F106"/></linearGradient></defs><circle cx="30" cy="30" r="27" fill="url(#g)"/><path d="M30 18 V42 M18 30 H42" ${stroke('#000400', 4)}/>`],
+  'resource/images/ic_logo.png': [72, 72, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E9FE99"/><stop offset="1" stop-color="#BCFD9F"/></linearGradient></defs><rect width="72" height="72" rx="18" fill="#111111"/><path d="M22 24 H50 L24 50 H52" ${stroke('url(#g)', 7)}/>`],
+  'resource/images/v3/bg.png': [125, 271, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ECFDD0"/><stop offset="0.45" stop-color="#F7FCEF"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs><rect width="125" height="271" fill="url(#g)"/><circle cx="112" cy="18" r="40" fill="#E2FBBE" opacity="0.7"/>`],
   'resource/images/mine_images/empty_order_list.png': [160, 120, `<rect x="45" y="20" width="70" height="86" rx="8" fill="#F2F2F6"/><path d="M60 45 H100 M60 60 H100 M60 75 H86" ${stroke('#D2D2DC', 5)}/>`],
+  // Creator cards: 300 x 560 panels in four soft tints, and the design stage behind a work's cover.
+  ...Object.fromEntries(
+    [
+      ['#FDE9EC', '#F7C9D2'],
+      ['#E6F4EA', '#BFE3CB'],
+      ['#E8EEFB', '#C6D4F5'],
+      ['#FFF3DC', '#F8DDA6'],
+    ].map(([a, b], i) => [
+      `resource/images/v3/bg_${i + 1}.png`,
+      [300, 560, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="300" height="560" fill="url(#g)"/><circle cx="262" cy="60" r="70" fill="#FFFFFF" opacity=".35"/><circle cx="30" cy="520" r="90" fill="#FFFFFF" opacity=".25"/>`],
+    ]),
+  ),
+  'resource/images/v3/ic_design.png': [240, 150, `<ellipse cx="120" cy="128" rx="96" ry="16" fill="#FFFFFF" opacity=".7"/><ellipse cx="120" cy="124" rx="70" ry="10" fill="#E9E9EF"/><path d="M28 40 L36 32 M212 36 L220 44 M40 100 L46 94" ${stroke('#FFFFFF', 3)}/>`],
 };
 
 const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--headless=new', '--disable-gpu'] });

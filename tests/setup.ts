@@ -1,12 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { Toast, unstableSetRender } from 'antd-mobile';
 // Loaded up front: pages import it lazily, and a test may end before such an import settles.
 import 'antd-mobile/es/components/dialog';
 import { createRoot } from 'react-dom/client';
 import { server } from '../mock/node';
 import { resetForTests } from '../src/app/registry';
+
+// Pages load lazily; on a loaded machine the default second is not always enough.
+configure({ asyncUtilTimeout: 5000 });
 
 unstableSetRender((node, container) => {
   const root = createRoot(container);

@@ -1,6 +1,7 @@
 // Creators' pages, the user's own works and the list of creators.
 import { cycle } from '../checks';
 import { sampleArt, sampleCreator } from './people';
+import goodsSeed from './goodsInfo.json';
 
 const NOTE_TITLES = [
   '创作手记：从草图到成稿',
@@ -38,8 +39,22 @@ export function myArt(query: string) {
     : Array.from({ length: 14 }, (_, i) => sampleArt(i, 0));
 }
 
-/** 24 creators with three works each. */
+/** The goods made from a work, as the creator list nests them: cover picture, name and price. */
+function goodsOf(nftId: number, count: number) {
+  return Array.from({ length: count }, (_, k) => {
+    const pick = goodsSeed[(nftId + k) % goodsSeed.length];
+    return { id: 7000 + nftId * 10 + k, goods_id: pick.goods_id, nft_id: nftId, param_data: pick.param_data, goods: { id: pick.goods.id, name: pick.goods.name, price: pick.goods.price } };
+  });
+}
+
+/** 24 creators with three works each (none for the fifth); the works have 0, 1 or 2 goods. */
 export const creatorList = Array.from({ length: 24 }, (_, i) => ({
   user: sampleCreator(i).user,
-  art_list: [0, 1, 2].map((k) => sampleArt(i * 3 + k, i)),
+  art_list:
+    i === 4
+      ? []
+      : [0, 1, 2].map((k) => {
+          const art = sampleArt(i * 3 + k, i);
+          return { ...art, nft_goods: goodsOf(art.nft_id, (i + k) % 3) };
+        }),
 }));

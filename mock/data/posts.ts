@@ -1,12 +1,51 @@
-// Community posts of the sample server, kept in memory so likes and publishes show up.
+// Community posts of the sample server, kept in memory so thumbs-ups, favourites and publishes show up.
 import seed from './community.json';
 
 export type Post = (typeof seed)[number];
 
-export const posts: Post[] = structuredClone(seed);
+const COVERS = ['art-1', 'cover-1', 'art-2', 'cover-2', 'cover-3', 'art-3', 'cover-4', 'art-4', 'cover-5', 'cover-6'];
+const CITIES = [
+  ['0571', '杭州市'],
+  ['021', '上海市'],
+  ['010', '北京市'],
+  ['020', '广州市'],
+] as const;
+const TITLES = ['手绘练习', '今日配色', '城市速写', '周末看展', '新作草稿', '落日随拍', '插画日记', '潮玩设计'];
+/** Further posts of the discover feed, so it can be scrolled through thousands of cards. */
+export const EXTRA_POSTS = 2000;
+
+function extraPost(i: number): Post {
+  const id = 5000 + i;
+  const cover = `/resource/images/demo/${COVERS[i % COVERS.length]}.svg`;
+  const [city_code, city] = CITIES[i % CITIES.length];
+  const author = seed[i % seed.length].creator;
+  return {
+    ...structuredClone(seed[0]),
+    id,
+    nft_id: id,
+    title: i % 3 === 0 ? `${TITLES[i % TITLES.length]} 第${i + 1}篇：把喜欢的颜色画进每一天` : `${TITLES[i % TITLES.length]} #${i + 1}`,
+    content: '',
+    cover_url: cover,
+    figure: [{ media_url: cover }],
+    city_code,
+    city,
+    is_like: false,
+    is_starred: i % 7 === 0,
+    up_num: (i * 37) % 500 + (i % 7 === 0 ? 1 : 0),
+    like_num: (i * 13) % 90,
+    share_num: i % 11,
+    followed: false,
+    is_follow_creator: false,
+    creator: structuredClone(author),
+  };
+}
+
+const initial = (): Post[] => [...structuredClone(seed), ...Array.from({ length: EXTRA_POSTS }, (_, i) => extraPost(i))];
+
+export const posts: Post[] = initial();
 
 export function resetPosts(): void {
-  posts.splice(0, posts.length, ...structuredClone(seed));
+  posts.splice(0, posts.length, ...initial());
 }
 
 /** A new post in the shape of the samples. */

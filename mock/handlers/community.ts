@@ -15,8 +15,8 @@ async function objectBody(request: Request): Promise<Record<string, unknown> | n
     : null;
 }
 
-/** like and star: 1 sets, 2 cancels; `aid` comes as text. */
-function toggle(flag: 'is_like' | 'is_star', counter: 'up_num' | 'star_num') {
+/** star (thumbs-up) and like (favourite): 1 sets, 2 takes back; `aid` comes as text. */
+function toggle(flag: 'is_like' | 'is_starred', counter: 'like_num' | 'up_num') {
   return async ({ request }: { request: Request }) => {
     const body = await objectBody(request);
     if (typeof body?.aid !== 'string' || (body.operation !== 1 && body.operation !== 2))
@@ -49,8 +49,8 @@ export const handlers: HttpHandler[] = [
     return HttpResponse.json(ok({ total: feed.length, page: pageNo, page_size: PAGE_SIZE, list }));
   }),
 
-  http.post(api('/user/like'), toggle('is_like', 'up_num')),
-  http.post(api('/user/star'), toggle('is_star', 'star_num')),
+  http.post(api('/user/like'), toggle('is_like', 'like_num')),
+  http.post(api('/user/star'), toggle('is_starred', 'up_num')),
 
   http.post(api('/user/share'), async ({ request }) => {
     const body = await objectBody(request);
@@ -93,11 +93,12 @@ export const handlers: HttpHandler[] = [
         city_code: typeof body.city_code === 'string' ? body.city_code : '',
         city: typeof body.city === 'string' ? body.city : '',
         is_like: false,
-        is_star: false,
+        is_starred: false,
         up_num: 0,
-        star_num: 0,
+        like_num: 0,
         share_num: 0,
         followed: false,
+        is_follow_creator: false,
       }),
     );
     return HttpResponse.json(ok({ id }));

@@ -18,6 +18,7 @@ const demoPages: Record<string, ReturnType<typeof lazy>> = import.meta.env.VITE_
       '/dev/components': lazy(() => import('../ui/gallery/ComponentGalleryPage')),
       '/dev/paged_list_bench': lazy(() => import('../ui/gallery/PagedListBenchPage')),
       '/dev/order_actions': lazy(() => import('../account/orders/OrderActionsDemoPage')),
+      '/dev/community': lazy(() => import('../discovery/community/CommunityDemoPage')),
       '/dev/crop': lazy(() => import('../ui/pages/cropImage/CropDemoPage')),
       '/dev/city_picker': lazy(() => import('../ui/components/cityPicker/CityPickerDemoPage')),
     }

@@ -85,24 +85,27 @@ beforeEach(() => resetPosts());
 
 describe('community answers', () => {
   it('gives the data of a feed page and of a post', async () => {
-    const feed = (await zemApi3.getCommunityList(1, CommunityFeed.SameCity, { city_code: '330100' })) as {
+    const feed = (await zemApi3.getCommunityList(1, CommunityFeed.SameCity, { city_code: '0571' })) as {
       list: { city_code: string }[];
     };
     expect(feed.list.length).toBeGreaterThan(0);
-    expect(feed.list.every((p) => p.city_code === '330100')).toBe(true);
+    expect(feed.list.every((p) => p.city_code === '0571')).toBe(true);
     const post = (await zemApi3.getDetails(posts[0].id)) as { nft_id: number; figure: unknown[] };
     expect(post.nft_id).toBe(posts[0].nft_id);
     expect(post.figure.length).toBeGreaterThan(0);
   });
 
-  it('likes and cancels: the replies come as they are, with code 0', async () => {
+  it.each([
+    ['like', 'is_like', 'like_num'],
+    ['star', 'is_starred', 'up_num'],
+  ] as const)('%s sets and takes back: the replies come as they are, with code 0', async (call, flag, count) => {
     const nftId = posts[1].nft_id;
-    expect(await zemApi3.like(nftId, 1)).toMatchObject({ code: 0 });
-    const liked = (await zemApi3.getDetails(posts[1].id)) as { is_like: boolean; up_num: number };
-    expect(liked.is_like).toBe(true);
-    await zemApi3.like(nftId, 2);
-    const cancelled = (await zemApi3.getDetails(posts[1].id)) as { is_like: boolean; up_num: number };
-    expect([cancelled.is_like, cancelled.up_num]).toEqual([false, liked.up_num - 1]);
+    expect(await zemApi3[call](nftId, 1)).toMatchObject({ code: 0 });
+    const set = (await zemApi3.getDetails(posts[1].id)) as Record<string, number | boolean>;
+    expect(set[flag]).toBe(true);
+    await zemApi3[call](nftId, 2);
+    const back = (await zemApi3.getDetails(posts[1].id)) as Record<string, number | boolean>;
+    expect([back[flag], back[count]]).toEqual([false, (set[count] as number) - 1]);
   });
 
   it('publishes: register the media, submit, mint; an untitled submit is refused with code 400', async () => {

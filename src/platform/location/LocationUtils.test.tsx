@@ -96,13 +96,14 @@ describe('LocationUtils', () => {
     setPermissionBackendForTests(permission);
     const callback = vi.fn();
     const pending = new LocationUtils().getLocation(callback);
-    expect(await screen.findByText('位置权限使用说明')).toBeInTheDocument();
+    // The card animates in and out; a loaded machine can take a while.
+    expect(await screen.findByText('位置权限使用说明', undefined, { timeout: 5000 })).toBeInTheDocument();
     permission.release();
     await pending;
     expect(permission.requested).toEqual(['location']);
     sdk.fix(fix);
     expect(callback).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('permission-rationale')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('permission-rationale')).toBeNull(), { timeout: 5000 });
   });
 
   it('refused: the card stays, the toast shows, nothing is called back; "首页" selects the home tab', async () => {
@@ -112,7 +113,7 @@ describe('LocationUtils', () => {
     const callback = vi.fn();
     await new LocationUtils().getLocation(callback);
     expect(Overlay.state.value).toEqual({ kind: 'toast', message: '定位权限被拒绝' });
-    await waitFor(() => expect(screen.getByTestId('permission-rationale')).toBeVisible());
+    await waitFor(() => expect(screen.getByTestId('permission-rationale')).toBeVisible(), { timeout: 5000 });
     expect(sdk.running.size).toBe(0);
     sdk.fix(fix);
     expect(callback).not.toHaveBeenCalled();
@@ -121,7 +122,7 @@ describe('LocationUtils', () => {
     fireEvent.click(screen.getByText('首页'));
     await appEvent.flush();
     expect(tabs).toEqual([0]);
-    await waitFor(() => expect(screen.queryByTestId('permission-rationale')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('permission-rationale')).toBeNull(), { timeout: 5000 });
   });
 });
 

@@ -7,6 +7,7 @@ import { PriceLabel, PriceLabelStyle } from '../components/priceLabel/PriceLabel
 import { ViewCount } from '../components/common/texts';
 import { PagedList } from '../components/pagedList/PagedList';
 import { CommonNavbar } from '../components/commonNavbar/CommonNavbar';
+import { useRouteEntry } from '../../router/PageContext';
 import { zemCachedNetworkImage } from '../components/uiUtil/uiUtil';
 
 export const BENCH_ROWS = 3000;
@@ -31,6 +32,21 @@ class BenchList extends BaseRepository<BenchRow> {
     });
     return new BaseResp('success', 0, { total: BENCH_ROWS, list });
   }
+}
+
+// The two-column layout of the art and goods grids: cards of a few different heights.
+function Tile({ row }: { row: BenchRow }) {
+  const height = 120 + (row.id % 4) * 40;
+  return (
+    <div style={{ background: '#FFFFFF', borderRadius: 10, overflow: 'hidden' }}>
+      {zemCachedNetworkImage(row.picture, { width: 170, height, fit: 'cover' })}
+      <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 14, padding: '6px 8px 0' }}>{row.title}</div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 8px 8px' }}>
+        <AvatarView url="" size={16} />
+        <ViewCount count={row.views} />
+      </div>
+    </div>
+  );
 }
 
 function Row({ row }: { row: BenchRow }) {
@@ -62,12 +78,21 @@ export default function PagedListBenchPage() {
     };
     Object.assign(window, { zemoraBench: { fill } });
   }, [source]);
-  const build = useCallback((row: BenchRow) => <Row row={row} />, []);
+  const waterfall = useRouteEntry()?.location.includes('layout=waterfall') ?? false;
+  const build = useCallback((row: BenchRow) => (waterfall ? <Tile row={row} /> : <Row row={row} />), [waterfall]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <CommonNavbar title="列表性能" backgroundColor="#FFFFFF" />
       <div style={{ flex: 1, minHeight: 0 }}>
-        <PagedList source={source} itemBuilder={build} itemKey={(r) => r.id} noMoreText="没有更多了" className="bench-scroller" />
+        <PagedList
+          source={source}
+          itemBuilder={build}
+          itemKey={(r) => r.id}
+          noMoreText="没有更多了"
+          className="bench-scroller"
+          waterfall={waterfall ? { columns: 2, columnGap: 8, rowGap: 8 } : undefined}
+          itemsStyle={waterfall ? { padding: '0 10px' } : undefined}
+        />
       </div>
     </div>
   );

@@ -9,34 +9,11 @@ import { BaseRepository } from '../../../api/paging/BaseRepository';
 import type { BoxNftInfoModel } from '../../../models/collectibles';
 import { DEFAULT_EMPTY_TEXT, LOAD_FAILED_TEXT } from './IndicatorWidget';
 import { PagedList } from './PagedList';
+import { FakeObserver } from '../../../../tests/intersection';
 
 class NftSource extends BaseRepository<BoxNftInfoModel> {
   protected fetchPage(page: number) {
     return zemApi2.nftList(page);
-  }
-}
-
-/** Stands in for the browser's IntersectionObserver: the test says when the last row is in view. */
-class FakeObserver {
-  static all: FakeObserver[] = [];
-  targets: Element[] = [];
-  constructor(readonly callback: IntersectionObserverCallback) {
-    FakeObserver.all.push(this);
-  }
-  observe(t: Element) {
-    this.targets.push(t);
-  }
-  disconnect() {
-    FakeObserver.all = FakeObserver.all.filter((o) => o !== this);
-  }
-  unobserve() {}
-  takeRecords() {
-    return [];
-  }
-  static tell(isIntersecting: boolean) {
-    for (const o of [...FakeObserver.all]) {
-      o.callback(o.targets.map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry), o as unknown as IntersectionObserver);
-    }
   }
 }
 

@@ -1,10 +1,12 @@
 import { CSSProperties, Key, memo, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
+import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { BaseRepository, ListSnapshot, useListSource } from '../../../api/paging/BaseRepository';
 import { ListLoadState, listLoadState } from '../../../api/paging/ListLoadState';
 import { ErrorPageType } from '../../../router/enums';
 import { ErrorPage } from '../../pages/errorPage/ErrorPage';
 import { IndicatorWidget } from './IndicatorWidget';
+import { WaterfallItems, type WaterfallLayout } from './Waterfall';
 import css from './pagedList.module.css';
 
 export interface PagedListProps<T> {
@@ -20,9 +22,18 @@ export interface PagedListProps<T> {
   /** Laid around the rows, e.g. a grid. */
   itemsClassName?: string;
   itemsStyle?: CSSProperties;
+  /** Lays the rows out in columns, each row under the shortest column (a waterfall). */
+  waterfall?: WaterfallLayout;
   /** Above the rows, scrolling with them. */
   header?: ReactNode;
   pullToRefresh?: boolean;
+  /** The page's own pull-to-refresh header, by the pull's state. */
+  refreshHeader?: (status: PullStatus) => ReactNode;
+  /**
+   * Lays the rows out itself (e.g. a windowed grid) instead of the plain block of rows; it gets
+   * the list's scrolling element.
+   */
+  renderItems?: (items: readonly T[], scroller: HTMLElement | null) => ReactNode;
   className?: string;
 }
 
@@ -87,8 +98,11 @@ export function PagedList<T>({
   errorView,
   itemsClassName,
   itemsStyle,
+  waterfall,
   header,
   pullToRefresh = true,
+  refreshHeader,
+  renderItems,
   className,
 }: PagedListProps<T>) {
   const live = useListSource(source);
@@ -137,11 +151,23 @@ export function PagedList<T>({
     const rowState = state === ListLoadState.loadMoreError ? state : snapshot.hasMore ? ListLoadState.loadingMore : ListLoadState.noMore;
     body = (
       <>
-        <div className={itemsClassName} style={itemsStyle}>
-          {snapshot.items.map((item, i) => (
-            <Row key={itemKey ? itemKey(item, i) : i} item={item} index={i} build={itemBuilder} />
-          ))}
-        </div>
+        {renderItems ? (
+          renderItems(snapshot.items, scroller)
+        ) : waterfall ? (
+          <WaterfallItems
+            items={snapshot.items}
+            layout={waterfall}
+            className={itemsClassName}
+            style={itemsStyle}
+            renderRow={(item, i) => <Row key={itemKey ? itemKey(item, i) : i} item={item} index={i} build={itemBuilder} />}
+          />
+        ) : (
+          <div className={itemsClassName} style={itemsStyle}>
+            {snapshot.items.map((item, i) => (
+              <Row key={itemKey ? itemKey(item, i) : i} item={item} index={i} build={itemBuilder} />
+            ))}
+          </div>
+        )}
         <div ref={setFooter}>{indicator(rowState)}</div>
       </>
     );
@@ -157,6 +183,7 @@ export function PagedList<T>({
     <div ref={setScroller} className={`${css.scroller} ${className ?? ''}`} data-list-state={ListLoadState[state]}>
       {pullToRefresh ? (
         <PullToRefresh
+          renderText={refreshHeader}
           onRefresh={async () => {
             setPulling(true);
             try {

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { useTr } from '../../core/locale/AppLocale';
+import { LicenseType } from '../../core/constant/LicenseType';
+import { w } from '../../core/scaling';
+import { router } from '../../router/router';
+import { appRouter } from '../../router/appRouter';
+import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
+import { InkButton } from '../../ui/components/inkButton/InkButton';
+import { MobileTextField } from '../../ui/components/textFields/MobileTextField';
+import { assetUrl, confirmGreenButton, pageBackgroundImage } from '../../ui/components/uiUtil/uiUtil';
+import { LoginLogic } from './loginLogic';
+import styles from './LoginPage.module.css';
+
+function LicenseLink({ type, text }: { type: LicenseType; text: string }) {
+  return (
+    <span className={styles.link} role="link" onClick={() => router.showLicense(null, type)}>
+      《{text}》
+    </span>
+  );
+}
+
+/** Sign-in, first step: the mobile number and the agreements; the code itself is typed on the next page. */
+export default function LoginPage() {
+  const tr = useTr();
+  const [logic] = useState(() => new LoginLogic());
+  const [mobile, setMobile] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  // The box follows `agreed` whichever tap changed it: a new key restarts it from the value.
+  const [boxKey, setBoxKey] = useState(0);
+  const [, setFocused] = useState(false);
+
+  const toggleFromText = () => {
+    setAgreed((a) => !a);
+    setBoxKey((k) => k + 1);
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.scroll}>
+        {pageBackgroundImage(
+          <div className={styles.column}>
+            <img className={styles.logo} src={assetUrl('resource/images/ic_logo.png')} alt="" />
+            <div className={styles.appName}>{tr('app_name')}</div>
+            <div className={styles.numberBox}>
+              <span className={styles.prefix}>+86</span>
+              <span className={styles.divider} />
+              <div className={styles.field}>
+                <MobileTextField onChanged={setMobile} onFocusChange={setFocused} />
+              </div>
+            </div>
+            <div className={styles.agreement}>
+              <ImageCheckBox
+                key={boxKey}
+                value={agreed}
+                onChanged={setAgreed}
+                newStyle
+                width={w(18)}
+                height={w(18)}
+              />
+              <span className={styles.tip} onClick={toggleFromText}>
+                {tr('login.license.agree_tip')}
+              </span>
+              <LicenseLink type={LicenseType.Service} text={tr('login.license.user_service')} />
+              <LicenseLink type={LicenseType.Privacy} text={tr('login.license.privacy')} />
+            </div>
+            <div className={styles.send}>
+              {confirmGreenButton(() => void logic.sendCode(mobile, agreed), tr('login.send_sms'), {
+                height: 50,
+              })}
+            </div>
+          </div>,
+        )}
+      </div>
+      <div className={styles.close}>
+        <InkButton
+          padding={4}
+          label="关闭"
+          onTap={() => appRouter.pop()}
+          child={
+            <img
+              src={assetUrl('resource/images/common/ic_close_x.png')}
+              alt=""
+              className={styles.closeIcon}
+            />
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { useTr } from '../../core/locale/AppLocale';
+import { CodeInput, codeInputKey } from '../../ui/components/codeInput/CodeInput';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { CountDownTextWidget } from '../../ui/components/countDown/CountDownTextWidget';
+import { safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { SmsVerifyFor, SmsVerifyLogic } from './smsVerifyLogic';
+import styles from './SmsVerifyPage.module.css';
+
+export interface SmsVerifyPageProps {
+  verifyFor: SmsVerifyFor;
+  mobile: string;
+  ticket: string;
+  randstr: string;
+}
+
+const COUNT_DOWN_SECONDS = 60;
+
+// The path builder encodes these texts twice and the router decodes once; a text that is not
+// encoded (a hand-written link) is taken as it is.
+function decodedOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** The six-digit code of an SMS: signs in, or confirms an account cancellation. */
+export default function SmsVerifyPage({
+  verifyFor = SmsVerifyFor.Login,
+  mobile,
+  ticket,
+  randstr,
+}: SmsVerifyPageProps) {
+  const tr = useTr();
+  const shownMobile = decodedOnce(mobile);
+  const [canResend, setCanResend] = useState(false);
+  // Every new code sent starts its own count-down.
+  const [round, setRound] = useState(0);
+  const [logic] = useState(
+    () =>
+      new SmsVerifyLogic(verifyFor, decodedOnce(mobile), decodedOnce(ticket), decodedOnce(randstr), {
+        codeSent: () => {
+          setCanResend(false);
+          setRound((n) => n + 1);
+          codeInputKey.current?.clear();
+        },
+      }),
+  );
+
+  return safeScaffold(
+    <div className={styles.column}>
+      <h2 className={styles.title}>输入短信验证码</h2>
+      <div className={styles.sentTip}>{tr('login.sms.sent_tip', [shownMobile])}</div>
+      <div className={styles.code}>
+        <CodeInput
+          ref={codeInputKey}
+          borderColor={0xffd9d9d9}
+          borderSelectColor={0xff222222}
+          onComplete={(code) => void logic.codeComplete(code)}
+        />
+      </div>
+      <div className={styles.resendRow}>
+        {canResend ? (
+          <span className={styles.resend} role="button" tabIndex={0} onClick={() => void logic.resend()}>
+            {tr('login.sms.resend')}
+          </span>
+        ) : (
+          <CountDownTextWidget
+            key={round}
+            seconds={COUNT_DOWN_SECONDS}
+            textKey="login.sms.resend_tip"
+            onFinish={() => setCanResend(true)}
+          />
+        )}
+      </div>
+    </div>,
+    { appBar: <CommonNavbar navStyle="back_left" /> },
+  );
+}

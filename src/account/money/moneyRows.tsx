@@ -1,0 +1,57 @@
+import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+import { TimeUtil } from '../../core/util/TimeUtil';
+import type { ProfitItem, WithdrawItem } from '../../models/earnings';
+import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
+import { du, spliter } from '../../ui/components/uiUtil/uiUtil';
+import { profitStatus, profitTitle, withdrawStatus, withdrawTitle, type StatusLook } from './moneyRecords';
+import css from './money.module.css';
+
+const t = appStyles.text;
+const timeText = (value: string | null) => (value ? TimeUtil.format(value) : '');
+
+function Record({ title, figure, time, status }: { title: string; figure: React.ReactNode; time: string | null; status: StatusLook }) {
+  return (
+    <div className={css.record} data-testid="money-record">
+      <div className={css.line} style={{ paddingTop: du(10, 'sh') }}>
+        <span className={css.title} style={textCss(t.base, { color: '#222222' })}>
+          {title}
+        </span>
+        <span className={css.figure}>{figure}</span>
+      </div>
+      <div className={css.line} style={{ paddingTop: du(8, 'sh'), paddingBottom: du(10, 'sh') }}>
+        <span style={textCss(t.base, { fontSize: 13, color: '#999999' })}>{timeText(time)}</span>
+        <span style={textCss(t.sm, { color: status.color })} data-testid="money-status">
+          {status.text}
+        </span>
+      </div>
+      {spliter(0.4)}
+    </div>
+  );
+}
+
+export function ProfitRow({ item }: { item: ProfitItem }) {
+  return (
+    <Record
+      title={profitTitle(item)}
+      figure={<PriceLabel style={PriceLabelStyle.small} price={item.amount ?? 0} />}
+      time={item.createdTime}
+      status={profitStatus(item.status)}
+    />
+  );
+}
+
+export function WithdrawRow({ item }: { item: WithdrawItem }) {
+  return (
+    <Record
+      title={withdrawTitle(item)}
+      figure={
+        <>
+          <span style={textCss(t.baseBold, { color: '#222222' })}>-</span>
+          <PriceLabel style={PriceLabelStyle.small} price={item.price ?? 0} />
+        </>
+      }
+      time={item.createdTime}
+      status={withdrawStatus(item.status)}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+import { TimeUtil } from '../../core/util/TimeUtil';
+import type { WithdrawItem } from '../../models/earnings';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PagedList } from '../../ui/components/pagedList/PagedList';
+import { plainDecimal } from '../../ui/components/priceLabel/PriceLabel';
+import { Shimmer } from '../../ui/components/shimmer/Shimmer';
+import { du, hideScrollBar, pageScaffold, spliter } from '../../ui/components/uiUtil/uiUtil';
+import { emptyMoneyText, WithdrawRepository } from '../money/moneyRecords';
+import moneyCss from '../money/money.module.css';
+import css from './withdraw.module.css';
+
+const t = appStyles.text;
+
+/**
+ * The state of a past withdrawal in this plain list. Status 2 is paid out and 3 failed (as the
+ * statement reads them), so neither may read as still being paid.
+ */
+export function historyStatus(status: number | null | undefined): { text: string; color: string } {
+  if (status === 2) return { text: '提现成功', color: '#999999' };
+  if (status === 3) return { text: '失败', color: '#D63E4B' };
+  return { text: '打款中', color: '#FFCA41' };
+}
+
+function HistoryRow({ item }: { item: WithdrawItem }) {
+  const status = historyStatus(item.status);
+  return (
+    <div className={moneyCss.record} data-testid="history-record">
+      <div className={moneyCss.line} style={{ paddingTop: du(10, 'sh') }}>
+        <span style={textCss(t.base, { color: '#222222' })}>提现</span>
+        <span style={textCss(t.base, { color: '#222222' })}>{`￥${item.price === null || item.price === undefined ? '' : plainDecimal(item.price)}`}</span>
+      </div>
+      <div className={moneyCss.line} style={{ paddingTop: du(5, 'sh'), paddingBottom: du(15, 'sh') }}>
+        <span style={textCss(t.base, { fontSize: 13, color: '#999999' })}>{item.createdTime ? TimeUtil.format(item.createdTime) : ''}</span>
+        <span style={textCss(t.base, { color: status.color })}>{status.text}</span>
+      </div>
+      {spliter(0.4)}
+    </div>
+  );
+}
+
+const row = (item: WithdrawItem) => <HistoryRow item={item} />;
+
+/** Every withdrawal of the user, as a plain paged list. */
+export default function WithdrawHistoryPage() {
+  const [source] = useState(() => new WithdrawRepository());
+  const body = hideScrollBar(
+    <Shimmer>
+      <PagedList source={source} itemBuilder={row} emptyText={emptyMoneyText(1)} itemsStyle={{ paddingTop: du(10, 'sh'), paddingBottom: du(10, 'sh') }} />
+    </Shimmer>,
+  );
+  return pageScaffold(<div className={css.fillChain}>{body}</div>, { appBar: <CommonNavbar navStyle="back_left" title="提现记录" /> });
+}

@@ -1,0 +1,109 @@
+import { useEffect, useRef, useState } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { AppConfig } from '../../core/config';
+import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+import { ToastUtil } from '../../core/toast/ToastUtil';
+import { userLogic } from '../../core/user/UserLogic';
+import type { UserProfitModel } from '../../models/earnings';
+import { loadProfit } from './loadProfit';
+import { appRouter } from '../../router/appRouter';
+import { router } from '../../router/router';
+import { usePageVisibility } from '../../router/visibility';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { InkButton } from '../../ui/components/inkButton/InkButton';
+import { assetUrl, commonButton, du, pageScaffold, spliter } from '../../ui/components/uiUtil/uiUtil';
+import { amountFigure } from './withdrawAmount';
+import css from './withdraw.module.css';
+
+const t = appStyles.text;
+const DARK = '#222222';
+export const WITHDRAW_RULE_PATH = '/h5/withdraw_rule';
+
+/** The creator's money: withdrawable balance, pending and total earnings, withdrawal, statement. */
+export default function WithdrawPage() {
+  const [profit, setProfit] = useState<UserProfitModel | null>(null);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const loadData = async () => {
+    const { data, ok } = await loadProfit(100);
+    if (alive.current && ok) setProfit(data);
+  };
+  usePageVisibility({ onShow: () => void loadData() });
+
+  const balance = profit?.drawAbleAmount ?? 0;
+  const withdrawing = profit?.withdrawingAmount ?? 0;
+
+  const withdraw = () => {
+    if (!userLogic().isRealNameWithShowIfNeed('收益提现需要实名认证')) return;
+    if (!(balance > 0)) ToastUtil.show('暂无可提现资金');
+    else if (withdrawing > 0) ToastUtil.show('还有待审核提现记录，暂时无法申请提现');
+    else void appRouter.push('/withdraw_input');
+  };
+
+  const figure = (label: string, value: number | null | undefined) => (
+    <div className={css.column}>
+      <span style={textCss(t.base, { color: DARK })}>{label}</span>
+      <span style={textCss(t.lgBold, { color: DARK })}>{amountFigure(value)}</span>
+    </div>
+  );
+
+  const card = (
+    <div className={css.balanceCard} data-testid="balance-card">
+      <span style={textCss(t.base, { color: DARK })}>可提现（元）</span>
+      <span style={{ marginTop: du(8, 'sh'), ...textCss(t.xl5Bold, { color: DARK }) }} data-testid="balance">
+        {amountFigure(balance)}
+      </span>
+      {withdrawing > 0 && (
+        <InkButton
+          onTap={() => void appRouter.push('/money_details/1')}
+          child={<span className={css.chip} style={textCss(t.sm, { color: '#FFFFFF' })}>{`提现中 ¥${amountFigure(withdrawing)}`}</span>}
+        />
+      )}
+      <div className={css.columns}>
+        {figure('待入账', profit?.toBeRecord)}
+        {figure('累计收益', profit?.allProfit)}
+      </div>
+      <div className={css.fullButton}>
+        {commonButton('#F64030', withdraw, '提现', { radius: 32, titleStyle: textCss(t.baseBold, { color: '#FFFFFF' }) })}
+      </div>
+    </div>
+  );
+
+  const body = (
+    <div className={css.scroll}>
+      <PullToRefresh
+        onRefresh={async () => {
+          void loadData();
+        }}
+      >
+        {card}
+        <div style={{ padding: `0 ${du(12)}` }}>{spliter(0.8)}</div>
+        <InkButton
+          onTap={() => void appRouter.push('/money_details/0')}
+          style={{ display: 'block' }}
+          child={
+            <div className={css.settingRow}>
+              <span style={textCss(t.baseBold, { color: DARK })}>账户明细</span>
+              <span className={css.flex} />
+              <img src={assetUrl('resource/images/common/ic_arrow_right.png')} alt="" style={{ width: du(16), marginLeft: du(4) }} />
+            </div>
+          }
+        />
+      </PullToRefresh>
+    </div>
+  );
+
+  const rules = (
+    <InkButton
+      onTap={() => router.showWebView(`${AppConfig.agreementSite}${WITHDRAW_RULE_PATH}`)}
+      child={<span style={{ ...textCss(t.base, { color: DARK }), marginRight: du(12) }}>提现规则</span>}
+    />
+  );
+  return pageScaffold(body, { appBar: <CommonNavbar navStyle="back_left" title="账户" backgroundColor="#FFFFFF" rightWidget={rules} />, backgroundColor: '#FFFFFF' });
+}

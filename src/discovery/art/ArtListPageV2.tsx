@@ -1,0 +1,19 @@
+import { useCallback } from 'react';
+import type { ArtInfoModel } from '../../models/goods';
+import { DESIGN_WIDTH } from '../../core/scaling';
+import { AllNftWaterfall } from './AllNftList';
+import { listPageFrame } from './ArtListPage';
+import { ArtItem } from './ArtItem';
+
+// Two cards with 10 at each side and 8 between them.
+const CARD_WIDTH = (DESIGN_WIDTH - 28) / 2;
+
+function AllNftListV2() {
+  const build = useCallback((art: ArtInfoModel) => <ArtItem model={art} width={CARD_WIDTH} />, []);
+  return <AllNftWaterfall margin={10} itemBuilder={build} />;
+}
+
+/** All works of the platform as `ArtItem` cards on a grey page; the bar covers the status bar. */
+export default function ArtListPageV2() {
+  return listPageFrame(<AllNftListV2 />, { backgroundColor: '#F4F4F4', isSafe: false });
+}

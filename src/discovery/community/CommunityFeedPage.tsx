@@ -1,0 +1,118 @@
+import { CSSProperties, ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { CommunityFeed } from '../../models/community';
+import { userLogic } from '../../core/user/UserLogic';
+import { appRouter } from '../../router/appRouter';
+import { LocationUtils, type LocationResult } from '../../platform/location';
+import { ImageTextView } from '../../ui/components/common/commonUi';
+import { PagedList } from '../../ui/components/pagedList/PagedList';
+import { Waterfall } from '../../ui/components/waterfall/Waterfall';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { CommunityFeedSource } from './feedSource';
+import { CommunityListItem } from './CommunityListItem';
+import { cityCodeOf, locateCity } from './cityLocation';
+import { postId, type PostRecord } from './postRecord';
+import css from './community.module.css';
+
+export const EDIT_WORKS_PATH = '/edit_works';
+export const REFRESH_CAPTION = '原创潮流新纪元';
+export const NO_DATA_TEXT = '暂无数据';
+const UPLOAD_ICON = 'resource/images/v3/ic_creator_upload.png';
+
+function UnFollow() {
+  return (
+    <div className={css.hint}>
+      <div className={css.hintTitle}>还没有关注的人</div>
+      <div className={css.hintText}>关注更多，在这里查看他的最新动态</div>
+    </div>
+  );
+}
+
+const noData = (
+  <div className={css.noData}>
+    <ImageTextView content={NO_DATA_TEXT} />
+  </div>
+);
+
+const refreshHeader = () => (
+  <div className={css.refreshHeader}>
+    <SpinLoading color="#85F106" style={{ '--size': '18px' } as CSSProperties} />
+    <span>{REFRESH_CAPTION}</span>
+  </div>
+);
+
+const build = (item: PostRecord) => <CommunityListItem item={item} />;
+const keyOf = (item: PostRecord, i: number) => `${postId(item)}:${i}`;
+
+function FeedList({ source, emptyView }: { source: CommunityFeedSource; emptyView: ReactNode }) {
+  const renderItems = useCallback(
+    (items: readonly PostRecord[], scroller: HTMLElement | null) => (
+      <Waterfall items={items} itemKey={keyOf} itemBuilder={build} scroller={scroller} gap={8} style={{ margin: '8px 10px 0' }} />
+    ),
+    [],
+  );
+  return (
+    <PagedList
+      source={source}
+      itemBuilder={build}
+      renderItems={renderItems}
+      emptyView={emptyView}
+      noMoreText="没有更多了"
+      refreshHeader={refreshHeader}
+      className={css.feedScroller}
+    />
+  );
+}
+
+function PublishButton() {
+  const publish = () => {
+    if (userLogic().isLoginWithShowIfNeed({ callback: () => void appRouter.push(EDIT_WORKS_PATH) })) void appRouter.push(EDIT_WORKS_PATH);
+  };
+  return (
+    <button type="button" className={css.publish} onClick={publish} aria-label="发布作品" data-testid="publish-button">
+      <img src={assetUrl(UPLOAD_ICON)} alt="" />
+    </button>
+  );
+}
+
+/** "关注": posts of the creators the user follows. */
+export function FollowPage() {
+  const source = useMemo(() => new CommunityFeedSource(CommunityFeed.Followed), []);
+  return (
+    <div className={css.feed} data-testid="feed-follow">
+      <FeedList source={source} emptyView={<UnFollow />} />
+    </div>
+  );
+}
+
+/** "发现": recommended posts, with the publish button. */
+export function RecommendPage() {
+  const source = useMemo(() => new CommunityFeedSource(CommunityFeed.Discover), []);
+  return (
+    <div className={css.feed} data-testid="feed-discover">
+      <FeedList source={source} emptyView={noData} />
+      <PublishButton />
+    </div>
+  );
+}
+
+/** "同城": posts from the user's city; nothing is asked of the server before a location is known. */
+export function CityPage() {
+  const [located, setLocated] = useState<{ location: LocationResult | null } | null>(null);
+  useEffect(() => {
+    let alive = true;
+    // A location that comes only from the repeated request still loads the feed.
+    const later = (location: LocationResult) => alive && setLocated({ location });
+    void locateCity(new LocationUtils(), later).then((location) => alive && location && setLocated({ location }));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const location = located?.location ?? null;
+  const source = useMemo(() => (location ? new CommunityFeedSource(CommunityFeed.SameCity, cityCodeOf(location)) : null), [location]);
+  return (
+    <div className={css.feed} data-testid="feed-city">
+      {source ? <FeedList source={source} emptyView={noData} /> : noData}
+    </div>
+  );
+}

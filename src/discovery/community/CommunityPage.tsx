@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import { appEvent } from '../../core/event/appEvent';
+import { UserLoggedEvent, UserLogoutEvent } from '../../core/event/events';
+import { LogUtil } from '../../core/log/LogUtil';
+import { userLogic, LOGIN_PATH } from '../../core/user/UserLogic';
+import { appRouter } from '../../router/appRouter';
+import { CustomTabBar } from '../../ui/components/common/tabs';
+import { CityPage, FollowPage, RecommendPage } from './CommunityFeedPage';
+import { LocationUtils } from '../../platform/location';
+import css from './community.module.css';
+
+export const TAB_TITLES = ['关注', '发现', '同城'] as const;
+const DISCOVER_TAB = 1;
+const SWIPE_PX = 60;
+
+/** The sign-in prompt shown instead of the feeds. */
+export function UnLogin() {
+  return (
+    <div className={css.unLogin}>
+      <div className={css.hintTitle}>暂未登录</div>
+      <div className={css.hintText}>登录后可以查看更多内容</div>
+      <button type="button" className={css.loginLink} onClick={() => void appRouter.push(LOGIN_PATH)}>
+        去登录 &gt;
+      </button>
+    </div>
+  );
+}
+
+/**
+ * Tab 3 of the tab shell: the follow, discover and same-city feeds under one tab bar, or the
+ * sign-in prompt. Only the feed shown is kept: a feed shown again starts from its first page.
+ */
+export default function CommunityPage() {
+  const [loggedIn, setLoggedIn] = useState(() => userLogic().isLogged());
+  const [tab, setTab] = useState(DISCOVER_TAB);
+  const touch = useRef<{ x: number; y: number } | null>(null);
+
+  useEffect(() => {
+    const offLogin = appEvent.on(UserLoggedEvent, () => setLoggedIn(true));
+    const offLogout = appEvent.on(UserLogoutEvent, () => setLoggedIn(false));
+    // The stored location is renewed each time the tab is first built.
+    new LocationUtils().getLocation(() => undefined).catch((e: unknown) => LogUtil.e(e));
+    return () => {
+      offLogin();
+      offLogout();
+    };
+  }, []);
+
+  const controller = { index: tab, onChange: setTab };
+  const feeds = [<FollowPage key="follow" />, <RecommendPage key="discover" />, <CityPage key="city" />];
+
+  // A sideways swipe over the feeds moves to the neighbouring tab.
+  const onTouchStart = (e: React.TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: React.TouchEvent) => {
+    const start = touch.current;
+    const t = e.changedTouches[0];
+    touch.current = null;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(t.clientY - start.y)) return;
+    setTab((i) => Math.min(TAB_TITLES.length - 1, Math.max(0, i + (dx < 0 ? 1 : -1))));
+  };
+
+  return (
+    <div className={css.page} data-testid="community-page">
+      <div className={css.appBar}>
+        <CustomTabBar controller={controller} titles={TAB_TITLES} labelColor="#222222" unselectedLabelColor="#999999" indicatorColor="#85F106" />
+      </div>
+      <div className={css.body} onTouchStart={loggedIn ? onTouchStart : undefined} onTouchEnd={loggedIn ? onTouchEnd : undefined}>
+        {loggedIn ? feeds[tab] : <UnLogin />}
+      </div>
+    </div>
+  );
+}

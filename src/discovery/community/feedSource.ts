@@ -1,0 +1,30 @@
+import { zemApi3 } from '../../api';
+import { BaseResp } from '../../api/http/BaseResp';
+import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
+import { DecodeError } from '../../models/codec';
+import { CommunityFeed } from '../../models/community';
+import { isObject, type PostRecord } from './postRecord';
+
+/**
+ * One community feed, ten posts a page. An answer without `data` is a failed page (an expired
+ * session must not read as an empty feed); without a `total` the feed goes on until a page comes
+ * back empty.
+ */
+export class CommunityFeedSource extends BaseRepository<PostRecord> {
+  constructor(
+    readonly type: CommunityFeed,
+    readonly cityCode = '',
+  ) {
+    super();
+  }
+
+  protected async fetchPage(page: number): Promise<BaseResp<PageAnswer<PostRecord>>> {
+    const data = await zemApi3.getCommunityList(page, this.type, { city_code: this.cityCode });
+    if (!isObject(data)) return new BaseResp<PageAnswer<PostRecord>>('', 1, null);
+    if (data.list !== undefined && data.list !== null && !Array.isArray(data.list)) throw new DecodeError('data.list', 'list', data.list);
+    const list = (Array.isArray(data.list) ? data.list : []).filter(isObject);
+    const before = page === 1 ? 0 : this.list.length;
+    const total = typeof data.total === 'number' ? data.total : before + list.length + (list.length > 0 ? 1 : 0);
+    return new BaseResp('', 0, { total, list });
+  }
+}
