@@ -12,15 +12,16 @@ test('the splash video hands over to the tab shell, whose tabs switch and keep t
   await page.getByText('暂不更新').tap();
 
   const tabs = page.getByRole('tablist');
-  const home = page.locator('main[data-page="HomePage"]');
-  await expect(home.getByRole('heading', { name: 'HomePage' })).toBeVisible();
+  const home = page.locator('[data-page="HomePage"]');
+  await expect(home.getByText('Hey You')).toBeVisible();
+  await expect(home.getByRole('heading', { name: '热门' })).toBeAttached();
   await expect(tabs.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   expect(await tabs.boundingBox()).toMatchObject({ y: 812 - 56, height: 56 });
-  await home.getByLabel('location').fill('kept on the home tab');
   // Each tab scrolls in its own box above the bar.
   const homeBox = page.locator('[data-tab="0"]');
   expect(await homeBox.boundingBox()).toMatchObject({ y: 0, height: 812 - 56 });
-  await homeBox.evaluate((el) => (el.scrollTop = 600));
+  const homeScroll = home.getByTestId('home-scroll');
+  await homeScroll.evaluate((el) => (el.scrollTop = 600));
 
   await tabs.getByRole('tab', { name: '发现' }).tap();
   const find = page.locator('main[data-page="FindPage"]');
@@ -42,7 +43,7 @@ test('the splash video hands over to the tab shell, whose tabs switch and keep t
   await expect(page.locator('main[data-page="MinePage"]').getByRole('heading', { name: 'MinePage' })).toBeVisible();
 
   await tabs.getByRole('tab', { name: '首页' }).tap();
-  await expect(home.getByLabel('location')).toHaveValue('kept on the home tab');
-  expect(await homeBox.evaluate((el) => el.scrollTop)).toBe(600);
+  await expect(home.getByText('Hey You')).toBeVisible();
+  expect(await homeScroll.evaluate((el) => el.scrollTop)).toBe(600);
   await expect(page).toHaveURL(/\/index$/);
 });

@@ -17,7 +17,7 @@ const recommendHot = {
       type: 3,
       title: '本周精选',
       cover: arts[1].cover_url,
-      nft: { id: arts[1].nft_id, title: arts[1].title, cover_url: arts[1].cover_url },
+      nft: { id: arts[1].nft_id, nft_info: arts[1] },
     },
     {
       id: 3,

@@ -112,7 +112,7 @@ export type PageName = keyof typeof pages;
 // The tab shell's pages in tab order (home, find, design home, community, me), each built when
 // its tab is first shown; building a tab means replacing its placeholder here.
 export const tabPages: readonly LazyPage[] = [
-  placeholder('HomePage'),
+  lazy(() => import('../discovery/home/HomePage')),
   placeholder('FindPage'),
   pages.DesginHomePage,
   lazy(() => import('../discovery/community/CommunityPage')),

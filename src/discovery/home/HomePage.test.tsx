@@ -1,0 +1,245 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mock/node';
+import { api, fail, ok } from '../../../mock/url';
+import { appEvent } from '../../core/event/appEvent';
+import { TabSetEvent } from '../../core/event/events';
+import { GlobalVar } from '../../core/GlobalVar';
+import { locator } from '../../core/locator';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { ToastUtil } from '../../core/toast/ToastUtil';
+import { UserInfoModel } from '../../models/user';
+import { appRouter } from '../../router/appRouter';
+import { ShareUtil } from '../../platform/share/ShareUtil';
+import { router } from '../../router/router';
+import { closeAllOverlays } from '../../ui/components/dialogs/overlayRoot';
+import HomePage from './HomePage';
+import { HomeAnimationNavBar } from './HomeAnimationNavBar';
+import { goodsIdOf, navOpacityFor, sortBanners, splitCreators, withDesignCard } from './homeData';
+import { showPopup } from './homePopup';
+
+configure({ asyncUtilTimeout: 3000 });
+
+const locations = () => appRouter.stack.value.map((e) => e.location);
+
+function tabEvents() {
+  const tabs: number[] = [];
+  const off = appEvent.on(TabSetEvent, (e) => tabs.push(e.tab));
+  return { tabs, off };
+}
+
+beforeEach(() => {
+  appRouter.setRedirect((l) => l);
+  appRouter.go('/');
+});
+
+afterEach(() => {
+  closeAllOverlays();
+  vi.restoreAllMocks();
+  locator.get(SettingsLogic).userInfo.value = null;
+});
+
+describe('home data', () => {
+  it('keeps live banners of types 1 to 4 in order and drops the rest', () => {
+    const b = sortBanners([
+      { status: 1, type: 1, back_link_url: 'a' },
+      { status: 0, type: 1, back_link_url: 'off' },
+      { status: 1, type: 5, back_link_url: 'find' },
+      { status: 1, type: 3, back_link_url: 'c' },
+      { status: 1, type: 1, back_link_url: 'b' },
+      { status: 1, type: 4 },
+      { status: 1, type: 2 },
+      null,
+    ]);
+    expect(b.homeBanners.map((x) => x.back_link_url)).toEqual(['a', 'b']);
+    expect([b.designBanners.length, b.tileBanners3.length, b.tileBanners4.length]).toEqual([1, 1, 1]);
+    expect(sortBanners({ code: 500 }).homeBanners).toEqual([]);
+  });
+
+  it('splits seven creators three over four', () => {
+    const creators = Array.from({ length: 7 }, (_, i) => ({
+      user: { id: i + 1, avatar: '', nickname: `c${i + 1}` },
+    }));
+    const { top, bottom } = splitCreators({ creators });
+    expect(top.map((u) => u.id)).toEqual([1, 2, 3]);
+    expect(bottom.map((u) => u.id)).toEqual([4, 5, 6, 7]);
+    expect(splitCreators(null)).toEqual({ top: [], bottom: [] });
+  });
+
+  it('puts the design card second and leaves an empty list empty', () => {
+    const items = Array.from({ length: 5 }, (_, i) => ({ type: 1, title: `t${i}`, cover: '' }));
+    const list = withDesignCard({ list: items } as never).list!;
+    expect(list).toHaveLength(6);
+    expect(list.map((x) => x.type)).toEqual([1, 0, 1, 1, 1, 1]);
+    expect(withDesignCard({ list: [] } as never).list).toEqual([]);
+  });
+
+  it.each([
+    ['37', 37],
+    [' 44 ', 44],
+    ['', null],
+    ['/art_detail/1000', null],
+    [undefined, null],
+  ])('reads the goods id of %j as %j', (link, id) => expect(goodsIdOf(link)).toBe(id));
+
+  it.each([
+    [0, 0],
+    [100, 150],
+    [170, 255],
+    [255, 255],
+    [7, 10],
+  ])('gives the bar opacity %d -> %d', (offset, opacity) => expect(navOpacityFor(offset)).toBe(opacity));
+});
+
+describe('HomePage', () => {
+  it('shows the sample banners, creators, tiles and the hot grid with the design card second', async () => {
+    render(<HomePage />);
+    const grid = await screen.findByTestId('hot-grid');
+    expect(screen.getByText('热门')).toBeVisible();
+    // Five answers: a goods, art, activity, an unknown type and a goods; the design card is inserted.
+    const columns = grid.children;
+    expect(within(columns[1] as HTMLElement).getByTestId('design-card')).toBeTruthy();
+    expect(grid.querySelectorAll('button').length).toBe(5);
+    await waitFor(() => expect(screen.getByTestId('banner-bars').children).toHaveLength(2));
+    expect(screen.getByTestId('home-tiles')).toBeTruthy();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('creators-bottom')).getAllByRole('button')).toHaveLength(3),
+    );
+    expect(within(screen.getByTestId('creators-top')).getAllByRole('button')).toHaveLength(3);
+    expect(screen.queryByTestId('shimmer-loading')).toBeNull();
+  });
+
+  it('opens the routes and tabs its cards, chips and tiles lead to', async () => {
+    const { tabs, off } = tabEvents();
+    render(<HomePage />);
+    fireEvent.click(await screen.findByText('本周精选'));
+    expect(locations().at(-1)).toBe('/art/1001');
+    const bottom = await screen.findByTestId('creators-bottom');
+    await waitFor(() => expect(within(bottom).getAllByRole('button').length).toBeGreaterThan(0));
+    const chip = within(bottom).getAllByRole('button')[0];
+    fireEvent.click(chip);
+    expect(locations().at(-1)).toMatch(/^\/creator_list\/\d+$/);
+    fireEvent.click(screen.getByRole('button', { name: '发现' }));
+    fireEvent.click(screen.getByRole('button', { name: '社区' }));
+    await act(() => appEvent.flush());
+    expect(tabs).toEqual([1, 3]);
+    off();
+  });
+
+  it('asks for the design goods once while its request runs, then opens the editor', async () => {
+    const show = vi.spyOn(router, 'showDesign').mockResolvedValue();
+    let calls = 0;
+    let release: () => void = () => {};
+    server.use(
+      http.get(api('/craft/goods/:id'), async ({ params }) => {
+        calls++;
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json(ok({ id: Number(params.id), name: 'T恤' }));
+      }),
+    );
+    render(<HomePage />);
+    const tile = await screen.findByRole('button', { name: '设计' });
+    fireEvent.click(tile);
+    fireEvent.click(tile);
+    await waitFor(() => expect(calls).toBe(1));
+    release();
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(GlobalVar.productId).toBe(44);
+    expect(GlobalVar.imageGroupId).toBe('');
+    expect(GlobalVar.diyGoodsDetails).toMatchObject({ name: 'T恤' });
+  });
+
+  it('tells the user when the recommendations fail, and a failed banner load still ends the skeleton', async () => {
+    const toast = vi.spyOn(ToastUtil, 'showWithNormalError').mockImplementation(() => {});
+    server.use(
+      http.get(api('/recommend_hot'), () => HttpResponse.json(fail(500, 'boom'), { status: 500 })),
+      http.get(api('/banner'), () => HttpResponse.error()),
+    );
+    render(<HomePage />);
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId('home-tiles')).toBeTruthy());
+    expect(screen.queryByTestId('shimmer-loading')).toBeNull();
+    expect(screen.queryByText('热门')).toBeNull();
+  });
+
+  it('shows no hot section and no toast for a refused answer', async () => {
+    const toast = vi.spyOn(ToastUtil, 'showWithNormalError');
+    server.use(http.get(api('/recommend_hot'), () => HttpResponse.json(fail(1, 'no'))));
+    render(<HomePage />);
+    await screen.findByTestId('home-tiles');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText('热门')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('fades the bar in with the scroll', async () => {
+    render(<HomePage />);
+    const bar = screen.getByTestId('home-nav');
+    expect(bar.dataset.opacity).toBe('1');
+    const scroll = screen.getByTestId('home-scroll');
+    const page = scroll.parentElement!;
+    const to = (top: number) => {
+      scroll.scrollTop = top;
+      fireEvent.scroll(scroll);
+    };
+    to(100);
+    expect(bar.dataset.opacity).toBe('150');
+    expect(page.dataset.statusBar).toBe('black');
+    to(200);
+    expect(bar.dataset.opacity).toBe('255');
+    to(5);
+    expect(page.dataset.statusBar).toBe('light');
+    expect(bar.dataset.opacity).toBe('7');
+  });
+
+  it('greets the signed-in user by nickname, everyone else with Hey You', () => {
+    const { unmount } = render(<HomeAnimationNavBar nickname="" />);
+    expect(screen.getByText('Hey You')).toBeTruthy();
+    unmount();
+    render(<HomeAnimationNavBar nickname="Lin" />);
+    expect(screen.getByText('Hey, Lin')).toBeTruthy();
+  });
+});
+
+describe('home pop-up', () => {
+  beforeEach(() => {
+    locator.get(SettingsLogic).popupList.value = {};
+  });
+
+  it('shows each picture once, saved before it is shown', async () => {
+    const settings = locator.get(SettingsLogic);
+    const save = vi.spyOn(settings, 'save');
+    expect(await showPopup('https://cdn.example.com/p1.png', 300)).toBe(true);
+    expect(save).toHaveBeenCalled();
+    expect(settings.popupList.value).toEqual({ 'https://cdn.example.com/p1.png': true });
+    const picture = await screen.findByTestId('lottery-image');
+    expect(picture.getAttribute('src')).toBe('https://cdn.example.com/p1.png');
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByTestId('lottery-image')).toBeNull());
+    expect(await showPopup('https://cdn.example.com/p1.png', 300)).toBe(false);
+    expect(screen.queryByTestId('lottery-image')).toBeNull();
+  });
+
+  it.each([
+    ['https://cdn.example.com/save.poster.png', true],
+    ['https://cdn.example.com/poster.png', false],
+  ])('a tap on %s closes it; shares it: %s', async (url, shares) => {
+    const share = vi.spyOn(ShareUtil, 'showSharePage').mockResolvedValue();
+    await showPopup(url, 300);
+    fireEvent.click(await screen.findByTestId('lottery-image'));
+    await waitFor(() => expect(screen.queryByTestId('lottery-image')).toBeNull());
+    expect(share).toHaveBeenCalledTimes(shares ? 1 : 0);
+    if (shares) expect(share).toHaveBeenCalledWith(url, 'Zemora');
+  });
+
+  it('a signed-in user with a nickname is greeted by the page', async () => {
+    locator.get(SettingsLogic).userInfo.value = UserInfoModel.fromJson({
+      id: 5,
+      nickname: 'Lin',
+      mobile: 13800138000,
+    });
+    render(<HomePage />);
+    expect(screen.getByText('Hey, Lin')).toBeTruthy();
+  });
+});

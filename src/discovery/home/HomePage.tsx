@@ -1,0 +1,476 @@
+import { CSSProperties, lazy, ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { zemApi2 } from '../../api/facades/ZEMApiV2';
+import { zemApi3 } from '../../api/facades/ZEMApiV3';
+import '../../api/endpoints/home';
+import '../../api/endpoints/goods';
+import { prepare_data } from '../../api/prepareData';
+import { appEvent } from '../../core/event/appEvent';
+import { TabSetEvent } from '../../core/event/events';
+import { GlobalVar } from '../../core/GlobalVar';
+import { LogUtil } from '../../core/log/LogUtil';
+import { ToastUtil } from '../../core/toast/ToastUtil';
+import { userLogic } from '../../core/user/UserLogic';
+import { ImageUtil } from '../../core/util/ImageUtil';
+import { GoodsInfoModel } from '../../models/goods';
+import { RecommendKind, type HomeRecommendHotItem, type HomeRecommendHotModel } from '../../models/home';
+import { appRouter } from '../../router/appRouter';
+import { PagePaths } from '../../router/PagePaths';
+import { router } from '../../router/router';
+import { routeLogic } from '../../router/RouteLogic';
+import { HomePodItem2 } from '../../ui/components/cards/cards';
+import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
+import { Swiper, SwiperController } from '../../ui/components/swiper/Swiper';
+import { assetUrl, du, zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
+import { ZemVideoPlayer, ZemVideoPlayerPageSource } from '../../ui/components/video/ZemVideoPlayer';
+import { tabPages } from '../../app/pages';
+import { DESIGN_TAB } from '../tabShell/tabShellLogic';
+import { HomeAnimationNavBar, type HomeNavBarHandle } from './HomeAnimationNavBar';
+import {
+  goodsIdOf,
+  navOpacityFor,
+  sortBanners,
+  splitCreators,
+  withDesignCard,
+  type BannerRecord,
+  type CreatorUser,
+  type HomeBanners,
+} from './homeData';
+import styles from './HomePage.module.css';
+
+const DesignSheet = lazy(() => import('../tabShell/DesignSheet'));
+
+export const COMMUNITY_TAB = 3;
+/** Design width of the phone screen; cards take half of it. */
+const SCREEN = 375;
+const HALF = SCREEN / 2;
+const CREATOR_SCROLL_DELAY_MS = 2000;
+const CREATOR_SCROLL_MS = 15000;
+export const POPUP_DELAY_MS = 1000;
+
+const noBanners: HomeBanners = { homeBanners: [], designBanners: [], tileBanners3: [], tileBanners4: [] };
+
+/** Tab 0: banners, creators, the three tiles and the "热门" grid under a fading greeting bar. */
+export default function HomePage() {
+  const [banners, setBanners] = useState<HomeBanners>(noBanners);
+  const [loading, setLoading] = useState(true);
+  const [recommendHot, setRecommendHot] = useState<HomeRecommendHotModel | null>(null);
+  const [creators, setCreators] = useState<{ top: CreatorUser[]; bottom: CreatorUser[] }>({
+    top: [],
+    bottom: [],
+  });
+  const [bannerIndex, setBannerIndex] = useState(0);
+  const [designOpen, setDesignOpen] = useState(false);
+  const [statusBarStyle, setStatusBarStyle] = useState<'light' | 'black'>('light');
+  const [nickname] = useState(() =>
+    userLogic().isLogged() ? (userLogic().getUserInfo()?.nickname ?? '') : '',
+  );
+  const busy = useRef(false);
+  const navBar = useRef<HomeNavBarHandle>(null);
+  const creatorStrip = useRef<HTMLDivElement>(null);
+  const [frontController] = useState(() => new SwiperController());
+
+  useEffect(() => {
+    let alive = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    zemApi2
+      .getRecommendHot()
+      .then((resp) => {
+        if (!alive || resp.code !== 0 || !resp.data) return;
+        setRecommendHot(withDesignCard(resp.data));
+        const popup = resp.data.popupImage ?? '';
+        if (popup)
+          timers.push(
+            setTimeout(() => void import('./homePopup').then((m) => m.showPopup(popup)), POPUP_DELAY_MS),
+          );
+      })
+      .catch((e) => alive && ToastUtil.showWithNormalError(e));
+    zemApi3
+      .getBannerData()
+      .then((answer) => alive && setBanners(sortBanners(answer)))
+      .catch((e) => LogUtil.e(`banners: ${String(e)}`))
+      // A failed answer must not leave the tab in its skeleton.
+      .finally(() => alive && setLoading(false));
+    zemApi3
+      .getCreatorList()
+      .then((data) => alive && setCreators(splitCreators(data)))
+      .catch((e) => LogUtil.e(`creators: ${String(e)}`));
+    timers.push(setTimeout(() => scrollCreatorsToEnd(creatorStrip.current), CREATOR_SCROLL_DELAY_MS));
+    return () => {
+      alive = false;
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+
+  const onScroll = (offset: number) => {
+    if (offset > 255) return;
+    if (offset > 10 && statusBarStyle === 'light') setStatusBarStyle('black');
+    else if (statusBarStyle === 'black' && offset < 10) setStatusBarStyle('light');
+    navBar.current?.setOpacity(navOpacityFor(offset));
+  };
+
+  const getDetails = async (goodsId: number | null) => {
+    if (busy.current || goodsId === null) return;
+    busy.current = true;
+    try {
+      const json = (await zemApi3.getDiyHomeListDetails(goodsId)) as {
+        code?: number;
+        data?: Record<string, unknown>;
+      } | null;
+      if (json?.code === 0) {
+        GlobalVar.diyGoodsDetails = json.data ?? {};
+        GlobalVar.productId = goodsId;
+        GlobalVar.imageGroupId = '';
+        await router.showDesign();
+      }
+    } catch (e) {
+      LogUtil.e(`craft goods ${goodsId}: ${String(e)}`);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onBanner = (b: BannerRecord) => {
+    if (!b.back_link_url) setDesignOpen(true);
+    else void getDetails(goodsIdOf(b.back_link_url));
+  };
+
+  const { homeBanners } = banners;
+  const placeholder = prepare_data.homeModelData;
+  const Design = tabPages[DESIGN_TAB];
+
+  return (
+    <div className={styles.page} data-page="HomePage" data-status-bar={statusBarStyle}>
+      <div
+        className={styles.scroll}
+        onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
+        data-testid="home-scroll"
+      >
+        <Shimmer>
+          <ShimmerLoading isLoading={loading}>
+            <div className={styles.banner}>
+              <div className={styles.backTrack} style={{ transform: `translateX(${-bannerIndex * 100}%)` }}>
+                {(loading ? (placeholder.banner ?? []) : homeBanners).map((b, i) => (
+                  <div key={i} className={styles.backItem}>
+                    {zemCachedNetworkImage(
+                      'picture' in b ? b.picture : b.back_image_url || b.front_image_url || '',
+                      { fit: 'cover', width: SCREEN, height: 420 },
+                    )}
+                  </div>
+                ))}
+              </div>
+              <img
+                className={styles.poster}
+                src={assetUrl('resource/images/banner_poster.png')}
+                alt=""
+                draggable={false}
+              />
+              {homeBanners.length > 0 && (
+                <div className={styles.front}>
+                  <Swiper
+                    autoplay={false}
+                    circular
+                    controller={frontController}
+                    indicatorAlignment="bottomCenter"
+                    onChanged={setBannerIndex}
+                  >
+                    {homeBanners.map((b, i) => (
+                      <button
+                        key={i}
+                        type="button"
+                        className={styles.frontItem}
+                        onClick={() => onBanner(b)}
+                        data-testid="home-banner"
+                      >
+                        {zemCachedNetworkImage(b.front_image_url ?? '', {
+                          fit: 'cover',
+                          width: 300,
+                          height: 300,
+                        })}
+                      </button>
+                    ))}
+                  </Swiper>
+                </div>
+              )}
+              <CustomP count={homeBanners.length} index={bannerIndex} />
+            </div>
+            <CreatorStrip ref={creatorStrip} top={creators.top} bottom={creators.bottom} />
+            {loading ? (
+              <div className={styles.vajraEmpty} />
+            ) : (
+              <Vajra banners={banners} onDesign={(id) => void getDetails(id)} />
+            )}
+            {loading ? (
+              <SkeletonGrid count={placeholder.list.length} />
+            ) : (
+              <HotGrid data={recommendHot} onDesign={() => setDesignOpen(true)} />
+            )}
+          </ShimmerLoading>
+        </Shimmer>
+      </div>
+      <HomeAnimationNavBar ref={navBar} nickname={nickname} />
+      {designOpen && (
+        <Suspense fallback={null}>
+          <DesignSheet onClose={() => setDesignOpen(false)}>
+            <Suspense fallback={null}>
+              <Design />
+            </Suspense>
+          </DesignSheet>
+        </Suspense>
+      )}
+    </div>
+  );
+}
+
+/** Moves the strip to its end once, slowly, so every creator passes by. */
+function scrollCreatorsToEnd(strip: HTMLDivElement | null): void {
+  if (!strip) return;
+  const end = strip.scrollWidth - strip.clientWidth;
+  if (end <= 0 || typeof strip.scrollTo !== 'function') return;
+  const start = strip.scrollLeft;
+  const t0 = performance.now();
+  const step = (now: number) => {
+    const k = Math.min(1, (now - t0) / CREATOR_SCROLL_MS);
+    strip.scrollLeft = start + (end - start) * k;
+    if (k < 1 && strip.isConnected) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+function CustomP({ count, index }: { count: number; index: number }) {
+  return (
+    <div className={styles.customP} aria-hidden data-testid="banner-bars">
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} className={i === index ? styles.barOn : styles.bar} />
+      ))}
+    </div>
+  );
+}
+
+const Chip = ({ user }: { user: CreatorUser }) => (
+  <button
+    type="button"
+    className={styles.chip}
+    onClick={() => void appRouter.push(PagePaths.creatorList(user.id))}
+  >
+    <img className={styles.chipAvatar} src={user.avatar} alt="" />
+    <span>{user.nickname}</span>
+  </button>
+);
+
+const CreatorStrip = ({
+  ref,
+  top,
+  bottom,
+}: {
+  ref: React.Ref<HTMLDivElement>;
+  top: CreatorUser[];
+  bottom: CreatorUser[];
+}) => (
+  <div className={styles.danmu}>
+    <div ref={ref} className={styles.strip} data-testid="creator-strip">
+      <div className={styles.row} data-testid="creators-top">
+        {top.map((u) => (
+          <Chip key={u.id} user={u} />
+        ))}
+      </div>
+      <div className={styles.row} data-testid="creators-bottom">
+        {bottom.map((u) => (
+          <Chip key={u.id} user={u} />
+        ))}
+      </div>
+    </div>
+    <div className={styles.separator} />
+    <button
+      type="button"
+      className={styles.allBox}
+      onClick={() => top[0] && void appRouter.push(PagePaths.creatorList(top[0].id))}
+    >
+      <span className={styles.enter}>
+        入驻<b>999</b>
+        {'\u2009'}IP
+      </span>
+      <span className={styles.viewAll}>查看全部</span>
+    </button>
+  </div>
+);
+
+function Tile({
+  banner,
+  width,
+  onTap,
+  label,
+}: {
+  banner?: BannerRecord;
+  width: number;
+  onTap: () => void;
+  label: string;
+}) {
+  const url = banner?.back_image_url ?? '';
+  return (
+    <button type="button" className={styles.tile} onClick={onTap} aria-label={label}>
+      {url && zemCachedNetworkImage(ImageUtil.oss(url, { width }), { fit: 'contain' })}
+    </button>
+  );
+}
+
+function Vajra({ banners, onDesign }: { banners: HomeBanners; onDesign: (id: number | null) => void }) {
+  const left = banners.designBanners[0];
+  const leftUrl = left?.back_image_url ?? '';
+  const tap = () => onDesign(goodsIdOf(left?.back_link_url));
+  return (
+    <div className={styles.vajra} data-testid="home-tiles">
+      <div className={styles.leftTile} style={{ width: du(156), height: du(213) }}>
+        {leftUrl.endsWith('.mp4') ? (
+          <div onClickCapture={tap} data-testid="tile-video">
+            <ZemVideoPlayer
+              url={leftUrl}
+              showVolume={false}
+              fit="cover"
+              clickable
+              inSeconds={3}
+              width={156}
+              height={213}
+              source={ZemVideoPlayerPageSource.TAB_HOME}
+            />
+          </div>
+        ) : (
+          <Tile banner={left} width={600} onTap={tap} label="设计" />
+        )}
+      </div>
+      <div className={styles.rightTiles}>
+        <Tile
+          banner={banners.tileBanners3[0]}
+          width={1200}
+          onTap={() => routeLogic.goPodTab()}
+          label="发现"
+        />
+        <Tile
+          banner={banners.tileBanners4[0]}
+          width={1200}
+          onTap={() => appEvent.fire(new TabSetEvent(COMMUNITY_TAB))}
+          label="社区"
+        />
+      </div>
+    </div>
+  );
+}
+
+function SkeletonGrid({ count }: { count: number }) {
+  return (
+    <div className={styles.grid}>
+      {Array.from({ length: Math.max(2, count) }, (_, i) => (
+        <div key={i} className={styles.skeletonCell} style={{ height: du(HALF * 1.335) }} />
+      ))}
+    </div>
+  );
+}
+
+function HotGrid({ data, onDesign }: { data: HomeRecommendHotModel | null; onDesign: () => void }) {
+  const list = data?.list ?? [];
+  if (list.length === 0) return null;
+  // One goods card at most plays a video: the first that has one. Each answer starts afresh.
+  let videoCardIndex = -1;
+  const cells: ReactNode[] = list.map((item, i) => {
+    const cell = hotCell(item, i, onDesign, () => {
+      if (videoCardIndex !== -1 && videoCardIndex !== i) return null;
+      const video = item.goods ? GoodsInfoModel.getChosenVideo(item.goods) : null;
+      if (video) videoCardIndex = i;
+      return video;
+    });
+    return (
+      cell && (
+        <div key={i} className={styles.cell}>
+          {cell}
+        </div>
+      )
+    );
+  });
+  const columns: ReactNode[][] = [[], []];
+  cells.forEach((c, i) => c && columns[i % 2].push(c));
+  return (
+    <section className={styles.hot}>
+      <h2 className={styles.hotTitle}>热门</h2>
+      <div className={styles.grid} data-testid="hot-grid">
+        <div className={styles.column}>{columns[0]}</div>
+        <div className={styles.column}>{columns[1]}</div>
+      </div>
+    </section>
+  );
+}
+
+const fill: CSSProperties = { width: '100%', display: 'block' };
+
+function hotCell(
+  item: HomeRecommendHotItem,
+  index: number,
+  onDesign: () => void,
+  videoFor: () => ReturnType<typeof GoodsInfoModel.getVideo>,
+): ReactNode {
+  switch (item.type) {
+    case RecommendKind.Design:
+      return (
+        <button
+          type="button"
+          className={styles.cellButton}
+          onClick={onDesign}
+          aria-label="去设计"
+          data-testid="design-card"
+        >
+          <img src={assetUrl('resource/images/v3/design.png')} alt="" style={fill} />
+        </button>
+      );
+    case RecommendKind.Goods: {
+      const goods = item.goods;
+      if (!goods) return null;
+      return (
+        <button
+          type="button"
+          className={styles.cellButton}
+          onClick={() => void appRouter.push(PagePaths.podDetail(goods.goodsId, goods.nftId, ''))}
+        >
+          <HomePodItem2
+            imageUrl={item.cover || GoodsInfoModel.getSideImage(goods)}
+            title={item.title || GoodsInfoModel.getFullTitle(goods)}
+            price={goods.goods?.price ?? 0}
+            width={HALF}
+            index={index}
+            goods={goods}
+            video={videoFor()}
+          />
+        </button>
+      );
+    }
+    case RecommendKind.Art: {
+      const info = item.nft?.nftInfo;
+      return (
+        <button
+          type="button"
+          className={styles.cellButton}
+          onClick={() => void appRouter.push(PagePaths.artDetail(info?.nftId ?? 0))}
+        >
+          <HomePodItem2
+            imageUrl={item.cover || info?.coverUrl || ''}
+            title={item.title || info?.title || ''}
+            price={0}
+            width={HALF}
+            index={index}
+          />
+        </button>
+      );
+    }
+    case RecommendKind.Activity: {
+      const a = item.activity;
+      return (
+        <button
+          type="button"
+          className={styles.cellButton}
+          onClick={() => a?.jumpUrl && router.showWebView(a.jumpUrl, { needLogin: true })}
+        >
+          {zemCachedNetworkImage(a?.cover ?? '', { fit: 'cover', width: HALF })}
+        </button>
+      );
+    }
+    default:
+      return null;
+  }
+}
