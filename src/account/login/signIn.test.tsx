@@ -138,7 +138,8 @@ describe('the send-code checks', () => {
 
   it('the agreement links open the agreement pages with their titles', async () => {
     await openLogin();
-    await user().click(screen.getByText('《用户服务协议》'));
+    // The about page under the login page shows the same link; the login page's comes last.
+    await user().click(screen.getAllByText('《用户服务协议》').at(-1)!);
     expect(decodeURIComponent(locations()[2])).toMatch(
       /^\/webview\/.*protocol%2Fagreement\?title=用户服务协议&/,
     );

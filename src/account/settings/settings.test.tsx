@@ -267,8 +267,8 @@ describe('AboutPage', () => {
     await act(async () => screen.getByText('《用户服务协议》').click());
     await act(async () => screen.getByText('《隐私政策》').click());
     expect(locations().slice(1).map((l) => decodeURIComponent(decodeURIComponent(l)))).toEqual([
-      expect.stringMatching(/\/protocol\/agreement\?title=《用户服务协议》/),
-      expect.stringMatching(/\/protocol\/privacy\?title=《隐私政策》/),
+      expect.stringMatching(/\/protocol\/agreement\?title=用户服务协议&/),
+      expect.stringMatching(/\/protocol\/privacy\?title=隐私政策&/),
     ]);
   });
 

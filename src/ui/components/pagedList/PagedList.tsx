@@ -130,6 +130,17 @@ export function PagedList<T>({
     if (footerVisible.current && (!footer || !scroller || isNear(footer, scroller))) loadMore();
   }, [live, loadMore, footerVisible, footer, scroller]);
 
+  // The observer only reports changes: a jump that lands on the footer in the frame a page arrives
+  // leaves it "still in view", so a scroll that reaches it asks as well.
+  useEffect(() => {
+    if (!scroller || !footer) return;
+    const onScroll = () => {
+      if (isNear(footer, scroller)) loadMore();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, footer, loadMore]);
+
   const retry = useCallback(() => void source.retry(), [source]);
   const refresh = useCallback(() => void source.refresh(), [source]);
 
