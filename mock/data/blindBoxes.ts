@@ -87,7 +87,7 @@ export const boxPrizeRecords = Array.from({ length: 25 }, (_, i) => {
   };
 });
 
-/** Specification choices of a physical prize, as the JSON text the server sends. */
+/** Variant choices of a physical prize, as the JSON text the server sends. */
 export function prizeModelText(prizeId: number): string | null {
   const prize = boxPrizes.find((p) => p.id === prizeId && p.type === 3);
   if (!prize) return null;

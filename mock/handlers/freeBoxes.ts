@@ -18,7 +18,7 @@ export const handlers: HttpHandler[] = [
     const prize = prizeItem(queryId(request));
     return HttpResponse.json(prize ? ok(prize) : fail(1, '奖品不存在'));
   }),
-  // Confirms a physical prize's delivery once: the address and the chosen specification.
+  // Confirms a physical prize's delivery once: the address and the chosen variant.
   http.post(api('/v2/prize_model'), async ({ request }) => {
     const body = (await request.json()) as Record<string, unknown>;
     const record = prizeRecords.find((r) => r.id === body.id);

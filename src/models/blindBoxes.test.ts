@@ -40,14 +40,14 @@ describe('blind-box records', () => {
     ['a box without its kind', () => BoxOwnItem.fromJson({ id: 1, uid: 2, type: 2 }), /box_type/],
     ['a summary entry without uid', () => BoxItemModel.fromJson({ id: 1, type: 2 }), /uid/],
     ['a prize record without id', () => BoxPrizeItemModel.fromJson({ prize: boxPrizes[0] }), /^id:/],
-    ['specification choices holding a number', () => parseJson(PrizeModel, '{"name":"T恤","image":"/t","list":["S",2]}'), /list\[1\]/],
-    ['specification choices without a list', () => PrizeModel.fromJson({ name: 'T恤', image: '/t' }), /^list:/],
-    ['a specification text that is no JSON', () => parseJson(PrizeModel, '{name'), /JSON text/],
+    ['variant choices holding a number', () => parseJson(PrizeModel, '{"name":"T恤","image":"/t","list":["S",2]}'), /list\[1\]/],
+    ['variant choices without a list', () => PrizeModel.fromJson({ name: 'T恤', image: '/t' }), /^list:/],
+    ['a variant text that is no JSON', () => parseJson(PrizeModel, '{name'), /JSON text/],
   ])('fails on %s', (_name, read, message) => {
     expect(read).toThrow(message);
   });
 
-  it('decodes the specification text of a physical prize', () => {
+  it('decodes the variant text of a physical prize', () => {
     const prize = parseJson(PrizeModel, JSON.stringify({ name: 'T恤', image: '/t.png', list: ['M', 'L'] }));
     expect(prize).toEqual({ name: 'T恤', image: '/t.png', list: ['M', 'L'] });
   });

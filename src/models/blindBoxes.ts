@@ -109,7 +109,7 @@ export const BoxPrizeListModel = model(
 );
 export type BoxPrizeListModel = Infer<typeof BoxPrizeListModel>;
 
-/** The specification choices of a physical prize; the server sends it as a JSON text. */
+/** The variant choices of a physical prize; the server sends it as a JSON text. */
 export const PrizeModel = model(
   {
     name: text('name'),

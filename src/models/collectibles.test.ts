@@ -122,7 +122,7 @@ describe('free boxes', () => {
     expect([entry.id, entry.title, entry.introduce, entry.price, entry.body]).toEqual([0, '', '', null, null]);
   });
 
-  it('fails on a prize whose specification list holds a non-object', () => {
+  it('fails on a prize whose variant list holds a non-object', () => {
     expect(() => PrizeItemModel.fromJson({ prize: { goods: ['L'] } })).toThrow(/prize\.goods\[0\]/);
   });
 });

@@ -133,7 +133,7 @@ describe('a goods line', () => {
     expect(orderGoodsLine(o, o.goods![0], form).name).toBe(name);
   });
 
-  it('carries the specification with the count, the price and the special price', () => {
+  it('carries the variant with the count, the price and the special price', () => {
     const o = order({ type: 'pod', goods: [line] });
     expect(orderGoodsLine(o, o.goods![0], 'list')).toEqual({
       name: '光影 | T恤',

@@ -103,7 +103,7 @@ export function getOrderActions(
 /** What one goods line of an order shows. */
 export interface OrderGoodsLineContent {
   name: string;
-  /** The chosen specification and the count: "白色 L,数量x1". */
+  /** The chosen variant and the count: "白色 L,数量x1". */
   spec: string;
   amount: number;
   hasSpecialPrice: boolean;

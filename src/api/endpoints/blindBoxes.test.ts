@@ -47,7 +47,7 @@ describe('blind-box endpoints', () => {
     expect(data!.list).toHaveLength(5);
   });
 
-  it('passes the specification text through unchanged; the caller decodes it', async () => {
+  it('passes the variant text through unchanged; the caller decodes it', async () => {
     const resp = await zemApi.prizeModel(22);
     expect(typeof resp.data).toBe('string');
     const prize = parseJson(PrizeModel, resp.data!);

@@ -16,7 +16,7 @@ declare module '../facades/ZEMApi' {
     /** The user's prize records, 20 a page. */
     getBlindBoxPrizeRecord(page: number): Promise<BaseResp<BoxPrizeListModel>>;
     /**
-     * The specification choices of a physical prize as a JSON text, passed on whatever `code`
+     * The variant choices of a physical prize as a JSON text, passed on whatever `code`
      * says; the caller decodes it with `parseJson(PrizeModel, data)` when `code` is 0.
      */
     prizeModel(prizeId: number): Promise<BaseResp<string>>;
