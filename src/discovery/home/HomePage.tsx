@@ -1,4 +1,4 @@
-import { CSSProperties, lazy, ReactNode, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { zemApi2 } from '../../api/facades/ZEMApiV2';
 import { zemApi3 } from '../../api/facades/ZEMApiV3';
 import '../../api/endpoints/home';
@@ -11,13 +11,11 @@ import { LogUtil } from '../../core/log/LogUtil';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { ImageUtil } from '../../core/util/ImageUtil';
-import { GoodsInfoModel } from '../../models/goods';
-import { RecommendKind, type HomeRecommendHotItem, type HomeRecommendHotModel } from '../../models/home';
+import { type HomeRecommendHotModel } from '../../models/home';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { routeLogic } from '../../router/RouteLogic';
-import { HomePodItem2 } from '../../ui/components/cards/cards';
 import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
 import { Swiper, SwiperController } from '../../ui/components/swiper/Swiper';
 import { assetUrl, du, zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
@@ -35,14 +33,14 @@ import {
   type CreatorUser,
   type HomeBanners,
 } from './homeData';
+import { HotGrid, SkeletonGrid } from './HomeHotGrid';
 import styles from './HomePage.module.css';
 
 const DesignSheet = lazy(() => import('../tabShell/DesignSheet'));
 
 export const COMMUNITY_TAB = 3;
-/** Design width of the phone screen; cards take half of it. */
+/** Design width of the phone screen. */
 const SCREEN = 375;
-const HALF = SCREEN / 2;
 const CREATOR_SCROLL_DELAY_MS = 2000;
 const CREATOR_SCROLL_MS = 15000;
 export const POPUP_DELAY_MS = 1000;
@@ -353,124 +351,4 @@ function Vajra({ banners, onDesign }: { banners: HomeBanners; onDesign: (id: num
       </div>
     </div>
   );
-}
-
-function SkeletonGrid({ count }: { count: number }) {
-  return (
-    <div className={styles.grid}>
-      {Array.from({ length: Math.max(2, count) }, (_, i) => (
-        <div key={i} className={styles.skeletonCell} style={{ height: du(HALF * 1.335) }} />
-      ))}
-    </div>
-  );
-}
-
-function HotGrid({ data, onDesign }: { data: HomeRecommendHotModel | null; onDesign: () => void }) {
-  const list = data?.list ?? [];
-  if (list.length === 0) return null;
-  // One goods card at most plays a video: the first that has one. Each answer starts afresh.
-  let videoCardIndex = -1;
-  const cells: ReactNode[] = list.map((item, i) => {
-    const cell = hotCell(item, i, onDesign, () => {
-      if (videoCardIndex !== -1 && videoCardIndex !== i) return null;
-      const video = item.goods ? GoodsInfoModel.getChosenVideo(item.goods) : null;
-      if (video) videoCardIndex = i;
-      return video;
-    });
-    return (
-      cell && (
-        <div key={i} className={styles.cell}>
-          {cell}
-        </div>
-      )
-    );
-  });
-  const columns: ReactNode[][] = [[], []];
-  cells.forEach((c, i) => c && columns[i % 2].push(c));
-  return (
-    <section className={styles.hot}>
-      <h2 className={styles.hotTitle}>热门</h2>
-      <div className={styles.grid} data-testid="hot-grid">
-        <div className={styles.column}>{columns[0]}</div>
-        <div className={styles.column}>{columns[1]}</div>
-      </div>
-    </section>
-  );
-}
-
-const fill: CSSProperties = { width: '100%', display: 'block' };
-
-function hotCell(
-  item: HomeRecommendHotItem,
-  index: number,
-  onDesign: () => void,
-  videoFor: () => ReturnType<typeof GoodsInfoModel.getVideo>,
-): ReactNode {
-  switch (item.type) {
-    case RecommendKind.Design:
-      return (
-        <button
-          type="button"
-          className={styles.cellButton}
-          onClick={onDesign}
-          aria-label="去设计"
-          data-testid="design-card"
-        >
-          <img src={assetUrl('resource/images/v3/design.png')} alt="" style={fill} />
-        </button>
-      );
-    case RecommendKind.Goods: {
-      const goods = item.goods;
-      if (!goods) return null;
-      return (
-        <button
-          type="button"
-          className={styles.cellButton}
-          onClick={() => void appRouter.push(PagePaths.podDetail(goods.goodsId, goods.nftId, ''))}
-        >
-          <HomePodItem2
-            imageUrl={item.cover || GoodsInfoModel.getSideImage(goods)}
-            title={item.title || GoodsInfoModel.getFullTitle(goods)}
-            price={goods.goods?.price ?? 0}
-            width={HALF}
-            index={index}
-            goods={goods}
-            video={videoFor()}
-          />
-        </button>
-      );
-    }
-    case RecommendKind.Art: {
-      const info = item.nft?.nftInfo;
-      return (
-        <button
-          type="button"
-          className={styles.cellButton}
-          onClick={() => void appRouter.push(PagePaths.artDetail(info?.nftId ?? 0))}
-        >
-          <HomePodItem2
-            imageUrl={item.cover || info?.coverUrl || ''}
-            title={item.title || info?.title || ''}
-            price={0}
-            width={HALF}
-            index={index}
-          />
-        </button>
-      );
-    }
-    case RecommendKind.Activity: {
-      const a = item.activity;
-      return (
-        <button
-          type="button"
-          className={styles.cellButton}
-          onClick={() => a?.jumpUrl && router.showWebView(a.jumpUrl, { needLogin: true })}
-        >
-          {zemCachedNetworkImage(a?.cover ?? '', { fit: 'cover', width: HALF })}
-        </button>
-      );
-    }
-    default:
-      return null;
-  }
 }
