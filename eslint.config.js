@@ -3,6 +3,53 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Which folders of src/ each folder may import from, besides itself. From the bottom: models/ ->
+// core/ -> api/, platform/, router/ -> ui/ -> the feature folders -> app/, which imports anything.
+const FEATURES = ['discovery', 'account', 'checkout', 'pod'];
+const LAYERS = ['models', 'core', 'api', 'platform', 'router', 'ui', ...FEATURES, 'app'];
+const MAY_IMPORT = {
+  models: [],
+  core: ['models'],
+  api: ['core', 'models'],
+  platform: ['core', 'models'],
+  router: ['core', 'models'],
+  ui: ['api', 'platform', 'router', 'core', 'models'],
+  ...Object.fromEntries(FEATURES.map((f) => [f, ['ui', 'api', 'platform', 'router', 'core', 'models']])),
+};
+// Tests may render the whole app, so they are left out.
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'];
+// Deep enough for every folder under src/.
+const MAX_DEPTH = 8;
+
+/**
+ * One block per layer and folder depth: a relative import leaves the layer only with exactly as many
+ * "../" as the file sits deep, so the pattern can name the folder it lands in.
+ */
+function layerRules() {
+  const blocks = [];
+  for (const [layer, allowed] of Object.entries(MAY_IMPORT)) {
+    const banned = LAYERS.filter((l) => l !== layer && !allowed.includes(l)).join('|');
+    const message = `${layer}/ may import only ${[layer, ...allowed].join(', ')}; a higher service is handed in at start-up through the locator.`;
+    for (let depth = 1; depth <= MAX_DEPTH; depth++) {
+      const regex = `^(?:(?:\\.\\./){${depth}}|@/)(?:${banned})(?:/|$)`;
+      blocks.push({
+        files: [`src/${layer}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+        ignores: TESTS,
+        rules: {
+          'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
+          // no-restricted-imports does not look at import(); the same pattern for those.
+          // (A selector's regex ends at the first "/", so the slashes are written as \x2F there.)
+          'no-restricted-syntax': [
+            'error',
+            { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message },
+          ],
+        },
+      });
+    }
+  }
+  return blocks;
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e', 'dist-size', 'dist-bench', 'android', 'public/mockServiceWorker.js', 'coverage', 'test-results'] },
   js.configs.recommended,
@@ -18,4 +65,5 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
     },
   },
+  ...layerRules(),
 );

@@ -28,7 +28,7 @@ export { BaseResp, whenOk } from './http/BaseResp';
 export { HttpException } from './http/HttpException';
 export { HttpUtil, HttpConfig } from './http/HttpUtil';
 export * from './http/BaseResp';
-export { FullUrl, type Params } from './http/FullUrl';
+export { FullUrl, type Params } from '../core/util/FullUrl';
 export { FailureText } from './http/HttpUtil';
 export { idPart, intValue, segment, query } from './http/paths';
 export { PageInfo, PageInfoFields, pageModel } from './paging/PageInfo';

@@ -8,6 +8,7 @@ import { PayLogic } from '../platform/pay/PayLogic';
 import { Umeng } from '../platform/analytics/Umeng';
 import { JPushSDK } from '../platform/push/JPushSDK';
 import { WxShareUtil } from '../platform/share/WxShareUtil';
+import { Permissions } from '../platform/permissions/permissions';
 
 export class AppLogic {
   isBootstrapComplete = false;
@@ -27,7 +28,7 @@ export class AppLogic {
     const settings = locator.get(SettingsLogic);
     await settings.load();
     if (settings.launchCount.value === 0) {
-      void settings.updatePermissions().catch((e) => LogUtil.e(`permission record failed: ${String(e)}`));
+      void settings.updatePermissions((kind) => Permissions.isGranted(kind)).catch((e) => LogUtil.e(`permission record failed: ${String(e)}`));
     }
     settings.launchCount.value = settings.launchCount.value + 1;
     this.isBootstrapComplete = true;

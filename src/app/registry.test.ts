@@ -11,7 +11,7 @@ import { RouteLogic, routeLogic } from '../router/RouteLogic';
 import { registerSingletons } from './registry';
 
 describe('service registry', () => {
-  it('registers the eleven services in order', () => {
+  it('registers the services and the handed-down ports in order', () => {
     expect(locator.registered().map((t) => t.name)).toEqual([
       'AppLogic',
       'UserLogic',
@@ -24,6 +24,10 @@ describe('service registry', () => {
       'CreatorApi',
       'ImageLogic',
       'RouteLogic',
+      'Navigation',
+      'UserRecordsApi',
+      'PlatformApi',
+      'ThirdPartySdks',
     ]);
   });
 

@@ -19,6 +19,7 @@ import { resetDeepLinksForTests } from '../router/deepLinks';
 import { handleRedirect } from './routes';
 import { provideIdCardDialog } from '../core/user/idCardDialog';
 import { cropSources } from '../platform/pickers/cropSources';
+import { registerPorts } from './ports';
 
 /** The app's long-lived services, created on first use, in this order. */
 export function registerSingletons(): void {
@@ -33,6 +34,7 @@ export function registerSingletons(): void {
   locator.registerLazySingleton(CreatorApi, () => new CreatorApi());
   locator.registerLazySingleton(ImageLogic, () => new ImageLogic());
   locator.registerLazySingleton(RouteLogic, () => new RouteLogic());
+  registerPorts();
   appRouter.setRedirect(handleRedirect);
   // Loaded when first asked for: the dialogs stay off the first screen.
   provideIdCardDialog((message) => import('../ui/components/dialogs/dialogs').then((d) => d.showIdCardDialog(message)));

@@ -2,7 +2,7 @@ import { lazy, ReactNode } from 'react';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import type { RouteEntry } from '../router/appRouter';
-import { redactToken } from '../router/webUrl';
+import { redactToken } from '../core/util/webUrl';
 import { AppLogic } from './AppLogic';
 import { pages } from './pages';
 import { resolveLocation, Resolved } from './routeTable';

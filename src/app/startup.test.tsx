@@ -66,7 +66,7 @@ describe('start-up', () => {
     grant();
     await started;
     expect(steps).toEqual([
-      'bootstrap (version 2.3.4, 11 services)',
+      'bootstrap (version 2.3.4, 15 services)',
       'locale',
       'orientation asked',
       'view started',
@@ -81,6 +81,6 @@ describe('start-up', () => {
     // jsdom has no screen orientation API, so the real request is refused here.
     await main(container);
     expect(GlobalVar.appVersion).toBe(__APP_VERSION__);
-    expect(steps).toEqual(['bootstrap (version 0.0.0-test, 11 services)', 'locale', 'view started', 'App rendered']);
+    expect(steps).toEqual(['bootstrap (version 0.0.0-test, 15 services)', 'locale', 'view started', 'App rendered']);
   });
 });

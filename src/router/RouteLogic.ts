@@ -1,12 +1,10 @@
 import { appEvent } from '../core/event/appEvent';
 import { TabSetEvent } from '../core/event/events';
 import { lazyInstance } from '../core/locator';
+import { HOME_PATH } from '../core/user/UserLogic';
 import { appRouter } from './appRouter';
 import { CollectionType } from './enums';
 import { PagePaths } from './PagePaths';
-
-/** The tab shell. */
-export const HOME_PATH = '/index';
 
 /** Navigation actions used by pages and by the login flow. */
 export class RouteLogic {

@@ -6,7 +6,7 @@ import { AppConfig } from '../core/config';
 import { LogUtil } from '../core/log/LogUtil';
 import { appRouter } from './appRouter';
 import { router } from './router';
-import { redactToken } from './webUrl';
+import { redactToken } from '../core/util/webUrl';
 
 /** Where links come from: the link that started the app, and links that arrive while it runs. */
 export interface LinkSource {

@@ -16,7 +16,7 @@ import { CollectionType, OrderType } from './enums';
 import { PagePaths } from './PagePaths';
 import { routeLogic } from './RouteLogic';
 import { router } from './router';
-import { isMakerHost } from './webUrl';
+import { isMakerHost } from '../core/util/webUrl';
 
 const settings = () => locator.get(SettingsLogic);
 const locations = () => appRouter.stack.value.map((e) => e.location);

@@ -6,10 +6,10 @@ import { AppEventOnce } from '../core/event/appEvent';
 import { UserLoggedEvent } from '../core/event/events';
 import { LogUtil } from '../core/log/LogUtil';
 import { userLogic } from '../core/user/UserLogic';
-import { FullUrl } from '../api/http/FullUrl';
+import { FullUrl } from '../core/util/FullUrl';
 import { appRouter } from './appRouter';
 import { PagePaths } from './PagePaths';
-import { isMakerHost, redactToken } from './webUrl';
+import { isMakerHost, redactToken } from '../core/util/webUrl';
 
 const LOGIN_PREFIXES = ['/withdraw', '/money_', '/realname_', '/order_', '/address_', '/my_nft_info', '/activity_box_list', '/invite'];
 

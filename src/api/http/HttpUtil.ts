@@ -4,12 +4,12 @@ import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { AppConfig } from '../../core/config';
 import { LogUtil } from '../../core/log/LogUtil';
 import { HttpException } from './HttpException';
-import { FullUrl, type Params } from './FullUrl';
+import { FullUrl, type Params } from '../../core/util/FullUrl';
 import { isCreatorUrl } from './hosts';
 import { ErrorInterceptor, HeaderInterceptor, type Interceptor } from './interceptors';
 import { CacheInterceptor } from './ResponseCache';
 
-export type { Params } from './FullUrl';
+export type { Params } from '../../core/util/FullUrl';
 export type Body = Record<string, unknown>;
 export type Method = 'get' | 'post' | 'put' | 'delete' | 'upload';
 

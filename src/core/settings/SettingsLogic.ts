@@ -11,7 +11,6 @@ import {
 } from '../../models/user';
 import { JsonPrefsFile } from './prefs';
 import { Throttler } from './Throttler';
-import { Permissions } from '../../platform/permissions/permissions';
 
 type Plain = boolean | number | string | null;
 
@@ -251,10 +250,13 @@ export class SettingsLogic {
     }
   }
 
-  /** Records whether storage and camera are granted (a check, no prompt); a failed check changes neither. */
-  async updatePermissions(): Promise<void> {
-    const storage = await Permissions.isGranted('storage');
-    const camera = await Permissions.isGranted('camera');
+  /**
+   * Records whether storage and camera are granted (a check, no prompt; start-up hands in the
+   * permission service's check); a failed check changes neither.
+   */
+  async updatePermissions(isGranted: (kind: 'storage' | 'camera') => Promise<boolean>): Promise<void> {
+    const storage = await isGranted('storage');
+    const camera = await isGranted('camera');
     this.permissionStorageEnable.value = storage;
     this.permissionCameraEnable.value = camera;
   }

@@ -5,12 +5,8 @@ import { LogUtil } from '../log/LogUtil';
 import { showIdCardDialog } from './idCardDialog';
 import { appEvent } from '../event/appEvent';
 import { UserInfoChanged, UserLoggedEvent } from '../event/events';
-import { appRouter, type RouteEntry } from '../../router/appRouter';
-import { HOME_PATH, routeLogic } from '../../router/RouteLogic';
-import { ZEMApi } from '../../api/facades/ZEMApi';
-import type { BaseResp } from '../../api/http/BaseResp';
+import { Navigation, UserRecordsApi, type ServerReply } from '../ports';
 import type { RealNameModel, UserInfoModel } from '../../models/user';
-import '../../api/endpoints/user';
 
 /** The login reply as the login state stores it. */
 export interface LoginReply {
@@ -21,6 +17,8 @@ export interface LoginReply {
 }
 
 export const LOGIN_PATH = '/login';
+/** The tab shell. */
+export const HOME_PATH = '/index';
 export const LOGIN_SUCCESS_PATH = '/login_success';
 
 /** Which sign-in a refresh was sent under; its answer counts only while that sign-in lasts. */
@@ -44,8 +42,12 @@ export class UserLogic {
     return locator.get(SettingsLogic);
   }
 
-  private get api(): ZEMApi {
-    return locator.get(ZEMApi);
+  private get api(): UserRecordsApi {
+    return locator.get(UserRecordsApi);
+  }
+
+  private get nav(): Navigation {
+    return locator.get(Navigation);
   }
 
   /** A stored user with a mobile number of 1 or more counts as signed in; the token is not consulted. */
@@ -83,7 +85,7 @@ export class UserLogic {
   showLogin({ callback }: { callback?: () => void } = {}): void {
     this.pendingAction = callback ?? null;
     LogUtil.d('---------准备跳转---------');
-    void appRouter.push(LOGIN_PATH);
+    void this.nav.push(LOGIN_PATH);
   }
 
   /** Runs the action left by the login gate, once: it is cleared before it runs. */
@@ -124,25 +126,27 @@ export class UserLogic {
    * Where to go after the start page or after a login. `from` is the start page's own entry: when a
    * start link has opened pages above it, only its place is taken and those pages stay on top.
    */
-  goPageByState(from?: RouteEntry): void {
+  goPageByState(from?: { readonly key: number }): void {
     const logged = this.isLogged();
     const initialised = this.isInitUserInfo();
-    if (from && appRouter.top !== undefined && appRouter.top.key !== from.key) {
-      if (!appRouter.replaceEntry(from.key, logged && !initialised ? LOGIN_SUCCESS_PATH : HOME_PATH)) return;
+    const nav = this.nav;
+    const top = nav.topKey();
+    if (from && top !== undefined && top !== from.key) {
+      if (!nav.replaceEntry(from.key, logged && !initialised ? LOGIN_SUCCESS_PATH : HOME_PATH)) return;
       if (logged && initialised) appEvent.fire(new UserLoggedEvent());
       return;
     }
     if (!logged) {
-      routeLogic.goHome();
+      nav.goHome();
       return;
     }
     if (initialised) {
-      if (!appRouter.pop()) routeLogic.goHome();
+      if (!nav.pop()) nav.goHome();
       appEvent.fire(new UserLoggedEvent());
       return;
     }
     // The new-user page fires the login event itself when it is left.
-    appRouter.go(LOGIN_SUCCESS_PATH);
+    nav.go(LOGIN_SUCCESS_PATH);
   }
 
   /** Stores a login reply; none clears the login fields. */
@@ -176,11 +180,11 @@ export class UserLogic {
    */
   private async refresh<T>(
     what: string,
-    call: () => Promise<BaseResp<T>>,
-    apply: (resp: BaseResp<T>) => void,
+    call: () => Promise<ServerReply<T>>,
+    apply: (resp: ServerReply<T>) => void,
   ): Promise<boolean> {
     const sent = this.session();
-    let resp: BaseResp<T>;
+    let resp: ServerReply<T>;
     try {
       resp = await call();
     } catch (e) {

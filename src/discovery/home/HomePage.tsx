@@ -20,8 +20,8 @@ import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
 import { Swiper, SwiperController } from '../../ui/components/swiper/Swiper';
 import { assetUrl, du, zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
 import { ZemVideoPlayer, ZemVideoPlayerPageSource } from '../../ui/components/video/ZemVideoPlayer';
-import { tabPages } from '../../app/pages';
 import { DESIGN_TAB } from '../tabShell/tabShellLogic';
+import { useTabPage } from '../tabShell/tabPages';
 import { HomeAnimationNavBar, type HomeNavBarHandle } from './HomeAnimationNavBar';
 import {
   goodsIdOf,
@@ -134,7 +134,7 @@ export default function HomePage() {
 
   const { homeBanners } = banners;
   const placeholder = prepare_data.homeModelData;
-  const Design = tabPages[DESIGN_TAB];
+  const Design = useTabPage(DESIGN_TAB);
 
   return (
     <div className={styles.page} data-page="HomePage" data-status-bar={statusBarStyle}>

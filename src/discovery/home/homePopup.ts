@@ -1,7 +1,7 @@
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { ShareUtil } from '../../platform/share/ShareUtil';
-import { showLotteryDialog } from '../../checkout/lottery/lotteryDialog';
+import { showLotteryDialog } from '../../ui/components/dialogs/lotteryDialog';
 
 /** The server's pop-up picture, at most once per picture address and installation. */
 export async function showPopup(url: string, screenWidth = window.innerWidth): Promise<boolean> {

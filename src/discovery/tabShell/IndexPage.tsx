@@ -1,13 +1,14 @@
 import { ComponentType, lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { locator } from '../../core/locator';
+import { ThirdPartySdks } from '../../core/ports';
 import { useObservable } from '../../core/observable';
 import { GlobalVar } from '../../core/GlobalVar';
 import { UserLogic } from '../../core/user/UserLogic';
 import { DeviceUtil } from '../../platform/device/DeviceUtil';
 import { usePageBack } from '../../router/visibility';
-import { AppLogic } from '../../app/AppLogic';
 import { LazyLoadIndexedStack } from '../../ui/components/common/LazyLoadIndexedStack';
 import { DESIGN_TAB, TabShellLogic, type TabShellServices } from './tabShellLogic';
+import { TabPagesContext } from './tabPages';
 import styles from './IndexPage.module.css';
 
 const DesignSheet = lazy(() => import('./DesignSheet'));
@@ -39,7 +40,7 @@ function defaultServices(): TabShellServices {
     checkUpdate: () => import('../../platform/update').then(({ AppUpgrader }) => new AppUpgrader().check()),
     updateUserData: () => user.updateUserData(),
     updateUserInfo: () => user.updateUserInfo(),
-    initThirdSDK: () => locator.get(AppLogic).initThirdSDK(),
+    initThirdSDK: () => locator.get(ThirdPartySdks).initThirdSDK(),
   };
 }
 
@@ -83,7 +84,9 @@ export default function IndexPage({ tabs, services }: IndexPageProps) {
             // Each tab scrolls in its own box, so it keeps its place while another is shown.
             <div key={i} className={styles.tabPage} data-tab={i}>
               <Suspense fallback={null}>
-                <Tab />
+                <TabPagesContext value={tabs}>
+                  <Tab />
+                </TabPagesContext>
               </Suspense>
             </div>
           ))}

@@ -48,7 +48,7 @@ describe('DeviceUtil', () => {
 
 describe('the common query', () => {
   it('carries texts before init and the device values after it', async () => {
-    const { FullUrl } = await import('../../api/http/FullUrl');
+    const { FullUrl } = await import('../../core/util/FullUrl');
     expect(FullUrl.make('/v2/nft')).toMatch(/\?platform=android&app=[^&]+&lang=cn&v=[^&]*&model=&os=&t=\d+$/);
     setPlatformForTests('android');
     deviceInfo({ androidSDKVersion: 33 });

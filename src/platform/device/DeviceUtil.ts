@@ -1,4 +1,5 @@
 import { Device, DeviceInfo } from '@capacitor/device';
+import { deviceValues } from '../../core/deviceValues';
 import { appPlatform } from './platform';
 
 /**
@@ -6,9 +7,24 @@ import { appPlatform } from './platform';
  * request made before `init` never carries "undefined".
  */
 export class DeviceUtil {
-  static platform = 'android';
-  static model = '';
-  static os = '';
+  static get platform(): string {
+    return deviceValues.platform;
+  }
+  static set platform(value: string) {
+    deviceValues.platform = value;
+  }
+  static get model(): string {
+    return deviceValues.model;
+  }
+  static set model(value: string) {
+    deviceValues.model = value;
+  }
+  static get os(): string {
+    return deviceValues.os;
+  }
+  static set os(value: string) {
+    deviceValues.os = value;
+  }
 
   /** The values always come from the device the app runs on. */
   static readonly isMobile = true;

@@ -1,10 +1,9 @@
 import { lazyInstance } from '../../core/locator';
+import { navigation } from '../../core/ports';
 import { appEvent } from '../../core/event/appEvent';
 import { ImageCropResultEvent } from '../../core/event/events';
 import { LogUtil } from '../../core/log/LogUtil';
 import { ToastUtil } from '../../core/toast/ToastUtil';
-import { appRouter } from '../../router/appRouter';
-import { PagePaths } from '../../router/PagePaths';
 import { cropSources } from './cropSources';
 import type { MediaPicker, PickedFile } from './mediaPicker';
 
@@ -97,7 +96,7 @@ export class ImageLogic {
     );
     // The crop page opens only on a picture registered here, and deletes it when it closes.
     const path = cropSources.register(picked.file, picked.path, discardPicked(picked.path));
-    await appRouter.push(PagePaths.cropImage(path, aspectRatio));
+    await navigation().cropImage(path, aspectRatio);
     // The page fires its result right after it closes; let that arrive before giving up the wait.
     await new Promise((resolve) => setTimeout(resolve, 0));
     await appEvent.flush();

@@ -1,13 +1,12 @@
 import { AppConfig } from '../../core/config';
 import { LogUtil } from '../../core/log/LogUtil';
 import { locator } from '../../core/locator';
+import { navigation } from '../../core/ports';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { appPlatform } from '../device/platform';
 import { DeviceUtil } from '../device/DeviceUtil';
-import { zemApi } from '../../api/facades/ZEMApi';
-import '../../api/endpoints/signin';
 import { PushBindModel } from '../../models/signin';
-import { router } from '../../router/router';
+import { PlatformApi } from '../platformApi';
 import { JPushEventName, JPushNative, JPushPlugin } from './jpushPort';
 
 let plugin: JPushPlugin = JPushNative;
@@ -69,7 +68,7 @@ export const JPushSDK = {
     try {
       const info = await DeviceUtil.readInfo();
       const brand = info.manufacturer ?? '';
-      await zemApi.pushBind(PushBindModel.create(registerId, brand, info.model ?? ''));
+      await locator.get(PlatformApi).pushBind(PushBindModel.create(registerId, brand, info.model ?? ''));
     } catch (e) {
       LogUtil.d(`JPushSDK bind failed: ${String(e)}`);
     }
@@ -103,7 +102,7 @@ export const JPushSDK = {
   processExtra(extras: Record<string, unknown>): void {
     if (!('url' in extras) || !('route' in extras)) return;
     const url = typeof extras.url === 'string' ? extras.url : String(extras.url ?? '');
-    router.showPage(url, { isWeb: extras.route !== 'app' });
+    navigation().showPage(url, { isWeb: extras.route !== 'app' });
   },
 
   usePluginForTests(p: JPushPlugin): void {

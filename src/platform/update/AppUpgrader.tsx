@@ -2,12 +2,12 @@ import { Dialog } from 'antd-mobile';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { AppConfig } from '../../core/config';
 import { GlobalVar } from '../../core/GlobalVar';
+import { locator } from '../../core/locator';
 import { LogUtil } from '../../core/log/LogUtil';
 import { Overlay } from '../../core/toast/overlay';
 import { openUri } from '../../core/util/commonUtil';
-import { zemApi } from '../../api/facades/ZEMApi';
-import '../../api/endpoints/signin';
 import type { VersionCheckInfoModel, VersionCheckModel } from '../../models/signin';
+import { PlatformApi } from '../platformApi';
 import {
   DownloadStatus,
   updateDownloaderPort,
@@ -24,7 +24,7 @@ export interface VersionCheckAnswer {
 
 export type VersionCheckFn = (version: string) => Promise<VersionCheckAnswer>;
 
-const serverVersionCheck: VersionCheckFn = (version) => zemApi.versionCheck(version);
+const serverVersionCheck: VersionCheckFn = (version) => locator.get(PlatformApi).versionCheck(version);
 
 export const UPDATE_NOW = '立即更新';
 export const UPDATE_LATER = '暂不更新';

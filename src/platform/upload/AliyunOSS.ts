@@ -1,8 +1,9 @@
 import axios from 'axios';
 import { LogUtil } from '../../core/log/LogUtil';
-import { BaseResp } from '../../api/http/BaseResp';
-import { zemApi } from '../../api';
+import { locator } from '../../core/locator';
+import type { ServerReply } from '../../core/ports';
 import type { UploadRoleModel } from '../../models/signin';
+import { PlatformApi } from '../platformApi';
 import { UploadType } from './UploadType';
 import { OssCredentials, ossAuthorization } from './ossSign';
 
@@ -15,7 +16,7 @@ interface StorageClient {
 }
 
 // The last role reply (kept whatever its code) and the client made from it: process-wide.
-let cachedReply: BaseResp<UploadRole> | null = null;
+let cachedReply: ServerReply<UploadRole> | null = null;
 let client: StorageClient | null = null;
 
 /** Reads a local file; the web has no file paths, so tests and the native shell supply one. */
@@ -67,7 +68,7 @@ export class AliyunOSS {
 
   static async init(useCachedRule: boolean): Promise<boolean> {
     if (!useCachedRule || cachedReply === null) {
-      cachedReply = await zemApi.getUploadRole();
+      cachedReply = await locator.get(PlatformApi).getUploadRole();
     }
     const reply = cachedReply;
     if (!reply || reply.code !== 0) return false;

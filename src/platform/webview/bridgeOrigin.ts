@@ -1,5 +1,5 @@
 import { AppConfig } from '../../core/config';
-import { isMakerHost } from '../../router/webUrl';
+import { isMakerHost } from '../../core/util/webUrl';
 
 function originOf(address: string): string | null {
   try {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
-import { ImageUtil } from '../../../core/util/ImageUtil';
+import { GalleryUtil } from '../../../platform/gallery/GalleryUtil';
 import { LoadingUtil, ToastUtil } from '../../../core/toast/ToastUtil';
 import { openModal } from '../../../router/visibility';
 import { assetUrl, CachedNetworkImage, du } from '../uiUtil/CachedNetworkImage';
@@ -20,7 +20,7 @@ export const SHARE_BUTTON = '分享';
 export async function savePoster(posterUrl: string): Promise<void> {
   LoadingUtil.show();
   try {
-    const result = await ImageUtil.saveImageToGallery(posterUrl);
+    const result = await GalleryUtil.saveImageToGallery(posterUrl);
     LoadingUtil.dismiss();
     if (result === null || result === undefined) return;
     ToastUtil.show(typeof result.filePath === 'string' && result.filePath !== '' ? SAVED_TEXT : SAVE_FAILED_TEXT);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { ImageUtil } from '../../../core/util/ImageUtil';
+import { GalleryUtil } from '../../../platform/gallery/GalleryUtil';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { Overlay } from '../../../core/toast/overlay';
 import { HttpException } from '../../../api/http/HttpException';
@@ -34,18 +34,18 @@ describe('share dialog', () => {
     ['no file path', { isSuccess: true, filePath: '' }, [SAVE_FAILED_TEXT]],
     ['the permission dialog instead (no result)', null, []],
   ])('saving with %s ends the overlay and toasts %j; the dialog stays', async (_name, result, toasts) => {
-    vi.spyOn(ImageUtil, 'saveImageToGallery').mockResolvedValue(result);
+    vi.spyOn(GalleryUtil, 'saveImageToGallery').mockResolvedValue(result);
     act(() => showShareDialog(POSTER, '作品'));
     await userEvent.click(screen.getByRole('button', { name: SAVE_BUTTON }));
     await waitFor(() => expect(Overlay.state.value.kind).toBe('none'));
     expect(overlayStates).toContain('loading');
     expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
-    expect(ImageUtil.saveImageToGallery).toHaveBeenCalledWith(POSTER);
+    expect(GalleryUtil.saveImageToGallery).toHaveBeenCalledWith(POSTER);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
   });
 
   it('a failed save or share shows the error text and ends the overlay', async () => {
-    vi.spyOn(ImageUtil, 'saveImageToGallery').mockRejectedValue(new HttpException('下载失败'));
+    vi.spyOn(GalleryUtil, 'saveImageToGallery').mockRejectedValue(new HttpException('下载失败'));
     const shareImage = vi.fn().mockRejectedValueOnce(new HttpException('分享失败')).mockResolvedValueOnce(undefined);
     act(() => showShareDialog(POSTER, '作品', { shareUtil: { shareImage } }));
     await userEvent.click(screen.getByRole('button', { name: SAVE_BUTTON }));

@@ -4,13 +4,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
-import { GALLERY_PERMISSION_TITLE, ImageUtil } from './ImageUtil';
-import { setPlatformForTests, type AppPlatform } from '../../platform/device/platform';
-import { setPermissionBackendForTests } from '../../platform/permissions/permissions';
-import { FakePermissions } from '../../platform/permissions/fakePermissions';
-import { setGallerySaverForTests } from '../../platform/gallery/GallerySaver';
-import { FakeGallerySaver } from '../../platform/gallery/fakeGallerySaver';
-import { GallerySaverWeb } from '../../platform/gallery/GallerySaverWeb';
+import { GALLERY_PERMISSION_TITLE, GalleryUtil } from './GalleryUtil';
+import { setPlatformForTests, type AppPlatform } from '../device/platform';
+import { setPermissionBackendForTests } from '../permissions/permissions';
+import { FakePermissions } from '../permissions/fakePermissions';
+import { setGallerySaverForTests } from './GallerySaver';
+import { FakeGallerySaver } from './fakeGallerySaver';
+import { GallerySaverWeb } from './GallerySaverWeb';
 
 const device = vi.hoisted(() => ({ androidSDKVersion: undefined as number | undefined }));
 vi.mock('@capacitor/device', () => ({ Device: { getInfo: async () => ({ androidSDKVersion: device.androidSDKVersion }) } }));
@@ -51,7 +51,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-describe('ImageUtil.saveImageToGallery', () => {
+describe('GalleryUtil.saveImageToGallery', () => {
   it.each([
     ['Android 12 without storage', 32, {}, ['storage']],
     ['Android 13 with photos but not videos', 33, { photos: true }, ['videos']],
@@ -60,7 +60,7 @@ describe('ImageUtil.saveImageToGallery', () => {
     onDevice('android', sdk);
     permissions.status = { ...status };
     permissions.answers = { storage: true, photos: true, videos: true };
-    const first = ImageUtil.saveImageToGallery(POSTER);
+    const first = GalleryUtil.saveImageToGallery(POSTER);
     expect(await screen.findByText(GALLERY_PERMISSION_TITLE)).toBeInTheDocument();
     fireEvent.click(screen.getByText('授权'));
     expect(await first).toBeNull();
@@ -68,13 +68,13 @@ describe('ImageUtil.saveImageToGallery', () => {
     expect(saver.saved).toEqual([]);
     expect(downloads).toEqual([]);
 
-    expect(await ImageUtil.saveImageToGallery(POSTER)).toEqual(saver.answer);
+    expect(await GalleryUtil.saveImageToGallery(POSTER)).toEqual(saver.answer);
     expect(saver.saved).toHaveLength(1);
   });
 
   it('cancel asks for nothing', async () => {
     onDevice('android', 33);
-    const saving = ImageUtil.saveImageToGallery(POSTER);
+    const saving = GalleryUtil.saveImageToGallery(POSTER);
     fireEvent.click(await screen.findByText('取消'));
     expect(await saving).toBeNull();
     expect(permissions.requested).toEqual([]);
@@ -85,7 +85,7 @@ describe('ImageUtil.saveImageToGallery', () => {
     ['the browser', 'web' as const, false],
   ])('on %s saves at once: the plain download, quality 90, the poster name', async (_name, platform, iosPath) => {
     onDevice(platform);
-    await ImageUtil.saveImageToGallery(POSTER);
+    await GalleryUtil.saveImageToGallery(POSTER);
     expect(saver.saved).toEqual([{ data: btoa(String.fromCharCode(...PNG)), quality: 90, name: 'Zemora_poster', isReturnImagePathOfIOS: iosPath }]);
     expect(downloads).toHaveLength(1);
     expect(downloads[0].headers.get('authorization')).toBeNull();
@@ -100,7 +100,7 @@ describe('ImageUtil.saveImageToGallery', () => {
   ])('fails the call on %s', async (_name, url, answer, error) => {
     onDevice('ios');
     if (answer) saver.answer = answer;
-    await expect(ImageUtil.saveImageToGallery(url)).rejects.toThrow(error);
+    await expect(GalleryUtil.saveImageToGallery(url)).rejects.toThrow(error);
   });
 });
 

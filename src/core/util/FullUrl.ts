@@ -1,8 +1,8 @@
-import { locator } from '../../core/locator';
-import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { AppConfig } from '../../core/config';
-import { GlobalVar } from '../../core/GlobalVar';
-import { DeviceUtil } from '../../platform/device/DeviceUtil';
+import { locator } from '../locator';
+import { SettingsLogic } from '../settings/SettingsLogic';
+import { AppConfig } from '../config';
+import { GlobalVar } from '../GlobalVar';
+import { deviceValues } from '../deviceValues';
 
 export type Params = Record<string, string>;
 
@@ -17,12 +17,12 @@ export const FullUrl = {
   make(url: string, params?: Params | null, { withToken = false }: { withToken?: boolean } = {}): string {
     const settings = locator.get(SettingsLogic);
     let out = url;
-    out += `${url.includes('?') ? '&' : '?'}platform=${enc(DeviceUtil.platform)}`;
+    out += `${url.includes('?') ? '&' : '?'}platform=${enc(deviceValues.platform)}`;
     out += `&app=${enc(AppConfig.appId)}`;
     out += '&lang=cn';
     out += `&v=${enc(GlobalVar.appVersion)}`;
-    out += `&model=${enc(DeviceUtil.model)}`;
-    out += `&os=${enc(DeviceUtil.os)}`;
+    out += `&model=${enc(deviceValues.model)}`;
+    out += `&os=${enc(deviceValues.os)}`;
     for (const [key, value] of Object.entries(params ?? {})) out += `&${key}=${enc(value)}`;
     const inviteCode = settings.inviteCode.value;
     if (inviteCode) out += `&i_code=${enc(inviteCode)}`;

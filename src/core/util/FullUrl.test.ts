@@ -1,26 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '../../core/locator';
-import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { GlobalVar } from '../../core/GlobalVar';
-import { DeviceUtil } from '../../platform/device/DeviceUtil';
+import { locator } from '../locator';
+import { SettingsLogic } from '../settings/SettingsLogic';
+import { GlobalVar } from '../GlobalVar';
+import { deviceValues } from '../deviceValues';
 import { FullUrl, type Params } from './FullUrl';
 
 const COMMON = 'platform=android&app=com.zemora.app&lang=cn&v=2.1.0&model=Pixel%207&os=34';
 
 describe('FullUrl.make', () => {
-  const saved = { ...DeviceUtil, version: GlobalVar.appVersion };
+  const saved = { ...deviceValues, version: GlobalVar.appVersion };
   beforeEach(() => {
     vi.spyOn(Date, 'now').mockReturnValue(1700000000123);
-    DeviceUtil.platform = 'android';
-    DeviceUtil.model = 'Pixel 7';
-    DeviceUtil.os = '34';
+    deviceValues.platform = 'android';
+    deviceValues.model = 'Pixel 7';
+    deviceValues.os = '34';
     GlobalVar.appVersion = '2.1.0';
   });
   afterEach(() => {
     vi.restoreAllMocks();
-    DeviceUtil.platform = saved.platform;
-    DeviceUtil.model = saved.model;
-    DeviceUtil.os = saved.os;
+    deviceValues.platform = saved.platform;
+    deviceValues.model = saved.model;
+    deviceValues.os = saved.os;
     GlobalVar.appVersion = saved.version;
   });
 
@@ -57,7 +57,7 @@ describe('FullUrl.make', () => {
   });
 
   it('cannot be made to add query keys through a device or setting value', () => {
-    DeviceUtil.model = 'X&token=stolen';
+    deviceValues.model = 'X&token=stolen';
     locator.get(SettingsLogic).inviteCode.value = 'a&b=c';
     const url = new URL(FullUrl.make('/a', null), 'https://h.test');
     expect(url.searchParams.get('model')).toBe('X&token=stolen');

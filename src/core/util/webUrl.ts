@@ -1,6 +1,6 @@
 // Web addresses opened inside the app: which hosts may receive the login token, and keeping the
 // token out of the log.
-import { AppConfig } from '../core/config';
+import { AppConfig } from '../config';
 
 /**
  * True when the address is https and its parsed host is the maker's domain or a subdomain of it.

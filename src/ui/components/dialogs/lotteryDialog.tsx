@@ -1,5 +1,5 @@
 import { Mask } from 'antd-mobile';
-import { showOverlay } from '../../ui/components/dialogs/overlayRoot';
+import { showOverlay } from './overlayRoot';
 import styles from './lotteryDialog.module.css';
 
 export interface LotteryDialogOptions {
