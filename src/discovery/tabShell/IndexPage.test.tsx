@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { appEvent } from '../../core/event/appEvent';
 import { TabChangeEvent, TabSetEvent, UserLogoutEvent } from '../../core/event/events';
@@ -8,7 +8,8 @@ import { appRouter } from '../../router/appRouter';
 import { RouterView } from '../../router/RouterView';
 import { PAGE_LOAD } from '../../../tests/routes';
 import IndexPage from './IndexPage';
-import { TAB_CHANGE_DELAY_MS, UPDATE_CHECK_DELAY_MS, type TabShellServices } from './tabShellLogic';
+import { DESIGN_TAB, TAB_CHANGE_DELAY_MS, UPDATE_CHECK_DELAY_MS, type TabShellServices } from './tabShellLogic';
+import { useTabPage } from './tabPages';
 
 const NAMES = ['home', 'find', 'design', 'community', 'mine'];
 const mounted: string[] = [];
@@ -40,10 +41,10 @@ function services(): TabShellServices & Record<string, ReturnType<typeof vi.fn>>
   };
 }
 
-function open(s = services()) {
+function open(s = services(), shellTabs = tabs) {
   appRouter.setRedirect((l) => l);
   appRouter.go('/index');
-  const view = render(<RouterView render={() => <IndexPage tabs={tabs} services={s} />} onError={(e) => console.error(e)} />);
+  const view = render(<RouterView render={() => <IndexPage tabs={shellTabs} services={s} />} onError={(e) => console.error(e)} />);
   const changes: number[] = [];
   appEvent.on(TabChangeEvent, (e) => changes.push(e.index));
   return { s, view, changes };
@@ -145,5 +146,19 @@ describe('tab shell', () => {
     await wait(TAB_CHANGE_DELAY_MS + 20);
     expect(changes).toEqual([]);
     expect(s.updateUserInfo).not.toHaveBeenCalled();
+  });
+
+  it("hands its tab pages down, so a tab can show another tab's page", async () => {
+    function Home() {
+      const Design = useTabPage(DESIGN_TAB);
+      return (
+        <section aria-label="home">
+          <Design />
+        </section>
+      );
+    }
+    open(services(), [Home, ...tabs.slice(1)]);
+    const home = await screen.findByRole('region', { name: 'home' });
+    expect(within(home).getByRole('button', { name: 'design 0' })).toBeInTheDocument();
   });
 });
