@@ -43,8 +43,9 @@ beforeEach(() => {
 
 afterEach(async () => {
   Dialog.clear();
-  // The next test must not find this one's closing dialog.
-  await waitFor(() => expect(screen.queryByText(GALLERY_PERMISSION_TITLE)).toBeNull(), { timeout: 3000 });
+  // The next test must not find this one's closing dialog; on a loaded machine its close animation
+  // can take seconds (the hook itself may run for ten).
+  await waitFor(() => expect(screen.queryByText(GALLERY_PERMISSION_TITLE)).toBeNull(), { timeout: 8000 });
   setPlatformForTests(null);
   setGallerySaverForTests(null);
   setPermissionBackendForTests(null);
