@@ -85,7 +85,7 @@ export function CommonNavbar({
   const left = isLeftStyle(navStyle);
   const inset = isSafe ? '0px' : statusBarInset;
   const rightText = (
-    <span className={css.rightTitle} style={{ color: '#64B5F6' }}>
+    <span className={css.rightTitle} style={{ color: appStyles.colors.linkBlue }}>
       {rightTitle ?? ''}
     </span>
   );
@@ -94,7 +94,7 @@ export function CommonNavbar({
     row = left ? (
       <div className={css.row}>
         {getCommonNavbarButton(navStyle, maybePop, { opacity: showButton ? 1 : 0, pointerEvents: showButton ? undefined : 'none' })}
-        <span style={textCss(titleStyle ?? { ...appStyles.text.lgBold, color: '#222222' })}>{title ?? ''}</span>
+        <span style={textCss(titleStyle ?? { ...appStyles.text.lgBold, color: appStyles.colors.textDark })}>{title ?? ''}</span>
         <span className={css.flex} />
         {rightText}
       </div>
@@ -128,7 +128,7 @@ export function CommonNavbar({
           <div className={css.center}>{centerWidget}</div>
         ) : (
           <div className={css.center}>
-            <h1 className={css.title} style={textCss(titleStyle ?? { ...appStyles.text.xlBold, color: '#222222' })}>
+            <h1 className={css.title} style={textCss(titleStyle ?? { ...appStyles.text.xlBold, color: appStyles.colors.textDark })}>
               {title ?? ''}
             </h1>
           </div>

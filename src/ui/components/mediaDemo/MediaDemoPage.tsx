@@ -9,6 +9,7 @@ import { CircleSwiperIndicator, TextSwiperIndicator } from '../swiper/indicators
 import { commonButton, commonSideButton, commonSwiper, pageScaffold, paddingContent, showImages, zemCachedNetworkImage } from '../uiUtil/uiUtil';
 import { ZemVideoPlayer } from '../video/ZemVideoPlayer';
 import styles from './MediaDemoPage.module.css';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 const MEDIA = 'resource/images/demo/media';
 /** Network addresses, so the pictures and the second clip come through the picture/video cache. */
@@ -21,7 +22,7 @@ export const DEMO_INTRO =
   '这是一段很长的个人简介：喜欢数字藏品、盲盒和原创插画，每周更新一组新作品，欢迎关注 #插画 也可以在社区里 @张三 交流，更多作品见 example.com/works';
 
 const DOTS = new CircleSwiperIndicator();
-const COUNTER = new TextSwiperIndicator('#FFFFFF', 'rgba(0, 0, 0, 0.5)');
+const COUNTER = new TextSwiperIndicator(appStyles.colors.white, 'rgba(0, 0, 0, 0.5)');
 
 export default function MediaDemoPage() {
   const [shown, setShown] = useState(0);
@@ -50,8 +51,8 @@ export default function MediaDemoPage() {
               collapseText={tr('common.collapse')}
               expanded={false}
               onExpandedChanged={setExpanded}
-              linkColor="#999999"
-              style={{ color: '#222222' }}
+              linkColor={appStyles.colors.textLight}
+              style={{ color: appStyles.colors.textDark }}
               maxLines={1}
             />
           </div>
@@ -75,7 +76,7 @@ export default function MediaDemoPage() {
 
           <div className={styles.row}>
             {commonSideButton(() => showImages(DEMO_PHOTOS), '查看大图')}
-            {commonButton('#F64030', () => void showHeroImgPage({ imageUrl: DEMO_PHOTOS[2], initialPage: 3, listData: DEMO_PHOTOS.map((media_url) => ({ media_url })) }), '图集')}
+            {commonButton(appStyles.colors.accent, () => void showHeroImgPage({ imageUrl: DEMO_PHOTOS[2], initialPage: 3, listData: DEMO_PHOTOS.map((media_url) => ({ media_url })) }), '图集')}
           </div>
         </>,
       )}

@@ -2,6 +2,7 @@ import { CSSProperties, useEffect, useState } from 'react';
 import { PictureWrongOutline } from 'antd-mobile-icons';
 import { resolveMediaUrl } from '../../../core/util/mediaCache';
 import styles from './uiUtil.module.css';
+import { du } from '../../../core/scaling';
 
 export const DEFAULT_ASSET_IMAGE = 'resource/images/common/default.png';
 
@@ -18,9 +19,9 @@ export interface CachedImageProps {
   alt?: string;
 }
 
-/** Design units to CSS. */
-export const du = (n: number | undefined, axis: 'sw' | 'sh' = 'sw'): string | undefined =>
-  n === undefined ? undefined : `calc(${n}px * var(--${axis}))`;
+
+// Kept here too for the callers that take it from the image helpers.
+export { du };
 
 /** An asset path of the app ("resource/...") as an address under the site's base. */
 export const assetUrl = (path: string): string => `${import.meta.env.BASE_URL}${path}`;

@@ -9,18 +9,10 @@ import { showImageViewerPager } from '../imageViewer/showImageViewerPager';
 import { Swiper, SwiperController } from '../swiper/Swiper';
 import { CircleSwiperIndicator } from '../swiper/indicators';
 import styles from './uiUtil.module.css';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 export { CachedNetworkImage, DEFAULT_ASSET_IMAGE, assetUrl, du } from './CachedNetworkImage';
 export type { ImageFit } from './CachedNetworkImage';
-
-export const Colors = {
-  primary: '#F64030',
-  dark: '#222222',
-  lime: '#85F106',
-  ink: '#000400',
-  splitter: ColorUtils.toCss(0xffeaeaf2),
-  press: '#CCCCCC',
-} as const;
 
 /** The app's window title for the task switcher, whatever a page calls itself. */
 export const WINDOW_TITLE = 'Zemora';
@@ -58,7 +50,7 @@ export function pageTitle(child: ReactNode, _title = ''): ReactNode {
   return <PageTitle>{child}</PageTitle>;
 }
 
-export function pageScaffold(body: ReactNode, { appBar, backgroundColor = '#FFFFFF', bottomNavigationBar, title = '' }: ScaffoldOptions = {}): ReactNode {
+export function pageScaffold(body: ReactNode, { appBar, backgroundColor = appStyles.colors.white, bottomNavigationBar, title = '' }: ScaffoldOptions = {}): ReactNode {
   return pageTitle(
     <div className={styles.scaffold} style={{ background: backgroundColor }}>
       {appBar}
@@ -139,7 +131,7 @@ export interface RadiusContainerOptions {
 export function radiusContainer(child: ReactNode, radius: number, o: RadiusContainerOptions = {}): ReactNode {
   const style: CSSProperties = {
     boxSizing: 'border-box',
-    background: o.backgroundColor ?? '#FFFFFF',
+    background: o.backgroundColor ?? appStyles.colors.white,
     border: o.border,
     borderRadius: o.borderRadius ?? du(radius, 'sw'),
     width: du(o.width),
@@ -159,7 +151,7 @@ export function radiusViewOnly(child: ReactNode, topLeft: number, topRight: numb
   return <div style={{ borderRadius: `${du(topLeft)} ${du(topRight)} 0 0`, overflow: 'hidden' }}>{child}</div>;
 }
 
-export function spliter(height: number, { backgroundColor = Colors.splitter, paddingBottom = 0, paddingTop = 0 }: { backgroundColor?: string; paddingBottom?: number; paddingTop?: number } = {}): ReactNode {
+export function spliter(height: number, { backgroundColor = appStyles.colors.splitter, paddingBottom = 0, paddingTop = 0 }: { backgroundColor?: string; paddingBottom?: number; paddingTop?: number } = {}): ReactNode {
   return (
     <div style={{ paddingTop: du(paddingTop, 'sh'), paddingBottom: du(paddingBottom, 'sh') }}>
       <div role="separator" style={{ width: '100%', height: du(height, 'sh'), background: backgroundColor }} />
@@ -226,7 +218,7 @@ export function commonButton(backgroundColor: string, onTap: TapAction, text: st
     minHeight: du(min.height),
     borderRadius: o.borderRadius ?? du(radius),
     border: o.side ?? 'none',
-    ...(o.titleStyle ?? { ...BASE_TEXT, color: '#FFFFFF', fontWeight: 600 }),
+    ...(o.titleStyle ?? { ...BASE_TEXT, color: appStyles.colors.white, fontWeight: 600 }),
   };
   return (
     <button type="button" className={styles.button} style={style} disabled={!onTap} onClick={onTap ?? undefined}>
@@ -238,7 +230,7 @@ export function commonButton(backgroundColor: string, onTap: TapAction, text: st
 export function commonSideButton(
   onTap: TapAction,
   text: string,
-  { backgroundColor = '#FFFFFF', minimumHeight = 30, paddingBottom = 2, paddingLeft = 12, paddingRight = 12, paddingTop = 2, radius = 32, side = `1px solid ${Colors.primary}`, size, titleStyle = { ...BASE_TEXT, color: Colors.primary } }: Omit<CommonButtonOptions, 'minimumWidth' | 'borderRadius'> & { backgroundColor?: string } = {},
+  { backgroundColor = appStyles.colors.white, minimumHeight = 30, paddingBottom = 2, paddingLeft = 12, paddingRight = 12, paddingTop = 2, radius = 32, side = `1px solid ${appStyles.colors.accent}`, size, titleStyle = { ...BASE_TEXT, color: appStyles.colors.accent } }: Omit<CommonButtonOptions, 'minimumWidth' | 'borderRadius'> & { backgroundColor?: string } = {},
 ): ReactNode {
   return commonButton(backgroundColor, onTap, text, { minimumHeight, minimumWidth: 64, paddingBottom, paddingLeft, paddingRight, paddingTop, radius, side, size, titleStyle });
 }
@@ -246,7 +238,7 @@ export function commonSideButton(
 export function commonOvalButton(
   onTap: TapAction,
   text: string,
-  { backgroundColor = Colors.ink, paddingBottom = 6, paddingLeft = 12, paddingRight = 12, paddingTop = 6, side = `1px solid ${Colors.ink}` }: Pick<CommonButtonOptions, 'paddingBottom' | 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'side'> & { backgroundColor?: string } = {},
+  { backgroundColor = appStyles.colors.black, paddingBottom = 6, paddingLeft = 12, paddingRight = 12, paddingTop = 6, side = `1px solid ${appStyles.colors.black}` }: Pick<CommonButtonOptions, 'paddingBottom' | 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'side'> & { backgroundColor?: string } = {},
 ): ReactNode {
   return commonButton(backgroundColor, onTap, text, {
     paddingBottom,
@@ -254,7 +246,7 @@ export function commonOvalButton(
     paddingRight,
     paddingTop,
     side,
-    titleStyle: { ...BASE_TEXT, color: Colors.lime },
+    titleStyle: { ...BASE_TEXT, color: appStyles.colors.green },
     minimumWidth: 64,
     minimumHeight: 30,
     borderRadius: du(8),
@@ -286,7 +278,7 @@ export function confirmGreenButton(
       <button
         type="button"
         className={styles.gradientButton}
-        style={{ background: gradient, borderRadius: du(radius), padding: insets(padding), ...BASE_TEXT, color: '#020403' }}
+        style={{ background: gradient, borderRadius: du(radius), padding: insets(padding), ...BASE_TEXT, color: appStyles.colors.blackGreen }}
         disabled={!onTap}
         onClick={onTap ?? undefined}
       >
@@ -333,7 +325,7 @@ function tabBar(controller: TabController, tabs: readonly ReactNode[], vars: Rec
 }
 
 export function commonTabBar(controller: TabController, tabs: readonly ReactNode[], indicatorWidth: number, o: CommonTabBarOptions = {}): ReactNode {
-  const { indicatorColor = Colors.primary, indicatorHeight = 4, indicatorPadding = 10, labelColor = Colors.dark, labelPadding = 8, unselectedLabelColor = '#666666' } = o;
+  const { indicatorColor = appStyles.colors.accent, indicatorHeight = 4, indicatorPadding = 10, labelColor = appStyles.colors.textDark, labelPadding = 8, unselectedLabelColor = appStyles.colors.textMedium } = o;
   const vars = {
     '--fixed-active-line-width': du(indicatorWidth),
     '--active-line-height': du(indicatorHeight),
@@ -360,11 +352,11 @@ export function commonTabBarV2(controller: TabController, tabs: readonly ReactNo
   const vars = {
     '--fixed-active-line-width': '0px',
     '--active-line-height': du(4),
-    '--active-line-color': Colors.primary,
-    '--active-title-color': Colors.lime,
+    '--active-line-color': appStyles.colors.accent,
+    '--active-title-color': appStyles.colors.green,
     '--title-font-size': du(14),
     '--content-padding': '0',
-    '--zem-tab-color': Colors.ink,
+    '--zem-tab-color': appStyles.colors.black,
     '--zem-tab-padding': '0px',
     '--zem-line-bottom': '0px',
     '--zem-tab-weight': '400',
@@ -385,7 +377,7 @@ export function getLoadingIndicator(): ReactNode {
 }
 
 export function commonProgressIndicator(): ReactNode {
-  return <SpinLoading color={Colors.primary} style={{ '--size': du(20) } as CSSProperties} />;
+  return <SpinLoading color={appStyles.colors.accent} style={{ '--size': du(20) } as CSSProperties} />;
 }
 
 const CARD_DOTS = new CircleSwiperIndicator();
