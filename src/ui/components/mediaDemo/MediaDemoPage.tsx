@@ -10,10 +10,11 @@ import { commonButton, commonSideButton, commonSwiper, pageScaffold, paddingCont
 import { ZemVideoPlayer } from '../video/ZemVideoPlayer';
 import styles from './MediaDemoPage.module.css';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
+import { AppConfig } from '../../../core/config';
 
 const MEDIA = 'resource/images/demo/media';
 /** Network addresses, so the pictures and the second clip come through the picture/video cache. */
-const absolute = (path: string) => `${location.origin}${import.meta.env.BASE_URL}${path}`;
+const absolute = (path: string) => `${location.origin}${AppConfig.baseUrl}${path}`;
 export const DEMO_PHOTOS = [1, 2, 3, 4, 5].map((n) => absolute(`${MEDIA}/photo-${n}.jpg`));
 export const DEMO_CLIP = `${MEDIA}/clip.webm`;
 const DEMO_COVER = `${MEDIA}/clip-cover.jpg`;

@@ -3,6 +3,7 @@ import { PictureWrongOutline } from 'antd-mobile-icons';
 import { resolveMediaUrl } from '../../../core/util/mediaCache';
 import styles from './uiUtil.module.css';
 import { du } from '../../../core/scaling';
+import { AppConfig } from '../../../core/config';
 
 export const DEFAULT_ASSET_IMAGE = 'resource/images/common/default.png';
 
@@ -24,7 +25,7 @@ export interface CachedImageProps {
 export { du };
 
 /** An asset path of the app ("resource/...") as an address under the site's base. */
-export const assetUrl = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
+export const assetUrl = (path: string): string => `${AppConfig.baseUrl}${path}`;
 
 function NetworkPicture({ url, color, fit, width, height, alt }: CachedImageProps) {
   // Each source goes through the cache first, then (on any failure) straight to the URL.
