@@ -18,7 +18,7 @@ export function getSideButton(label: string, onTap: TapAction): ReactNode {
   return (
     <div className={styles.buttonBox}>
       {commonSideButton(onTap, label, {
-        side: '1px solid #CCCCCC',
+        side: `1px solid ${appStyles.colors.grey80}`,
         titleStyle: { fontSize: du(14), color: appStyles.colors.blackGreen },
         radius: 8,
         paddingLeft: 20,

@@ -49,6 +49,7 @@ describe('styles', () => {
       ['doneGreen', '#41d63e'],
       ['tipRed', '#e6432d'],
       ['limeText', '#a5ea38'],
+      ['lightLime', '#e9fe99'],
     ]);
     expect(styles.colors.isDark).toBe(false);
   });

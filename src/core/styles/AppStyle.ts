@@ -97,6 +97,8 @@ export class AppColors {
   /** The new-user price's reason. */
   readonly tipRed = argb(0xffe6432d);
   readonly limeText = argb(0xffa5ea38);
+  /** The light end of the green confirm gradient. */
+  readonly lightLime = argb(0xffe9fe99);
   readonly isDark = false;
 
   /** Every colour of the palette by its name, in declaration order. */

@@ -1,5 +1,6 @@
 import { ImageUtil } from '../../../core/util/ImageUtil';
-import { CachedNetworkImage, du, type ImageFit } from '../uiUtil/CachedNetworkImage';
+import { CachedNetworkImage, type ImageFit } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 export const DEFAULT_AVATAR = 'resource/images/user/default_avatar.png';

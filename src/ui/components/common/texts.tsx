@@ -7,7 +7,8 @@ import { tr } from '../../../core/locale/AppLocale';
 import { LogUtil } from '../../../core/log/LogUtil';
 import { InkButton, type EdgeInsets } from '../inkButton/InkButton';
 import { AvatarView } from '../avatarView/AvatarView';
-import { assetUrl, CachedNetworkImage, du } from '../uiUtil/CachedNetworkImage';
+import { assetUrl, CachedNetworkImage } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 import css from './common.module.css';
 
 const text = appStyles.text;

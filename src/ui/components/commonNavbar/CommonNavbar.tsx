@@ -3,7 +3,8 @@ import { useObservable } from '../../../core/observable';
 import { styles as appStyles, textCss, TextStyle } from '../../../core/styles/AppStyle';
 import { appRouter } from '../../../router/appRouter';
 import { useRouteEntry } from '../../../router/PageContext';
-import { assetUrl, du } from '../uiUtil/CachedNetworkImage';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 import { InkButton } from '../inkButton/InkButton';
 import css from './CommonNavbar.module.css';
 

@@ -2,7 +2,8 @@ import { CSSProperties, ReactNode } from 'react';
 import { CenterPopup, Popup } from 'antd-mobile';
 import { styles as appStyles, textCss, TextStyle } from '../../../core/styles/AppStyle';
 import { appRouter } from '../../../router/appRouter';
-import { assetUrl, du } from '../uiUtil/CachedNetworkImage';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 import { InkButton } from '../inkButton/InkButton';
 import { closeAllOverlays, showOverlay } from './overlayRoot';
 import css from './dialogs.module.css';
@@ -32,8 +33,8 @@ const baseDark: TextStyle = { ...appStyles.text.base, color: appStyles.colors.te
 function button(text: string, kind: 'cancel' | 'confirm', onPress: () => void): ReactNode {
   const look: CSSProperties =
     kind === 'cancel'
-      ? { background: appStyles.colors.white, border: '1px solid #999999', ...textCss({ ...appStyles.text.base, color: appStyles.colors.textMedium }) }
-      : { background: appStyles.colors.textDark, border: '1px solid #222222', ...textCss({ ...appStyles.text.base, color: appStyles.colors.white }) };
+      ? { background: appStyles.colors.white, border: `1px solid ${appStyles.colors.textLight}`, ...textCss({ ...appStyles.text.base, color: appStyles.colors.textMedium }) }
+      : { background: appStyles.colors.textDark, border: `1px solid ${appStyles.colors.textDark}`, ...textCss({ ...appStyles.text.base, color: appStyles.colors.white }) };
   return (
     <button type="button" className={css.button} style={look} onClick={onPress}>
       {text}

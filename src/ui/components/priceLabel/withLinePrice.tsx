@@ -1,6 +1,6 @@
 import { ReactNode } from 'react';
 import type { GoodsInfoModel } from '../../../models/goods';
-import { du } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 import { PriceLabel, PriceLabelStyle } from './PriceLabel';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 

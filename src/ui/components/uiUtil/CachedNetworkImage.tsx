@@ -21,7 +21,7 @@ export interface CachedImageProps {
 }
 
 
-// Kept here too for the callers that take it from the image helpers.
+// Kept here too for the list pieces that still take it from the image helpers.
 export { du };
 
 /** An asset path of the app ("resource/...") as an address under the site's base. */

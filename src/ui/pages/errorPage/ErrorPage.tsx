@@ -36,7 +36,7 @@ export function ErrorPage({ type = ErrorPageType.Network, location = '', showApp
       <div style={{ marginTop: du(20, 'sh') }}>
         {commonSideButton(refresh, REFRESH_TEXT, {
           size: { width: 94, height: 32 },
-          side: '0.8px solid #999999',
+          side: `0.8px solid ${appStyles.colors.textLight}`,
           titleStyle: textCss({ ...appStyles.text.base, color: appStyles.colors.textMedium }),
         })}
       </div>
