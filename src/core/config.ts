@@ -1,9 +1,12 @@
 // Build settings (Vite env files). Nothing host- or key-like is spelled in source files.
 
-const env = import.meta.env as unknown as Record<string, string | undefined>;
+import { sites } from '../models/sites';
 
-function setting(name: string): string {
-  return env[name] ?? '';
+/** A key of the env files (typed in vite-env.d.ts). */
+export type SettingKey = keyof ZemoraEnv;
+
+function setting(name: SettingKey): string {
+  return import.meta.env[name] ?? '';
 }
 
 export const AppConfig = {
@@ -20,8 +23,13 @@ export const AppConfig = {
   makerDomain: setting('VITE_MAKER_DOMAIN'),
   appId: setting('VITE_APP_ID'),
   designAppId: setting('VITE_DESIGN_APP_ID'),
-  demo: setting('VITE_DEMO') === 'true',
+  // Spelled out so a production build drops the demo code behind it.
+  demo: import.meta.env.VITE_DEMO === 'true',
+  /** Where the app's own files are served from ("/" or the base the build was made for). */
+  baseUrl: import.meta.env.BASE_URL,
   /** Platform forced by a build or demo setting ("android", "ios", "web"); empty: ask Capacitor. */
   platformOverride: setting('VITE_PLATFORM'),
   setting,
 } as const;
+
+sites.h5Site = AppConfig.h5Site;

@@ -1,9 +1,31 @@
 import { useSyncExternalStore } from 'react';
 
+/**
+ * What a view reads and follows: a value now and a way to hear that it changed. Observables, list
+ * sources and page logic all take this shape, so one hook reads them all.
+ */
+export interface Store<T> {
+  /** The same object until something changed (React compares it by identity). */
+  readonly value: T;
+  subscribe(listener: () => void): () => void;
+}
+
+/** Reads a store from React; the caller re-renders when its value changes. */
+export function useStore<T>(store: Store<T>): T {
+  return useSyncExternalStore(
+    (onChange) => store.subscribe(onChange),
+    () => store.value,
+    () => store.value,
+  );
+}
+
+/** The name the observable callers know. */
+export const useObservable: <T>(store: Store<T>) => T = useStore;
+
 type Listener<T> = (value: T) => void;
 
 /** One value with listeners; a different value (Object.is) notifies, an equal one does nothing. */
-export class Observable<T> {
+export class Observable<T> implements Store<T> {
   private current: T;
   private readonly listeners = new Set<Listener<T>>();
 
@@ -30,12 +52,4 @@ export class Observable<T> {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
-}
-
-export function useObservable<T>(observable: Observable<T>): T {
-  return useSyncExternalStore(
-    (onChange) => observable.subscribe(onChange),
-    () => observable.value,
-    () => observable.value,
-  );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyScaling, computeFactors, h, r, sp, w } from './scaling';
+import { applyScaling, computeFactors, du } from './scaling';
 
 describe('screen scaling', () => {
   it.each([
@@ -22,11 +22,18 @@ describe('screen scaling', () => {
     applyScaling(750, 600, root);
     expect(root.style.getPropertyValue('--sw')).toBe('2');
     expect(Number(root.style.getPropertyValue('--sh'))).toBeCloseTo(700 / 812, 10);
-    expect(w(16)).toBe(32);
-    expect(sp(14)).toBe(28);
-    expect(h(812)).toBeCloseTo(700, 10);
-    expect(r(812)).toBeCloseTo(700, 10);
     applyScaling(375, 812, root);
-    expect([w(16), h(44), sp(14), r(8)]).toEqual([16, 44, 14, 8]);
+  });
+
+  it.each([
+    [16, undefined, 'calc(16px * var(--sw))'],
+    [44, 'sh', 'calc(44px * var(--sh))'],
+    [8, 'sr', 'calc(8px * var(--sr))'],
+  ] as const)('du(%s, %s) is %s', (units, axis, css) => {
+    expect(du(units, axis)).toBe(css);
+  });
+
+  it('leaves an absent size absent', () => {
+    expect(du(undefined)).toBeUndefined();
   });
 });

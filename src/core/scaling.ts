@@ -21,10 +21,18 @@ export function computeFactors(screenWidth: number, screenHeight: number): Scale
 /** The current factors; the root view re-renders when they change. */
 export const scaleFactors = new Observable<ScaleFactors>({ width: 1, height: 1, radius: 1 });
 
-export const w = (units: number): number => units * scaleFactors.value.width;
-export const h = (units: number): number => units * scaleFactors.value.height;
-export const sp = (units: number): number => units * scaleFactors.value.width;
-export const r = (units: number): number => units * scaleFactors.value.radius;
+/** Which factor a size follows: the width's (also text), the height's, or the radius's. */
+export type ScaleAxis = 'sw' | 'sh' | 'sr';
+
+/**
+ * The one size helper: design units as CSS that follows the screen through the variables below,
+ * so a resize needs no re-render. None stays none, so optional sizes pass straight through.
+ */
+export function du(units: number, axis?: ScaleAxis): string;
+export function du(units: number | undefined, axis?: ScaleAxis): string | undefined;
+export function du(units: number | undefined, axis: ScaleAxis = 'sw'): string | undefined {
+  return units === undefined ? undefined : `calc(${units}px * var(--${axis}))`;
+}
 
 export function currentFactors(): ScaleFactors {
   return scaleFactors.value;

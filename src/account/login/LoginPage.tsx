@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTr } from '../../core/locale/AppLocale';
 import { LicenseType } from '../../core/constant/LicenseType';
-import { w } from '../../core/scaling';
 import { router } from '../../router/router';
 import { appRouter } from '../../router/appRouter';
 import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
@@ -54,8 +53,8 @@ export default function LoginPage() {
                 value={agreed}
                 onChanged={setAgreed}
                 newStyle
-                width={w(18)}
-                height={w(18)}
+                width={18}
+                height={18}
               />
               <span className={styles.tip} onClick={toggleFromText}>
                 {tr('login.license.agree_tip')}

@@ -7,8 +7,8 @@ import { getMessageTypeItem } from './messageTypes';
 import css from './message.module.css';
 
 const TIME = '2023.3.2 23:55:33';
-const dark = (style: typeof appStyles.text.base) => textCss({ ...style, color: '#000400' });
-const grey = (style: typeof appStyles.text.base) => textCss({ ...style, color: '#999999' });
+const dark = (style: typeof appStyles.text.base) => textCss({ ...style, color: appStyles.colors.black });
+const grey = (style: typeof appStyles.text.base) => textCss({ ...style, color: appStyles.colors.textLight });
 
 function officialNotice(): ReactNode {
   return (
@@ -53,7 +53,7 @@ function interactiveMessage(): ReactNode {
       <div className={css.chatRow}>
         <img className={css.avatar} src={assetUrl('resource/images/blind_box/active_06.png')} alt="" />
         <div className={css.chatTexts}>
-          <div style={textCss({ ...appStyles.text.lg, color: '#000400', fontWeight: 600 })}>青山不语</div>
+          <div style={textCss({ ...appStyles.text.lg, color: appStyles.colors.black, fontWeight: 600 })}>青山不语</div>
           <div className={css.chatLine} style={grey(appStyles.text.sm)}>
             <span>关注了你</span>
             <span>2023.3.1</span>
@@ -83,7 +83,7 @@ export default function MessageListPage({ type = MessageType.Official }: { type?
   const [item] = useState(() => getMessageTypeItem(type));
   return (
     <div className={css.listPage}>
-      <CommonNavbar title={item.title} backgroundColor="#F5F5F5" isSafe={false} />
+      <CommonNavbar title={item.title} backgroundColor={appStyles.colors.background} isSafe={false} />
       <div className={css.listBody}>{messageTypeItem(type)}</div>
     </div>
   );

@@ -17,10 +17,10 @@ export function MessageMenuItem({ count, type }: { count: number; type: MessageT
       child={
         <div className={css.menuRow}>
           <img className={css.menuIcon} src={assetUrl(item.icon)} alt="" />
-          <span style={textCss({ ...appStyles.text.base, color: '#000400' })}>{item.title}</span>
+          <span style={textCss({ ...appStyles.text.base, color: appStyles.colors.black })}>{item.title}</span>
           <span className={css.flex} />
           {count >= 1 ? (
-            <span className={css.badge} data-testid="message-badge" style={textCss({ ...appStyles.text.xs, color: '#85F106' })}>
+            <span className={css.badge} data-testid="message-badge" style={textCss({ ...appStyles.text.xs, color: appStyles.colors.green })}>
               {count}
             </span>
           ) : null}

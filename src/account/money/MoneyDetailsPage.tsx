@@ -5,7 +5,7 @@ import type { ProfitItem, WithdrawItem } from '../../models/earnings';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { Shimmer } from '../../ui/components/shimmer/Shimmer';
-import { Colors, commonTabBar, du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { commonTabBar, du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
 import { emptyMoneyText, ProfitRepository, WithdrawRepository, type MoneyListType } from './moneyRecords';
 import { ProfitRow, WithdrawRow } from './moneyRows';
 import css from './money.module.css';
@@ -39,8 +39,8 @@ function TabList({ type }: { type: MoneyListType }) {
 export default function MoneyDetailsPage({ tab }: { tab?: number }) {
   const [index, setIndex] = useState(() => (tab === 1 ? 1 : 0));
   const titles = TITLES.map((title, i) => (
-    <div key={title} className={css.segment} style={{ background: i === index ? Colors.ink : 'transparent' }}>
-      <span style={textCss(appStyles.text.base, { color: i === index ? '#FFFFFF' : Colors.ink })}>{title}</span>
+    <div key={title} className={css.segment} style={{ background: i === index ? appStyles.colors.black : 'transparent' }}>
+      <span style={textCss(appStyles.text.base, { color: i === index ? appStyles.colors.white : appStyles.colors.black })}>{title}</span>
     </div>
   ));
   const body = (
@@ -50,12 +50,12 @@ export default function MoneyDetailsPage({ tab }: { tab?: number }) {
           indicatorHeight: 0,
           indicatorPadding: 0,
           labelPadding: 0,
-          labelColor: '#FFFFFF',
-          unselectedLabelColor: Colors.ink,
+          labelColor: appStyles.colors.white,
+          unselectedLabelColor: appStyles.colors.black,
         })}
       </div>
       <TabList key={index} type={index as MoneyListType} />
     </div>
   );
-  return safeScaffold(body, { appBar: <CommonNavbar navStyle="close_left" title="账户明细" backgroundColor="#FFFFFF" /> });
+  return safeScaffold(body, { appBar: <CommonNavbar navStyle="close_left" title="账户明细" backgroundColor={appStyles.colors.white} /> });
 }

@@ -3,6 +3,7 @@ import '../../api/endpoints/earnings';
 import type { BaseResp } from '../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
 import type { ProfitItem, WithdrawItem } from '../../models/earnings';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 
 /** 0 earnings records, 1 withdrawal records. */
 export type MoneyListType = 0 | 1;
@@ -27,21 +28,21 @@ export interface StatusLook {
 }
 
 export function profitStatus(status: number | null | undefined): StatusLook {
-  if (status === null || status === undefined || status === 0) return { text: '待入账', color: '#E9910F' };
-  if (status === 1) return { text: '到账', color: '#41D63E' };
-  return { text: '未入账', color: '#999999' };
+  if (status === null || status === undefined || status === 0) return { text: '待入账', color: appStyles.colors.pendingOrange };
+  if (status === 1) return { text: '到账', color: appStyles.colors.doneGreen };
+  return { text: '未入账', color: appStyles.colors.textLight };
 }
 
 export function withdrawStatus(status: number | null | undefined): StatusLook {
   switch (status) {
     case 1:
-      return { text: '待打款', color: '#E9B90F' };
+      return { text: '待打款', color: appStyles.colors.reviewYellow };
     case 2:
-      return { text: '已打款', color: '#41D63E' };
+      return { text: '已打款', color: appStyles.colors.doneGreen };
     case 3:
-      return { text: '失败', color: '#D63E4B' };
+      return { text: '失败', color: appStyles.colors.darkRed };
     default:
-      return { text: '审核中', color: '#E9B90F' };
+      return { text: '审核中', color: appStyles.colors.reviewYellow };
   }
 }
 

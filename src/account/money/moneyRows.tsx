@@ -13,13 +13,13 @@ function Record({ title, figure, time, status }: { title: string; figure: React.
   return (
     <div className={css.record} data-testid="money-record">
       <div className={css.line} style={{ paddingTop: du(10, 'sh') }}>
-        <span className={css.title} style={textCss(t.base, { color: '#222222' })}>
+        <span className={css.title} style={textCss(t.base, { color: appStyles.colors.textDark })}>
           {title}
         </span>
         <span className={css.figure}>{figure}</span>
       </div>
       <div className={css.line} style={{ paddingTop: du(8, 'sh'), paddingBottom: du(10, 'sh') }}>
-        <span style={textCss(t.base, { fontSize: 13, color: '#999999' })}>{timeText(time)}</span>
+        <span style={textCss(t.base, { fontSize: 13, color: appStyles.colors.textLight })}>{timeText(time)}</span>
         <span style={textCss(t.sm, { color: status.color })} data-testid="money-status">
           {status.text}
         </span>
@@ -46,7 +46,7 @@ export function WithdrawRow({ item }: { item: WithdrawItem }) {
       title={withdrawTitle(item)}
       figure={
         <>
-          <span style={textCss(t.baseBold, { color: '#222222' })}>-</span>
+          <span style={textCss(t.baseBold, { color: appStyles.colors.textDark })}>-</span>
           <PriceLabel style={PriceLabelStyle.small} price={item.price ?? 0} />
         </>
       }

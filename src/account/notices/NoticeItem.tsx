@@ -64,8 +64,8 @@ export function NoticeItem({ showDivider, notice }: NoticeItemProps) {
         <>
           <div className={css.row}>
             <div className={css.texts}>
-              <div style={textCss({ ...appStyles.text.base, color: '#000400' })}>{notice.title ?? ''}</div>
-              <div className={css.time} style={textCss({ ...appStyles.text.sm, color: '#999999' })}>
+              <div style={textCss({ ...appStyles.text.base, color: appStyles.colors.black })}>{notice.title ?? ''}</div>
+              <div className={css.time} style={textCss({ ...appStyles.text.sm, color: appStyles.colors.textLight })}>
                 {getNoticePublishTime(notice)}
               </div>
             </div>

@@ -8,6 +8,7 @@ import { pageScaffold, zemCachedNetworkImage } from '../../ui/components/uiUtil/
 import { orderActionRow, runDetailOrderAction, runListOrderAction } from './orderActions';
 import { getOrderActions, getOrderStateStr, orderGoodsLine } from './orderState';
 import styles from './OrderActionsDemoPage.module.css';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 
 type Place = 'list' | 'detail';
 
@@ -75,6 +76,6 @@ export default function OrderActionsDemoPage() {
         <OrderCard key={`${place}-${o.id}`} initial={o} place={place} />
       ))}
     </div>,
-    { backgroundColor: '#F3F4F7' },
+    { backgroundColor: appStyles.colors.panel },
   );
 }

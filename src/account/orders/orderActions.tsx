@@ -9,6 +9,7 @@ import { PagePaths } from '../../router/PagePaths';
 import { commonSideButton, confirmGreenButton, du, type TapAction } from '../../ui/components/uiUtil/uiUtil';
 import type { OrderAction, OrderActionKind } from './orderState';
 import styles from './orderActions.module.css';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 
 export const RECEIVED_TEXT = '已确认收货';
 
@@ -17,8 +18,8 @@ export function getSideButton(label: string, onTap: TapAction): ReactNode {
   return (
     <div className={styles.buttonBox}>
       {commonSideButton(onTap, label, {
-        side: '1px solid #CCCCCC',
-        titleStyle: { fontSize: du(14), color: '#020403' },
+        side: `1px solid ${appStyles.colors.grey80}`,
+        titleStyle: { fontSize: du(14), color: appStyles.colors.blackGreen },
         radius: 8,
         paddingLeft: 20,
         paddingRight: 20,

@@ -6,9 +6,10 @@ import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { PermissionType } from '../../platform/permissions/PermissionType';
 import { Utils } from '../../platform/permissions/Utils';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { Colors, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { safeScaffold } from '../../ui/components/uiUtil/uiUtil';
 import { getSettingItemDivider, SettingItem, settingTitleStyle } from './SettingItem';
 import css from './settings.module.css';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 
 function PermissionSwitch({ flag, type, label }: { flag: Observable<boolean>; type: PermissionType; label: string }) {
   const on = useObservable(flag);
@@ -32,7 +33,7 @@ function PermissionSwitch({ flag, type, label }: { flag: Observable<boolean>; ty
       checked={on}
       onChange={(v) => void change(v)}
       aria-label={label}
-      style={{ '--checked-color': Colors.primary, transform: 'scale(0.75)', transformOrigin: 'right center' } as CSSProperties}
+      style={{ '--checked-color': appStyles.colors.accent, transform: 'scale(0.75)', transformOrigin: 'right center' } as CSSProperties}
     />
   );
 }
@@ -54,6 +55,6 @@ export default function PermissionSettingPage() {
         trailing={<PermissionSwitch flag={settings.permissionCameraEnable} type={PermissionType.camera} label="相机权限" />}
       />
     </div>,
-    { appBar: <CommonNavbar title="系统权限管理" />, backgroundColor: '#F5F5F5' },
+    { appBar: <CommonNavbar title="系统权限管理" />, backgroundColor: appStyles.colors.background },
   );
 }

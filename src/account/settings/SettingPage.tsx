@@ -1,5 +1,5 @@
-import { Fragment, useEffect, useState } from 'react';
-import { appEvent } from '../../core/event/appEvent';
+import { Fragment, useState } from 'react';
+import { useAppEvent } from '../../core/event/useAppEvent';
 import { UserRealNameEvent } from '../../core/event/events';
 import { tr } from '../../core/locale/AppLocale';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
@@ -8,7 +8,7 @@ import { appRouter } from '../../router/appRouter';
 import { router } from '../../router/router';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
-import { Colors, du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
 import { doLogout } from './doLogout';
 import { getSettingItemDivider, SettingItem, settingTitleStyle } from './SettingItem';
 import css from './settings.module.css';
@@ -36,7 +36,7 @@ function confirmLogout(): void {
 /** The settings menu. The signed-in rows follow the login state only when the page renders again. */
 export default function SettingPage() {
   const [realName, setRealName] = useState(() => userLogic().isRealName());
-  useEffect(() => appEvent.on(UserRealNameEvent, () => setRealName(userLogic().isRealName())), []);
+  useAppEvent(UserRealNameEvent, () => setRealName(userLogic().isRealName()));
   const logged = userLogic().isLogged();
 
   const rows: Row[] = [
@@ -44,7 +44,7 @@ export default function SettingPage() {
     { title: '收货地址', onTap: () => void appRouter.push('/address_list/0/0'), signedIn: true },
     {
       title: tr('idcard_set.title'),
-      value: realName ? { text: '已实名认证', color: appStyles.colors.textLight } : { text: '去实名', color: Colors.primary },
+      value: realName ? { text: '已实名认证', color: appStyles.colors.textLight } : { text: '去实名', color: appStyles.colors.accent },
       onTap: () => void appRouter.push(realName ? '/realname_info' : '/realname_set'),
       signedIn: true,
     },
@@ -74,7 +74,7 @@ export default function SettingPage() {
     {
       appBar: <CommonNavbar title={tr('mine.setting')} />,
       bottomNavigationBar: logged ? (
-        <button type="button" className={css.logout} style={{ height: du(44, 'sh'), ...textCss(appStyles.text.baseBold, { color: '#FFFFFF' }) }} onClick={confirmLogout}>
+        <button type="button" className={css.logout} style={{ height: du(44, 'sh'), ...textCss(appStyles.text.baseBold, { color: appStyles.colors.white }) }} onClick={confirmLogout}>
           {LOGOUT_TEXT}
         </button>
       ) : null,

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { LogUtil } from '../../core/log/LogUtil';
+import { useStore, type Store } from '../../core/observable';
 import type { BaseResp } from '../http/BaseResp';
 import { HttpException } from '../http/HttpException';
 
@@ -42,7 +42,7 @@ function messageOf(e: unknown): string {
  * expired session must never read as an empty list), and an answer that arrives after a refresh
  * has started belongs to the old list and is dropped.
  */
-export abstract class BaseRepository<T> {
+export abstract class BaseRepository<T> implements Store<ListSnapshot<T>> {
   /** The next page to ask for. */
   page = 1;
   hasMore = true;
@@ -65,6 +65,10 @@ export abstract class BaseRepository<T> {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   };
+
+  get value(): ListSnapshot<T> {
+    return this.snapshot;
+  }
 
   readonly getSnapshot = (): ListSnapshot<T> => this.snapshot;
 
@@ -162,7 +166,5 @@ export abstract class BaseRepository<T> {
   }
 }
 
-/** Reads a list source from React. */
-export function useListSource<T>(source: BaseRepository<T>): ListSnapshot<T> {
-  return useSyncExternalStore(source.subscribe, source.getSnapshot, source.getSnapshot);
-}
+/** Reads a list source from React (the one store hook under the list's name). */
+export const useListSource: <T>(source: BaseRepository<T>) => ListSnapshot<T> = useStore;

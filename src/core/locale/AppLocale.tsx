@@ -1,4 +1,4 @@
-import { ReactNode, useSyncExternalStore } from 'react';
+import { ReactNode } from 'react';
 import i18next from 'i18next';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { ConfigProvider, setDefaultConfig } from 'antd-mobile';
@@ -7,6 +7,7 @@ import antdEnUS from 'antd-mobile/es/locales/en-US';
 import { Preferences } from '@capacitor/preferences';
 import { LogUtil } from '../log/LogUtil';
 import { AppConfig } from '../config';
+import { Observable, useStore } from '../observable';
 
 export const supportedLocales = ['zh_CN', 'en_US'] as const;
 export type LocaleCode = (typeof supportedLocales)[number];
@@ -51,12 +52,8 @@ function asLocale(value: string | null | undefined): LocaleCode | null {
 const antdLocales = { zh_CN: antdZhCN, en_US: antdEnUS } as const;
 
 let loader: TranslationLoader = assetLoader;
-let current: LocaleCode = startLocale;
-const listeners = new Set<() => void>();
-
-function notify(): void {
-  for (const l of [...listeners]) l();
-}
+// A fresh object at every apply, so a view drawn before the texts arrived is drawn again.
+const shown = new Observable<{ readonly code: LocaleCode }>({ code: startLocale });
 
 async function loadLocale(locale: LocaleCode): Promise<void> {
   const tag = languageTag(locale);
@@ -77,7 +74,7 @@ export const AppLocale = {
   },
 
   get currentLocale(): LocaleCode {
-    return current;
+    return shown.value.code;
   },
 
   /** Only for tests: where translation files come from. */
@@ -140,14 +137,12 @@ export const AppLocale = {
       LogUtil.e(`locale: ${String(e)}`);
     }
     await i18next.changeLanguage(languageTag(locale));
-    current = locale;
     applyAntdLocale(locale);
-    notify();
+    shown.value = { code: locale };
   },
 
   subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    return shown.subscribe(listener);
   },
 
   /** The app view inside the localisation service (texts, antd-mobile's own texts). */
@@ -161,12 +156,11 @@ export const AppLocale = {
 
   /** Only for tests: back to a fresh service. */
   async resetForTests(): Promise<void> {
-    current = startLocale;
     loader = assetLoader;
     if (i18next.isInitialized) {
       for (const locale of supportedLocales) i18next.removeResourceBundle(languageTag(locale), 'translation');
     }
-    notify();
+    shown.value = { code: startLocale };
   },
 };
 
@@ -177,11 +171,7 @@ function LocaleConfig({ children }: { children: ReactNode }) {
 
 /** The current locale, re-rendering the caller when it changes. */
 export function useLocale(): LocaleCode {
-  return useSyncExternalStore(
-    (onChange) => AppLocale.subscribe(onChange),
-    () => current,
-    () => current,
-  );
+  return useStore(shown).code;
 }
 
 /** Fills "{}" placeholders with `args` in order; extra placeholders stay as they are. */
@@ -206,7 +196,7 @@ export function tr(key: string, args: readonly unknown[] = []): string {
 
 function lookup(key: string): string | null {
   if (!i18next.isInitialized) return null;
-  for (const locale of [current, fallbackLocale]) {
+  for (const locale of [shown.value.code, fallbackLocale]) {
     const found: unknown = i18next.getResource(languageTag(locale), 'translation', key);
     if (typeof found === 'string') return found;
   }

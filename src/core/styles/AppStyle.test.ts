@@ -33,6 +33,23 @@ describe('styles', () => {
       ['blackGreen', '#020403'],
       ['lavender', '#878cdd'],
       ['brightGreen', '#08db17'],
+      ['thumbRed', '#f5222d'],
+      ['favouriteYellow', '#ffc300'],
+      ['textDeep', '#333333'],
+      ['pureBlack', '#000000'],
+      ['linkBlue', '#64b5f6'],
+      ['confirmRed', '#ff0c47'],
+      ['imageBackdrop', '#eaeaea'],
+      ['splitter', '#eaeaf2'],
+      ['shimmer', '#ebebf4'],
+      ['placeholderPink', '#fef9fa'],
+      ['placeholderGreen', '#f6fbf8'],
+      ['pendingOrange', '#e9910f'],
+      ['reviewYellow', '#e9b90f'],
+      ['doneGreen', '#41d63e'],
+      ['tipRed', '#e6432d'],
+      ['limeText', '#a5ea38'],
+      ['lightLime', '#e9fe99'],
     ]);
     expect(styles.colors.isDark).toBe(false);
   });

@@ -1,6 +1,7 @@
 // The app's visual constants. Every number is in design units of the 375 x 812 screen; the CSS
 // forms scale with the screen through the variables that scaling.ts publishes.
 import type { CSSProperties } from 'react';
+import { du } from '../scaling';
 
 /** A colour written as 0xAARRGGBB, turned into a CSS colour. */
 export function argb(value: number): string {
@@ -68,6 +69,36 @@ export class AppColors {
   readonly blackGreen = argb(0xff020403);
   readonly lavender = argb(0xff878cdd);
   readonly brightGreen = argb(0xff08db17);
+  // The colours pages use beyond the palette above, named by what they mark.
+  /** A given thumbs-up. */
+  readonly thumbRed = argb(0xfff5222d);
+  /** A given favourite. */
+  readonly favouriteYellow = argb(0xffffc300);
+  readonly textDeep = argb(0xff333333);
+  /** Behind full-screen pictures and videos. */
+  readonly pureBlack = argb(0xff000000);
+  /** A text action in the top bar. */
+  readonly linkBlue = argb(0xff64b5f6);
+  /** The crop page's confirm button. */
+  readonly confirmRed = argb(0xffff0c47);
+  /** Behind a picture that is still loading. */
+  readonly imageBackdrop = argb(0xffeaeaea);
+  /** A thin band between sections. */
+  readonly splitter = argb(0xffeaeaf2);
+  /** The darker band of the loading shimmer. */
+  readonly shimmer = argb(0xffebebf4);
+  /** Cover placeholders, taken in turn. */
+  readonly placeholderPink = argb(0xfffef9fa);
+  readonly placeholderGreen = argb(0xfff6fbf8);
+  /** Money states: waiting, under review, done. */
+  readonly pendingOrange = argb(0xffe9910f);
+  readonly reviewYellow = argb(0xffe9b90f);
+  readonly doneGreen = argb(0xff41d63e);
+  /** The new-user price's reason. */
+  readonly tipRed = argb(0xffe6432d);
+  readonly limeText = argb(0xffa5ea38);
+  /** The light end of the green confirm gradient. */
+  readonly lightLime = argb(0xffe9fe99);
   readonly isDark = false;
 
   /** Every colour of the palette by its name, in declaration order. */
@@ -203,13 +234,11 @@ export function fontStack(family: string): string {
   return [`'${family}'`, ...(FALLBACKS[family] ?? []), ...SYSTEM_SANS].join(', ');
 }
 
-/** A size in design units as CSS, scaled like a width (text sizes and horizontal spacing). */
-export const scaledPx = (units: number): string => `calc(${units}px * var(--sw))`;
 
 /** The style as inline CSS; sizes follow the screen scaling. */
 export function textCss(s: TextStyle, override: Partial<TextStyle> = {}): CSSProperties {
   const t = { ...s, ...override };
-  const out: CSSProperties = { fontSize: scaledPx(t.fontSize), fontWeight: t.fontWeight };
+  const out: CSSProperties = { fontSize: du(t.fontSize), fontWeight: t.fontWeight };
   if (t.color !== undefined) out.color = t.color;
   if (t.fontFamily !== undefined) out.fontFamily = fontStack(t.fontFamily);
   return out;
@@ -219,10 +248,10 @@ export function textCss(s: TextStyle, override: Partial<TextStyle> = {}): CSSPro
 export function styleVariables(s: AppStyle = styles): Record<string, string> {
   const vars: Record<string, string> = {};
   for (const [name, t] of Object.entries(s.text) as [string, TextStyle][]) {
-    vars[`--app-text-${kebab(name)}`] = scaledPx(t.fontSize);
+    vars[`--app-text-${kebab(name)}`] = du(t.fontSize);
   }
   for (const [name, units] of Object.entries(s.insets) as [string, number][]) {
-    vars[`--app-inset-${name}`] = scaledPx(units);
+    vars[`--app-inset-${name}`] = du(units);
   }
   for (const [name, family] of Object.entries(s.fonts) as [string, string][]) {
     vars[`--app-font-${kebab(name)}`] = fontStack(family);

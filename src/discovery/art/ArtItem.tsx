@@ -28,7 +28,7 @@ export function ArtItem({ model, width }: ArtItemProps) {
         style={{ display: 'block' }}
         child={
           <span className={css.square} style={{ width: du(width), height: du(width) }}>
-            {zemCachedNetworkImageWithColor('#EAEAEA', ImageUtil.oss(model.mediaUrl ?? '', { width: requestWidth }), { width, height: width, fit: 'contain' })}
+            {zemCachedNetworkImageWithColor(appStyles.colors.imageBackdrop, ImageUtil.oss(model.mediaUrl ?? '', { width: requestWidth }), { width, height: width, fit: 'contain' })}
           </span>
         }
       />
@@ -47,7 +47,7 @@ export function ArtItem({ model, width }: ArtItemProps) {
                 child={
                   <span className={css.creator} data-testid="art-item-creator">
                     <AvatarView url={user?.avatar ?? ''} size={16} />
-                    <span className={css.oneLine} style={{ marginLeft: du(6), maxWidth: du(130), ...textCss({ ...appStyles.text.sm, color: '#666666' }) }}>
+                    <span className={css.oneLine} style={{ marginLeft: du(6), maxWidth: du(130), ...textCss({ ...appStyles.text.sm, color: appStyles.colors.textMedium }) }}>
                       {user?.nickname ?? ''}
                     </span>
                   </span>

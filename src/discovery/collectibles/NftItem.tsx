@@ -42,8 +42,8 @@ export const NftItem = memo(function NftItem({ model, width, type }: NftItemProp
               <NftCountTag
                 label={LIMITED_LABEL}
                 value={model.quantity == null ? '' : String(model.quantity)}
-                labelColor="#F1FC65"
-                valueColor="#F8FBE3"
+                labelColor={appStyles.colors.yellowGreen}
+                valueColor={appStyles.colors.paleYellow}
               />
             </div>
             <div className={css.price}>

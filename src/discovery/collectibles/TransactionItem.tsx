@@ -9,8 +9,8 @@ import css from './transactions.module.css';
 
 export type TransactionRecord = CollectOrderInfo | BoxOpenInfo;
 
-const dark = textCss({ ...appStyles.text.base, color: '#000400' });
-const grey = textCss({ ...appStyles.text.sm, color: '#999999' });
+const dark = textCss({ ...appStyles.text.base, color: appStyles.colors.black });
+const grey = textCss({ ...appStyles.text.sm, color: appStyles.colors.textLight });
 
 /** "#0001"; nothing when the record has no serial number. */
 export const serialText = (record: CollectOrderInfo, prefix = '#'): string => {

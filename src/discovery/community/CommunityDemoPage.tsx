@@ -7,6 +7,7 @@ import { UserLoggedEvent } from '../../core/event/events';
 import { userLogic } from '../../core/user/UserLogic';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import CommunityPage from './CommunityPage';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 
 const SAMPLE_MOBILE = '13800138000';
 const SAMPLE_CODE = '246810';
@@ -28,7 +29,7 @@ export default function CommunityDemoPage() {
     <div style={{ position: 'relative', height: '100%' }}>
       <CommunityPage />
       {!logged && (
-        <button type="button" onClick={() => void signIn()} style={{ position: 'absolute', left: 12, bottom: 24, padding: '8px 12px', borderRadius: 16, border: 'none', background: '#000400', color: '#A5EA38' }}>
+        <button type="button" onClick={() => void signIn()} style={{ position: 'absolute', left: 12, bottom: 24, padding: '8px 12px', borderRadius: 16, border: 'none', background: appStyles.colors.black, color: appStyles.colors.limeText }}>
           示例用户登录
         </button>
       )}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { appEvent } from '../../core/event/appEvent';
+import { useAppEvent } from '../../core/event/useAppEvent';
 import { UserLoggedEvent, UserLogoutEvent } from '../../core/event/events';
 import { LogUtil } from '../../core/log/LogUtil';
 import { userLogic, LOGIN_PATH } from '../../core/user/UserLogic';
@@ -8,6 +8,7 @@ import { CustomTabBar } from '../../ui/components/common/tabs';
 import { CityPage, FollowPage, RecommendPage } from './CommunityFeedPage';
 import { LocationUtils } from '../../platform/location';
 import css from './community.module.css';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 
 export const TAB_TITLES = ['关注', '发现', '同城'] as const;
 const DISCOVER_TAB = 1;
@@ -35,15 +36,11 @@ export default function CommunityPage() {
   const [tab, setTab] = useState(DISCOVER_TAB);
   const touch = useRef<{ x: number; y: number } | null>(null);
 
+  useAppEvent(UserLoggedEvent, () => setLoggedIn(true));
+  useAppEvent(UserLogoutEvent, () => setLoggedIn(false));
   useEffect(() => {
-    const offLogin = appEvent.on(UserLoggedEvent, () => setLoggedIn(true));
-    const offLogout = appEvent.on(UserLogoutEvent, () => setLoggedIn(false));
     // The stored location is renewed each time the tab is first built.
     new LocationUtils().getLocation(() => undefined).catch((e: unknown) => LogUtil.e(e));
-    return () => {
-      offLogin();
-      offLogout();
-    };
   }, []);
 
   const controller = { index: tab, onChange: setTab };
@@ -67,7 +64,7 @@ export default function CommunityPage() {
   return (
     <div className={css.page} data-testid="community-page">
       <div className={css.appBar}>
-        <CustomTabBar controller={controller} titles={TAB_TITLES} labelColor="#222222" unselectedLabelColor="#999999" indicatorColor="#85F106" />
+        <CustomTabBar controller={controller} titles={TAB_TITLES} labelColor={appStyles.colors.textDark} unselectedLabelColor={appStyles.colors.textLight} indicatorColor={appStyles.colors.green} />
       </div>
       <div className={css.body} onTouchStart={loggedIn ? onTouchStart : undefined} onTouchEnd={loggedIn ? onTouchEnd : undefined}>
         {loggedIn ? feeds[tab] : <UnLogin />}

@@ -1,43 +1,27 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { zemApi3 } from '../../api';
-import { LogUtil } from '../../core/log/LogUtil';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { Overlay } from '../../core/toast/overlay';
-import { ToastUtil } from '../../core/toast/ToastUtil';
 import { StringUtil } from '../../core/util/StringUtil';
 import { LikeOperation } from '../../api/endpoints/community';
-import { isObject, markOf, PostMark, postId, type PostRecord } from './postRecord';
+import { useServerToggle } from '../../ui/useServerToggle';
+import { markOf, PostMark, postId, type PostRecord } from './postRecord';
 import css from './community.module.css';
 
-/**
- * Sets or takes back a thumbs-up or a favourite. The post's copy changes only when the server
- * accepted it (code 0); a refusal shows the server's words, a failed request its message.
- */
-export async function togglePostMark(post: PostRecord, mark: PostMark): Promise<boolean> {
-  const { set, count } = markOf(post, mark);
-  const operation = set ? LikeOperation.Cancel : LikeOperation.Set;
-  let reply: unknown;
-  try {
-    reply = await (mark === 'star' ? zemApi3.star(postId(post), operation) : zemApi3.like(postId(post), operation));
-  } catch (e) {
-    LogUtil.e(e);
-    ToastUtil.showWithNormalError(e);
-    return false;
-  }
-  if (!isObject(reply) || reply.code !== 0) {
-    Overlay.showError(isObject(reply) && typeof reply.msg === 'string' ? reply.msg : null);
-    return false;
-  }
-  const keys = PostMark[mark];
-  // Written into the post itself, so a card drawn again after scrolling shows it too.
-  post[keys.flag] = !set;
-  post[keys.count] = Math.max(0, count + (set ? -1 : 1));
-  return true;
-}
+/** A thumbs-up or a favourite of one post: operation 1 sets it, 2 takes it back. */
+const markToggle = (post: PostRecord, mark: PostMark) => ({
+  key: `${mark}:${postId(post)}`,
+  send: (set: boolean) => {
+    const operation = set ? LikeOperation.Set : LikeOperation.Cancel;
+    return mark === 'star' ? zemApi3.star(postId(post), operation) : zemApi3.like(postId(post), operation);
+  },
+});
 
-const COLORS = { star: '#F5222D', like: '#FFC300' } as const;
+const { colors } = appStyles;
+const COLORS = { star: colors.thumbRed, like: colors.favouriteYellow } as const;
 
 function MarkIcon({ mark, set }: { mark: PostMark; set: boolean }) {
-  const color = set ? COLORS[mark] : '#999999';
+  const color = set ? COLORS[mark] : colors.textLight;
   const d =
     mark === 'star'
       ? 'M7 10v11H3V10h4zm2 11h8.3a2 2 0 0 0 2-1.6l1.4-7A2 2 0 0 0 18.7 10H14l.8-4.2A1.8 1.8 0 0 0 13 3.6L9 10v11z'
@@ -51,30 +35,32 @@ function MarkIcon({ mark, set }: { mark: PostMark; set: boolean }) {
 
 export const MARK_LABEL = { star: '点赞', like: '收藏' } as const;
 
-/** The thumbs-up or favourite toggle with its count; taps wait for the answer of the last one. */
+/**
+ * The thumbs-up or favourite toggle with its count. The count moves with a confirmed change; the
+ * post record itself stays as the server sent it.
+ */
 export function PostMarkButton({ post, mark }: { post: PostRecord; mark: PostMark }) {
-  const [state, setState] = useState(() => markOf(post, mark));
+  const given = markOf(post, mark);
   const [burst, setBurst] = useState(0);
-  const busy = useRef(false);
-  const tap = async (e: React.MouseEvent) => {
+  const toggle = useServerToggle({
+    initial: given.set,
+    ...markToggle(post, mark),
+    onConfirmed: (set) => set && setBurst((n) => n + 1),
+    onRefused: (msg) => Overlay.showError(msg || null),
+  });
+  const state = {
+    set: toggle.on,
+    count: Math.max(0, given.count + (toggle.on === given.set ? 0 : toggle.on ? 1 : -1)),
+  };
+  const tap = (e: React.MouseEvent) => {
     e.stopPropagation();
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      if (await togglePostMark(post, mark)) {
-        const next = markOf(post, mark);
-        setState(next);
-        if (next.set) setBurst((n) => n + 1);
-      }
-    } finally {
-      busy.current = false;
-    }
+    void toggle.toggle();
   };
   return (
     <button
       type="button"
       className={css.markButton}
-      onClick={(e) => void tap(e)}
+      onClick={tap}
       aria-pressed={state.set}
       aria-label={MARK_LABEL[mark]}
       data-testid={`post-${mark}`}

@@ -21,7 +21,7 @@ import css from './CreatorListPage.module.css';
 export const BACKGROUNDS = ['resource/images/v3/bg_1.png', 'resource/images/v3/bg_2.png', 'resource/images/v3/bg_3.png', 'resource/images/v3/bg_4.png'] as const;
 export const DESIGN_PICTURE = 'resource/images/v3/ic_design.png';
 export const CREATING_TEXT = 'TA的作品正在创作中...';
-const INK = '#020403';
+const INK = appStyles.colors.blackGreen;
 
 /** Screen width over height, and the height left for the cards (the status bar is taken in CSS). */
 function useLayoutValues() {
@@ -195,7 +195,7 @@ export default function CreatorListPage({ id = 0 }: { id?: number }) {
               label={c.user.nickname || '创作者'}
               onTap={() => select(i)}
               className={css.avatarItem}
-              style={{ outlineColor: i === selectedIndex ? '#FFFFFF' : 'transparent' }}
+              style={{ outlineColor: i === selectedIndex ? appStyles.colors.white : 'transparent' }}
               child={<CachedNetworkImage url={ImageUtil.oss(c.user.avatar ?? '', { width: 65 })} width={65} height={65} fit="cover" />}
             />
           ))}
@@ -217,7 +217,7 @@ export default function CreatorListPage({ id = 0 }: { id?: number }) {
           onTap={() => appRouter.pop()}
           child={<img src={assetUrl('resource/images/common/ic_back_white.png')} alt="" style={{ width: du(24), height: du(24), display: 'block' }} />}
         />
-        <h1 className={css.barTitle} style={textCss({ ...appStyles.text.xl, color: '#FFFFFF' })}>
+        <h1 className={css.barTitle} style={textCss({ ...appStyles.text.xl, color: appStyles.colors.white })}>
           {tr('creator.list_title')}
         </h1>
         <span style={{ width: du(40), flexShrink: 0 }} />

@@ -5,6 +5,7 @@ import { useObservable } from '../../core/observable';
 import { appRouter } from '../../router/appRouter';
 import { router } from '../../router/router';
 import styles from './licenseDialog.module.css';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 
 export const LICENSE_TITLE = '用户协议与隐私政策';
 export const LICENSE_REFUSE = '不同意';
@@ -47,7 +48,7 @@ export default function LicenseDialog({ onAgree, onRefuse }: { onAgree: () => vo
       }
       actions={[
         [
-          { key: 'refuse', text: LICENSE_REFUSE, style: { color: '#666666' } },
+          { key: 'refuse', text: LICENSE_REFUSE, style: { color: appStyles.colors.textMedium } },
           { key: 'agree', text: LICENSE_AGREE, bold: true },
         ],
       ]}

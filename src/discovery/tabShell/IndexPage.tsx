@@ -10,6 +10,7 @@ import { LazyLoadIndexedStack } from '../../ui/components/common/LazyLoadIndexed
 import { DESIGN_TAB, TabShellLogic, type TabShellServices } from './tabShellLogic';
 import { TabPagesContext } from './tabPages';
 import styles from './IndexPage.module.css';
+import { AppConfig } from '../../core/config';
 
 const DesignSheet = lazy(() => import('./DesignSheet'));
 
@@ -25,7 +26,7 @@ export const TAB_ICONS: readonly (readonly [string, string])[] = [
 /** For screen readers only: the bar itself shows icons alone. */
 export const TAB_LABELS = ['首页', '发现', '设计', '社区', '我的'] as const;
 
-const iconUrl = (name: string) => `${import.meta.env.BASE_URL}${ICONS}${name}`;
+const iconUrl = (name: string) => `${AppConfig.baseUrl}${ICONS}${name}`;
 
 export function getTabIcon(index: number, tabIndex: number): string {
   return iconUrl(TAB_ICONS[index][index === tabIndex ? 1 : 0]);

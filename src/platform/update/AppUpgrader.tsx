@@ -14,6 +14,7 @@ import {
   type DownloadOptions,
   type DownloadStatusEvent,
 } from './updateDownloader';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 
 /** The newest version as the version check describes it; `status` 1 means the update is forced. */
 export type VersionInfo = VersionCheckInfoModel;
@@ -91,7 +92,7 @@ export class AppUpgrader {
     const cancel = { key: 'cancel', text: UPDATE_LATER, onClick: () => handler.close() };
     const handler = Dialog.show({
       title: `发现新版本 v${info.version}`,
-      content: <div style={{ color: '#222222', whiteSpace: 'pre-wrap' }}>{info.explain}</div>,
+      content: <div style={{ color: appStyles.colors.textDark, whiteSpace: 'pre-wrap' }}>{info.explain}</div>,
       closeOnMaskClick: false,
       closeOnAction: false,
       actions: [forced ? [confirm] : [cancel, confirm]],

@@ -8,7 +8,7 @@ import { useRouteEntry } from '../../router/PageContext';
 import { usePageBack } from '../../router/visibility';
 import { getCommonNavbarButton, NAVBAR_HEIGHT } from '../../ui/components/commonNavbar/CommonNavbar';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
-import { du } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { du } from '../../core/scaling';
 import { NativeChannel } from './channel/NativeChannel';
 import { decideNavigation, startAddress } from './webPageLogic';
 import { closeWebPage } from './webPageContext';

@@ -1,5 +1,7 @@
 import { ImageUtil } from '../../../core/util/ImageUtil';
-import { CachedNetworkImage, du, type ImageFit } from '../uiUtil/CachedNetworkImage';
+import { CachedNetworkImage, type ImageFit } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 export const DEFAULT_AVATAR = 'resource/images/user/default_avatar.png';
 
@@ -14,7 +16,7 @@ export function AvatarView({ url, size, fit = 'contain' }: AvatarViewProps) {
   return (
     <span
       data-testid="avatar"
-      style={{ display: 'inline-block', width: du(size), height: du(size), borderRadius: du(size), background: '#CCCCCC', overflow: 'hidden', verticalAlign: 'middle', flexShrink: 0 }}
+      style={{ display: 'inline-block', width: du(size), height: du(size), borderRadius: du(size), background: appStyles.colors.grey80, overflow: 'hidden', verticalAlign: 'middle', flexShrink: 0 }}
     >
       <CachedNetworkImage url={ImageUtil.oss(url, { width: Math.trunc(size * 4) })} width={size} height={size} fit={fit} defaultAssetImage={DEFAULT_AVATAR} />
     </span>

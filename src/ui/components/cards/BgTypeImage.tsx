@@ -1,5 +1,6 @@
 import { ReactNode } from 'react';
-import { assetUrl, du } from '../uiUtil/CachedNetworkImage';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 
 export const bgTypePicture = (type: number): string =>
   type === 1 ? 'resource/images/ui_new/background_01.png' : 'resource/images/ui_new/background_02.png';

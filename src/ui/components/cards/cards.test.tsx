@@ -49,17 +49,17 @@ describe('FavArtItem', () => {
 
 describe('goods cards', () => {
   it.each([
-    [0, '#FEF9FA'],
-    [4, '#F6FBF8'],
-    [-1, '#F5F5F5'],
-    [-3, '#FEF9FA'],
+    [0, '#fef9fa'],
+    [4, '#f6fbf8'],
+    [-1, '#f5f5f5'],
+    [-3, '#fef9fa'],
   ])('index %i picks placeholder %s', (index, colour) => {
     expect(placeholderColor(index)).toBe(colour);
   });
 
   it('HomePodItem shows picture, title and price', () => {
     render(<HomePodItem imageUrl="" title="手机壳" price={59} width={160} index={-1} />);
-    expect(screen.getByTestId('pod-picture')).toHaveAttribute('data-placeholder', '#F5F5F5');
+    expect(screen.getByTestId('pod-picture')).toHaveAttribute('data-placeholder', '#f5f5f5');
     expect(screen.getByTestId('price-label')).toHaveTextContent('¥ 59.00');
   });
 

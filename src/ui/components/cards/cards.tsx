@@ -21,7 +21,7 @@ import css from './cards.module.css';
 const text = appStyles.text;
 
 /** Placeholder colours of the goods cards, picked by position. */
-export const PLACEHOLDER_COLORS = ['#FEF9FA', '#F6FBF8', '#F5F5F5'] as const;
+export const PLACEHOLDER_COLORS = [appStyles.colors.placeholderPink, appStyles.colors.placeholderGreen, appStyles.colors.background] as const;
 export const placeholderColor = (index: number): string => PLACEHOLDER_COLORS[((Math.trunc(index) % 3) + 3) % 3] ?? PLACEHOLDER_COLORS[0];
 
 function card(child: ReactNode, radius: number, style?: CSSProperties): ReactNode {
@@ -55,7 +55,7 @@ export function FavArtItem({ model, query, hideNickname, publishType }: FavArtIt
   const nickname = model.creator?.user?.nickname ?? '';
   const id = model.nftId ?? 0;
   const open = () => void appRouter.push(publishType === 1 ? PagePaths.artDetail(id) : PagePaths.communityDetails(id));
-  const title = (width: number) => oneLine(model.title, textCss({ ...text.lgBold, color: '#222222' }), width);
+  const title = (width: number) => oneLine(model.title, textCss({ ...text.lgBold, color: appStyles.colors.textDark }), width);
   const views = <ViewCount count={model.viewNum ?? 0} />;
   return card(
     <>
@@ -201,7 +201,7 @@ export function HomeArtItem2({ width, model, showStatus, showViewCount }: HomeAr
             type={2}
             child={
               <div className={css.below}>
-                {oneLine(model.title, textCss({ ...text.lgBold, color: '#222222' }), 186)}
+                {oneLine(model.title, textCss({ ...text.lgBold, color: appStyles.colors.textDark }), 186)}
                 {showViewCount && <ViewCount count={model.viewNum ?? 0} />}
               </div>
             }

@@ -4,6 +4,7 @@ import { LogUtil } from '../../../core/log/LogUtil';
 import { CommonNavbar } from '../commonNavbar/CommonNavbar';
 import { CityTree, Point, provinces as provinceList, Result, Status, type SubdivisionTable } from './cityTree';
 import styles from './FullPage.module.css';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 /** The delay between a tap and the next list, so the tap's mark is seen. */
 export const ADVANCE_MS = 300;
@@ -150,7 +151,7 @@ export function FullPage({ table, locationCode = '110000', onClose, bindBack }: 
 
   return (
     <div className={styles.page} role="dialog" aria-label="选择城市">
-      <CommonNavbar navStyle="back_left" title={title} onBack={back} canGoBack backgroundColor="#FFFFFF" />
+      <CommonNavbar navStyle="back_left" title={title} onBack={back} canGoBack backgroundColor={appStyles.colors.white} />
       <div className={styles.list} ref={listRef} role="listbox" aria-label="地区">
         {itemList.map((node) => {
           const isSelected = node.code === selected;

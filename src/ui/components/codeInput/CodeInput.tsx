@@ -49,7 +49,7 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
     if (next.length === LENGTH) onComplete(next);
   };
 
-  const digitStyle = textCss(appStyles.text.baseBold, { fontSize: 18, color: '#222222' });
+  const digitStyle = textCss(appStyles.text.baseBold, { fontSize: 18, color: appStyles.colors.textDark });
   return (
     <div className={styles.box}>
       <div className={styles.row} aria-hidden>

@@ -1,6 +1,6 @@
 import { ReactNode } from 'react';
 import { insetsCss, type EdgeInsets } from '../inkButton/InkButton';
-import { du } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 import css from './common.module.css';
 
 export interface GradientElevatedButtonProps {

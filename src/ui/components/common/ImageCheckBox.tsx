@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { h, w } from '../../../core/scaling';
+import { du } from '../../../core/scaling';
 import { InkButton, type EdgeInsets } from '../inkButton/InkButton';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
 
@@ -15,6 +15,7 @@ export interface ImageCheckBoxProps {
   value: boolean;
   onChanged: (value: boolean) => void;
   padding?: EdgeInsets | number;
+  /** In design units; the box stays square as the screen scales. */
   width?: number;
   height?: number;
   newStyle?: boolean;
@@ -36,7 +37,7 @@ export function ImageCheckBox({ value, onChanged, padding = 0, width, height, ne
           aria-checked={checked}
           src={assetUrl(checkBoxPicture(checked, newStyle))}
           alt=""
-          style={{ width: width ?? w(20), height: height ?? h(20), display: 'block' }}
+          style={{ width: du(width ?? 20), height: du(height ?? 20), display: 'block' }}
         />
       }
     />

@@ -17,7 +17,7 @@ export function ImageTextView({ content, image = EMPTY_ORDER_PICTURE, width = 16
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <img src={assetUrl(image)} alt="" style={{ width: du(width) }} />
-      <div style={{ marginTop: du(gap), ...textCss({ ...appStyles.text.sm, color: '#999999' }) }}>{content}</div>
+      <div style={{ marginTop: du(gap), ...textCss({ ...appStyles.text.sm, color: appStyles.colors.textLight }) }}>{content}</div>
     </div>
   );
 }

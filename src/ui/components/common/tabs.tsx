@@ -1,6 +1,6 @@
 import { CSSProperties } from 'react';
 import { Tabs } from 'antd-mobile';
-import { w } from '../../../core/scaling';
+import { du } from '../../../core/scaling';
 import type { TabController } from '../uiUtil/uiUtil';
 import css from './common.module.css';
 
@@ -70,7 +70,7 @@ export function CustomTabBar({ controller, titles, labelColor, unselectedLabelCo
     '--content-padding': '0',
     '--adm-color-border': 'transparent',
     '--zem-unselected': unselectedLabelColor,
-    '--zem-label-padding': `${w(10)}px`,
+    '--zem-label-padding': du(10),
   } as CSSProperties;
   return (
     <Tabs className={css.customTabs} style={vars} activeKey={String(controller.index)} onChange={(k) => controller.onChange(Number(k))}>

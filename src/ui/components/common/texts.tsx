@@ -7,7 +7,8 @@ import { tr } from '../../../core/locale/AppLocale';
 import { LogUtil } from '../../../core/log/LogUtil';
 import { InkButton, type EdgeInsets } from '../inkButton/InkButton';
 import { AvatarView } from '../avatarView/AvatarView';
-import { assetUrl, CachedNetworkImage, du } from '../uiUtil/CachedNetworkImage';
+import { assetUrl, CachedNetworkImage } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 import css from './common.module.css';
 
 const text = appStyles.text;
@@ -31,7 +32,7 @@ export function IconTextVertical({ imageSize, text: label, imageUrl, textStyle, 
       child={
         <span className={css.column}>
           <CachedNetworkImage url={imageUrl} width={imageSize} height={imageSize} />
-          <span style={{ marginTop: du(gap), ...textCss(textStyle ?? { ...text.sm, color: '#999999' }) }}>{label}</span>
+          <span style={{ marginTop: du(gap), ...textCss(textStyle ?? { ...text.sm, color: appStyles.colors.textLight }) }}>{label}</span>
         </span>
       }
     />
@@ -51,7 +52,7 @@ export function CountTextHorizontal({ label, value }: { label: string; value: st
   return (
     <span className={css.row}>
       <span style={textCss(text.xl)}>{value}</span>
-      <span style={{ marginLeft: du(4), ...textCss({ ...text.base, color: '#999999' }) }}>{label}</span>
+      <span style={{ marginLeft: du(4), ...textCss({ ...text.base, color: appStyles.colors.textLight }) }}>{label}</span>
     </span>
   );
 }
@@ -78,7 +79,7 @@ export function LocationView({ city }: { city: string }) {
   return (
     <span className={css.row}>
       <img src={assetUrl('resource/images/common/ic_location.png')} alt="" style={{ width: du(14), height: du(14) }} />
-      <span style={{ marginLeft: du(2), ...textCss({ ...text.sm, color: '#999999' }) }}>{city === '' ? UNKNOWN_CITY : city}</span>
+      <span style={{ marginLeft: du(2), ...textCss({ ...text.sm, color: appStyles.colors.textLight }) }}>{city === '' ? UNKNOWN_CITY : city}</span>
     </span>
   );
 }
@@ -87,7 +88,7 @@ export function ViewCount({ count }: { count: number }) {
   return (
     <span className={css.row} style={{ minWidth: 0 }}>
       <img src={assetUrl('resource/images/common/eyes.png')} alt="" style={{ width: du(14), height: du(14), flexShrink: 0 }} />
-      <span className={css.oneLine} style={{ marginLeft: du(4), ...textCss({ ...text.sm, color: '#999999' }) }}>
+      <span className={css.oneLine} style={{ marginLeft: du(4), ...textCss({ ...text.sm, color: appStyles.colors.textLight }) }}>
         {StringUtil.formatCount(count)}
       </span>
     </span>
@@ -99,10 +100,10 @@ export const BRAND_LABEL = '发行方';
 export function BrandInfo({ name, avatarUrl }: { name: string; avatarUrl: string }) {
   return (
     <div className={css.row} style={{ paddingTop: du(20), paddingBottom: du(14) }}>
-      <span style={textCss({ ...text.base, color: '#666666' })}>{BRAND_LABEL}</span>
+      <span style={textCss({ ...text.base, color: appStyles.colors.textMedium })}>{BRAND_LABEL}</span>
       <span style={{ flex: 1 }} />
       <AvatarView url={avatarUrl} size={36} />
-      <span style={{ marginLeft: du(12), ...textCss({ ...text.base, color: '#000400' }) }}>{name}</span>
+      <span style={{ marginLeft: du(12), ...textCss({ ...text.base, color: appStyles.colors.black }) }}>{name}</span>
     </div>
   );
 }
@@ -130,6 +131,6 @@ export function CopyTextWidget({ textView, copyText }: { textView: ReactNode; co
 export function NftTag({ text: label, style }: { text: string; style: TextStyle | CSSProperties }) {
   const css2 = 'fontSize' in style && typeof style.fontSize === 'number' && 'fontWeight' in style ? textCss(style as TextStyle) : (style as CSSProperties);
   return (
-    <span style={{ display: 'inline-block', background: '#000400', borderRadius: du(4), padding: `${du(0.5)} ${du(5)} ${du(1)} ${du(5)}`, ...css2 }}>{label}</span>
+    <span style={{ display: 'inline-block', background: appStyles.colors.black, borderRadius: du(4), padding: `${du(0.5)} ${du(5)} ${du(1)} ${du(5)}`, ...css2 }}>{label}</span>
   );
 }

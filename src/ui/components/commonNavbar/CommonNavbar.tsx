@@ -3,7 +3,8 @@ import { useObservable } from '../../../core/observable';
 import { styles as appStyles, textCss, TextStyle } from '../../../core/styles/AppStyle';
 import { appRouter } from '../../../router/appRouter';
 import { useRouteEntry } from '../../../router/PageContext';
-import { assetUrl, du } from '../uiUtil/CachedNetworkImage';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 import { InkButton } from '../inkButton/InkButton';
 import css from './CommonNavbar.module.css';
 
@@ -85,7 +86,7 @@ export function CommonNavbar({
   const left = isLeftStyle(navStyle);
   const inset = isSafe ? '0px' : statusBarInset;
   const rightText = (
-    <span className={css.rightTitle} style={{ color: '#64B5F6' }}>
+    <span className={css.rightTitle} style={{ color: appStyles.colors.linkBlue }}>
       {rightTitle ?? ''}
     </span>
   );
@@ -94,7 +95,7 @@ export function CommonNavbar({
     row = left ? (
       <div className={css.row}>
         {getCommonNavbarButton(navStyle, maybePop, { opacity: showButton ? 1 : 0, pointerEvents: showButton ? undefined : 'none' })}
-        <span style={textCss(titleStyle ?? { ...appStyles.text.lgBold, color: '#222222' })}>{title ?? ''}</span>
+        <span style={textCss(titleStyle ?? { ...appStyles.text.lgBold, color: appStyles.colors.textDark })}>{title ?? ''}</span>
         <span className={css.flex} />
         {rightText}
       </div>
@@ -128,7 +129,7 @@ export function CommonNavbar({
           <div className={css.center}>{centerWidget}</div>
         ) : (
           <div className={css.center}>
-            <h1 className={css.title} style={textCss(titleStyle ?? { ...appStyles.text.xlBold, color: '#222222' })}>
+            <h1 className={css.title} style={textCss(titleStyle ?? { ...appStyles.text.xlBold, color: appStyles.colors.textDark })}>
               {title ?? ''}
             </h1>
           </div>

@@ -2,7 +2,8 @@ import { CSSProperties, ReactNode } from 'react';
 import { CenterPopup, Popup } from 'antd-mobile';
 import { styles as appStyles, textCss, TextStyle } from '../../../core/styles/AppStyle';
 import { appRouter } from '../../../router/appRouter';
-import { assetUrl, du } from '../uiUtil/CachedNetworkImage';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 import { InkButton } from '../inkButton/InkButton';
 import { closeAllOverlays, showOverlay } from './overlayRoot';
 import css from './dialogs.module.css';
@@ -27,13 +28,13 @@ export const REALNAME_SET_PATH = '/realname_set';
 export const REALNAME_PICTURE = 'resource/images/mine_images/img_realname.png';
 export const POPUP_CLOSE_PICTURE = 'resource/images/ui_new/delete.png';
 
-const baseDark: TextStyle = { ...appStyles.text.base, color: '#222222' };
+const baseDark: TextStyle = { ...appStyles.text.base, color: appStyles.colors.textDark };
 
 function button(text: string, kind: 'cancel' | 'confirm', onPress: () => void): ReactNode {
   const look: CSSProperties =
     kind === 'cancel'
-      ? { background: '#FFFFFF', border: '1px solid #999999', ...textCss({ ...appStyles.text.base, color: '#666666' }) }
-      : { background: '#222222', border: '1px solid #222222', ...textCss({ ...appStyles.text.base, color: '#FFFFFF' }) };
+      ? { background: appStyles.colors.white, border: `1px solid ${appStyles.colors.textLight}`, ...textCss({ ...appStyles.text.base, color: appStyles.colors.textMedium }) }
+      : { background: appStyles.colors.textDark, border: `1px solid ${appStyles.colors.textDark}`, ...textCss({ ...appStyles.text.base, color: appStyles.colors.white }) };
   return (
     <button type="button" className={css.button} style={look} onClick={onPress}>
       {text}
@@ -95,7 +96,7 @@ export function showBottomPopup(child: ReactNode, { title = '' }: { title?: stri
       <div className={css.sheetContent}>
         {child}
         {title !== '' && (
-          <div className={css.sheetTitle} style={textCss({ ...appStyles.text.xlBold, color: '#222222' })}>
+          <div className={css.sheetTitle} style={textCss({ ...appStyles.text.xlBold, color: appStyles.colors.textDark })}>
             {title}
           </div>
         )}
@@ -116,7 +117,7 @@ export function showIdCardDialog(message: string): Promise<void> {
     content: (
       <div className={css.idCard}>
         <img src={assetUrl(REALNAME_PICTURE)} alt="" style={{ height: du(80, 'sh') }} />
-        <div style={{ marginTop: du(12, 'sh'), ...textCss({ ...appStyles.text.base, color: '#666666' }) }}>{message}</div>
+        <div style={{ marginTop: du(12, 'sh'), ...textCss({ ...appStyles.text.base, color: appStyles.colors.textMedium }) }}>{message}</div>
       </div>
     ),
     onConfirmPressed: (close) => {

@@ -1,6 +1,7 @@
 import { Mask } from 'antd-mobile';
 import { showOverlay } from './overlayRoot';
 import styles from './lotteryDialog.module.css';
+import { du } from '../../core/scaling';
 
 export interface LotteryDialogOptions {
   descText?: string;
@@ -28,7 +29,7 @@ export function showLotteryDialog(
             className={styles.picture}
             src={imageUrl}
             alt=""
-            style={{ width: `min(100vw, calc(${imageWidth}px * var(--sw, 1)))` }}
+            style={{ width: `min(100vw, ${du(imageWidth)})` }}
             onClick={() => onImageTap?.()}
             data-testid="lottery-image"
           />

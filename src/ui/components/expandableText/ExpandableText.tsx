@@ -1,6 +1,8 @@
 import { CSSProperties, useLayoutEffect, useRef, useState } from 'react';
 import { domMeasurer, findCut, sliceChars, TextMeasurer } from './measure';
 import styles from './ExpandableText.module.css';
+import { du } from '../../../core/scaling';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 export interface ExpandableTextProps {
   text: string;
@@ -24,7 +26,7 @@ export function ExpandableText({
   collapseText,
   expanded: startExpanded = false,
   onExpandedChanged,
-  linkColor = '#999999',
+  linkColor = appStyles.colors.textLight,
   style,
   maxLines = 1,
   measurer = domMeasurer,
@@ -45,7 +47,7 @@ export function ExpandableText({
     return () => ro.disconnect();
   }, []);
 
-  const effective: CSSProperties = { fontSize: 'calc(14px * var(--sw, 1))', ...style };
+  const effective: CSSProperties = { fontSize: du(14), ...style };
 
   useLayoutEffect(() => {
     if (!text || width <= 0) {

@@ -1,9 +1,10 @@
-import { useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { zemApi } from '../../../api/facades/ZEMApi';
 import '../../../api/endpoints/follows';
 import { useTr } from '../../../core/locale/AppLocale';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
+import { useServerToggle } from '../../useServerToggle';
 import styles from './FollowButton.module.css';
 
 export interface FollowButtonProps {
@@ -14,39 +15,36 @@ export interface FollowButtonProps {
   onChanged?: (followed: boolean) => void;
 }
 
+/** A follow or unfollow of one creator: operation 1 follows, 2 takes it back. */
+export const followToggle = (id: number) => ({
+  key: `follow:${id}`,
+  send: (follow: boolean) => zemApi.userFollow(id, follow ? 1 : 2),
+});
+
 /** The filled follow button: flips only when the server accepted the change. */
 export function FollowButton({ isFollow, id, onChanged }: FollowButtonProps) {
   const tr = useTr();
-  const [followed, setFollowed] = useState(isFollow);
-  const [busy, setBusy] = useState(false);
-
-  const change = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      const answer = await zemApi.userFollow(id, followed ? 2 : 1);
-      setBusy(false);
-      if (answer.code !== 0) {
-        ToastUtil.show(answer.msg);
-        return;
-      }
-      setFollowed(!followed);
-      onChanged?.(!followed);
-    } catch (e) {
-      ToastUtil.showWithNormalError(e);
-      setBusy(false);
-    }
-  };
+  const follow = useServerToggle({
+    initial: isFollow,
+    ...followToggle(id),
+    onConfirmed: (followed) => onChanged?.(followed),
+    onRefused: (msg) => ToastUtil.show(msg),
+  });
+  const { colors } = appStyles;
 
   return (
     <button
       type="button"
       className={styles.filled}
-      style={{ background: followed ? '#AAAAB9' : '#F64030' }}
-      onClick={() => void change()}
-      aria-busy={busy}
+      style={{ background: follow.on ? colors.greyBlue : colors.accent }}
+      onClick={() => void follow.toggle()}
+      aria-busy={follow.busy}
     >
-      {busy ? <SpinLoading color="white" style={{ '--size': '16px' } as React.CSSProperties} /> : tr(followed ? 'common.followed' : 'common.follow')}
+      {follow.busy ? (
+        <SpinLoading color="white" style={{ '--size': '16px' } as React.CSSProperties} />
+      ) : (
+        tr(follow.on ? 'common.followed' : 'common.follow')
+      )}
     </button>
   );
 }

@@ -3,6 +3,7 @@ import { MultiImageProvider } from './imageProvider';
 import { mountOverlay } from './overlayRoot';
 import { ZoomPager } from './ZoomPager';
 import styles from './imageViewer.module.css';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 export interface HeroImgPageArguments {
   /** The tapped picture's address. */
@@ -22,7 +23,7 @@ export function HeroImgPage({ arguments: args, onClose }: { arguments: HeroImgPa
     count > 0 ? new MultiImageProvider(listData.map((m) => (typeof m.media_url === 'string' ? m.media_url : '')), initialPage) : null,
   );
   return (
-    <div className={styles.overlay} style={{ background: '#000000' }} data-testid="hero-img-page" data-hero={args.imageUrl}>
+    <div className={styles.overlay} style={{ background: appStyles.colors.pureBlack }} data-testid="hero-img-page" data-hero={args.imageUrl}>
       {provider ? (
         <ZoomPager provider={provider} onPageChanged={(i) => setCurrentPage(i + 1)} onTap={onClose} />
       ) : (

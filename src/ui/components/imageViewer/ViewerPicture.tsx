@@ -5,6 +5,7 @@ import { resolveMediaUrl } from '../../../core/util/mediaCache';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
 import type { ViewerImage } from './imageProvider';
 import styles from './imageViewer.module.css';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 interface Source {
   image: ViewerImage;
@@ -43,7 +44,7 @@ export function ViewerPicture({ image }: { image: ViewerImage }) {
   }, [image]);
 
   const current = source?.image === image ? source : null;
-  if (failed === image) return <PictureWrongOutline color="#999999" fontSize={48} />;
+  if (failed === image) return <PictureWrongOutline color={appStyles.colors.textLight} fontSize={48} />;
   return (
     <>
       {current && (

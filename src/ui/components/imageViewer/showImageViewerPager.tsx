@@ -4,6 +4,7 @@ import { mountOverlay } from './overlayRoot';
 import { enterEdgeToEdgeMode, enterImmersiveMode } from './systemBars';
 import { ZoomPager } from './ZoomPager';
 import styles from './imageViewer.module.css';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 export const DISMISS_MS = 200;
 /** Share of the height a downward drag must pass to close the viewer. */
@@ -95,7 +96,7 @@ export function showImageViewerPager(
   provider: EasyImageProvider,
   onPageChanged: (page: number) => void,
   onViewerDismissed: (page: number) => void,
-  { backgroundColor = '#000000' }: { backgroundColor?: string } = {},
+  { backgroundColor = appStyles.colors.pureBlack }: { backgroundColor?: string } = {},
 ): Promise<void> {
   enterImmersiveMode();
   let back: () => void = () => {};

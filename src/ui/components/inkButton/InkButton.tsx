@@ -1,5 +1,5 @@
 import { CSSProperties, ReactNode, useState } from 'react';
-import { du } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 import styles from './InkButton.module.css';
 
 export interface EdgeInsets {

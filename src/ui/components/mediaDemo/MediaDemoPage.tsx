@@ -9,10 +9,12 @@ import { CircleSwiperIndicator, TextSwiperIndicator } from '../swiper/indicators
 import { commonButton, commonSideButton, commonSwiper, pageScaffold, paddingContent, showImages, zemCachedNetworkImage } from '../uiUtil/uiUtil';
 import { ZemVideoPlayer } from '../video/ZemVideoPlayer';
 import styles from './MediaDemoPage.module.css';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
+import { AppConfig } from '../../../core/config';
 
 const MEDIA = 'resource/images/demo/media';
 /** Network addresses, so the pictures and the second clip come through the picture/video cache. */
-const absolute = (path: string) => `${location.origin}${import.meta.env.BASE_URL}${path}`;
+const absolute = (path: string) => `${location.origin}${AppConfig.baseUrl}${path}`;
 export const DEMO_PHOTOS = [1, 2, 3, 4, 5].map((n) => absolute(`${MEDIA}/photo-${n}.jpg`));
 export const DEMO_CLIP = `${MEDIA}/clip.webm`;
 const DEMO_COVER = `${MEDIA}/clip-cover.jpg`;
@@ -21,7 +23,7 @@ export const DEMO_INTRO =
   '这是一段很长的个人简介：喜欢数字藏品、盲盒和原创插画，每周更新一组新作品，欢迎关注 #插画 也可以在社区里 @张三 交流，更多作品见 example.com/works';
 
 const DOTS = new CircleSwiperIndicator();
-const COUNTER = new TextSwiperIndicator('#FFFFFF', 'rgba(0, 0, 0, 0.5)');
+const COUNTER = new TextSwiperIndicator(appStyles.colors.white, 'rgba(0, 0, 0, 0.5)');
 
 export default function MediaDemoPage() {
   const [shown, setShown] = useState(0);
@@ -50,8 +52,8 @@ export default function MediaDemoPage() {
               collapseText={tr('common.collapse')}
               expanded={false}
               onExpandedChanged={setExpanded}
-              linkColor="#999999"
-              style={{ color: '#222222' }}
+              linkColor={appStyles.colors.textLight}
+              style={{ color: appStyles.colors.textDark }}
               maxLines={1}
             />
           </div>
@@ -75,7 +77,7 @@ export default function MediaDemoPage() {
 
           <div className={styles.row}>
             {commonSideButton(() => showImages(DEMO_PHOTOS), '查看大图')}
-            {commonButton('#F64030', () => void showHeroImgPage({ imageUrl: DEMO_PHOTOS[2], initialPage: 3, listData: DEMO_PHOTOS.map((media_url) => ({ media_url })) }), '图集')}
+            {commonButton(appStyles.colors.accent, () => void showHeroImgPage({ imageUrl: DEMO_PHOTOS[2], initialPage: 3, listData: DEMO_PHOTOS.map((media_url) => ({ media_url })) }), '图集')}
           </div>
         </>,
       )}

@@ -18,8 +18,8 @@ const SIZES: Record<PriceLabelStyle, { sign: TextStyle; number: TextStyle }> = {
   [PriceLabelStyle.medium]: { sign: t.base, number: t.xl2 },
 };
 
-const DARK = '#222222';
-const GREY = '#999999';
+const DARK = appStyles.colors.textDark;
+const GREY = appStyles.colors.textLight;
 
 /** The shortest decimal that reads back as the same number, always with a fraction: 99 → "99.0". */
 export function plainDecimal(n: number): string {

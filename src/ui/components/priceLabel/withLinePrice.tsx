@@ -1,7 +1,8 @@
 import { ReactNode } from 'react';
 import type { GoodsInfoModel } from '../../../models/goods';
-import { du } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 import { PriceLabel, PriceLabelStyle } from './PriceLabel';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 export const NEW_USER_TIP = '新用户首单0元';
 
@@ -12,7 +13,7 @@ export function newUserTips(price: number, reason: string): ReactNode {
       <span style={{ marginLeft: du(6) }}>
         <PriceLabel style={PriceLabelStyle.large} price={price} lineThrough />
       </span>
-      <span style={{ marginLeft: du(8), fontSize: du(12), color: '#E6432D' }}>{reason || NEW_USER_TIP}</span>
+      <span style={{ marginLeft: du(8), fontSize: du(12), color: appStyles.colors.tipRed }}>{reason || NEW_USER_TIP}</span>
     </span>
   );
 }

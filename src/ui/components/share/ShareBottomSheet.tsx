@@ -1,4 +1,5 @@
-import { h, sp, w } from '../../../core/scaling';
+import { du } from '../../../core/scaling';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
 import { InkButton } from '../inkButton/InkButton';
 import { sharePorts, WxShareTarget } from './sharePorts';
@@ -25,8 +26,8 @@ export function ShareBottomSheet({ title, content, coverUrl, newWxShare }: Share
       label={label}
       child={
         <span className={css.action}>
-          <img src={assetUrl(picture)} alt="" style={{ width: sp(30), height: sp(30) }} />
-          <span style={{ marginTop: 4, fontSize: sp(12), color: '#333333' }}>{label}</span>
+          <img src={assetUrl(picture)} alt="" style={{ width: du(30), height: du(30) }} />
+          <span style={{ marginTop: 4, fontSize: du(12), color: appStyles.colors.textDeep }}>{label}</span>
         </span>
       }
     />
@@ -34,7 +35,7 @@ export function ShareBottomSheet({ title, content, coverUrl, newWxShare }: Share
   return (
     <div
       className={css.sheet}
-      style={{ height: h(100), padding: `${h(20)}px ${w(30)}px`, gap: w(30) }}
+      style={{ height: du(100, 'sh'), padding: `${du(20, 'sh')} ${du(30)}`, gap: du(30) }}
     >
       {target('resource/images/community/wx.png', WX_FRIEND, () => void fresh().WxShare(content, coverUrl, title))}
       {target('resource/images/community/pyq.png', WX_MOMENTS, () => void fresh().WxSharePyq(content, coverUrl, title))}

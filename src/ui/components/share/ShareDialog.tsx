@@ -3,7 +3,8 @@ import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { GalleryUtil } from '../../../platform/gallery/GalleryUtil';
 import { LoadingUtil, ToastUtil } from '../../../core/toast/ToastUtil';
 import { openModal } from '../../../router/visibility';
-import { assetUrl, CachedNetworkImage, du } from '../uiUtil/CachedNetworkImage';
+import { assetUrl, CachedNetworkImage } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 import { InkButton } from '../inkButton/InkButton';
 import { BottomSlideAnimation } from '../common/BottomSlideAnimation';
 import { showOverlay } from '../dialogs/overlayRoot';
@@ -57,7 +58,7 @@ function Action({ picture, label, onTap }: { picture: string; label: string; onT
       child={
         <span className={css.action}>
           <img src={assetUrl(picture)} alt="" style={{ height: du(40) }} />
-          <span style={{ marginTop: du(6), ...textCss({ ...appStyles.text.base, color: '#222222' }) }}>{label}</span>
+          <span style={{ marginTop: du(6), ...textCss({ ...appStyles.text.base, color: appStyles.colors.textDark }) }}>{label}</span>
         </span>
       }
     />
@@ -79,7 +80,7 @@ export function ShareDialog({ posterUrl, title, onClose, shareUtil }: ShareDialo
         <div style={{ height: du(24) }} />
         <BottomSlideAnimation duration={600}>
           <div className={css.bar}>
-            <div style={textCss({ ...appStyles.text.lg, color: '#222222' })}>{SHARE_TO_TEXT}</div>
+            <div style={textCss({ ...appStyles.text.lg, color: appStyles.colors.textDark })}>{SHARE_TO_TEXT}</div>
             <div style={{ height: du(18) }} />
             <div className={css.actions}>
               <Action picture="resource/images/share_icon/ic_down.png" label={SAVE_BUTTON} onTap={() => void savePoster(posterUrl)} />

@@ -1,5 +1,7 @@
 import { createContext, CSSProperties, ReactNode, RefObject, useContext, useLayoutEffect, useRef, useState } from 'react';
 import css from './shimmer.module.css';
+import { du } from '../../../core/scaling';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 export interface LinearGradient {
   colors: readonly string[];
@@ -11,7 +13,7 @@ export interface LinearGradient {
 
 /** The skeleton gradient every page uses. */
 export const shimmerGradient: LinearGradient = {
-  colors: ['#EBEBF4', '#F4F4F4', '#EBEBF4'],
+  colors: [appStyles.colors.shimmer, appStyles.colors.backgroundAlt, appStyles.colors.shimmer],
   stops: [0.1, 0.3, 0.4],
   begin: [-1.0, -0.3],
   end: [1.0, 0.3],
@@ -118,7 +120,7 @@ export function ShimmerLoading({ isLoading, children, radius = 0 }: ShimmerLoadi
     backgroundImage: gradientCss(shimmer.gradient, size),
     '--x': `${offset?.x ?? 0}px`,
     '--y': `${offset?.y ?? 0}px`,
-    borderRadius: radius ? `calc(${radius}px * var(--sr))` : undefined,
+    borderRadius: radius ? du(radius, 'sr') : undefined,
   } as CSSProperties;
   return (
     <div ref={self} className={css.placeholder} style={style} data-testid="shimmer-loading" aria-busy="true">

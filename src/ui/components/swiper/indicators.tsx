@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './Swiper.module.css';
+import { du } from '../../../core/scaling';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 /** Draws the page indicator for the current item index and the item count. */
 export interface SwiperIndicator {
@@ -27,8 +29,8 @@ export class DotSwiperIndicator implements SwiperIndicator {
           data-selected={i === index}
           className={styles.dot}
           style={{
-            width: `calc(${this.dotWidth}px * var(--sw, 1))`,
-            height: `calc(${this.dotHeight}px * var(--sw, 1))`,
+            width: du(this.dotWidth),
+            height: du(this.dotHeight),
             borderRadius: this.shape === 'circle' ? '50%' : 0,
             background: i === index ? this.selectedColor : this.normalColor,
           }}
@@ -36,7 +38,7 @@ export class DotSwiperIndicator implements SwiperIndicator {
       );
     }
     return (
-      <div className={styles.dots} role="tablist" style={{ gap: `calc(${this.spacing}px * var(--sw, 1))` }}>
+      <div className={styles.dots} role="tablist" style={{ gap: du(this.spacing) }}>
         {dots}
       </div>
     );
@@ -46,8 +48,8 @@ export class DotSwiperIndicator implements SwiperIndicator {
 export class CircleSwiperIndicator extends DotSwiperIndicator {
   constructor(
     spacing = 6,
-    normalColor = '#DDDDDD',
-    selectedColor = '#F64030',
+    normalColor = appStyles.colors.border,
+    selectedColor = appStyles.colors.accent,
     dotWidth = 5.6,
     dotHeight = 5.6,
   ) {
@@ -58,7 +60,7 @@ export class CircleSwiperIndicator extends DotSwiperIndicator {
 /** A "n/m" page counter; shown for a single item too. */
 export class TextSwiperIndicator implements SwiperIndicator {
   constructor(
-    readonly textColor = '#FFFFFF',
+    readonly textColor = appStyles.colors.white,
     readonly backgroundColor = 'rgba(0, 0, 0, 0.5)',
   ) {}
 

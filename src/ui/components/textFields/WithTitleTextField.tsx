@@ -36,11 +36,11 @@ export function WithTitleTextField({
   enabled = true,
   enabledBorderColor = 0xffeeeeee,
   focusedBorderColor = 0xff666666,
-  hintStyle = { ...appStyles.text.base, color: '#999999' },
+  hintStyle = { ...appStyles.text.base, color: appStyles.colors.textLight },
   initialText = '',
   maxLength = 20,
   onlyNumber = false,
-  titleStyle = { ...appStyles.text.baseBold, color: '#222222' },
+  titleStyle = { ...appStyles.text.baseBold, color: appStyles.colors.textDark },
 }: WithTitleTextFieldProps) {
   const [text, setText] = useState(initialText);
   const [showClear, setShowClear] = useState(false);
@@ -63,7 +63,7 @@ export function WithTitleTextField({
   const vars = {
     '--field-line': argb(enabledBorderColor),
     '--field-line-focus': argb(focusedBorderColor),
-    '--field-hint-color': hintStyle.color ?? '#999999',
+    '--field-hint-color': hintStyle.color ?? appStyles.colors.textLight,
     '--field-hint-size': hint.fontSize,
   } as CSSProperties;
   return (

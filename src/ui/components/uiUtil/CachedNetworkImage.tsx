@@ -2,6 +2,8 @@ import { CSSProperties, useEffect, useState } from 'react';
 import { PictureWrongOutline } from 'antd-mobile-icons';
 import { resolveMediaUrl } from '../../../core/util/mediaCache';
 import styles from './uiUtil.module.css';
+import { du } from '../../../core/scaling';
+import { AppConfig } from '../../../core/config';
 
 export const DEFAULT_ASSET_IMAGE = 'resource/images/common/default.png';
 
@@ -18,12 +20,12 @@ export interface CachedImageProps {
   alt?: string;
 }
 
-/** Design units to CSS. */
-export const du = (n: number | undefined, axis: 'sw' | 'sh' = 'sw'): string | undefined =>
-  n === undefined ? undefined : `calc(${n}px * var(--${axis}))`;
+
+// Kept here too for the list pieces that still take it from the image helpers.
+export { du };
 
 /** An asset path of the app ("resource/...") as an address under the site's base. */
-export const assetUrl = (path: string): string => `${import.meta.env.BASE_URL}${path}`;
+export const assetUrl = (path: string): string => `${AppConfig.baseUrl}${path}`;
 
 function NetworkPicture({ url, color, fit, width, height, alt }: CachedImageProps) {
   // Each source goes through the cache first, then (on any failure) straight to the URL.

@@ -2,9 +2,10 @@
 import { useState } from 'react';
 import { CacheManager } from '../../../core/util/CacheManager';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
-import { commonButton, commonSideButton, pageScaffold, paddingContent, zemCachedNetworkImage } from './uiUtil';
+import { assetUrl, commonButton, commonSideButton, pageScaffold, paddingContent, zemCachedNetworkImage } from './uiUtil';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 
-export const DEMO_PICTURES = [1, 2, 3].map((n) => `${import.meta.env.BASE_URL}resource/images/cache_demo/${n}.png`);
+export const DEMO_PICTURES = [1, 2, 3].map((n) => assetUrl(`resource/images/cache_demo/${n}.png`));
 
 export default function PictureCacheDemoPage() {
   const [size, setSize] = useState('');
@@ -33,7 +34,7 @@ export default function PictureCacheDemoPage() {
         </div>
         <p data-testid="cache-size">{size}</p>
         {commonSideButton(run(measure), '缓存大小')}{' '}
-        {commonButton('#F64030', run(async () => {
+        {commonButton(appStyles.colors.accent, run(async () => {
           await CacheManager.clearApplicationCache();
           await measure();
         }), '清除缓存')}

@@ -1,5 +1,6 @@
 import { CSSProperties, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { assetUrl, CachedNetworkImage, du, type ImageFit } from '../uiUtil/CachedNetworkImage';
+import { assetUrl, CachedNetworkImage, type ImageFit } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 import { HtmlVideoController, type VideoController } from './videoController';
 import { VideoPlayerLogic, ZemVideoPlayerPageSource } from './videoPlayerLogic';
 import type { LifecycleSource } from './appLifecycle';

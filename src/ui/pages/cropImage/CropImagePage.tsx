@@ -95,13 +95,13 @@ export default function CropImagePage({ imagePath, aspectRatio }: CropImagePageP
         />
       </div>
       <div className={styles.bar}>
-        <button type="button" className={styles.cancel} style={textCss(appStyles.text.base, { color: '#FFFFFF' })} onClick={() => appRouter.pop()}>
+        <button type="button" className={styles.cancel} style={textCss(appStyles.text.base, { color: appStyles.colors.white })} onClick={() => appRouter.pop()}>
           取消
         </button>
         <span className={styles.space} />
-        {commonButton('#FF0C47', () => void confirm(), '确定', { size: { width: 56, height: 28 }, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 })}
+        {commonButton(appStyles.colors.confirmRed, () => void confirm(), '确定', { size: { width: 56, height: 28 }, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 })}
       </div>
     </div>,
-    { backgroundColor: '#1E1B18' },
+    { backgroundColor: appStyles.colors.nearBlack },
   );
 }

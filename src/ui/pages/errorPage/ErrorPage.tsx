@@ -32,12 +32,12 @@ export function ErrorPage({ type = ErrorPageType.Network, location = '', showApp
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(60, 'sh') }}>
       <img src={assetUrl(look.picture)} alt="" style={{ height: du(180, 'sh') }} />
-      <div style={{ marginTop: du(8, 'sh'), ...textCss({ ...appStyles.text.base, color: '#999999' }) }}>{look.text}</div>
+      <div style={{ marginTop: du(8, 'sh'), ...textCss({ ...appStyles.text.base, color: appStyles.colors.textLight }) }}>{look.text}</div>
       <div style={{ marginTop: du(20, 'sh') }}>
         {commonSideButton(refresh, REFRESH_TEXT, {
           size: { width: 94, height: 32 },
-          side: '0.8px solid #999999',
-          titleStyle: textCss({ ...appStyles.text.base, color: '#666666' }),
+          side: `0.8px solid ${appStyles.colors.textLight}`,
+          titleStyle: textCss({ ...appStyles.text.base, color: appStyles.colors.textMedium }),
         })}
       </div>
     </div>

@@ -18,12 +18,13 @@ import { useRouteEntry } from '../../../router/PageContext';
 import { PagePaths } from '../../../router/PagePaths';
 import { usePageVisibility } from '../../../router/visibility';
 import { ExpandableText } from '../../components/expandableText/ExpandableText';
-import { FollowButton } from '../../components/followButton/FollowButton';
+import { FollowButton, followToggle } from '../../components/followButton/FollowButton';
 import { AvatarView } from '../../components/avatarView/AvatarView';
 import { CountTextHorizontal } from '../../components/common/texts';
 import { InkButton } from '../../components/inkButton/InkButton';
 import { Shimmer, ShimmerLoading } from '../../components/shimmer/Shimmer';
 import { assetUrl, commonTabBar, showImages } from '../../components/uiUtil/uiUtil';
+import { useServerToggle } from '../../useServerToggle';
 import { MyArtList } from './MyArtList';
 import styles from './UserHomePage.module.css';
 
@@ -46,7 +47,6 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
   const [showTitle, setShowTitle] = useState(false);
   const [tab, setTab] = useState(0);
   const [visited, setVisited] = useState([true, false]);
-  const [followBusy, setFollowBusy] = useState(false);
   const [loads, setLoads] = useState(0);
   const [isOwnPage] = useState(() => String(holder.userInfo?.id ?? 0) === id);
   const userInfoSub = useRef<(() => void) | null>(null);
@@ -100,20 +100,11 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
   });
 
   const following = data.isFollowCreator ?? false;
-  const followChange = async () => {
-    if (followBusy) return;
-    setFollowBusy(true);
-    try {
-      const answer = await zemApi.userFollow(data.id ?? 0, following ? 2 : 1);
-      setFollowBusy(false);
-      if (answer.msg) ToastUtil.showWithNormalError(answer.msg);
-      if (answer.code !== 0) return;
-      setData((d) => ({ ...d, isFollowCreator: !following }));
-    } catch (e) {
-      ToastUtil.showWithNormalError(e);
-      setFollowBusy(false);
-    }
-  };
+  const pillFollow = useServerToggle({
+    initial: following,
+    ...followToggle(data.id ?? 0),
+    onConfirmed: (_followed, msg) => msg && ToastUtil.show(msg),
+  });
 
   const user = data.user;
   const nickname = user?.nickname ?? '';
@@ -125,18 +116,18 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
     <button
       type="button"
       className={styles.pill}
-      style={{ borderColor: isOwnPage ? '#FFFFFF' : following ? '#999999' : '#F64030' }}
-      onClick={() => !userLogic().isSelf(data.userId ?? 0) && void followChange()}
+      style={{ borderColor: isOwnPage ? '#FFFFFF' : pillFollow.on ? '#999999' : '#F64030' }}
+      onClick={() => !userLogic().isSelf(data.userId ?? 0) && void pillFollow.toggle()}
       data-testid="follow-pill"
     >
       <AvatarView url={avatar} size={24} />
       {isOwnPage ? (
         <span style={textCss(appStyles.text.smBold, { color: '#222222' })}>{nickname}</span>
-      ) : followBusy ? (
+      ) : pillFollow.busy ? (
         <SpinLoading color="#F64030" style={{ '--size': '16px' } as React.CSSProperties} />
       ) : (
-        <span style={textCss(appStyles.text.sm, { color: following ? '#999999' : '#F64030' })}>
-          {following ? '已关注' : '+关注'}
+        <span style={textCss(appStyles.text.sm, { color: pillFollow.on ? '#999999' : '#F64030' })}>
+          {pillFollow.on ? '已关注' : '+关注'}
         </span>
       )}
     </button>
