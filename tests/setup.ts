@@ -25,4 +25,9 @@ afterEach(() => {
   Toast.clear();
   server.resetHandlers();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  server.close();
+  // Let React finish work it scheduled for after the last test (a closing pop-up's unmount) while
+  // the test's window still exists.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+});

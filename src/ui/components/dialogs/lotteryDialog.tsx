@@ -1,7 +1,7 @@
 import { Mask } from 'antd-mobile';
 import { showOverlay } from './overlayRoot';
 import styles from './lotteryDialog.module.css';
-import { du } from '../../core/scaling';
+import { du } from '../../../core/scaling';
 
 export interface LotteryDialogOptions {
   descText?: string;
