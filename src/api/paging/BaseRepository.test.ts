@@ -125,6 +125,22 @@ describe('BaseRepository', () => {
     expect(list.getSnapshot()).toMatchObject({ moreError: null, items: expect.arrayContaining([{ id: 40 }]) });
   });
 
+  it.each([
+    ['an empty page', { total: 100, list: [] }],
+    ['a page shorter than the page size the server names', { total: 100, pageSize: 20, list: items(21, 7) }],
+  ])('%s ends the list although total promises more', async (_n, second) => {
+    const list = new TestList();
+    let done = list.loadMore();
+    await list.answer(new BaseResp('success', 0, { total: 100, pageSize: 20, list: items(1, 20) }));
+    await done;
+    done = list.loadMore();
+    await list.answer(new BaseResp('success', 0, second));
+    await done;
+    expect([list.hasMore, list.getSnapshot().hasMore]).toEqual([false, false]);
+    expect(await list.loadMore()).toBe(false);
+    expect(list.asked).toEqual([1, 2]);
+  });
+
   it('blocks a second load while one is running', async () => {
     const list = new TestList();
     const first = list.loadMore();

@@ -7,6 +7,8 @@ import { HttpException } from '../http/HttpException';
 export interface PageAnswer<T> {
   readonly total: number;
   readonly list?: readonly T[] | null;
+  /** The page size the server answered with, where it says. */
+  readonly pageSize?: number | null;
 }
 
 /**
@@ -139,7 +141,11 @@ export abstract class BaseRepository<T> implements Store<ListSnapshot<T>> {
           this.items.push(item);
         }
       }
-      this.hasMore = this.items.length < (payload?.total ?? 0);
+      // An empty or short page is the last one, whatever `total` promises: a server whose total
+      // runs ahead of its pages would otherwise be asked for empty pages for good.
+      const size = payload?.pageSize ?? 0;
+      const last = incoming.length === 0 || (size > 0 && incoming.length < size);
+      this.hasMore = !last && this.items.length < (payload?.total ?? 0);
       this.page += 1;
       this.update({
         status: this.items.length ? 'ready' : 'empty',

@@ -10,14 +10,14 @@ import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { ViewCount } from '../../ui/components/common/texts';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
-import type { WaterfallLayout } from '../../ui/components/pagedList/Waterfall';
+import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { du, zemCachedNetworkImageWithColor } from '../../ui/components/uiUtil/uiUtil';
 import { ErrorPage } from '../../ui/pages/errorPage/ErrorPage';
 import { AllNftRepository } from './AllNftRepository';
 import css from './artLists.module.css';
 
 export const NO_MORE_TEXT = '—— 没有更多了 ——';
-const WATERFALL: WaterfallLayout = { columns: 2, columnGap: 8, rowGap: 8 };
+const WATERFALL: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 8, rowGap: 8 };
 
 export const openArt = (art: ArtInfoModel) => void appRouter.push(PagePaths.artDetail(art.nftId ?? 0));
 export const openCreator = (art: ArtInfoModel) => router.showUserHomePage(String(art.creator?.user?.id ?? 0));
@@ -38,7 +38,7 @@ export function AllNftWaterfall({ margin, itemBuilder }: { margin: number; itemB
       className={css.list}
       itemBuilder={itemBuilder}
       itemKey={(art, i) => `${art.nftId ?? 'x'}-${i}`}
-      waterfall={WATERFALL}
+      layout={WATERFALL}
       itemsStyle={{ padding: `0 ${du(margin)}` }}
       noMoreText={NO_MORE_TEXT}
       errorView={<ErrorPage type={ErrorPageType.Network} location="" showAppBar={false} onRefresh={refresh} />}

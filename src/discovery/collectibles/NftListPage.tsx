@@ -6,6 +6,7 @@ import { DESIGN_WIDTH } from '../../core/scaling';
 import { CollectionType } from '../../router/enums';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { TabBarView } from '../../ui/components/common/TabBarView';
+import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { NftItem } from './NftItem';
 import css from './nftList.module.css';
@@ -28,6 +29,7 @@ class MyRepository extends BaseRepository<BoxNftInfoModel> {
 
 /** Two columns, 10 at the sides and 8 between them. */
 const CARD_WIDTH = (DESIGN_WIDTH - 28) / 2;
+const GRID: ListLayout = { kind: 'grid', columns: 2, columnGap: 8, rowGap: 8 };
 
 /** One endless grid of collectibles or of blind boxes. */
 export function NftListWidget({ type }: { type: CollectionType }) {
@@ -37,6 +39,7 @@ export function NftListWidget({ type }: { type: CollectionType }) {
     <PagedList
       source={repo}
       itemBuilder={build}
+      layout={GRID}
       itemsClassName={css.grid}
       emptyText={NFT_LIST_EMPTY_TEXT}
       noMoreText=""

@@ -1,4 +1,4 @@
-import { CSSProperties, ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { CSSProperties, ReactNode, useEffect, useMemo, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { CommunityFeed } from '../../models/community';
 import { userLogic } from '../../core/user/UserLogic';
@@ -6,8 +6,8 @@ import { appRouter } from '../../router/appRouter';
 import { LocationUtils, type LocationResult } from '../../platform/location';
 import { ImageTextView } from '../../ui/components/common/commonUi';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
-import { Waterfall } from '../../ui/components/waterfall/Waterfall';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
+import { assetUrl, du } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { CommunityFeedSource } from './feedSource';
 import { CommunityListItem } from './CommunityListItem';
 import { cityCodeOf, locateCity } from './cityLocation';
@@ -36,7 +36,7 @@ const noData = (
 
 const refreshHeader = () => (
   <div className={css.refreshHeader}>
-    <SpinLoading color="#85F106" style={{ '--size': '18px' } as CSSProperties} />
+    <SpinLoading color="var(--app-color-green)" style={{ '--size': '18px' } as CSSProperties} />
     <span>{REFRESH_CAPTION}</span>
   </div>
 );
@@ -44,18 +44,20 @@ const refreshHeader = () => (
 const build = (item: PostRecord) => <CommunityListItem item={item} />;
 const keyOf = (item: PostRecord, i: number) => `${postId(item)}:${i}`;
 
+// A long feed: two columns, only the cards near the screen in the page.
+const FEED_LAYOUT: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 8, rowGap: 8 };
+const WINDOWED = { estimate: 260 };
+const FEED_MARGIN: CSSProperties = { margin: `${du(8, 'sh')} ${du(10)} 0` };
+
 function FeedList({ source, emptyView }: { source: CommunityFeedSource; emptyView: ReactNode }) {
-  const renderItems = useCallback(
-    (items: readonly PostRecord[], scroller: HTMLElement | null) => (
-      <Waterfall items={items} itemKey={keyOf} itemBuilder={build} scroller={scroller} gap={8} style={{ margin: '8px 10px 0' }} />
-    ),
-    [],
-  );
   return (
     <PagedList
       source={source}
       itemBuilder={build}
-      renderItems={renderItems}
+      itemKey={keyOf}
+      layout={FEED_LAYOUT}
+      windowed={WINDOWED}
+      itemsStyle={FEED_MARGIN}
       emptyView={emptyView}
       noMoreText="没有更多了"
       refreshHeader={refreshHeader}

@@ -5,6 +5,7 @@ import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { HomePodItem2 } from '../../ui/components/cards/cards';
+import { ItemsLayout, type ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { assetUrl, du, zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
 import styles from './HomePage.module.css';
 
@@ -22,37 +23,54 @@ export function SkeletonGrid({ count }: { count: number }) {
   );
 }
 
+interface HotCell {
+  node: ReactNode;
+  /** Its height before it is measured, in design units. */
+  height: number;
+}
+
+const buildCell = (cell: HotCell) => cell.node;
+const cellKey = (_cell: HotCell, i: number) => i;
+
 export function HotGrid({ data, onDesign }: { data: HomeRecommendHotModel | null; onDesign: () => void }) {
   const list = data?.list ?? [];
-  if (list.length === 0) return null;
   // One goods card at most plays a video: the first that has one. Each answer starts afresh.
   let videoCardIndex = -1;
-  const cells: ReactNode[] = list.map((item, i) => {
-    const cell = hotCell(item, i, onDesign, () => {
+  const cells: HotCell[] = [];
+  list.forEach((item, i) => {
+    const node = hotCell(item, i, onDesign, () => {
       if (videoCardIndex !== -1 && videoCardIndex !== i) return null;
       const video = item.goods ? GoodsInfoModel.getChosenVideo(item.goods) : null;
       if (video) videoCardIndex = i;
       return video;
     });
-    return (
-      cell && (
-        <div key={i} className={styles.cell}>
-          {cell}
-        </div>
-      )
-    );
+    if (node) cells.push({ node: <div className={styles.cell}>{node}</div>, height: hotCellHeight(item) });
   });
-  const columns: ReactNode[][] = [[], []];
-  cells.forEach((c, i) => c && columns[i % 2].push(c));
+  const layout: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 6, rowGap: 6, estimate: (i) => cells[i]?.height ?? HALF };
+  if (cells.length === 0) return null;
   return (
     <section className={styles.hot}>
       <h2 className={styles.hotTitle}>热门</h2>
-      <div className={styles.grid} data-testid="hot-grid">
-        <div className={styles.column}>{columns[0]}</div>
-        <div className={styles.column}>{columns[1]}</div>
-      </div>
+      <ItemsLayout items={cells} layout={layout} itemBuilder={buildCell} itemKey={cellKey} style={GRID_PADDING} testId="hot-grid" />
     </section>
   );
+}
+
+const GRID_PADDING: CSSProperties = { padding: `0 ${du(6)}` };
+// A card of the hot grid: its picture (3:4 for goods and art, the design card's own 360 x 480)
+// and, for goods and art, the title and price rows.
+const TEXT_ROWS = 56;
+
+function hotCellHeight(item: HomeRecommendHotItem): number {
+  switch (item.type) {
+    case RecommendKind.Design:
+      return (HALF * 480) / 360;
+    case RecommendKind.Goods:
+    case RecommendKind.Art:
+      return HALF * 1.335 + TEXT_ROWS;
+    default:
+      return HALF;
+  }
 }
 
 const fill: CSSProperties = { width: '100%', display: 'block' };

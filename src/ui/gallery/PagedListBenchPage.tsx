@@ -6,6 +6,7 @@ import { AvatarView } from '../components/avatarView/AvatarView';
 import { PriceLabel, PriceLabelStyle } from '../components/priceLabel/PriceLabel';
 import { ViewCount } from '../components/common/texts';
 import { PagedList } from '../components/pagedList/PagedList';
+import type { ListLayout } from '../components/pagedList/ItemsLayout';
 import { CommonNavbar } from '../components/commonNavbar/CommonNavbar';
 import { useRouteEntry } from '../../router/PageContext';
 import { zemCachedNetworkImage } from '../components/uiUtil/uiUtil';
@@ -21,6 +22,10 @@ interface BenchRow {
   picture: string;
 }
 
+const WATERFALL: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 8, rowGap: 8 };
+const ROWS = { estimate: 80 };
+const TILES = { estimate: 260 };
+
 const picture = (i: number) => `resource/images/demo/cover-${(i % 6) + 1}.svg`;
 
 class BenchList extends BaseRepository<BenchRow> {
@@ -30,7 +35,7 @@ class BenchList extends BaseRepository<BenchRow> {
       const i = from + k;
       return { id: i + 1, title: `第 ${i + 1} 件 · 山海异兽数字藏品限量款`, price: 9.9 + (i % 50), views: i * 37, picture: picture(i) };
     });
-    return new BaseResp('success', 0, { total: BENCH_ROWS, list });
+    return new BaseResp('success', 0, { total: BENCH_ROWS, pageSize: PAGE_SIZE, list });
   }
 }
 
@@ -38,7 +43,7 @@ class BenchList extends BaseRepository<BenchRow> {
 function Tile({ row }: { row: BenchRow }) {
   const height = 120 + (row.id % 4) * 40;
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: 10, overflow: 'hidden' }}>
+    <div style={{ background: 'var(--app-color-white)', borderRadius: 10, overflow: 'hidden' }}>
       {zemCachedNetworkImage(row.picture, { width: 170, height, fit: 'cover' })}
       <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 14, padding: '6px 8px 0' }}>{row.title}</div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 8px 8px' }}>
@@ -51,7 +56,7 @@ function Tile({ row }: { row: BenchRow }) {
 
 function Row({ row }: { row: BenchRow }) {
   return (
-    <div style={{ display: 'flex', gap: 10, padding: '10px 12px', borderBottom: '1px solid #F0F0F0', height: 80, boxSizing: 'border-box' }}>
+    <div style={{ display: 'flex', gap: 10, padding: '10px 12px', borderBottom: '1px solid var(--app-color-line)', height: 80, boxSizing: 'border-box' }}>
       {zemCachedNetworkImage(row.picture, { width: 60, height: 60 })}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 14 }}>{row.title}</div>
@@ -82,7 +87,7 @@ export default function PagedListBenchPage() {
   const build = useCallback((row: BenchRow) => (waterfall ? <Tile row={row} /> : <Row row={row} />), [waterfall]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CommonNavbar title="列表性能" backgroundColor="#FFFFFF" />
+      <CommonNavbar title="列表性能" backgroundColor="var(--app-color-white)" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedList
           source={source}
@@ -90,8 +95,9 @@ export default function PagedListBenchPage() {
           itemKey={(r) => r.id}
           noMoreText="没有更多了"
           className="bench-scroller"
-          waterfall={waterfall ? { columns: 2, columnGap: 8, rowGap: 8 } : undefined}
-          itemsStyle={waterfall ? { padding: '0 10px' } : undefined}
+          layout={waterfall ? WATERFALL : undefined}
+          windowed={waterfall ? TILES : ROWS}
+          itemsStyle={waterfall ? { margin: '0 10px' } : undefined}
         />
       </div>
     </div>

@@ -24,6 +24,11 @@ export function EmptyWidget({ text, emptyView }: EmptyWidgetProps) {
   );
 }
 
+/** The plain failed-load text over the whole area, for a list that does without the error page. */
+export function LoadFailedArea() {
+  return <div className={css.center}>{LOAD_FAILED_TEXT}</div>;
+}
+
 export interface IndicatorWidgetProps {
   status: ListLoadState;
   tryAgain?: () => void;
@@ -36,7 +41,7 @@ export interface IndicatorWidgetProps {
 }
 
 const spinner = (size: number, style?: CSSProperties) => (
-  <SpinLoading color="#999999" style={{ '--size': du(size), ...style } as CSSProperties} aria-label="loading" />
+  <SpinLoading color="var(--app-color-text-light)" style={{ '--size': du(size), ...style } as CSSProperties} aria-label="loading" />
 );
 
 function row(content: ReactNode, onTap?: () => void, testId?: string): ReactNode {
@@ -64,14 +69,14 @@ export function IndicatorWidget({ status, tryAgain, isSliver = false, emptyView,
     case ListLoadState.loadMoreError:
       return row(<span>{LOAD_FAILED_TEXT}</span>, tryAgain, 'list-retry-row');
     case ListLoadState.noMore:
-      return row(<span style={{ color: '#CCCCCC' }}>{noMoreText ?? ''}</span>, undefined, 'list-no-more');
+      return row(<span style={{ color: 'var(--app-color-grey80)' }}>{noMoreText ?? ''}</span>, undefined, 'list-no-more');
     case ListLoadState.firstLoading:
       area = <div className={css.center}>{spinner(30)}</div>;
       break;
     case ListLoadState.firstLoadError:
       area = (
         <div className={css.fill} onClick={tryAgain} data-testid="list-first-error">
-          {errorView ?? <div className={css.center}>{LOAD_FAILED_TEXT}</div>}
+          {errorView ?? <LoadFailedArea />}
         </div>
       );
       break;

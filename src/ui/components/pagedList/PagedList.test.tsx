@@ -108,6 +108,31 @@ describe('PagedList over the sample server', () => {
     expect(asked).toEqual([1, 2, 3]);
   });
 
+  // A server whose total runs ahead of its pages: page 1 is full, then a short or an empty page,
+  // then nothing but empty pages.
+  it.each([
+    ['an empty second page', 0],
+    ['a short second page', 4],
+  ])('%s ends the list although total says 100, and the footer in view asks no more', async (_name, second) => {
+    server.use(
+      http.post(api('/v2/nft'), async ({ request }) => {
+        const { page } = (await request.json()) as { page: number };
+        // A list that never ends is stopped here, so that it fails instead of asking for good.
+        if (page > 6) return HttpResponse.json(fail(500, '服务繁忙'));
+        const size = page === 1 ? 10 : page === 2 ? second : 0;
+        const list = Array.from({ length: size }, (_, i) => ({ id: page * 100 + i, title: `第${page}页${i}` }));
+        return HttpResponse.json(ok({ list, total: 100, page, page_size: 10 }));
+      }),
+    );
+    show();
+    await waitFor(() => expect(rows()).toBe(10));
+    act(() => FakeObserver.tell(true)); // the footer comes into view and stays there
+    await screen.findByTestId('list-no-more');
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(asked).toEqual([1, 2]);
+    expect(rows()).toBe(10 + second);
+  });
+
   it('an empty list shows the empty text or the page\'s own view, without a retry', async () => {
     const empty = () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 10 }));
     server.use(http.post(api('/v2/nft'), empty));

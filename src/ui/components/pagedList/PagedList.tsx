@@ -1,4 +1,4 @@
-import { CSSProperties, Key, memo, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { CSSProperties, Key, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { BaseRepository, ListSnapshot, useListSource } from '../../../api/paging/BaseRepository';
@@ -6,7 +6,7 @@ import { ListLoadState, listLoadState } from '../../../api/paging/ListLoadState'
 import { ErrorPageType } from '../../../router/enums';
 import { ErrorPage } from '../../pages/errorPage/ErrorPage';
 import { IndicatorWidget } from './IndicatorWidget';
-import { WaterfallItems, type WaterfallLayout } from './Waterfall';
+import { ItemsLayout, type ListLayout, type Windowing } from './ItemsLayout';
 import css from './pagedList.module.css';
 
 export interface PagedListProps<T> {
@@ -14,56 +14,50 @@ export interface PagedListProps<T> {
   /** Keep it stable (useCallback): rows are rebuilt only when their item or the builder changes. */
   itemBuilder: (item: T, index: number) => ReactNode;
   itemKey?: (item: T, index: number) => Key;
+  /** One column (the default), a grid or a waterfall. */
+  layout?: ListLayout;
+  /** Keeps only the rows near the screen in the page, for long feeds. */
+  windowed?: Windowing;
   emptyView?: ReactNode;
   noMoreText?: string;
   emptyText?: string;
   /** The full-area view of a failed first page; by default the network error page. */
   errorView?: ReactNode;
-  /** Laid around the rows, e.g. a grid. */
+  /** Laid around the rows. */
   itemsClassName?: string;
   itemsStyle?: CSSProperties;
-  /** Lays the rows out in columns, each row under the shortest column (a waterfall). */
-  waterfall?: WaterfallLayout;
+  itemsTestId?: string;
   /** Above the rows, scrolling with them. */
   header?: ReactNode;
   pullToRefresh?: boolean;
   /** The page's own pull-to-refresh header, by the pull's state. */
   refreshHeader?: (status: PullStatus) => ReactNode;
-  /**
-   * Lays the rows out itself (e.g. a windowed grid) instead of the plain block of rows; it gets
-   * the list's scrolling element.
-   */
-  renderItems?: (items: readonly T[], scroller: HTMLElement | null) => ReactNode;
+  /** The list scrolls with the page around it instead of in an area of its own (no pull, no windowing). */
+  embedded?: boolean;
   className?: string;
 }
 
-interface RowProps<T> {
-  item: T;
-  index: number;
-  build: (item: T, index: number) => ReactNode;
-}
-
-const Row = memo(function Row<T>({ item, index, build }: RowProps<T>) {
-  return <>{build(item, index)}</>;
-}) as <T>(p: RowProps<T>) => ReactNode;
-
 const PREFETCH_PX = 200;
 
-function isNear(target: HTMLElement, root: HTMLElement): boolean {
-  const box = root.getBoundingClientRect();
-  if (box.height === 0) return true;
-  return target.getBoundingClientRect().top <= box.bottom + PREFETCH_PX;
+function isNear(target: HTMLElement, root: HTMLElement | null): boolean {
+  const bottom = root ? root.getBoundingClientRect().bottom : window.innerHeight;
+  if (root ? root.getBoundingClientRect().height === 0 : bottom === 0) return true;
+  return target.getBoundingClientRect().top <= bottom + PREFETCH_PX;
 }
 
-/** Calls `onVisible` whenever `target` comes into view in `root` (at once where nothing can tell). */
-function useInView(target: HTMLElement | null, onVisible: () => void, root: HTMLElement | null): { current: boolean } {
+/**
+ * Tells when `target` comes into view in `root` (the viewport when null); `visible` follows it.
+ * Only a change from out of view to in view counts as coming in.
+ */
+function useInView(target: HTMLElement | null, onEnter: () => void, root: HTMLElement | null): { current: boolean } {
   const visible = useRef(false);
-  const callback = useRef(onVisible);
+  const callback = useRef(onEnter);
   useEffect(() => {
-    callback.current = onVisible;
+    callback.current = onEnter;
   });
   useEffect(() => {
     if (!target) return;
+    visible.current = false;
     if (typeof IntersectionObserver === 'undefined') {
       visible.current = true;
       callback.current();
@@ -72,8 +66,9 @@ function useInView(target: HTMLElement | null, onVisible: () => void, root: HTML
     const io = new IntersectionObserver(
       (entries) => {
         const seen = entries.some((e) => e.isIntersecting);
+        const entering = seen && !visible.current;
         visible.current = seen;
-        if (seen) callback.current();
+        if (entering) callback.current();
       },
       { root, rootMargin: `0px 0px ${PREFETCH_PX}px 0px` },
     );
@@ -85,24 +80,29 @@ function useInView(target: HTMLElement | null, onVisible: () => void, root: HTML
 
 /**
  * An endlessly scrolling list over a list source: loads the first page when shown, the next one
- * when its last row comes into view, offers a retry row after a failed page and the error page
+ * when its footer comes into view, offers a retry row after a failed page and the error page
  * after a failed first one, and refreshes from page 1 on a pull, also when empty or failed.
+ *
+ * The footer asks once each time it comes into view, and once more for each page that leaves it
+ * in view; a page that adds nothing never makes it ask again.
  */
 export function PagedList<T>({
   source,
   itemBuilder,
   itemKey,
+  layout,
+  windowed,
   emptyView,
   noMoreText,
   emptyText,
   errorView,
   itemsClassName,
   itemsStyle,
-  waterfall,
+  itemsTestId,
   header,
   pullToRefresh = true,
   refreshHeader,
-  renderItems,
+  embedded = false,
   className,
 }: PagedListProps<T>) {
   const live = useListSource(source);
@@ -114,32 +114,44 @@ export function PagedList<T>({
   if (live.items.length > 0) lastFilled.current = live;
   const snapshot = pulling && live.status === 'loading' && lastFilled.current ? lastFilled.current : live;
   const state = listLoadState(snapshot);
+  const root = embedded ? null : scroller;
 
   useEffect(() => {
     if (source.getSnapshot().status === 'idle' && !source.getSnapshot().busy) void source.refresh();
   }, [source]);
 
-  const loadMore = useCallback(() => {
-    const s = source.getSnapshot();
-    if (s.status === 'ready' && s.hasMore && !s.busy && s.moreError === null) void source.loadMore();
-  }, [source]);
-  const footerVisible = useInView(footer, loadMore, scroller);
-  // A short page leaves the last row in view: go on without waiting for a scroll. The observer
+  // The list as it stood when the footer last asked: without a new row it does not ask again.
+  const askedFor = useRef<{ first: T | undefined; length: number } | null>(null);
+  const ask = useCallback(
+    (entering: boolean) => {
+      const s = source.getSnapshot();
+      if (s.status !== 'ready' || !s.hasMore || s.busy || s.moreError !== null) return;
+      const at = { first: s.items[0], length: s.items.length };
+      const same = askedFor.current?.first === at.first && askedFor.current.length === at.length;
+      if (same && !entering) return;
+      askedFor.current = at;
+      void source.loadMore();
+    },
+    [source],
+  );
+  const footerVisible = useInView(footer, () => ask(true), root);
+  // A short page leaves the footer in view: go on without waiting for a scroll. The observer
   // reports a frame late, so where there is layout the footer's place is checked now.
   useEffect(() => {
-    if (footerVisible.current && (!footer || !scroller || isNear(footer, scroller))) loadMore();
-  }, [live, loadMore, footerVisible, footer, scroller]);
+    if (footerVisible.current && (!footer || isNear(footer, root))) ask(false);
+  }, [live, ask, footerVisible, footer, root]);
 
   // The observer only reports changes: a jump that lands on the footer in the frame a page arrives
-  // leaves it "still in view", so a scroll that reaches it asks as well.
+  // leaves it "still in view", so a scroll that reaches it asks as well (once per new page).
   useEffect(() => {
-    if (!scroller || !footer) return;
+    if (!footer || (!embedded && !scroller)) return;
+    const target: EventTarget = embedded ? document : scroller!;
     const onScroll = () => {
-      if (isNear(footer, scroller)) loadMore();
+      if (isNear(footer, root)) ask(false);
     };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scroller, footer, loadMore]);
+    target.addEventListener('scroll', onScroll, { passive: true, capture: embedded });
+    return () => target.removeEventListener('scroll', onScroll, { capture: embedded });
+  }, [scroller, footer, ask, embedded, root]);
 
   const retry = useCallback(() => void source.retry(), [source]);
   const refresh = useCallback(() => void source.refresh(), [source]);
@@ -162,23 +174,17 @@ export function PagedList<T>({
     const rowState = state === ListLoadState.loadMoreError ? state : snapshot.hasMore ? ListLoadState.loadingMore : ListLoadState.noMore;
     body = (
       <>
-        {renderItems ? (
-          renderItems(snapshot.items, scroller)
-        ) : waterfall ? (
-          <WaterfallItems
-            items={snapshot.items}
-            layout={waterfall}
-            className={itemsClassName}
-            style={itemsStyle}
-            renderRow={(item, i) => <Row key={itemKey ? itemKey(item, i) : i} item={item} index={i} build={itemBuilder} />}
-          />
-        ) : (
-          <div className={itemsClassName} style={itemsStyle}>
-            {snapshot.items.map((item, i) => (
-              <Row key={itemKey ? itemKey(item, i) : i} item={item} index={i} build={itemBuilder} />
-            ))}
-          </div>
-        )}
+        <ItemsLayout
+          items={snapshot.items}
+          layout={layout}
+          itemBuilder={itemBuilder}
+          itemKey={itemKey}
+          windowed={embedded ? undefined : windowed}
+          scroller={scroller}
+          className={itemsClassName}
+          style={itemsStyle}
+          testId={itemsTestId}
+        />
         <div ref={setFooter}>{indicator(rowState)}</div>
       </>
     );
@@ -190,6 +196,13 @@ export function PagedList<T>({
       {body}
     </div>
   );
+  if (embedded) {
+    return (
+      <div className={className} data-list-state={ListLoadState[state]}>
+        {content}
+      </div>
+    );
+  }
   return (
     <div ref={setScroller} className={`${css.scroller} ${className ?? ''}`} data-list-state={ListLoadState[state]}>
       {pullToRefresh ? (

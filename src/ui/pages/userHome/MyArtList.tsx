@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { useListSource } from '../../../api/paging/BaseRepository';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { appEvent } from '../../../core/event/appEvent';
 import { ArtListRefresh } from '../../../core/event/events';
 import { CreatorPageQuery } from '../../../models/creatorPage';
 import type { ArtInfoModel } from '../../../models/goods';
 import { FavArtItem } from '../../components/cards/cards';
-import { IndicatorWidget } from '../../components/pagedList/IndicatorWidget';
-import { ListLoadState, listLoadState } from '../../../api/paging/ListLoadState';
+import type { ListLayout } from '../../components/pagedList/ItemsLayout';
+import { LoadFailedArea } from '../../components/pagedList/IndicatorWidget';
+import { PagedList } from '../../components/pagedList/PagedList';
 import { AddTile, CreatorNftItem } from './editableTiles';
 import { MyHoldRepository } from './MyHoldRepository';
 import styles from './UserHomePage.module.css';
@@ -31,88 +31,40 @@ export function emptyText({ query, isSelf, editable, publish_type }: Omit<MyArtL
   return editable ? '期待您发布笔记' : `${who}还没有发布笔记～`;
 }
 
-/** Two columns filled in item order: each item goes under the shorter column. */
-function columns<T>(items: readonly T[], height: (item: T, index: number) => number): [number, T][][] {
-  const cols: [number, T][][] = [[], []];
-  const heights = [0, 0];
-  items.forEach((item, i) => {
-    const c = heights[1] < heights[0] ? 1 : 0;
-    cols[c].push([i, item]);
-    heights[c] += height(item, i);
-  });
-  return cols;
-}
+// Editable tiles are square; a work card is its cover (176 x 234) and a title row.
+const editableHeight = (i: number) => (i === 0 ? 1 : 1.2);
+const cardHeight = () => 1.55;
 
-/** Asks for the next page once the end of the list comes near (at once where that cannot be seen). */
-function LoadMoreRow({ onVisible }: { onVisible: () => void }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const latest = useRef(onVisible);
-  useEffect(() => {
-    latest.current = onVisible;
-  });
-  useEffect(() => {
-    if (typeof IntersectionObserver === 'undefined') {
-      latest.current();
-      return;
-    }
-    const observer = new IntersectionObserver((entries) => entries.some((e) => e.isIntersecting) && latest.current(), { rootMargin: '200px' });
-    observer.observe(ref.current!);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <div ref={ref}>
-      <IndicatorWidget status={ListLoadState.loadingMore} />
-    </div>
-  );
-}
-
-/** A user's works or notes as a paged two-column grid. */
+/** A user's works or notes as a paged two-column waterfall, scrolling with the user's page. */
 export function MyArtList(props: MyArtListProps) {
   const { query, uid, editable, publish_type } = props;
   const [repo] = useState(() => new MyHoldRepository(query, uid, editable, publish_type));
-  const list = useListSource(repo);
 
-  useEffect(() => {
-    if (repo.getSnapshot().status === 'idle') void repo.refresh();
-    return appEvent.on(ArtListRefresh, () => void repo.refresh());
-  }, [repo]);
+  useEffect(() => appEvent.on(ArtListRefresh, () => void repo.refresh()), [repo]);
 
-  const item = (model: ArtInfoModel, index: number) => {
-    if (editable) return index === 0 ? <AddTile publishType={publish_type} /> : <CreatorNftItem model={model} publishType={publish_type} />;
-    return <FavArtItem model={model} query={query} hideNickname publishType={publish_type} />;
-  };
+  const item = useCallback(
+    (model: ArtInfoModel, index: number) => {
+      if (editable) return index === 0 ? <AddTile publishType={publish_type} /> : <CreatorNftItem model={model} publishType={publish_type} />;
+      return <FavArtItem model={model} query={query} hideNickname publishType={publish_type} />;
+    },
+    [editable, publish_type, query],
+  );
+  const layout = useMemo<ListLayout>(
+    () => ({ kind: 'waterfall', columns: 2, columnGap: 6, rowGap: 6, estimate: editable ? editableHeight : cardHeight }),
+    [editable],
+  );
 
-  const state = listLoadState(list);
-  const retry = () => void repo.retry();
-  if (state === ListLoadState.firstLoading || state === ListLoadState.firstLoadError || state === ListLoadState.empty) {
-    return (
-      <div className={styles.fullArea}>
-        <IndicatorWidget status={state} tryAgain={state === ListLoadState.firstLoadError ? retry : undefined} emptyText={emptyText(props)} noMoreText="" />
-      </div>
-    );
-  }
-  // Editable tiles are square; a work card is its cover (176 x 234) and a title row.
-  const cols = columns(list.items, (_m, i) => (editable ? (i === 0 ? 1 : 1.2) : 1.55));
   return (
-    <div>
-      <div className={styles.grid} data-testid="art-grid">
-        {cols.map((col, c) => (
-          <div key={c} className={styles.column}>
-            {col.map(([i, model]) => (
-              <div key={i} data-index={i}>
-                {item(model, i)}
-              </div>
-            ))}
-          </div>
-        ))}
-      </div>
-      {state === ListLoadState.loadMoreError ? (
-        <IndicatorWidget status={state} tryAgain={retry} />
-      ) : list.hasMore ? (
-        <LoadMoreRow key={list.items.length} onVisible={() => void repo.loadMore()} />
-      ) : (
-        <IndicatorWidget status={ListLoadState.noMore} noMoreText="" />
-      )}
-    </div>
+    <PagedList
+      source={repo}
+      embedded
+      layout={layout}
+      itemBuilder={item}
+      itemsTestId="art-grid"
+      emptyText={emptyText(props)}
+      noMoreText=""
+      errorView={<LoadFailedArea />}
+      className={styles.fullArea}
+    />
   );
 }

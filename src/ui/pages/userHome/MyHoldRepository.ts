@@ -36,12 +36,16 @@ export class MyHoldRepository extends BaseRepository<ArtInfoModel> {
     if (!answer.data) return new BaseResp<PageAnswer<ArtInfoModel>>(answer.msg, answer.code, null);
     const list = [...(answer.data.list ?? [])];
     let total = answer.data.total ?? 0;
+    let pageSize = answer.data.pageSize ?? null;
     if (this.editable) {
       // The add tile stands in the list but is no work: it counts toward the total too, so the
       // list still asks for the page holding the last work.
       total += 1;
-      if (page === 1) list.unshift(addTile());
+      if (page === 1) {
+        list.unshift(addTile());
+        if (pageSize) pageSize += 1;
+      }
     }
-    return new BaseResp(answer.msg, answer.code, { list, total });
+    return new BaseResp(answer.msg, answer.code, { list, total, pageSize });
   }
 }
