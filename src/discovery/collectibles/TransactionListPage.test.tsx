@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
 import { recordRequests } from '../../../tests/requests';
-import { locator } from '../../core/locator';
-import { AppLogic } from '../../app/AppLogic';
-import { renderRoute } from '../../app/routes';
-import { appRouter } from '../../router/appRouter';
-import { RouterView } from '../../router/RouterView';
+import { renderPage } from '../../../tests/renderPage';
 import { TransactionType } from '../../router/enums';
 import { CollectOrderInfo } from '../../models/orders';
 import { BoxOpenInfo } from '../../models/collectibles';
@@ -18,10 +13,9 @@ import { TRANSACTION_EMPTY_TEXT } from './TransactionListPage';
 import { TransactionItem } from './TransactionItem';
 
 async function open(location: string, heading: string) {
-  locator.get(AppLogic).isBootstrapComplete = true;
-  appRouter.go(location);
-  render(<RouterView render={renderRoute} onError={() => {}} />);
-  return screen.findByRole('heading', { name: heading }, { timeout: 5000 });
+  const page = await renderPage(location);
+  expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+  return page;
 }
 
 const rows = () => screen.queryAllByTestId('transaction-item');
@@ -65,22 +59,20 @@ describe('the records page', () => {
     server.use(
       http.post(api('/v2/collect_order'), async ({ request }) => ((await request.clone().json()) as { page: number }).page === 2 ? HttpResponse.error() : undefined, { once: false }),
     );
-    await open('/transaction_list/0/1001', '成交记录');
+    const { user } = await open('/transaction_list/0/1001', '成交记录');
     const retry = await screen.findByTestId('list-retry-row');
     expect(retry).toHaveTextContent(LOAD_FAILED_TEXT);
     expect(rows()).toHaveLength(10);
     server.resetHandlers();
-    await userEvent.click(retry);
+    await user.click(retry);
     await waitFor(() => expect(rows()).toHaveLength(14));
     expect((await bodies(log)).map(([, b]) => (b as { page: number }).page)).toEqual([1, 2, 2]);
   });
 
   it('a location with an unknown kind or a non-numeric id ends on the not-found page', async () => {
-    locator.get(AppLogic).isBootstrapComplete = true;
     for (const location of ['/transaction_list/3/7', '/transaction_list/0/abc']) {
-      appRouter.go(location);
-      const { unmount } = render(<RouterView render={renderRoute} onError={() => {}} />);
-      expect(await screen.findByRole('button', { name: 'Home' }, { timeout: 5000 })).toBeInTheDocument();
+      const { unmount } = await renderPage(location);
+      expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument();
       unmount();
     }
   });
