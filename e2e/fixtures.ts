@@ -18,8 +18,8 @@ export class App {
   constructor(readonly page: Page) {}
 
   /**
-   * Starts the app, waits for the start page, then opens `location` in its place. A location
-   * behind a login gate needs `user` (signed out, the gate would open the login page instead).
+   * Starts the app, waits for the start page, then opens `location` in its place, as it is: login
+   * gates sit on the links that lead to a page, so pass `user` where the page expects one.
    */
   async open(location: string, { user, realName }: OpenOptions = {}): Promise<void> {
     if (user) {

@@ -41,8 +41,8 @@ function topLayer(container: HTMLElement): Element | undefined {
 
 /**
  * Opens `location` through the route table (its page loads lazily, as in the app) with the overlay
- * layer, and resolves once the top page has rendered. Gates apply: a signed-out location behind a
- * login ends on the login page.
+ * layer, and resolves once the top page has rendered. The location opens as it is: login gates sit
+ * on the links that lead to a page, so pass `user` where the page expects one.
  */
 export async function renderPage(location: string, options: RenderPageOptions = {}): Promise<OpenedPage> {
   if (options.user) signInAs(options.user === true ? {} : options.user);

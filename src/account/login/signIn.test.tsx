@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { loadAppTranslations } from '../../../tests/locale';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -11,7 +10,6 @@ import { renderPage } from '../../../tests/renderPage';
 import { signInAs } from '../../../tests/signIn';
 import { appEvent } from '../../core/event/appEvent';
 import { UserLoggedEvent } from '../../core/event/events';
-import { AppLocale } from '../../core/locale/AppLocale';
 import { locator } from '../../core/locator';
 import { LogUtil } from '../../core/log/LogUtil';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
@@ -38,12 +36,9 @@ let toastSpy: MockInstance<typeof ToastUtil.show>;
 /** Waits for a toast of the text (toasts come and go on their own timer, so the call is what counts). */
 const toastShown = (text: string) => waitFor(() => expect(toastSpy).toHaveBeenCalledWith(text));
 
+loadAppTranslations();
+
 beforeAll(async () => {
-  await AppLocale.resetForTests();
-  AppLocale.setLoader(async (name) =>
-    JSON.parse(readFileSync(join(process.cwd(), 'resource/language', `${name}.json`), 'utf8')),
-  );
-  await AppLocale.init();
   // The route table loads pages lazily; a busy machine should not make the first render time out.
   await Promise.all([import('./LoginPage'), import('./SmsVerifyPage'), import('../../app/PlaceholderPage')]);
 });
