@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { appEvent } from '../../core/event/appEvent';
 import { TabChangeEvent, TabSetEvent, UserLogoutEvent } from '../../core/event/events';
 import { GlobalVar } from '../../core/GlobalVar';
 import { appRouter } from '../../router/appRouter';
-import { RouterView } from '../../router/RouterView';
 import { PAGE_LOAD } from '../../../tests/routes';
+import { renderPage } from '../../../tests/renderPage';
 import IndexPage from './IndexPage';
-import { TAB_CHANGE_DELAY_MS, UPDATE_CHECK_DELAY_MS, type TabShellServices } from './tabShellLogic';
+import { TAB_CHANGE_DELAY_MS, TabShellLogic, UPDATE_CHECK_DELAY_MS, type TabShellServices } from './tabShellLogic';
 
 const NAMES = ['home', 'find', 'design', 'community', 'mine'];
 const mounted: string[] = [];
@@ -40,10 +40,8 @@ function services(): TabShellServices & Record<string, ReturnType<typeof vi.fn>>
   };
 }
 
-function open(s = services()) {
-  appRouter.setRedirect((l) => l);
-  appRouter.go('/index');
-  const view = render(<RouterView render={() => <IndexPage tabs={tabs} services={s} />} onError={(e) => console.error(e)} />);
+async function open(s = services()) {
+  const view = await renderPage('/index', { render: () => <IndexPage tabs={tabs} services={s} /> });
   const changes: number[] = [];
   appEvent.on(TabChangeEvent, (e) => changes.push(e.index));
   return { s, view, changes };
@@ -58,20 +56,24 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('tab shell', () => {
-  it('starts the services at once and the update check a second later', async () => {
+describe('tab shell logic', () => {
+  it('starts the services at once and the update check a second later', () => {
     vi.useFakeTimers();
-    const { s } = open();
-    await act(async () => {});
+    const s = services();
+    const logic = new TabShellLogic(s);
+    logic.start();
     for (const name of ['deviceInit', 'initLocation', 'updateUserData', 'initThirdSDK']) expect(s[name]).toHaveBeenCalledTimes(1);
     expect(s.checkUpdate).not.toHaveBeenCalled();
-    await act(async () => vi.advanceTimersByTime(UPDATE_CHECK_DELAY_MS));
+    vi.advanceTimersByTime(UPDATE_CHECK_DELAY_MS);
     expect(s.checkUpdate).toHaveBeenCalledTimes(1);
-    expect(GlobalVar.globalContext?.dataset.page).toBe('IndexPage');
+    logic.dispose();
   });
+});
 
+describe('tab shell', () => {
   it('builds a tab when first shown and keeps its state; every tap is heard 200 ms later, the me tab refreshes the user', async () => {
-    const { s, changes } = open();
+    const { s, changes } = await open();
+    expect(GlobalVar.globalContext?.dataset.page).toBe('IndexPage');
     expect(mounted).toEqual(['home']);
     fireEvent.click(await screen.findByText('home 0'));
 
@@ -97,7 +99,7 @@ describe('tab shell', () => {
   });
 
   it('the design tab opens a sheet and selects nothing; back closes the sheet, and the shell itself keeps no back action', async () => {
-    const { changes } = open();
+    const { changes } = await open();
     fireEvent.click(tab('社区'));
     fireEvent.click(tab('设计'));
     expect(await screen.findByText('design 0', {}, PAGE_LOAD)).toBeInTheDocument();
@@ -111,7 +113,7 @@ describe('tab shell', () => {
   });
 
   it('tab events from other pages switch without a tab change event; a logout returns home', async () => {
-    const { changes } = open();
+    const { changes } = await open();
     await act(async () => {
       appEvent.fire(new TabSetEvent(1));
       await appEvent.flush();
@@ -139,7 +141,7 @@ describe('tab shell', () => {
   });
 
   it('leaving the shell cancels its pending events and subscriptions', async () => {
-    const { view, changes, s } = open();
+    const { view, changes, s } = await open();
     fireEvent.click(tab('我的'));
     view.unmount();
     await wait(TAB_CHANGE_DELAY_MS + 20);
