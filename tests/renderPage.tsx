@@ -18,10 +18,6 @@ export interface RenderPageOptions {
   below?: readonly string[];
   /** Stands in for the route table, e.g. to give one entry a page with test props. */
   render?: RouteRenderer;
-  /** Passed to user-event, e.g. `{ advanceTimers: vi.advanceTimersByTime }` under fake timers. */
-  events?: Parameters<typeof userEvent.setup>[0];
-  /** Wait for the page to show something (default); off for a page that starts empty on purpose. */
-  wait?: boolean;
   reactStrictMode?: RenderOptions['reactStrictMode'];
 }
 
@@ -29,7 +25,7 @@ export interface OpenedPage extends ReturnType<typeof render> {
   screen: typeof screen;
   router: typeof appRouter;
   user: UserEvent;
-  /** What the page sent from before it opened. */
+  /** What the app sent from before the page opened. */
   requests: ReturnType<typeof recordRequests>;
 }
 
@@ -51,7 +47,7 @@ export async function renderPage(location: string, options: RenderPageOptions = 
   const stack = [...(options.below ?? []), location];
   appRouter.go(stack[0]);
   for (const l of stack.slice(1)) void appRouter.push(l);
-  const user = userEvent.setup(options.events);
+  const user = userEvent.setup();
   const view = render(
     <OverlayHost>
       {/* A page that throws should fail its test, not hide behind the page's error view. */}
@@ -59,10 +55,8 @@ export async function renderPage(location: string, options: RenderPageOptions = 
     </OverlayHost>,
     { reactStrictMode: options.reactStrictMode },
   );
-  if (options.wait !== false) {
-    await waitFor(() => {
-      if (!topLayer(view.container)?.firstElementChild) throw new Error(`the page at ${appRouter.top?.location} has not shown yet`);
-    }, PAGE_LOAD);
-  }
+  await waitFor(() => {
+    if (!topLayer(view.container)?.firstElementChild) throw new Error(`the page at ${appRouter.top?.location} has not shown yet`);
+  }, PAGE_LOAD);
   return { ...view, screen, router: appRouter, user, requests };
 }

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
-import { recordRequests } from '../../../tests/requests';
+import type { recordRequests } from '../../../tests/requests';
 import { renderPage } from '../../../tests/renderPage';
 import { TransactionType } from '../../router/enums';
 import { CollectOrderInfo } from '../../models/orders';
@@ -28,8 +28,7 @@ describe('the records page', () => {
     ['/transaction_list/2/7', '抢购记录', 'collect_order', 7, 14, ['林**', '2026-12-28 20:10:00', '抢购到#0001']],
     ['/transaction_list/1/2001', '开盒记录', 'box_open_record', 2001, 23, ['拾光者', '2025-02-10 08:00:00', '开出了「隐藏款·烛龙」']],
   ])('%s is titled %s and pages through %s of id %i, 10 a page', async (location, heading, path, id, count, first) => {
-    const log = recordRequests();
-    await open(location, heading);
+    const { requests: log } = await open(location, heading);
     await waitFor(() => expect(rows()).toHaveLength(count));
     const texts = [...rows()[0].querySelectorAll('span')].map((s) => s.textContent).filter(Boolean);
     expect(texts).toEqual(first);
@@ -47,19 +46,17 @@ describe('the records page', () => {
   it('a first reply of 10 rows out of 10 asks for no second page', async () => {
     const list = Array.from({ length: 10 }, (_, i) => ({ id: i, nick_name: `买家${i}`, pay_amount: 1, quantity: { number: String(i) } }));
     server.use(http.post(api('/v2/collect_order'), () => HttpResponse.json(ok({ list, total: 10, page: 1, page_size: 10 }))));
-    const log = recordRequests();
-    await open('/transaction_list/0/3', '成交记录');
+    const { requests: log } = await open('/transaction_list/0/3', '成交记录');
     await waitFor(() => expect(rows()).toHaveLength(10));
     await screen.findByTestId('list-no-more');
     expect(await bodies(log)).toHaveLength(1);
   });
 
   it('a failed further page keeps the rows and retries that page on a tap', async () => {
-    const log = recordRequests();
     server.use(
       http.post(api('/v2/collect_order'), async ({ request }) => ((await request.clone().json()) as { page: number }).page === 2 ? HttpResponse.error() : undefined, { once: false }),
     );
-    const { user } = await open('/transaction_list/0/1001', '成交记录');
+    const { user, requests: log } = await open('/transaction_list/0/1001', '成交记录');
     const retry = await screen.findByTestId('list-retry-row');
     expect(retry).toHaveTextContent(LOAD_FAILED_TEXT);
     expect(rows()).toHaveLength(10);
