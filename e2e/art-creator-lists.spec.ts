@@ -1,15 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-const go = (page: Page, location: string) => page.evaluate((l) => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go(l), location);
-
-async function start(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-video')).toBeAttached();
-}
-
-test('all works: two columns loaded page by page to the end, a card opens its art page', async ({ page }) => {
-  await start(page);
-  await go(page, '/art_list');
+test('all works: two columns loaded page by page to the end, a card opens its art page', async ({ page, app }) => {
+  await app.open('/art_list');
   await expect(page.getByRole('heading', { name: '全部作品' })).toBeVisible();
   const list = page.locator('[data-list-state]');
   const cards = list.getByTestId('art-item');
@@ -28,9 +20,8 @@ test('all works: two columns loaded page by page to the end, a card opens its ar
   await expect(page).toHaveURL(/\/art\/1000$/);
 });
 
-test('creators: the route creator is framed, another avatar shows its works or the placeholder', async ({ page }) => {
-  await start(page);
-  await go(page, '/creator_list/10003');
+test('creators: the route creator is framed, another avatar shows its works or the placeholder', async ({ page, app }) => {
+  await app.open('/creator_list/10003');
   await expect(page.getByRole('heading', { name: '创作者' })).toBeVisible();
   const row = page.getByTestId('avatar-row');
   const avatars = row.getByRole('button');

@@ -1,13 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-async function go(page: Page, location: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-video')).toBeAttached();
-  await page.evaluate((l) => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go(l), location);
-}
-
-test('the collectibles list swipes to the boxes and back, keeping its place; a cover opens the detail page', async ({ page }) => {
-  await go(page, '/nft_list');
+test('the collectibles list swipes to the boxes and back, keeping its place; a cover opens the detail page', async ({ page, app }) => {
+  await app.open('/nft_list');
   const nfts = page.locator('[data-tab-page="0"]');
   await expect(nfts.getByText('敦煌飞天·祥云')).toBeVisible();
   const grid = nfts.locator('[data-list-state]');
@@ -26,8 +20,8 @@ test('the collectibles list swipes to the boxes and back, keeping its place; a c
   await expect(page).toHaveURL(/\/box\/2001$/);
 });
 
-test('the records page of a box lists its openings to the end', async ({ page }) => {
-  await go(page, '/transaction_list/1/2001');
+test('the records page of a box lists its openings to the end', async ({ page, app }) => {
+  await app.open('/transaction_list/1/2001');
   await expect(page.getByRole('heading', { name: '开盒记录' })).toBeVisible();
   const list = page.locator('[data-list-state]');
   await expect(list.getByTestId('transaction-item').first()).toContainText('开出了');

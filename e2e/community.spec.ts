@@ -1,9 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
 
-async function openCommunity(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-video')).toBeAttached();
-  await page.evaluate(() => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/community'));
+async function openCommunity(app: App) {
+  const { page } = app;
+  await app.open('/dev/community');
   await expect(page.getByText('暂未登录')).toBeVisible();
   await page.getByText('示例用户登录').tap();
   await expect(page.getByTestId('post-card').first()).toBeVisible();
@@ -11,8 +10,8 @@ async function openCommunity(page: Page) {
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.25, longitude: 120.16 } });
 
-test('the discover feed: a thumbs-up turns red with one more, the card opens its post', async ({ page }) => {
-  await openCommunity(page);
+test('the discover feed: a thumbs-up turns red with one more, the card opens its post', async ({ page, app }) => {
+  await openCommunity(app);
   const card = page.getByTestId('post-card').nth(1);
   const star = card.getByTestId('post-star');
   await expect(star).toHaveAttribute('aria-pressed', 'false');
@@ -25,8 +24,8 @@ test('the discover feed: a thumbs-up turns red with one more, the card opens its
   await expect(page).toHaveURL(new RegExp(`/community_details/${id}$`));
 });
 
-test('scrolling far down the waterfall keeps only the cards near the screen in the page', async ({ page }) => {
-  await openCommunity(page);
+test('scrolling far down the waterfall keeps only the cards near the screen in the page', async ({ page, app }) => {
+  await openCommunity(app);
   const scroller = page.getByTestId('feed-discover').locator('[data-list-state]');
   for (let i = 0; i < 40; i += 1) {
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
@@ -37,8 +36,8 @@ test('scrolling far down the waterfall keeps only the cards near the screen in t
   expect(await page.getByTestId('post-card').count()).toBeLessThan(40);
 });
 
-test('"同城" shows the posts of the located city', async ({ page }) => {
-  await openCommunity(page);
+test('"同城" shows the posts of the located city', async ({ page, app }) => {
+  await openCommunity(app);
   await page.getByText('同城').tap();
   await expect(page.getByTestId('feed-city').getByTestId('post-card').first()).toBeVisible();
 });

@@ -1,9 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-test('the component gallery opens its dialogs and pages its list', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-video')).toBeAttached();
-  await page.evaluate(() => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/components'));
+test('the component gallery opens its dialogs and pages its list', async ({ page, app }) => {
+  await app.open('/dev/components');
   await expect(page.getByRole('heading', { name: '组件一览' })).toBeVisible();
 
   await page.getByRole('button', { name: '确认框' }).click();

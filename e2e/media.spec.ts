@@ -1,12 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
 
 type Point = [number, number];
 
-async function openMediaPage(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-video')).toBeAttached();
-  await page.evaluate(() => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/media'));
-  await expect(page.getByTestId('demo-swiper')).toBeVisible();
+async function openMediaPage(app: App) {
+  await app.open('/dev/media');
+  await expect(app.page.getByTestId('demo-swiper')).toBeVisible();
 }
 
 /** Real touch input through the browser's input pipeline (so pointer events come from touches). */
@@ -33,8 +32,8 @@ async function touch(page: Page) {
 const selectedDot = (page: Page) =>
   page.getByTestId('demo-swiper').locator('[data-selected]').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-selected') === 'true'));
 
-test('a swipe moves the swiper and its dots, both ways round', async ({ page }) => {
-  await openMediaPage(page);
+test('a swipe moves the swiper and its dots, both ways round', async ({ page, app }) => {
+  await openMediaPage(app);
   const finger = await touch(page);
   expect(await selectedDot(page)).toBe(0);
   await finger.swipe([300, 140], [60, 140]);
@@ -48,8 +47,8 @@ test('a swipe moves the swiper and its dots, both ways round', async ({ page }) 
   await expect(page.getByTestId('swiper-shown')).toHaveText(/第 5 张/);
 });
 
-test('the viewer pages, zooms by a double tap about the point and closes by a swipe down', async ({ page }) => {
-  await openMediaPage(page);
+test('the viewer pages, zooms by a double tap about the point and closes by a swipe down', async ({ page, app }) => {
+  await openMediaPage(app);
   const finger = await touch(page);
   await finger.tap([187, 140]);
   const viewer = page.getByTestId('image-viewer');
@@ -87,8 +86,8 @@ test('the viewer pages, zooms by a double tap about the point and closes by a sw
   await expect(page.getByTestId('demo-swiper')).toBeVisible();
 });
 
-test('the gallery page counts its pictures and a tap closes it', async ({ page }) => {
-  await openMediaPage(page);
+test('the gallery page counts its pictures and a tap closes it', async ({ page, app }) => {
+  await openMediaPage(app);
   const finger = await touch(page);
   await page.getByRole('button', { name: '图集' }).click();
   await expect(page.getByTestId('hero-counter')).toHaveText('3/5');
@@ -98,8 +97,8 @@ test('the gallery page counts its pictures and a tap closes it', async ({ page }
   await expect(page.getByTestId('hero-img-page')).toHaveCount(0);
 });
 
-test('the expandable text is cut to one line ending in "… 展开" and toggles', async ({ page }) => {
-  await openMediaPage(page);
+test('the expandable text is cut to one line ending in "… 展开" and toggles', async ({ page, app }) => {
+  await openMediaPage(app);
   const box = page.getByTestId('demo-expandable').locator('> div');
   const lineHeight = await box.evaluate((el) => {
     const probe = el.cloneNode() as HTMLElement;
@@ -123,8 +122,8 @@ test('the expandable text is cut to one line ending in "… 展开" and toggles'
   await expect(page.getByTestId('expanded-state')).toHaveText('已收起');
 });
 
-test('the video plays a local clip muted; a short clip stops at its mark and offers the play button', async ({ page }) => {
-  await openMediaPage(page);
+test('the video plays a local clip muted; a short clip stops at its mark and offers the play button', async ({ page, app }) => {
+  await openMediaPage(app);
   const players = page.getByTestId('zem-video-player');
   const main = players.first();
   await expect(main).toHaveAttribute('data-state', 'playing');

@@ -1,13 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-async function go(page: Page, location: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-video')).toBeAttached();
-  await page.evaluate((l) => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go(l), location);
-}
-
-test('the notice list pages on as it scrolls and opens an article', async ({ page }) => {
-  await go(page, '/notice_list/0');
+test('the notice list pages on as it scrolls and opens an article', async ({ page, app }) => {
+  await app.open('/notice_list/0');
   await expect(page.getByText('关于春节期间发货安排的通知', { exact: true })).toBeVisible();
   // The last of the three pages comes only after scrolling to the end twice.
   const list = page.locator('[data-list-state]');
@@ -22,8 +16,8 @@ test('the notice list pages on as it scrolls and opens an article', async ({ pag
   await expect(page.frameLocator('iframe').getByText('为保障用户权益', { exact: false })).toBeVisible();
 });
 
-test('the message centre opens a kind from its menu', async ({ page }) => {
-  await go(page, '/message');
+test('the message centre opens a kind from its menu', async ({ page, app }) => {
+  await app.open('/message');
   await page.getByText('互动通知').tap();
   await expect(page.getByRole('button', { name: '回关' })).toBeVisible();
 });

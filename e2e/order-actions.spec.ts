@@ -1,16 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
 
-async function openDemo(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-video')).toBeAttached();
-  await page.evaluate(() =>
-    (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/order_actions'),
-  );
-  await expect(page.getByTestId('order-802')).toBeVisible();
+async function openDemo(app: App) {
+  await app.open('/dev/order_actions');
+  await expect(app.page.getByTestId('order-802')).toBeVisible();
 }
 
-test('confirming receipt on a shipped card turns it into a finished one that asks for a comment', async ({ page }) => {
-  await openDemo(page);
+test('confirming receipt on a shipped card turns it into a finished one that asks for a comment', async ({ page, app }) => {
+  await openDemo(app);
   const card = page.getByTestId('order-802');
   await expect(card.getByTestId('state')).toHaveText('已发货');
   await card.getByRole('button', { name: '确认收货' }).tap();
@@ -23,8 +19,8 @@ test('confirming receipt on a shipped card turns it into a finished one that ask
   await expect(page).toHaveURL(/\/order_logistics\/802$/);
 });
 
-test('"继续付款" in the detail bar opens the cashier for the order', async ({ page }) => {
-  await openDemo(page);
+test('"继续付款" in the detail bar opens the cashier for the order', async ({ page, app }) => {
+  await openDemo(app);
   await page.getByRole('button', { name: '详情' }).tap();
   const card = page.getByTestId('order-800');
   await expect(card.getByTestId('state')).toHaveText('等待付款');

@@ -1,16 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
 
-async function openDemo(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-video')).toBeAttached();
-  await page.evaluate(() =>
-    (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/outside_services'),
-  );
-  await expect(page.getByRole('button', { name: '安全验证' })).toBeVisible();
+async function openDemo(app: App) {
+  await app.open('/dev/outside_services');
+  await expect(app.page.getByRole('button', { name: '安全验证' })).toBeVisible();
 }
 
-test('the captcha sheet hands a ticket on and leaves no mask; WeChat missing says so briefly', async ({ page }) => {
-  await openDemo(page);
+test('the captcha sheet hands a ticket on and leaves no mask; WeChat missing says so briefly', async ({ page, app }) => {
+  await openDemo(app);
   await page.getByRole('button', { name: '安全验证' }).tap();
   await page.getByRole('button', { name: '点击完成验证' }).tap();
   await expect(page.getByTestId('demo-result')).toHaveText(/^ticket web-[0-9a-f]{32} randstr [0-9a-f]{8}$/);
@@ -21,8 +17,8 @@ test('the captcha sheet hands a ticket on and leaves no mask; WeChat missing say
   await expect(page.getByText('请先安装微信')).toBeHidden({ timeout: 4000 });
 });
 
-test('an update is offered with its notes and can be put off', async ({ page }) => {
-  await openDemo(page);
+test('an update is offered with its notes and can be put off', async ({ page, app }) => {
+  await openDemo(app);
   await page.getByRole('button', { name: '检查更新' }).tap();
   await expect(page.getByText('发现新版本 v2.3.0')).toBeVisible();
   await expect(page.getByText(/新增盲盒开箱动画/)).toBeVisible();
@@ -30,10 +26,10 @@ test('an update is offered with its notes and can be put off', async ({ page }) 
   await expect(page.getByText('发现新版本 v2.3.0')).toBeHidden();
 });
 
-test('with the location allowed, the position is shown and stored', async ({ page, context }) => {
+test('with the location allowed, the position is shown and stored', async ({ page, context, app }) => {
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 30.25, longitude: 120.16 });
-  await openDemo(page);
+  await openDemo(app);
   await page.getByRole('button', { name: '获取位置' }).tap();
   await expect(page.getByTestId('demo-result')).toHaveText('浙江省 杭州市 西湖区');
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.location'));

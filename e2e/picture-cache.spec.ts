@@ -1,11 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
 
 const PICTURE = /\/resource\/images\/cache_demo\/\d\.png$/;
 
-async function openCachePage(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-video')).toBeAttached();
-  await page.evaluate(() => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/picture_cache'));
+async function openCachePage(app: App) {
+  const { page } = app;
+  await app.open('/dev/picture_cache');
   const pictures = page.getByTestId('cached-picture').locator('img[data-cached="yes"]');
   await expect(pictures).toHaveCount(3);
   // Every picture is on screen from the cached bytes.
@@ -14,13 +13,13 @@ async function openCachePage(page: Page) {
   }
 }
 
-test('pictures come from the network once, from the cache after a reload, and clearing keeps the settings', async ({ page }) => {
+test('pictures come from the network once, from the cache after a reload, and clearing keeps the settings', async ({ page, app }) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
     if (PICTURE.test(new URL(request.url()).pathname)) fetched.push(request.url());
   });
 
-  await openCachePage(page);
+  await openCachePage(app);
   expect(fetched).toHaveLength(3);
   await page.getByRole('button', { name: '缓存大小' }).click();
   await expect(page.getByTestId('cache-size')).toHaveText(/^\d+\.\d\dB$/);
@@ -29,16 +28,15 @@ test('pictures come from the network once, from the cache after a reload, and cl
 
   // The index lives in the origin-private file system: a reload finds it again.
   await page.reload();
-  await openCachePage(page);
+  await openCachePage(app);
   expect(fetched).toHaveLength(3);
   await page.getByRole('button', { name: '缓存大小' }).click();
   await expect(page.getByTestId('cache-size')).toHaveText(sizeBefore!);
 
-  const settings = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.settings.dat'));
-  const settingsBefore = await settings();
-  expect(settingsBefore).toContain('launch_count');
+  const settingsBefore = await app.storedSettings();
+  expect(settingsBefore).toHaveProperty('launch_count');
   await page.getByRole('button', { name: '清除缓存' }).click();
   await expect(page.getByTestId('cache-size')).toHaveText('0.00B');
-  expect(await settings()).toBe(settingsBefore);
+  expect(await app.storedSettings()).toEqual(settingsBefore);
   expect(await page.evaluate(async () => (await caches.keys()).length)).toBe(0);
 });

@@ -1,13 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 
 // The API host the demo build talks to, from the build settings.
 const setting = (name: string): string =>
   new RegExp(`^${name}=(.*)$`, 'm').exec(readFileSync('.env', 'utf8'))?.[1].trim() ?? '';
 
-test('in demo mode the sample server answers sign-in requests in the browser', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-video')).toBeAttached();
+test('in demo mode the sample server answers sign-in requests in the browser', async ({ page, app }) => {
+  await app.open('/');
   const base = setting('VITE_API_BASE_PROD');
   const appId = setting('VITE_DESIGN_APP_ID');
   const answers = await page.evaluate(

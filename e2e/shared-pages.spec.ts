@@ -1,13 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-async function go(page: Page, location: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-video')).toBeAttached();
-  await page.evaluate((l) => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go(l), location);
-}
-
-test('the crop page turns a picked picture into a new 3:4 picture', async ({ page }) => {
-  await go(page, '/dev/crop');
+test('the crop page turns a picked picture into a new 3:4 picture', async ({ page, app }) => {
+  await app.open('/dev/crop');
   await page.getByRole('button', { name: '裁剪 3:4' }).tap();
   const area = page.getByTestId('crop-area');
   await expect(area).toBeVisible();
@@ -22,8 +16,8 @@ test('the crop page turns a picked picture into a new 3:4 picture', async ({ pag
   await expect(area).toHaveCount(0);
 });
 
-test("a user's home page pins its bar with the follow pill once the header has scrolled past 140", async ({ page }) => {
-  await go(page, '/user/10002');
+test("a user's home page pins its bar with the follow pill once the header has scrolled past 140", async ({ page, app }) => {
+  await app.open('/user/10002');
   const home = page.getByTestId('user-home');
   await expect(home.getByText('青山不语').first()).toBeVisible();
   await expect(home.locator('[data-index="3"]')).toBeVisible();
@@ -40,8 +34,8 @@ test("a user's home page pins its bar with the follow pill once the header has s
   await expect(pill).toHaveCount(0);
 });
 
-test('the city picker steps back with the browser back and answers Beijing 海淀区', async ({ page }) => {
-  await go(page, '/dev/city_picker');
+test('the city picker steps back with the browser back and answers Beijing 海淀区', async ({ page, app }) => {
+  await app.open('/dev/city_picker');
   await page.getByRole('button', { name: '选择地区' }).tap();
   const picker = page.getByRole('dialog', { name: '选择城市' });
   await expect(picker.getByRole('heading')).toHaveText('请选择城市');

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
-test('sign in with a mobile number, the captcha sheet and the SMS code', async ({ page }, testInfo) => {
+test('sign in with a mobile number, the captcha sheet and the SMS code', async ({ page, app }, testInfo) => {
   const shot = async (name: string) =>
     testInfo.attach(name, { body: await page.screenshot(), contentType: 'image/png' });
   await page.goto('/login');
@@ -27,9 +27,7 @@ test('sign in with a mobile number, the captcha sheet and the SMS code', async (
   await expect(page.getByRole('heading', { name: '输入短信验证码' })).toHaveCount(0);
   await expect(page.getByTestId('overlay-mask')).toHaveCount(0);
   // The settings document is saved a moment after the login answer was stored.
-  const stored = async () =>
-    JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.settings.dat'))) ?? '{}') as Record<string, unknown>;
-  await expect.poll(async () => (await stored()).token).toMatch(/^demo\./);
-  expect(JSON.stringify((await stored()).user_info)).toMatch(/"mobile":1\d{10}/);
+  await expect.poll(async () => (await app.storedSettings()).token).toMatch(/^demo\./);
+  expect(JSON.stringify((await app.storedSettings()).user_info)).toMatch(/"mobile":1\d{10}/);
   await shot('signed-in');
 });

@@ -1,19 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type App } from './fixtures';
 
-async function openSample(page: Page, button = '打开 H5 示例页') {
-  await page.goto('/');
-  await expect(page.getByTestId('splash-video')).toBeAttached();
-  await page.evaluate(() =>
-    (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/web_bridge'),
-  );
+async function openSample(app: App, button = '打开 H5 示例页') {
+  const { page } = app;
+  await app.open('/dev/web_bridge');
   await page.getByRole('button', { name: button }).tap();
   const h5 = page.frameLocator('iframe[data-testid="web-view"]');
   await expect(h5.getByRole('heading', { name: 'H5 示例页' })).toBeVisible();
   return h5;
 }
 
-test('the H5 page shows a toast and opens an app page through the bridge', async ({ page }) => {
-  const h5 = await openSample(page);
+test('the H5 page shows a toast and opens an app page through the bridge', async ({ page, app }) => {
+  const h5 = await openSample(app);
   await h5.getByRole('button', { name: '提示一句话' }).tap();
   await expect(page.getByText('你好，来自 H5 页面')).toBeVisible();
   await expect(h5.locator('#reply')).toHaveText('toast → {"success":true}');
@@ -28,14 +25,14 @@ test('the H5 page shows a toast and opens an app page through the bridge', async
   await expect(h5.locator('#reply')).toHaveText('art → {"success":true}');
 });
 
-test('an H5 link opens the app page in place of the web page; other links step the web history', async ({ page }) => {
-  let h5 = await openSample(page);
+test('an H5 link opens the app page in place of the web page; other links step the web history', async ({ page, app }) => {
+  let h5 = await openSample(app);
   await h5.getByRole('link', { name: 'H5 作品链接' }).tap();
   await expect(page.getByRole('heading', { name: 'ArtDetailPage' })).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: '打开 H5 示例页' })).toBeVisible();
 
-  h5 = await openSample(page, '以设计编辑器打开');
+  h5 = await openSample(app, '以设计编辑器打开');
   await expect(page.getByRole('button', { name: '定制商品' })).toBeVisible();
   await h5.getByRole('link', { name: '下一页' }).tap();
   await expect(h5.getByRole('heading', { name: '第二页' })).toBeVisible();

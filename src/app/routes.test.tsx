@@ -1,11 +1,10 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
-import { act, render, screen, fireEvent } from '@testing-library/react';
+import { act, screen, fireEvent } from '@testing-library/react';
+import { renderPage } from '../../tests/renderPage';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import { appRouter } from '../router/appRouter';
-import { RouterView } from '../router/RouterView';
 import { AppLogic } from './AppLogic';
-import { renderRoute } from './routes';
 
 const locations = () => appRouter.stack.value.map((e) => e.location);
 
@@ -39,14 +38,9 @@ describe('redirect before start-up', () => {
 });
 
 describe('pages of the route table', () => {
-  beforeEach(() => {
-    locator.get(AppLogic).isBootstrapComplete = true;
-  });
-
   it('mounts placeholders with their arguments and the not-found page with its reset', async () => {
-    appRouter.go('/');
-    render(<RouterView render={renderRoute} onError={() => {}} />);
-    expect(await screen.findByTestId('splash-video')).toBeInTheDocument();
+    await renderPage('/');
+    expect(screen.getByTestId('splash-video')).toBeInTheDocument();
     await act(async () => void appRouter.push('/cart/1'));
     expect(await screen.findByRole('heading', { name: 'CartPage' })).toBeInTheDocument();
     expect(screen.getByLabelText('received')).toHaveTextContent('"back": true');

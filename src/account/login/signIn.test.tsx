@@ -1,29 +1,24 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { loadAppTranslations } from '../../../tests/locale';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
 import { recordRequests } from '../../../tests/requests';
-import { AppLogic } from '../../app/AppLogic';
-import { renderRoute } from '../../app/routes';
+import { renderPage } from '../../../tests/renderPage';
+import { signInAs } from '../../../tests/signIn';
 import { appEvent } from '../../core/event/appEvent';
 import { UserLoggedEvent } from '../../core/event/events';
-import { AppLocale } from '../../core/locale/AppLocale';
 import { locator } from '../../core/locator';
 import { LogUtil } from '../../core/log/LogUtil';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { OverlayHost } from '../../core/toast/OverlayHost';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { Overlay } from '../../core/toast/overlay';
 import { userLogic } from '../../core/user/UserLogic';
 import { captchaPort } from '../../platform/captcha/captchaPlugin';
 import { FakeCaptcha } from '../../platform/captcha/fakeCaptcha';
 import { appRouter } from '../../router/appRouter';
-import { RouterView } from '../../router/RouterView';
-import { UserInfoModel } from '../../models/user';
 import { SmsVerifyFor } from '../../router/enums';
 import { PagePaths } from '../../router/PagePaths';
 import { sendCodeRefusal } from './loginLogic';
@@ -41,12 +36,9 @@ let toastSpy: MockInstance<typeof ToastUtil.show>;
 /** Waits for a toast of the text (toasts come and go on their own timer, so the call is what counts). */
 const toastShown = (text: string) => waitFor(() => expect(toastSpy).toHaveBeenCalledWith(text));
 
+loadAppTranslations();
+
 beforeAll(async () => {
-  await AppLocale.resetForTests();
-  AppLocale.setLoader(async (name) =>
-    JSON.parse(readFileSync(join(process.cwd(), 'resource/language', `${name}.json`), 'utf8')),
-  );
-  await AppLocale.init();
   // The route table loads pages lazily; a busy machine should not make the first render time out.
   await Promise.all([import('./LoginPage'), import('./SmsVerifyPage'), import('../../app/PlaceholderPage')]);
 });
@@ -54,7 +46,6 @@ beforeAll(async () => {
 beforeEach(() => {
   captcha = captchaPort.use(new FakeCaptcha());
   toastSpy = vi.spyOn(ToastUtil, 'show');
-  locator.get(AppLogic).isBootstrapComplete = true;
 });
 
 afterEach(() => {
@@ -63,19 +54,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** The app's page stack with the overlay layer, on /about. */
-function renderAppOnAbout() {
-  appRouter.go('/about');
-  render(
-    <OverlayHost>
-      <RouterView render={renderRoute} onError={(e) => void Promise.reject(e)} />
-    </OverlayHost>,
-  );
-}
-
 /** The login page over /about, as a login gate opens it. */
 async function openLogin(callback?: () => void) {
-  renderAppOnAbout();
+  await renderPage('/about');
   act(() => void userLogic().isLoginWithShowIfNeed({ callback }));
   await screen.findByRole('button', { name: '获取验证码' }, { timeout: 8000 });
 }
@@ -254,13 +235,7 @@ describe('sign-in from a login gate', () => {
 
 /** The SMS page over /about, opened as the sign-in page would open it. */
 async function openSms(kind = SmsVerifyFor.Login, proof = { ticket: 'tk/1%2', randstr: 'r%/s' }) {
-  renderAppOnAbout();
-  act(
-    () =>
-      void appRouter.push(
-        PagePaths.smsVerify('13800138000', proof.randstr, proof.ticket, { smsVerifyFor: kind }),
-      ),
-  );
+  await renderPage(PagePaths.smsVerify('13800138000', proof.randstr, proof.ticket, { smsVerifyFor: kind }), { below: ['/about'] });
   await screen.findByText('输入短信验证码', undefined, { timeout: 8000 });
 }
 
@@ -276,12 +251,6 @@ async function openSmsForResend(kind = SmsVerifyFor.Login) {
 }
 
 const codeBoxes = () => screen.getByLabelText('验证码') as HTMLInputElement;
-
-function signInForCancellation() {
-  const s = locator.get(SettingsLogic);
-  s.token.value = 'demo-token';
-  s.userInfo.value = UserInfoModel.fromJson({ id: 10086, nickname: '星河旅人', mobile: 13800138000 });
-}
 
 describe('the SMS code page', () => {
   it.each([
@@ -407,7 +376,7 @@ describe('the SMS code page', () => {
     [SmsVerifyFor.ChangeMobileCheckNew, '/sms_code'],
     [SmsVerifyFor.UserCancellation, '/user/cancellation'],
   ])('kind %i resends to %s; the mobile-change kinds send nothing for six digits', async (kind, path) => {
-    signInForCancellation();
+    signInAs();
     server.use(
       http.post(api('/user/cancellation_confirm'), () => HttpResponse.json(fail(1003, '验证码错误或已过期'))),
     );
@@ -424,7 +393,7 @@ describe('the SMS code page', () => {
   });
 
   it('a confirmed cancellation is acknowledged, then signs out and opens the tab shell', async () => {
-    signInForCancellation();
+    signInAs();
     const seen = recordRequests();
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await openSms(SmsVerifyFor.UserCancellation);

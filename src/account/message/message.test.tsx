@@ -1,20 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { screen, within } from '@testing-library/react';
+import { renderPage } from '../../../tests/renderPage';
 import { MessageType } from '../../router/enums';
 import { appRouter } from '../../router/appRouter';
-import MessagePage from './MessagePage';
-import MessageListPage from './MessageListPage';
-
-beforeEach(() => {
-  appRouter.setRedirect((l) => l);
-  appRouter.go('/');
-});
 
 describe('message centre', () => {
   it('lists the four kinds with a badge "5" on "订单通知" only; a row opens its list', async () => {
-    const user = userEvent.setup();
-    render(<MessagePage />);
+    const { user } = await renderPage('/message');
     const rows = screen.getAllByRole('button').filter((b) => b.textContent !== '');
     expect(rows.map((r) => r.textContent)).toEqual(['官方通知', '订单通知5', '互动通知', '账户提醒']);
     expect(screen.getAllByTestId('message-badge')).toHaveLength(1);
@@ -28,8 +20,8 @@ describe('message centre', () => {
     [MessageType.Wallet, '账户提醒', '【上新预告】'],
     [MessageType.Order, '订单通知', '交易成功'],
     [MessageType.Chat, '互动通知', '关注了你'],
-  ])('kind %s is titled "%s" and shows its sample card', (type, title, marker) => {
-    render(<MessageListPage type={type} />);
+  ])('kind %s is titled "%s" and shows its sample card', async (type, title, marker) => {
+    await renderPage(`/message_list/${type}`);
     expect(screen.getByText(title)).toBeInTheDocument();
     expect(screen.getByText(marker, { exact: false })).toBeInTheDocument();
   });

@@ -1,12 +1,10 @@
-import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
-import { configure, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
-import { appRouter } from '../../router/appRouter';
-import WithdrawHistoryPage from '../withdraw/WithdrawHistoryPage';
-import MoneyDetailsPage from './MoneyDetailsPage';
+import { renderPage } from '../../../tests/renderPage';
 
 configure({ asyncUtilTimeout: 3000 });
 
@@ -28,11 +26,6 @@ const answer = (path: string, list: unknown[]) =>
 const rows = () =>
   screen.getAllByTestId('money-record').map((r) => [...r.children].slice(0, 2).map((line) => [...line.children].map((c) => c.textContent).join('|')).join('|'));
 
-beforeEach(() => {
-  appRouter.setRedirect((l) => l);
-  appRouter.go('/money_details/0');
-});
-
 describe('MoneyDetailsPage', () => {
   it('opens on the withdrawal tab for tab 1 and reads the records with their states', async () => {
     const seen = listRequests();
@@ -42,7 +35,7 @@ describe('MoneyDetailsPage', () => {
       { id: 3, price: 50, status: 2 },
       { id: 4, status: 1 },
     ]);
-    render(<MoneyDetailsPage tab={1} />);
+    await renderPage('/money_details/1');
     await screen.findAllByTestId('money-record');
     expect(seen).toEqual(['/user/withdrawal?page=1&page_size=25']);
     expect(rows()).toEqual([
@@ -63,7 +56,7 @@ describe('MoneyDetailsPage', () => {
     ]);
     answer('/user/withdrawal', []);
     const user = userEvent.setup();
-    render(<MoneyDetailsPage />);
+    await renderPage('/money_details/0');
     await screen.findAllByTestId('money-record');
     expect(rows().map((r) => [r.split('|')[0], r.split('|').at(-1)])).toEqual([
       ['作品售出', '到账'],
@@ -79,7 +72,7 @@ describe('MoneyDetailsPage', () => {
 
   it('says when there are no earnings and offers a retry when the first page fails', async () => {
     server.use(http.get(api('/user/profit_info'), () => HttpResponse.error()));
-    render(<MoneyDetailsPage tab={0} />);
+    await renderPage('/money_details/0');
     const retry = await screen.findByRole('button', { name: '刷新' });
     answer('/user/profit_info', []);
     await userEvent.setup().click(retry);
@@ -87,7 +80,7 @@ describe('MoneyDetailsPage', () => {
   });
 
   it('pages on through the sample records', async () => {
-    render(<MoneyDetailsPage tab={0} />);
+    await renderPage('/money_details/0');
     const list = await screen.findByTestId('money-list-0');
     await waitFor(() => expect(within(list).getAllByTestId('money-record')).toHaveLength(58));
   });
@@ -100,7 +93,7 @@ describe('WithdrawHistoryPage', () => {
       { id: 2, price: 88.8, status: 1 },
       { id: 3, status: 3 },
     ]);
-    render(<WithdrawHistoryPage />);
+    await renderPage('/withdraw_history');
     const records = await screen.findAllByTestId('history-record');
     expect(records.map((r) => r.textContent)).toEqual(['提现￥100.0提现成功', '提现￥88.8打款中', '提现￥失败']);
   });

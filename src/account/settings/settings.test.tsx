@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { loadAppTranslations } from '../../../tests/locale';
+import { signInAs } from '../../../tests/signIn';
 import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -15,7 +16,7 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { CacheManager } from '../../core/util/CacheManager';
 import { ClipboardUtil } from '../../core/util/ClipboardUtil';
-import { RealNameModel, UserInfoModel } from '../../models/user';
+import { RealNameModel } from '../../models/user';
 import { FakePermissions } from '../../platform/permissions/fakePermissions';
 import { setPermissionBackendForTests } from '../../platform/permissions/permissions';
 import { appRouter } from '../../router/appRouter';
@@ -30,10 +31,7 @@ configure({ asyncUtilTimeout: 3000 });
 const settings = () => locator.get(SettingsLogic);
 const locations = () => appRouter.stack.value.map((e) => e.location);
 
-function signIn(user: Record<string, unknown> = {}) {
-  settings().userInfo.value = UserInfoModel.fromJson({ id: 10086, nickname: '星河旅人', mobile: 13800138000, ...user });
-  settings().token.value = 'tok-1';
-}
+const signIn = (user: Record<string, unknown> = {}) => signInAs(user, { token: 'tok-1' });
 
 loadAppTranslations();
 

@@ -1,21 +1,13 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadAppTranslations } from '../../../tests/locale';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { HttpException } from '../../api/http/HttpException';
 import { BaseResp } from '../../api/http/BaseResp';
-import { AppLocale } from '../locale/AppLocale';
 import { LoadingUtil, ToastUtil, errorText } from './ToastUtil';
 import { Overlay, ERROR_OVERLAY_TEXT, PROGRESS_STATUS_TEXT } from './overlay';
 import { OverlayHost } from './OverlayHost';
 
-beforeAll(async () => {
-  await AppLocale.resetForTests();
-  AppLocale.setLoader(async (name) =>
-    JSON.parse(readFileSync(join(process.cwd(), 'resource/language', `${name}.json`), 'utf8')),
-  );
-  await AppLocale.init();
-});
+loadAppTranslations();
 
 afterEach(() => {
   vi.useRealTimers();

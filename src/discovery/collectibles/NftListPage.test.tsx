@@ -5,11 +5,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { recordRequests } from '../../../tests/requests';
-import { locator } from '../../core/locator';
-import { AppLogic } from '../../app/AppLogic';
-import { renderRoute } from '../../app/routes';
+import { renderPage } from '../../../tests/renderPage';
 import { appRouter } from '../../router/appRouter';
-import { RouterView } from '../../router/RouterView';
 import { CollectionType } from '../../router/enums';
 import { BoxNftInfoModel } from '../../models/collectibles';
 import { LOAD_FAILED_TEXT } from '../../ui/components/pagedList/IndicatorWidget';
@@ -20,10 +17,8 @@ const listCalls = async (log: ReturnType<typeof recordRequests>) =>
   (await log.all()).filter((r) => r.method === 'POST' && (r.path.endsWith('/v2/nft') || r.path.endsWith('/v2/box'))).map((r) => [r.path.replace(/.*\/v2\//, ''), r.body]);
 
 async function openList() {
-  locator.get(AppLogic).isBootstrapComplete = true;
-  appRouter.go('/nft_list');
-  render(<RouterView render={renderRoute} onError={() => {}} />);
-  return screen.findByTestId('tab-bar-view', {}, { timeout: 5000 });
+  await renderPage('/nft_list');
+  return screen.getByTestId('tab-bar-view');
 }
 
 const page = (i: number) => document.querySelector(`[data-tab-page="${i}"]`) as HTMLElement;

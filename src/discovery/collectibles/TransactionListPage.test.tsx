@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
-import { recordRequests } from '../../../tests/requests';
-import { locator } from '../../core/locator';
-import { AppLogic } from '../../app/AppLogic';
-import { renderRoute } from '../../app/routes';
-import { appRouter } from '../../router/appRouter';
-import { RouterView } from '../../router/RouterView';
+import type { recordRequests } from '../../../tests/requests';
+import { renderPage } from '../../../tests/renderPage';
 import { TransactionType } from '../../router/enums';
 import { CollectOrderInfo } from '../../models/orders';
 import { BoxOpenInfo } from '../../models/collectibles';
@@ -18,10 +13,9 @@ import { TRANSACTION_EMPTY_TEXT } from './TransactionListPage';
 import { TransactionItem } from './TransactionItem';
 
 async function open(location: string, heading: string) {
-  locator.get(AppLogic).isBootstrapComplete = true;
-  appRouter.go(location);
-  render(<RouterView render={renderRoute} onError={() => {}} />);
-  return screen.findByRole('heading', { name: heading }, { timeout: 5000 });
+  const page = await renderPage(location);
+  expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+  return page;
 }
 
 const rows = () => screen.queryAllByTestId('transaction-item');
@@ -34,8 +28,7 @@ describe('the records page', () => {
     ['/transaction_list/2/7', '抢购记录', 'collect_order', 7, 14, ['林**', '2026-12-28 20:10:00', '抢购到#0001']],
     ['/transaction_list/1/2001', '开盒记录', 'box_open_record', 2001, 23, ['拾光者', '2025-02-10 08:00:00', '开出了「隐藏款·烛龙」']],
   ])('%s is titled %s and pages through %s of id %i, 10 a page', async (location, heading, path, id, count, first) => {
-    const log = recordRequests();
-    await open(location, heading);
+    const { requests: log } = await open(location, heading);
     await waitFor(() => expect(rows()).toHaveLength(count));
     const texts = [...rows()[0].querySelectorAll('span')].map((s) => s.textContent).filter(Boolean);
     expect(texts).toEqual(first);
@@ -53,34 +46,30 @@ describe('the records page', () => {
   it('a first reply of 10 rows out of 10 asks for no second page', async () => {
     const list = Array.from({ length: 10 }, (_, i) => ({ id: i, nick_name: `买家${i}`, pay_amount: 1, quantity: { number: String(i) } }));
     server.use(http.post(api('/v2/collect_order'), () => HttpResponse.json(ok({ list, total: 10, page: 1, page_size: 10 }))));
-    const log = recordRequests();
-    await open('/transaction_list/0/3', '成交记录');
+    const { requests: log } = await open('/transaction_list/0/3', '成交记录');
     await waitFor(() => expect(rows()).toHaveLength(10));
     await screen.findByTestId('list-no-more');
     expect(await bodies(log)).toHaveLength(1);
   });
 
   it('a failed further page keeps the rows and retries that page on a tap', async () => {
-    const log = recordRequests();
     server.use(
       http.post(api('/v2/collect_order'), async ({ request }) => ((await request.clone().json()) as { page: number }).page === 2 ? HttpResponse.error() : undefined, { once: false }),
     );
-    await open('/transaction_list/0/1001', '成交记录');
+    const { user, requests: log } = await open('/transaction_list/0/1001', '成交记录');
     const retry = await screen.findByTestId('list-retry-row');
     expect(retry).toHaveTextContent(LOAD_FAILED_TEXT);
     expect(rows()).toHaveLength(10);
     server.resetHandlers();
-    await userEvent.click(retry);
+    await user.click(retry);
     await waitFor(() => expect(rows()).toHaveLength(14));
     expect((await bodies(log)).map(([, b]) => (b as { page: number }).page)).toEqual([1, 2, 2]);
   });
 
   it('a location with an unknown kind or a non-numeric id ends on the not-found page', async () => {
-    locator.get(AppLogic).isBootstrapComplete = true;
     for (const location of ['/transaction_list/3/7', '/transaction_list/0/abc']) {
-      appRouter.go(location);
-      const { unmount } = render(<RouterView render={renderRoute} onError={() => {}} />);
-      expect(await screen.findByRole('button', { name: 'Home' }, { timeout: 5000 })).toBeInTheDocument();
+      const { unmount } = await renderPage(location);
+      expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument();
       unmount();
     }
   });

@@ -1,19 +1,18 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
 import { creatorList } from '../../../mock/data/creators';
 import { sampleArt } from '../../../mock/data/people';
-import { AppLocale } from '../../core/locale/AppLocale';
+import { loadAppTranslations } from '../../../tests/locale';
+import { renderPage } from '../../../tests/renderPage';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { appRouter } from '../../router/appRouter';
 import { REFRESH_TEXT } from '../../ui/pages/errorPage/ErrorPage';
 import { avatarRowMotion } from './creatorListState';
-import CreatorListPage, { CREATING_TEXT } from './CreatorListPage';
+import { CREATING_TEXT } from './CreatorListPage';
 
 configure({ asyncUtilTimeout: 3000 });
 
@@ -43,16 +42,7 @@ function goods(n: number) {
 }
 const withWorks = (c: Creator, works: object[]): Creator => ({ ...c, art_list: works as Creator['art_list'] });
 
-beforeAll(async () => {
-  await AppLocale.resetForTests();
-  AppLocale.setLoader(async (name) => JSON.parse(readFileSync(join(process.cwd(), 'resource/language', `${name}.json`), 'utf8')));
-  await AppLocale.init();
-});
-
-beforeEach(() => {
-  appRouter.setRedirect((l) => l);
-  appRouter.go('/creator_list/0');
-});
+loadAppTranslations();
 afterEach(() => vi.restoreAllMocks());
 
 describe('CreatorListPage', () => {
@@ -61,7 +51,7 @@ describe('CreatorListPage', () => {
     const scroll = vi.spyOn(avatarRowMotion, 'animateTo').mockImplementation(() => void (scrolledAt = performance.now()));
     let answeredAt = 0;
     serveCreators(creatorList, { hold: () => void (answeredAt = performance.now()) });
-    render(<CreatorListPage id={creatorList[2].user.id} />);
+    await renderPage(`/creator_list/${creatorList[2].user.id}`);
     expect(screen.getByText('创作者')).toBeInTheDocument();
     await waitFor(() => expect(avatars()).toHaveLength(10));
     expect(framed()).toBe(2);
@@ -75,7 +65,7 @@ describe('CreatorListPage', () => {
   it('a creator only on the second page is never looked for: the first stays selected, the row stays', async () => {
     const scroll = vi.spyOn(avatarRowMotion, 'animateTo').mockImplementation(() => {});
     const asked = serveCreators(creatorList);
-    render(<CreatorListPage id={creatorList[12].user.id} />);
+    await renderPage(`/creator_list/${creatorList[12].user.id}`);
     await waitFor(() => expect(avatars()).toHaveLength(10));
     fireEvent.scroll(screen.getByTestId('avatar-row'));
     await waitFor(() => expect(avatars()).toHaveLength(20));
@@ -88,7 +78,7 @@ describe('CreatorListPage', () => {
   it('asks for nothing while a page is on its way; the next scroll to the end after it asks for the next page', async () => {
     let release = () => {};
     const asked = serveCreators(creatorList, { hold: (page) => (page === 2 ? new Promise<void>((r) => (release = r)) : undefined) });
-    render(<CreatorListPage id={0} />);
+    await renderPage('/creator_list/0');
     await waitFor(() => expect(avatars()).toHaveLength(10));
     const row = screen.getByTestId('avatar-row');
     fireEvent.scroll(row);
@@ -114,7 +104,7 @@ describe('CreatorListPage', () => {
   ])('a work with %s: content cut after %s lines; 20 before the first card, 10 between, 20 after a last that is not the first', async (_label, n, lines, lefts, rights) => {
     const art = { ...sampleArt(0, 0), nft_goods: goods(n) };
     serveCreators([withWorks(creatorList[0], [art])]);
-    render(<CreatorListPage id={0} />);
+    await renderPage('/creator_list/0');
     const content = await screen.findAllByTestId('work-content');
     expect(content[0].style.webkitLineClamp).toBe(lines);
     const cards = within(screen.getAllByTestId('goods-row')[0]).queryAllByRole('button');
@@ -127,12 +117,15 @@ describe('CreatorListPage', () => {
     const user = userEvent.setup();
     const art = { ...sampleArt(7, 0), nft_goods: goods(1) };
     serveCreators([withWorks(creatorList[0], [art])]);
-    render(<CreatorListPage id={0} />);
+    await renderPage('/creator_list/0');
     const card = (await screen.findAllByTestId('work-card'))[0];
     await user.click(within(card).getByRole('button', { name: art.title }));
     expect(appRouter.stack.value.at(-1)?.location).toBe(`/art/${art.nft_id}`);
+    // Back each time: the page opened covers the list.
+    await act(async () => void appRouter.pop());
     await user.click(within(card).getByRole('button', { name: '周边1' }));
     expect(appRouter.stack.value.at(-1)?.location).toBe(`/pod/200/${art.nft_id}?model_name=`);
+    await act(async () => void appRouter.pop());
     await user.click(within(card).getByRole('button', { name: creatorList[0].user.nickname }));
     expect(appRouter.stack.value.at(-1)?.location).toBe('/login');
   });
@@ -140,7 +133,7 @@ describe('CreatorListPage', () => {
   it('a creator without works shows the placeholder card; tapping another avatar selects it', async () => {
     const user = userEvent.setup();
     serveCreators([creatorList[0], withWorks(creatorList[1], [])]);
-    render(<CreatorListPage id={0} />);
+    await renderPage('/creator_list/0');
     await waitFor(() => expect(avatars()).toHaveLength(2));
     expect(screen.queryByText(CREATING_TEXT)).toBeNull();
     await user.click(avatars()[1]);
@@ -153,7 +146,7 @@ describe('CreatorListPage', () => {
     const user = userEvent.setup();
     let failing = true;
     const asked = serveCreators(creatorList, { fail: () => failing });
-    render(<CreatorListPage id={creatorList[1].user.id} />);
+    await renderPage(`/creator_list/${creatorList[1].user.id}`);
     expect(await screen.findByText('网络异常，请检查你的网络连接')).toBeInTheDocument();
     failing = false;
     await user.click(screen.getByRole('button', { name: REFRESH_TEXT }));
@@ -167,7 +160,7 @@ describe('CreatorListPage', () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     let failing = true;
     const asked = serveCreators(creatorList, { fail: (page) => page === 2 && failing });
-    render(<CreatorListPage id={0} />);
+    await renderPage('/creator_list/0');
     await waitFor(() => expect(avatars()).toHaveLength(10));
     fireEvent.scroll(screen.getByTestId('avatar-row'));
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api } from '../../../mock/url';
@@ -7,14 +7,15 @@ import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { setPlatformForTests } from '../../platform/device/platform';
 import { appRouter } from '../../router/appRouter';
-import { RouterView, type RouteRenderer } from '../../router/RouterView';
+import type { RouteRenderer } from '../../router/RouterView';
 import { AppLogic } from '../../app/AppLogic';
-import { openStack, PAGE_LOAD, stackLocations } from '../../../tests/routes';
+import { PAGE_LOAD, stackLocations } from '../../../tests/routes';
+import { renderPage } from '../../../tests/renderPage';
 import { renderRoute } from '../../app/routes';
 import SplashVideoPage from './SplashVideoPage';
 import { LICENSE_AGREE, LICENSE_REFUSE, LICENSE_TITLE } from './LicenseDialog';
 
-const start = (renderer?: RouteRenderer) => openStack(['/'], renderer);
+const start = (render?: RouteRenderer) => renderPage('/', { render });
 
 describe('splash page', () => {
   afterEach(() => setPlatformForTests(null));
@@ -25,7 +26,8 @@ describe('splash page', () => {
     void appRouter.push('/index');
     expect(stackLocations()).toEqual(['/']);
     await locator.get(AppLogic).bootstrap();
-    render(<RouterView render={renderRoute} onError={(e) => console.error(e)} />);
+    expect(stackLocations()).toEqual(['/']);
+    await renderPage('/');
     const skip = await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD);
     expect(locator.get(SettingsLogic).envCheck.value).toEqual({ appInReview: 0, inviteEventId: 15, alipayOpen: 1 });
     fireEvent.click(skip);
@@ -38,8 +40,8 @@ describe('splash page', () => {
     setPlatformForTests('web');
     let answer!: () => void;
     server.use(http.get(api('/v2/env_check'), () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ code: 0, msg: '', data: null }))))));
-    start();
-    await screen.findByTestId('splash-video', {}, PAGE_LOAD);
+    await start();
+    expect(screen.getByTestId('splash-video')).toBeInTheDocument();
     await waitFor(() => expect(answer).toBeTypeOf('function'));
     expect(screen.queryByRole('button', { name: '跳过' })).toBeNull();
     answer();
@@ -48,7 +50,7 @@ describe('splash page', () => {
 
   it('on Android: the agreement pages open above the question, which waits; accepting leads on', async () => {
     setPlatformForTests('android');
-    start();
+    await start();
     expect(await screen.findByText(LICENSE_TITLE, {}, PAGE_LOAD)).toBeVisible();
     // The back key must not leave the question unanswered.
     expect(appRouter.handleBack()).toBe(true);
@@ -66,7 +68,7 @@ describe('splash page', () => {
 
   it('on Android with a start link opened above: asked over the linked page, which stays on top after', async () => {
     setPlatformForTests('android');
-    openStack(['/', '/about']);
+    await renderPage('/about', { below: ['/'] });
     expect(await screen.findByText(LICENSE_TITLE, {}, PAGE_LOAD)).toBeVisible();
     fireEvent.click(screen.getByText(LICENSE_AGREE));
     expect(stackLocations()).toEqual(['/index', '/about']);
@@ -75,7 +77,7 @@ describe('splash page', () => {
   it('on Android: refusing closes the app and stores nothing', async () => {
     setPlatformForTests('android');
     const exitApp = vi.fn(() => new Promise<void>(() => {}));
-    start((entry) => (entry.location === '/' ? <SplashVideoPage deps={{ exitApp }} /> : renderRoute(entry)));
+    await start((entry) => (entry.location === '/' ? <SplashVideoPage deps={{ exitApp }} /> : renderRoute(entry)));
     fireEvent.click(await screen.findByText(LICENSE_REFUSE, {}, PAGE_LOAD));
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(locator.get(SettingsLogic).agreeLicense.value).toBe(false);

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { appEvent } from '../../core/event/appEvent';
 import { TabChangeEvent, TabSetEvent, UserLogoutEvent } from '../../core/event/events';
 import { GlobalVar } from '../../core/GlobalVar';
 import { appRouter } from '../../router/appRouter';
-import { RouterView } from '../../router/RouterView';
 import { PAGE_LOAD } from '../../../tests/routes';
+import { renderPage } from '../../../tests/renderPage';
 import IndexPage from './IndexPage';
-import { DESIGN_TAB, TAB_CHANGE_DELAY_MS, UPDATE_CHECK_DELAY_MS, type TabShellServices } from './tabShellLogic';
+import { DESIGN_TAB, TAB_CHANGE_DELAY_MS, TabShellLogic, UPDATE_CHECK_DELAY_MS, type TabShellServices } from './tabShellLogic';
 import { useTabPage } from './tabPages';
 
 const NAMES = ['home', 'find', 'design', 'community', 'mine'];
@@ -41,10 +41,8 @@ function services(): TabShellServices & Record<string, ReturnType<typeof vi.fn>>
   };
 }
 
-function open(s = services(), shellTabs = tabs) {
-  appRouter.setRedirect((l) => l);
-  appRouter.go('/index');
-  const view = render(<RouterView render={() => <IndexPage tabs={shellTabs} services={s} />} onError={(e) => console.error(e)} />);
+async function open(s = services(), shellTabs = tabs) {
+  const view = await renderPage('/index', { render: () => <IndexPage tabs={shellTabs} services={s} /> });
   const changes: number[] = [];
   appEvent.on(TabChangeEvent, (e) => changes.push(e.index));
   return { s, view, changes };
@@ -59,20 +57,24 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('tab shell', () => {
-  it('starts the services at once and the update check a second later', async () => {
+describe('tab shell logic', () => {
+  it('starts the services at once and the update check a second later', () => {
     vi.useFakeTimers();
-    const { s } = open();
-    await act(async () => {});
+    const s = services();
+    const logic = new TabShellLogic(s);
+    logic.start();
     for (const name of ['deviceInit', 'initLocation', 'updateUserData', 'initThirdSDK']) expect(s[name]).toHaveBeenCalledTimes(1);
     expect(s.checkUpdate).not.toHaveBeenCalled();
-    await act(async () => vi.advanceTimersByTime(UPDATE_CHECK_DELAY_MS));
+    vi.advanceTimersByTime(UPDATE_CHECK_DELAY_MS);
     expect(s.checkUpdate).toHaveBeenCalledTimes(1);
-    expect(GlobalVar.globalContext?.dataset.page).toBe('IndexPage');
+    logic.dispose();
   });
+});
 
+describe('tab shell', () => {
   it('builds a tab when first shown and keeps its state; every tap is heard 200 ms later, the me tab refreshes the user', async () => {
-    const { s, changes } = open();
+    const { s, changes } = await open();
+    expect(GlobalVar.globalContext?.dataset.page).toBe('IndexPage');
     expect(mounted).toEqual(['home']);
     fireEvent.click(await screen.findByText('home 0'));
 
@@ -98,7 +100,7 @@ describe('tab shell', () => {
   });
 
   it('the design tab opens a sheet and selects nothing; back closes the sheet, and the shell itself keeps no back action', async () => {
-    const { changes } = open();
+    const { changes } = await open();
     fireEvent.click(tab('社区'));
     fireEvent.click(tab('设计'));
     expect(await screen.findByText('design 0', {}, PAGE_LOAD)).toBeInTheDocument();
@@ -112,7 +114,7 @@ describe('tab shell', () => {
   });
 
   it('tab events from other pages switch without a tab change event; a logout returns home', async () => {
-    const { changes } = open();
+    const { changes } = await open();
     await act(async () => {
       appEvent.fire(new TabSetEvent(1));
       await appEvent.flush();
@@ -140,7 +142,7 @@ describe('tab shell', () => {
   });
 
   it('leaving the shell cancels its pending events and subscriptions', async () => {
-    const { view, changes, s } = open();
+    const { view, changes, s } = await open();
     fireEvent.click(tab('我的'));
     view.unmount();
     await wait(TAB_CHANGE_DELAY_MS + 20);
@@ -157,7 +159,7 @@ describe('tab shell', () => {
         </section>
       );
     }
-    open(services(), [Home, ...tabs.slice(1)]);
+    await open(services(), [Home, ...tabs.slice(1)]);
     const home = await screen.findByRole('region', { name: 'home' });
     expect(within(home).getByRole('button', { name: 'design 0' })).toBeInTheDocument();
   });

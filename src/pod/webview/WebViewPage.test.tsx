@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { renderPage } from '../../../tests/renderPage';
 import { GlobalVar } from '../../core/GlobalVar';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { webViewHost } from '../../platform/webview';
 import { FakeWebViewController, fakeWebViewHost } from '../../platform/webview/fakeWebView';
 import { appRouter } from '../../router/appRouter';
-import { PageContext } from '../../router/PageContext';
 import { HANDLER_NAMES } from './channel/NativeChannel';
 import { decideNavigation } from './webPageLogic';
 import WebViewPage, { LOAD_ERROR_TEXT, type WebViewPageProps } from './WebViewPage';
@@ -17,14 +17,10 @@ let fake: FakeWebViewController;
 
 /** The web page opened over the tab shell, as the route hands it its (once more encoded) url. */
 function open(props: Partial<WebViewPageProps> = {}) {
-  appRouter.go('/index');
-  void appRouter.push('/webview/page');
-  const entry = appRouter.top!;
-  return render(
-    <PageContext.Provider value={entry}>
-      <WebViewPage url={encodeURIComponent(START)} {...props} />
-    </PageContext.Provider>,
-  );
+  return renderPage('/webview/page', {
+    below: ['/index'],
+    render: (entry) => (entry.location === '/webview/page' ? <WebViewPage url={encodeURIComponent(START)} {...props} /> : null),
+  });
 }
 
 beforeEach(() => {
@@ -39,8 +35,8 @@ afterEach(() => {
 });
 
 describe('WebViewPage', () => {
-  it('loads the decoded address, keeps the controller and gives the page the bridge', () => {
-    open();
+  it('loads the decoded address, keeps the controller and gives the page the bridge', async () => {
+    await open();
     expect(fake.url).toBe(START);
     expect(GlobalVar.webViewCtrl).toBe(fake);
     expect([...fake.handlers.keys()]).toEqual([...HANDLER_NAMES]);
@@ -48,7 +44,7 @@ describe('WebViewPage', () => {
 
   it('back steps through the web history first, then closes the page; the system back does the same', async () => {
     fake.history = ['a', 'b'];
-    open();
+    await open();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
     expect(fake.history).toEqual(['a']);
     expect(locations()).toEqual(['/index', '/webview/page']);
@@ -57,16 +53,16 @@ describe('WebViewPage', () => {
   });
 
   it('reloads with the reload icon', async () => {
-    open();
+    await open();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '刷新' })));
     expect(fake.reloads).toBe(1);
   });
 
   it('shows the goods icon only for the editor; without web history it replaces the page by the designed goods', async () => {
-    const { unmount } = open();
+    const { unmount } = await open();
     expect(screen.queryByRole('button', { name: '定制商品' })).toBeNull();
     unmount();
-    open({ isEditorDiy: true });
+    await open({ isEditorDiy: true });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '定制商品' })));
     expect(locations()).toEqual(['/index', '/diy_shopping_list']);
   });
@@ -75,15 +71,15 @@ describe('WebViewPage', () => {
     ['loading on, halfway', true, 50, true],
     ['loading on, almost done', true, 99, false],
     ['loading off', false, 50, false],
-  ])('progress bar: %s', (_name, loading, progress, shown) => {
-    open({ loading });
+  ])('progress bar: %s', async (_name, loading, progress, shown) => {
+    await open({ loading });
     act(() => fake.view!.onProgress(progress));
     expect(screen.queryByRole('progressbar') !== null).toBe(shown);
   });
 
-  it('tells the user about a load error and reloads after the content process ended', () => {
+  it('tells the user about a load error and reloads after the content process ended', async () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    open();
+    await open();
     act(() => fake.view!.onLoadError());
     expect(toast).toHaveBeenCalledWith(LOAD_ERROR_TEXT);
     act(() => fake.view!.onProcessGone());
@@ -91,9 +87,9 @@ describe('WebViewPage', () => {
     expect(locations()).toEqual(['/index', '/webview/page']);
   });
 
-  it('ends an order change when it closes', () => {
+  it('ends an order change when it closes', async () => {
     GlobalVar.modifyingOrder = { id: 1 };
-    const { unmount } = open();
+    const { unmount } = await open();
     unmount();
     expect(GlobalVar.modifyingOrder).toBeNull();
     expect(fake.disposed).toBe(true);

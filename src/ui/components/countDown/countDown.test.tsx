@@ -1,16 +1,10 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadAppTranslations } from '../../../../tests/locale';
 import { act, render, screen } from '@testing-library/react';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { AppLocale } from '../../../core/locale/AppLocale';
 import { CountDownView } from './CountDownView';
 import { CountDownTextWidget } from './CountDownTextWidget';
 
-beforeAll(async () => {
-  await AppLocale.resetForTests();
-  AppLocale.setLoader(async (name) => JSON.parse(readFileSync(join(process.cwd(), 'resource/language', `${name}.json`), 'utf8')));
-  await AppLocale.init();
-});
+loadAppTranslations();
 
 afterEach(() => vi.useRealTimers());
 

@@ -1,20 +1,14 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { loadAppTranslations } from '../../../../tests/locale';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { server } from '../../../../mock/node';
 import { api, fail, ok } from '../../../../mock/url';
-import { AppLocale } from '../../../core/locale/AppLocale';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { FollowButton } from './FollowButton';
 
-beforeAll(async () => {
-  await AppLocale.resetForTests();
-  AppLocale.setLoader(async (name) => JSON.parse(readFileSync(join(process.cwd(), 'resource/language', `${name}.json`), 'utf8')));
-  await AppLocale.init();
-});
+loadAppTranslations();
 
 describe('FollowButton', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { CSSProperties, ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { ListLoadState } from '../../../api/paging/ListLoadState';
-import { du } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 import css from './pagedList.module.css';
 
 export const LOAD_FAILED_TEXT = '加载失败，请重试';

@@ -1,6 +1,5 @@
 import { CSSProperties, Key, memo, ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { h, w } from '../../../core/scaling';
-import { du } from '../uiUtil/CachedNetworkImage';
+import { currentFactors, du } from '../../../core/scaling';
 import { placeInColumns, placeInRows, visibleSlots, type Placement } from './placement';
 import css from './pagedList.module.css';
 
@@ -233,8 +232,10 @@ function WindowedItems<T>({
   );
 
   const columns = columnsOf(layout);
-  const columnGap = layout.kind === 'column' ? 0 : w(layout.columnGap ?? 0);
-  const rowGap = layout.kind === 'column' ? 0 : h(layout.rowGap ?? 0);
+  // Placement works in pixels, so the design-unit gaps are scaled here.
+  const factors = currentFactors();
+  const columnGap = layout.kind === 'column' ? 0 : (layout.columnGap ?? 0) * factors.width;
+  const rowGap = layout.kind === 'column' ? 0 : (layout.rowGap ?? 0) * factors.height;
   const keys = useMemo(() => items.map((item, i) => String(itemKey ? itemKey(item, i) : i)), [items, itemKey]);
   // Columns once given are kept (a refreshed list starts again); tops follow the measured heights.
   const kept = useRef<{ first: string | undefined; at: readonly number[] }>({ first: undefined, at: NONE });

@@ -1,33 +1,21 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { locator } from '../../../core/locator';
+import { describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { renderPage } from '../../../../tests/renderPage';
 import { appEvent } from '../../../core/event/appEvent';
 import { ImageCropResultEvent } from '../../../core/event/events';
-import { AppLogic } from '../../../app/AppLogic';
-import { renderRoute } from '../../../app/routes';
 import { cropSources } from '../../../platform/pickers/cropSources';
 import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
-import { RouterView } from '../../../router/RouterView';
 import { areaPixels, sampledSize } from './cropPicture';
 
-beforeEach(() => {
-  locator.get(AppLogic).isBootstrapComplete = true;
-  appRouter.go('/');
-});
-
-function openRouter() {
-  render(<RouterView render={renderRoute} onError={() => {}} />);
-}
+const openCrop = (path: string, ratio: number) => renderPage(PagePaths.cropImage(path, ratio), { below: ['/'] });
 
 describe('crop route', () => {
   it('opens the not-found page for a path the picker never registered, and deletes nothing', async () => {
     const discard = vi.fn();
     const picked = cropSources.register(new Blob(['x'], { type: 'image/png' }), '/cache/picked.png', discard);
-    openRouter();
-    await act(async () => void appRouter.push(PagePaths.cropImage('/data/user/0/app/files/avatar.png', 1)));
-    expect(await screen.findByText('Page Not Found')).toBeInTheDocument();
+    await openCrop('/data/user/0/app/files/avatar.png', 1);
+    expect(screen.getByText('Page Not Found')).toBeInTheDocument();
     await act(async () => void appRouter.pop());
     await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(discard).not.toHaveBeenCalled();
@@ -35,13 +23,11 @@ describe('crop route', () => {
   });
 
   it('on a picked picture: "确定" before it loaded does nothing; leaving deletes the picked copy', async () => {
-    const user = userEvent.setup();
     const discard = vi.fn();
     const picked = cropSources.register(new Blob(['x'], { type: 'image/png' }), '/cache/picked.png', discard);
     const results = vi.fn();
     appEvent.on(ImageCropResultEvent, results);
-    openRouter();
-    await act(async () => void appRouter.push(PagePaths.cropImage(picked, 0.75)));
+    const { user } = await openCrop(picked, 0.75);
     expect(await screen.findByTestId('crop-area')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '确定' }));
     await appEvent.flush();

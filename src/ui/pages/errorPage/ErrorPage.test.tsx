@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { locator } from '../../../core/locator';
 import { appRouter } from '../../../router/appRouter';
 import { AppLogic } from '../../../app/AppLogic';
-import { openStack, PAGE_LOAD, stackLocations } from '../../../../tests/routes';
+import { stackLocations } from '../../../../tests/routes';
+import { renderPage } from '../../../../tests/renderPage';
 import { ErrorPageType } from '../../../router/enums';
 import ErrorPage from './ErrorPage';
 
@@ -11,8 +12,8 @@ const picture = () => document.querySelector<HTMLImageElement>('img[src*="/commo
 
 describe('error page', () => {
   it('as a route: the server failure under a back bar; "刷新" opens the location in place of every page', async () => {
-    openStack(['/about', '/error_page/1/%252Findex']);
-    expect(await screen.findByText('哎呀出了点问题，请稍后重试', {}, PAGE_LOAD)).toBeVisible();
+    await renderPage('/error_page/1/%252Findex', { below: ['/about'] });
+    expect(screen.getByText('哎呀出了点问题，请稍后重试')).toBeVisible();
     expect(picture()).toMatch(/resource\/images\/common\/error_server\.png$/);
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '刷新' })));
@@ -20,7 +21,7 @@ describe('error page', () => {
   });
 
   it('without a location or a reload of its own: "刷新" goes back', async () => {
-    openStack(['/about', '/oops'], (e) => (e.location === '/oops' ? <ErrorPage type={ErrorPageType.Network} showAppBar /> : null));
+    await renderPage('/oops', { below: ['/about'], render: (e) => (e.location === '/oops' ? <ErrorPage type={ErrorPageType.Network} showAppBar /> : null) });
     expect(screen.getByText('网络异常，请检查你的网络连接')).toBeVisible();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '刷新' })));
     expect(stackLocations()).toEqual(['/about']);

@@ -1,24 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { act, screen } from '@testing-library/react';
+import { renderPage } from '../../../../tests/renderPage';
 import { GlobalVar } from '../../../core/GlobalVar';
-import { locator } from '../../../core/locator';
-import { AppLogic } from '../../../app/AppLogic';
-import { renderRoute } from '../../../app/routes';
 import { appRouter } from '../../../router/appRouter';
-import { RouterView } from '../../../router/RouterView';
 import { getHtmlString } from './htmlView';
 
 describe('HtmlPage', () => {
   it('shows the pending fragment once, cleaned, in a frame without scripts or the app origin', async () => {
-    locator.get(AppLogic).isBootstrapComplete = true;
     GlobalVar.htmlContent = '<p onclick="steal()">活动规则正文</p><script>parent.document.title="x"</script><video src="v.mp4"></video>';
-    appRouter.go('/html_view/%E6%B4%BB%E5%8A%A8%E8%A7%84%E5%88%99');
-    render(
-      <StrictMode>
-        <RouterView render={renderRoute} onError={() => {}} />
-      </StrictMode>,
-    );
+    await renderPage('/html_view/%E6%B4%BB%E5%8A%A8%E8%A7%84%E5%88%99', { reactStrictMode: true });
     const frame = (await screen.findByTitle('活动规则')) as HTMLIFrameElement;
     expect(screen.getByRole('heading', { name: '活动规则' })).toBeInTheDocument();
     expect(frame.getAttribute('sandbox')).toBe('');

@@ -1,0 +1,63 @@
+// The `app` fixture: opens the demo build at a location past the start page, signed in if asked.
+import { test as base, expect, type Page } from '@playwright/test';
+import { DEMO_TOKEN, demoRealName, demoUser } from '../mock/data/demoUser';
+
+export { expect };
+
+// Where the app keeps its settings document in the browser.
+const SETTINGS_KEY = 'CapacitorStorage.settings.dat';
+
+export interface OpenOptions {
+  /** Signed in as the sample user, or the fields laid over its id, nickname and mobile. */
+  user?: true | Record<string, unknown>;
+  /** The sample user's real-name record stored as well, as after a verification. */
+  realName?: boolean;
+}
+
+export class App {
+  constructor(readonly page: Page) {}
+
+  /**
+   * Starts the app, waits for the start page, then opens `location` in its place, as it is: login
+   * gates sit on the links that lead to a page, so pass `user` where the page expects one.
+   */
+  async open(location: string, { user, realName }: OpenOptions = {}): Promise<void> {
+    if (user) {
+      const doc = {
+        token: DEMO_TOKEN,
+        // Far ahead, so no check sees the login as run out.
+        expired_at: 4102444800,
+        user_info: { id: demoUser.id, nickname: demoUser.nickname, mobile: demoUser.mobile, ...(user === true ? {} : user) },
+        ...(realName ? { real_name: demoRealName } : {}),
+      };
+      // Only on the first load: what the journey stores itself survives a reload.
+      await this.page.addInitScript(
+        ([key, text]) => {
+          if (!localStorage.getItem(key)) localStorage.setItem(key, text);
+        },
+        [SETTINGS_KEY, JSON.stringify(doc)] as const,
+      );
+    }
+    await this.page.goto('/');
+    await expect(this.page.getByTestId('splash-video')).toBeAttached();
+    if (location !== '/') await this.go(location);
+  }
+
+  /** Opens `location` in place of the whole stack and waits for its page. */
+  async go(location: string): Promise<void> {
+    await this.page.evaluate((l) => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go(l), location);
+    await expect(this.page.locator(`[data-location=${JSON.stringify(location)}]`)).toBeAttached();
+  }
+
+  /** The settings document as the app last saved it. */
+  async storedSettings(): Promise<Record<string, unknown>> {
+    const text = await this.page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY);
+    return JSON.parse(text ?? '{}') as Record<string, unknown>;
+  }
+}
+
+export const test = base.extend<{ app: App }>({
+  app: async ({ page }, provide) => {
+    await provide(new App(page));
+  },
+});
