@@ -4,7 +4,6 @@ import { UserLogic } from '../core/user/UserLogic';
 import { PayLogic } from '../platform/pay/PayLogic';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { TencentCaptchaVerify } from '../platform/captcha/TencentCaptchaVerify';
-// The facade classes only: their endpoint modules load with the pages that call them.
 import { ZEMApi } from '../api/facades/ZEMApi';
 import { ZEMApiV2 } from '../api/facades/ZEMApiV2';
 import { ZEMApiV3 } from '../api/facades/ZEMApiV3';

@@ -1,5 +1,4 @@
 import { zemApi2 } from '../../api/facades/ZEMApiV2';
-import '../../api/endpoints/notices';
 import type { BaseResp } from '../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
 import type { NoticeDetailModel } from '../../models/notices';

@@ -1,7 +1,6 @@
 import { ChangeEvent, useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { zemApi } from '../../api/facades/ZEMApi';
-import '../../api/endpoints/earnings';
 import { appEvent } from '../../core/event/appEvent';
 import { WithdrawAccountUpdate } from '../../core/event/events';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';

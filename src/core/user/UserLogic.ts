@@ -10,7 +10,6 @@ import { HOME_PATH, routeLogic } from '../../router/RouteLogic';
 import { ZEMApi } from '../../api/facades/ZEMApi';
 import type { BaseResp } from '../../api/http/BaseResp';
 import type { RealNameModel, UserInfoModel } from '../../models/user';
-import '../../api/endpoints/user';
 
 /** The login reply as the login state stores it. */
 export interface LoginReply {

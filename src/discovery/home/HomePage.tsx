@@ -1,8 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { zemApi2 } from '../../api/facades/ZEMApiV2';
 import { zemApi3 } from '../../api/facades/ZEMApiV3';
-import '../../api/endpoints/home';
-import '../../api/endpoints/goods';
 import { prepare_data } from '../../api/prepareData';
 import { appEvent } from '../../core/event/appEvent';
 import { TabSetEvent } from '../../core/event/events';

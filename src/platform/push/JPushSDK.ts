@@ -5,7 +5,6 @@ import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { appPlatform } from '../device/platform';
 import { DeviceUtil } from '../device/DeviceUtil';
 import { zemApi } from '../../api/facades/ZEMApi';
-import '../../api/endpoints/signin';
 import { PushBindModel } from '../../models/signin';
 import { router } from '../../router/router';
 import { JPushEventName, JPushNative, JPushPlugin } from './jpushPort';

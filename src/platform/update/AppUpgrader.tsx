@@ -6,7 +6,6 @@ import { LogUtil } from '../../core/log/LogUtil';
 import { Overlay } from '../../core/toast/overlay';
 import { openUri } from '../../core/util/commonUtil';
 import { zemApi } from '../../api/facades/ZEMApi';
-import '../../api/endpoints/signin';
 import type { VersionCheckInfoModel, VersionCheckModel } from '../../models/signin';
 import {
   DownloadStatus,

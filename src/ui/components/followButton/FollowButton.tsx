@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { zemApi } from '../../../api/facades/ZEMApi';
-import '../../../api/endpoints/follows';
 import { useTr } from '../../../core/locale/AppLocale';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import styles from './FollowButton.module.css';

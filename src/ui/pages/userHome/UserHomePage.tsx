@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { zemApi } from '../../../api/facades/ZEMApi';
-import '../../../api/endpoints/creatorPage';
-import '../../../api/endpoints/follows';
 import { prepare_data } from '../../../api/prepareData';
 import { appEvent } from '../../../core/event/appEvent';
 import { UserInfoChanged } from '../../../core/event/events';
