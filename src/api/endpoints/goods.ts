@@ -1,4 +1,5 @@
 import { LogUtil } from '../../core/log/LogUtil';
+import { RawObject, type JsonObject } from '../../models/codec';
 import { ArtInfoModel, GoodsInfoModel } from '../../models/goods';
 import { BaseResp, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
@@ -12,7 +13,8 @@ export interface GoodsEndpoints {
 export interface GoodsEndpointsV3 {
   /** Craft goods of the design home; one page of 100, the reply as it came. */
   getDiyHomeList(): Promise<unknown>;
-  getDiyHomeListDetails(craftGoodsId: number): Promise<unknown>;
+  /** The craft goods details object the design site is opened with, in the envelope. */
+  getDiyHomeListDetails(craftGoodsId: number): Promise<BaseResp<JsonObject>>;
   /** A bare JSON array of categories. */
   getClassList(): Promise<unknown>;
   /** A bare JSON array: one page of at most 10 entries of the category. */
@@ -42,7 +44,8 @@ export const goodsEndpointsV3: GoodsEndpointsV3 = {
   },
 
   async getDiyHomeListDetails(craftGoodsId) {
-    return HttpUtil.instance.get(`/craft/goods/${idPart(craftGoodsId)}`);
+    const json = await HttpUtil.instance.get(`/craft/goods/${idPart(craftGoodsId)}`);
+    return BaseResp.fromJson(json, whenOk(RawObject.read));
   },
 
   async getClassList() {

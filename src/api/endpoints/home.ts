@@ -1,4 +1,4 @@
-import { HomeModel, HomeRecommendHotModel } from '../../models/home';
+import { BannerList, BannerRecord, HomeFeedModel, HomeModel, HomeRecommendHotModel } from '../../models/home';
 import { BaseResp, replyData, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
 
@@ -12,10 +12,10 @@ export interface HomeEndpointsV2 {
 }
 
 export interface HomeEndpointsV3 {
-  /** A bare JSON array of banner objects of every tab. */
-  getBannerData(): Promise<unknown>;
-  /** The mixed home feed's `data`: `creators` and `craft.list`. */
-  getCreatorList(): Promise<unknown>;
+  /** The banners of every tab, from a bare JSON array. */
+  getBannerData(): Promise<BannerRecord[]>;
+  /** The mixed home feed (the reply's `data`, read whatever `code` says); none without `data`. */
+  getCreatorList(): Promise<HomeFeedModel | null>;
 }
 
 export const homeEndpoints: HomeEndpoints = {
@@ -34,7 +34,7 @@ export const homeEndpointsV2: HomeEndpointsV2 = {
 
 export const homeEndpointsV3: HomeEndpointsV3 = {
   async getBannerData() {
-    return HttpUtil.instance.get('/banner?page=1&page_size=100&type=');
+    return BannerList.read(await HttpUtil.instance.get('/banner?page=1&page_size=100&type='), '');
   },
 
   async getCreatorList() {
@@ -46,6 +46,7 @@ export const homeEndpointsV3: HomeEndpointsV3 = {
       pod_page: 1,
       pod_page_size: 20,
     });
-    return replyData(json);
+    const data = replyData(json);
+    return data === null ? null : HomeFeedModel.fromJson(data, 'data');
   },
 };

@@ -108,11 +108,8 @@ export default function HomePage() {
     if (busy.current || goodsId === null) return;
     busy.current = true;
     try {
-      const json = (await zemApi3.getDiyHomeListDetails(goodsId)) as {
-        code?: number;
-        data?: Record<string, unknown>;
-      } | null;
-      if (json?.code === 0) {
+      const json = await zemApi3.getDiyHomeListDetails(goodsId);
+      if (json.code === 0) {
         GlobalVar.diyGoodsDetails = json.data ?? {};
         GlobalVar.productId = goodsId;
         GlobalVar.imageGroupId = '';
