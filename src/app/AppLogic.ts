@@ -8,6 +8,7 @@ import { PayLogic } from '../platform/pay/PayLogic';
 import { Umeng } from '../platform/analytics/Umeng';
 import { JPushSDK } from '../platform/push/JPushSDK';
 import { WxShareUtil } from '../platform/share/WxShareUtil';
+import { PagePaths } from '../router/PagePaths';
 
 export class AppLogic {
   isBootstrapComplete = false;
@@ -31,7 +32,7 @@ export class AppLogic {
     }
     settings.launchCount.value = settings.launchCount.value + 1;
     this.isBootstrapComplete = true;
-    appRouter.go('/');
+    appRouter.go(PagePaths.start());
   }
 
   /** Portrait up and down only; a browser that refuses the lock still starts the view. */

@@ -16,6 +16,7 @@ import { appEvent } from '../core/event/appEvent';
 import { resetGlobalVar } from '../core/GlobalVar';
 import { resetDeepLinksForTests } from '../router/deepLinks';
 import { handleRedirect } from './routes';
+import { routeNeedsLogin } from './routeTable';
 import { provideIdCardDialog } from '../core/user/idCardDialog';
 import { cropSources } from '../platform/pickers/cropSources';
 
@@ -31,7 +32,7 @@ export function registerSingletons(): void {
   locator.registerLazySingleton(ZEMApiV3, () => new ZEMApiV3());
   locator.registerLazySingleton(CreatorApi, () => new CreatorApi());
   locator.registerLazySingleton(ImageLogic, () => new ImageLogic());
-  locator.registerLazySingleton(RouteLogic, () => new RouteLogic());
+  locator.registerLazySingleton(RouteLogic, () => new RouteLogic(routeNeedsLogin));
   appRouter.setRedirect(handleRedirect);
   // Loaded when first asked for: the dialogs stay off the first screen.
   provideIdCardDialog((message) => import('../ui/components/dialogs/dialogs').then((d) => d.showIdCardDialog(message)));

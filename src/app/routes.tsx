@@ -1,11 +1,11 @@
-import { lazy, ReactNode } from 'react';
+import { ComponentType, lazy, ReactNode } from 'react';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import type { RouteEntry } from '../router/appRouter';
 import { redactToken } from '../router/webUrl';
 import { AppLogic } from './AppLogic';
 import { pages } from './pages';
-import { resolveLocation, Resolved } from './routeTable';
+import { resolveLocation, Resolved, type RouteArgs } from './routeTable';
 
 const NotFoundPage = lazy(() => import('./NotFoundPage'));
 // Pages for trying components out, only in demo builds (spelled out so other builds drop them).
@@ -49,6 +49,7 @@ export function renderRoute(entry: RouteEntry): ReactNode {
   if (DemoPage) return <DemoPage />;
   const r = resolveEntry(entry);
   if (!r.route) return <NotFoundPage location={entry.location} />;
-  const Page = pages[r.route.page];
+  // Each row's reader was checked against its page's props where the row is declared.
+  const Page = pages[r.route.page] as ComponentType<RouteArgs>;
   return <Page {...r.props} />;
 }

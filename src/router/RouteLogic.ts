@@ -6,10 +6,17 @@ import { CollectionType } from './enums';
 import { PagePaths } from './PagePaths';
 
 /** The tab shell. */
-export const HOME_PATH = '/index';
+export const HOME_PATH = PagePaths.index();
 
 /** Navigation actions used by pages and by the login flow. */
 export class RouteLogic {
+  /** `needLogin` answers whether a location opens only for a signed-in user; the route table knows. */
+  constructor(private readonly needLogin: (location: string) => boolean = () => false) {}
+
+  routeNeedLogin(location: string): boolean {
+    return this.needLogin(location);
+  }
+
   /** The whole stack is replaced by the tab shell. */
   goHome(): void {
     appRouter.go(HOME_PATH);

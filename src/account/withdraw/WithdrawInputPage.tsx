@@ -112,7 +112,7 @@ export default function WithdrawInputPage() {
   const accountCard = (
     <div className={css.card}>
       <InkButton
-        onTap={() => void appRouter.push('/withdraw_bind')}
+        onTap={() => void appRouter.push(PagePaths.withdrawBind())}
         style={{ display: 'block' }}
         child={
           <div className={css.accountRow} data-testid="account-row">

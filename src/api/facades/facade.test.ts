@@ -9,11 +9,17 @@ describe('facade', () => {
   it('names the class and puts every part on its prototype', () => {
     const Api = facade('SomeApi', [{ a: async () => 1 }, { b: async () => 2 }]);
     expect(Api.name).toBe('SomeApi');
-    expect(Object.keys(Object.getOwnPropertyDescriptors(Api.prototype)).sort()).toEqual(['a', 'b', 'constructor']);
+    expect(Object.keys(Object.getOwnPropertyDescriptors(Api.prototype)).sort()).toEqual([
+      'a',
+      'b',
+      'constructor',
+    ]);
   });
 
   it('refuses a name two parts give', () => {
-    expect(() => facade('SomeApi', [{ a: async () => 1 }, { a: async () => 2 }])).toThrow('SomeApi.a is defined twice');
+    expect(() => facade('SomeApi', [{ a: async () => 1 }, { a: async () => 2 }])).toThrow(
+      'SomeApi.a is defined twice',
+    );
   });
 
   it.each([
@@ -23,7 +29,8 @@ describe('facade', () => {
     ['CreatorApi', CreatorApi, ['_fullUrl', 'creationShow']],
   ] as const)('%s has its methods without any other module loaded first', (name, type, methods) => {
     expect(type.name).toBe(name);
-    for (const m of methods) expect(typeof (type.prototype as unknown as Record<string, unknown>)[m]).toBe('function');
+    for (const m of methods)
+      expect(typeof (type.prototype as unknown as Record<string, unknown>)[m]).toBe('function');
   });
 });
 

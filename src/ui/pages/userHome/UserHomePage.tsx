@@ -200,7 +200,7 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
                   <button
                     type="button"
                     className={styles.edit}
-                    onClick={() => void appRouter.push('/profile')}
+                    onClick={() => void appRouter.push(PagePaths.profile())}
                   >
                     编辑资料
                   </button>
