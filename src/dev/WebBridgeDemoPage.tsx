@@ -1,6 +1,6 @@
 // Demo builds only: the web page and its bridge over the sample H5 page served beside the app.
-import { commonSideButton, pageScaffold, paddingContent } from '../../ui/components/uiUtil/uiUtil';
-import { router } from '../../router/router';
+import { commonSideButton, pageScaffold, paddingContent } from '../ui/components/uiUtil/uiUtil';
+import { router } from '../router/router';
 
 export const sampleH5Page = (): string => `${location.origin}${import.meta.env.BASE_URL}demo/h5/bridge.html`;
 

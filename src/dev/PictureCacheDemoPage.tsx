@@ -1,8 +1,8 @@
 // Demo builds only: the picture cache at work, for the browser journeys.
 import { useState } from 'react';
-import { CacheManager } from '../../../core/util/CacheManager';
-import { ToastUtil } from '../../../core/toast/ToastUtil';
-import { commonButton, commonSideButton, pageScaffold, paddingContent, zemCachedNetworkImage } from './uiUtil';
+import { CacheManager } from '../core/util/CacheManager';
+import { ToastUtil } from '../core/toast/ToastUtil';
+import { commonButton, commonSideButton, pageScaffold, paddingContent, zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
 
 export const DEMO_PICTURES = [1, 2, 3].map((n) => `${import.meta.env.BASE_URL}resource/images/cache_demo/${n}.png`);
 
