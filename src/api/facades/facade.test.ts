@@ -23,6 +23,14 @@ describe('facade', () => {
   });
 
   it.each([
+    ['ZEMApi', ZEMApi, 55],
+    ['ZEMApiV2', ZEMApiV2, 34],
+    ['ZEMApiV3', ZEMApiV3, 22],
+  ] as const)('%s carries every endpoint of its generation', (_name, type, count) => {
+    expect(Object.getOwnPropertyNames(type.prototype).filter((n) => n !== 'constructor')).toHaveLength(count);
+  });
+
+  it.each([
     ['ZEMApi', ZEMApi, ['getUserInfo', 'login', 'getOrderList', 'prizeModel']],
     ['ZEMApiV2', ZEMApiV2, ['noticeList', 'envCheck', 'prizeModel', 'craftOrderFreight']],
     ['ZEMApiV3', ZEMApiV3, ['getBannerData', 'getCommunityList', 'craftOrderFreight']],
