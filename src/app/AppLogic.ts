@@ -9,6 +9,7 @@ import { Umeng } from '../platform/analytics/Umeng';
 import { JPushSDK } from '../platform/push/JPushSDK';
 import { WxShareUtil } from '../platform/share/WxShareUtil';
 import { Permissions } from '../platform/permissions/permissions';
+import { PagePaths } from '../router/PagePaths';
 
 export class AppLogic {
   isBootstrapComplete = false;
@@ -32,7 +33,7 @@ export class AppLogic {
     }
     settings.launchCount.value = settings.launchCount.value + 1;
     this.isBootstrapComplete = true;
-    appRouter.go('/');
+    appRouter.go(PagePaths.start());
   }
 
   /** Portrait up and down only; a browser that refuses the lock still starts the view. */

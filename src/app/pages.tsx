@@ -2,17 +2,15 @@
 // not built yet is a placeholder that shows its name and what it received; building the page means
 // replacing its one line here, e.g.
 //   CartPage: lazy(() => import('../checkout/cart/CartPage')),
-import { ComponentType, lazy, LazyExoticComponent } from 'react';
+import { ComponentType, lazy, LazyExoticComponent, ReactNode } from 'react';
 
-/** What a route hands its page. */
-export type PageProps = Record<string, unknown>;
+/** A page not built yet takes whatever its route reads, and shows it. */
+type PlaceholderArgs = { readonly [arg: string]: unknown };
 
-type LazyPage = LazyExoticComponent<ComponentType<any>>;
-
-function placeholder(name: string): LazyPage {
+function placeholder(name: string): LazyExoticComponent<(props: PlaceholderArgs) => ReactNode> {
   return lazy(() =>
     import('./PlaceholderPage').then(({ PlaceholderPage }) => ({
-      default: (props: PageProps) => <PlaceholderPage pageName={name} {...props} />,
+      default: (props: PlaceholderArgs) => <PlaceholderPage pageName={name} {...props} />,
     })),
   );
 }
@@ -85,7 +83,7 @@ export const pages = {
   NoticeListPage: lazy(() => import('../account/notices/NoticeListPage')),
   SettingPage: lazy(() => import('../account/settings/SettingPage')),
   MyNftInfoPage: placeholder('MyNftInfoPage'),
-  IndexPage: lazy(() => import('../discovery/tabShell/IndexPage').then(({ default: IndexPage }) => ({ default: () => <IndexPage tabs={tabPages} /> }))),
+  IndexPage: lazy<() => ReactNode>(() => import('../discovery/tabShell/IndexPage').then(({ default: IndexPage }) => ({ default: () => <IndexPage tabs={tabPages} /> }))),
   ArtListPageV2: lazy(() => import('../discovery/art/ArtListPageV2')),
   NftSearchV2: placeholder('NftSearchV2'),
   ConsignmentSales: placeholder('ConsignmentSales'),
@@ -105,13 +103,13 @@ export const pages = {
   DiyPhoneList: placeholder('DiyPhoneList'),
   EditWorks: placeholder('EditWorks'),
   CommunityPageDetails: placeholder('CommunityPageDetails'),
-} satisfies Record<string, LazyPage>;
+};
 
 export type PageName = keyof typeof pages;
 
 // The tab shell's pages in tab order (home, find, design home, community, me), each built when
 // its tab is first shown; building a tab means replacing its placeholder here.
-export const tabPages: readonly LazyPage[] = [
+export const tabPages: readonly ComponentType[] = [
   lazy(() => import('../discovery/home/HomePage')),
   placeholder('FindPage'),
   pages.DesginHomePage,

@@ -4,7 +4,6 @@ import { UserLogic } from '../core/user/UserLogic';
 import { PayLogic } from '../platform/pay/PayLogic';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { TencentCaptchaVerify } from '../platform/captcha/TencentCaptchaVerify';
-// The facade classes only: their endpoint modules load with the pages that call them.
 import { ZEMApi } from '../api/facades/ZEMApi';
 import { ZEMApiV2 } from '../api/facades/ZEMApiV2';
 import { ZEMApiV3 } from '../api/facades/ZEMApiV3';
@@ -17,6 +16,7 @@ import { appEvent } from '../core/event/appEvent';
 import { resetGlobalVar } from '../core/GlobalVar';
 import { resetDeepLinksForTests } from '../router/deepLinks';
 import { handleRedirect } from './routes';
+import { routeNeedsLogin } from './routeTable';
 import { provideIdCardDialog } from '../core/user/idCardDialog';
 import { cropSources } from '../platform/pickers/cropSources';
 import { registerPorts } from './ports';
@@ -33,7 +33,7 @@ export function registerSingletons(): void {
   locator.registerLazySingleton(ZEMApiV3, () => new ZEMApiV3());
   locator.registerLazySingleton(CreatorApi, () => new CreatorApi());
   locator.registerLazySingleton(ImageLogic, () => new ImageLogic());
-  locator.registerLazySingleton(RouteLogic, () => new RouteLogic());
+  locator.registerLazySingleton(RouteLogic, () => new RouteLogic(routeNeedsLogin));
   registerPorts();
   appRouter.setRedirect(handleRedirect);
   // Loaded when first asked for: the dialogs stay off the first screen.

@@ -14,7 +14,7 @@ import {
 } from '../router/enums';
 import { PagePaths } from '../router/PagePaths';
 import { cropSources } from '../platform/pickers/cropSources';
-import { resolveLocation, routeTable } from './routeTable';
+import { resolveLocation, route, routeNeedsLogin, routeTable } from './routeTable';
 
 function resolve(location: string) {
   const r = resolveLocation(location);
@@ -182,10 +182,86 @@ describe('route table', () => {
   });
 });
 
+describe('signed-in rows', () => {
+  it('are the money, real-name, order, address, holding, box-list and invitation pages', () => {
+    expect(routeTable.filter((r) => r.needLogin).map((r) => r.path)).toEqual([
+      '/realname_set',
+      '/realname_info',
+      '/activity_box_list/:type',
+      '/order_list/:tab',
+      '/withdraw',
+      '/withdraw_history',
+      '/money_details/:tab',
+      '/withdraw_success/:amount',
+      '/withdraw_input',
+      '/withdraw_bind',
+      '/order_detail/:type/:id',
+      '/order_logistics/:id',
+      '/address_list/:isPick/:isNeedConfirm',
+      '/address_add/:id',
+      '/my_nft_info/:id',
+      '/invite',
+    ]);
+  });
+
+  it.each([
+    ['/withdraw?from=push', true],
+    ['/order_list/abc', true],
+    ['/address_add/%E0%A4%A', true],
+    ['/invite#top', true],
+    ['/withdrawals', false],
+    ['/order_list/', false],
+    ['/cart/0', false],
+    ['/nowhere', false],
+  ])('%s needs a signed-in user: %s', (location, gated) => {
+    expect(routeNeedsLogin(location)).toBe(gated);
+  });
+});
+
+describe('route rows are checked against their pages', () => {
+  it('refuses wrong, missing and unknown props, and a missing reader', () => {
+    const id = (s: { params: Record<string, string> }) => Number(s.params.id);
+    route('/notice_detail/:id', 'NoticeDetailPage', (s) => ({ id: id(s) }));
+    // @ts-expect-error the page takes a number
+    route('/notice_detail/:id', 'NoticeDetailPage', () => ({ id: '1' }));
+    // @ts-expect-error a member the page does not declare
+    route('/notice_detail/:id', 'NoticeDetailPage', (s) => ({ id: id(s), preview: true }));
+    // @ts-expect-error the page needs its type as well
+    route('/transaction_list/:type/:id', 'TransactionListPage', (s) => ({ id: id(s) }));
+    // @ts-expect-error the page has required props
+    route('/transaction_list/:type/:id', 'TransactionListPage');
+    // Every prop of this page is optional: it may go without a reader.
+    route('/notice_detail/:id', 'NoticeDetailPage');
+    // A page not built yet takes whatever it is given.
+    expect(route('/nft_calendar', 'NftCalendarPage', () => ({ any: 1 })).props?.({} as never)).toEqual({ any: 1 });
+  });
+});
+
 // `nasty`: texts that break a location unless they are encoded, and break a value unless it is
 // decoded exactly as often as it was encoded.
 
 describe('builder → route → page', () => {
+  it.each([
+    [PagePaths.start(), 'SplashVideoPage', {}],
+    [PagePaths.index(), 'IndexPage', {}],
+    [PagePaths.login(), 'LoginPage', {}],
+    [PagePaths.profile(), 'ProfilePage', {}],
+    [PagePaths.editWorks(), 'EditWorks', {}],
+    [PagePaths.about(), 'AboutPage', {}],
+    [PagePaths.settingGeneral(), 'SettingGeneralPage', {}],
+    [PagePaths.permissionSetting(), 'PermissionSettingPage', {}],
+    [PagePaths.accountSecurity(), 'AccountSecurityPage', {}],
+    [PagePaths.realNameSet(), 'RealNameSetPage', {}],
+    [PagePaths.withdrawInput(), 'WithdrawInputPage', {}],
+    [PagePaths.withdrawBind(), 'WithdrawBindPage', {}],
+    [PagePaths.diyShoppingList(), 'DiyPhoneList', {}],
+    [PagePaths.addressList(true, false), 'AddressListPage', { isPick: true, isNeedConfirm: false }],
+    [PagePaths.addressList(false, true), 'AddressListPage', { isPick: false, isNeedConfirm: true }],
+    [PagePaths.moneyDetails(1), 'MoneyDetailsPage', { tab: 1 }],
+  ])('%s opens %s', (location, page, props) => {
+    expect(resolve(location)).toMatchObject({ page, props });
+  });
+
   it.each(nasty)('%s arrives unchanged', (value) => {
     const cases: [string, string, Record<string, unknown>][] = [
       [PagePaths.userHomePage(value), 'UserHomePage', { userId: value }],

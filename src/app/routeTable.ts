@@ -15,16 +15,42 @@ import {
   SmsVerifyFor,
   TransactionType,
 } from '../router/enums';
-import { MalformedLocation, matchPath, parseLocation } from '../router/location';
+import { MalformedLocation, matchesPattern, matchPath, parseLocation } from '../router/location';
 import { parseFraction, parseNumber, read, RouteState } from '../router/params';
-import type { PageName, PageProps } from './pages';
+import type { ComponentProps } from 'react';
+import type { PageName, pages } from './pages';
+
+/** What the page of `K` takes, as its component declares it. */
+export type PropsOf<K extends PageName> = ComponentProps<(typeof pages)[K]>;
 
 export interface AppRoute {
-  path: string;
-  page: PageName;
+  readonly path: string;
+  readonly page: PageName;
+  /** Opens only for a signed-in user: otherwise the login page comes first. */
+  readonly needLogin: boolean;
   /** Reads the page's arguments from the location; a page that receives nothing has none. */
-  props?: (s: RouteState) => PageProps;
+  readonly props?: (s: RouteState) => RouteArgs;
 }
+
+/** The arguments of a row once the table is read as a whole; `route` checks each row's own. */
+export type RouteArgs = { readonly [name: string]: unknown };
+
+/** Reads props for the page of `K`; a member the page does not declare is refused too. */
+type Reader<K extends PageName, P> = (s: RouteState) => P & { [X in Exclude<keyof P, keyof PropsOf<K>>]: never };
+
+/**
+ * A row of the table. The reader must hand the page the props its component declares and no
+ * others, and a page with a required prop cannot go without one.
+ */
+export function route<K extends PageName, P extends PropsOf<K>>(
+  path: string,
+  page: K,
+  ...props: Record<never, never> extends PropsOf<K> ? [props?: Reader<K, P>] : [props: Reader<K, P>]
+): AppRoute {
+  return { path, page, needLogin: false, props: props[0] as AppRoute['props'] };
+}
+
+const needLogin = (row: AppRoute): AppRoute => ({ ...row, needLogin: true });
 
 const num = read.number;
 const text = read.text;
@@ -35,190 +61,142 @@ const podProps = (s: RouteState) => ({ gid: num(s, 'gid'), aid: num(s, 'aid'), m
 const boxAddress = (isV2: boolean) => (s: RouteState) => ({ id: num(s, 'id'), prizeId: num(s, 'prizeId'), isV2 });
 
 export const routeTable: readonly AppRoute[] = [
-  { path: '/', page: 'SplashVideoPage' },
-  { path: '/welcome', page: 'IntroPage' },
-  { path: '/login', page: 'LoginPage' },
-  { path: '/login_success', page: 'LoginSuccessPage' },
-  { path: '/realname_set', page: 'RealNameSetPage' },
-  { path: '/realname_info', page: 'RealNameInfoPage', props: () => ({ realName: locator.get(SettingsLogic).realName.value }) },
-  { path: '/debris', page: 'DebrisPage' },
-  { path: '/activity_box/:type/:received', page: 'ActivityBoxPage', props: (s) => ({ type: read.byIndex<ActivityBoxType>(ActivityBoxType, s, 'type') }) },
-  { path: '/activity_box_list/:type', page: 'BoxListPage', props: (s) => ({ type: read.byIndex<BoxListType>(BoxListType, s, 'type') }) },
-  { path: '/box_rule', page: 'BoxRulePage' },
-  { path: '/qr_h5', page: 'QrWechatPage' },
-  { path: '/cart/:back', page: 'CartPage', props: (s) => ({ back: read.numberFlag(s, 'back') }) },
-  { path: '/about', page: 'AboutPage' },
-  { path: '/order_list/:tab', page: 'OrderListPage', props: (s) => ({ tab: num(s, 'tab') }) },
-  {
-    path: '/smsVerify/:verifyFor/:mobile/:ticket/:randstr',
-    page: 'SmsVerifyPage',
-    props: (s) => ({
-      mobile: text(s, 'mobile'),
-      ticket: text(s, 'ticket'),
-      randstr: text(s, 'randstr'),
-      verifyFor: read.byIndex<SmsVerifyFor>(SmsVerifyFor, s, 'verifyFor'),
-    }),
-  },
-  { path: '/pod/:gid/:aid', page: 'PodDetailPage', props: podProps },
-  { path: '/pod_fv/:gid/:aid', page: 'PodFullViewPage', props: podProps },
-  { path: '/art/:id', page: 'ArtDetailPage', props: (s) => ({ id: num(s, 'id'), preview: false }) },
-  { path: '/nft/:id', page: 'NftDetailPageV2', props: nftDetail(CollectionType.Nft, false) },
-  { path: '/box/:id', page: 'NftDetailPageV2', props: nftDetail(CollectionType.Box, false) },
-  { path: '/free_box/:id', page: 'NftDetailPageV2', props: nftDetail(CollectionType.FreeBox, false) },
-  { path: '/my_free_box/:id', page: 'NftDetailPageV2', props: nftDetail(CollectionType.FreeBox, true) },
-  { path: '/preview/:id', page: 'ArtDetailPage', props: (s) => ({ id: num(s, 'id'), preview: true }) },
-  { path: '/nft_detail/:id', page: 'NftDetailPage', props: (s) => ({ id: num(s, 'id') }) },
-  { path: '/user/:id', page: 'UserHomePage', props: (s) => ({ userId: text(s, 'id') }) },
-  { path: '/mine_create_v1/:id', page: 'MineCreate', props: (s) => ({ id: text(s, 'id') }) },
-  { path: '/mine_digital_collection/:id', page: 'MineDigitialCollection', props: (s) => ({ id: text(s, 'id') }) },
-  {
-    path: '/cashierPage/:orderType/:aid/:order_info',
-    page: 'CashierPage',
-    props: (s) => ({
-      aid: text(s, 'aid'),
-      orderInfo: text(s, 'order_info'),
-      orderType: read.byIndex<OrderType>(OrderType, s, 'orderType'),
-    }),
-  },
-  { path: '/paySuccessPage/:orderType/:orderId/:useEquity', page: 'PaySuccessPage', props: (s) => ({ useEquity: read.numberFlag(s, 'useEquity') }) },
-  { path: '/pod_pay/:isCraft', page: 'PodPayPage', props: (s) => ({ isCraft: read.numberFlag(s, 'isCraft') }) },
-  { path: '/diy_pod_pay', page: 'DiyPodPayPage' },
-  {
-    path: '/webview/:url',
-    page: 'WebViewPage',
-    props: (s) => ({
-      url: text(s, 'url'),
-      title: q(s, 'title'),
-      loading: (s.query.loading ?? '1') === '1',
-      isEditorDiy: q(s, 'isEditorDiy') === 'true',
-    }),
-  },
-  { path: '/withdraw', page: 'WithdrawPage' },
-  { path: '/withdraw_history', page: 'WithdrawHistoryPage' },
-  { path: '/money_details/:tab', page: 'MoneyDetailsPage', props: (s) => ({ tab: num(s, 'tab') }) },
-  { path: '/cert_verify', page: 'CertVerifyPage' },
-  { path: '/create_guide', page: 'CreateGuidePage' },
-  { path: '/withdraw_success/:amount', page: 'WithdrawSuccessPage' },
-  { path: '/withdraw_input', page: 'WithdrawInputPage' },
-  { path: '/withdraw_bind', page: 'WithdrawBindPage' },
-  { path: '/create-work', page: 'CreateWorkPage' },
-  { path: '/certificate_deposit/:imageUrl', page: 'CertificateDepositPage', props: (s) => ({ imageUrl: read.decodedText(s, 'imageUrl') }) },
-  {
-    path: '/order_detail/:type/:id',
-    page: 'OrderDetailPage',
-    props: (s) => ({ orderId: text(s, 'id', '0'), orderType: read.byIndex<OrderType>(OrderType, s, 'type') }),
-  },
-  { path: '/order_logistics/:id', page: 'OrderLogisticsPage', props: (s) => ({ orderId: text(s, 'id', '0') }) },
-  { path: '/follow_list/:tab/:uid', page: 'FollowListPage', props: (s) => ({ tab: num(s, 'tab'), uid: num(s, 'uid') }) },
-  { path: '/profile', page: 'ProfilePage' },
-  {
-    path: '/crop_image/:imagePath/:aspectRatio',
-    page: 'CropImagePage',
-    props: (s) => {
-      const imagePath = read.decodedText(s, 'imagePath');
-      // Only a picture the app's picker registered can be cropped (and so deleted afterwards).
-      if (!cropSources.has(imagePath)) throw new MalformedLocation('no picked picture at this path');
-      return { imagePath, aspectRatio: parseFraction(s.params.aspectRatio, 1.0) };
-    },
-  },
-  { path: '/nft_order_confirm/:id', page: 'NftOrderConfirmPage', props: (s) => ({ id: num(s, 'id') }) },
-  {
-    path: '/address_list/:isPick/:isNeedConfirm',
-    page: 'AddressListPage',
-    props: (s) => ({ isPick: s.params.isPick === '1', isNeedConfirm: s.params.isNeedConfirm === '1' }),
-  },
-  { path: '/address_add/:id', page: 'AddressAddPage', props: (s) => ({ id: num(s, 'id') }) },
-  { path: '/account_security', page: 'AccountSecurityPage' },
-  { path: '/account_cancel', page: 'AccountCancelPage' },
-  { path: '/account_cancel_confirm', page: 'AccountCancelConfirmPage' },
-  { path: '/mobile_info', page: 'MobileInfoPage' },
-  { path: '/chain_info', page: 'ChainInfoPage' },
-  { path: '/mobile_change_step1_sms', page: 'MobileChangeStep1SMSPage' },
-  { path: '/mobile_change_step2_new', page: 'MobileChangeStep2NewPage' },
-  { path: '/mobile_change_step3_success', page: 'MobileChangeStep3SuccessPage' },
-  { path: '/setting_general', page: 'SettingGeneralPage' },
-  {
-    path: '/contentInput',
-    page: 'ContentInputPage',
-    props: (s) => ({
-      title: q(s, 'title'),
-      hintText: q(s, 'hintText'),
-      maxLength: parseNumber(s.query.maxLength),
-      initialText: q(s, 'initialText'),
-    }),
-  },
-  { path: '/permission_setting', page: 'PermissionSettingPage' },
-  { path: '/coupon_list', page: 'CouponListPage' },
-  {
-    path: '/error_page/:type/:location',
-    page: 'ErrorPage',
-    props: (s) => ({
-      type: read.byIndex<ErrorPageType>(ErrorPageType, s, 'type'),
-      location: read.decodedText(s, 'location'),
-      showAppBar: true,
-      onRefresh: undefined,
-    }),
-  },
-  { path: '/art_list_v1', page: 'ArtListPage' },
-  { path: '/box_address_fill/:id/:prizeId', page: 'BoxAddressFillPage', props: boxAddress(false) },
-  { path: '/box_address_fill_v2/:id/:prizeId', page: 'BoxAddressFillPage', props: boxAddress(true) },
-  { path: '/nft_calendar', page: 'NftCalendarPage' },
-  { path: '/nft_list', page: 'NftListPage' },
-  { path: '/notice_detail/:id', page: 'NoticeDetailPage', props: (s) => ({ id: num(s, 'id') }) },
+  route('/', 'SplashVideoPage'),
+  route('/welcome', 'IntroPage'),
+  route('/login', 'LoginPage'),
+  route('/login_success', 'LoginSuccessPage'),
+  needLogin(route('/realname_set', 'RealNameSetPage')),
+  needLogin(route('/realname_info', 'RealNameInfoPage', () => ({ realName: locator.get(SettingsLogic).realName.value }))),
+  route('/debris', 'DebrisPage'),
+  route('/activity_box/:type/:received', 'ActivityBoxPage', (s) => ({ type: read.byIndex<ActivityBoxType>(ActivityBoxType, s, 'type') })),
+  needLogin(route('/activity_box_list/:type', 'BoxListPage', (s) => ({ type: read.byIndex<BoxListType>(BoxListType, s, 'type') }))),
+  route('/box_rule', 'BoxRulePage'),
+  route('/qr_h5', 'QrWechatPage'),
+  route('/cart/:back', 'CartPage', (s) => ({ back: read.numberFlag(s, 'back') })),
+  route('/about', 'AboutPage'),
+  needLogin(route('/order_list/:tab', 'OrderListPage', (s) => ({ tab: num(s, 'tab') }))),
+  route('/smsVerify/:verifyFor/:mobile/:ticket/:randstr', 'SmsVerifyPage', (s) => ({
+    mobile: text(s, 'mobile'),
+    ticket: text(s, 'ticket'),
+    randstr: text(s, 'randstr'),
+    verifyFor: read.byIndex<SmsVerifyFor>(SmsVerifyFor, s, 'verifyFor'),
+  })),
+  route('/pod/:gid/:aid', 'PodDetailPage', podProps),
+  route('/pod_fv/:gid/:aid', 'PodFullViewPage', podProps),
+  route('/art/:id', 'ArtDetailPage', (s) => ({ id: num(s, 'id'), preview: false })),
+  route('/nft/:id', 'NftDetailPageV2', nftDetail(CollectionType.Nft, false)),
+  route('/box/:id', 'NftDetailPageV2', nftDetail(CollectionType.Box, false)),
+  route('/free_box/:id', 'NftDetailPageV2', nftDetail(CollectionType.FreeBox, false)),
+  route('/my_free_box/:id', 'NftDetailPageV2', nftDetail(CollectionType.FreeBox, true)),
+  route('/preview/:id', 'ArtDetailPage', (s) => ({ id: num(s, 'id'), preview: true })),
+  route('/nft_detail/:id', 'NftDetailPage', (s) => ({ id: num(s, 'id') })),
+  route('/user/:id', 'UserHomePage', (s) => ({ userId: text(s, 'id') })),
+  route('/mine_create_v1/:id', 'MineCreate', (s) => ({ id: text(s, 'id') })),
+  route('/mine_digital_collection/:id', 'MineDigitialCollection', (s) => ({ id: text(s, 'id') })),
+  route('/cashierPage/:orderType/:aid/:order_info', 'CashierPage', (s) => ({
+    aid: text(s, 'aid'),
+    orderInfo: text(s, 'order_info'),
+    orderType: read.byIndex<OrderType>(OrderType, s, 'orderType'),
+  })),
+  route('/paySuccessPage/:orderType/:orderId/:useEquity', 'PaySuccessPage', (s) => ({ useEquity: read.numberFlag(s, 'useEquity') })),
+  route('/pod_pay/:isCraft', 'PodPayPage', (s) => ({ isCraft: read.numberFlag(s, 'isCraft') })),
+  route('/diy_pod_pay', 'DiyPodPayPage'),
+  route('/webview/:url', 'WebViewPage', (s) => ({
+    url: text(s, 'url'),
+    title: q(s, 'title'),
+    loading: (s.query.loading ?? '1') === '1',
+    isEditorDiy: q(s, 'isEditorDiy') === 'true',
+  })),
+  needLogin(route('/withdraw', 'WithdrawPage')),
+  needLogin(route('/withdraw_history', 'WithdrawHistoryPage')),
+  needLogin(route('/money_details/:tab', 'MoneyDetailsPage', (s) => ({ tab: num(s, 'tab') }))),
+  route('/cert_verify', 'CertVerifyPage'),
+  route('/create_guide', 'CreateGuidePage'),
+  needLogin(route('/withdraw_success/:amount', 'WithdrawSuccessPage')),
+  needLogin(route('/withdraw_input', 'WithdrawInputPage')),
+  needLogin(route('/withdraw_bind', 'WithdrawBindPage')),
+  route('/create-work', 'CreateWorkPage'),
+  route('/certificate_deposit/:imageUrl', 'CertificateDepositPage', (s) => ({ imageUrl: read.decodedText(s, 'imageUrl') })),
+  needLogin(route('/order_detail/:type/:id', 'OrderDetailPage', (s) => ({ orderId: text(s, 'id', '0'), orderType: read.byIndex<OrderType>(OrderType, s, 'type') }))),
+  needLogin(route('/order_logistics/:id', 'OrderLogisticsPage', (s) => ({ orderId: text(s, 'id', '0') }))),
+  route('/follow_list/:tab/:uid', 'FollowListPage', (s) => ({ tab: num(s, 'tab'), uid: num(s, 'uid') })),
+  route('/profile', 'ProfilePage'),
+  route('/crop_image/:imagePath/:aspectRatio', 'CropImagePage', (s) => {
+    const imagePath = read.decodedText(s, 'imagePath');
+    // Only a picture the app's picker registered can be cropped (and so deleted afterwards).
+    if (!cropSources.has(imagePath)) throw new MalformedLocation('no picked picture at this path');
+    return { imagePath, aspectRatio: parseFraction(s.params.aspectRatio, 1.0) };
+  }),
+  route('/nft_order_confirm/:id', 'NftOrderConfirmPage', (s) => ({ id: num(s, 'id') })),
+  needLogin(route('/address_list/:isPick/:isNeedConfirm', 'AddressListPage', (s) => ({ isPick: s.params.isPick === '1', isNeedConfirm: s.params.isNeedConfirm === '1' }))),
+  needLogin(route('/address_add/:id', 'AddressAddPage', (s) => ({ id: num(s, 'id') }))),
+  route('/account_security', 'AccountSecurityPage'),
+  route('/account_cancel', 'AccountCancelPage'),
+  route('/account_cancel_confirm', 'AccountCancelConfirmPage'),
+  route('/mobile_info', 'MobileInfoPage'),
+  route('/chain_info', 'ChainInfoPage'),
+  route('/mobile_change_step1_sms', 'MobileChangeStep1SMSPage'),
+  route('/mobile_change_step2_new', 'MobileChangeStep2NewPage'),
+  route('/mobile_change_step3_success', 'MobileChangeStep3SuccessPage'),
+  route('/setting_general', 'SettingGeneralPage'),
+  route('/contentInput', 'ContentInputPage', (s) => ({
+    title: q(s, 'title'),
+    hintText: q(s, 'hintText'),
+    maxLength: parseNumber(s.query.maxLength),
+    initialText: q(s, 'initialText'),
+  })),
+  route('/permission_setting', 'PermissionSettingPage'),
+  route('/coupon_list', 'CouponListPage'),
+  route('/error_page/:type/:location', 'ErrorPage', (s) => ({
+    type: read.byIndex<ErrorPageType>(ErrorPageType, s, 'type'),
+    location: read.decodedText(s, 'location'),
+    showAppBar: true,
+    onRefresh: undefined,
+  })),
+  route('/art_list_v1', 'ArtListPage'),
+  route('/box_address_fill/:id/:prizeId', 'BoxAddressFillPage', boxAddress(false)),
+  route('/box_address_fill_v2/:id/:prizeId', 'BoxAddressFillPage', boxAddress(true)),
+  route('/nft_calendar', 'NftCalendarPage'),
+  route('/nft_list', 'NftListPage'),
+  route('/notice_detail/:id', 'NoticeDetailPage', (s) => ({ id: num(s, 'id') })),
   // The list page takes two further flags of its own; this location opens it with both off.
-  { path: '/notice_list/:tab', page: 'NoticeListPage', props: (s) => ({ tab: num(s, 'tab'), flag1: false, flag2: false }) },
-  { path: '/setting', page: 'SettingPage' },
-  { path: '/my_nft_info/:id', page: 'MyNftInfoPage', props: (s) => ({ id: num(s, 'id') }) },
-  { path: '/index', page: 'IndexPage' },
-  { path: '/art_list', page: 'ArtListPageV2' },
-  { path: '/nft_search', page: 'NftSearchV2' },
-  { path: '/my_sales', page: 'ConsignmentSales' },
-  { path: '/my_sales_order/:id', page: 'ConsignmentSalesOrder', props: (s) => ({ id: num(s, 'id') }) },
-  { path: '/message', page: 'MessagePage' },
-  { path: '/message_list/:type', page: 'MessageListPage', props: (s) => ({ type: read.byIndex<MessageType>(MessageType, s, 'type') }) },
-  { path: '/blind_box_home', page: 'BoxHomePage' },
-  { path: '/mine_create/:id', page: 'MineCreateV2', props: (s) => ({ id: text(s, 'id') }) },
-  { path: '/my_nft/:id', page: 'NftDetailPageV2', props: nftDetail(CollectionType.Nft, true) },
-  { path: '/my_box/:id', page: 'NftDetailPageV2', props: nftDetail(CollectionType.Box, true) },
-  { path: '/invite', page: 'InvitePage' },
-  {
-    path: '/transaction_list/:type/:id',
-    page: 'TransactionListPage',
-    props: (s) => ({ type: read.byIndex<TransactionType>(TransactionType, s, 'type'), id: num(s, 'id') }),
-  },
-  {
-    path: '/html_view/:title',
-    page: 'HtmlPage',
-    props: (s) => {
-      const content = GlobalVar.htmlContent;
-      GlobalVar.htmlContent = '';
-      return { title: text(s, 'title'), content };
-    },
-  },
-  { path: '/creator_list/:id', page: 'CreatorListPage', props: (s) => ({ id: num(s, 'id') }) },
-  {
-    path: '/video_player',
-    page: 'VideoPlayerPage',
-    props: (s) => ({
-      videoUrl: read.decodedQuery(s, 'videoUrl'),
-      coverUrl: read.decodedQuery(s, 'coverUrl'),
-      title: read.decodedQuery(s, 'title'),
-      date: read.decodedQuery(s, 'date'),
-    }),
-  },
-  {
-    path: '/comment',
-    page: 'CommentPage',
-    props: (s) => ({ commentObjId: q(s, 'comment_obj_id'), orderSn: q(s, 'order_sn'), isFirstComment: q(s, 'is_first_comment') === '1' }),
-  },
-  { path: '/comment_list', page: 'CommentListPage', props: (s) => ({ commentObjId: q(s, 'comment_obj_id') }) },
-  { path: '/desgin_home', page: 'DesginHomePage' },
-  { path: '/diy_shopping_list', page: 'DiyPhoneList' },
-  { path: '/edit_works', page: 'EditWorks' },
-  { path: '/community_details/:id', page: 'CommunityPageDetails', props: (s) => ({ id: text(s, 'id') }) },
+  route('/notice_list/:tab', 'NoticeListPage', (s) => ({ tab: num(s, 'tab'), flag1: false, flag2: false })),
+  route('/setting', 'SettingPage'),
+  needLogin(route('/my_nft_info/:id', 'MyNftInfoPage', (s) => ({ id: num(s, 'id') }))),
+  route('/index', 'IndexPage'),
+  route('/art_list', 'ArtListPageV2'),
+  route('/nft_search', 'NftSearchV2'),
+  route('/my_sales', 'ConsignmentSales'),
+  route('/my_sales_order/:id', 'ConsignmentSalesOrder', (s) => ({ id: num(s, 'id') })),
+  route('/message', 'MessagePage'),
+  route('/message_list/:type', 'MessageListPage', (s) => ({ type: read.byIndex<MessageType>(MessageType, s, 'type') })),
+  route('/blind_box_home', 'BoxHomePage'),
+  route('/mine_create/:id', 'MineCreateV2', (s) => ({ id: text(s, 'id') })),
+  route('/my_nft/:id', 'NftDetailPageV2', nftDetail(CollectionType.Nft, true)),
+  route('/my_box/:id', 'NftDetailPageV2', nftDetail(CollectionType.Box, true)),
+  needLogin(route('/invite', 'InvitePage')),
+  route('/transaction_list/:type/:id', 'TransactionListPage', (s) => ({ type: read.byIndex<TransactionType>(TransactionType, s, 'type'), id: num(s, 'id') })),
+  route('/html_view/:title', 'HtmlPage', (s) => {
+    const content = GlobalVar.htmlContent;
+    GlobalVar.htmlContent = '';
+    return { title: text(s, 'title'), content };
+  }),
+  route('/creator_list/:id', 'CreatorListPage', (s) => ({ id: num(s, 'id') })),
+  route('/video_player', 'VideoPlayerPage', (s) => ({
+    videoUrl: read.decodedQuery(s, 'videoUrl'),
+    coverUrl: read.decodedQuery(s, 'coverUrl'),
+    title: read.decodedQuery(s, 'title'),
+    date: read.decodedQuery(s, 'date'),
+  })),
+  route('/comment', 'CommentPage', (s) => ({ commentObjId: q(s, 'comment_obj_id'), orderSn: q(s, 'order_sn'), isFirstComment: q(s, 'is_first_comment') === '1' })),
+  route('/comment_list', 'CommentListPage', (s) => ({ commentObjId: q(s, 'comment_obj_id') })),
+  route('/desgin_home', 'DesginHomePage'),
+  route('/diy_shopping_list', 'DiyPhoneList'),
+  route('/edit_works', 'EditWorks'),
+  route('/community_details/:id', 'CommunityPageDetails', (s) => ({ id: text(s, 'id') })),
 ];
 
-export type Resolved = { route: AppRoute; index: number; props: PageProps } | { route: null; reason: string };
+export type Resolved = { route: AppRoute; index: number; props: RouteArgs } | { route: null; reason: string };
 
 /**
  * The page for a location and its arguments. A location that matches no route, or whose values
@@ -239,4 +217,13 @@ export function resolveLocation(location: string): Resolved {
     if (e instanceof MalformedLocation) return { route: null, reason: e.message };
     throw e;
   }
+}
+
+/**
+ * Whether a location opens only for a signed-in user: the row whose path pattern it fits says so,
+ * whether or not its values can be read.
+ */
+export function routeNeedsLogin(location: string): boolean {
+  const path = location.split(/[?#]/, 1)[0];
+  return routeTable.find((r) => matchesPattern(r.path, path))?.needLogin ?? false;
 }

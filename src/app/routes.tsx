@@ -1,26 +1,26 @@
-import { lazy, ReactNode } from 'react';
+import { ComponentType, lazy, ReactNode } from 'react';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import type { RouteEntry } from '../router/appRouter';
 import { redactToken } from '../core/util/webUrl';
 import { AppLogic } from './AppLogic';
 import { pages } from './pages';
-import { resolveLocation, Resolved } from './routeTable';
+import { resolveLocation, Resolved, type RouteArgs } from './routeTable';
 
 const NotFoundPage = lazy(() => import('./NotFoundPage'));
 // Pages for trying components out, only in demo builds (spelled out so other builds drop them).
 const demoPages: Record<string, ReturnType<typeof lazy>> = import.meta.env.VITE_DEMO === 'true'
   ? {
-      '/dev/picture_cache': lazy(() => import('../ui/components/uiUtil/PictureCacheDemoPage')),
-      '/dev/outside_services': lazy(() => import('./demo/OutsideServicesDemoPage')),
-      '/dev/web_bridge': lazy(() => import('../pod/webview/WebBridgeDemoPage')),
-      '/dev/media': lazy(() => import('../ui/components/mediaDemo/MediaDemoPage')),
-      '/dev/components': lazy(() => import('../ui/gallery/ComponentGalleryPage')),
-      '/dev/paged_list_bench': lazy(() => import('../ui/gallery/PagedListBenchPage')),
-      '/dev/order_actions': lazy(() => import('../account/orders/OrderActionsDemoPage')),
-      '/dev/community': lazy(() => import('../discovery/community/CommunityDemoPage')),
-      '/dev/crop': lazy(() => import('../ui/pages/cropImage/CropDemoPage')),
-      '/dev/city_picker': lazy(() => import('../ui/components/cityPicker/CityPickerDemoPage')),
+      '/dev/picture_cache': lazy(() => import('../dev/PictureCacheDemoPage')),
+      '/dev/outside_services': lazy(() => import('../dev/OutsideServicesDemoPage')),
+      '/dev/web_bridge': lazy(() => import('../dev/WebBridgeDemoPage')),
+      '/dev/media': lazy(() => import('../dev/MediaDemoPage')),
+      '/dev/components': lazy(() => import('../dev/ComponentGalleryPage')),
+      '/dev/paged_list_bench': lazy(() => import('../dev/PagedListBenchPage')),
+      '/dev/order_actions': lazy(() => import('../dev/OrderActionsDemoPage')),
+      '/dev/community': lazy(() => import('../dev/CommunityDemoPage')),
+      '/dev/crop': lazy(() => import('../dev/CropDemoPage')),
+      '/dev/city_picker': lazy(() => import('../dev/CityPickerDemoPage')),
     }
   : {};
 
@@ -49,6 +49,7 @@ export function renderRoute(entry: RouteEntry): ReactNode {
   if (DemoPage) return <DemoPage />;
   const r = resolveEntry(entry);
   if (!r.route) return <NotFoundPage location={entry.location} />;
-  const Page = pages[r.route.page];
+  // Each row's reader was checked against its page's props where the row is declared.
+  const Page = pages[r.route.page] as ComponentType<RouteArgs>;
   return <Page {...r.props} />;
 }

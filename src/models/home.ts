@@ -1,7 +1,8 @@
-import { Infer, int, list, model, obj, text } from './codec';
+import { Infer, int, list, listOf, model, obj, RawObject, text } from './codec';
 import { pageInfoFields } from './pageInfo';
 import { ArtInfoModel, GoodsInfoModel, NftModel } from './goods';
 import { NoticeDetailModel } from './notices';
+import { CreatorInfoModel } from './user';
 
 export const HomeBannerItem = model({ address: text('address'), picture: text('picture') }, 'HomeBannerItem');
 export type HomeBannerItem = Infer<typeof HomeBannerItem>;
@@ -50,3 +51,31 @@ export const HomeRecommendHotModel = model(
   'HomeRecommendHotModel',
 );
 export type HomeRecommendHotModel = Infer<typeof HomeRecommendHotModel>;
+
+/**
+ * A banner of the banner answer, members named as the server names them. The tabs keep those whose
+ * `status` is 1 and group them by `type`; a missing member reads as 0 or the empty text.
+ */
+export const BannerRecord = model(
+  {
+    status: int('status').optional(0),
+    type: int('type').optional(0),
+    front_image_url: text('front_image_url').optional(''),
+    back_image_url: text('back_image_url').optional(''),
+    back_link_url: text('back_link_url').optional(''),
+  },
+  'BannerRecord',
+);
+export type BannerRecord = Infer<typeof BannerRecord>;
+/** The banner answer: a bare list of every tab's banners. */
+export const BannerList = listOf(BannerRecord);
+
+/** The mixed home feed: the creators of the start tab's rows and the discovery tab's craft goods. */
+export const HomeFeedModel = model(
+  {
+    creators: list('creators', CreatorInfoModel).optional([]),
+    craft: obj('craft', model({ list: list('list', RawObject).optional([]) }, 'HomeFeedCraft')).optional(),
+  },
+  'HomeFeedModel',
+);
+export type HomeFeedModel = Infer<typeof HomeFeedModel>;

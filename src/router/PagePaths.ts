@@ -16,6 +16,24 @@ export function decimalText(n: number): string {
 const int = (n: number) => String(Math.trunc(n));
 
 export const PagePaths = {
+  // Locations without values.
+  start: () => '/',
+  index: () => '/index',
+  login: () => '/login',
+  profile: () => '/profile',
+  editWorks: () => '/edit_works',
+  about: () => '/about',
+  settingGeneral: () => '/setting_general',
+  permissionSetting: () => '/permission_setting',
+  accountSecurity: () => '/account_security',
+  realNameSet: () => '/realname_set',
+  realNameInfo: () => '/realname_info',
+  withdrawInput: () => '/withdraw_input',
+  withdrawBind: () => '/withdraw_bind',
+  diyShoppingList: () => '/diy_shopping_list',
+
+  addressList: (isPick: boolean, isNeedConfirm: boolean) => `/address_list/${isPick ? 1 : 0}/${isNeedConfirm ? 1 : 0}`,
+  moneyDetails: (tab: number) => `/money_details/${int(tab)}`,
   smsVerify(mobile: string, randstr: string, ticket: string, opts: { smsVerifyFor?: SmsVerifyFor } = {}): string {
     return `/smsVerify/${opts.smsVerifyFor ?? SmsVerifyFor.Login}/${e2(mobile)}/${e2(ticket)}/${e2(randstr)}`;
   },

@@ -8,6 +8,13 @@ import { PagePaths } from './PagePaths';
 
 /** Navigation actions used by pages and by the login flow. */
 export class RouteLogic {
+  /** `needLogin` answers whether a location opens only for a signed-in user; the route table knows. */
+  constructor(private readonly needLogin: (location: string) => boolean = () => false) {}
+
+  routeNeedLogin(location: string): boolean {
+    return this.needLogin(location);
+  }
+
   /** The whole stack is replaced by the tab shell. */
   goHome(): void {
     appRouter.go(HOME_PATH);

@@ -38,22 +38,24 @@ export function parseLocation(location: string): ParsedLocation {
   return { path, query: parseQuery(q < 0 ? '' : withoutHash.slice(q + 1)) };
 }
 
+/** Whether a path has the shape of a pattern: its segments, each parameter non-empty; nothing decoded. */
+export function matchesPattern(pattern: string, path: string): boolean {
+  const want = pattern.split('/');
+  const have = path.split('/');
+  return want.length === have.length && want.every((w, i) => (w.startsWith(':') ? have[i] !== '' : w === have[i]));
+}
+
 /**
  * Matches a path against a pattern such as "/order_detail/:type/:id". Each parameter takes one
  * whole, non-empty segment and is decoded once. Answers null when the path does not match.
  */
 export function matchPath(pattern: string, path: string): Record<string, string> | null {
-  const want = pattern.split('/');
+  if (!matchesPattern(pattern, path)) return null;
   const have = path.split('/');
-  if (want.length !== have.length) return null;
   const params: Record<string, string> = {};
-  for (let i = 0; i < want.length; i++) {
-    const w = want[i];
-    if (w.startsWith(':')) {
-      if (have[i] === '') return null;
-      params[w.slice(1)] = have[i];
-    } else if (w !== have[i]) return null;
-  }
+  pattern.split('/').forEach((w, i) => {
+    if (w.startsWith(':')) params[w.slice(1)] = have[i];
+  });
   for (const k of Object.keys(params)) params[k] = decodeOnce(params[k]);
   return params;
 }

@@ -7,14 +7,14 @@ import { UserLoggedEvent } from '../core/event/events';
 import { LogUtil } from '../core/log/LogUtil';
 import { userLogic } from '../core/user/UserLogic';
 import { FullUrl } from '../core/util/FullUrl';
+import { locator } from '../core/locator';
 import { appRouter } from './appRouter';
 import { PagePaths } from './PagePaths';
+import { RouteLogic } from './RouteLogic';
 import { isMakerHost, redactToken } from '../core/util/webUrl';
 
-const LOGIN_PREFIXES = ['/withdraw', '/money_', '/realname_', '/order_', '/address_', '/my_nft_info', '/activity_box_list', '/invite'];
-
-function routeNeedLogin(path: string): boolean {
-  return LOGIN_PREFIXES.some((p) => path.startsWith(p));
+function routeNeedLogin(location: string): boolean {
+  return locator.get(RouteLogic).routeNeedLogin(location);
 }
 
 /**

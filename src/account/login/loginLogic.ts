@@ -2,7 +2,6 @@ import { tr } from '../../core/locale/AppLocale';
 import { LoadingUtil, ToastUtil } from '../../core/toast/ToastUtil';
 import { isMobileNumber } from '../../core/util/commonUtil';
 import { zemApi } from '../../api/facades/ZEMApi';
-import '../../api/endpoints/signin';
 import { tencentCaptchaVerify } from '../../platform/captcha/TencentCaptchaVerify';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';

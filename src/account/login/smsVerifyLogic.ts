@@ -4,7 +4,6 @@ import { styles as appStyles } from '../../core/styles/AppStyle';
 import { LoadingUtil, ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { zemApi } from '../../api/facades/ZEMApi';
-import '../../api/endpoints/signin';
 import type { BaseResp } from '../../api/http/BaseResp';
 import { tencentCaptchaVerify } from '../../platform/captcha/TencentCaptchaVerify';
 import { JPushSDK } from '../../platform/push/JPushSDK';

@@ -1,5 +1,4 @@
 import { zemApi } from '../../api/facades/ZEMApi';
-import '../../api/endpoints/earnings';
 import type { BaseResp } from '../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
 import type { ProfitItem, WithdrawItem } from '../../models/earnings';

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { zemApi2 } from '../../api/facades/ZEMApiV2';
-import '../../api/endpoints/notices';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import type { NoticeDetailModel } from '../../models/notices';

@@ -1,5 +1,4 @@
 import { zemApi2 } from '../../api/facades/ZEMApiV2';
-import '../../api/endpoints/notices';
 import type { BaseResp } from '../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
 import type { NoticeDetailModel } from '../../models/notices';
@@ -7,8 +6,7 @@ import type { NoticeDetailModel } from '../../models/notices';
 /** The service's notices, 15 a page. Both tabs list the same notices. */
 export class NoticeRepository extends BaseRepository<NoticeDetailModel> {
   protected async fetchPage(page: number): Promise<BaseResp<PageAnswer<NoticeDetailModel>>> {
-    const answer = await zemApi2.noticeList(page);
-    return answer as BaseResp<PageAnswer<NoticeDetailModel>>;
+    return zemApi2.noticeList(page);
   }
 
   /** A tab change lists from page 1 again; the server has no per-tab filter. */

@@ -8,6 +8,7 @@ import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { safeScaffold } from '../../ui/components/uiUtil/uiUtil';
 import { getSettingItemDivider, SettingItem, settingTitleStyle } from './SettingItem';
 import css from './settings.module.css';
+import { PagePaths } from '../../router/PagePaths';
 
 export const CACHE_CLEARED = '缓存已清理';
 export const REMEASURE_DELAY_MS = 500;
@@ -56,7 +57,7 @@ export default function SettingGeneralPage() {
 
   return safeScaffold(
     <div className={css.list}>
-      <SettingItem title="系统权限管理" titleStyle={settingTitleStyle} arrow onTap={() => void appRouter.push('/permission_setting')} />
+      <SettingItem title="系统权限管理" titleStyle={settingTitleStyle} arrow onTap={() => void appRouter.push(PagePaths.permissionSetting())} />
       {getSettingItemDivider()}
       <SettingItem
         title="清理缓存"

@@ -12,6 +12,7 @@ import { du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
 import { doLogout } from './doLogout';
 import { getSettingItemDivider, SettingItem, settingTitleStyle } from './SettingItem';
 import css from './settings.module.css';
+import { PagePaths } from '../../router/PagePaths';
 
 export const LOGOUT_TEXT = '退出登录';
 export const LOGOUT_CONFIRM_TITLE = '确定要退出登录吗？';
@@ -40,18 +41,18 @@ export default function SettingPage() {
   const logged = userLogic().isLogged();
 
   const rows: Row[] = [
-    { title: '编辑资料', onTap: () => void appRouter.push('/profile'), signedIn: true },
-    { title: '收货地址', onTap: () => void appRouter.push('/address_list/0/0'), signedIn: true },
+    { title: '编辑资料', onTap: () => void appRouter.push(PagePaths.profile()), signedIn: true },
+    { title: '收货地址', onTap: () => void appRouter.push(PagePaths.addressList(false, false)), signedIn: true },
     {
       title: tr('idcard_set.title'),
       value: realName ? { text: '已实名认证', color: appStyles.colors.textLight } : { text: '去实名', color: appStyles.colors.accent },
-      onTap: () => void appRouter.push(realName ? '/realname_info' : '/realname_set'),
+      onTap: () => void appRouter.push(realName ? PagePaths.realNameInfo() : PagePaths.realNameSet()),
       signedIn: true,
     },
-    { title: '账号安全', onTap: () => void appRouter.push('/account_security'), signedIn: true },
-    { title: '通用设置', onTap: () => void appRouter.push('/setting_general'), signedIn: false },
+    { title: '账号安全', onTap: () => void appRouter.push(PagePaths.accountSecurity()), signedIn: true },
+    { title: '通用设置', onTap: () => void appRouter.push(PagePaths.settingGeneral()), signedIn: false },
     { title: '客服服务', onTap: () => router.showContact(), signedIn: false },
-    { title: '关于我们', onTap: () => void appRouter.push('/about'), signedIn: false },
+    { title: '关于我们', onTap: () => void appRouter.push(PagePaths.about()), signedIn: false },
   ];
   const shown = rows.filter((r) => logged || !r.signedIn);
 

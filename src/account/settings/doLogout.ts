@@ -5,7 +5,6 @@ import { LoadingUtil, ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { ZEMApi } from '../../api/facades/ZEMApi';
 import { routeLogic } from '../../router/RouteLogic';
-import '../../api/endpoints/signin';
 
 export const LOGOUT_HOME_DELAY_MS = 800;
 

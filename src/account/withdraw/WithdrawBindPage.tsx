@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { zemApi } from '../../api/facades/ZEMApi';
-import '../../api/endpoints/earnings';
 import { appEvent } from '../../core/event/appEvent';
 import { WithdrawAccountUpdate } from '../../core/event/events';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';

@@ -1,7 +1,6 @@
 import { ChangeEvent, useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { zemApi } from '../../api/facades/ZEMApi';
-import '../../api/endpoints/earnings';
 import { appEvent } from '../../core/event/appEvent';
 import { WithdrawAccountUpdate } from '../../core/event/events';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
@@ -113,7 +112,7 @@ export default function WithdrawInputPage() {
   const accountCard = (
     <div className={css.card}>
       <InkButton
-        onTap={() => void appRouter.push('/withdraw_bind')}
+        onTap={() => void appRouter.push(PagePaths.withdrawBind())}
         style={{ display: 'block' }}
         child={
           <div className={css.accountRow} data-testid="account-row">

@@ -14,6 +14,7 @@ import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { assetUrl, commonButton, du, pageScaffold, spliter } from '../../ui/components/uiUtil/uiUtil';
 import { amountFigure } from './withdrawAmount';
 import css from './withdraw.module.css';
+import { PagePaths } from '../../router/PagePaths';
 
 const t = appStyles.text;
 const DARK = '#222222';
@@ -43,7 +44,7 @@ export default function WithdrawPage() {
     if (!userLogic().isRealNameWithShowIfNeed('收益提现需要实名认证')) return;
     if (!(balance > 0)) ToastUtil.show('暂无可提现资金');
     else if (withdrawing > 0) ToastUtil.show('还有待审核提现记录，暂时无法申请提现');
-    else void appRouter.push('/withdraw_input');
+    else void appRouter.push(PagePaths.withdrawInput());
   };
 
   const figure = (label: string, value: number | null | undefined) => (
@@ -61,7 +62,7 @@ export default function WithdrawPage() {
       </span>
       {withdrawing > 0 && (
         <InkButton
-          onTap={() => void appRouter.push('/money_details/1')}
+          onTap={() => void appRouter.push(PagePaths.moneyDetails(1))}
           child={<span className={css.chip} style={textCss(t.sm, { color: '#FFFFFF' })}>{`提现中 ¥${amountFigure(withdrawing)}`}</span>}
         />
       )}
@@ -85,7 +86,7 @@ export default function WithdrawPage() {
         {card}
         <div style={{ padding: `0 ${du(12)}` }}>{spliter(0.8)}</div>
         <InkButton
-          onTap={() => void appRouter.push('/money_details/0')}
+          onTap={() => void appRouter.push(PagePaths.moneyDetails(0))}
           style={{ display: 'block' }}
           child={
             <div className={css.settingRow}>

@@ -1,5 +1,4 @@
 import { zemApi } from '../../api/facades/ZEMApi';
-import '../../api/endpoints/earnings';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import type { UserProfitModel } from '../../models/earnings';
 

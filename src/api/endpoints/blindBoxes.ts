@@ -1,58 +1,57 @@
 import { HttpUtil } from '../http/HttpUtil';
 import { BaseResp, textData, whenOk } from '../http/BaseResp';
-import { ZEMApi } from '../facades/ZEMApi';
 import { BoxListModel, BoxOwnListModel, BoxPrizeInfo, BoxPrizeInfoModel, BoxPrizeListModel } from '../../models/blindBoxes';
 
-declare module '../facades/ZEMApi' {
-  interface ZEMApi {
-    /** The user's box summary; a single fixed page. */
-    getBlindBoxList(): Promise<BaseResp<BoxListModel>>;
-    /** Claims one box of the kind with this server number. */
-    getBlindBox(type: number): Promise<BaseResp<BoxPrizeInfo>>;
-    /** Opens one box. */
-    blindBoxOpen(id: number, type: number): Promise<BaseResp<BoxPrizeInfoModel>>;
-    /** The user's boxes, 20 a page. */
-    getMyBlindBoxList(page: number): Promise<BaseResp<BoxOwnListModel>>;
-    /** The user's prize records, 20 a page. */
-    getBlindBoxPrizeRecord(page: number): Promise<BaseResp<BoxPrizeListModel>>;
-    /**
-     * The variant choices of a physical prize as a JSON text, passed on whatever `code`
-     * says; the caller decodes it with `parseJson(PrizeModel, data)` when `code` is 0.
-     */
-    prizeModel(prizeId: number): Promise<BaseResp<string>>;
-  }
+export interface BlindBoxesEndpoints {
+  /** The user's box summary; a single fixed page. */
+  getBlindBoxList(): Promise<BaseResp<BoxListModel>>;
+  /** Claims one box of the kind with this server number. */
+  getBlindBox(type: number): Promise<BaseResp<BoxPrizeInfo>>;
+  /** Opens one box. */
+  blindBoxOpen(id: number, type: number): Promise<BaseResp<BoxPrizeInfoModel>>;
+  /** The user's boxes, 20 a page. */
+  getMyBlindBoxList(page: number): Promise<BaseResp<BoxOwnListModel>>;
+  /** The user's prize records, 20 a page. */
+  getBlindBoxPrizeRecord(page: number): Promise<BaseResp<BoxPrizeListModel>>;
+  /**
+   * The variant choices of a physical prize as a JSON text, passed on whatever `code`
+   * says; the caller decodes it with `parseJson(PrizeModel, data)` when `code` is 0.
+   */
+  prizeModel(prizeId: number): Promise<BaseResp<string>>;
 }
 
 const http = () => HttpUtil.instance;
 
-ZEMApi.prototype.getBlindBoxList = async function () {
-  const reply = await http().get('/event/blind_box/list', { getParams: { page: '1', page_size: '20' } });
-  return BaseResp.fromJson(reply, whenOk(BoxListModel.read));
-};
+export const blindBoxesEndpoints: BlindBoxesEndpoints = {
+  async getBlindBoxList() {
+    const reply = await http().get('/event/blind_box/list', { getParams: { page: '1', page_size: '20' } });
+    return BaseResp.fromJson(reply, whenOk(BoxListModel.read));
+  },
 
-ZEMApi.prototype.getBlindBox = async function (type) {
-  const reply = await http().post('/event/blind_box', { type, number: 1 });
-  return BaseResp.fromJson(reply, whenOk(BoxPrizeInfo.read));
-};
+  async getBlindBox(type) {
+    const reply = await http().post('/event/blind_box', { type, number: 1 });
+    return BaseResp.fromJson(reply, whenOk(BoxPrizeInfo.read));
+  },
 
-ZEMApi.prototype.blindBoxOpen = async function (id, type) {
-  const reply = await http().post('/event/blind_box/open', { id, type, number: 1 });
-  return BaseResp.fromJson(reply, whenOk(BoxPrizeInfoModel.read));
-};
+  async blindBoxOpen(id, type) {
+    const reply = await http().post('/event/blind_box/open', { id, type, number: 1 });
+    return BaseResp.fromJson(reply, whenOk(BoxPrizeInfoModel.read));
+  },
 
-ZEMApi.prototype.getMyBlindBoxList = async function (page) {
-  const reply = await http().get('/event/blind_box/own_v2', { getParams: { page: String(page), page_size: '20' } });
-  return BaseResp.fromJson(reply, whenOk(BoxOwnListModel.read));
-};
+  async getMyBlindBoxList(page) {
+    const reply = await http().get('/event/blind_box/own_v2', { getParams: { page: String(page), page_size: '20' } });
+    return BaseResp.fromJson(reply, whenOk(BoxOwnListModel.read));
+  },
 
-ZEMApi.prototype.getBlindBoxPrizeRecord = async function (page) {
-  const reply = await http().get('/event/blind_box/prize_record_v2', {
-    getParams: { page: String(page), page_size: '20' },
-  });
-  return BaseResp.fromJson(reply, whenOk(BoxPrizeListModel.read));
-};
+  async getBlindBoxPrizeRecord(page) {
+    const reply = await http().get('/event/blind_box/prize_record_v2', {
+      getParams: { page: String(page), page_size: '20' },
+    });
+    return BaseResp.fromJson(reply, whenOk(BoxPrizeListModel.read));
+  },
 
-ZEMApi.prototype.prizeModel = async function (prizeId) {
-  const reply = await http().get('/event/blind_box/prize_model', { getParams: { prize_id: String(prizeId) } });
-  return BaseResp.fromJson(reply, textData);
+  async prizeModel(prizeId) {
+    const reply = await http().get('/event/blind_box/prize_model', { getParams: { prize_id: String(prizeId) } });
+    return BaseResp.fromJson(reply, textData);
+  },
 };

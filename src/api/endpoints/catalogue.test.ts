@@ -162,14 +162,51 @@ describe('answers', () => {
     expect(Array.isArray(await zemApi3.getClassList())).toBe(true);
     const entries = (await zemApi3.getClassIpList(1, 1)) as unknown[];
     expect(entries.length).toBeLessThanOrEqual(10);
-    const banners = (await zemApi3.getBannerData()) as { status: number; type: number }[];
-    expect(banners.some((b) => b.status === 0)).toBe(true);
     const list = (await zemApi3.getDiyHomeList()) as { code: number; data: { list: unknown[] } };
     expect(list.code).toBe(0);
-    const creators = (await zemApi3.getCreatorList()) as { creators: unknown[]; craft: { list: unknown[] } };
-    expect([creators.creators.length > 0, creators.craft.list.length > 0]).toEqual([true, true]);
+  });
+
+  it('reads the banners, the home feed and the craft goods details', async () => {
+    const banners = await zemApi3.getBannerData();
+    expect(banners.some((b) => b.status === 0)).toBe(true);
+    expect(banners[0]).toMatchObject({ status: 1, type: 1, back_link_url: '37' });
+    const feed = (await zemApi3.getCreatorList())!;
+    expect(feed.creators[0].user).toMatchObject({ id: expect.any(Number), nickname: expect.any(String) });
+    expect(feed.craft?.list.length).toBeGreaterThan(0);
+    const details = await zemApi3.getDiyHomeListDetails(37);
+    expect([details.code, details.data?.id]).toEqual([0, 37]);
     server.use(http.get(api('/craft/goods/:id'), () => HttpResponse.json(fail(1, '定制商品不存在'))));
-    expect(await zemApi3.getDiyHomeListDetails(99)).toEqual(fail(1, '定制商品不存在'));
+    expect(await zemApi3.getDiyHomeListDetails(99)).toMatchObject({
+      code: 1,
+      msg: '定制商品不存在',
+      data: null,
+    });
+  });
+
+  it.each([
+    [
+      'a banner answer that is no list',
+      () => zemApi3.getBannerData(),
+      http.get(api('/banner'), () => HttpResponse.json({ code: 500 })),
+    ],
+    [
+      'a banner whose status is a text',
+      () => zemApi3.getBannerData(),
+      http.get(api('/banner'), () => HttpResponse.json([{ status: '1', type: 1 }])),
+    ],
+    [
+      'a feed creator without a nickname',
+      () => zemApi3.getCreatorList(),
+      http.post(api('/v2/home_v4'), () => HttpResponse.json(ok({ creators: [{ user: { id: 1 } }] }))),
+    ],
+  ])('fails to read %s', async (_name, call, handler) => {
+    server.use(handler);
+    await expect(call()).rejects.toBeInstanceOf(DecodeError);
+  });
+
+  it('answers no home feed when the reply has no data', async () => {
+    server.use(http.post(api('/v2/home_v4'), () => HttpResponse.json(fail(401, '请先登录'))));
+    expect(await zemApi3.getCreatorList()).toBeNull();
   });
 
   it('getCreatorList fails when the reply is not an object', async () => {

@@ -1,57 +1,56 @@
 import { HttpUtil } from '../http/HttpUtil';
 import { BaseResp, whenOk } from '../http/BaseResp';
-import { ZEMApiV2 } from '../facades/ZEMApiV2';
 import { BoxNftInfoModel, BoxNftList, BoxOpenListModel, SaleRemindStatus } from '../../models/collectibles';
 
-declare module '../facades/ZEMApiV2' {
-  interface ZEMApiV2 {
-    /** Collectibles, 10 a page. */
-    nftList(page: number): Promise<BaseResp<BoxNftList>>;
-    /** Blind boxes, 10 a page. */
-    boxList(page: number): Promise<BaseResp<BoxNftList>>;
-    /** Search over both; always the first 20 results (a list over it has no second page). */
-    boxAndNft(search: string): Promise<BaseResp<BoxNftList>>;
-    nftDetail(id: number): Promise<BaseResp<BoxNftInfoModel>>;
-    boxDetail(id: number): Promise<BaseResp<BoxNftInfoModel>>;
-    /** The batch id comes first, the catalogue id second. */
-    getSaleRemind(batchId: number, id: number): Promise<BaseResp<SaleRemindStatus>>;
-    boxOpenList(id: number, opts?: { page?: number; page_size?: number }): Promise<BaseResp<BoxOpenListModel>>;
-  }
+export interface CollectiblesEndpointsV2 {
+  /** Collectibles, 10 a page. */
+  nftList(page: number): Promise<BaseResp<BoxNftList>>;
+  /** Blind boxes, 10 a page. */
+  boxList(page: number): Promise<BaseResp<BoxNftList>>;
+  /** Search over both; always the first 20 results (a list over it has no second page). */
+  boxAndNft(search: string): Promise<BaseResp<BoxNftList>>;
+  nftDetail(id: number): Promise<BaseResp<BoxNftInfoModel>>;
+  boxDetail(id: number): Promise<BaseResp<BoxNftInfoModel>>;
+  /** The batch id comes first, the catalogue id second. */
+  getSaleRemind(batchId: number, id: number): Promise<BaseResp<SaleRemindStatus>>;
+  boxOpenList(id: number, opts?: { page?: number; page_size?: number }): Promise<BaseResp<BoxOpenListModel>>;
 }
 
 const http = () => HttpUtil.instance;
 
-ZEMApiV2.prototype.nftList = async function (page) {
-  const reply = await http().post('/v2/nft', { page, page_size: 10, search: '' });
-  return BaseResp.fromJson(reply, whenOk(BoxNftList.read));
-};
+export const collectiblesEndpointsV2: CollectiblesEndpointsV2 = {
+  async nftList(page) {
+    const reply = await http().post('/v2/nft', { page, page_size: 10, search: '' });
+    return BaseResp.fromJson(reply, whenOk(BoxNftList.read));
+  },
 
-ZEMApiV2.prototype.boxList = async function (page) {
-  const reply = await http().post('/v2/box', { page, page_size: 10 });
-  return BaseResp.fromJson(reply, whenOk(BoxNftList.read));
-};
+  async boxList(page) {
+    const reply = await http().post('/v2/box', { page, page_size: 10 });
+    return BaseResp.fromJson(reply, whenOk(BoxNftList.read));
+  },
 
-ZEMApiV2.prototype.boxAndNft = async function (search) {
-  const reply = await http().post('/v2/box_and_nft', { page: 1, page_size: 20, search });
-  return BaseResp.fromJson(reply, whenOk(BoxNftList.read));
-};
+  async boxAndNft(search) {
+    const reply = await http().post('/v2/box_and_nft', { page: 1, page_size: 20, search });
+    return BaseResp.fromJson(reply, whenOk(BoxNftList.read));
+  },
 
-ZEMApiV2.prototype.nftDetail = async function (id) {
-  const reply = await http().get('/v2/nft', { getParams: { id: String(id) } });
-  return BaseResp.fromJson(reply, whenOk(BoxNftInfoModel.read));
-};
+  async nftDetail(id) {
+    const reply = await http().get('/v2/nft', { getParams: { id: String(id) } });
+    return BaseResp.fromJson(reply, whenOk(BoxNftInfoModel.read));
+  },
 
-ZEMApiV2.prototype.boxDetail = async function (id) {
-  const reply = await http().get('/v2/box', { getParams: { id: String(id) } });
-  return BaseResp.fromJson(reply, whenOk(BoxNftInfoModel.read));
-};
+  async boxDetail(id) {
+    const reply = await http().get('/v2/box', { getParams: { id: String(id) } });
+    return BaseResp.fromJson(reply, whenOk(BoxNftInfoModel.read));
+  },
 
-ZEMApiV2.prototype.getSaleRemind = async function (batchId, id) {
-  const reply = await http().get('/v2/sale/remind', { getParams: { id: String(id), batch_id: String(batchId) } });
-  return BaseResp.fromJson(reply, whenOk(SaleRemindStatus.read));
-};
+  async getSaleRemind(batchId, id) {
+    const reply = await http().get('/v2/sale/remind', { getParams: { id: String(id), batch_id: String(batchId) } });
+    return BaseResp.fromJson(reply, whenOk(SaleRemindStatus.read));
+  },
 
-ZEMApiV2.prototype.boxOpenList = async function (id, { page = 1, page_size = 10 } = {}) {
-  const reply = await http().post('/v2/box_open_record', { page, page_size, id });
-  return BaseResp.fromJson(reply, whenOk(BoxOpenListModel.read));
+  async boxOpenList(id, { page = 1, page_size = 10 } = {}) {
+    const reply = await http().post('/v2/box_open_record', { page, page_size, id });
+    return BaseResp.fromJson(reply, whenOk(BoxOpenListModel.read));
+  },
 };

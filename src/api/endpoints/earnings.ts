@@ -1,4 +1,3 @@
-import { ZEMApi } from '../facades/ZEMApi';
 import { BaseResp, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
 import {
@@ -8,17 +7,15 @@ import {
   WithdrawListModel,
 } from '../../models/earnings';
 
-declare module '../facades/ZEMApi' {
-  interface ZEMApi {
-    /** The earnings summary; always the first page, of `pageSize` dates. */
-    userProfit(pageSize: number): Promise<BaseResp<UserProfitModel>>;
-    getProfitInfo(page: number): Promise<BaseResp<ProfitListModel>>;
-    getWithdrawalAccount(): Promise<BaseResp<WithdrawAccountModel>>;
-    setWithdrawalAccount(account: string): Promise<BaseResp<null>>;
-    /** `amount` goes out exactly as the user typed it, as a text. */
-    userWithdrawal(account: string, amount: string): Promise<BaseResp<null>>;
-    getWithdrawal(page: number): Promise<BaseResp<WithdrawListModel>>;
-  }
+export interface EarningsEndpoints {
+  /** The earnings summary; always the first page, of `pageSize` dates. */
+  userProfit(pageSize: number): Promise<BaseResp<UserProfitModel>>;
+  getProfitInfo(page: number): Promise<BaseResp<ProfitListModel>>;
+  getWithdrawalAccount(): Promise<BaseResp<WithdrawAccountModel>>;
+  setWithdrawalAccount(account: string): Promise<BaseResp<null>>;
+  /** `amount` goes out exactly as the user typed it, as a text. */
+  userWithdrawal(account: string, amount: string): Promise<BaseResp<null>>;
+  getWithdrawal(page: number): Promise<BaseResp<WithdrawListModel>>;
 }
 
 // The only kind of withdrawal account the app binds.
@@ -28,36 +25,38 @@ const pageQuery = (page: number, pageSize: number) => ({
   getParams: { page: String(page), page_size: String(pageSize) },
 });
 
-ZEMApi.prototype.userProfit = async function (pageSize) {
-  return BaseResp.fromJson(
-    await HttpUtil.instance.get('/user/profit', pageQuery(1, pageSize)),
-    whenOk(UserProfitModel.fromJson),
-  );
-};
+export const earningsEndpoints: EarningsEndpoints = {
+  async userProfit(pageSize) {
+    return BaseResp.fromJson(
+      await HttpUtil.instance.get('/user/profit', pageQuery(1, pageSize)),
+      whenOk(UserProfitModel.fromJson),
+    );
+  },
 
-ZEMApi.prototype.getProfitInfo = async function (page) {
-  const reply = await HttpUtil.instance.get('/user/profit_info', pageQuery(page, 25));
-  return BaseResp.fromJson(reply, whenOk(ProfitListModel.fromJson));
-};
+  async getProfitInfo(page) {
+    const reply = await HttpUtil.instance.get('/user/profit_info', pageQuery(page, 25));
+    return BaseResp.fromJson(reply, whenOk(ProfitListModel.fromJson));
+  },
 
-ZEMApi.prototype.getWithdrawalAccount = async function () {
-  return BaseResp.fromJson(
-    await HttpUtil.instance.get('/user/withdrawal_account'),
-    whenOk(WithdrawAccountModel.fromJson),
-  );
-};
+  async getWithdrawalAccount() {
+    return BaseResp.fromJson(
+      await HttpUtil.instance.get('/user/withdrawal_account'),
+      whenOk(WithdrawAccountModel.fromJson),
+    );
+  },
 
-ZEMApi.prototype.setWithdrawalAccount = async function (account) {
-  const reply = await HttpUtil.instance.post('/user/withdrawal_account', { type: ACCOUNT_TYPE, account });
-  return BaseResp.fromJson<null>(reply);
-};
+  async setWithdrawalAccount(account) {
+    const reply = await HttpUtil.instance.post('/user/withdrawal_account', { type: ACCOUNT_TYPE, account });
+    return BaseResp.fromJson<null>(reply);
+  },
 
-ZEMApi.prototype.userWithdrawal = async function (account, amount) {
-  const reply = await HttpUtil.instance.post('/user/withdrawal', { type: ACCOUNT_TYPE, account, amount });
-  return BaseResp.fromJson<null>(reply);
-};
+  async userWithdrawal(account, amount) {
+    const reply = await HttpUtil.instance.post('/user/withdrawal', { type: ACCOUNT_TYPE, account, amount });
+    return BaseResp.fromJson<null>(reply);
+  },
 
-ZEMApi.prototype.getWithdrawal = async function (page) {
-  const reply = await HttpUtil.instance.get('/user/withdrawal', pageQuery(page, 25));
-  return BaseResp.fromJson(reply, whenOk(WithdrawListModel.fromJson));
+  async getWithdrawal(page) {
+    const reply = await HttpUtil.instance.get('/user/withdrawal', pageQuery(page, 25));
+    return BaseResp.fromJson(reply, whenOk(WithdrawListModel.fromJson));
+  },
 };

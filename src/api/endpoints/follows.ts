@@ -1,31 +1,25 @@
-import { ZEMApi } from '../facades/ZEMApi';
-import { ZEMApiV3 } from '../facades/ZEMApiV3';
 import { BaseResp, replyData, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
 import { FollowListModel } from '../../models/follows';
 import { idPart, query } from '../http/paths';
 
-declare module '../facades/ZEMApi' {
-  interface ZEMApi {
-    /** The creators a user follows; user 0 is the signed-in user. */
-    getFollowList(
-      page: number,
-      uid: number,
-      opts?: { page_size?: number },
-    ): Promise<BaseResp<FollowListModel>>;
-    /** The users who follow a user (the fans); user 0 is the signed-in user. */
-    getLikeList(page: number, uid: number, opts?: { page_size?: number }): Promise<BaseResp<FollowListModel>>;
-    /** Operation 1 follows, 2 unfollows; `creatorId` is a `CreatorInfoModel` id. */
-    userFollow(creatorId: number, operation: number): Promise<BaseResp<null>>;
-  }
+export interface FollowsEndpoints {
+  /** The creators a user follows; user 0 is the signed-in user. */
+  getFollowList(
+    page: number,
+    uid: number,
+    opts?: { page_size?: number },
+  ): Promise<BaseResp<FollowListModel>>;
+  /** The users who follow a user (the fans); user 0 is the signed-in user. */
+  getLikeList(page: number, uid: number, opts?: { page_size?: number }): Promise<BaseResp<FollowListModel>>;
+  /** Operation 1 follows, 2 unfollows; `creatorId` is a `CreatorInfoModel` id. */
+  userFollow(creatorId: number, operation: number): Promise<BaseResp<null>>;
 }
 
-declare module '../facades/ZEMApiV3' {
-  interface ZEMApiV3 {
-    /** The reply's `data` as decoded: an object whose `list` holds up to 10 posts. */
-    getMyStarList(page: number): Promise<unknown>;
-    getMyLikeList(page: number): Promise<unknown>;
-  }
+export interface FollowsEndpointsV3 {
+  /** The reply's `data` as decoded: an object whose `list` holds up to 10 posts. */
+  getMyStarList(page: number): Promise<unknown>;
+  getMyLikeList(page: number): Promise<unknown>;
 }
 
 async function followPage(ownPath: string, otherPath: string, page: number, uid: number, pageSize: number) {
@@ -35,23 +29,27 @@ async function followPage(ownPath: string, otherPath: string, page: number, uid:
   return BaseResp.fromJson(reply, whenOk(FollowListModel.fromJson));
 }
 
-ZEMApi.prototype.getFollowList = function (page, uid, { page_size = 20 } = {}) {
-  return followPage('/user/follow_list', '/follow_list', page, uid, page_size);
+export const followsEndpoints: FollowsEndpoints = {
+  getFollowList(page, uid, { page_size = 20 } = {}) {
+    return followPage('/user/follow_list', '/follow_list', page, uid, page_size);
+  },
+
+  getLikeList(page, uid, { page_size = 20 } = {}) {
+    return followPage('/user/like_list', '/like_list', page, uid, page_size);
+  },
+
+  async userFollow(creatorId, operation) {
+    const reply = await HttpUtil.instance.post('/user/follow', { cid: String(creatorId), operation });
+    return BaseResp.fromJson<null>(reply);
+  },
 };
 
-ZEMApi.prototype.getLikeList = function (page, uid, { page_size = 20 } = {}) {
-  return followPage('/user/like_list', '/like_list', page, uid, page_size);
-};
+export const followsEndpointsV3: FollowsEndpointsV3 = {
+  async getMyStarList(page) {
+    return replyData(await HttpUtil.instance.get(`/user/star/list${query({ page: idPart(page), page_size: 10 })}`));
+  },
 
-ZEMApi.prototype.userFollow = async function (creatorId, operation) {
-  const reply = await HttpUtil.instance.post('/user/follow', { cid: String(creatorId), operation });
-  return BaseResp.fromJson<null>(reply);
-};
-
-ZEMApiV3.prototype.getMyStarList = async function (page) {
-  return replyData(await HttpUtil.instance.get(`/user/star/list${query({ page: idPart(page), page_size: 10 })}`));
-};
-
-ZEMApiV3.prototype.getMyLikeList = async function (page) {
-  return replyData(await HttpUtil.instance.get(`/user/like/list${query({ page: idPart(page), page_size: 10 })}`));
+  async getMyLikeList(page) {
+    return replyData(await HttpUtil.instance.get(`/user/like/list${query({ page: idPart(page), page_size: 10 })}`));
+  },
 };

@@ -1,38 +1,37 @@
 import { HttpUtil } from '../http/HttpUtil';
 import { BaseResp, whenOk } from '../http/BaseResp';
-import { ZEMApiV2 } from '../facades/ZEMApiV2';
 import { FreeBoxInfo, FreeBoxPrizeItem, FreeBoxPrizeListModel } from '../../models/freeBoxes';
 
-declare module '../facades/ZEMApiV2' {
-  interface ZEMApiV2 {
-    freeBox(id: number): Promise<BaseResp<FreeBoxInfo>>;
-    /** The user's prize records, 20 a page. */
-    prizeRecord(opts?: { page?: number }): Promise<BaseResp<FreeBoxPrizeListModel>>;
-    prizeModel(prizeId: number): Promise<BaseResp<FreeBoxPrizeItem>>;
-    /** Confirms a physical prize's delivery; the answer carries no data, only `code` and `msg`. */
-    setPrizeModel(addressId: number, id: number, model: string): Promise<BaseResp<null>>;
-  }
+export interface FreeBoxesEndpointsV2 {
+  freeBox(id: number): Promise<BaseResp<FreeBoxInfo>>;
+  /** The user's prize records, 20 a page. */
+  prizeRecord(opts?: { page?: number }): Promise<BaseResp<FreeBoxPrizeListModel>>;
+  prizeModel(prizeId: number): Promise<BaseResp<FreeBoxPrizeItem>>;
+  /** Confirms a physical prize's delivery; the answer carries no data, only `code` and `msg`. */
+  setPrizeModel(addressId: number, id: number, model: string): Promise<BaseResp<null>>;
 }
 
 const http = () => HttpUtil.instance;
 
-ZEMApiV2.prototype.freeBox = async function (id) {
-  const reply = await http().get('/v2/free_box', { getParams: { id: String(id) } });
-  return BaseResp.fromJson(reply, whenOk(FreeBoxInfo.read));
-};
+export const freeBoxesEndpointsV2: FreeBoxesEndpointsV2 = {
+  async freeBox(id) {
+    const reply = await http().get('/v2/free_box', { getParams: { id: String(id) } });
+    return BaseResp.fromJson(reply, whenOk(FreeBoxInfo.read));
+  },
 
-ZEMApiV2.prototype.prizeRecord = async function ({ page = 1 } = {}) {
-  const reply = await http().post('/v2/prize_record', { page, page_size: 20 });
-  return BaseResp.fromJson(reply, whenOk(FreeBoxPrizeListModel.read));
-};
+  async prizeRecord({ page = 1 } = {}) {
+    const reply = await http().post('/v2/prize_record', { page, page_size: 20 });
+    return BaseResp.fromJson(reply, whenOk(FreeBoxPrizeListModel.read));
+  },
 
-// Reading the prize and confirming its delivery share a path and differ by verb.
-ZEMApiV2.prototype.prizeModel = async function (prizeId) {
-  const reply = await http().get('/v2/prize_model', { getParams: { id: String(prizeId) } });
-  return BaseResp.fromJson(reply, whenOk(FreeBoxPrizeItem.read));
-};
+  // Reading the prize and confirming its delivery share a path and differ by verb.
+  async prizeModel(prizeId) {
+    const reply = await http().get('/v2/prize_model', { getParams: { id: String(prizeId) } });
+    return BaseResp.fromJson(reply, whenOk(FreeBoxPrizeItem.read));
+  },
 
-ZEMApiV2.prototype.setPrizeModel = async function (addressId, id, model) {
-  const reply = await http().post('/v2/prize_model', { id, address_id: addressId, model });
-  return BaseResp.fromJson<null>(reply);
+  async setPrizeModel(addressId, id, model) {
+    const reply = await http().post('/v2/prize_model', { id, address_id: addressId, model });
+    return BaseResp.fromJson<null>(reply);
+  },
 };

@@ -1,39 +1,38 @@
 import { HttpUtil } from '../http/HttpUtil';
 import { BaseResp, whenOk } from '../http/BaseResp';
-import { ZEMApiV2 } from '../facades/ZEMApiV2';
 import { OwnCollectionInfoModel, OwnDetailModel, OwnListModel, OwnViewModel } from '../../models/holdings';
 
-declare module '../facades/ZEMApiV2' {
-  interface ZEMApiV2 {
-    /** One held copy. */
-    ownView(id: number): Promise<BaseResp<OwnViewModel>>;
-    /** The holding of one entry with every copy held. */
-    ownNumberList(id: number): Promise<BaseResp<OwnDetailModel>>;
-    /** The user's consignment sales, 10 a page. */
-    consignmentRecord(page: number): Promise<BaseResp<OwnListModel>>;
-    consignmentRecordDetail(id: number): Promise<BaseResp<OwnCollectionInfoModel>>;
-  }
+export interface HoldingsEndpointsV2 {
+  /** One held copy. */
+  ownView(id: number): Promise<BaseResp<OwnViewModel>>;
+  /** The holding of one entry with every copy held. */
+  ownNumberList(id: number): Promise<BaseResp<OwnDetailModel>>;
+  /** The user's consignment sales, 10 a page. */
+  consignmentRecord(page: number): Promise<BaseResp<OwnListModel>>;
+  consignmentRecordDetail(id: number): Promise<BaseResp<OwnCollectionInfoModel>>;
 }
 
 const http = () => HttpUtil.instance;
 
-ZEMApiV2.prototype.ownView = async function (id) {
-  const reply = await http().get('/v2/own/view', { getParams: { id: String(id) } });
-  return BaseResp.fromJson(reply, whenOk(OwnViewModel.read));
-};
+export const holdingsEndpointsV2: HoldingsEndpointsV2 = {
+  async ownView(id) {
+    const reply = await http().get('/v2/own/view', { getParams: { id: String(id) } });
+    return BaseResp.fromJson(reply, whenOk(OwnViewModel.read));
+  },
 
-ZEMApiV2.prototype.ownNumberList = async function (id) {
-  const reply = await http().get('/v2/own', { getParams: { id: String(id) } });
-  return BaseResp.fromJson(reply, whenOk(OwnDetailModel.read));
-};
+  async ownNumberList(id) {
+    const reply = await http().get('/v2/own', { getParams: { id: String(id) } });
+    return BaseResp.fromJson(reply, whenOk(OwnDetailModel.read));
+  },
 
-// The list and the detail of consignments share a path and differ by verb.
-ZEMApiV2.prototype.consignmentRecord = async function (page) {
-  const reply = await http().post('/v2/consignment_s', { page, page_size: 10 });
-  return BaseResp.fromJson(reply, whenOk(OwnListModel.read));
-};
+  // The list and the detail of consignments share a path and differ by verb.
+  async consignmentRecord(page) {
+    const reply = await http().post('/v2/consignment_s', { page, page_size: 10 });
+    return BaseResp.fromJson(reply, whenOk(OwnListModel.read));
+  },
 
-ZEMApiV2.prototype.consignmentRecordDetail = async function (id) {
-  const reply = await http().get('/v2/consignment_s', { getParams: { id: String(id) } });
-  return BaseResp.fromJson(reply, whenOk(OwnCollectionInfoModel.read));
+  async consignmentRecordDetail(id) {
+    const reply = await http().get('/v2/consignment_s', { getParams: { id: String(id) } });
+    return BaseResp.fromJson(reply, whenOk(OwnCollectionInfoModel.read));
+  },
 };

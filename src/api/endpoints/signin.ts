@@ -1,6 +1,4 @@
-// Sign-in and app endpoints, added to the facades by declaration merging.
-import { ZEMApi } from '../facades/ZEMApi';
-import { ZEMApiV2 } from '../facades/ZEMApiV2';
+// Sign-in and app endpoints of `ZEMApi` and `ZEMApiV2`.
 import { HttpUtil } from '../http/HttpUtil';
 import {
   BaseResp,
@@ -25,94 +23,94 @@ import {
   VersionCheckModel,
 } from '../../models/signin';
 
-declare module '../facades/ZEMApiV2' {
-  interface ZEMApiV2 {
-    envCheck(version: string): Promise<BaseResp<EnvCheckModel>>;
-  }
+export interface SigninEndpointsV2 {
+  envCheck(version: string): Promise<BaseResp<EnvCheckModel>>;
 }
 
-declare module '../facades/ZEMApi' {
-  interface ZEMApi {
-    versionCheck(version: string): Promise<BaseResp<VersionCheckModel>>;
-    smsCode(
-      mobile: string,
-      randstr: string,
-      ticket: string,
-      opts?: { userCancellation?: boolean },
-    ): Promise<BaseResp<string | number>>;
-    login(code: string, mobile: string): Promise<BaseResp<LoginResp>>;
-    logout(): Promise<BaseResp<unknown>>;
-    userCancellationConfirm(code: string): Promise<BaseResp<unknown>>;
-    getDefaultAvatarList(): Promise<BaseResp<string[]>>;
-    pushBind(record: PushBindModel): Promise<BaseResp<null>>;
-    getUploadRole(): Promise<BaseResp<UploadRoleModel>>;
-    /** `type` is the pay channel's value. */
-    orderPay(amount: string, orderSn: string, type: number): Promise<BaseResp<string>>;
-    orderQuery(orderSn: string): Promise<BaseResp<PaymentResultModel>>;
-    getShareImage(artId: number, goodsId: number): Promise<BaseResp<string>>;
-  }
+export interface SigninEndpoints {
+  versionCheck(version: string): Promise<BaseResp<VersionCheckModel>>;
+  smsCode(
+    mobile: string,
+    randstr: string,
+    ticket: string,
+    opts?: { userCancellation?: boolean },
+  ): Promise<BaseResp<string | number>>;
+  login(code: string, mobile: string): Promise<BaseResp<LoginResp>>;
+  logout(): Promise<BaseResp<unknown>>;
+  userCancellationConfirm(code: string): Promise<BaseResp<unknown>>;
+  getDefaultAvatarList(): Promise<BaseResp<string[]>>;
+  pushBind(record: PushBindModel): Promise<BaseResp<null>>;
+  getUploadRole(): Promise<BaseResp<UploadRoleModel>>;
+  /** `type` is the pay channel's value. */
+  orderPay(amount: string, orderSn: string, type: number): Promise<BaseResp<string>>;
+  orderQuery(orderSn: string): Promise<BaseResp<PaymentResultModel>>;
+  getShareImage(artId: number, goodsId: number): Promise<BaseResp<string>>;
 }
 
 const http = (): HttpUtil => HttpUtil.instance;
 
-ZEMApiV2.prototype.envCheck = async function (version) {
-  const json = await http().get('/v2/env_check', { getParams: { system: '2', version } });
-  return BaseResp.fromJson(json, whenOk(EnvCheckModel.read));
+export const signinEndpointsV2: SigninEndpointsV2 = {
+  async envCheck(version) {
+    const json = await http().get('/v2/env_check', { getParams: { system: '2', version } });
+    return BaseResp.fromJson(json, whenOk(EnvCheckModel.read));
+  },
 };
 
-ZEMApi.prototype.versionCheck = async function (version) {
-  const json = await http().post('/version_check', { type: 2, version });
-  return BaseResp.fromJson(json, whenOk(VersionCheckModel.read));
-};
+export const signinEndpoints: SigninEndpoints = {
+  async versionCheck(version) {
+    const json = await http().post('/version_check', { type: 2, version });
+    return BaseResp.fromJson(json, whenOk(VersionCheckModel.read));
+  },
 
-ZEMApi.prototype.smsCode = async function (mobile, randstr, ticket, { userCancellation = false } = {}) {
-  const path = userCancellation ? '/user/cancellation' : '/sms_code';
-  const json = await http().post(path, { mobile, ticket, rand_str: randstr });
-  return BaseResp.fromJson(json, textOrInt);
-};
+  async smsCode(mobile, randstr, ticket, { userCancellation = false } = {}) {
+    const path = userCancellation ? '/user/cancellation' : '/sms_code';
+    const json = await http().post(path, { mobile, ticket, rand_str: randstr });
+    return BaseResp.fromJson(json, textOrInt);
+  },
 
-ZEMApi.prototype.login = async function (code, mobile) {
-  const json = await http().post('/login', { mobile, code });
-  return BaseResp.fromJson(json, whenOk(LoginResp.read));
-};
+  async login(code, mobile) {
+    const json = await http().post('/login', { mobile, code });
+    return BaseResp.fromJson(json, whenOk(LoginResp.read));
+  },
 
-ZEMApi.prototype.logout = async function () {
-  const json = await http().post('/logout', { register_id: locator.get(SettingsLogic).JPushID.value });
-  return BaseResp.fromJson(json, rawData);
-};
+  async logout() {
+    const json = await http().post('/logout', { register_id: locator.get(SettingsLogic).JPushID.value });
+    return BaseResp.fromJson(json, rawData);
+  },
 
-ZEMApi.prototype.userCancellationConfirm = async function (code) {
-  const json = await http().post('/user/cancellation_confirm', { code });
-  return BaseResp.fromJson(json, rawWhenOk);
-};
+  async userCancellationConfirm(code) {
+    const json = await http().post('/user/cancellation_confirm', { code });
+    return BaseResp.fromJson(json, rawWhenOk);
+  },
 
-ZEMApi.prototype.getDefaultAvatarList = async function () {
-  const json = await http().get('/user/default_avatar_list');
-  return BaseResp.fromJson(json, textListWhenOk);
-};
+  async getDefaultAvatarList() {
+    const json = await http().get('/user/default_avatar_list');
+    return BaseResp.fromJson(json, textListWhenOk);
+  },
 
-ZEMApi.prototype.pushBind = async function (record) {
-  const json = await http().post('/push/index', PushBindModel.toJson(record));
-  return BaseResp.fromJson(json, noData);
-};
+  async pushBind(record) {
+    const json = await http().post('/push/index', PushBindModel.toJson(record));
+    return BaseResp.fromJson(json, noData);
+  },
 
-ZEMApi.prototype.getUploadRole = async function () {
-  // Temporary credentials: kept out of the response cache.
-  const json = await http().get('/upload_role', { noStore: true });
-  return BaseResp.fromJson(json, whenOk(UploadRoleModel.read));
-};
+  async getUploadRole() {
+    // Temporary credentials: kept out of the response cache.
+    const json = await http().get('/upload_role', { noStore: true });
+    return BaseResp.fromJson(json, whenOk(UploadRoleModel.read));
+  },
 
-ZEMApi.prototype.orderPay = async function (amount, orderSn, type) {
-  const json = await http().post('/order/pay', { order_sn: orderSn, type: intValue(type), amount });
-  return BaseResp.fromJson(json, textOrMsg);
-};
+  async orderPay(amount, orderSn, type) {
+    const json = await http().post('/order/pay', { order_sn: orderSn, type: intValue(type), amount });
+    return BaseResp.fromJson(json, textOrMsg);
+  },
 
-ZEMApi.prototype.orderQuery = async function (orderSn) {
-  const json = await http().post('/v2/order/payment_result', { order_sn: orderSn });
-  return BaseResp.fromJson(json, whenOk(PaymentResultModel.read));
-};
+  async orderQuery(orderSn) {
+    const json = await http().post('/v2/order/payment_result', { order_sn: orderSn });
+    return BaseResp.fromJson(json, whenOk(PaymentResultModel.read));
+  },
 
-ZEMApi.prototype.getShareImage = async function (artId, goodsId) {
-  const json = await http().get('/share/poster', { getParams: { goods_id: idPart(goodsId), art_id: idPart(artId) } });
-  return BaseResp.fromJson(json, textWhenOk);
+  async getShareImage(artId, goodsId) {
+    const json = await http().get('/share/poster', { getParams: { goods_id: idPart(goodsId), art_id: idPart(artId) } });
+    return BaseResp.fromJson(json, textWhenOk);
+  },
 };

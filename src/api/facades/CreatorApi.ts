@@ -1,9 +1,9 @@
 import { lazyInstance } from '../../core/locator';
+import { creationEndpoints } from '../endpoints/creation';
+import { facade } from './facade';
 
-/**
- * Stateless facade: one method per server endpoint. The methods are added by the endpoint
- * modules of each domain (src/api/endpoints/), which src/api/index.ts loads.
- */
-export class CreatorApi {}
+/** Stateless facade of the creator host: one method per endpoint. */
+export const CreatorApi = facade('CreatorApi', [creationEndpoints]);
+export type CreatorApi = InstanceType<typeof CreatorApi>;
 
 export const creatorApi: CreatorApi = lazyInstance(CreatorApi);

@@ -13,8 +13,9 @@ import { CommunityListItem } from './CommunityListItem';
 import { cityCodeOf, locateCity } from './cityLocation';
 import { postId, type PostRecord } from './postRecord';
 import css from './community.module.css';
+import { PagePaths } from '../../router/PagePaths';
 
-export const EDIT_WORKS_PATH = '/edit_works';
+export const EDIT_WORKS_PATH = PagePaths.editWorks();
 export const REFRESH_CAPTION = '原创潮流新纪元';
 export const NO_DATA_TEXT = '暂无数据';
 const UPLOAD_ICON = 'resource/images/v3/ic_creator_upload.png';

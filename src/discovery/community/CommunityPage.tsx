@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppEvent } from '../../core/event/useAppEvent';
 import { UserLoggedEvent, UserLogoutEvent } from '../../core/event/events';
 import { LogUtil } from '../../core/log/LogUtil';
-import { userLogic, LOGIN_PATH } from '../../core/user/UserLogic';
+import { userLogic } from '../../core/user/UserLogic';
 import { appRouter } from '../../router/appRouter';
 import { CustomTabBar } from '../../ui/components/common/tabs';
 import { CityPage, FollowPage, RecommendPage } from './CommunityFeedPage';
 import { LocationUtils } from '../../platform/location';
 import css from './community.module.css';
 import { styles as appStyles } from '../../core/styles/AppStyle';
+import { PagePaths } from '../../router/PagePaths';
 
 export const TAB_TITLES = ['关注', '发现', '同城'] as const;
 const DISCOVER_TAB = 1;
@@ -20,7 +21,7 @@ export function UnLogin() {
     <div className={css.unLogin}>
       <div className={css.hintTitle}>暂未登录</div>
       <div className={css.hintText}>登录后可以查看更多内容</div>
-      <button type="button" className={css.loginLink} onClick={() => void appRouter.push(LOGIN_PATH)}>
+      <button type="button" className={css.loginLink} onClick={() => void appRouter.push(PagePaths.login())}>
         去登录 &gt;
       </button>
     </div>

@@ -10,6 +10,7 @@ import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { UserInfoModel } from '../../models/user';
+import { BannerList, HomeFeedModel } from '../../models/home';
 import { appRouter } from '../../router/appRouter';
 import { ShareUtil } from '../../platform/share/ShareUtil';
 import { router } from '../../router/router';
@@ -42,26 +43,30 @@ afterEach(() => {
 
 describe('home data', () => {
   it('keeps live banners of types 1 to 4 in order and drops the rest', () => {
-    const b = sortBanners([
-      { status: 1, type: 1, back_link_url: 'a' },
-      { status: 0, type: 1, back_link_url: 'off' },
-      { status: 1, type: 5, back_link_url: 'find' },
-      { status: 1, type: 3, back_link_url: 'c' },
-      { status: 1, type: 1, back_link_url: 'b' },
-      { status: 1, type: 4 },
-      { status: 1, type: 2 },
-      null,
-    ]);
+    const b = sortBanners(
+      BannerList.read(
+        [
+          { status: 1, type: 1, back_link_url: 'a' },
+          { status: 0, type: 1, back_link_url: 'off' },
+          { status: 1, type: 5, back_link_url: 'find' },
+          { status: 1, type: 3, back_link_url: 'c' },
+          { status: 1, type: 1, back_link_url: 'b' },
+          { status: 1, type: 4 },
+          { status: 1, type: 2 },
+          { type: 1, back_link_url: 'no status' },
+        ],
+        '',
+      ),
+    );
     expect(b.homeBanners.map((x) => x.back_link_url)).toEqual(['a', 'b']);
     expect([b.designBanners.length, b.tileBanners3.length, b.tileBanners4.length]).toEqual([1, 1, 1]);
-    expect(sortBanners({ code: 500 }).homeBanners).toEqual([]);
   });
 
   it('splits seven creators three over four', () => {
     const creators = Array.from({ length: 7 }, (_, i) => ({
       user: { id: i + 1, avatar: '', nickname: `c${i + 1}` },
     }));
-    const { top, bottom } = splitCreators({ creators });
+    const { top, bottom } = splitCreators(HomeFeedModel.fromJson({ creators: [...creators, { user_id: 9 }] }));
     expect(top.map((u) => u.id)).toEqual([1, 2, 3]);
     expect(bottom.map((u) => u.id)).toEqual([4, 5, 6, 7]);
     expect(splitCreators(null)).toEqual({ top: [], bottom: [] });

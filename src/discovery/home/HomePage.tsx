@@ -1,8 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { zemApi2 } from '../../api/facades/ZEMApiV2';
 import { zemApi3 } from '../../api/facades/ZEMApiV3';
-import '../../api/endpoints/home';
-import '../../api/endpoints/goods';
 import { prepare_data } from '../../api/prepareData';
 import { appEvent } from '../../core/event/appEvent';
 import { TabSetEvent } from '../../core/event/events';
@@ -110,11 +108,8 @@ export default function HomePage() {
     if (busy.current || goodsId === null) return;
     busy.current = true;
     try {
-      const json = (await zemApi3.getDiyHomeListDetails(goodsId)) as {
-        code?: number;
-        data?: Record<string, unknown>;
-      } | null;
-      if (json?.code === 0) {
+      const json = await zemApi3.getDiyHomeListDetails(goodsId);
+      if (json.code === 0) {
         GlobalVar.diyGoodsDetails = json.data ?? {};
         GlobalVar.productId = goodsId;
         GlobalVar.imageGroupId = '';

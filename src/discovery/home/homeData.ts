@@ -1,14 +1,7 @@
-import type { HomeRecommendHotModel } from '../../models/home';
+import type { BannerRecord, HomeFeedModel, HomeRecommendHotModel } from '../../models/home';
 import { RecommendKind } from '../../models/home';
 
-/** A banner object of the banner answer, read by key. */
-export interface BannerRecord {
-  status?: number;
-  type?: number;
-  front_image_url?: string;
-  back_image_url?: string;
-  back_link_url?: string;
-}
+export type { BannerRecord } from '../../models/home';
 
 export interface HomeBanners {
   homeBanners: BannerRecord[];
@@ -18,14 +11,10 @@ export interface HomeBanners {
 }
 
 /** Live banners of types 1 to 4 in answer order; type 5 belongs to the find tab. */
-export function sortBanners(answer: unknown): HomeBanners {
+export function sortBanners(answer: readonly BannerRecord[]): HomeBanners {
   const out: HomeBanners = { homeBanners: [], designBanners: [], tileBanners3: [], tileBanners4: [] };
   const lists = [out.homeBanners, out.designBanners, out.tileBanners3, out.tileBanners4];
-  if (!Array.isArray(answer)) return out;
-  for (const b of answer as BannerRecord[]) {
-    if (b && typeof b === 'object' && b.status === 1 && typeof b.type === 'number')
-      lists[b.type - 1]?.push(b);
-  }
+  for (const b of answer) if (b.status === 1) lists[b.type - 1]?.push(b);
   return out;
 }
 
@@ -36,12 +25,10 @@ export interface CreatorUser {
 }
 
 /** The two rows of the creator strip; an odd count gives the bottom row one more. */
-export function splitCreators(data: unknown): { top: CreatorUser[]; bottom: CreatorUser[] } {
-  const raw = (data as { creators?: unknown } | null)?.creators;
-  const users = (Array.isArray(raw) ? raw : [])
-    .map((c) => (c as { user?: Partial<CreatorUser> } | null)?.user)
-    .filter((u): u is Partial<CreatorUser> => !!u && typeof u.id === 'number')
-    .map((u) => ({ id: u.id as number, avatar: String(u.avatar ?? ''), nickname: String(u.nickname ?? '') }));
+export function splitCreators(feed: HomeFeedModel | null): { top: CreatorUser[]; bottom: CreatorUser[] } {
+  const users = (feed?.creators ?? []).flatMap(({ user }) =>
+    user?.id == null ? [] : [{ id: user.id, avatar: user.avatar ?? '', nickname: user.nickname }],
+  );
   const half = Math.floor(users.length / 2);
   return { top: users.slice(0, half), bottom: users.slice(half) };
 }

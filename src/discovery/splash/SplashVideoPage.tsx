@@ -5,7 +5,6 @@ import { GlobalVar } from '../../core/GlobalVar';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { UserLogic } from '../../core/user/UserLogic';
 import { ZEMApiV2 } from '../../api/facades/ZEMApiV2';
-import '../../api/endpoints/signin';
 import { isAndroid } from '../../platform/device/platform';
 import { SystemNavigator } from '../../platform/device/SystemNavigator';
 import type { RouteEntry } from '../../router/appRouter';

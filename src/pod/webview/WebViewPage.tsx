@@ -13,10 +13,10 @@ import { NativeChannel } from './channel/NativeChannel';
 import { decideNavigation, startAddress } from './webPageLogic';
 import { closeWebPage } from './webPageContext';
 import styles from './WebViewPage.module.css';
+import { PagePaths } from '../../router/PagePaths';
 
 export const LOAD_ERROR_TEXT = '页面好像出错了，请稍后再试~';
 export const USER_AGENT_APP_NAME = 'com.zemora.app';
-const DIY_SHOPPING_LIST = '/diy_shopping_list';
 
 export interface WebViewPageProps {
   /** Always given by the route. */
@@ -67,7 +67,7 @@ export default function WebViewPage({ url = '', loading = true, isEditorDiy = fa
   const onCart = async () => {
     const c = controller.current;
     if (c && (await c.canGoBack())) await c.goBack();
-    else void appRouter.pushReplacement(DIY_SHOPPING_LIST);
+    else void appRouter.pushReplacement(PagePaths.diyShoppingList());
   };
 
   usePageBack(() => {

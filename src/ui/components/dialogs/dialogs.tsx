@@ -7,6 +7,7 @@ import { du } from '../../../core/scaling';
 import { InkButton } from '../inkButton/InkButton';
 import { closeAllOverlays, showOverlay } from './overlayRoot';
 import css from './dialogs.module.css';
+import { PagePaths } from '../../../router/PagePaths';
 
 /** A button action: it replaces the closing; call `close` to close the dialog yourself. */
 export type DialogAction = (close: () => void) => void;
@@ -24,7 +25,7 @@ export const ALERT_TIP_TITLE = '活动已结束';
 export const ALERT_TIP_CONFIRM = '知道了';
 export const ID_CARD_CONFIRM = '立即实名';
 export const ID_CARD_CANCEL = '稍后再说';
-export const REALNAME_SET_PATH = '/realname_set';
+export const REALNAME_SET_PATH = PagePaths.realNameSet();
 export const REALNAME_PICTURE = 'resource/images/mine_images/img_realname.png';
 export const POPUP_CLOSE_PICTURE = 'resource/images/ui_new/delete.png';
 

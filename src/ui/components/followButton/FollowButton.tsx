@@ -1,6 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
 import { zemApi } from '../../../api/facades/ZEMApi';
-import '../../../api/endpoints/follows';
 import { useTr } from '../../../core/locale/AppLocale';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { ToastUtil } from '../../../core/toast/ToastUtil';

@@ -1,5 +1,4 @@
 import { zemApi } from '../../../api/facades/ZEMApi';
-import '../../../api/endpoints/creatorPage';
 import { BaseResp } from '../../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../../api/paging/BaseRepository';
 import { LogUtil } from '../../../core/log/LogUtil';

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { zemApi } from '../../../api/facades/ZEMApi';
-import '../../../api/endpoints/creatorPage';
-import '../../../api/endpoints/follows';
 import { prepare_data } from '../../../api/prepareData';
 import { appEvent } from '../../../core/event/appEvent';
 import { UserInfoChanged } from '../../../core/event/events';
@@ -193,7 +191,7 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
                   <button
                     type="button"
                     className={styles.edit}
-                    onClick={() => void appRouter.push('/profile')}
+                    onClick={() => void appRouter.push(PagePaths.profile())}
                   >
                     编辑资料
                   </button>

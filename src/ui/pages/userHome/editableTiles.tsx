@@ -13,7 +13,7 @@ export function AddTile({ publishType }: { publishType: number }) {
     <button
       type="button"
       className={styles.addTile}
-      onClick={() => (works ? router.showPublish(null) : void appRouter.push('/edit_works'))}
+      onClick={() => (works ? router.showPublish(null) : void appRouter.push(PagePaths.editWorks()))}
     >
       <AddOutline className={styles.addIcon} />
       {works ? '发布艺术' : '发布作品'}

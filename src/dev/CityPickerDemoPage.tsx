@@ -4,7 +4,7 @@ import { useState } from 'react';
 export default function CityPickerDemoPage() {
   const [answer, setAnswer] = useState('');
   const open = async () => {
-    const { CityPickers } = await import('./CityPickers');
+    const { CityPickers } = await import('../ui/components/cityPicker/CityPickers');
     const result = await CityPickers.showFullPageCityPicker();
     setAnswer(result ? result.toString() : '未选择');
   };

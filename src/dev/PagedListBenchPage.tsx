@@ -1,15 +1,15 @@
 // Demo builds only: a paged list of card-like rows for the scrolling benchmark (scripts/benchList.mjs).
 import { useCallback, useEffect, useMemo } from 'react';
-import { BaseResp } from '../../api/http/BaseResp';
-import { BaseRepository, PageAnswer } from '../../api/paging/BaseRepository';
-import { AvatarView } from '../components/avatarView/AvatarView';
-import { PriceLabel, PriceLabelStyle } from '../components/priceLabel/PriceLabel';
-import { ViewCount } from '../components/common/texts';
-import { PagedList } from '../components/pagedList/PagedList';
-import type { ListLayout } from '../components/pagedList/ItemsLayout';
-import { CommonNavbar } from '../components/commonNavbar/CommonNavbar';
-import { useRouteEntry } from '../../router/PageContext';
-import { zemCachedNetworkImage } from '../components/uiUtil/uiUtil';
+import { BaseResp } from '../api/http/BaseResp';
+import { BaseRepository, PageAnswer } from '../api/paging/BaseRepository';
+import { AvatarView } from '../ui/components/avatarView/AvatarView';
+import { PriceLabel, PriceLabelStyle } from '../ui/components/priceLabel/PriceLabel';
+import { ViewCount } from '../ui/components/common/texts';
+import { PagedList } from '../ui/components/pagedList/PagedList';
+import type { ListLayout } from '../ui/components/pagedList/ItemsLayout';
+import { CommonNavbar } from '../ui/components/commonNavbar/CommonNavbar';
+import { useRouteEntry } from '../router/PageContext';
+import { zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
 
 export const BENCH_ROWS = 3000;
 const PAGE_SIZE = 100;

@@ -1,9 +1,9 @@
 // Demo builds only: the picture cache at work, for the browser journeys.
 import { useState } from 'react';
-import { CacheManager } from '../../../core/util/CacheManager';
-import { ToastUtil } from '../../../core/toast/ToastUtil';
-import { assetUrl, commonButton, commonSideButton, pageScaffold, paddingContent, zemCachedNetworkImage } from './uiUtil';
-import { styles as appStyles } from '../../../core/styles/AppStyle';
+import { CacheManager } from '../core/util/CacheManager';
+import { ToastUtil } from '../core/toast/ToastUtil';
+import { assetUrl, commonButton, commonSideButton, pageScaffold, paddingContent, zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
+import { styles as appStyles } from '../core/styles/AppStyle';
 
 export const DEMO_PICTURES = [1, 2, 3].map((n) => assetUrl(`resource/images/cache_demo/${n}.png`));
 

@@ -1,14 +1,14 @@
 // Demo builds only: each state of the sample orders with its text and its buttons, for the
 // browser journeys. The order list and detail pages build their cards from the same functions.
 import { useEffect, useState } from 'react';
-import { zemApi } from '../../api';
-import { ToastUtil } from '../../core/toast/ToastUtil';
-import { OrderInfoModel } from '../../models/orders';
-import { pageScaffold, zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
-import { orderActionRow, runDetailOrderAction, runListOrderAction } from './orderActions';
-import { getOrderActions, getOrderStateStr, orderGoodsLine } from './orderState';
+import { zemApi } from '../api';
+import { ToastUtil } from '../core/toast/ToastUtil';
+import { OrderInfoModel } from '../models/orders';
+import { pageScaffold, zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
+import { orderActionRow, runDetailOrderAction, runListOrderAction } from '../account/orders/orderActions';
+import { getOrderActions, getOrderStateStr, orderGoodsLine } from '../account/orders/orderState';
 import styles from './OrderActionsDemoPage.module.css';
-import { styles as appStyles } from '../../core/styles/AppStyle';
+import { styles as appStyles } from '../core/styles/AppStyle';
 
 type Place = 'list' | 'detail';
 

@@ -1,16 +1,16 @@
 // Demo builds only: the swiper, the picture viewers, the expandable text and the video player,
 // for the browser journeys and a look at phone size.
 import { useState } from 'react';
-import { tr } from '../../../core/locale/AppLocale';
-import { ExpandableText } from '../expandableText/ExpandableText';
-import { showHeroImgPage } from '../imageViewer/HeroImgPage';
-import { Swiper, SwiperController } from '../swiper/Swiper';
-import { CircleSwiperIndicator, TextSwiperIndicator } from '../swiper/indicators';
-import { commonButton, commonSideButton, commonSwiper, pageScaffold, paddingContent, showImages, zemCachedNetworkImage } from '../uiUtil/uiUtil';
-import { ZemVideoPlayer } from '../video/ZemVideoPlayer';
+import { tr } from '../core/locale/AppLocale';
+import { ExpandableText } from '../ui/components/expandableText/ExpandableText';
+import { showHeroImgPage } from '../ui/components/imageViewer/HeroImgPage';
+import { Swiper, SwiperController } from '../ui/components/swiper/Swiper';
+import { CircleSwiperIndicator, TextSwiperIndicator } from '../ui/components/swiper/indicators';
+import { commonButton, commonSideButton, commonSwiper, pageScaffold, paddingContent, showImages, zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
+import { ZemVideoPlayer } from '../ui/components/video/ZemVideoPlayer';
 import styles from './MediaDemoPage.module.css';
-import { styles as appStyles } from '../../../core/styles/AppStyle';
-import { AppConfig } from '../../../core/config';
+import { styles as appStyles } from '../core/styles/AppStyle';
+import { AppConfig } from '../core/config';
 
 const MEDIA = 'resource/images/demo/media';
 /** Network addresses, so the pictures and the second clip come through the picture/video cache. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { AppEventOnce } from '../../../core/event/appEvent';
-import { ImageCropResultEvent } from '../../../core/event/events';
-import { cropSources } from '../../../platform/pickers/cropSources';
-import { appRouter } from '../../../router/appRouter';
-import { PagePaths } from '../../../router/PagePaths';
-import { assetUrl } from '../../components/uiUtil/uiUtil';
+import { AppEventOnce } from '../core/event/appEvent';
+import { ImageCropResultEvent } from '../core/event/events';
+import { cropSources } from '../platform/pickers/cropSources';
+import { appRouter } from '../router/appRouter';
+import { PagePaths } from '../router/PagePaths';
+import { assetUrl } from '../ui/components/uiUtil/uiUtil';
 
 const FIXTURE = 'resource/images/splash.png';
 

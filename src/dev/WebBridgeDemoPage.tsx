@@ -1,7 +1,7 @@
 // Demo builds only: the web page and its bridge over the sample H5 page served beside the app.
-import { commonSideButton, pageScaffold, paddingContent } from '../../ui/components/uiUtil/uiUtil';
-import { router } from '../../router/router';
-import { AppConfig } from '../../core/config';
+import { commonSideButton, pageScaffold, paddingContent } from '../ui/components/uiUtil/uiUtil';
+import { router } from '../router/router';
+import { AppConfig } from '../core/config';
 
 export const sampleH5Page = (): string => `${location.origin}${AppConfig.baseUrl}demo/h5/bridge.html`;
 
