@@ -116,7 +116,7 @@ export abstract class BaseRepository<T> {
 
   /** Merges one page answer; false when it is a failed page. */
   loadDataCommon(answer: BaseResp<PageAnswer<T>>): boolean {
-    if (answer.code !== 0) {
+    if (!answer.isOk) {
       this.failed(answer.msg);
       return false;
     }
