@@ -18,3 +18,8 @@ export function unwrap<T>(resp: BaseResp<T>, opts: { allowEmpty?: boolean } = {}
   if (resp.data === null && !opts.allowEmpty) throw refusalOf({ msg: '', code: resp.code });
   return resp.data;
 }
+
+/** The payload of a success, or none: for answers whose refusal only means "there is none". */
+export function payloadOrNull<T>(resp: BaseResp<T>): T | null {
+  return resp.isOk ? resp.data : null;
+}
