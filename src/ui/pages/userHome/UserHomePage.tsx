@@ -3,6 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { zemApi } from '../../../api/facades/ZEMApi';
 import '../../../api/endpoints/creatorPage';
 import '../../../api/endpoints/follows';
+import { unwrap } from '../../../api/http/unwrap';
 import { prepare_data } from '../../../api/prepareData';
 import { appEvent } from '../../../core/event/appEvent';
 import { UserInfoChanged } from '../../../core/event/events';
@@ -14,7 +15,6 @@ import { userLogic, useUserDataHolder } from '../../../core/user/UserLogic';
 import { StringUtil } from '../../../core/util/StringUtil';
 import { CreatorPageQuery, type CreatorPageModel } from '../../../models/creatorPage';
 import { appRouter } from '../../../router/appRouter';
-import { useRouteEntry } from '../../../router/PageContext';
 import { PagePaths } from '../../../router/PagePaths';
 import { usePageVisibility } from '../../../router/visibility';
 import { ExpandableText } from '../../components/expandableText/ExpandableText';
@@ -22,6 +22,9 @@ import { FollowButton } from '../../components/followButton/FollowButton';
 import { AvatarView } from '../../components/avatarView/AvatarView';
 import { CountTextHorizontal } from '../../components/common/texts';
 import { InkButton } from '../../components/inkButton/InkButton';
+import { PageFrame } from '../../components/page/PageFrame';
+import { useAction } from '../../components/page/useAction';
+import { usePageLoad, type PageLoad } from '../../components/page/usePageLoad';
 import { Shimmer, ShimmerLoading } from '../../components/shimmer/Shimmer';
 import { assetUrl, commonTabBar, showImages } from '../../components/uiUtil/uiUtil';
 import { MyArtList } from './MyArtList';
@@ -36,62 +39,35 @@ export interface UserHomePageProps {
   userId: string;
 }
 
+const colors = appStyles.colors;
+
 /** A user's or creator's public page: header, counts, description, and the works and notes grids. */
 export default function UserHomePage({ userId: id }: UserHomePageProps) {
-  const tr = useTr();
-  const entry = useRouteEntry();
   const holder = useUserDataHolder();
-  const [data, setData] = useState<CreatorPageModel>(() => prepare_data.creatorPageModelData);
-  const [loaded, setLoaded] = useState(false);
-  const [showTitle, setShowTitle] = useState(false);
-  const [tab, setTab] = useState(0);
-  const [visited, setVisited] = useState([true, false]);
-  const [followBusy, setFollowBusy] = useState(false);
-  const [loads, setLoads] = useState(0);
   const [isOwnPage] = useState(() => String(holder.userInfo?.id ?? 0) === id);
+  const load = usePageLoad(
+    async () => {
+      const data = unwrap(await zemApi.creatorPage(CreatorPageQuery.Creation, id, { page: 1, publish_type: 1 }));
+      LogUtil.d('-------------返回数据-------------');
+      LogUtil.d(data.list?.length ?? 0);
+      return data;
+    },
+    id,
+    { loadOnMount: false },
+  );
+  const { reload } = load;
   const userInfoSub = useRef<(() => void) | null>(null);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       userInfoSub.current?.();
       userInfoSub.current = null;
-    };
-  }, []);
-
-  // A page whose load was refused closes, but only while it is still the page on top.
-  const leave = () => {
-    if (alive.current && (!entry || appRouter.top?.key === entry.key)) appRouter.pop();
-  };
-
-  const loadData = async () => {
-    try {
-      const answer = await zemApi.creatorPage(CreatorPageQuery.Creation, id, { page: 1, publish_type: 1 });
-      if (!alive.current) return;
-      if (answer.code === 0 && answer.data) {
-        LogUtil.d('-------------返回数据-------------');
-        LogUtil.d(answer.data.list?.length ?? 0);
-        setData(answer.data);
-        setLoads((n) => n + 1);
-        setLoaded(true);
-      } else {
-        ToastUtil.showWithNormalError(answer.msg || null);
-        leave();
-      }
-    } catch (e) {
-      if (!alive.current) return;
-      ToastUtil.showWithNormalError(e);
-      leave();
-    }
-  };
-
+    },
+    [],
+  );
   usePageVisibility({
     onShow: () => {
-      if (isOwnPage && !userInfoSub.current)
-        userInfoSub.current = appEvent.on(UserInfoChanged, () => void loadData());
-      void loadData();
+      if (isOwnPage && !userInfoSub.current) userInfoSub.current = appEvent.on(UserInfoChanged, () => void reload());
+      void reload();
     },
     onHide: () => {
       userInfoSub.current?.();
@@ -99,21 +75,44 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
     },
   });
 
+  // The placeholder and the content are one view, so the grids below keep their state when the
+  // answer replaces the placeholder.
+  const view = (data: CreatorPageModel, loading: boolean) => <UserHomeView id={id} data={data} loading={loading} isOwnPage={isOwnPage} load={load} />;
+  return (
+    <PageFrame load={load} appBar={null} skeleton={view(prepare_data.creatorPageModelData, true)}>
+      {(data) => view(data, false)}
+    </PageFrame>
+  );
+}
+
+interface UserHomeViewProps {
+  id: string;
+  data: CreatorPageModel;
+  loading: boolean;
+  isOwnPage: boolean;
+  load: PageLoad<CreatorPageModel>;
+}
+
+function UserHomeView({ id, data, loading, isOwnPage, load }: UserHomeViewProps) {
+  const tr = useTr();
+  const [showTitle, setShowTitle] = useState(false);
+  const [tab, setTab] = useState(0);
+  const [visited, setVisited] = useState([true, false]);
+  // Every answer starts the follow button afresh from the record.
+  const [loads, setLoads] = useState({ data, n: 0 });
+  if (loads.data !== data) setLoads({ data, n: loads.n + 1 });
+  const loaded = !loading;
+
   const following = data.isFollowCreator ?? false;
+  const follow = useAction(() => zemApi.userFollow(data.id ?? 0, following ? 2 : 1), { overlay: false });
   const followChange = async () => {
-    if (followBusy) return;
-    setFollowBusy(true);
-    try {
-      const answer = await zemApi.userFollow(data.id ?? 0, following ? 2 : 1);
-      setFollowBusy(false);
-      if (answer.msg) ToastUtil.showWithNormalError(answer.msg);
-      if (answer.code !== 0) return;
-      setData((d) => ({ ...d, isFollowCreator: !following }));
-    } catch (e) {
-      ToastUtil.showWithNormalError(e);
-      setFollowBusy(false);
-    }
+    const result = await follow.run();
+    if (!result?.ok) return;
+    const answer = result.value;
+    if (answer.msg) ToastUtil.showWithNormalError(answer.msg);
+    if (answer.isOk) load.update((d) => ({ ...d, isFollowCreator: !following }));
   };
+  const followBusy = follow.busy;
 
   const user = data.user;
   const nickname = user?.nickname ?? '';
@@ -125,17 +124,17 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
     <button
       type="button"
       className={styles.pill}
-      style={{ borderColor: isOwnPage ? '#FFFFFF' : following ? '#999999' : '#F64030' }}
+      style={{ borderColor: isOwnPage ? colors.white : following ? colors.textLight : colors.accent }}
       onClick={() => !userLogic().isSelf(data.userId ?? 0) && void followChange()}
       data-testid="follow-pill"
     >
       <AvatarView url={avatar} size={24} />
       {isOwnPage ? (
-        <span style={textCss(appStyles.text.smBold, { color: '#222222' })}>{nickname}</span>
+        <span style={textCss(appStyles.text.smBold, { color: colors.textDark })}>{nickname}</span>
       ) : followBusy ? (
-        <SpinLoading color="#F64030" style={{ '--size': '16px' } as React.CSSProperties} />
+        <SpinLoading color={colors.accent} style={{ '--size': '16px' } as React.CSSProperties} />
       ) : (
-        <span style={textCss(appStyles.text.sm, { color: following ? '#999999' : '#F64030' })}>
+        <span style={textCss(appStyles.text.sm, { color: following ? colors.textLight : colors.accent })}>
           {following ? '已关注' : '+关注'}
         </span>
       )}
@@ -208,10 +207,10 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
                   </button>
                 ) : (
                   <FollowButton
-                    key={loads}
+                    key={loads.n}
                     isFollow={following}
                     id={data.id ?? 0}
-                    onChanged={() => void loadData()}
+                    onChanged={() => void load.reload()}
                   />
                 )}
               </div>
@@ -224,8 +223,8 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
                   text={user?.describe ?? ''}
                   expandText={tr('common.expand')}
                   collapseText={tr('common.collapse')}
-                  linkColor="#999999"
-                  style={{ ...textCss(appStyles.text.base, { color: '#222222' }) }}
+                  linkColor={colors.textLight}
+                  style={{ ...textCss(appStyles.text.base, { color: colors.textDark }) }}
                   maxLines={1}
                   onExpandedChanged={() => {}}
                 />
