@@ -32,6 +32,8 @@ export interface PageFrameProps<T> {
   /** Pull to refresh over the content; the pull ends when the reload is in. */
   pullToRefresh?: boolean;
   backgroundColor?: string;
+  /** Keeps the frame clear of the notch and the home indicator. */
+  safeArea?: boolean;
   children: (data: T) => ReactNode;
 }
 
@@ -45,6 +47,7 @@ export function PageFrame<T>({
   emptyView,
   pullToRefresh = false,
   backgroundColor = appStyles.colors.white,
+  safeArea = false,
   children,
 }: PageFrameProps<T>) {
   const backBar = <CommonNavbar navStyle="back_left" title={title} />;
@@ -84,7 +87,7 @@ export function PageFrame<T>({
     );
   }
   return pageTitle(
-    <div className={css.frame} style={{ background: backgroundColor }}>
+    <div className={safeArea ? `${css.frame} ${css.safe}` : css.frame} style={{ background: backgroundColor }}>
       {bar}
       <div className={css.body}>{body}</div>
     </div>,
