@@ -48,3 +48,18 @@ export function oneAtATime<A extends unknown[], R>(fn: (...args: A) => Promise<R
   };
   return Object.defineProperty(run, 'busy', { get: () => busy }) as typeof run & { readonly busy: boolean };
 }
+
+/**
+ * The loading overlay for a flow that ends in a callback rather than a promise: shown now, closed
+ * by the first call of the returned function; later calls do nothing, so a second outcome never
+ * closes an overlay that someone else has opened since.
+ */
+export function holdLoading(message?: string): () => void {
+  LoadingUtil.show({ message });
+  let open = true;
+  return () => {
+    if (!open) return;
+    open = false;
+    LoadingUtil.dismiss();
+  };
+}
