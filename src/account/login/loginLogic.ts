@@ -43,9 +43,7 @@ export class LoginLogic {
   }
 
   private readonly requestCode = oneAtATime(async (mobile: string, ticket: string, randstr: string) => {
-    await runAction(async () => {
-      unwrap(await zemApi.smsCode(mobile, randstr, ticket), { allowEmpty: true });
-      void appRouter.pushReplacement(PagePaths.smsVerify(mobile, randstr, ticket));
-    });
+    const sent = await runAction(async () => unwrap(await zemApi.smsCode(mobile, randstr, ticket), { allowEmpty: true }));
+    if (sent.ok) void appRouter.pushReplacement(PagePaths.smsVerify(mobile, randstr, ticket));
   });
 }

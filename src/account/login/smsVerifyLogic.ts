@@ -78,8 +78,12 @@ export class SmsVerifyLogic {
 
   async codeComplete(code: string): Promise<void> {
     LogUtil.d('onCodeInputFinished');
-    if (this.verifyFor === SmsVerifyFor.Login) await this.once(() => this.signIn(code));
-    else if (this.verifyFor === SmsVerifyFor.UserCancellation) await this.once(() => this.confirmCancellation(code));
+    // What follows a success opens pages and dialogs of its own, so it waits until the overlay is gone.
+    if (this.verifyFor === SmsVerifyFor.Login) {
+      if ((await this.once(() => this.signIn(code)))?.ok) this.signedIn();
+    } else if (this.verifyFor === SmsVerifyFor.UserCancellation) {
+      if ((await this.once(() => this.confirmCancellation(code)))?.ok) this.cancelled();
+    }
   }
 
   private async signIn(code: string): Promise<void> {
@@ -90,6 +94,10 @@ export class SmsVerifyLogic {
     user.setLogin(resp.data);
     // The next page reads the fresh records.
     await user.updateUserData();
+  }
+
+  private signedIn(): void {
+    const user = userLogic();
     user.goPageByState();
     user.doLoggedCallback();
     void JPushSDK.bind();
@@ -98,6 +106,9 @@ export class SmsVerifyLogic {
   private async confirmCancellation(code: string): Promise<void> {
     const resp = await zemApi.userCancellationConfirm(code);
     if (!resp.isOk) throw refusalOf(resp);
+  }
+
+  private cancelled(): void {
     // The account is gone: the only way on is the logout, so a tap beside the alert does not close it.
     void showAlertDialog('知道了', '账号已注销', {
       titleStyle: appStyles.text.lg,
