@@ -47,6 +47,6 @@ describe('sample server refuses malformed account requests', () => {
     ],
   ])('%s', async (_name, send) => {
     await expect(send()).rejects.toBeInstanceOf(HttpException);
-    await expect(send()).rejects.toMatchObject({ msg: expect.stringContaining('400') });
+    await expect(send()).rejects.toMatchObject({ detail: expect.stringContaining('400') });
   });
 });

@@ -4,8 +4,6 @@ import { locator } from '../core/locator';
 import { Navigation, ThirdPartySdks, UserRecordsApi } from '../core/ports';
 import { PlatformApi } from '../platform/platformApi';
 import { ZEMApi } from '../api/facades/ZEMApi';
-import '../api/endpoints/user';
-import '../api/endpoints/signin';
 import { appRouter } from '../router/appRouter';
 import { PagePaths } from '../router/PagePaths';
 import { routeLogic } from '../router/RouteLogic';

@@ -8,6 +8,8 @@ export interface ServerReply<T> {
   readonly msg: string;
   readonly code: number;
   readonly data: T | null;
+  /** True only for a `code` that was exactly the number 0. */
+  readonly isOk: boolean;
 }
 
 /** The navigator, as the login state and the device services use it. */

@@ -28,12 +28,13 @@ describe('useServerToggle', () => {
     else expect(show).not.toHaveBeenCalled();
   });
 
-  it('a failed request tells the error and keeps the flag', async () => {
+  it('a failed request tells the common error text, never the raw error, and keeps the flag', async () => {
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     const { result } = toggleWith({ send: () => Promise.reject(new Error('offline')) });
     await act(() => result.current.toggle());
     expect(result.current.on).toBe(false);
-    expect(show).toHaveBeenCalledWith('Error: offline');
+    expect(show).toHaveBeenCalledWith(tr('common.error_retry'));
+    expect(show).not.toHaveBeenCalledWith(expect.stringContaining('offline'));
   });
 
   it('sends nothing while a request is on its way, then the answer wins', async () => {

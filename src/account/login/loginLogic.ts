@@ -1,7 +1,9 @@
 import { tr } from '../../core/locale/AppLocale';
-import { LoadingUtil, ToastUtil } from '../../core/toast/ToastUtil';
+import { oneAtATime, runAction } from '../../core/toast/runAction';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import { isMobileNumber } from '../../core/util/commonUtil';
 import { zemApi } from '../../api/facades/ZEMApi';
+import { unwrap } from '../../api/http/unwrap';
 import { tencentCaptchaVerify } from '../../platform/captcha/TencentCaptchaVerify';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
@@ -21,10 +23,9 @@ export function sendCodeRefusal(mobile: string, agreed: boolean): string | null 
  */
 export class LoginLogic {
   private starting = false;
-  private requesting = false;
 
   async sendCode(mobile: string, agreed: boolean): Promise<void> {
-    if (this.starting || this.requesting) return;
+    if (this.starting || this.requestCode.busy) return;
     const refusal = sendCodeRefusal(mobile, agreed);
     if (refusal !== null) {
       ToastUtil.show(refusal);
@@ -40,20 +41,8 @@ export class LoginLogic {
     }
   }
 
-  private async requestCode(mobile: string, ticket: string, randstr: string): Promise<void> {
-    if (this.requesting) return;
-    this.requesting = true;
-    LoadingUtil.show();
-    try {
-      const resp = await zemApi.smsCode(mobile, randstr, ticket);
-      LoadingUtil.dismiss();
-      if (resp.code === 0) void appRouter.pushReplacement(PagePaths.smsVerify(mobile, randstr, ticket));
-      else ToastUtil.showWithNormalError(resp.msg ? resp : null);
-    } catch (e) {
-      LoadingUtil.dismiss();
-      ToastUtil.showWithNormalError(e);
-    } finally {
-      this.requesting = false;
-    }
-  }
+  private readonly requestCode = oneAtATime(async (mobile: string, ticket: string, randstr: string) => {
+    const sent = await runAction(async () => unwrap(await zemApi.smsCode(mobile, randstr, ticket), { allowEmpty: true }));
+    if (sent.ok) void appRouter.pushReplacement(PagePaths.smsVerify(mobile, randstr, ticket));
+  });
 }

@@ -1,10 +1,11 @@
 import { tr } from '../../core/locale/AppLocale';
 import { LogUtil } from '../../core/log/LogUtil';
 import { styles as appStyles } from '../../core/styles/AppStyle';
-import { LoadingUtil, ToastUtil } from '../../core/toast/ToastUtil';
+import { oneAtATime, runAction } from '../../core/toast/runAction';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { zemApi } from '../../api/facades/ZEMApi';
-import type { BaseResp } from '../../api/http/BaseResp';
+import { refusalOf } from '../../api/http/unwrap';
 import { tencentCaptchaVerify } from '../../platform/captcha/TencentCaptchaVerify';
 import { JPushSDK } from '../../platform/push/JPushSDK';
 import { SmsVerifyFor } from '../../router/enums';
@@ -15,9 +16,6 @@ export { SmsVerifyFor };
 
 /** Refusals of a resend that mean the captcha proof must be renewed. */
 const RENEW_CAPTCHA = new Set([7, 8, 9]);
-
-/** A refusal's toast: the server's message, or the retry text when it sent none. */
-const refuse = (resp: BaseResp<unknown>) => ToastUtil.showWithNormalError(resp.msg ? resp : null);
 
 export interface SmsVerifyView {
   /** Shows a fresh 60-second count-down and empties the code boxes. */
@@ -30,7 +28,6 @@ export interface SmsVerifyView {
  * token is ever written to the log.
  */
 export class SmsVerifyLogic {
-  private busy = false;
   private ticket: string;
   private randstr: string;
 
@@ -50,30 +47,24 @@ export class SmsVerifyLogic {
     return { ticket: this.ticket, randstr: this.randstr };
   }
 
+  // A resend and a code share the one slot: nothing starts while either is under way.
+  private readonly once = oneAtATime((step: () => Promise<unknown>) => runAction(step));
+
   async resend(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
     let renew = false;
-    LoadingUtil.show();
-    try {
+    await this.once(async () => {
       const resp = await zemApi.smsCode(this.mobile, this.randstr, this.ticket, {
         userCancellation: this.verifyFor === SmsVerifyFor.UserCancellation,
       });
-      LoadingUtil.dismiss();
-      if (resp.code === 0) {
+      if (resp.isOk) {
         ToastUtil.show(tr('login.sms.sent'));
         this.view.codeSent();
       } else if (typeof resp.data === 'number' && RENEW_CAPTCHA.has(resp.data)) {
         renew = true;
       } else {
-        refuse(resp);
+        throw refusalOf(resp);
       }
-    } catch (e) {
-      LoadingUtil.dismiss();
-      ToastUtil.showWithNormalError(e);
-    } finally {
-      this.busy = false;
-    }
+    });
     if (renew) {
       await tencentCaptchaVerify.verifyForSms((ticket, randstr) => {
         LogUtil.d('onVerifySuccess');
@@ -84,41 +75,28 @@ export class SmsVerifyLogic {
     }
   }
 
-  codeComplete(code: string): Promise<void> {
+  async codeComplete(code: string): Promise<void> {
     LogUtil.d('onCodeInputFinished');
-    if (this.verifyFor === SmsVerifyFor.Login) return this.run(() => this.signIn(code));
-    if (this.verifyFor === SmsVerifyFor.UserCancellation)
-      return this.run(() => this.confirmCancellation(code));
-    return Promise.resolve();
-  }
-
-  private async run(step: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    LoadingUtil.show();
-    try {
-      await step();
-    } catch (e) {
-      LoadingUtil.dismiss();
-      ToastUtil.showWithNormalError(e);
-    } finally {
-      this.busy = false;
+    // What follows a success opens pages and dialogs of its own, so it waits until the overlay is gone.
+    if (this.verifyFor === SmsVerifyFor.Login) {
+      if ((await this.once(() => this.signIn(code)))?.ok) this.signedIn();
+    } else if (this.verifyFor === SmsVerifyFor.UserCancellation) {
+      if ((await this.once(() => this.confirmCancellation(code)))?.ok) this.cancelled();
     }
   }
 
   private async signIn(code: string): Promise<void> {
     const resp = await zemApi.login(code, this.mobile);
-    if (resp.code !== 0 || resp.data === null) {
-      LoadingUtil.dismiss();
-      // A refused code stays in the boxes; editing a digit tries again.
-      refuse(resp);
-      return;
-    }
+    // A refused code stays in the boxes; editing a digit tries again.
+    if (!resp.isOk || resp.data === null) throw refusalOf(resp);
     const user = userLogic();
     user.setLogin(resp.data);
     // The next page reads the fresh records.
     await user.updateUserData();
-    LoadingUtil.dismiss();
+  }
+
+  private signedIn(): void {
+    const user = userLogic();
     user.goPageByState();
     user.doLoggedCallback();
     void JPushSDK.bind();
@@ -126,11 +104,10 @@ export class SmsVerifyLogic {
 
   private async confirmCancellation(code: string): Promise<void> {
     const resp = await zemApi.userCancellationConfirm(code);
-    LoadingUtil.dismiss();
-    if (resp.code !== 0) {
-      refuse(resp);
-      return;
-    }
+    if (!resp.isOk) throw refusalOf(resp);
+  }
+
+  private cancelled(): void {
     // The account is gone: the only way on is the logout, so a tap beside the alert does not close it.
     void showAlertDialog('知道了', '账号已注销', {
       titleStyle: appStyles.text.lg,

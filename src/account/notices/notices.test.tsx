@@ -5,6 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { notices } from '../../../mock/data/notices';
+import { loadAppTranslations } from '../../../tests/locale';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { NoticeDetailModel } from '../../models/notices';
 import { appRouter } from '../../router/appRouter';
@@ -13,6 +14,7 @@ import NoticeListPage from './NoticeListPage';
 import NoticeDetailPage from './NoticeDetailPage';
 
 configure({ asyncUtilTimeout: 3000 });
+loadAppTranslations();
 
 const locations = () => appRouter.stack.value.map((e) => e.location);
 const notice = (json: Record<string, unknown>) => NoticeDetailModel.fromJson({ id: 1, title: '公告', ...json });
@@ -122,18 +124,33 @@ describe('NoticeDetailPage', () => {
     expect(screen.queryByTestId('notice-loading')).toBeNull();
   });
 
+  // Before, a failed load left the spinner turning for good with no way to try again.
   it.each([
-    ['a refusal shows its message', () => HttpResponse.json(fail(404, '公告不存在或已下线')), '公告不存在或已下线'],
-    ['a transport failure shows it too', () => HttpResponse.error(), expect.any(String)],
-  ])('%s and the spinner stays', async (_name, reply, message) => {
+    ['a refusal shows its message', () => HttpResponse.json(fail(404, '公告不存在或已下线')), '公告不存在或已下线', '哎呀出了点问题，请稍后重试'],
+    ['a code of 0.5 is no success', () => HttpResponse.json({ code: 0.5, msg: '审核中', data: notices[0] }), '审核中', '哎呀出了点问题，请稍后重试'],
+    ['a transport failure shows the network text', () => HttpResponse.error(), '网络异常，请检查你的网络连接', '网络异常，请检查你的网络连接'],
+    ['a 500 shows no HTTP text', () => new HttpResponse('busy', { status: 500 }), '出错了，请稍后重试', '哎呀出了点问题，请稍后重试'],
+  ])('%s, then the error view with a way back and a retry', async (_name, reply, toast, look) => {
     const show = vi.spyOn(ToastUtil, 'show');
+    onTestFinished(() => show.mockRestore());
+    const article = notices.find((n) => n.type === 0)!;
+    act(() => void appRouter.push(`/notice_detail/${article.id}`));
     server.use(http.get(api('/v2/information'), async () => {
       await delay(10);
       return reply();
     }));
-    render(<NoticeDetailPage id={9} />);
-    await waitFor(() => expect(show).toHaveBeenCalledWith(message));
-    expect(screen.getByTestId('notice-loading')).toBeInTheDocument();
-    show.mockRestore();
+    const user = userEvent.setup();
+    render(<NoticeDetailPage id={article.id} />);
+    await waitFor(() => expect(show).toHaveBeenCalledWith(toast));
+    expect(await screen.findByText(look)).toBeInTheDocument();
+    expect(screen.queryByTestId('notice-loading')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+
+    server.resetHandlers();
+    await user.click(screen.getByText('刷新'));
+    expect(await screen.findByText(article.title)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    expect(locations()).toEqual(['/']);
   });
 });
+

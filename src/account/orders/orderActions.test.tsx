@@ -82,7 +82,9 @@ describe('confirmOrder', () => {
   it('takes a malformed answer for a failure and never leaves the mask up', async () => {
     server.use(http.post(api('/order/received'), () => HttpResponse.json({ code: 0, data: null })));
     await confirmOrder(null, 'ZM2026120002', () => said.push('done'));
-    expect(said).toEqual([expect.stringMatching(/^toast .*msg/)]);
+    // The decoder's own words ("msg: expected text") stay in the log.
+    expect(said).toEqual([expect.stringMatching(/^toast /)]);
+    expect(said[0]).not.toMatch(/msg|expected/);
     expect(Overlay.state.value.kind).toBe('none');
   });
 });

@@ -2,7 +2,9 @@
 // button row, confirming receipt and the way into the comment page.
 import { ReactNode } from 'react';
 import { zemApi } from '../../api';
-import { LoadingUtil, ToastUtil } from '../../core/toast/ToastUtil';
+import { unwrap } from '../../api/http/unwrap';
+import { runAction } from '../../core/toast/runAction';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import { OrderInfoModel, OrderType, orderTypeOf, toCashierText } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
@@ -61,21 +63,8 @@ export function orderActionRow(
  * and leaves the order as it was; so does a failed request, with the error toast.
  */
 export async function confirmOrder(_context: unknown, orderSn: string, done: () => void): Promise<void> {
-  LoadingUtil.show();
-  let code: number;
-  let msg: string;
-  try {
-    ({ code, msg } = await zemApi.orderReceived(orderSn));
-  } catch (e) {
-    LoadingUtil.dismiss();
-    ToastUtil.showWithNormalError(e);
-    return;
-  }
-  LoadingUtil.dismiss();
-  if (code !== 0) {
-    ToastUtil.show(msg);
-    return;
-  }
+  const result = await runAction(async () => unwrap(await zemApi.orderReceived(orderSn), { allowEmpty: true }));
+  if (!result.ok) return;
   ToastUtil.show(RECEIVED_TEXT);
   done();
 }

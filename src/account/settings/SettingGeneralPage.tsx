@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { LogUtil } from '../../core/log/LogUtil';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { CacheManager } from '../../core/util/CacheManager';
 import { appRouter } from '../../router/appRouter';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { PageFrame } from '../../ui/components/page/PageFrame';
+import { useAction } from '../../ui/components/page/useAction';
+import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { getSettingItemDivider, SettingItem, settingTitleStyle } from './SettingItem';
 import css from './settings.module.css';
 import { PagePaths } from '../../router/PagePaths';
@@ -13,49 +15,34 @@ import { PagePaths } from '../../router/PagePaths';
 export const CACHE_CLEARED = '缓存已清理';
 export const REMEASURE_DELAY_MS = 500;
 
+// A size that cannot be measured is left blank; the rows still work.
+async function measureCache(): Promise<string> {
+  try {
+    return CacheManager.formatSize(await CacheManager.loadApplicationCache());
+  } catch (e) {
+    LogUtil.e(`cache size: ${String(e)}`);
+    return '';
+  }
+}
+
 /** The cache size with its clearing, and the way to the permission switches. */
 export default function SettingGeneralPage() {
-  const [size, setSize] = useState('');
-  const busy = useRef(false);
-  const alive = useRef(true);
+  const load = usePageLoad(measureCache);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
-  const measure = async () => {
-    try {
-      const bytes = await CacheManager.loadApplicationCache();
-      if (alive.current) setSize(CacheManager.formatSize(bytes));
-    } catch (e) {
-      LogUtil.e(`cache size: ${String(e)}`);
-    }
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    void measure();
-    return () => {
-      alive.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
-
-  const clear = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const clear = useAction(
+    async () => {
       await CacheManager.clearApplicationCache();
-    } catch (e) {
-      // Stopped part-way: no toast, and the row can be tapped again.
-      LogUtil.e(`cache clearing: ${String(e)}`);
-      busy.current = false;
-      return;
-    }
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => void measure(), REMEASURE_DELAY_MS);
-    ToastUtil.show(CACHE_CLEARED);
-    busy.current = false;
-  };
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => void load.reload(), REMEASURE_DELAY_MS);
+      ToastUtil.show(CACHE_CLEARED);
+    },
+    // Stopped part-way: no toast, and the row can be tapped again.
+    { overlay: false, onError: (e) => LogUtil.e(`cache clearing: ${String(e)}`) },
+  );
 
-  return safeScaffold(
+  const rows = (size: string) => (
     <div className={css.list}>
       <SettingItem title="系统权限管理" titleStyle={settingTitleStyle} arrow onTap={() => void appRouter.push(PagePaths.permissionSetting())} />
       {getSettingItemDivider()}
@@ -65,9 +52,13 @@ export default function SettingGeneralPage() {
         value={size}
         valueStyle={{ ...appStyles.text.base, color: appStyles.colors.textDark }}
         arrow
-        onTap={() => void clear()}
+        onTap={() => void clear.run()}
       />
-    </div>,
-    { appBar: <CommonNavbar title="通用设置" /> },
+    </div>
+  );
+  return (
+    <PageFrame load={load} appBar={<CommonNavbar title="通用设置" />} skeleton={rows('')} safeArea>
+      {rows}
+    </PageFrame>
   );
 }

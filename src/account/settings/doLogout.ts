@@ -1,7 +1,7 @@
 import { appEvent } from '../../core/event/appEvent';
 import { UserLogoutEvent } from '../../core/event/events';
 import { locator } from '../../core/locator';
-import { LoadingUtil, ToastUtil } from '../../core/toast/ToastUtil';
+import { runAction } from '../../core/toast/runAction';
 import { userLogic } from '../../core/user/UserLogic';
 import { ZEMApi } from '../../api/facades/ZEMApi';
 import { routeLogic } from '../../router/RouteLogic';
@@ -14,15 +14,8 @@ export const LOGOUT_HOME_DELAY_MS = 800;
  * and touch only the router and the bus, so the page that asked may be gone by then.
  */
 export async function doLogout(): Promise<void> {
-  LoadingUtil.show();
-  try {
-    await locator.get(ZEMApi).logout();
-  } catch (e) {
-    LoadingUtil.dismiss();
-    ToastUtil.showWithNormalError(e);
-    return;
-  }
-  LoadingUtil.dismiss();
+  const result = await runAction(() => locator.get(ZEMApi).logout());
+  if (!result.ok) return;
   userLogic().logout();
   setTimeout(() => {
     routeLogic.goHome();

@@ -1,73 +1,45 @@
 import { ChangeEvent, useEffect, useRef, useState } from 'react';
-import { PullToRefresh } from 'antd-mobile';
 import { zemApi } from '../../api/facades/ZEMApi';
+import { payloadOrNull, unwrap } from '../../api/http/unwrap';
 import { appEvent } from '../../core/event/appEvent';
 import { WithdrawAccountUpdate } from '../../core/event/events';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
-import { LoadingUtil, ToastUtil } from '../../core/toast/ToastUtil';
-import type { UserProfitModel, WithdrawAccountModel } from '../../models/earnings';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import { appRouter } from '../../router/appRouter';
-import { ErrorPageType } from '../../router/enums';
 import { useRouteEntry } from '../../router/PageContext';
 import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PageFrame } from '../../ui/components/page/PageFrame';
+import { useAction } from '../../ui/components/page/useAction';
+import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { plainDecimal } from '../../ui/components/priceLabel/PriceLabel';
-import { assetUrl, commonOvalButton, du, getLoadingIndicator, pageScaffold, textWithRightArrow } from '../../ui/components/uiUtil/uiUtil';
-import { ErrorPage } from '../../ui/pages/errorPage/ErrorPage';
+import { assetUrl, commonOvalButton, du, textWithRightArrow } from '../../ui/components/uiUtil/uiUtil';
 import { loadProfit } from './loadProfit';
 import { allAmountText, filterAmountInput, parseCents, withdrawRefusal, WITHDRAW_MAX } from './withdrawAmount';
 import css from './withdraw.module.css';
 
 const t = appStyles.text;
-const DARK = '#222222';
+const colors = appStyles.colors;
+const DARK = colors.textDark;
+
+/** The balance and the bound account, asked for together. */
+async function loadAmountPage() {
+  const [profit, account] = await Promise.all([loadProfit(1), zemApi.getWithdrawalAccount().then(payloadOrNull)]);
+  return { profit, account };
+}
 
 /** The amount page: the bound Alipay account and the amount to withdraw. */
 export default function WithdrawInputPage() {
   const entry = useRouteEntry();
   const [amountText, setAmountText] = useState('');
-  const [account, setAccount] = useState<WithdrawAccountModel | null>(null);
-  const [profit, setProfit] = useState<UserProfitModel | null>(null);
-  const [loads, setLoads] = useState(0);
-  // Answers that failed while nothing has been shown yet: the spinner gives way to a retry.
-  const [failedFirst, setFailedFirst] = useState(false);
-  const busy = useRef(false);
-  const alive = useRef(true);
   const input = useRef<HTMLInputElement>(null);
+  const load = usePageLoad(loadAmountPage);
+  const { reload } = load;
+  useEffect(() => appEvent.on(WithdrawAccountUpdate, () => void reload()), [reload]);
 
-  const balance = profit?.drawAbleAmount ?? 0;
-
-  const loadData = () => {
-    setFailedFirst(false);
-    void loadProfit(1).then(({ data, ok }) => {
-      if (!alive.current) return;
-      if (!ok) return setFailedFirst(true);
-      setProfit(data);
-      setLoads((n) => n + 1);
-    });
-    void zemApi.getWithdrawalAccount().then(
-      (answer) => {
-        if (!alive.current) return;
-        setAccount(answer.code === 0 ? answer.data : null);
-        setLoads((n) => n + 1);
-      },
-      (e: unknown) => {
-        if (!alive.current) return;
-        ToastUtil.showWithNormalError(e);
-        setFailedFirst(true);
-      },
-    );
-  };
-
-  useEffect(() => {
-    alive.current = true;
-    const off = appEvent.on(WithdrawAccountUpdate, () => loadData());
-    loadData();
-    return () => {
-      alive.current = false;
-      off();
-    };
-  }, []);
+  const account = load.data?.account ?? null;
+  const balance = load.data?.profit.drawAbleAmount ?? 0;
 
   const onAmountChange = (e: ChangeEvent<HTMLInputElement>) => setAmountText(filterAmountInput(e.target.value));
 
@@ -82,31 +54,18 @@ export default function WithdrawInputPage() {
 
   const accountText = account?.account ?? '';
 
-  const withdraw = async () => {
-    if (busy.current) return;
+  const send = useAction(async () => {
+    unwrap(await zemApi.userWithdrawal(accountText, amountText), { allowEmpty: true });
+    const success = PagePaths.withdrawSuccess(parseCents(amountText)! / 100);
+    if (!entry || appRouter.top?.key === entry.key) void appRouter.pushReplacement(success);
+    else void appRouter.push(success);
+  });
+
+  const withdraw = () => {
+    if (send.busy) return;
     const refusal = withdrawRefusal({ account: accountText, amountText, balance });
-    if (refusal) {
-      ToastUtil.show(refusal);
-      return;
-    }
-    busy.current = true;
-    LoadingUtil.show();
-    try {
-      const answer = await zemApi.userWithdrawal(accountText, amountText);
-      LoadingUtil.dismiss();
-      if (answer.code !== 0) {
-        ToastUtil.showWithNormalError(answer.msg || null);
-        busy.current = false;
-        return;
-      }
-      const success = PagePaths.withdrawSuccess(parseCents(amountText)! / 100);
-      if (!entry || appRouter.top?.key === entry.key) void appRouter.pushReplacement(success);
-      else void appRouter.push(success);
-    } catch (e) {
-      LoadingUtil.dismiss();
-      ToastUtil.showWithNormalError(e);
-      busy.current = false;
-    }
+    if (refusal) ToastUtil.show(refusal);
+    else void send.run();
   };
 
   const accountCard = (
@@ -120,7 +79,7 @@ export default function WithdrawInputPage() {
             <span style={{ width: du(6) }} />
             <span style={textCss(t.base, { color: DARK })}>{accountText ? `提现到支付宝：${accountText}` : '提现到支付宝'}</span>
             <span className={css.flex} />
-            {textWithRightArrow(<span style={textCss(t.base, { color: '#999999' })}>{accountText ? '修改' : '去绑定'}</span>)}
+            {textWithRightArrow(<span style={textCss(t.base, { color: colors.textLight })}>{accountText ? '修改' : '去绑定'}</span>)}
           </div>
         }
       />
@@ -151,31 +110,21 @@ export default function WithdrawInputPage() {
           全部
         </button>
       </div>
-      <div style={{ padding: `${du(8, 'sh')} ${du(12)} ${du(12, 'sh')}`, ...textCss(t.sm, { color: '#999999' }) }}>
+      <div style={{ padding: `${du(8, 'sh')} ${du(12)} ${du(12, 'sh')}`, ...textCss(t.sm, { color: colors.textLight }) }}>
         {`提示：最多可提现${WITHDRAW_MAX}元，每日限提1次`}
       </div>
     </div>
   );
 
-  let body;
-  if (loads > 1) {
-    body = (
-      <div className={css.scroll}>
-        <PullToRefresh
-          onRefresh={async () => {
-            loadData();
-          }}
-        >
+  return (
+    <PageFrame load={load} appBar={<CommonNavbar navStyle="back_left" title="提现" />} backgroundColor={colors.backgroundAlt} pullToRefresh>
+      {() => (
+        <>
           {accountCard}
           {amountCard}
-          <div className={css.confirm}>{commonOvalButton(() => void withdraw(), '确认提现')}</div>
-        </PullToRefresh>
-      </div>
-    );
-  } else if (failedFirst) {
-    body = <ErrorPage type={ErrorPageType.Network} onRefresh={() => (setLoads(0), loadData())} />;
-  } else {
-    body = <div className={css.spinner}>{getLoadingIndicator()}</div>;
-  }
-  return pageScaffold(body, { appBar: <CommonNavbar navStyle="back_left" title="提现" />, backgroundColor: '#F4F4F4' });
+          <div className={css.confirm}>{commonOvalButton(withdraw, '确认提现')}</div>
+        </>
+      )}
+    </PageFrame>
+  );
 }

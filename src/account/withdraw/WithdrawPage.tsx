@@ -1,5 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
-import { PullToRefresh } from 'antd-mobile';
 import { AppConfig } from '../../core/config';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
@@ -10,32 +8,25 @@ import { appRouter } from '../../router/appRouter';
 import { router } from '../../router/router';
 import { usePageVisibility } from '../../router/visibility';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PageFrame } from '../../ui/components/page/PageFrame';
+import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
-import { assetUrl, commonButton, du, pageScaffold, spliter } from '../../ui/components/uiUtil/uiUtil';
+import { assetUrl, commonButton, du, spliter } from '../../ui/components/uiUtil/uiUtil';
 import { amountFigure } from './withdrawAmount';
 import css from './withdraw.module.css';
 import { PagePaths } from '../../router/PagePaths';
 
 const t = appStyles.text;
-const DARK = '#222222';
+const colors = appStyles.colors;
+const DARK = colors.textDark;
 export const WITHDRAW_RULE_PATH = '/h5/withdraw_rule';
 
 /** The creator's money: withdrawable balance, pending and total earnings, withdrawal, statement. */
 export default function WithdrawPage() {
-  const [profit, setProfit] = useState<UserProfitModel | null>(null);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const loadData = async () => {
-    const { data, ok } = await loadProfit(100);
-    if (alive.current && ok) setProfit(data);
-  };
-  usePageVisibility({ onShow: () => void loadData() });
+  const load = usePageLoad(() => loadProfit(100), null, { loadOnMount: false });
+  // Shown again after the records or the amount page: the figures may have moved.
+  usePageVisibility({ onShow: () => void load.reload() });
+  const profit: UserProfitModel | null = load.data;
 
   const balance = profit?.drawAbleAmount ?? 0;
   const withdrawing = profit?.withdrawingAmount ?? 0;
@@ -63,7 +54,7 @@ export default function WithdrawPage() {
       {withdrawing > 0 && (
         <InkButton
           onTap={() => void appRouter.push(PagePaths.moneyDetails(1))}
-          child={<span className={css.chip} style={textCss(t.sm, { color: '#FFFFFF' })}>{`提现中 ¥${amountFigure(withdrawing)}`}</span>}
+          child={<span className={css.chip} style={textCss(t.sm, { color: colors.white })}>{`提现中 ¥${amountFigure(withdrawing)}`}</span>}
         />
       )}
       <div className={css.columns}>
@@ -71,33 +62,27 @@ export default function WithdrawPage() {
         {figure('累计收益', profit?.allProfit)}
       </div>
       <div className={css.fullButton}>
-        {commonButton('#F64030', withdraw, '提现', { radius: 32, titleStyle: textCss(t.baseBold, { color: '#FFFFFF' }) })}
+        {commonButton(colors.accent, withdraw, '提现', { radius: 32, titleStyle: textCss(t.baseBold, { color: colors.white }) })}
       </div>
     </div>
   );
 
   const body = (
-    <div className={css.scroll}>
-      <PullToRefresh
-        onRefresh={async () => {
-          void loadData();
-        }}
-      >
-        {card}
-        <div style={{ padding: `0 ${du(12)}` }}>{spliter(0.8)}</div>
-        <InkButton
-          onTap={() => void appRouter.push(PagePaths.moneyDetails(0))}
-          style={{ display: 'block' }}
-          child={
-            <div className={css.settingRow}>
-              <span style={textCss(t.baseBold, { color: DARK })}>账户明细</span>
-              <span className={css.flex} />
-              <img src={assetUrl('resource/images/common/ic_arrow_right.png')} alt="" style={{ width: du(16), marginLeft: du(4) }} />
-            </div>
-          }
-        />
-      </PullToRefresh>
-    </div>
+    <>
+      {card}
+      <div style={{ padding: `0 ${du(12)}` }}>{spliter(0.8)}</div>
+      <InkButton
+        onTap={() => void appRouter.push(PagePaths.moneyDetails(0))}
+        style={{ display: 'block' }}
+        child={
+          <div className={css.settingRow}>
+            <span style={textCss(t.baseBold, { color: DARK })}>账户明细</span>
+            <span className={css.flex} />
+            <img src={assetUrl('resource/images/common/ic_arrow_right.png')} alt="" style={{ width: du(16), marginLeft: du(4) }} />
+          </div>
+        }
+      />
+    </>
   );
 
   const rules = (
@@ -106,5 +91,9 @@ export default function WithdrawPage() {
       child={<span style={{ ...textCss(t.base, { color: DARK }), marginRight: du(12) }}>提现规则</span>}
     />
   );
-  return pageScaffold(body, { appBar: <CommonNavbar navStyle="back_left" title="账户" backgroundColor="#FFFFFF" rightWidget={rules} />, backgroundColor: '#FFFFFF' });
+  return (
+    <PageFrame load={load} appBar={<CommonNavbar navStyle="back_left" title="账户" backgroundColor={colors.white} rightWidget={rules} />} pullToRefresh>
+      {() => body}
+    </PageFrame>
+  );
 }

@@ -96,11 +96,32 @@ describe('WithdrawPage', () => {
     expect(locations()).toEqual(['/withdraw', '/money_details/0']);
   });
 
-  it('shows a refused or failed load', async () => {
+  it('a refused first load shows the error view with a way back; "刷新" loads again', async () => {
+    act(() => void appRouter.push('/withdraw'));
     server.use(http.get(api('/user/profit'), () => HttpResponse.json(fail(401, '登录已过期'))));
+    const user = userEvent.setup();
     render(<WithdrawPage />);
     await waitFor(() => expect(toasts).toEqual(['登录已过期']));
-    expect(screen.getByTestId('balance')).toHaveTextContent('0');
+    expect(await screen.findByText('哎呀出了点问题，请稍后重试')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    expect(screen.queryByTestId('balance')).toBeNull();
+    server.resetHandlers();
+    await user.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await screen.findByText('1280.5')).toBeInTheDocument();
+  });
+
+  it('a refused reload keeps the figures shown and says why', async () => {
+    render(
+      <PageContext.Provider value={appRouter.top!}>
+        <WithdrawPage />
+      </PageContext.Provider>,
+    );
+    expect(await screen.findByText('1280.5')).toBeInTheDocument();
+    server.use(http.get(api('/user/profit'), () => HttpResponse.json({ code: 0.5, msg: '稍后再试', data: profitSummary })));
+    act(() => void appRouter.push('/money_details/0'));
+    act(() => void appRouter.pop());
+    await waitFor(() => expect(toasts).toEqual(['稍后再试']));
+    expect(screen.getByTestId('balance')).toHaveTextContent('1280.5');
   });
 });
 

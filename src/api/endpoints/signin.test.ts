@@ -153,7 +153,7 @@ describe('sign-in and app endpoints against the sample server', () => {
 
   it('the sample server refuses a malformed request with 400', async () => {
     await expect(HttpUtil.instance.post('/login', { mobile: 13800138000, code: '1' })).rejects.toMatchObject({
-      msg: 'Request failed with status code 400',
+      detail: 'Request failed with status code 400',
     });
   });
 });

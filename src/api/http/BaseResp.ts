@@ -8,14 +8,20 @@ function asReply(json: unknown): JsonObject {
 
 /** The server's reply envelope. `data` is set only when the converter gives a payload. */
 export class BaseResp<T> {
+  /**
+   * `code` is the truncated integer for callers that show it; whether the reply was a success is
+   * kept apart, because a code of 0.5 truncates to 0 but is no success.
+   */
   constructor(
     readonly msg: string,
     readonly code: number,
     readonly data: T | null,
+    private readonly exactZero: boolean = code === 0,
   ) {}
 
+  /** Only a reply whose `code` was exactly the number 0. */
   get isOk(): boolean {
-    return this.code === 0;
+    return this.exactZero;
   }
 
   /**
@@ -29,19 +35,20 @@ export class BaseResp<T> {
     const code = Math.trunc(reply.code) || 0;
     const raw = reply.data;
     const data = raw === undefined || raw === null || !convert ? null : convert(raw, reply);
-    return new BaseResp<T>(reply.msg, code, data ?? null);
+    return new BaseResp<T>(reply.msg, code, data ?? null, codeIsZero(reply));
   }
 }
 
+// The one test of success: the raw `code` is exactly the number 0 (not 0.5, not "0").
+const codeIsZero = (reply: JsonObject): boolean => reply.code === 0;
+
 /** Converter: `data` read by a record reader when the reply's code is 0, else none. */
 export function whenOk<T>(read: (data: unknown, path: string) => T) {
-  return (data: unknown, reply: JsonObject): T | null => (reply.code === 0 ? read(data, 'data') : null);
+  return (data: unknown, reply: JsonObject): T | null => (codeIsZero(reply) ? read(data, 'data') : null);
 }
 
 /** Turns the `data` value of a reply into the payload; called only when `data` is present. */
 export type Converter<T> = (data: unknown, reply: JsonObject) => T | null;
-
-const codeIsZero = (reply: JsonObject): boolean => reply.code === 0;
 
 function textAt(value: unknown, path: string): string {
   if (typeof value !== 'string') throw new DecodeError(path, 'text', value);
@@ -99,7 +106,7 @@ export function fromCreatorJson(json: unknown): BaseResp<null> {
   const reply = asReply(json);
   if (typeof reply.code !== 'number' || !Number.isFinite(reply.code)) throw new DecodeError('code', 'integer', reply.code);
   const message = reply.message ?? '';
-  return new BaseResp<null>(textAt(message, 'message'), Math.trunc(reply.code) || 0, null);
+  return new BaseResp<null>(textAt(message, 'message'), Math.trunc(reply.code) || 0, null, codeIsZero(reply));
 }
 
 /** The `data` of a reply the caller reads itself, none when absent; the reply must be an object. */
@@ -110,7 +117,5 @@ export function replyData(json: unknown): unknown {
 /** Pay replies: the `data` text when the code is 0, else the reply's `msg` text, even without `data`. */
 export function readDataOrMessage(json: unknown): BaseResp<string> {
   const envelope = BaseResp.fromJson(json, textWhenOk);
-  return envelope.code === 0 && (json as JsonObject).code === 0
-    ? envelope
-    : new BaseResp<string>(envelope.msg, envelope.code, envelope.msg);
+  return envelope.isOk ? envelope : new BaseResp<string>(envelope.msg, envelope.code, envelope.msg, false);
 }

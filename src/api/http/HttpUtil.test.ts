@@ -5,9 +5,12 @@ import { api } from '../../../mock/url';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { AppConfig } from '../../core/config';
-import { HttpUtil, parseProxy } from './HttpUtil';
+import { HttpUtil, parseProxy, toHttpException } from './HttpUtil';
+import { loadAppTranslations } from '../../../tests/locale';
 import { HttpException } from './HttpException';
 import { LruStore } from './ResponseCache';
+
+loadAppTranslations();
 
 const FOREIGN = 'https://cdn.example.org/config.json';
 
@@ -93,10 +96,29 @@ describe('HttpUtil failures', () => {
     ['an empty body', () => new HttpResponse(null, { status: 200 }), '请求异常，请重试'],
     ['an empty text body', () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }), '请求异常，请重试'],
     ['no connection', () => HttpResponse.error(), '网络异常，请检查你的网络连接'],
-    ['a 500', () => HttpResponse.json({ msg: 'boom' }, { status: 500 }), 'Request failed with status code 500'],
+    // The HTTP layer's own words ("Request failed with status code 500") never become the text.
+    ['a 500 with the server\'s msg', () => HttpResponse.json({ code: 500, msg: '服务繁忙' }, { status: 500 }), '服务繁忙'],
+    ['a 400 of the creator host', () => HttpResponse.json({ code: 400, message: 'is_show must be 0 or 1' }, { status: 400 }), 'is_show must be 0 or 1'],
+    ['a 500 without a msg', () => HttpResponse.json({ msg: '' }, { status: 500 }), '出错了，请稍后重试'],
+    ['a 502 page', () => new HttpResponse('<html>Bad Gateway</html>', { status: 502 }), '出错了，请稍后重试'],
   ])('%s fails with its text', async (_n, answer, msg) => {
     capture(api('/probe'), answer, 'post');
-    expect((await failureOf(HttpUtil.instance.post('/probe', { a: 1 }))).msg).toBe(msg);
+    const failure = await failureOf(HttpUtil.instance.post('/probe', { a: 1 }));
+    expect(failure.msg).toBe(msg);
+    expect(failure.msg).not.toMatch(/status code/);
+  });
+
+  it('keeps the HTTP layer\'s own description for the log', async () => {
+    capture(api('/probe'), () => HttpResponse.json({ msg: 'boom' }, { status: 500 }), 'post');
+    const failure = await failureOf(HttpUtil.instance.post('/probe', { a: 1 }));
+    expect([failure.msg, failure.detail]).toEqual(['boom', 'Request failed with status code 500']);
+  });
+
+  it.each([
+    ['a type error', new TypeError("Cannot read properties of undefined (reading 'x')")],
+    ['a plain value', 'odd'],
+  ])('%s becomes the common text', (_n, error) => {
+    expect(toHttpException(error).msg).toBe('出错了，请稍后重试');
   });
 
   it('an answer that is no JSON is handed on as text (the envelope reader refuses it)', async () => {

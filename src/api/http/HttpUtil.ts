@@ -3,6 +3,7 @@ import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { AppConfig } from '../../core/config';
 import { LogUtil } from '../../core/log/LogUtil';
+import { commonErrorText } from '../../core/toast/errorText';
 import { HttpException } from './HttpException';
 import { FullUrl, type Params } from '../../core/util/FullUrl';
 import { isCreatorUrl } from './hosts';
@@ -24,7 +25,6 @@ export const HttpConfig = {
 export const FailureText = {
   emptyAnswer: '请求异常，请重试',
   network: '网络异常，请检查你的网络连接',
-  unknown: 'unknown error',
 } as const;
 
 // Failures without an answer that are no transport problem: they keep their own text.
@@ -37,15 +37,27 @@ const NOT_TRANSPORT = new Set([
   'ERR_DEPRECATED',
 ]);
 
-/** The text a failed request completes with. */
+/** The server's own words in a failed answer's body (`message` on the creator host), if any. */
+function serverMessage(body: unknown): string {
+  if (typeof body !== 'object' || body === null) return '';
+  const { msg, message } = body as { msg?: unknown; message?: unknown };
+  if (typeof msg === 'string' && msg !== '') return msg;
+  return typeof message === 'string' ? message : '';
+}
+
+/**
+ * The text a failed request completes with. What the HTTP layer says itself ("Request failed with
+ * status code 500", a type error) is no text for the user: it stays in `detail` and the log.
+ */
 export function toHttpException(e: unknown): HttpException {
   if (e instanceof HttpException) return e;
+  const detail = e instanceof Error ? e.message : String(e);
+  LogUtil.d(`request failed: ${detail}`);
   if (axios.isAxiosError(e)) {
-    if (e.response) return new HttpException(e.message || FailureText.unknown);
-    if (!NOT_TRANSPORT.has(e.code ?? '')) return new HttpException(FailureText.network);
-    return new HttpException(e.message || FailureText.unknown);
+    if (e.response) return new HttpException(serverMessage(e.response.data) || commonErrorText(), detail);
+    if (!NOT_TRANSPORT.has(e.code ?? '')) return new HttpException(FailureText.network, detail);
   }
-  return new HttpException(String(e));
+  return new HttpException(commonErrorText(), detail);
 }
 
 interface ProxyTarget {

@@ -122,7 +122,7 @@ export abstract class BaseRepository<T> implements Store<ListSnapshot<T>> {
 
   /** Merges one page answer; false when it is a failed page. */
   loadDataCommon(answer: BaseResp<PageAnswer<T>>): boolean {
-    if (answer.code !== 0) {
+    if (!answer.isOk) {
       this.failed(answer.msg);
       return false;
     }

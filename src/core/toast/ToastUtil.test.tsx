@@ -3,6 +3,7 @@ import { loadAppTranslations } from '../../../tests/locale';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { HttpException } from '../../api/http/HttpException';
 import { BaseResp } from '../../api/http/BaseResp';
+import { DecodeError } from '../../models/codec';
 import { LoadingUtil, ToastUtil, errorText } from './ToastUtil';
 import { Overlay, ERROR_OVERLAY_TEXT, PROGRESS_STATUS_TEXT } from './overlay';
 import { OverlayHost } from './OverlayHost';
@@ -34,10 +35,13 @@ describe('errorText', () => {
     ['undefined', undefined, '出错了，请稍后重试'],
     ['an HttpException', new HttpException('网络异常，请检查你的网络连接'), '网络异常，请检查你的网络连接'],
     ['a reply with a non-zero code', new BaseResp('余额不足', 1001, null), '余额不足'],
-    ['an object with an empty msg', new BaseResp('', 1, null), '[object Object]'],
-    ['a msg that is not a text', { msg: 42, toString: () => 'odd reply' }, 'odd reply'],
-    ['an error without msg', new TypeError('x is not a function'), 'TypeError: x is not a function'],
-    ['an object with its own text form', new Failure(), 'Failure: disk full'],
+    ['an object with an empty msg', new BaseResp('', 1, null), '出错了，请稍后重试'],
+    ['a msg that is not a text', { msg: 42, toString: () => 'odd reply' }, '出错了，请稍后重试'],
+    // What an exception says by itself is for the log, never for the user.
+    ['an error without msg', new TypeError('x is not a function'), '出错了，请稍后重试'],
+    ['a decoder error', new DecodeError('data.title', 'text', 3), '出错了，请稍后重试'],
+    ['an object with its own text form', new Failure(), '出错了，请稍后重试'],
+    ['an empty text', '', '出错了，请稍后重试'],
     ['a plain text', 'boom', 'boom'],
   ])('%s', (_name, error, expected) => {
     expect(errorText(error)).toBe(expected);

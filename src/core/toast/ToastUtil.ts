@@ -1,32 +1,9 @@
 import { Toast } from 'antd-mobile';
-import { tr } from '../locale/AppLocale';
+import { errorText } from './errorText';
 import { Overlay } from './overlay';
 import styles from './Toast.module.css';
 
 export const TOAST_DEFAULT_MS = 1500;
-
-function textForm(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
-}
-
-/**
- * The user text of an error: its `msg` when that is a non-empty text; else, for no error at all,
- * the localised retry text; else the error's own text form.
- */
-export function errorText(error: unknown): string {
-  let message = '';
-  if (error !== null && typeof error === 'object' && 'msg' in error) {
-    const value = (error as { msg: unknown }).msg;
-    if (typeof value === 'string') message = value;
-  }
-  if (message) return message;
-  if (error === null || error === undefined) return tr('common.error_retry');
-  return textForm(error);
-}
 
 // A toast takes the focus, so an open keyboard closes.
 function releaseFocus(): void {
@@ -68,3 +45,4 @@ export const LoadingUtil = {
 };
 
 export { Overlay };
+export { commonErrorText, errorText } from './errorText';

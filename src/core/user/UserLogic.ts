@@ -208,7 +208,7 @@ export class UserLogic {
       'user info',
       () => this.api.getUserInfo(),
       (resp) => {
-        if (resp.code !== 0) {
+        if (!resp.isOk) {
           this.logout();
           return;
         }
@@ -224,7 +224,7 @@ export class UserLogic {
       'real name',
       () => this.api.getUserRealName(),
       (resp) => {
-        this.settings.realName.value = resp.code === 0 ? resp.data : null;
+        this.settings.realName.value = resp.isOk ? resp.data : null;
       },
     );
   }
@@ -235,7 +235,7 @@ export class UserLogic {
       'user space',
       () => this.api.getUserSpace(),
       (resp) => {
-        if (resp.code === 0) this.settings.userSpace.value = resp.data;
+        if (resp.isOk) this.settings.userSpace.value = resp.data;
       },
     );
   }

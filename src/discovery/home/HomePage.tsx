@@ -1,5 +1,4 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { zemApi2 } from '../../api/facades/ZEMApiV2';
 import { zemApi3 } from '../../api/facades/ZEMApiV3';
 import { prepare_data } from '../../api/prepareData';
 import { appEvent } from '../../core/event/appEvent';
@@ -9,11 +8,13 @@ import { LogUtil } from '../../core/log/LogUtil';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { ImageUtil } from '../../core/util/ImageUtil';
-import { type HomeRecommendHotModel } from '../../models/home';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { routeLogic } from '../../router/RouteLogic';
+import { PageFrame } from '../../ui/components/page/PageFrame';
+import { useAction } from '../../ui/components/page/useAction';
+import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
 import { Swiper, SwiperController } from '../../ui/components/swiper/Swiper';
 import { assetUrl, du, zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
@@ -23,13 +24,13 @@ import { useTabPage } from '../tabShell/tabPages';
 import { HomeAnimationNavBar, type HomeNavBarHandle } from './HomeAnimationNavBar';
 import {
   goodsIdOf,
+  loadHome,
   navOpacityFor,
-  sortBanners,
-  splitCreators,
-  withDesignCard,
+  noBanners,
   type BannerRecord,
   type CreatorUser,
   type HomeBanners,
+  type HomeData,
 } from './homeData';
 import { HotGrid, SkeletonGrid } from './HomeHotGrid';
 import styles from './HomePage.module.css';
@@ -43,59 +44,37 @@ const CREATOR_SCROLL_DELAY_MS = 2000;
 const CREATOR_SCROLL_MS = 15000;
 export const POPUP_DELAY_MS = 1000;
 
-const noBanners: HomeBanners = { homeBanners: [], designBanners: [], tileBanners3: [], tileBanners4: [] };
-
 /** Tab 0: banners, creators, the three tiles and the "热门" grid under a fading greeting bar. */
 export default function HomePage() {
-  const [banners, setBanners] = useState<HomeBanners>(noBanners);
-  const [loading, setLoading] = useState(true);
-  const [recommendHot, setRecommendHot] = useState<HomeRecommendHotModel | null>(null);
-  const [creators, setCreators] = useState<{ top: CreatorUser[]; bottom: CreatorUser[] }>({
-    top: [],
-    bottom: [],
-  });
+  const load = usePageLoad(loadHome);
   const [bannerIndex, setBannerIndex] = useState(0);
   const [designOpen, setDesignOpen] = useState(false);
   const [statusBarStyle, setStatusBarStyle] = useState<'light' | 'black'>('light');
   const [nickname] = useState(() =>
     userLogic().isLogged() ? (userLogic().getUserInfo()?.nickname ?? '') : '',
   );
-  const busy = useRef(false);
   const navBar = useRef<HomeNavBarHandle>(null);
   const creatorStrip = useRef<HTMLDivElement>(null);
   const [frontController] = useState(() => new SwiperController());
 
   useEffect(() => {
-    let alive = true;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    zemApi2
-      .getRecommendHot()
-      .then((resp) => {
-        if (!alive || resp.code !== 0 || !resp.data) return;
-        setRecommendHot(withDesignCard(resp.data));
-        const popup = resp.data.popupImage ?? '';
-        if (popup)
-          timers.push(
-            setTimeout(() => void import('./homePopup').then((m) => m.showPopup(popup)), POPUP_DELAY_MS),
-          );
-      })
-      .catch((e) => alive && ToastUtil.showWithNormalError(e));
-    zemApi3
-      .getBannerData()
-      .then((answer) => alive && setBanners(sortBanners(answer)))
-      .catch((e) => LogUtil.e(`banners: ${String(e)}`))
-      // A failed answer must not leave the tab in its skeleton.
-      .finally(() => alive && setLoading(false));
-    zemApi3
-      .getCreatorList()
-      .then((data) => alive && setCreators(splitCreators(data)))
-      .catch((e) => LogUtil.e(`creators: ${String(e)}`));
-    timers.push(setTimeout(() => scrollCreatorsToEnd(creatorStrip.current), CREATOR_SCROLL_DELAY_MS));
-    return () => {
-      alive = false;
-      timers.forEach(clearTimeout);
-    };
+    const timer = setTimeout(() => scrollCreatorsToEnd(creatorStrip.current), CREATOR_SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
+
+  // What an answer brings besides its content: the failure of the hot list, the pop-up picture.
+  const answer = load.data;
+  useEffect(() => {
+    if (!answer) return;
+    if (answer.hotFailure) ToastUtil.showWithNormalError(answer.hotFailure);
+    const popup = answer.hot?.popupImage ?? '';
+    if (!popup) return;
+    const timer = setTimeout(
+      () => void import('./homePopup').then((m) => m.showPopup(popup)),
+      POPUP_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [answer]);
 
   const onScroll = (offset: number) => {
     if (offset > 255) return;
@@ -104,113 +83,123 @@ export default function HomePage() {
     navBar.current?.setOpacity(navOpacityFor(offset));
   };
 
-  const getDetails = async (goodsId: number | null) => {
-    if (busy.current || goodsId === null) return;
-    busy.current = true;
-    try {
+  const details = useAction(
+    async (goodsId: number) => {
       const json = await zemApi3.getDiyHomeListDetails(goodsId);
-      if (json.code === 0) {
+      if (json.isOk) {
         GlobalVar.diyGoodsDetails = json.data ?? {};
         GlobalVar.productId = goodsId;
         GlobalVar.imageGroupId = '';
         await router.showDesign();
       }
-    } catch (e) {
-      LogUtil.e(`craft goods ${goodsId}: ${String(e)}`);
-    } finally {
-      busy.current = false;
-    }
+    },
+    { overlay: false, onError: (e) => LogUtil.e(`craft goods: ${String(e)}`) },
+  );
+  const getDetails = (goodsId: number | null) => {
+    if (goodsId !== null) void details.run(goodsId);
   };
 
   const onBanner = (b: BannerRecord) => {
     if (!b.back_link_url) setDesignOpen(true);
-    else void getDetails(goodsIdOf(b.back_link_url));
+    else getDetails(goodsIdOf(b.back_link_url));
   };
 
-  const { homeBanners } = banners;
   const placeholder = prepare_data.homeModelData;
   const Design = useTabPage(DESIGN_TAB);
 
-  return (
-    <div className={styles.page} data-page="HomePage" data-status-bar={statusBarStyle}>
-      <div
-        className={styles.scroll}
-        onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
-        data-testid="home-scroll"
-      >
-        <Shimmer>
-          <ShimmerLoading isLoading={loading}>
-            <div className={styles.banner}>
-              <div className={styles.backTrack} style={{ transform: `translateX(${-bannerIndex * 100}%)` }}>
-                {(loading ? (placeholder.banner ?? []) : homeBanners).map((b, i) => (
-                  <div key={i} className={styles.backItem}>
-                    {zemCachedNetworkImage(
-                      'picture' in b ? b.picture : b.back_image_url || b.front_image_url || '',
-                      { fit: 'cover', width: SCREEN, height: 420 },
-                    )}
-                  </div>
-                ))}
-              </div>
-              <img
-                className={styles.poster}
-                src={assetUrl('resource/images/banner_poster.png')}
-                alt=""
-                draggable={false}
-              />
-              {homeBanners.length > 0 && (
-                <div className={styles.front}>
-                  <Swiper
-                    autoplay={false}
-                    circular
-                    controller={frontController}
-                    indicatorAlignment="bottomCenter"
-                    onChanged={setBannerIndex}
-                  >
-                    {homeBanners.map((b, i) => (
-                      <button
-                        key={i}
-                        type="button"
-                        className={styles.frontItem}
-                        onClick={() => onBanner(b)}
-                        data-testid="home-banner"
-                      >
-                        {zemCachedNetworkImage(b.front_image_url ?? '', {
-                          fit: 'cover',
-                          width: 300,
-                          height: 300,
-                        })}
-                      </button>
-                    ))}
-                  </Swiper>
+  // The skeleton and the content are one tree, so the swiper and the strip stay as the answer comes.
+  const view = (data: HomeData | null) => {
+    const loading = data === null;
+    const banners = data?.banners ?? noBanners;
+    const { homeBanners } = banners;
+    const creators = data?.creators ?? { top: [], bottom: [] };
+    const recommendHot = data?.hot ?? null;
+    return (
+      <div className={styles.page} data-page="HomePage" data-status-bar={statusBarStyle}>
+        <div
+          className={styles.scroll}
+          onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
+          data-testid="home-scroll"
+        >
+          <Shimmer>
+            <ShimmerLoading isLoading={loading}>
+              <div className={styles.banner}>
+                <div className={styles.backTrack} style={{ transform: `translateX(${-bannerIndex * 100}%)` }}>
+                  {(loading ? (placeholder.banner ?? []) : homeBanners).map((b, i) => (
+                    <div key={i} className={styles.backItem}>
+                      {zemCachedNetworkImage(
+                        'picture' in b ? b.picture : b.back_image_url || b.front_image_url || '',
+                        { fit: 'cover', width: SCREEN, height: 420 },
+                      )}
+                    </div>
+                  ))}
                 </div>
+                <img
+                  className={styles.poster}
+                  src={assetUrl('resource/images/banner_poster.png')}
+                  alt=""
+                  draggable={false}
+                />
+                {homeBanners.length > 0 && (
+                  <div className={styles.front}>
+                    <Swiper
+                      autoplay={false}
+                      circular
+                      controller={frontController}
+                      indicatorAlignment="bottomCenter"
+                      onChanged={setBannerIndex}
+                    >
+                      {homeBanners.map((b, i) => (
+                        <button
+                          key={i}
+                          type="button"
+                          className={styles.frontItem}
+                          onClick={() => onBanner(b)}
+                          data-testid="home-banner"
+                        >
+                          {zemCachedNetworkImage(b.front_image_url ?? '', {
+                            fit: 'cover',
+                            width: 300,
+                            height: 300,
+                          })}
+                        </button>
+                      ))}
+                    </Swiper>
+                  </div>
+                )}
+                <CustomP count={homeBanners.length} index={bannerIndex} />
+              </div>
+              <CreatorStrip ref={creatorStrip} top={creators.top} bottom={creators.bottom} />
+              {loading ? (
+                <div className={styles.vajraEmpty} />
+              ) : (
+                <Vajra banners={banners} onDesign={getDetails} />
               )}
-              <CustomP count={homeBanners.length} index={bannerIndex} />
-            </div>
-            <CreatorStrip ref={creatorStrip} top={creators.top} bottom={creators.bottom} />
-            {loading ? (
-              <div className={styles.vajraEmpty} />
-            ) : (
-              <Vajra banners={banners} onDesign={(id) => void getDetails(id)} />
-            )}
-            {loading ? (
-              <SkeletonGrid count={placeholder.list.length} />
-            ) : (
-              <HotGrid data={recommendHot} onDesign={() => setDesignOpen(true)} />
-            )}
-          </ShimmerLoading>
-        </Shimmer>
+              {loading ? (
+                <SkeletonGrid count={placeholder.list.length} />
+              ) : (
+                <HotGrid data={recommendHot} onDesign={() => setDesignOpen(true)} />
+              )}
+            </ShimmerLoading>
+          </Shimmer>
+        </div>
+        <HomeAnimationNavBar ref={navBar} nickname={nickname} />
+        {designOpen && (
+          <Suspense fallback={null}>
+            <DesignSheet onClose={() => setDesignOpen(false)}>
+              <Suspense fallback={null}>
+                <Design />
+              </Suspense>
+            </DesignSheet>
+          </Suspense>
+        )}
       </div>
-      <HomeAnimationNavBar ref={navBar} nickname={nickname} />
-      {designOpen && (
-        <Suspense fallback={null}>
-          <DesignSheet onClose={() => setDesignOpen(false)}>
-            <Suspense fallback={null}>
-              <Design />
-            </Suspense>
-          </DesignSheet>
-        </Suspense>
-      )}
-    </div>
+    );
+  };
+  return (
+    <PageFrame load={load} appBar={null} skeleton={view(null)}>
+      {view}
+    </PageFrame>
   );
 }
 

@@ -1,3 +1,7 @@
+import { zemApi2 } from '../../api/facades/ZEMApiV2';
+import { zemApi3 } from '../../api/facades/ZEMApiV3';
+import { payloadOrNull } from '../../api/http/unwrap';
+import { LogUtil } from '../../core/log/LogUtil';
 import type { BannerRecord, HomeFeedModel, HomeRecommendHotModel } from '../../models/home';
 import { RecommendKind } from '../../models/home';
 
@@ -49,3 +53,43 @@ export function goodsIdOf(link: string | undefined): number | null {
 
 /** The top bar's opacity for a page offset. */
 export const navOpacityFor = (offset: number): number => Math.min(255, Math.trunc(offset * 1.5));
+
+export interface HomeData {
+  banners: HomeBanners;
+  creators: { top: CreatorUser[]; bottom: CreatorUser[] };
+  /** None when the server refused or the request failed. */
+  hot: HomeRecommendHotModel | null;
+  /** Why the hot list is missing, when its request failed (a refusal leaves the section out quietly). */
+  hotFailure: unknown;
+}
+
+export const noBanners: HomeBanners = { homeBanners: [], designBanners: [], tileBanners3: [], tileBanners4: [] };
+
+/**
+ * The tab's three answers, asked for together. No part fails the tab: banners and creators that
+ * cannot be had are logged and left empty, so the skeleton always ends.
+ */
+export async function loadHome(): Promise<HomeData> {
+  let hotFailure: unknown = null;
+  const [hot, banners, creators] = await Promise.all([
+    zemApi2.getRecommendHot().then(
+      (resp) => {
+        const data = payloadOrNull(resp);
+        return data && withDesignCard(data);
+      },
+      (e: unknown) => {
+        hotFailure = e;
+        return null;
+      },
+    ),
+    zemApi3.getBannerData().then(sortBanners, (e: unknown) => {
+      LogUtil.e(`banners: ${String(e)}`);
+      return noBanners;
+    }),
+    zemApi3.getCreatorList().then(splitCreators, (e: unknown) => {
+      LogUtil.e(`creators: ${String(e)}`);
+      return { top: [], bottom: [] };
+    }),
+  ]);
+  return { banners, creators, hot, hotFailure };
+}

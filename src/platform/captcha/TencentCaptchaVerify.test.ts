@@ -4,6 +4,9 @@ import { LoadingUtil } from '../../core/toast/ToastUtil';
 import { captchaPort } from './captchaPlugin';
 import { FakeCaptcha } from './fakeCaptcha';
 import { registerCaptchaAppId, tencentCaptchaVerify } from './TencentCaptchaVerify';
+import { loadAppTranslations } from '../../../tests/locale';
+
+loadAppTranslations();
 
 let sdk: FakeCaptcha;
 beforeEach(() => {
@@ -71,7 +74,9 @@ describe('TencentCaptchaVerify', () => {
     LoadingUtil.show();
     await expect(tencentCaptchaVerify.verify({ onFail: vi.fn() })).resolves.toBeUndefined();
     expect(dismiss).toHaveBeenCalled();
-    expect(await screen.findByText('Error: captcha SDK missing')).toBeInTheDocument();
+    // The SDK's own words are for the log; the user reads the common text.
+    expect(await screen.findByText('出错了，请稍后重试')).toBeInTheDocument();
+    expect(screen.queryByText(/captcha SDK missing/)).toBeNull();
   });
 });
 

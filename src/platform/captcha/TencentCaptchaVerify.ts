@@ -1,6 +1,7 @@
 import { lazyInstance, locator } from '../../core/locator';
 import { AppConfig } from '../../core/config';
 import { LogUtil } from '../../core/log/LogUtil';
+import { holdLoading } from '../../core/toast/runAction';
 import { LoadingUtil, ToastUtil } from '../../core/toast/ToastUtil';
 import { captchaPort, type CaptchaEvent } from './captchaPlugin';
 
@@ -61,8 +62,7 @@ export class TencentCaptchaVerify {
    * a solved captcha hands its ticket and random string on for the SMS-code request.
    */
   verifyForSms(onVerified: (ticket: string, randstr: string) => void): Promise<void> {
-    LoadingUtil.show();
-    const close = () => LoadingUtil.dismiss();
+    const close = holdLoading();
     return this.verify({
       onLoaded: close,
       onFail: close,

@@ -71,7 +71,7 @@ export class AliyunOSS {
       cachedReply = await locator.get(PlatformApi).getUploadRole();
     }
     const reply = cachedReply;
-    if (!reply || reply.code !== 0) return false;
+    if (!reply || !reply.isOk) return false;
     const role = reply.data;
     client = {
       endpoint: role?.ossEndpoint ?? '',

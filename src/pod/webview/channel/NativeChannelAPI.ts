@@ -1,8 +1,10 @@
 import { zemApi2 } from '../../../api';
+import { unwrap } from '../../../api/http/unwrap';
 import { AppConfig } from '../../../core/config';
 import { GlobalVar } from '../../../core/GlobalVar';
 import { LogUtil } from '../../../core/log/LogUtil';
-import { LoadingUtil, ToastUtil } from '../../../core/toast/ToastUtil';
+import { runAction } from '../../../core/toast/runAction';
+import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { userLogic } from '../../../core/user/UserLogic';
 import { ImageUtil } from '../../../core/util/ImageUtil';
 import { DesginDataModelV2, findBadDecal } from '../../../models/craft';
@@ -69,24 +71,12 @@ export class NativeChannelAPI {
       ToastUtil.show(BAD_DECAL_TEXT);
       return false;
     }
-    LoadingUtil.show();
-    void zemApi2.getCraftGoodsInfo(GlobalVar.productId).then(
-      (resp) => {
-        LoadingUtil.dismiss();
-        if (resp.code !== 0 || !resp.data) {
-          // A reply without a message gets the general retry text.
-          ToastUtil.showWithNormalError(resp.msg ? resp : null);
-          return;
-        }
-        GlobalVar.diyDesignData = design;
-        GlobalVar.craftGoodsInfo = resp.data;
-        this.openCreateOrderSheet();
-      },
-      (e: unknown) => {
-        LoadingUtil.dismiss();
-        ToastUtil.showWithNormalError(e);
-      },
-    );
+    void runAction(async () => unwrap(await zemApi2.getCraftGoodsInfo(GlobalVar.productId))).then((goods) => {
+      if (!goods.ok) return;
+      GlobalVar.diyDesignData = design;
+      GlobalVar.craftGoodsInfo = goods.value;
+      this.openCreateOrderSheet();
+    });
     return true;
   }
 
@@ -107,25 +97,17 @@ export class NativeChannelAPI {
   }
 
   async _doShareDesign(text: string): Promise<void> {
-    LoadingUtil.show();
-    try {
+    const poster = await runAction(async () => {
       const bytes = ImageUtil.convertBase64Image(text);
       const name = String(userLogic().getUserInfo()?.id ?? 0);
       const picture = await new AliyunOSS().uploadFile(bytes, '', true, name, UploadType.CraftPoster, { useCachedRule: false });
       // Without an uploaded picture there is nothing to make a poster of.
-      if (!picture) {
-        LoadingUtil.dismiss();
-        ToastUtil.show(SHARE_FAILED_TEXT);
-        return;
-      }
-      const resp = await zemApi2.craftPoster({ imageUrl: picture });
-      LoadingUtil.dismiss();
-      if (resp.data) share_dialog.showShareDialog(resp.data, SHARE_TITLE);
-      else ToastUtil.show(SHARE_FAILED_TEXT);
-    } catch (e) {
-      LoadingUtil.dismiss();
-      ToastUtil.showWithNormalError(e);
-    }
+      if (!picture) return null;
+      return (await zemApi2.craftPoster({ imageUrl: picture })).data;
+    });
+    if (!poster.ok) return;
+    if (poster.value) share_dialog.showShareDialog(poster.value, SHARE_TITLE);
+    else ToastUtil.show(SHARE_FAILED_TEXT);
   }
 
   /** Sends the page the design of the order whose goods are being changed. */

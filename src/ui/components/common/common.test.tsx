@@ -71,7 +71,8 @@ describe('CopyTextWidget', () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     render(<CopyTextWidget textView={<span>x</span>} copyText="x" />);
     await userEvent.click(screen.getByRole('button', { name: '复制' }));
-    expect(toast).toHaveBeenCalledWith('Error: clipboard blocked');
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).not.toHaveBeenCalledWith(expect.stringContaining('clipboard blocked'));
   });
 });
 

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { GalleryUtil } from '../../../platform/gallery/GalleryUtil';
-import { LoadingUtil, ToastUtil } from '../../../core/toast/ToastUtil';
+import { runAction } from '../../../core/toast/runAction';
+import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { openModal } from '../../../router/visibility';
 import { assetUrl, CachedNetworkImage } from '../uiUtil/CachedNetworkImage';
 import { du } from '../../../core/scaling';
@@ -19,27 +20,14 @@ export const SHARE_BUTTON = '分享';
 
 /** Saves the poster: a toast for a stored file or a failed store; nothing when the permission dialog came instead. */
 export async function savePoster(posterUrl: string): Promise<void> {
-  LoadingUtil.show();
-  try {
-    const result = await GalleryUtil.saveImageToGallery(posterUrl);
-    LoadingUtil.dismiss();
-    if (result === null || result === undefined) return;
-    ToastUtil.show(typeof result.filePath === 'string' && result.filePath !== '' ? SAVED_TEXT : SAVE_FAILED_TEXT);
-  } catch (e) {
-    LoadingUtil.dismiss();
-    ToastUtil.showWithNormalError(e);
-  }
+  const saved = await runAction(() => GalleryUtil.saveImageToGallery(posterUrl));
+  if (!saved.ok || saved.value === null || saved.value === undefined) return;
+  const { filePath } = saved.value;
+  ToastUtil.show(typeof filePath === 'string' && filePath !== '' ? SAVED_TEXT : SAVE_FAILED_TEXT);
 }
 
 export async function sharePoster(posterUrl: string, title: string, shareUtil: ImageShare): Promise<void> {
-  LoadingUtil.show();
-  try {
-    await shareUtil.shareImage(posterUrl, title);
-    LoadingUtil.dismiss();
-  } catch (e) {
-    LoadingUtil.dismiss();
-    ToastUtil.showWithNormalError(e);
-  }
+  await runAction(() => shareUtil.shareImage(posterUrl, title));
 }
 
 export interface ShareDialogProps {

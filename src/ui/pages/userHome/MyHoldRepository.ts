@@ -32,7 +32,7 @@ export class MyHoldRepository extends BaseRepository<ArtInfoModel> {
   }
 
   private withAddTile(answer: BaseResp<CreatorPageModel>, page: number): BaseResp<PageAnswer<ArtInfoModel>> {
-    if (!answer.data) return new BaseResp<PageAnswer<ArtInfoModel>>(answer.msg, answer.code, null);
+    if (!answer.data) return new BaseResp<PageAnswer<ArtInfoModel>>(answer.msg, answer.code, null, answer.isOk);
     const list = [...(answer.data.list ?? [])];
     let total = answer.data.total ?? 0;
     let pageSize = answer.data.pageSize ?? null;
@@ -45,6 +45,6 @@ export class MyHoldRepository extends BaseRepository<ArtInfoModel> {
         if (pageSize) pageSize += 1;
       }
     }
-    return new BaseResp(answer.msg, answer.code, { list, total, pageSize });
+    return new BaseResp(answer.msg, answer.code, { list, total, pageSize }, answer.isOk);
   }
 }

@@ -15,6 +15,7 @@ import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { CreatorPageQuery } from '../../../models/creatorPage';
 import { UserInfoModel } from '../../../models/user';
 import { appRouter } from '../../../router/appRouter';
+import { PageContext } from '../../../router/PageContext';
 import { MyArtList } from './MyArtList';
 import UserHomePage from './UserHomePage';
 
@@ -103,12 +104,38 @@ describe('UserHomePage', () => {
     await waitFor(() => expect(firstPages(seen)).toBe(3));
   });
 
-  it('closes with the message when the server refuses the page', async () => {
+  // The page's own bar lies inside its content; a refused load must still leave a way back.
+  it('a refused load shows the message and the error view with a back button and a retry', async () => {
+    const user = userEvent.setup();
     const show = vi.spyOn(ToastUtil, 'show');
     server.use(http.get(api('/creator/page'), () => HttpResponse.json(fail(1, '用户不存在'))));
-    void appRouter.push('/user/404');
-    render(<UserHomePage userId="404" />);
+    act(() => void appRouter.push('/user/10002'));
+    render(
+      <PageContext.Provider value={appRouter.top!}>
+        <UserHomePage userId="10002" />
+      </PageContext.Provider>,
+    );
     await waitFor(() => expect(show).toHaveBeenCalledWith('用户不存在'));
+    expect(await screen.findByText('哎呀出了点问题，请稍后重试')).toBeInTheDocument();
+    expect(locations()).toEqual(['/', '/user/10002']);
+    server.resetHandlers();
+    await user.click(screen.getByRole('button', { name: '刷新' }));
+    expect(await screen.findByText('青山不语')).toBeInTheDocument();
+    server.use(http.get(api('/creator/page'), () => HttpResponse.json(fail(1, '用户不存在'))));
+    act(() => void appRouter.push('/profile'));
+    act(() => void appRouter.pop());
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('青山不语')).toBeInTheDocument();
+    await user.click(within(screen.getByTestId('user-home-bar')).getByRole('button', { name: '返回' }));
+    expect(locations()).toEqual(['/']);
+  });
+
+  it('the error view of a refused load has a back button', async () => {
+    server.use(http.get(api('/creator/page'), () => HttpResponse.json(fail(1, '用户不存在'))));
+    act(() => void appRouter.push('/user/404'));
+    render(<UserHomePage userId="404" />);
+    expect(await screen.findByText('哎呀出了点问题，请稍后重试')).toBeInTheDocument();
+    await userEvent.setup().click(screen.getByRole('button', { name: '返回' }));
     expect(locations()).toEqual(['/']);
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { zemApi } from '../../../api/facades/ZEMApi';
+import { unwrap } from '../../../api/http/unwrap';
 import { prepare_data } from '../../../api/prepareData';
 import { appEvent } from '../../../core/event/appEvent';
 import { UserInfoChanged } from '../../../core/event/events';
@@ -12,7 +13,6 @@ import { userLogic, useUserDataHolder } from '../../../core/user/UserLogic';
 import { StringUtil } from '../../../core/util/StringUtil';
 import { CreatorPageQuery, type CreatorPageModel } from '../../../models/creatorPage';
 import { appRouter } from '../../../router/appRouter';
-import { useRouteEntry } from '../../../router/PageContext';
 import { PagePaths } from '../../../router/PagePaths';
 import { usePageVisibility } from '../../../router/visibility';
 import { ExpandableText } from '../../components/expandableText/ExpandableText';
@@ -20,6 +20,8 @@ import { FollowButton, followToggle } from '../../components/followButton/Follow
 import { AvatarView } from '../../components/avatarView/AvatarView';
 import { CountTextHorizontal } from '../../components/common/texts';
 import { InkButton } from '../../components/inkButton/InkButton';
+import { PageFrame } from '../../components/page/PageFrame';
+import { usePageLoad, type PageLoad } from '../../components/page/usePageLoad';
 import { Shimmer, ShimmerLoading } from '../../components/shimmer/Shimmer';
 import { assetUrl, commonTabBar, showImages } from '../../components/uiUtil/uiUtil';
 import { useServerToggle } from '../../useServerToggle';
@@ -35,67 +37,69 @@ export interface UserHomePageProps {
   userId: string;
 }
 
+const colors = appStyles.colors;
+
 /** A user's or creator's public page: header, counts, description, and the works and notes grids. */
 export default function UserHomePage({ userId: id }: UserHomePageProps) {
-  const tr = useTr();
-  const entry = useRouteEntry();
   const holder = useUserDataHolder();
-  const [data, setData] = useState<CreatorPageModel>(() => prepare_data.creatorPageModelData);
-  const [loaded, setLoaded] = useState(false);
-  const [showTitle, setShowTitle] = useState(false);
-  const [tab, setTab] = useState(0);
-  const [visited, setVisited] = useState([true, false]);
-  const [loads, setLoads] = useState(0);
   const [isOwnPage] = useState(() => String(holder.userInfo?.id ?? 0) === id);
+  const load = usePageLoad(
+    async () => {
+      const data = unwrap(await zemApi.creatorPage(CreatorPageQuery.Creation, id, { page: 1, publish_type: 1 }));
+      LogUtil.d('-------------返回数据-------------');
+      LogUtil.d(data.list?.length ?? 0);
+      return data;
+    },
+    id,
+    { loadOnMount: false },
+  );
+  const { reload } = load;
   const userInfoSub = useRef<(() => void) | null>(null);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       userInfoSub.current?.();
       userInfoSub.current = null;
-    };
-  }, []);
-
-  // A page whose load was refused closes, but only while it is still the page on top.
-  const leave = () => {
-    if (alive.current && (!entry || appRouter.top?.key === entry.key)) appRouter.pop();
-  };
-
-  const loadData = async () => {
-    try {
-      const answer = await zemApi.creatorPage(CreatorPageQuery.Creation, id, { page: 1, publish_type: 1 });
-      if (!alive.current) return;
-      if (answer.code === 0 && answer.data) {
-        LogUtil.d('-------------返回数据-------------');
-        LogUtil.d(answer.data.list?.length ?? 0);
-        setData(answer.data);
-        setLoads((n) => n + 1);
-        setLoaded(true);
-      } else {
-        ToastUtil.showWithNormalError(answer.msg || null);
-        leave();
-      }
-    } catch (e) {
-      if (!alive.current) return;
-      ToastUtil.showWithNormalError(e);
-      leave();
-    }
-  };
-
+    },
+    [],
+  );
   usePageVisibility({
     onShow: () => {
-      if (isOwnPage && !userInfoSub.current)
-        userInfoSub.current = appEvent.on(UserInfoChanged, () => void loadData());
-      void loadData();
+      if (isOwnPage && !userInfoSub.current) userInfoSub.current = appEvent.on(UserInfoChanged, () => void reload());
+      void reload();
     },
     onHide: () => {
       userInfoSub.current?.();
       userInfoSub.current = null;
     },
   });
+
+  // The placeholder and the content are one view, so the grids below keep their state when the
+  // answer replaces the placeholder.
+  const view = (data: CreatorPageModel, loading: boolean) => <UserHomeView id={id} data={data} loading={loading} isOwnPage={isOwnPage} load={load} />;
+  return (
+    <PageFrame load={load} appBar={null} skeleton={view(prepare_data.creatorPageModelData, true)}>
+      {(data) => view(data, false)}
+    </PageFrame>
+  );
+}
+
+interface UserHomeViewProps {
+  id: string;
+  data: CreatorPageModel;
+  loading: boolean;
+  isOwnPage: boolean;
+  load: PageLoad<CreatorPageModel>;
+}
+
+function UserHomeView({ id, data, loading, isOwnPage, load }: UserHomeViewProps) {
+  const tr = useTr();
+  const [showTitle, setShowTitle] = useState(false);
+  const [tab, setTab] = useState(0);
+  const [visited, setVisited] = useState([true, false]);
+  // Every answer starts the follow button afresh from the record.
+  const [loads, setLoads] = useState({ data, n: 0 });
+  if (loads.data !== data) setLoads({ data, n: loads.n + 1 });
+  const loaded = !loading;
 
   const following = data.isFollowCreator ?? false;
   const pillFollow = useServerToggle({
@@ -114,17 +118,17 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
     <button
       type="button"
       className={styles.pill}
-      style={{ borderColor: isOwnPage ? '#FFFFFF' : pillFollow.on ? '#999999' : '#F64030' }}
+      style={{ borderColor: isOwnPage ? colors.white : pillFollow.on ? colors.textLight : colors.accent }}
       onClick={() => !userLogic().isSelf(data.userId ?? 0) && void pillFollow.toggle()}
       data-testid="follow-pill"
     >
       <AvatarView url={avatar} size={24} />
       {isOwnPage ? (
-        <span style={textCss(appStyles.text.smBold, { color: '#222222' })}>{nickname}</span>
+        <span style={textCss(appStyles.text.smBold, { color: colors.textDark })}>{nickname}</span>
       ) : pillFollow.busy ? (
-        <SpinLoading color="#F64030" style={{ '--size': '16px' } as React.CSSProperties} />
+        <SpinLoading color={colors.accent} style={{ '--size': '16px' } as React.CSSProperties} />
       ) : (
-        <span style={textCss(appStyles.text.sm, { color: pillFollow.on ? '#999999' : '#F64030' })}>
+        <span style={textCss(appStyles.text.sm, { color: pillFollow.on ? colors.textLight : colors.accent })}>
           {pillFollow.on ? '已关注' : '+关注'}
         </span>
       )}
@@ -197,10 +201,10 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
                   </button>
                 ) : (
                   <FollowButton
-                    key={loads}
+                    key={loads.n}
                     isFollow={following}
                     id={data.id ?? 0}
-                    onChanged={() => void loadData()}
+                    onChanged={() => void load.reload()}
                   />
                 )}
               </div>
@@ -213,8 +217,8 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
                   text={user?.describe ?? ''}
                   expandText={tr('common.expand')}
                   collapseText={tr('common.collapse')}
-                  linkColor="#999999"
-                  style={{ ...textCss(appStyles.text.base, { color: '#222222' }) }}
+                  linkColor={colors.textLight}
+                  style={{ ...textCss(appStyles.text.base, { color: colors.textDark }) }}
                   maxLines={1}
                   onExpandedChanged={() => {}}
                 />

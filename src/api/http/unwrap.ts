@@ -1,0 +1,25 @@
+import { commonErrorText } from '../../core/toast/errorText';
+import type { BaseResp } from './BaseResp';
+import { Refusal } from './HttpException';
+
+/** The refusal of an envelope that is no success: the server's `msg`, or the common error text. */
+export function refusalOf(resp: Pick<BaseResp<unknown>, 'msg' | 'code'>): Refusal {
+  return new Refusal(resp.msg || commonErrorText(), resp.code);
+}
+
+/**
+ * The one reading of a reply envelope: its payload when `code` was exactly 0, else a `Refusal`
+ * thrown. A success without payload is refused too unless `allowEmpty` says it may come empty.
+ */
+export function unwrap<T>(resp: BaseResp<T>): T;
+export function unwrap<T>(resp: BaseResp<T>, opts: { allowEmpty: true }): T | null;
+export function unwrap<T>(resp: BaseResp<T>, opts: { allowEmpty?: boolean } = {}): T | null {
+  if (!resp.isOk) throw refusalOf(resp);
+  if (resp.data === null && !opts.allowEmpty) throw refusalOf({ msg: '', code: resp.code });
+  return resp.data;
+}
+
+/** The payload of a success, or none: for answers whose refusal only means "there is none". */
+export function payloadOrNull<T>(resp: BaseResp<T>): T | null {
+  return resp.isOk ? resp.data : null;
+}

@@ -1,0 +1,31 @@
+import { useCallback, useRef, useState } from 'react';
+import { runAction, type ActionOptions, type ActionResult } from '../../../core/toast/runAction';
+
+export interface Action<A extends unknown[], T> {
+  /** Runs the action; a call while it is running is dropped and gives undefined. */
+  run: (...args: A) => Promise<ActionResult<T> | undefined>;
+  busy: boolean;
+}
+
+/**
+ * A tapped action of a page: one request per tap while it is busy, the loading overlay dismissed
+ * on every branch, the error toast on failure (see `runAction`).
+ */
+export function useAction<A extends unknown[], T>(work: (...args: A) => Promise<T>, opts: ActionOptions = {}): Action<A, T> {
+  const latest = useRef({ work, opts });
+  latest.current = { work, opts };
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(async (...args: A) => {
+    if (running.current) return undefined;
+    running.current = true;
+    setBusy(true);
+    try {
+      return await runAction(() => latest.current.work(...args), latest.current.opts);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+  return { run, busy };
+}

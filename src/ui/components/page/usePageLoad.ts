@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ToastUtil } from '../../../core/toast/ToastUtil';
+
+/** Where a page's load stands: first load running, first load failed, nothing to show, or shown. */
+export type PageStatus = 'loading' | 'error' | 'empty' | 'ready';
+
+export interface PageLoad<T> {
+  status: PageStatus;
+  /** The last answer that arrived in order; kept through a failed reload. */
+  data: T | null;
+  /** Why the first load failed (a `Refusal`, an `HttpException`, ...). */
+  error: unknown;
+  /** Loads again; a failure keeps what is shown and toasts. Resolves when the answer is in. */
+  reload: () => Promise<void>;
+  /** From the error view: back to the first-load state and load again. */
+  retry: () => void;
+  /** Changes the shown data in place (a toggled flag), without a request. */
+  update: (change: (data: T) => T) => void;
+}
+
+export interface PageLoadOptions<T> {
+  /** Whether an answer means there is nothing to show (the empty view). */
+  isEmpty?: (data: T) => boolean;
+  /** False: the page starts each load itself, e.g. from `usePageVisibility`'s onShow. */
+  loadOnMount?: boolean;
+}
+
+interface State<T> {
+  status: PageStatus;
+  data: T | null;
+  error: unknown;
+}
+
+const FIRST: State<never> = { status: 'loading', data: null, error: null };
+
+/**
+ * A page's one load. `load` asks the server and gives the page's data, or throws (a refusal read
+ * by `unwrap`, a failed request). A change of `key` starts the page over. Every answer is
+ * numbered: one that arrives after a newer request was made, or after the page went, is dropped.
+ */
+export function usePageLoad<T>(load: () => Promise<T>, key: unknown = null, opts: PageLoadOptions<T> = {}): PageLoad<T> {
+  const [state, setState] = useState<State<T>>(FIRST);
+  const latest = useRef({ load, isEmpty: opts.isEmpty });
+  latest.current = { load, isEmpty: opts.isEmpty };
+  const requests = useRef(0);
+  const shown = useRef(false);
+
+  const run = useCallback(async (): Promise<void> => {
+    const n = ++requests.current;
+    try {
+      const data = await latest.current.load();
+      if (n !== requests.current) return;
+      shown.current = true;
+      const empty = latest.current.isEmpty?.(data) ?? false;
+      setState({ status: empty ? 'empty' : 'ready', data, error: null });
+    } catch (error) {
+      if (n !== requests.current) return;
+      ToastUtil.showWithNormalError(error);
+      // What is on screen stays; only a page that never showed anything shows the error view.
+      if (!shown.current) setState({ status: 'error', data: null, error });
+    }
+  }, []);
+
+  const retry = useCallback(() => {
+    setState(FIRST);
+    void run();
+  }, [run]);
+
+  const update = useCallback((change: (data: T) => T) => {
+    setState((s) => (s.data === null ? s : { ...s, data: change(s.data) }));
+  }, []);
+
+  const loadOnMount = opts.loadOnMount ?? true;
+  useEffect(() => {
+    shown.current = false;
+    setState(FIRST);
+    if (loadOnMount) void run();
+    return () => {
+      // Answers still on their way belong to a page, or a key, that is gone.
+      requests.current += 1;
+    };
+  }, [key, loadOnMount, run]);
+
+  return { ...state, reload: run, retry, update };
+}
