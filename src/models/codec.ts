@@ -27,6 +27,20 @@ function describe(v: unknown): string {
   return typeof v;
 }
 
+/** Deeper than any record of ours nests; past it a value fails to read instead of overflowing the stack. */
+export const MAX_DEPTH = 64;
+let depth = 0;
+
+function nested<T>(path: string, value: unknown, read: () => T): T {
+  if (depth >= MAX_DEPTH) throw new DecodeError(path, `at most ${MAX_DEPTH} levels of nesting`, value);
+  depth += 1;
+  try {
+    return read();
+  } finally {
+    depth -= 1;
+  }
+}
+
 function join(path: string, key: string): string {
   return path ? `${path}.${key}` : key;
 }
@@ -69,7 +83,7 @@ export function listOf<T>(elem: Codec<T>): Codec<T[]> {
     kind: `list of ${elem.kind}`,
     read(value, path) {
       if (!Array.isArray(value)) throw new DecodeError(path, 'list', value);
-      return value.map((item, i) => elem.read(item, `${path}[${i}]`));
+      return nested(path, value, () => value.map((item, i) => elem.read(item, `${path}[${i}]`)));
     },
     write: (value) => value.map((item) => elem.write(item)),
   };
@@ -148,9 +162,11 @@ export function model<S extends Shape>(shape: S, name = 'object'): Model<RecordO
       if (typeof value !== 'object' || value === null || Array.isArray(value)) {
         throw new DecodeError(path, name, value);
       }
-      const out: Record<string, unknown> = {};
-      for (const [member, f] of entries) out[member] = f.read(value as JsonObject, path);
-      return out as RecordOf<S>;
+      return nested(path, value, () => {
+        const out: Record<string, unknown> = {};
+        for (const [member, f] of entries) out[member] = f.read(value as JsonObject, path);
+        return out as RecordOf<S>;
+      });
     },
     write(value) {
       const out: JsonObject = {};

@@ -1,16 +1,13 @@
 import { Toast } from 'antd-mobile';
 import { tr } from '../locale/AppLocale';
+import { thrownText } from '../log/LogUtil';
 import { Overlay } from './overlay';
 import styles from './Toast.module.css';
 
 export const TOAST_DEFAULT_MS = 1500;
 
 function textForm(value: unknown): string {
-  try {
-    return String(value);
-  } catch {
-    return Object.prototype.toString.call(value);
-  }
+  return value instanceof Error ? String(value) : thrownText(value);
 }
 
 /**

@@ -88,6 +88,23 @@ describe('IframeController', () => {
     expect(await controller.canGoBack()).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['an object with no text form', Object.create(null)],
+    ['a Symbol', Symbol('odd')],
+    ['a text', 'plain'],
+  ])('answers a handler that throws %s with an error and goes on with the queue', async (_name, thrown) => {
+    controller.addJavaScriptHandler('odd', () => {
+      throw thrown;
+    });
+    send(call(1, 'odd'));
+    send(call(2, 'toast', 'after'));
+    await settle();
+    expect(posted.map(([m]) => m)).toEqual([
+      { channel: BRIDGE_CHANNEL, kind: 'reply', id: 1, error: expect.any(String) },
+      { channel: BRIDGE_CHANNEL, kind: 'reply', id: 2, result: 'said after' },
+    ]);
+  });
+
   it('sends events only to the origin of the page that called', async () => {
     await controller.dispatchEvent('early', {});
     expect(posted).toEqual([]);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { LogUtil } from '../../core/log/LogUtil';
+import { LogUtil, thrownText } from '../../core/log/LogUtil';
 import { AppMessage, BRIDGE_CHANNEL, readPageMessage } from './bridgeMessages';
 import { isBridgeOrigin } from './bridgeOrigin';
 import type { JavaScriptHandler, WebViewController, WebViewEvents, WebViewSettings } from './WebViewController';
@@ -93,7 +93,7 @@ export class IframeController implements WebViewController {
       message.kind === 'call'
         ? this.call(message.id, message.handler, message.args, origin)
         : this.navigate(message.id, message.url, origin),
-    );
+    ).catch((e: unknown) => LogUtil.e(`bridge queue: ${thrownText(e)}`));
   };
 
   private async call(id: number, name: string, args: unknown[], origin: string): Promise<void> {
@@ -103,8 +103,10 @@ export class IframeController implements WebViewController {
       const result = await handler(args);
       this.post({ channel: BRIDGE_CHANNEL, kind: 'reply', id, result }, origin);
     } catch (e) {
-      LogUtil.e(`bridge ${name}: ${String(e)}`);
-      this.post({ channel: BRIDGE_CHANNEL, kind: 'reply', id, error: e instanceof Error ? e.message : String(e) }, origin);
+      // Whatever the handler threw (a Symbol, an object with no text form), the queue goes on.
+      const error = thrownText(e);
+      LogUtil.e(`bridge ${name}: ${error}`);
+      this.post({ channel: BRIDGE_CHANNEL, kind: 'reply', id, error }, origin);
     }
   }
 
@@ -121,7 +123,7 @@ export class IframeController implements WebViewController {
         }
       }
     } catch (e) {
-      LogUtil.e(`bridge navigation: ${String(e)}`);
+      LogUtil.e(`bridge navigation: ${thrownText(e)}`);
     }
     this.post({ channel: BRIDGE_CHANNEL, kind: 'navigation', id, allow }, origin);
   }
