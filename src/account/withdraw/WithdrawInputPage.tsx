@@ -17,6 +17,7 @@ import { plainDecimal } from '../../ui/components/priceLabel/PriceLabel';
 import { assetUrl, commonOvalButton, du, getLoadingIndicator, pageScaffold, textWithRightArrow } from '../../ui/components/uiUtil/uiUtil';
 import { ErrorPage } from '../../ui/pages/errorPage/ErrorPage';
 import { loadProfit } from './loadProfit';
+import { normalWithdrawAmount } from './amount';
 import { allAmountText, filterAmountInput, parseCents, withdrawRefusal, WITHDRAW_MAX } from './withdrawAmount';
 import css from './withdraw.module.css';
 
@@ -85,7 +86,8 @@ export default function WithdrawInputPage() {
 
   const withdraw = async () => {
     if (busy.current) return;
-    const refusal = withdrawRefusal({ account: accountText, amountText, balance });
+    const amount = normalWithdrawAmount(amountText);
+    const refusal = withdrawRefusal({ account: accountText, amountText: amount, balance });
     if (refusal) {
       ToastUtil.show(refusal);
       return;
@@ -93,14 +95,14 @@ export default function WithdrawInputPage() {
     busy.current = true;
     LoadingUtil.show();
     try {
-      const answer = await zemApi.userWithdrawal(accountText, amountText);
+      const answer = await zemApi.userWithdrawal(accountText, amount);
       LoadingUtil.dismiss();
       if (answer.code !== 0) {
         ToastUtil.showWithNormalError(answer.msg || null);
         busy.current = false;
         return;
       }
-      const success = PagePaths.withdrawSuccess(parseCents(amountText)! / 100);
+      const success = PagePaths.withdrawSuccess(parseCents(amount)! / 100);
       if (!entry || appRouter.top?.key === entry.key) void appRouter.pushReplacement(success);
       else void appRouter.push(success);
     } catch (e) {
