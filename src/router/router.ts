@@ -9,7 +9,8 @@ import { userLogic } from '../core/user/UserLogic';
 import { FullUrl } from '../api/http/FullUrl';
 import { appRouter } from './appRouter';
 import { PagePaths } from './PagePaths';
-import { isMakerHost, redactToken } from './webUrl';
+import { ToastUtil } from '../core/toast/ToastUtil';
+import { BAD_WEB_ADDRESS_TEXT, isMakerHost, isWebAddress, redactToken } from './webUrl';
 
 const LOGIN_PREFIXES = ['/withdraw', '/money_', '/realname_', '/order_', '/address_', '/my_nft_info', '/activity_box_list', '/invite'];
 
@@ -36,13 +37,23 @@ function showPage(url: string, opts: { isWeb?: boolean } = {}): void {
   void appRouter.push(location);
 }
 
+/** False, with a toast, for an address the web view must not load; nothing is opened then. */
+function loadable(url: string): boolean {
+  if (isWebAddress(url)) return true;
+  LogUtil.e(`web view: refused ${redactToken(url.slice(0, 200))}`);
+  ToastUtil.show(BAD_WEB_ADDRESS_TEXT);
+  return false;
+}
+
 function showWebView(url: string, opts: { isEditorDiy?: boolean; needLogin?: boolean } = {}): void {
+  if (!loadable(url)) return;
   const isEditorDiy = opts.isEditorDiy ?? false;
   if (opts.needLogin && !userLogic().isLoginWithShowIfNeed({ callback: () => _showWebView(url, isEditorDiy) })) return;
   _showWebView(url, isEditorDiy);
 }
 
 function _showWebView(url: string, isEditorDiy: boolean): void {
+  if (!loadable(url)) return;
   // The token only goes to the maker's own https hosts; every address gets the common query.
   const full = FullUrl.make(url, null, { withToken: isMakerHost(url) });
   LogUtil.d(`showWebView ${redactToken(full)}`);
