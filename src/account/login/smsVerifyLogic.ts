@@ -2,7 +2,7 @@ import { tr } from '../../core/locale/AppLocale';
 import { LogUtil } from '../../core/log/LogUtil';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { LoadingUtil, ToastUtil } from '../../core/toast/ToastUtil';
-import { userLogic } from '../../core/user/UserLogic';
+import { LoginNotStored, userLogic } from '../../core/user/UserLogic';
 import { zemApi } from '../../api/facades/ZEMApi';
 import '../../api/endpoints/signin';
 import type { BaseResp } from '../../api/http/BaseResp';
@@ -116,7 +116,7 @@ export class SmsVerifyLogic {
       return;
     }
     const user = userLogic();
-    user.setLogin(resp.data);
+    if (!(await user.storeLogin(resp.data))) throw new LoginNotStored();
     // The next page reads the fresh records.
     await user.updateUserData();
     LoadingUtil.dismiss();
