@@ -16,7 +16,7 @@ import { CollectionType, OrderType } from './enums';
 import { PagePaths } from './PagePaths';
 import { routeLogic } from './RouteLogic';
 import { router } from './router';
-import { BAD_WEB_ADDRESS_TEXT, isMakerHost } from './webUrl';
+import { BAD_WEB_ADDRESS_TEXT, isMakerHost, withoutToken } from './webUrl';
 import { ToastUtil } from '../core/toast/ToastUtil';
 
 const settings = () => locator.get(SettingsLogic);
@@ -128,6 +128,17 @@ describe('the login token in web addresses', () => {
     router.showPage(url, { isWeb: true });
     expect(locations()).toEqual(['/']);
     expect(toast).toHaveBeenCalledWith(BAD_WEB_ADDRESS_TEXT);
+  });
+
+  it.each([
+    ['/x?token=a&b=1', '/x?b=1'],
+    ['/x?b=1&token=a', '/x?b=1'],
+    ['/x?token=a', '/x'],
+    ['/webview/https%3A%2F%2Fm.zemora.com%2F%3Fv%3D1%26token%3Dtk%26t%3D2?title=', '/webview/https%3A%2F%2Fm.zemora.com%2F%3Fv%3D1%26t%3D2?title='],
+    ['/webview/https%253A%252F%252Fm.zemora.com%252F%253Ftoken%253Dtk%2526t%253D2?title=', '/webview/https%253A%252F%252Fm.zemora.com%252F%253Ft%253D2?title='],
+    ['/x?mytoken=keep&b=1', '/x?mytoken=keep&b=1'],
+  ])('the address bar form of %s is %s', (location, shown) => {
+    expect(withoutToken(location)).toBe(shown);
   });
 
   it('adds no second token to an address that holds one', () => {
