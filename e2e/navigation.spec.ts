@@ -25,6 +25,9 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   await expect(second.getByRole('heading', { name: 'CommentListPage' })).toBeVisible();
   await expect(page).toHaveURL(/\/comment_list$/);
   await expect(first).toBeHidden();
+  // The position it was covered at: the tap itself may have moved it (a late layout shift under load).
+  const coveredAt = await layer.evaluate((el) => el.scrollTop);
+  expect(Math.abs(coveredAt - scrolled)).toBeLessThan(400);
 
   await second.getByRole('button', { name: '/cart/1', exact: true }).tap();
   const cart = page.locator('main[data-page="CartPage"]');
@@ -48,7 +51,7 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   await expect(first.getByRole('heading', { name: 'NftCalendarPage' })).toBeVisible();
   await expect(page).toHaveURL(/\/nft_calendar$/);
   await expect(first.getByLabel('location')).toHaveValue('kept text');
-  expect(await layer.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  expect(await layer.evaluate((el) => el.scrollTop)).toBe(coveredAt);
 });
 
 test('a signed-out /order_list/0 opens the login page first', async ({ page }) => {

@@ -52,3 +52,23 @@ test('sizes follow a smaller screen, a low one counting as 700 units high', asyn
   const fontSize = await page.getByTestId('app-scaffold').evaluate((el) => getComputedStyle(el).fontSize);
   expect(parseFloat(fontSize)).toBeCloseTo(14 * (390 / 375), 1);
 });
+
+test('the start asks for nothing that is missing; the tab has an icon and the web app a name', async ({ page, baseURL }) => {
+  const missing: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().startsWith(baseURL!) && r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-video')).toBeVisible();
+  const links = await page.evaluate(() => ({
+    icon: document.querySelector<HTMLLinkElement>('link[rel="icon"]')?.href ?? '',
+    manifest: document.querySelector<HTMLLinkElement>('link[rel="manifest"]')?.href ?? '',
+  }));
+  const icon = await page.request.get(links.icon);
+  expect(icon.headers()['content-type']).toMatch(/^image\//);
+  const manifest = await (await page.request.get(links.manifest)).json();
+  expect(manifest).toMatchObject({ name: 'Zemora', short_name: 'Zemora' });
+  // The browser asks for the tab icon on its own; wait for that before counting.
+  await page.waitForLoadState('networkidle');
+  expect(missing).toEqual([]);
+});

@@ -41,3 +41,16 @@ test('an H5 link opens the app page in place of the web page; other links step t
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(page.getByRole('button', { name: '打开 H5 示例页' })).toBeVisible();
 });
+
+test('a page that moves on by itself is followed: reload keeps the page shown, back steps to the one before', async ({ app, page }) => {
+  const h5 = await openSample(app);
+  // Not through the bridge script: the page sets its own location.
+  await h5.locator('body').evaluate(() => (location.href = 'second.html'));
+  await expect(h5.getByRole('heading', { name: '第二页' })).toBeVisible();
+  await page.getByRole('button', { name: '刷新' }).tap();
+  await expect(h5.getByRole('heading', { name: '第二页' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(h5.getByRole('heading', { name: 'H5 示例页' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByRole('button', { name: '打开 H5 示例页' })).toBeVisible();
+});

@@ -8,6 +8,7 @@ export function withAfterRead<T, U extends T>(base: Model<T>, after: (record: T)
   const m: Model<U> = {
     ...(base as unknown as Model<U>),
     read: (value, path) => after(base.read(value, path)),
+    readLenient: base.readLenient && ((value, path, lost) => after(base.readLenient!(value, path, lost))),
     fromJson: (json, path = '') => m.read(json, path),
     toJson: (value) => base.toJson(value),
   };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, Int, Real, Text, Bool, bool, int, list, listOf, model, obj, real, text } from './codec';
+import { DecodeError, Int, Real, Text, Bool, bool, int, lazy, list, listOf, MAX_DEPTH, model, obj, real, text, type Codec } from './codec';
 
 const Inner = model({ token: text('token') }, 'Inner');
 const Outer = model({
@@ -72,5 +72,27 @@ describe('codec reading rules', () => {
     const a = M.fromJson({});
     a.l.push(1);
     expect(M.fromJson({}).l).toEqual([]);
+  });
+});
+
+describe('nesting', () => {
+  type Node = { child: Node | null; kids: Node[] };
+  const NodeModel: Codec<Node> = model({
+    child: obj<Node>('child', lazy(() => NodeModel)).optional(),
+    kids: list<Node>('kids', lazy(() => NodeModel)).optional([]),
+  });
+  const chain = (levels: number, key: 'child' | 'kids') => {
+    let v: unknown = {};
+    for (let i = 0; i < levels; i++) v = key === 'child' ? { child: v } : { kids: [v] };
+    return v;
+  };
+
+  it.each(['child', 'kids'] as const)('fails a value nested far too deep through %s as a decode error, not a stack overflow', (key) => {
+    expect(() => NodeModel.read(chain(100_000, key), '')).toThrow(DecodeError);
+  });
+
+  it('reads nesting within the bound, and a later read starts from the top again', () => {
+    expect(() => NodeModel.read(chain(MAX_DEPTH + 1, 'child'), '')).toThrow(DecodeError);
+    expect(NodeModel.read(chain(MAX_DEPTH - 1, 'child'), '').child).not.toBeNull();
   });
 });

@@ -27,6 +27,20 @@ function describe(v: unknown): string {
   return typeof v;
 }
 
+/** Deeper than any record of ours nests; past it a value fails to read instead of overflowing the stack. */
+export const MAX_DEPTH = 64;
+let depth = 0;
+
+function nested<T>(path: string, value: unknown, read: () => T): T {
+  if (depth >= MAX_DEPTH) throw new DecodeError(path, `at most ${MAX_DEPTH} levels of nesting`, value);
+  depth += 1;
+  try {
+    return read();
+  } finally {
+    depth -= 1;
+  }
+}
+
 function join(path: string, key: string): string {
   return path ? `${path}.${key}` : key;
 }
@@ -36,6 +50,27 @@ export interface Codec<T> {
   readonly kind: string;
   read(value: unknown, path: string): T;
   write(value: T): unknown;
+  /**
+   * The lenient reading of stored values (never of server replies): a bad field of a record takes
+   * its default and a bad list element is left out, each reported to `lost`; only a value of the
+   * wrong kind as a whole fails.
+   */
+  readLenient?(value: unknown, path: string, lost: (e: DecodeError) => void): T;
+}
+
+/** Reads a stored value, leniently where the codec can be lenient. */
+export function readStored<T>(codec: Codec<T>, value: unknown, path: string, lost: (e: DecodeError) => void): T {
+  return codec.readLenient ? codec.readLenient(value, path, lost) : codec.read(value, path);
+}
+
+/** What a required field that was lost stands at: the empty value of its kind. */
+function emptyOf(codec: Codec<unknown>): unknown {
+  if (codec.kind === 'integer' || codec.kind === 'number') return 0;
+  if (codec.kind === 'text') return '';
+  if (codec.kind === 'truth value') return false;
+  if (codec.kind.startsWith('list of')) return [];
+  if (codec === RawObject) return {};
+  return null;
 }
 
 function primitive<T>(kind: string, test: (v: unknown) => boolean, convert: (v: unknown) => T): Codec<T> {
@@ -69,9 +104,24 @@ export function listOf<T>(elem: Codec<T>): Codec<T[]> {
     kind: `list of ${elem.kind}`,
     read(value, path) {
       if (!Array.isArray(value)) throw new DecodeError(path, 'list', value);
-      return value.map((item, i) => elem.read(item, `${path}[${i}]`));
+      return nested(path, value, () => value.map((item, i) => elem.read(item, `${path}[${i}]`)));
     },
     write: (value) => value.map((item) => elem.write(item)),
+    readLenient(value, path, lost) {
+      if (!Array.isArray(value)) throw new DecodeError(path, 'list', value);
+      // A bad element is left out whole: half a cart line is worse than none.
+      return nested(path, value, () =>
+        value.flatMap((item, i) => {
+          try {
+            return [elem.read(item, `${path}[${i}]`)];
+          } catch (e) {
+            if (!(e instanceof DecodeError)) throw e;
+            lost(e);
+            return [];
+          }
+        }),
+      );
+    },
   };
 }
 
@@ -104,6 +154,24 @@ export class Field<T> {
   write(value: T): unknown {
     if (value === null || value === undefined) return null;
     return this.codec.write(value);
+  }
+
+  /** Like `read`, but a bad value is reported and gives the default (the empty value when required). */
+  readLenient(obj: JsonObject, path: string, lost: (e: DecodeError) => void): { value: T; kept: boolean } {
+    const value = obj[this.key];
+    const at = join(path, this.key);
+    const fallback = () => (this.isOptional ? cloneDefault(this.fallback) : (emptyOf(this.codec) as T));
+    if (value === undefined || value === null) {
+      if (!this.isOptional) lost(new DecodeError(at, this.codec.kind, value));
+      return { value: fallback(), kept: false };
+    }
+    try {
+      return { value: readStored(this.codec, value, at, lost) as T, kept: true };
+    } catch (e) {
+      if (!(e instanceof DecodeError)) throw e;
+      lost(e);
+      return { value: fallback(), kept: false };
+    }
   }
 }
 
@@ -148,14 +216,35 @@ export function model<S extends Shape>(shape: S, name = 'object'): Model<RecordO
       if (typeof value !== 'object' || value === null || Array.isArray(value)) {
         throw new DecodeError(path, name, value);
       }
-      const out: Record<string, unknown> = {};
-      for (const [member, f] of entries) out[member] = f.read(value as JsonObject, path);
-      return out as RecordOf<S>;
+      return nested(path, value, () => {
+        const out: Record<string, unknown> = {};
+        for (const [member, f] of entries) out[member] = f.read(value as JsonObject, path);
+        return out as RecordOf<S>;
+      });
     },
     write(value) {
       const out: JsonObject = {};
       for (const [member, f] of entries) out[f.key] = f.write((value as Record<string, unknown>)[member]);
       return out;
+    },
+    readLenient(value, path, lost) {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+        throw new DecodeError(path, name, value);
+      }
+      return nested(path, value, () => {
+        const out: Record<string, unknown> = {};
+        const losses: DecodeError[] = [];
+        let kept = 0;
+        for (const [member, f] of entries) {
+          const read = f.readLenient(value as JsonObject, path, (e) => losses.push(e));
+          out[member] = read.value;
+          if (read.kept) kept += 1;
+        }
+        // A record with no field of its own left is none at all.
+        if (kept === 0 && losses.length > 0) throw losses[0];
+        for (const e of losses) lost(e);
+        return out as RecordOf<S>;
+      });
     },
     fromJson(json, path = '') {
       return m.read(json, path);
@@ -181,6 +270,7 @@ export function lazy<T>(get: () => Codec<T>, kind = 'object'): Codec<T> {
     kind,
     read: (value, path) => get().read(value, path),
     write: (value) => get().write(value),
+    readLenient: (value, path, lost) => readStored(get(), value, path, lost),
   };
 }
 

@@ -1,10 +1,11 @@
 // Order creation, the cashier hand-off and price calculation.
 import { Infer, bool, int, list, model, parseJson, real, text } from './codec';
+import { plainNumber } from './textForms';
 
 /** Text form of an amount: shortest decimal with at least one fractional digit (12 gives "12.0"). */
 export function realText(value: number): string {
-  const s = String(value);
-  return Number.isInteger(value) && !/[e.]/i.test(s) ? `${s}.0` : s;
+  const s = plainNumber(value);
+  return Number.isInteger(value) && !s.includes('.') ? `${s}.0` : s;
 }
 
 export const OrderCreateModel = model(

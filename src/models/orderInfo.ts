@@ -8,6 +8,7 @@ import { CraftContent, CraftSynthesisModel } from './craftContent';
 import { OrderCreateModel, realText } from './orderCreate';
 import { OrderType } from './orderType';
 import { OrderStatus, orderStatusValue } from './orderStatus';
+import { daysInMonth } from './textForms';
 
 /** The empty goods picture on the H5 mobile site. */
 export const goodsImageEmpty = (): string => `${sites.h5Site}/images/pod/goods_image_empty.png`;
@@ -193,7 +194,7 @@ export const OrderInfoModel = Object.assign(orderInfoCodec, {
 });
 
 const DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /** Server date-times: "yyyy-MM-dd HH:mm:ss" in local time, or ISO-8601 with an optional zone. */
 export function parseDateTime(value: string): Date | null {
@@ -202,15 +203,23 @@ export function parseDateTime(value: string): Date | null {
   const [y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m.slice(1);
   const ms = Number((frac + '000').slice(0, 3));
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  if (parts[1] > 11 || parts[2] < 1 || parts[2] > 31 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59)
+  // An impossible day ("2024-02-31") is no date, not the 2nd of March.
+  if (parts[1] < 0 || parts[1] > 11 || parts[2] < 1 || parts[2] > daysInMonth(parts[0], parts[1] + 1) || parts[3] > 23 || parts[4] > 59 || parts[5] > 59)
     return null;
-  if (!zone) return new Date(...parts);
+  if (!zone) {
+    const local = new Date(...parts);
+    // Years below 100 are not read as 19xx.
+    local.setFullYear(parts[0], parts[1], parts[2]);
+    return local;
+  }
   let offset = 0;
   if (zone.toUpperCase() !== 'Z') {
     const digits = zone.slice(1).replace(':', '');
     offset = (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0')) * (zone[0] === '-' ? -1 : 1);
   }
-  return new Date(Date.UTC(...parts) - offset * 60_000);
+  const utc = new Date(Date.UTC(...parts));
+  utc.setUTCFullYear(parts[0], parts[1], parts[2]);
+  return new Date(utc.getTime() - offset * 60_000);
 }
 
 export const OrderListModel = model(

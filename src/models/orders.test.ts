@@ -53,9 +53,17 @@ describe('OrderInfoModel.canModify', () => {
     expect(OrderInfoModel.canModify(order(status, created), now)).toBe(expected);
   });
 
-  it('does not accept impossible dates', () => {
-    expect(parseDateTime('2026-13-01 10:00:00')).toBeNull();
-    expect(parseDateTime('2026-12-31 24:00:00')).toBeNull();
+  it.each(['2026-13-01 10:00:00', '2026-12-31 24:00:00', '2024-02-31 10:00:00', '2023-02-29', '2026-00-10', '2026-04-31'])(
+    'does not accept the impossible date %s',
+    (text) => {
+      expect(parseDateTime(text)).toBeNull();
+    },
+  );
+
+  it('reads a leap day, seven fraction digits and a year below 100 as written', () => {
+    expect(parseDateTime('2024-02-29 10:00:00')?.getDate()).toBe(29);
+    expect(parseDateTime('2026-05-01T10:00:00.1234567Z')?.getTime()).toBe(Date.UTC(2026, 4, 1, 10, 0, 0, 123));
+    expect(parseDateTime('0050-01-02 00:00:00')?.getFullYear()).toBe(50);
   });
 });
 
@@ -219,6 +227,8 @@ describe('cashier hand-off', () => {
     [0, '0.0'],
     [0.1 + 0.2, '0.30000000000000004'],
     [-3, '-3.0'],
+    [1e21, '1000000000000000000000.0'],
+    [1.5e-7, '0.00000015'],
   ])('realText(%s) is %s', (value, expected) => {
     expect(realText(value)).toBe(expected);
   });

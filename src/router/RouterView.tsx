@@ -4,6 +4,7 @@ import { appRouter, RouteEntry } from './appRouter';
 import { PageContext } from './PageContext';
 import { attachBackButton } from './backButton';
 import { watchModalOverlays } from './visibility';
+import { withoutToken } from '../core/util/webUrl';
 import styles from './RouterView.module.css';
 
 export type RouteRenderer = (entry: RouteEntry) => ReactNode;
@@ -136,7 +137,7 @@ export function RouterView({ render, onError }: { render: RouteRenderer; onError
             style={isLeaving ? ({ '--from': `${leaving.from}px` } as CSSProperties) : undefined}
             aria-hidden={!isTop || undefined}
             inert={!isTop}
-            data-location={entry.location}
+            data-location={withoutToken(entry.location)}
           >
             <PageContext.Provider value={entry}>
               <PageBoundary onError={onError}>

@@ -123,6 +123,21 @@ describe('browser history', () => {
     expect(window.location.pathname).toBe('/');
   });
 
+  it('keeps the token of a web page out of the URL bar and the history; the entry keeps it', () => {
+    window.history.replaceState(null, '', '/');
+    const r = new AppRouter('/');
+    r.go('/');
+    detach = r.attachHistory(window);
+    const address = 'https://m.zemora.com/a?platform=web&token=tk-9&t=1';
+    const location = `/webview/${encodeURIComponent(encodeURIComponent(address))}?title=&loading=1`;
+    void r.push(location);
+    expect(r.top?.location).toBe(location);
+    expect(window.location.href).not.toMatch(/tk-9/);
+    expect(decodeURIComponent(decodeURIComponent(window.location.pathname))).toBe('/webview/https://m.zemora.com/a?platform=web&t=1');
+    void r.push('/other?token=tk-9');
+    expect(window.location.href).not.toMatch(/tk-9/);
+  });
+
   it('keeps a location that names another origin out of the URL bar', () => {
     const r = new AppRouter('/');
     r.go('/');

@@ -1,4 +1,5 @@
 import { Observable } from '../core/observable';
+import { withoutToken } from '../core/util/webUrl';
 
 /** How an entry came on top: sliding in from the right, or in place. */
 export type Transition = 'slide' | 'none';
@@ -179,8 +180,9 @@ export class AppRouter {
     const win = this.win;
     const top = this.top;
     if (!win || !top) return;
-    // A location such as "//host" would name another origin; the URL bar keeps it on ours.
-    const url = top.location.replace(/^\/+/, '/');
+    // A location such as "//host" would name another origin; the URL bar keeps it on ours. The
+    // token is for the page in memory only, never for the address bar or the browser's history.
+    const url = withoutToken(top.location).replace(/^\/+/, '/');
     const wantsGuard = this.canPop() || this.backHandlers.has(top.key);
     try {
       if (wantsGuard && !this.onGuard) {

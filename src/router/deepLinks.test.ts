@@ -45,6 +45,16 @@ describe('deep links', () => {
     expect(links.asked()).toBe(1);
   });
 
+  it.each(['/index', '/index?from=bookmark', `zemora://${domain}/index`, `zemora://${domain}/INDEX`])(
+    'leaves the start link %s to the start page, which goes to the tab shell anyway',
+    async (link) => {
+      setLinkSource(fakeSource(link).source);
+      startDeepLinks(() => true)();
+      await settle();
+      expect(locations()).toEqual(['/']);
+    },
+  );
+
   it.each([
     ['a running-app link', `zemora://${domain}/order_list/1`, ['/', '/login']],
     ['capitals anywhere, query included', `ZEMORA://${domain.toUpperCase()}/NFT/12?From=PUSH`, ['/', '/nft/12?from=push']],

@@ -5,6 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../core/config';
 import { LogUtil } from '../core/log/LogUtil';
 import { appRouter } from './appRouter';
+import { HOME_PATH } from '../core/user/UserLogic';
 import { router } from './router';
 import { redactToken } from '../core/util/webUrl';
 
@@ -58,14 +59,20 @@ export function resetDeepLinksForTests(): void {
  * (a browser start address) is opened as it stands.
  */
 export function goRouteFromUri(uri: string): void {
-  if (!uri) return;
-  if (uri.startsWith('/')) {
-    router.showPage(uri);
-    return;
-  }
+  const path = linkPath(uri);
+  if (path) router.showPage(path);
+}
+
+function linkPath(uri: string): string {
+  if (!uri || uri.startsWith('/')) return uri;
   const prefix = `zemora://${AppConfig.makerDomain.toLowerCase()}/`;
-  const rest = uri.toLowerCase().replace(prefix, '');
-  if (rest) router.showPage(rest);
+  return uri.toLowerCase().replace(prefix, '');
+}
+
+/** True for a link to where the start page goes anyway: the tab shell (or the start itself). */
+function isStartRoad(uri: string): boolean {
+  const path = `/${linkPath(uri).replace(/^\/+/, '')}`.split(/[?#]/)[0];
+  return path === '/' || path === HOME_PATH;
 }
 
 /** Handles the start link once per process, and incoming links while `isMounted` holds. */
@@ -97,7 +104,9 @@ async function handleInitialUri(isMounted: () => boolean): Promise<void> {
     return;
   }
   LogUtil.d(`_handleInitialUri got initial uri: ${redactToken(link)}`);
-  if (!isMounted()) return;
+  // Opening the tab shell's own address: the start page hands over to it, so a second one is not
+  // opened over the start page (two shells would mean every home request and dialog twice).
+  if (!isMounted() || isStartRoad(link)) return;
   try {
     goRouteFromUri(link);
   } catch (e) {

@@ -16,7 +16,8 @@ import { CollectionType, OrderType } from './enums';
 import { PagePaths } from './PagePaths';
 import { routeLogic } from './RouteLogic';
 import { router } from './router';
-import { isMakerHost } from '../core/util/webUrl';
+import { BAD_WEB_ADDRESS_TEXT, isMakerHost, withoutToken } from '../core/util/webUrl';
+import { ToastUtil } from '../core/toast/ToastUtil';
 
 const settings = () => locator.get(SettingsLogic);
 const locations = () => appRouter.stack.value.map((e) => e.location);
@@ -111,6 +112,33 @@ describe('the login token in web addresses', () => {
     expect(full.includes('token=tok123')).toBe(wanted);
     expect(full).toContain(`&app=${AppConfig.appId}&lang=cn`);
     expect(debug.mock.calls.map(String).join('\n')).not.toContain('tok123');
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)', {}],
+    ['a script address behind a login gate', 'JavaScript:alert(1)', { needLogin: true }],
+    ['a data address', 'data:text/html,<script>alert(1)</script>', {}],
+    ['a file address', 'file:///etc/passwd', {}],
+  ])('opens nothing for %s, with a toast', (_name, url, opts) => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    router.showWebView(url, opts);
+    router._showWebView(url, false);
+    // A push message or a home card that names a web page comes the same way.
+    router.showPage(url, { isWeb: true });
+    expect(locations()).toEqual(['/']);
+    expect(toast).toHaveBeenCalledWith(BAD_WEB_ADDRESS_TEXT);
+  });
+
+  it.each([
+    ['/x?token=a&b=1', '/x?b=1'],
+    ['/x?b=1&token=a', '/x?b=1'],
+    ['/x?token=a', '/x'],
+    ['/webview/https%3A%2F%2Fm.zemora.com%2F%3Fv%3D1%26token%3Dtk%26t%3D2?title=', '/webview/https%3A%2F%2Fm.zemora.com%2F%3Fv%3D1%26t%3D2?title='],
+    ['/webview/https%253A%252F%252Fm.zemora.com%252F%253Ftoken%253Dtk%2526t%253D2?title=', '/webview/https%253A%252F%252Fm.zemora.com%252F%253Ft%253D2?title='],
+    ['/x?mytoken=keep&b=1', '/x?mytoken=keep&b=1'],
+  ])('the address bar form of %s is %s', (location, shown) => {
+    expect(withoutToken(location)).toBe(shown);
   });
 
   it('adds no second token to an address that holds one', () => {

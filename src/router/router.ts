@@ -11,7 +11,8 @@ import { locator } from '../core/locator';
 import { appRouter } from './appRouter';
 import { PagePaths } from './PagePaths';
 import { RouteLogic } from './RouteLogic';
-import { isMakerHost, redactToken } from '../core/util/webUrl';
+import { ToastUtil } from '../core/toast/ToastUtil';
+import { BAD_WEB_ADDRESS_TEXT, isMakerHost, isWebAddress, redactToken } from '../core/util/webUrl';
 
 function routeNeedLogin(location: string): boolean {
   return locator.get(RouteLogic).routeNeedLogin(location);
@@ -36,13 +37,23 @@ function showPage(url: string, opts: { isWeb?: boolean } = {}): void {
   void appRouter.push(location);
 }
 
+/** False, with a toast, for an address the web view must not load; nothing is opened then. */
+function loadable(url: string): boolean {
+  if (isWebAddress(url)) return true;
+  LogUtil.e(`web view: refused ${redactToken(url.slice(0, 200))}`);
+  ToastUtil.show(BAD_WEB_ADDRESS_TEXT);
+  return false;
+}
+
 function showWebView(url: string, opts: { isEditorDiy?: boolean; needLogin?: boolean } = {}): void {
+  if (!loadable(url)) return;
   const isEditorDiy = opts.isEditorDiy ?? false;
   if (opts.needLogin && !userLogic().isLoginWithShowIfNeed({ callback: () => _showWebView(url, isEditorDiy) })) return;
   _showWebView(url, isEditorDiy);
 }
 
 function _showWebView(url: string, isEditorDiy: boolean): void {
+  if (!loadable(url)) return;
   // The token only goes to the maker's own https hosts; every address gets the common query.
   const full = FullUrl.make(url, null, { withToken: isMakerHost(url) });
   LogUtil.d(`showWebView ${redactToken(full)}`);

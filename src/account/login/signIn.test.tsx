@@ -300,6 +300,17 @@ describe('the SMS code page', () => {
     expect(locator.get(SettingsLogic).loginFlag.value).toBe(1);
   });
 
+  it('a login whose token storage refuses does not look done: a toast, still signed out, the page stays', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(locator.get(SettingsLogic).file, 'save').mockRejectedValue(new DOMException('quota', 'QuotaExceededError'));
+    await openSms();
+    await user().type(codeBoxes(), '246810');
+    await toastShown('登录信息保存失败，请清理手机存储后重试');
+    expect(userLogic().isLogged()).toBe(false);
+    expect(locations()).toHaveLength(2);
+    expect(mask()).toBeNull();
+  });
+
   it('a session refused by the record refresh right after login ends signed out on the tab shell', async () => {
     server.use(http.get(api('/user/info'), () => HttpResponse.json(fail(401, '登录已过期，请重新登录'))));
     await openSms();

@@ -3,7 +3,7 @@ import { LogUtil } from '../../core/log/LogUtil';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { oneAtATime, runAction } from '../../core/toast/runAction';
 import { ToastUtil } from '../../core/toast/ToastUtil';
-import { userLogic } from '../../core/user/UserLogic';
+import { LoginNotStored, userLogic } from '../../core/user/UserLogic';
 import { zemApi } from '../../api/facades/ZEMApi';
 import { refusalOf } from '../../api/http/unwrap';
 import { tencentCaptchaVerify } from '../../platform/captcha/TencentCaptchaVerify';
@@ -90,7 +90,7 @@ export class SmsVerifyLogic {
     // A refused code stays in the boxes; editing a digit tries again.
     if (!resp.isOk || resp.data === null) throw refusalOf(resp);
     const user = userLogic();
-    user.setLogin(resp.data);
+    if (!(await user.storeLogin(resp.data))) throw new LoginNotStored();
     // The next page reads the fresh records.
     await user.updateUserData();
   }

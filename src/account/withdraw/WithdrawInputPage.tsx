@@ -16,6 +16,7 @@ import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { plainDecimal } from '../../ui/components/priceLabel/PriceLabel';
 import { assetUrl, commonOvalButton, du, textWithRightArrow } from '../../ui/components/uiUtil/uiUtil';
 import { loadProfit } from './loadProfit';
+import { normalWithdrawAmount } from './amount';
 import { allAmountText, filterAmountInput, parseCents, withdrawRefusal, WITHDRAW_MAX } from './withdrawAmount';
 import css from './withdraw.module.css';
 
@@ -54,18 +55,19 @@ export default function WithdrawInputPage() {
 
   const accountText = account?.account ?? '';
 
-  const send = useAction(async () => {
-    unwrap(await zemApi.userWithdrawal(accountText, amountText), { allowEmpty: true });
-    const success = PagePaths.withdrawSuccess(parseCents(amountText)! / 100);
+  const send = useAction(async (amount: string) => {
+    unwrap(await zemApi.userWithdrawal(accountText, amount), { allowEmpty: true });
+    const success = PagePaths.withdrawSuccess(parseCents(amount)! / 100);
     if (!entry || appRouter.top?.key === entry.key) void appRouter.pushReplacement(success);
     else void appRouter.push(success);
   });
 
   const withdraw = () => {
     if (send.busy) return;
-    const refusal = withdrawRefusal({ account: accountText, amountText, balance });
+    const amount = normalWithdrawAmount(amountText);
+    const refusal = withdrawRefusal({ account: accountText, amountText: amount, balance });
     if (refusal) ToastUtil.show(refusal);
-    else void send.run();
+    else void send.run(amount);
   };
 
   const accountCard = (

@@ -8,7 +8,7 @@ import { AppConfig } from '../../core/config';
 import { HttpUtil, parseProxy, toHttpException } from './HttpUtil';
 import { loadAppTranslations } from '../../../tests/locale';
 import { HttpException } from './HttpException';
-import { LruStore } from './ResponseCache';
+import { cacheKey, LruStore } from './ResponseCache';
 
 loadAppTranslations();
 
@@ -179,6 +179,32 @@ describe('HttpUtil response cache', () => {
     await HttpUtil.instance.get(FOREIGN);
     await expect(HttpUtil.instance.get(FOREIGN)).resolves.toEqual({ v: 1 });
     expect(conditions).toEqual([null, '"v1"']);
+  });
+
+  it("an answer of the app's own API stands in for a later failure, though every request has its own time", async () => {
+    let n = 0;
+    const seen: string[] = [];
+    server.use(
+      http.get(api('/cached'), ({ request }) => {
+        seen.push(new URL(request.url).searchParams.get('t') ?? '');
+        return ++n === 1 ? HttpResponse.json({ v: 1 }, { headers: { 'Cache-Control': 'no-cache' } }) : HttpResponse.error();
+      }),
+    );
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(1_000);
+    await HttpUtil.instance.get('/cached');
+    clock.mockReturnValue(2_000);
+    await expect(HttpUtil.instance.get('/cached')).resolves.toEqual({ v: 1 });
+    expect(seen).toEqual(['1000', '2000']);
+  });
+
+  it.each([
+    ['https://a.example/x?p=1&t=5&v=2', true, 'https://a.example/x?p=1&v=2'],
+    ['https://a.example/x?p=1&t=5', true, 'https://a.example/x?p=1'],
+    ['https://a.example/x?t=5&v=2', true, 'https://a.example/x?v=2'],
+    ['https://a.example/x?at=5&t=6', true, 'https://a.example/x?at=5'],
+    ['https://a.example/x?p=1&t=5', false, 'https://a.example/x?p=1&t=5'],
+  ])('the cache key of %s (common query %s) is %s', (uri, common, want) => {
+    expect(cacheKey(uri, common)).toBe(want);
   });
 
   it('POST answers are never stored', async () => {

@@ -202,6 +202,7 @@ export class HttpUtil {
         method: method === 'upload' ? 'post' : method,
         data: method === 'get' ? undefined : opts.postData,
         noStore: opts.noStore,
+        commonQuery: !unchanged,
       });
       if (unchanged) return res.data;
       if (res.data === undefined || res.data === null || res.data === '') {

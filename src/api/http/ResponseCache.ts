@@ -11,6 +11,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Keep this answer out of the response cache (answers holding credentials). */
     noStore?: boolean;
+    /** The URL carries the app's common query, whose per-request `t` must not split the cache key. */
+    commonQuery?: boolean;
   }
 }
 
@@ -135,6 +137,12 @@ function replay(entry: Stored, config: InternalAxiosRequestConfig): AxiosRespons
   };
 }
 
+/** The store's key: the full URL, without the request time of the app's common query. */
+export function cacheKey(uri: string, commonQuery: boolean): string {
+  if (!commonQuery) return uri;
+  return uri.replace(/([?&])t=[^&#]*(&|(?=#)|$)/, (_m, before: string, after: string) => (after === '&' ? before : ''));
+}
+
 /**
  * The response cache: GET answers, keyed by the full URL with its query, served while their cache
  * headers say they are fresh, revalidated with ETag/Last-Modified, and used in place of a failure
@@ -153,7 +161,7 @@ export class CacheInterceptor implements Interceptor {
 
   private async handle(config: InternalAxiosRequestConfig, send: AxiosAdapter): Promise<AxiosResponse> {
     const sentAt = now();
-    const key = axios.getUri(config);
+    const key = cacheKey(axios.getUri(config), config.commonQuery === true);
     let entry = this.store.get(key);
     if (entry && sentAt - entry.storedAt > cacheOptions.maxStaleMs) {
       this.store.delete(key);

@@ -6,6 +6,16 @@ function redact(textValue: string): string {
   return textValue.replace(/(token=)[^&\s"']*/gi, '$1***');
 }
 
+/** The text form of anything thrown, also of a value that has none (Object.create(null)). */
+export function thrownText(value: unknown): string {
+  if (value instanceof Error) return value.message;
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
 /** The log's rendering of a message: tokens redacted, lines of at most 300 characters. */
 export function formatLogMessage(message: unknown): string {
   let textValue: string;
@@ -15,7 +25,7 @@ export function formatLogMessage(message: unknown): string {
     try {
       textValue = JSON.stringify(message, null, 2) ?? String(message);
     } catch {
-      textValue = String(message);
+      textValue = thrownText(message);
     }
   }
   return wrap(redact(textValue));

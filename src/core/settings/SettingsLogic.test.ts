@@ -3,7 +3,7 @@ import { Preferences } from '@capacitor/preferences';
 import { SettingsLogic } from './SettingsLogic';
 import { Pref } from './prefs';
 import { AppConfig } from '../config';
-import { UserInfoModel } from '../../models/user';
+import { CartItemModel, UserInfoModel } from '../../models/user';
 
 const PLAIN_KEYS = [
   'has_completed_guide',
@@ -142,7 +142,8 @@ describe('settings document', () => {
     ['a number where a text belongs', { token: 5 }, 'token', ''],
     ['a text where an integer belongs', { launch_count: '4' }, 'launchCount', 0],
     ['a wrong-typed locale', { current_locale: 1 }, 'currentLocale', 'zh-CN'],
-    ['a user without a nickname', { user_info: { mobile: 1 } }, 'userInfo', null],
+    ['a user without a nickname, kept with an empty one', { user_info: { mobile: 1 } }, 'userInfo', expect.objectContaining({ mobile: 1, nickname: '' })],
+    ['a user with nothing readable', { user_info: { nickname: 5 } }, 'userInfo', null],
     ['a user nested wrongly', { user_info: '{"nickname":"a"}' }, 'userInfo', null],
     ['a cart that is no JSON', { cart_list: '[{' }, 'cartList', []],
     ['a cart stored as an array', { cart_list: [{ id: 1 }] }, 'cartList', []],
@@ -162,6 +163,33 @@ describe('settings document', () => {
     const expected = good.toJson();
     const key = Object.keys(bad)[0];
     for (const k of Object.keys(expected)) if (k !== key) expect(loaded[k]).toEqual(expected[k]);
+    errors.mockRestore();
+  });
+
+  it('keeps the rest of a stored user whose one field is of an unexpected kind, and writes the stored one back until it changes', async () => {
+    const stored_user = { ...user, id: 7, gender: '1' };
+    await storeDocument({ ...fullDocument, user_info: stored_user });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const s = new SettingsLogic();
+    await s.load();
+    expect(s.userInfo.value).toMatchObject({ nickname: '小明', mobile: 13800000000, id: 7, gender: null });
+    expect(s.token.value).toBe('tk');
+    expect(errors.mock.calls.join('\n')).toMatch(/user_info\.gender/);
+    s.launchCount.value += 1;
+    expect(s.toJson().user_info).toEqual(stored_user);
+    s.userInfo.value = { ...s.userInfo.value!, nickname: '小红' };
+    expect(s.toJson().user_info).toMatchObject({ nickname: '小红', id: 7, gender: null });
+    errors.mockRestore();
+  });
+
+  it('keeps the good lines of a stored cart and leaves out the bad one', async () => {
+    const good = CartItemModel.toJson(CartItemModel.fromJson({ id: 1, goods_id: 2 }));
+    await storeDocument({ ...fullDocument, cart_list: JSON.stringify([good, { id: 'x' }, { ...good, id: 3 }]) });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const s = new SettingsLogic();
+    await s.load();
+    expect(s.cartList.value.map((l) => l.id)).toEqual([1, 3]);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('cart_list[1].id'));
     errors.mockRestore();
   });
 
@@ -310,6 +338,30 @@ describe('throttled saving', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(calls).toBe(2);
     expect((await stored())?.token).toBe('second');
+  });
+
+  it('when storage is full, leaves out the largest cache-like key first, keeps token and user, and logs once', async () => {
+    const s = new SettingsLogic();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const real = s.file.save.bind(s.file);
+    const save = vi.spyOn(s.file, 'save').mockImplementation(async (doc) => {
+      if (JSON.stringify(doc).length > 2000) throw new DOMException('quota', 'QuotaExceededError');
+      await real(doc);
+    });
+    s.popupList.value = { [`p${'x'.repeat(500)}`]: true };
+    s.searchHistory.value = 'q'.repeat(1500);
+    s.userInfo.value = UserInfoModel.fromJson(user);
+    s.token.value = 'tk-full';
+    await expect(s.save()).resolves.toBe(true);
+    expect(await stored()).toMatchObject({ token: 'tk-full', user_info: { mobile: 13800000000 }, popup_list: expect.any(String) });
+    expect((await stored())?.search_history).toBeUndefined();
+    await s.save();
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0][0]).toMatch(/left out search_history/);
+    // Nothing fits: the write answers false, so a sign-in can tell.
+    save.mockRejectedValue(new DOMException('quota', 'QuotaExceededError'));
+    await expect(s.save()).resolves.toBe(false);
+    errors.mockRestore();
   });
 
   it('logs a failed write and writes the whole state again next time', async () => {

@@ -1,7 +1,7 @@
 import { Observable } from '../observable';
-import { LogUtil } from '../log/LogUtil';
+import { LogUtil, thrownText } from '../log/LogUtil';
 import { AppConfig } from '../config';
-import { Codec, listOf } from '../../models/codec';
+import { Codec, DecodeError, listOf, readStored } from '../../models/codec';
 import {
   CartItemModel,
   EnvCheckModel,
@@ -82,12 +82,33 @@ function readPlain(spec: PlainSpec, value: unknown): Plain {
   return spec.kind === 'number' ? Math.trunc(value as number) || 0 : (value as Plain);
 }
 
+/** A stored record, read leniently: a bad field loses only itself (logged), not the record. */
 function readModel<T>(codec: Codec<T>, key: string, value: unknown): T | null {
   if (value === undefined || value === null) return null;
-  return codec.read(value, key);
+  const lost: DecodeError[] = [];
+  const record = readStored(codec, value, key, (e) => lost.push(e));
+  if (lost.length > 0) throw new PartlyRead(record, lost);
+  return record;
 }
 
+/** A stored value that was read with some of it lost: what was kept, and why the rest was not. */
+class PartlyRead<T> extends Error {
+  constructor(
+    readonly kept: T,
+    readonly lost: readonly DecodeError[],
+  ) {
+    super(lost.map((e) => e.message).join('; '));
+  }
+}
+
+/** The keys whose values can be fetched or typed again, left out first when storage is full. */
+const CACHE_KEYS = ['search_history', 'popup_list'] as const;
+
 const CartList = listOf(CartItemModel);
+
+function sizeOf(value: unknown): number {
+  return typeof value === 'string' ? value.length : (JSON.stringify(value) ?? '').length;
+}
 
 /**
  * The persisted settings: one JSON document under "settings.dat". Every change schedules a save
@@ -128,7 +149,14 @@ export class SettingsLogic {
   readonly throttler = new Throttler(1000);
   private loading = false;
   // Writes run one after another so a later snapshot can never be overtaken by an earlier one.
-  private writeChain: Promise<void> = Promise.resolve();
+  private writeChain: Promise<boolean> = Promise.resolve(true);
+  /**
+   * Stored values read with a loss, with what they were read as: while a setting still holds that
+   * value, its stored text is written back as it was, so the loss never replaces it before a change.
+   */
+  private readonly partly = new Map<string, { target: Observable<unknown>; value: unknown; stored: unknown }>();
+  /** A refused write is logged once, until a write succeeds again. */
+  private writeFailureLogged = false;
 
   private setting<T>(initial: T): Observable<T> {
     const o = new Observable<T>(initial);
@@ -159,18 +187,51 @@ export class SettingsLogic {
     }
   }
 
-  save(): Promise<void> {
+  /**
+   * Writes the whole state now. Answers true when the token and the user were stored, also when
+   * storage was full and the cache-like keys had to be left out; false when nothing was stored.
+   */
+  save(): Promise<boolean> {
     let doc: Record<string, unknown>;
     try {
       doc = this.toJson();
     } catch (e) {
       LogUtil.e(`settings: save failed: ${String(e)}`);
-      return this.writeChain;
+      return this.writeChain.then(() => false);
     }
-    this.writeChain = this.writeChain
-      .then(() => this.file.save(doc))
-      .catch((e) => LogUtil.e(`settings: save failed: ${String(e)}`));
+    this.writeChain = this.writeChain.then(() => this.write(doc));
     return this.writeChain;
+  }
+
+  private async write(doc: Record<string, unknown>): Promise<boolean> {
+    let firstError: unknown = null;
+    // The largest cache-like key goes first; the settings that matter are kept to the last try.
+    const droppable = CACHE_KEYS.filter((k) => k in doc).sort((a, b) => sizeOf(doc[b]) - sizeOf(doc[a]));
+    const left: string[] = [];
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await this.file.save(doc);
+        if (firstError !== null) this.logWriteFailure(`settings: storage refused the document (${thrownText(firstError)}); left out ${left.join(', ')}`);
+        else this.writeFailureLogged = false;
+        return true;
+      } catch (e) {
+        firstError ??= e;
+        const key = droppable[attempt];
+        if (key === undefined) {
+          this.logWriteFailure(`settings: save failed: ${thrownText(e)}`);
+          return false;
+        }
+        doc = { ...doc };
+        delete doc[key];
+        left.push(key);
+      }
+    }
+  }
+
+  private logWriteFailure(message: string): void {
+    if (this.writeFailureLogged) return;
+    this.writeFailureLogged = true;
+    LogUtil.e(message);
   }
 
   toJson(): Record<string, unknown> {
@@ -183,6 +244,10 @@ export class SettingsLogic {
     if (this.wechatUserInfo.value) doc.wechat_user_info = WechatUserFromCodeModel.toJson(this.wechatUserInfo.value);
     if (this.envCheck.value) doc.env_check = EnvCheckModel.toJson(this.envCheck.value);
     doc.popup_list = JSON.stringify(this.popupList.value);
+    for (const [key, read] of this.partly) {
+      if (read.target.value === read.value) doc[key] = read.stored;
+      else this.partly.delete(key);
+    }
     return doc;
   }
 
@@ -192,12 +257,15 @@ export class SettingsLogic {
    * so no half-applied document is ever written.
    */
   copyFromJson(json: Record<string, unknown>): void {
-    const apply = (key: string, fn: () => void, fallback: () => void) => {
+    this.partly.clear();
+    const apply = (key: string, fn: () => void, fallback: () => void, target?: Observable<unknown>) => {
       try {
         fn();
       } catch (e) {
         LogUtil.e(`settings: bad value for ${key}: ${String(e)}`);
-        fallback();
+        if (e instanceof PartlyRead && target) target.value = e.kept;
+        else fallback();
+        if (target) this.partly.set(key, { target, value: target.value, stored: json[key] });
       }
     };
     const wasLoading = this.loading;
@@ -209,6 +277,7 @@ export class SettingsLogic {
           spec.key,
           () => (target.value = readPlain(spec, json[spec.key])),
           () => (target.value = spec.whenAbsent()),
+          target as Observable<unknown>,
         );
       }
       const models = [
@@ -223,6 +292,7 @@ export class SettingsLogic {
           key,
           () => (target.value = readModel(codec, key, json[key])),
           () => (target.value = null),
+          target,
         );
       }
       apply(
@@ -230,9 +300,10 @@ export class SettingsLogic {
         () => {
           const raw = json.cart_list ?? '[]';
           if (typeof raw !== 'string') throw new Error('cart_list is not a text');
-          this.cartList.value = CartList.read(JSON.parse(raw), 'cart_list');
+          this.cartList.value = readModel(CartList, 'cart_list', JSON.parse(raw)) ?? [];
         },
         () => (this.cartList.value = []),
+        this.cartList as Observable<unknown>,
       );
       apply(
         'popup_list',
@@ -243,6 +314,7 @@ export class SettingsLogic {
           if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new Error('popup_list is not a map');
           this.popupList.value = map as Record<string, unknown>;
         },
+        // Not kept back when lost: the pop-up list is changed in place, a lost one only shows a pop-up again.
         () => (this.popupList.value = {}),
       );
     } finally {

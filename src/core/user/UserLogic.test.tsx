@@ -90,6 +90,17 @@ describe('login state', () => {
     ]);
   });
 
+  it('a login whose token storage refuses is undone and answers false; a stored one answers true', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const save = vi.spyOn(settings().file, 'save').mockRejectedValue(new DOMException('quota', 'QuotaExceededError'));
+    await expect(logic().storeLogin(reply())).resolves.toBe(false);
+    expect([settings().token.value, settings().userInfo.value]).toEqual(['', null]);
+    save.mockResolvedValue();
+    await expect(logic().storeLogin(reply())).resolves.toBe(true);
+    expect(settings().token.value).toBe(DEMO_TOKEN);
+    errors.mockRestore();
+  });
+
   it('logout clears exactly the login records and keeps the cart and the search history', () => {
     const s = settings();
     logic().setLogin(reply());

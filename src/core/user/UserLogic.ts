@@ -9,6 +9,14 @@ import { Navigation, UserRecordsApi, type ServerReply } from '../ports';
 import type { RealNameModel, UserInfoModel } from '../../models/user';
 
 /** The login reply as the login state stores it. */
+/** The error of a sign-in whose token storage refused; its `msg` is the user's text. */
+export class LoginNotStored extends Error {
+  readonly msg = '登录信息保存失败，请清理手机存储后重试';
+  constructor() {
+    super('the login could not be stored');
+  }
+}
+
 export interface LoginReply {
   user: UserInfoModel | null;
   token: string | null;
@@ -157,6 +165,17 @@ export class UserLogic {
     s.expiredAt.value = reply?.expiresAt ?? 0;
     s.loginFlag.value = reply?.flag ?? 0;
     this.epoch += 1;
+  }
+
+  /**
+   * Stores a login reply and writes it at once. A sign-in whose token could not be stored is undone
+   * and answers false: it must not look done while the next start would find no token.
+   */
+  async storeLogin(reply: LoginReply): Promise<boolean> {
+    this.setLogin(reply);
+    if (await this.settings.save()) return true;
+    this.setLogin(null);
+    return false;
   }
 
   /** Local sign-out: no server call, no event. The cart, search history, locale and flags stay. */

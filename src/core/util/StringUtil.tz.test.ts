@@ -12,6 +12,9 @@ describe('StringUtil', () => {
     [12501, '1.3万'],
     [99950, '10.0万'],
     [0, '0'],
+    [1e25, '1000000000000000000000.0万'],
+    [-1e22, '-10000000000000000000000'],
+    [Number.NaN, '0'],
   ])('formatCount(%s) = %s', (n, expected) => {
     expect(StringUtil.formatCount(n)).toBe(expected);
   });

@@ -1,3 +1,4 @@
+import { daysInMonth } from '../../models/textForms';
 import { LogUtil } from '../log/LogUtil';
 
 export const DEFAULT_DATE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
@@ -34,7 +35,7 @@ export function parseDateText(text: string): Date | null {
   const hour = Number(hs);
   const minute = Number(mis);
   const second = Number(ss);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 24 || minute > 59 || second > 59) return null;
   // Whole milliseconds: finer digits are cut, not rounded.
   const ms = Number((frac + '000').slice(0, 3));
   let date: Date;
@@ -86,9 +87,12 @@ export function formatDate(date: Date, pattern: string): string {
   });
 }
 
+/** A date only when it is one: seconds past the Date range give none, not "NaN-NaN-NaN". */
+const valid = (date: Date): Date | null => (Number.isNaN(date.getTime()) ? null : date);
+
 function momentOf(value: unknown): Date | null {
-  if (value instanceof Date) return value;
-  if (typeof value === 'number' && Number.isInteger(value)) return value <= 0 ? null : new Date(value * 1000);
+  if (value instanceof Date) return valid(value);
+  if (typeof value === 'number' && Number.isInteger(value)) return value <= 0 ? null : valid(new Date(value * 1000));
   if (typeof value === 'string') return value === '' ? null : parseDateText(value);
   return new Date();
 }

@@ -33,6 +33,12 @@ describe('TimeUtil.format', () => {
     ['junk', 'not a date', ''],
     ['month 13', '2023-13-01 10:00:00', ''],
     ['trailing junk', '2023-05-01 10:00:00 tomorrow', ''],
+    ['an impossible day', '2024-02-31 10:00:00', ''],
+    ['no leap day', '2023-02-29', ''],
+    ['a leap day', '2024-02-29', '2024-02-29 00:00:00'],
+    ['seven fraction digits', '2023-05-01 10:00:00.1234567', '2023-05-01 10:00:00'],
+    ['seconds past the Date range', 9e15, ''],
+    ['an invalid date', new Date(Number.NaN), ''],
   ])('%s', (_name, value, expected) => {
     expect(TimeUtil.format(value)).toBe(expected);
   });

@@ -11,6 +11,8 @@ let posted: [unknown, string][];
 let loads: string[];
 let decide: Mock<WebViewEvents['shouldOverrideUrlLoading']>;
 let controller: IframeController;
+/** Where the frame is as the app can read it; null for a page of another origin. */
+let shown: string | null;
 
 function events(): WebViewEvents {
   return { onCreated: () => {}, onProgress: () => {}, onLoadError: () => {}, onProcessGone: () => {}, shouldOverrideUrlLoading: decide };
@@ -32,7 +34,8 @@ beforeEach(() => {
   vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(((m: unknown, o: string) => void posted.push([m, o])) as never);
   loads = [];
   decide = vi.fn<WebViewEvents['shouldOverrideUrlLoading']>(() => 'allow');
-  controller = new IframeController(frame, START, events(), window, (url) => void loads.push(url));
+  shown = null;
+  controller = new IframeController(frame, START, events(), window, (url) => void loads.push(url), () => shown);
   controller.addJavaScriptHandler('toast', (args) => `said ${String(args[0])}`);
   controller.addJavaScriptHandler('bad', () => {
     throw new Error('wrong form');
@@ -87,6 +90,81 @@ describe('IframeController', () => {
     expect(loads).toEqual([`${H5}/activity/2`, START]);
     expect(await controller.canGoBack()).toBe(false);
   });
+
+  it.each<[string, unknown]>([
+    ['an object with no text form', Object.create(null)],
+    ['a Symbol', Symbol('odd')],
+    ['a text', 'plain'],
+  ])('answers a handler that throws %s with an error and goes on with the queue', async (_name, thrown) => {
+    controller.addJavaScriptHandler('odd', () => {
+      throw thrown;
+    });
+    send(call(1, 'odd'));
+    send(call(2, 'toast', 'after'));
+    await settle();
+    expect(posted.map(([m]) => m)).toEqual([
+      { channel: BRIDGE_CHANNEL, kind: 'reply', id: 1, error: expect.any(String) },
+      { channel: BRIDGE_CHANNEL, kind: 'reply', id: 2, result: 'said after' },
+    ]);
+  });
+
+  /** The frame finishes loading, showing `href`. */
+  const loaded = async (href: string | null) => {
+    shown = href;
+    frame.dispatchEvent(new Event('load'));
+    await settle();
+  };
+
+  it('follows a page that moves on by itself: reload reloads the page shown, back steps to the one before', async () => {
+    await loaded(START);
+    await loaded(`${H5}/activity/3`);
+    expect(decide).toHaveBeenCalledWith(`${H5}/activity/3`);
+    await controller.reload();
+    expect(loads).toEqual([`${H5}/activity/3`]);
+    await loaded(`${H5}/activity/3`);
+    expect(await controller.canGoBack()).toBe(true);
+    await controller.goBack();
+    expect(loads).toEqual([`${H5}/activity/3`, START]);
+    expect(await controller.canGoBack()).toBe(false);
+  });
+
+  it('takes a page the app has its own page for (or a pageNew=1 link) away from the frame, which goes back', async () => {
+    await loaded(START);
+    decide.mockReturnValue('cancel');
+    await loaded(`${H5}/art/12`);
+    expect(decide).toHaveBeenCalledWith(`${H5}/art/12`);
+    expect(loads).toEqual([START]);
+    expect(await controller.canGoBack()).toBe(false);
+  });
+
+  it('counts a redirect of its own load and the frame stepping back by itself without asking', async () => {
+    await loaded(`${H5}/activity/1?from=redirect`);
+    await loaded(`${H5}/activity/5`);
+    await loaded(`${H5}/activity/1?from=redirect`);
+    expect(decide.mock.calls).toEqual([[`${H5}/activity/5`]]);
+    expect(await controller.canGoBack()).toBe(false);
+    await controller.reload();
+    expect(loads).toEqual([`${H5}/activity/1?from=redirect`]);
+  });
+
+  it('changes nothing when the frame holds a page of another origin, whose location it cannot read', async () => {
+    await loaded(null);
+    await loaded(null);
+    expect(decide).not.toHaveBeenCalled();
+    await controller.reload();
+    expect(loads).toEqual([START]);
+  });
+
+  it.each(['javascript:alert(document.cookie)', ' JavaScript:alert(1)', 'data:text/html,<script>1</script>', 'java\tscript:alert(1)'])(
+    'never loads %j, not on reload nor on back',
+    async (address) => {
+      const other = new IframeController(frame, address, events(), window, (url) => void loads.push(url), () => null);
+      await other.reload();
+      await other.goBack();
+      other.dispose();
+      expect(loads).toEqual([]);
+    },
+  );
 
   it('sends events only to the origin of the page that called', async () => {
     await controller.dispatchEvent('early', {});

@@ -1,16 +1,30 @@
 import { useEffect, useRef } from 'react';
-import { LogUtil } from '../../core/log/LogUtil';
+import { LogUtil, thrownText } from '../../core/log/LogUtil';
 import { AppMessage, BRIDGE_CHANNEL, readPageMessage } from './bridgeMessages';
+import { isWebAddress } from '../../core/util/webUrl';
 import { isBridgeOrigin } from './bridgeOrigin';
-import type { JavaScriptHandler, WebViewController, WebViewEvents, WebViewSettings } from './WebViewController';
+import type { JavaScriptHandler, NavigationDecision, WebViewController, WebViewEvents, WebViewSettings } from './WebViewController';
 
 const STARTED = 10;
+
+/** Where the frame is, when the browser lets the app see it: a page of the app's own origin. */
+function readFrameLocation(frame: HTMLIFrameElement): string | null {
+  try {
+    const href = frame.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    // Another origin: the browser keeps its location from the app.
+    return null;
+  }
+}
 
 /**
  * The web view over an iframe. Calls and link questions arrive as messages and are taken only
  * from the iframe's own window on an allowed origin; replies go back to that origin alone. The
  * app keeps the web history itself and loads every page with `location.replace`, so the
- * browser's own history never fills with the frame's pages.
+ * browser's own history never fills with the frame's pages. A page that moves on by itself
+ * (without asking through its bridge script) is followed by reading the frame's location after
+ * each load, where the browser allows it.
  */
 export class IframeController implements WebViewController {
   private readonly handlers = new Map<string, JavaScriptHandler>();
@@ -19,6 +33,8 @@ export class IframeController implements WebViewController {
   private pageOrigin: string | null = null;
   private disposed = false;
   private queue: Promise<void> = Promise.resolve();
+  /** The next load is one the app started (the first page too), not the page moving on. */
+  private ownLoad = true;
 
   constructor(
     private readonly frame: HTMLIFrameElement,
@@ -26,6 +42,7 @@ export class IframeController implements WebViewController {
     private readonly events: WebViewEvents,
     private readonly win: Window = window,
     private readonly loadInFrame: (url: string) => void = (url) => frame.contentWindow?.location.replace(url),
+    private readonly frameLocation: () => string | null = () => readFrameLocation(frame),
   ) {
     this.history = [startUrl];
     this.win.addEventListener('message', this.onMessage);
@@ -63,7 +80,13 @@ export class IframeController implements WebViewController {
   }
 
   private load(url: string): void {
+    // Every road to the frame (reload, back, a link) passes here: only web pages load.
+    if (!isWebAddress(url)) {
+      LogUtil.e('web view: refused an address that is not http or https');
+      return;
+    }
     this.pageOrigin = null;
+    this.ownLoad = true;
     this.started();
     this.loadInFrame(url);
   }
@@ -75,8 +98,34 @@ export class IframeController implements WebViewController {
   }
 
   private readonly onLoad = () => {
-    if (!this.disposed) this.events.onProgress(100);
+    if (this.disposed) return;
+    this.events.onProgress(100);
+    const own = this.ownLoad;
+    this.ownLoad = false;
+    const href = this.frameLocation();
+    if (!href) return;
+    const at = this.history.length - 1;
+    // The page the app loaded, perhaps after a server redirect: it stands for that entry.
+    if (own) this.history[at] = href;
+    else if (href === this.history[at]) return;
+    // The frame stepped back by itself (the browser's back button moves frames too).
+    else if (at > 0 && href === this.history[at - 1]) this.history.pop();
+    else void this.movedOn(href);
   };
+
+  /** The page went to another address without asking: the link rules apply to it afterwards. */
+  private async movedOn(href: string): Promise<void> {
+    let decision: NavigationDecision = 'allow';
+    try {
+      decision = isWebAddress(href) ? await this.events.shouldOverrideUrlLoading(href) : 'cancel';
+    } catch (e) {
+      LogUtil.e(`web view navigation: ${thrownText(e)}`);
+    }
+    if (this.disposed) return;
+    if (decision === 'allow') this.history.push(href);
+    // The app took the link (its own page, the outside browser): the frame goes back to where it was.
+    else this.load(this.history[this.history.length - 1]);
+  }
 
   private post(message: AppMessage, origin: string): void {
     this.frame.contentWindow?.postMessage(message, origin);
@@ -93,7 +142,7 @@ export class IframeController implements WebViewController {
       message.kind === 'call'
         ? this.call(message.id, message.handler, message.args, origin)
         : this.navigate(message.id, message.url, origin),
-    );
+    ).catch((e: unknown) => LogUtil.e(`bridge queue: ${thrownText(e)}`));
   };
 
   private async call(id: number, name: string, args: unknown[], origin: string): Promise<void> {
@@ -103,8 +152,10 @@ export class IframeController implements WebViewController {
       const result = await handler(args);
       this.post({ channel: BRIDGE_CHANNEL, kind: 'reply', id, result }, origin);
     } catch (e) {
-      LogUtil.e(`bridge ${name}: ${String(e)}`);
-      this.post({ channel: BRIDGE_CHANNEL, kind: 'reply', id, error: e instanceof Error ? e.message : String(e) }, origin);
+      // Whatever the handler threw (a Symbol, an object with no text form), the queue goes on.
+      const error = thrownText(e);
+      LogUtil.e(`bridge ${name}: ${error}`);
+      this.post({ channel: BRIDGE_CHANNEL, kind: 'reply', id, error }, origin);
     }
   }
 
@@ -121,7 +172,7 @@ export class IframeController implements WebViewController {
         }
       }
     } catch (e) {
-      LogUtil.e(`bridge navigation: ${String(e)}`);
+      LogUtil.e(`bridge navigation: ${thrownText(e)}`);
     }
     this.post({ channel: BRIDGE_CHANNEL, kind: 'navigation', id, allow }, origin);
   }

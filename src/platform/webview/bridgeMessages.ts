@@ -1,5 +1,5 @@
 // The messages between the app and a page in the iframe. The page side is a small script the H5
-// pages include (public/demo/h5/zemora-bridge.js is the sample).
+// pages include (mock/h5/zemora-bridge.js is the sample, served in demo builds only).
 
 export const BRIDGE_CHANNEL = 'zemora-bridge';
 

@@ -6,6 +6,7 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { webViewHost } from '../../platform/webview';
 import { FakeWebViewController, fakeWebViewHost } from '../../platform/webview/fakeWebView';
 import { appRouter } from '../../router/appRouter';
+import { BAD_WEB_ADDRESS_TEXT } from '../../core/util/webUrl';
 import { HANDLER_NAMES } from './channel/NativeChannel';
 import { decideNavigation } from './webPageLogic';
 import WebViewPage, { LOAD_ERROR_TEXT, type WebViewPageProps } from './WebViewPage';
@@ -86,6 +87,19 @@ describe('WebViewPage', () => {
     expect(fake.reloads).toBe(1);
     expect(locations()).toEqual(['/index', '/webview/page']);
   });
+
+  it.each(['javascript:alert(document.cookie)', ' javascript:alert(1)', 'data:text/html,x', 'file:///etc/hosts'])(
+    'loads nothing for the location %j, with a toast',
+    async (address) => {
+      const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+      await open({ url: encodeURIComponent(address) });
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      expect(fake.url).toBe('');
+      expect(toast).toHaveBeenCalledWith(BAD_WEB_ADDRESS_TEXT);
+      // The page is still there to leave.
+      expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    },
+  );
 
   it('ends an order change when it closes', async () => {
     GlobalVar.modifyingOrder = { id: 1 };

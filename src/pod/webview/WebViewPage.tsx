@@ -4,6 +4,7 @@ import { GlobalVar } from '../../core/GlobalVar';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { webViewHost, type WebViewController, type WebViewEvents, type WebViewSettings } from '../../platform/webview';
 import { appRouter } from '../../router/appRouter';
+import { BAD_WEB_ADDRESS_TEXT, isWebAddress } from '../../core/util/webUrl';
 import { useRouteEntry } from '../../router/PageContext';
 import { usePageBack } from '../../router/visibility';
 import { getCommonNavbarButton, NAVBAR_HEIGHT } from '../../ui/components/commonNavbar/CommonNavbar';
@@ -30,6 +31,8 @@ export interface WebViewPageProps {
 export default function WebViewPage({ url = '', loading = true, isEditorDiy = false }: WebViewPageProps) {
   const entry = useRouteEntry();
   const start = useMemo(() => startAddress(url), [url]);
+  // A location typed, restored or handed in with another scheme opens an empty page, nothing loaded.
+  const refused = !isWebAddress(start);
   const settings = useMemo<WebViewSettings>(() => ({ applicationNameForUserAgent: USER_AGENT_APP_NAME, noCache: true }), []);
   const channel = useMemo(() => new NativeChannel(), []);
   const controller = useRef<WebViewController | null>(null);
@@ -47,6 +50,10 @@ export default function WebViewPage({ url = '', loading = true, isEditorDiy = fa
     onProcessGone: () => void controller.current?.reload(),
     shouldOverrideUrlLoading: (address) => decideNavigation(entry, address, start),
   };
+
+  useEffect(() => {
+    if (refused) ToastUtil.show(BAD_WEB_ADDRESS_TEXT);
+  }, [refused]);
 
   // An order change begun on the order detail ends with the web page.
   useEffect(
@@ -86,8 +93,8 @@ export default function WebViewPage({ url = '', loading = true, isEditorDiy = fa
         )}
       </div>
       <div className={styles.body}>
-        <WebView url={start} settings={settings} events={events} className={styles.frame} />
-        {loading && progress < 99 && (
+        {!refused && <WebView url={start} settings={settings} events={events} className={styles.frame} />}
+        {!refused && loading && progress < 99 && (
           <div className={styles.progress} role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100}>
             <div className={styles.progressValue} style={{ width: `${progress}%` }} />
           </div>

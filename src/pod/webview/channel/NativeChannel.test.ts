@@ -124,6 +124,11 @@ describe('NativeChannel', () => {
     expect(tabs).toEqual([]);
   });
 
+  it('answers a call whose arguments the log cannot write as JSON', async () => {
+    expect(await page.call('finish_page', 1n)).toBe(FALSE);
+    expect(locations()).toEqual(['/index']);
+  });
+
   it('does not close a page that was opened over the web page', async () => {
     void appRouter.push('/art/1');
     expect(await page.call('finish_page')).toBe(FALSE);

@@ -1,6 +1,6 @@
 import { appEvent } from '../../../core/event/appEvent';
 import { ArtListRefresh, TabSetEvent } from '../../../core/event/events';
-import { LogUtil } from '../../../core/log/LogUtil';
+import { LogUtil, thrownText } from '../../../core/log/LogUtil';
 import { openUri } from '../../../core/util/commonUtil';
 import type { WebViewController } from '../../../platform/webview';
 import { router } from '../../../router/router';
@@ -49,6 +49,15 @@ function intField(object: Record<string, unknown>, key: string): number {
   return value;
 }
 
+/** The arguments for the log; a value JSON cannot write (a BigInt) must not fail the call. */
+function argsText(args: readonly unknown[]): string {
+  try {
+    return JSON.stringify(args) ?? '';
+  } catch {
+    return `[${args.map((a) => thrownText(a)).join(', ')}]`;
+  }
+}
+
 /** The JavaScript bridge of the web page: registers the handlers and dispatches every call. */
 export class NativeChannel {
   readonly api = new NativeChannelAPI();
@@ -62,7 +71,7 @@ export class NativeChannel {
 
   /** The reply text of one call; a call in the wrong form throws, so the page's call fails. */
   scriptHandler(name: string, args: readonly unknown[]): string {
-    LogUtil.d(`scriptHandler ${name} ${JSON.stringify(args)}`);
+    LogUtil.d(`scriptHandler ${name} ${argsText(args)}`);
     return JSON.stringify({ success: this.dispatch(name, args) });
   }
 

@@ -2,7 +2,7 @@ import { zemApi2 } from '../../../api';
 import { unwrap } from '../../../api/http/unwrap';
 import { AppConfig } from '../../../core/config';
 import { GlobalVar } from '../../../core/GlobalVar';
-import { LogUtil } from '../../../core/log/LogUtil';
+import { LogUtil, thrownText } from '../../../core/log/LogUtil';
 import { runAction } from '../../../core/toast/runAction';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { userLogic } from '../../../core/user/UserLogic';
@@ -65,7 +65,7 @@ export class NativeChannelAPI {
     try {
       design = DesginDataModelV2.fromJson(json);
     } catch (e) {
-      throw new BridgeCallError(`design data: ${e instanceof Error ? e.message : String(e)}`);
+      throw new BridgeCallError(`design data: ${thrownText(e)}`);
     }
     if (findBadDecal(design)) {
       ToastUtil.show(BAD_DECAL_TEXT);

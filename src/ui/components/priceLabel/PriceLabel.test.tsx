@@ -12,6 +12,8 @@ describe('PriceLabel', () => {
     ['lineThrough 12.5', { price: 12.5, lineThrough: true }, '¥12.5'],
     ['12.5', { price: 12.5 }, '¥ 12.50'],
     ['1234.5', { price: 1234.5 }, '¥ 1234.50'],
+    ['1e21', { price: 1e21 }, '¥ 1000000000000000000000.00'],
+    ['lineThrough 1e-7', { price: 1e-7, lineThrough: true }, '¥0.0000001'],
   ])('%s reads "%s"', (_name, props, shown) => {
     const { container } = render(<PriceLabel style={PriceLabelStyle.large} {...props} />);
     expect(container.textContent).toBe(shown);

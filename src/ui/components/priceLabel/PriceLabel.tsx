@@ -1,4 +1,6 @@
 import { styles as appStyles, textCss, TextStyle } from '../../../core/styles/AppStyle';
+import { realText } from '../../../models/orders';
+import { fixed2 } from '../../../models/textForms';
 
 /** Sign and number sizes, in the order of declaration. */
 export enum PriceLabelStyle {
@@ -23,9 +25,7 @@ const GREY = appStyles.colors.textLight;
 
 /** The shortest decimal that reads back as the same number, always with a fraction: 99 → "99.0". */
 export function plainDecimal(n: number): string {
-  const text = String(n);
-  if (!Number.isFinite(n) || /[.e]/.test(text)) return text;
-  return `${text}.0`;
+  return realText(n);
 }
 
 export interface PriceLabelProps {
@@ -53,7 +53,7 @@ export function priceLabelParts({ style, price, priceStyle, signStyle, lineThrou
   return {
     kind: 'rich',
     sign: '¥ ',
-    amount: price.toFixed(2),
+    amount: fixed2(price),
     signStyle: { ...sign, fontFamily: brand },
     number: { ...number, fontFamily: brand },
   };

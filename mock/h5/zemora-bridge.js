@@ -5,13 +5,17 @@
   'use strict';
   if (window.parent === window || window.zemoraBridge) return;
   var CHANNEL = 'zemora-bridge';
-  // Messages go to the app that opened the page; '*' only when the referrer is withheld.
-  var appOrigin = '*';
+  // Messages go to the app that holds the page and to no one else: a page whose app cannot be
+  // told (no ancestor origin, the referrer withheld) gets no bridge rather than one that posts to '*'.
+  var appOrigin = '';
   try {
-    if (document.referrer) appOrigin = new URL(document.referrer).origin;
+    var ancestors = location.ancestorOrigins;
+    if (ancestors && ancestors.length > 0 && ancestors[0] !== 'null') appOrigin = ancestors[0];
+    else if (document.referrer) appOrigin = new URL(document.referrer).origin;
   } catch {
-    appOrigin = '*';
+    appOrigin = '';
   }
+  if (!appOrigin || appOrigin === 'null') return;
   var nextId = 1;
   var pending = {};
 
@@ -24,7 +28,7 @@
 
   window.addEventListener('message', function (event) {
     if (event.source !== window.parent) return;
-    if (appOrigin !== '*' && event.origin !== appOrigin) return;
+    if (event.origin !== appOrigin) return;
     var m = event.data;
     if (!m || m.channel !== CHANNEL) return;
     if (m.kind === 'reply' && pending[m.id]) {

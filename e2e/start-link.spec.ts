@@ -1,0 +1,17 @@
+import { expect, test } from '@playwright/test';
+
+test('opening /index directly builds the home tab once: one start road, one update dialog', async ({ page }) => {
+  let homeRequests = 0;
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/home_all')) homeRequests += 1;
+  });
+  await page.goto('/index');
+  await expect(page.getByText('暂不更新')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  const layers = await page.locator('[data-location]').evaluateAll((els) => els.map((e) => e.getAttribute('data-location')));
+  expect(layers).toEqual(['/index']);
+  await expect(page.getByText('暂不更新')).toHaveCount(1);
+  await expect(page.locator('[data-page="HomePage"]')).toHaveCount(1);
+  expect(homeRequests).toBeLessThanOrEqual(1);
+  await expect(page).toHaveURL(/\/index$/);
+});
