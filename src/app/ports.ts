@@ -31,6 +31,10 @@ class AppNavigation extends Navigation {
     return appRouter.top?.key;
   }
 
+  topLocation(): string | undefined {
+    return appRouter.top?.location;
+  }
+
   replaceEntry(key: number, location: string): boolean {
     return appRouter.replaceEntry(key, location);
   }

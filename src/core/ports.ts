@@ -21,6 +21,8 @@ export abstract class Navigation {
   abstract goHome(): void;
   /** The key of the page on top; none before the first page. */
   abstract topKey(): number | undefined;
+  /** The location of the page on top; none before the first page. */
+  abstract topLocation(): string | undefined;
   /** Puts `location` in the place of the page with this key; false when that page is gone. */
   abstract replaceEntry(key: number, location: string): boolean;
   /** A link text: a web address in the web page, anything else as a location behind its login gate. */

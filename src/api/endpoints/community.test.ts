@@ -85,7 +85,7 @@ beforeEach(() => resetPosts());
 
 describe('community answers', () => {
   it('gives the data of a feed page and of a post', async () => {
-    const feed = (await zemApi3.getCommunityList(1, CommunityFeed.SameCity, { city_code: '0571' })) as {
+    const feed = (await zemApi3.getCommunityList(1, CommunityFeed.SameCity, { city_code: '0571' })).data as {
       list: { city_code: string }[];
     };
     expect(feed.list.length).toBeGreaterThan(0);

@@ -2,7 +2,7 @@ import { LogUtil } from '../../core/log/LogUtil';
 import type { JsonObject } from '../../models/codec';
 import type { CommunityFeed, MediaRegisterEntry } from '../../models/community';
 import { HttpUtil } from '../http/HttpUtil';
-import { replyData } from '../http/BaseResp';
+import { BaseResp, rawData, replyData } from '../http/BaseResp';
 import { idPart, query } from '../http/paths';
 
 /** Operation of like and star: 1 sets, 2 cancels. */
@@ -10,7 +10,7 @@ export const LikeOperation = { Set: 1, Cancel: 2 } as const;
 
 export interface CommunityEndpointsV3 {
   /** The `data` of one feed page of ten posts; the same-city feed passes its city code. */
-  getCommunityList(page: number, type: CommunityFeed, opts?: { city_code?: string }): Promise<unknown>;
+  getCommunityList(page: number, type: CommunityFeed, opts?: { city_code?: string }): Promise<BaseResp<unknown>>;
   /** The post object (`data`). */
   getDetails(postId: number): Promise<unknown>;
   like(artId: number, operation: number): Promise<unknown>;
@@ -28,7 +28,8 @@ export interface CommunityEndpointsV3 {
 export const communityEndpointsV3: CommunityEndpointsV3 = {
   async getCommunityList(page, type, { city_code = '' } = {}) {
     const path = `/community/publish/list${query({ page, page_size: 10, type, city_code })}`;
-    return replyData(await HttpUtil.instance.get(path));
+    // The whole envelope: a refused page must never read as posts.
+    return BaseResp.fromJson(await HttpUtil.instance.get(path), rawData);
   },
 
   async getDetails(postId) {

@@ -5,6 +5,7 @@ import { HttpException } from '../http/HttpException';
 import { BaseRepository, PageAnswer, useListSource } from './BaseRepository';
 import { PageInfo, pageModel } from './PageInfo';
 import { Int } from '../../models/codec';
+import { tr } from '../../core/locale/AppLocale';
 
 interface Item {
   id: number;
@@ -65,12 +66,31 @@ describe('BaseRepository', () => {
     expect(list.hasMore).toBe(false);
   });
 
-  it('a page without list ends the list once total is reached, and an empty first page is empty', async () => {
+  it('an empty first page is empty; a page whose list is null or missing is a failed page', async () => {
     const list = new TestList();
     const done = list.loadMore();
-    await list.answer(page(null, 0));
+    await list.answer(page([], 0));
     await done;
     expect(list.getSnapshot()).toMatchObject({ status: 'empty', hasMore: false, items: [] });
+
+    for (const broken of [page(null, 5), new BaseResp<PageAnswer<Item>>('', 0, null)]) {
+      const failing = new TestList();
+      const loading = failing.loadMore();
+      await failing.answer(broken);
+      await loading;
+      expect(failing.getSnapshot()).toMatchObject({ status: 'error', error: tr('common.error_retry'), items: [] });
+    }
+  });
+
+  it('a row repeated by a later page, told by its id, shows once', async () => {
+    const list = new TestList();
+    let done = list.loadMore();
+    await list.answer(page([{ id: 1 }, { id: 2 }], 4));
+    await done;
+    done = list.loadMore();
+    await list.answer(page([{ id: 2 }, { id: 3 }], 4));
+    await done;
+    expect(list.list).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
   });
 
   it('refresh replaces the list; an answer that arrives after the refresh began is dropped', async () => {

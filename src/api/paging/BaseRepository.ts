@@ -1,7 +1,7 @@
 import { LogUtil } from '../../core/log/LogUtil';
 import { useStore, type Store } from '../../core/observable';
+import { commonErrorText, errorText } from '../../core/toast/errorText';
 import type { BaseResp } from '../http/BaseResp';
-import { HttpException } from '../http/HttpException';
 
 /** What a page answer must hold for merging. */
 export interface PageAnswer<T> {
@@ -30,10 +30,16 @@ export interface ListSnapshot<T> {
   readonly busy: boolean;
 }
 
-function messageOf(e: unknown): string {
-  if (e instanceof HttpException) return e.msg;
-  if (e instanceof Error) return e.message;
-  return String(e);
+// Only the server's words or the common text reach the retry row, never a decoder's.
+const messageOf = (e: unknown): string => errorText(e);
+
+/** Rows are told apart by their `id` where they have one, so a row repeated by a later page shows once. */
+function identityOf(item: unknown): unknown {
+  if (item !== null && typeof item === 'object' && 'id' in item) {
+    const id = (item as { id: unknown }).id;
+    if (typeof id === 'number' || (typeof id === 'string' && id !== '')) return `id:${id}`;
+  }
+  return item;
 }
 
 /**
@@ -123,7 +129,7 @@ export abstract class BaseRepository<T> implements Store<ListSnapshot<T>> {
   /** Merges one page answer; false when it is a failed page. */
   loadDataCommon(answer: BaseResp<PageAnswer<T>>): boolean {
     if (!answer.isOk) {
-      this.failed(answer.msg);
+      this.failed(answer.msg || commonErrorText());
       return false;
     }
     try {
@@ -131,21 +137,28 @@ export abstract class BaseRepository<T> implements Store<ListSnapshot<T>> {
       const payload = answer.data;
       LogUtil.d(payload);
       LogUtil.d('------进来吗-------');
-      const incoming = payload?.list ?? [];
+      // A page without its list is a failed page, never an empty or finished list.
+      if (!payload || !Array.isArray(payload.list)) {
+        LogUtil.e('page answer without a list');
+        this.failed(commonErrorText());
+        return false;
+      }
+      const incoming: readonly T[] = payload.list;
       LogUtil.d(incoming);
-      const held = new Set<T>(this.items);
+      const held = new Set<unknown>(this.items.map(identityOf));
       if (this.hasMore) {
         for (const item of incoming) {
-          if (held.has(item)) continue;
-          held.add(item);
+          const identity = identityOf(item);
+          if (held.has(identity)) continue;
+          held.add(identity);
           this.items.push(item);
         }
       }
       // An empty or short page is the last one, whatever `total` promises: a server whose total
       // runs ahead of its pages would otherwise be asked for empty pages for good.
-      const size = payload?.pageSize ?? 0;
+      const size = payload.pageSize ?? 0;
       const last = incoming.length === 0 || (size > 0 && incoming.length < size);
-      this.hasMore = !last && this.items.length < (payload?.total ?? 0);
+      this.hasMore = !last && this.items.length < payload.total;
       this.page += 1;
       this.update({
         status: this.items.length ? 'ready' : 'empty',

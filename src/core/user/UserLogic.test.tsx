@@ -148,12 +148,27 @@ describe('login gate', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('refuses a signed-out user, opens the login page and counts the call', () => {
+  it('refuses a signed-out user, opens one login page for a double tap and counts the calls', () => {
+    appRouter.setRedirect((l) => l);
+    appRouter.go('/index');
     const push = vi.spyOn(appRouter, 'push');
     expect(logic().isLoginWithShowIfNeed()).toBe(false);
     expect(logic().isLoginWithShowIfNeed()).toBe(false);
-    expect(push.mock.calls).toEqual([['/login'], ['/login']]);
+    expect(push.mock.calls).toEqual([['/login']]);
+    expect(appRouter.stack.value.map((e) => e.location)).toEqual(['/index', '/login']);
     expect(logic().callCount).toBe(2);
+  });
+
+  it('a second gate while the login page is on top keeps only the newest action', () => {
+    appRouter.go('/index');
+    const first = vi.fn();
+    const second = vi.fn();
+    logic().isLoginWithShowIfNeed({ callback: first });
+    logic().isLoginWithShowIfNeed({ callback: second });
+    logic().setLogin(reply());
+    logic().doLoggedCallback();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 
   it('runs the pending action once after login', () => {

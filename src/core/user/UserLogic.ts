@@ -92,6 +92,8 @@ export class UserLogic {
 
   showLogin({ callback }: { callback?: () => void } = {}): void {
     this.pendingAction = callback ?? null;
+    // A second tap on a gate while the login page is already on top opens no second one.
+    if (this.nav.topLocation()?.split(/[?#]/)[0] === LOGIN_PATH) return;
     LogUtil.d('---------准备跳转---------');
     void this.nav.push(LOGIN_PATH);
   }

@@ -51,7 +51,7 @@ describe('the collectibles list page', () => {
     expect((await listCalls(log)).filter(([path]) => path === 'nft')).toHaveLength(3);
   });
 
-  it('with 25 rows pages 1 to 3 and ends on an empty row; a row the server repeats is shown twice', async () => {
+  it('with 25 rows pages 1 to 3 and ends on an empty row; a row the server repeats shows once', async () => {
     const rows = Array.from({ length: 25 }, (_, i) => ({ id: i + 1, title: `藏品${i + 1}`, quantity: 100, price: 1 }));
     server.use(
       http.post(api('/v2/nft'), async ({ request }) => {
@@ -66,7 +66,7 @@ describe('the collectibles list page', () => {
     await openList();
     await waitFor(() => expect(screen.getByTestId('list-no-more')).toHaveTextContent(/^$/));
     expect((await listCalls(log)).map(([, body]) => (body as { page: number }).page)).toEqual([1, 2, 3]);
-    expect(within(page(0)).getAllByText('藏品10')).toHaveLength(2);
+    expect(within(page(0)).getAllByText('藏品10')).toHaveLength(1);
   });
 
   it.each([

@@ -6,8 +6,8 @@ import { CommunityFeed } from '../../models/community';
 import { isObject, type PostRecord } from './postRecord';
 
 /**
- * One community feed, ten posts a page. An answer without `data` is a failed page (an expired
- * session must not read as an empty feed); without a `total` the feed goes on until a page comes
+ * One community feed, ten posts a page. A refused answer, or one without `data`, is a failed page
+ * with the server's words (an expired session must not read as posts or as an empty feed); without a `total` the feed goes on until a page comes
  * back empty.
  */
 export class CommunityFeedSource extends BaseRepository<PostRecord> {
@@ -19,7 +19,9 @@ export class CommunityFeedSource extends BaseRepository<PostRecord> {
   }
 
   protected async fetchPage(page: number): Promise<BaseResp<PageAnswer<PostRecord>>> {
-    const data = await zemApi3.getCommunityList(page, this.type, { city_code: this.cityCode });
+    const answer = await zemApi3.getCommunityList(page, this.type, { city_code: this.cityCode });
+    if (!answer.isOk) return new BaseResp<PageAnswer<PostRecord>>(answer.msg, answer.code, null, false);
+    const data = answer.data;
     if (!isObject(data)) return new BaseResp<PageAnswer<PostRecord>>('', 1, null);
     if (data.list !== undefined && data.list !== null && !Array.isArray(data.list)) throw new DecodeError('data.list', 'list', data.list);
     const list = (Array.isArray(data.list) ? data.list : []).filter(isObject);
