@@ -147,10 +147,13 @@ describe('UserHomePage', () => {
       const show = vi.spyOn(ToastUtil, 'show');
       let answer = fail(1001, '操作太频繁');
       let calls = 0;
+      // The first answer waits until both taps are in, however slow the taps are.
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
       server.use(
         http.post(api('/user/follow'), async () => {
           calls++;
-          await new Promise((r) => setTimeout(r, 50));
+          await held;
           return HttpResponse.json(answer);
         }),
       );
@@ -160,6 +163,7 @@ describe('UserHomePage', () => {
       const pill = screen.getByTestId('follow-pill');
       await user.click(pill);
       await user.click(pill);
+      release();
       await waitFor(() => expect(show).toHaveBeenCalledWith('操作太频繁'));
       expect(calls).toBe(1);
       expect(pill).toHaveTextContent('+关注');
