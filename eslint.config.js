@@ -5,8 +5,9 @@ import globals from 'globals';
 
 // Which folders of src/ each folder may import from, besides itself. From the bottom: models/ ->
 // core/ -> api/, platform/, router/ -> ui/ -> the feature folders -> app/, which imports anything.
+// The demo pages in dev/ are routed by app/ alone, so no other folder may import them.
 const FEATURES = ['discovery', 'account', 'checkout', 'pod'];
-const LAYERS = ['models', 'core', 'api', 'platform', 'router', 'ui', ...FEATURES, 'app'];
+const LAYERS = ['models', 'core', 'api', 'platform', 'router', 'ui', ...FEATURES, 'dev', 'app'];
 const MAY_IMPORT = {
   models: [],
   core: ['models'],
@@ -47,6 +48,17 @@ function layerRules() {
       });
     }
   }
+  // The entry files at the top of src/ start the app through app/ and leave the demo pages to it.
+  const regex = '^\\./dev(?:/|$)';
+  const message = 'dev/ holds the demo pages; only app/ routes them.';
+  blocks.push({
+    files: ['src/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
+      'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message }],
+    },
+  });
   return blocks;
 }
 

@@ -17,17 +17,21 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   const layer = page.locator('[data-location="/nft_calendar"]');
   const far = first.getByRole('button', { name: '/comment_list', exact: true });
   await far.scrollIntoViewIfNeeded();
-  const scrolled = await layer.evaluate((el) => el.scrollTop);
+  // The position is read in the page as the tap lands. A tap that finds its target still moving
+  // scrolls it into view again (aligned to the bottom, then the middle) before it taps, so a
+  // reading taken before the tap can be a few rows off what the user left.
+  await layer.evaluate((el) => {
+    el.addEventListener('click', () => (el.dataset.scrollAtTap = String(el.scrollTop)), { capture: true, once: true });
+  });
+  await far.tap();
+  const scrolled = Number(await layer.getAttribute('data-scroll-at-tap'));
   expect(scrolled).toBeGreaterThan(300);
 
-  await far.tap();
   const second = page.locator('main[data-page="CommentListPage"]');
   await expect(second.getByRole('heading', { name: 'CommentListPage' })).toBeVisible();
   await expect(page).toHaveURL(/\/comment_list$/);
   await expect(first).toBeHidden();
-  // The position it was covered at: the tap itself may have moved it (a late layout shift under load).
-  const coveredAt = await layer.evaluate((el) => el.scrollTop);
-  expect(Math.abs(coveredAt - scrolled)).toBeLessThan(400);
+  expect(await layer.evaluate((el) => el.scrollTop)).toBe(scrolled);
 
   await second.getByRole('button', { name: '/cart/1', exact: true }).tap();
   const cart = page.locator('main[data-page="CartPage"]');
@@ -51,7 +55,7 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   await expect(first.getByRole('heading', { name: 'NftCalendarPage' })).toBeVisible();
   await expect(page).toHaveURL(/\/nft_calendar$/);
   await expect(first.getByLabel('location')).toHaveValue('kept text');
-  expect(await layer.evaluate((el) => el.scrollTop)).toBe(coveredAt);
+  expect(await layer.evaluate((el) => el.scrollTop)).toBe(scrolled);
 });
 
 test('a signed-out /order_list/0 opens the login page first', async ({ page }) => {

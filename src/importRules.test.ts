@@ -29,6 +29,11 @@ describe('import rules', () => {
     ['src/discovery/home/homePopup.ts', "import { x } from '../../checkout/lottery/lotteryDialog';"],
     ['src/discovery/home/HomePage.tsx', "const p = import('../../app/pages');"],
     ['src/pod/webview/channel/NativeChannelAPI.ts', "import { x } from '../../../discovery/x';"],
+    // Only app/ routes the demo pages.
+    ['src/ui/pages/errorPage/ErrorPage.tsx', "import { x } from '../../../dev/ComponentGalleryPage';"],
+    ['src/discovery/tabShell/IndexPage.tsx', "const p = import('../../dev/CropDemoPage');"],
+    ['src/core/config.ts', "export { x } from '../dev/MediaDemoPage';"],
+    ['src/main.tsx', "import './dev/CommunityDemoPage';"],
   ])('%s may not run %s', async (file, code) => {
     expect(await layerErrors(file, code)).toHaveLength(1);
   });
@@ -44,6 +49,7 @@ describe('import rules', () => {
     ['src/discovery/home/homePopup.ts', "import { x } from '../../ui/components/dialogs/lotteryDialog';"],
     ['src/discovery/home/HomePage.tsx', "const p = import('../tabShell/DesignSheet');"],
     ['src/app/pages.tsx', "const p = import('../checkout/cart/CartPage');"],
+    ['src/app/routes.tsx', "const p = import('../dev/CropDemoPage');"],
     // Tests may render the whole app.
     ['src/core/user/UserLogic.test.tsx', "import { x } from '../../app/AppLogic';"],
   ])('%s may run %s', async (file, code) => {

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
-import i18next from 'i18next';
+import { useEffect, useLayoutEffect } from 'react';
+import { useLocale } from '../core/locale/AppLocale';
 import { LogUtil } from '../core/log/LogUtil';
 import { applyScaling, scaleFactors } from '../core/scaling';
 import { useObservable } from '../core/observable';
@@ -12,16 +12,6 @@ import { OverlayHost } from '../core/toast/OverlayHost';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 export const APP_TITLE = 'Zemora';
-
-function subscribeLanguage(onChange: () => void): () => void {
-  i18next.on('languageChanged', onChange);
-  return () => i18next.off('languageChanged', onChange);
-}
-
-/** The current locale of the localisation service, as one of the supported zh_CN / en_US. */
-export function currentLocale(): 'zh_CN' | 'en_US' {
-  return (i18next.language ?? '').toLowerCase().startsWith('en') ? 'en_US' : 'zh_CN';
-}
 
 /** Screen scaling: recomputed before the first paint and whenever the screen size changes. */
 function useScreenScaling(): void {
@@ -39,7 +29,7 @@ function useScreenScaling(): void {
 export function App() {
   LogUtil.setEnabled(false);
   useScreenScaling();
-  const locale = useSyncExternalStore(subscribeLanguage, currentLocale, currentLocale);
+  const locale = useLocale();
   useEffect(() => {
     GlobalVar.globalContext = document.getElementById('root');
     document.title = APP_TITLE;

@@ -10,6 +10,7 @@ import { AppLocale } from '../core/locale/AppLocale';
 import { AppSentry } from './AppSentry';
 import { GlobalVar } from '../core/GlobalVar';
 import { LogUtil } from '../core/log/LogUtil';
+import { styles as appStyles } from '../core/styles/AppStyle';
 import { App } from './App';
 import { appPlatform } from '../platform/device/platform';
 
@@ -45,7 +46,7 @@ async function makeStatusBarTransparent(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   try {
     await StatusBar.setOverlaysWebView({ overlay: true });
-    if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: '#00000000' });
+    if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: appStyles.colors.transparent });
   } catch (e) {
     LogUtil.e(`status bar: ${String(e)}`);
   }

@@ -32,13 +32,14 @@ import { ErrorPage } from '../ui/pages/errorPage/ErrorPage';
 import { commonButton, du } from '../ui/components/uiUtil/uiUtil';
 import css from './gallery.module.css';
 
+const colors = appStyles.colors;
 const demo = (name: string) => `${location.origin}${import.meta.env.BASE_URL}resource/images/demo/${name}`;
 
 const art = (id: number, extra: Record<string, unknown> = {}) =>
   ArtInfoModel.fromJson({
     nft_id: id,
     title: ['山海异兽·白泽', '青绿山水', '敦煌飞天', '赛博锦鲤'][id % 4],
-    background: '#EAEAF2',
+    background: colors.splitter,
     content: '',
     cover_url: demo(`cover-${(id % 6) + 1}.svg`),
     media_url: demo(`art-${(id % 4) + 1}.svg`),
@@ -64,7 +65,7 @@ function Section({ title, children, flush = false }: { title: string; children: 
   );
 }
 
-const dark = textCss({ ...appStyles.text.base, color: '#222222' });
+const dark = textCss({ ...appStyles.text.base, color: colors.textDark });
 
 export default function ComponentGalleryPage() {
   const [tab, setTab] = useState(0);
@@ -74,7 +75,7 @@ export default function ComponentGalleryPage() {
   const list = useMemo(() => new DemoList(), []);
   return (
     <div className={css.page}>
-      <CommonNavbar title="组件一览" backgroundColor="#FFFFFF" rightTitle="说明" />
+      <CommonNavbar title="组件一览" backgroundColor={colors.white} rightTitle="说明" />
       <Section title="InkButton · AvatarView">
         <div className={css.row}>
           <InkButton padding={6} onTap={() => ToastUtil.show('点到了')} child={<span className={css.chip}>按住变淡</span>} />
@@ -86,7 +87,7 @@ export default function ComponentGalleryPage() {
       <Section title="CommonNavbar">
         <div className={css.row}>
           {['back_left', 'back_left_white', 'close_left', 'no_left'].map((s) => (
-            <span key={s} style={{ background: s.endsWith('white') ? '#222222' : undefined }}>
+            <span key={s} style={{ background: s.endsWith('white') ? colors.textDark : undefined }}>
               {getCommonNavbarButton(s, () => ToastUtil.show(s))}
             </span>
           ))}
@@ -118,9 +119,9 @@ export default function ComponentGalleryPage() {
           <span style={dark}>{checked}</span>
         </div>
         <div style={{ height: du(4), margin: `${du(8)} 0` }}>
-          <ZebraStripesBackground color1="#FFD8EB" color2="#CAEFFF" />
+          <ZebraStripesBackground color1={colors.stripePink} color2={colors.stripeBlue} />
         </div>
-        <CustomTabBar controller={{ index: tab, onChange: setTab }} titles={['推荐', '同城', '关注']} labelColor="#333333" unselectedLabelColor="#888888" indicatorColor="#A5EA38" />
+        <CustomTabBar controller={{ index: tab, onChange: setTab }} titles={['推荐', '同城', '关注']} labelColor={colors.textDeep} unselectedLabelColor={colors.tabUnselected} indicatorColor={colors.limeText} />
         <LazyLoadIndexedStack index={tab}>
           {['推荐', '同城', '关注'].map((t) => (
             <div key={t} className={css.stackPage}>
@@ -130,21 +131,21 @@ export default function ComponentGalleryPage() {
         </LazyLoadIndexedStack>
         <div className={css.row}>
           <IconTextVertical imageSize={24} imageUrl="resource/images/share_icon/ic_more.png" text="客服" gap={0} onTap={() => ToastUtil.show('客服')} />
-          <CountTextVertical label="累计收益" labelStyle={{ ...appStyles.text.sm, color: '#999999' }} value="128.00" valueStyle={appStyles.text.lgBold} />
+          <CountTextVertical label="累计收益" labelStyle={{ ...appStyles.text.sm, color: colors.textLight }} value="128.00" valueStyle={appStyles.text.lgBold} />
           <CountTextHorizontal label="粉丝" value="1.2万" />
           <LocationView city="杭州" />
           <LocationView city="" />
           <ViewCount count={12345} />
-          <NftTag text="出售中" style={{ ...appStyles.text.sm, color: '#85F106' }} />
+          <NftTag text="出售中" style={{ ...appStyles.text.sm, color: colors.green }} />
           <span style={{ position: 'relative', display: 'inline-block', width: 80, height: 24 }}>
-            <MaterialIndicator indicatorColor="#F64030" indicatorHeight={4} indicatorWidth={20} />
+            <MaterialIndicator indicatorColor={colors.accent} indicatorHeight={4} indicatorWidth={20} />
           </span>
         </div>
-        <TitleWithMoreRight title="订单编号" titleStyle={{ ...appStyles.text.base, color: '#999999' }} right={<span style={{ ...dark, marginLeft: 12 }}>ZM20261231001</span>} />
+        <TitleWithMoreRight title="订单编号" titleStyle={{ ...appStyles.text.base, color: colors.textLight }} right={<span style={{ ...dark, marginLeft: 12 }}>ZM20261231001</span>} />
         <BrandInfo name="墨境数藏" avatarUrl={demo('avatar-2.svg')} />
         <CopyTextWidget textView={<span style={dark}>0x8f3a…c21d</span>} copyText="0x8f3a9b7e5d21c21d" />
         <div className={css.row}>
-          {commonButton('#222222', () => setSlide(slide + 1), '滑入')}
+          {commonButton(colors.textDark, () => setSlide(slide + 1), '滑入')}
           <div key={slide} style={{ overflow: 'hidden', flex: 1 }}>
             <BottomSlideAnimation duration={600}>
               <span style={dark}>从下方滑入 #{slide}</span>
@@ -155,18 +156,18 @@ export default function ComponentGalleryPage() {
       </Section>
       <Section title="Dialogs">
         <div className={css.row}>
-          {commonButton('#222222', () => void showAlertDialog('确定', '确定要删除吗？', { cancelTitle: '取消' }), '确认框')}
-          {commonButton('#222222', () => void showAlertTip(), '活动已结束')}
-          {commonButton('#222222', () => void showIdCardDialog('购买前请先完成实名认证'), '实名')}
-          {commonButton('#222222', () => void showBottomPopup(<div style={{ height: du(220), padding: du(56) }}>底部内容</div>, { title: '底部弹层' }), '底部弹层')}
+          {commonButton(colors.textDark, () => void showAlertDialog('确定', '确定要删除吗？', { cancelTitle: '取消' }), '确认框')}
+          {commonButton(colors.textDark, () => void showAlertTip(), '活动已结束')}
+          {commonButton(colors.textDark, () => void showIdCardDialog('购买前请先完成实名认证'), '实名')}
+          {commonButton(colors.textDark, () => void showBottomPopup(<div style={{ height: du(220), padding: du(56) }}>底部内容</div>, { title: '底部弹层' }), '底部弹层')}
         </div>
       </Section>
       <Section title="Share">
-        <div className={css.row}>{commonButton('#222222', () => showShareDialog(demo('poster.svg'), '山海异兽'), '海报分享')}</div>
+        <div className={css.row}>{commonButton(colors.textDark, () => showShareDialog(demo('poster.svg'), '山海异兽'), '海报分享')}</div>
         <ShareBottomSheet url="" title="帖子标题" content="帖子正文" coverUrl={demo('cover-1.svg')} />
       </Section>
       <Section title="Shimmer">
-        <div className={css.row}>{commonButton('#222222', () => setLoading(!loading), loading ? '停止加载' : '开始加载')}</div>
+        <div className={css.row}>{commonButton(colors.textDark, () => setLoading(!loading), loading ? '停止加载' : '开始加载')}</div>
         <Shimmer>
           <div className={css.skeleton}>
             <ShimmerLoading isLoading={loading} radius={8}>

@@ -6,12 +6,11 @@ import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { notices } from '../../../mock/data/notices';
 import { loadAppTranslations } from '../../../tests/locale';
+import { renderPage } from '../../../tests/renderPage';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { NoticeDetailModel } from '../../models/notices';
 import { appRouter } from '../../router/appRouter';
 import { BAD_LINK_TEXT, getNoticePublishTime, NoticeItem } from './NoticeItem';
-import NoticeListPage from './NoticeListPage';
-import NoticeDetailPage from './NoticeDetailPage';
 
 configure({ asyncUtilTimeout: 3000 });
 loadAppTranslations();
@@ -76,7 +75,7 @@ describe('NoticeListPage', () => {
         return undefined;
       }),
     );
-    render(<NoticeListPage tab={1} flag1={false} flag2={false} />);
+    await renderPage('/notice_list/1');
     expect(await screen.findByText(notices[0].title)).toBeInTheDocument();
     expect(screen.getByText(notices[14].title)).toBeInTheDocument();
     expect(screen.queryByText(notices[15].title)).toBeNull();
@@ -101,7 +100,7 @@ describe('NoticeListPage', () => {
         return calls === 1 ? HttpResponse.error() : undefined;
       }),
     );
-    render(<NoticeListPage tab={0} />);
+    await renderPage('/notice_list/0');
     expect(await screen.findByText('网络异常，请检查你的网络连接')).toBeInTheDocument();
     await user.click(screen.getByText('刷新'));
     expect(await screen.findByText(notices[0].title)).toBeInTheDocument();
@@ -109,7 +108,7 @@ describe('NoticeListPage', () => {
 
   it('says so when there are no notices', async () => {
     server.use(http.post(api('/v2/information'), () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 15 }))));
-    render(<NoticeListPage tab={0} />);
+    await renderPage('/notice_list/0');
     expect(await screen.findByText('没有资讯公告～')).toBeInTheDocument();
   });
 });
@@ -117,7 +116,7 @@ describe('NoticeListPage', () => {
 describe('NoticeDetailPage', () => {
   it('shows the title, the time and the article in its frame', async () => {
     const article = notices.find((n) => n.type === 0 && n.release_time > 0)!;
-    render(<NoticeDetailPage id={article.id} />);
+    await renderPage(`/notice_detail/${article.id}`);
     expect(await screen.findByText(article.title)).toBeInTheDocument();
     expect(screen.getByText(getNoticePublishTime(NoticeDetailModel.fromJson(article)))).toBeInTheDocument();
     expect(screen.getByTitle(article.title).getAttribute('srcdoc')).toContain('感谢您一直以来对我们的支持');
@@ -134,13 +133,11 @@ describe('NoticeDetailPage', () => {
     const show = vi.spyOn(ToastUtil, 'show');
     onTestFinished(() => show.mockRestore());
     const article = notices.find((n) => n.type === 0)!;
-    act(() => void appRouter.push(`/notice_detail/${article.id}`));
     server.use(http.get(api('/v2/information'), async () => {
       await delay(10);
       return reply();
     }));
-    const user = userEvent.setup();
-    render(<NoticeDetailPage id={article.id} />);
+    const { user } = await renderPage(`/notice_detail/${article.id}`, { below: ['/about'] });
     await waitFor(() => expect(show).toHaveBeenCalledWith(toast));
     expect(await screen.findByText(look)).toBeInTheDocument();
     expect(screen.queryByTestId('notice-loading')).toBeNull();
@@ -150,7 +147,7 @@ describe('NoticeDetailPage', () => {
     await user.click(screen.getByText('刷新'));
     expect(await screen.findByText(article.title)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '返回' }));
-    expect(locations()).toEqual(['/']);
+    expect(locations()).toEqual(['/about']);
   });
 });
 

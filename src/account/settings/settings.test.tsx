@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { loadAppTranslations } from '../../../tests/locale';
+import { renderPage } from '../../../tests/renderPage';
 import { signInAs } from '../../../tests/signIn';
-import { act, configure, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
@@ -20,11 +20,6 @@ import { RealNameModel } from '../../models/user';
 import { FakePermissions } from '../../platform/permissions/fakePermissions';
 import { setPermissionBackendForTests } from '../../platform/permissions/permissions';
 import { appRouter } from '../../router/appRouter';
-import AboutPage from './AboutPage';
-import ChainInfoPage from './ChainInfoPage';
-import PermissionSettingPage from './PermissionSettingPage';
-import SettingGeneralPage from './SettingGeneralPage';
-import SettingPage from './SettingPage';
 
 configure({ asyncUtilTimeout: 3000 });
 
@@ -46,16 +41,15 @@ afterEach(() => {
 });
 
 describe('SettingPage', () => {
-  it('signed out: only the general rows and no logout button', () => {
-    render(<SettingPage />);
+  it('signed out: only the general rows and no logout button', async () => {
+    await renderPage('/setting');
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['通用设置', '客服服务', '关于我们']);
     expect(screen.queryByText('退出登录')).toBeNull();
   });
 
   it('signed in: every row opens its page', async () => {
-    const user = userEvent.setup();
     signIn();
-    render(<SettingPage />);
+    const { user } = await renderPage('/setting');
     const rows: [string, RegExp][] = [
       ['编辑资料', /^\/profile$/],
       ['收货地址', /^\/address_list\/0\/0$/],
@@ -66,8 +60,8 @@ describe('SettingPage', () => {
       ['关于我们', /^\/about$/],
     ];
     for (const [text, where] of rows) {
-      appRouter.go('/setting');
-      await user.click(screen.getByText(text));
+      act(() => appRouter.go('/setting'));
+      await user.click(await screen.findByText(text));
       expect(locations().at(-1)).toMatch(where);
     }
     expect(screen.getByText('实名认证')).toBeInTheDocument();
@@ -75,9 +69,8 @@ describe('SettingPage', () => {
   });
 
   it('the real-name row follows a verification without reopening the page', async () => {
-    const user = userEvent.setup();
     signIn();
-    render(<SettingPage />);
+    const { user } = await renderPage('/setting');
     expect(screen.getByText('去实名')).toBeInTheDocument();
     settings().realName.value = RealNameModel.fromJson({ real_name: '张*三', info: '3301**********0011' });
     appEvent.fire(new UserRealNameEvent());
@@ -86,7 +79,6 @@ describe('SettingPage', () => {
   });
 
   it('logout: "取消" keeps the user; "退出" posts the push id, signs out whatever the code, then goes home and tells', async () => {
-    const user = userEvent.setup();
     signIn();
     settings().JPushID.value = 'reg-9';
     let body: unknown;
@@ -98,8 +90,7 @@ describe('SettingPage', () => {
     );
     const seenAtLogout: string[][] = [];
     appEvent.on(UserLogoutEvent, () => seenAtLogout.push(locations()));
-    appRouter.go('/setting');
-    render(<SettingPage />);
+    const { user } = await renderPage('/setting');
 
     await user.click(screen.getByText('退出登录'));
     expect(await screen.findByText('确定要退出登录吗？')).toBeInTheDocument();
@@ -119,12 +110,10 @@ describe('SettingPage', () => {
   });
 
   it('logout with the network down: the error toast, and the user stays signed in', async () => {
-    const user = userEvent.setup();
     const show = vi.spyOn(ToastUtil, 'show');
     signIn();
     server.use(http.post(api('/logout'), () => HttpResponse.error()));
-    appRouter.go('/setting');
-    render(<SettingPage />);
+    const { user } = await renderPage('/setting');
     await user.click(screen.getByText('退出登录'));
     await user.click(await screen.findByRole('button', { name: '退出' }));
     await waitFor(() => expect(show).toHaveBeenCalled());
@@ -156,7 +145,7 @@ describe('SettingGeneralPage', () => {
       () => new Promise<boolean>((r) => (finish = () => { bytes = 0; r(true); })),
     );
     signIn();
-    render(<SettingGeneralPage />);
+    await renderPage('/setting_general');
     expect(await screen.findByText('1.50K')).toBeInTheDocument();
     const row = screen.getByText('清理缓存');
     act(() => row.click());
@@ -176,7 +165,7 @@ describe('SettingGeneralPage', () => {
     const show = vi.spyOn(ToastUtil, 'show');
     vi.spyOn(CacheManager, 'loadApplicationCache').mockResolvedValue(2048);
     const clear = vi.spyOn(CacheManager, 'clearApplicationCache').mockRejectedValueOnce(new Error('busy file')).mockResolvedValueOnce(true);
-    render(<SettingGeneralPage />);
+    await renderPage('/setting_general');
     const row = await screen.findByText('清理缓存');
     await act(async () => row.click());
     expect(show).not.toHaveBeenCalled();
@@ -187,7 +176,7 @@ describe('SettingGeneralPage', () => {
 
   it('leads to the permission page', async () => {
     vi.spyOn(CacheManager, 'loadApplicationCache').mockResolvedValue(0);
-    render(<SettingGeneralPage />);
+    await renderPage('/setting_general');
     await act(async () => screen.getByText('系统权限管理').click());
     expect(locations().at(-1)).toBe('/permission_setting');
   });
@@ -202,11 +191,10 @@ describe('PermissionSettingPage', () => {
   }
 
   it('shows the stored flags; turning on asks the system and keeps its answer, turning off asks nothing', async () => {
-    const user = userEvent.setup();
     const perms = fake({ storage: true, camera: false });
     settings().permissionCameraEnable.value = false;
     settings().permissionStorageEnable.value = false;
-    render(<PermissionSettingPage />);
+    const { user } = await renderPage('/permission_setting');
     const camera = screen.getByRole('switch', { name: '相机权限' });
     const storage = screen.getByRole('switch', { name: '相册/存储权限' });
 
@@ -234,7 +222,7 @@ describe('ChainInfoPage', () => {
     const show = vi.spyOn(ToastUtil, 'show');
     const copy = vi.spyOn(ClipboardUtil, 'copy').mockResolvedValue();
     signIn(user);
-    render(<ChainInfoPage />);
+    await renderPage('/chain_info');
     expect(screen.getByTestId('chain-token').textContent).toBe(token);
     await act(async () => screen.getByRole('button', { name: '复制' }).click());
     expect(copy).toHaveBeenCalledWith(token);
@@ -244,7 +232,7 @@ describe('ChainInfoPage', () => {
   it('a refused copy says so', async () => {
     const show = vi.spyOn(ToastUtil, 'show');
     vi.spyOn(ClipboardUtil, 'copy').mockRejectedValue(new Error('denied'));
-    render(<ChainInfoPage />);
+    await renderPage('/chain_info');
     await act(async () => screen.getByRole('button', { name: '复制' }).click());
     expect(show).toHaveBeenCalledWith('复制失败');
   });
@@ -256,11 +244,11 @@ describe('AboutPage', () => {
   it('shows the version, with "_dev" against the test host, and opens the agreements', async () => {
     GlobalVar.appVersion = '3.2.1';
     settings().appUrl.value = AppConfig.apiBaseTest;
-    const { unmount } = render(<AboutPage />);
+    const { unmount } = await renderPage('/about');
     expect(screen.getByText('V 3.2.1_dev')).toBeInTheDocument();
     unmount();
     settings().appUrl.value = '';
-    render(<AboutPage />);
+    await renderPage('/about');
     expect(screen.getByText('V 3.2.1')).toBeInTheDocument();
     await act(async () => screen.getByText('《用户服务协议》').click());
     await act(async () => screen.getByText('《隐私政策》').click());
@@ -274,11 +262,11 @@ describe('AboutPage', () => {
     ['production', '', AppConfig.apiBaseTest, '已切换到测试环境，请重启应用'],
     ['the local development host', AppConfig.apiBaseLocal, AppConfig.apiBaseProd, '已切换到正式环境，请重启应用'],
     ['the test host', AppConfig.apiBaseTest, AppConfig.apiBaseProd, '已切换到正式环境，请重启应用'],
-  ])('from %s the 21st logo tap switches, signs out and says so; 20 change nothing', (_name, from, to, toast) => {
+  ])('from %s the 21st logo tap switches, signs out and says so; 20 change nothing', async (_name, from, to, toast) => {
     const show = vi.spyOn(ToastUtil, 'show');
     signIn();
     settings().appUrl.value = from;
-    render(<AboutPage />);
+    await renderPage('/about');
     const logo = screen.getByTestId('about-logo');
     tap(logo, 20);
     expect(settings().appUrl.value).toBe(from);
@@ -292,17 +280,17 @@ describe('AboutPage', () => {
     expect(settings().appUrl.value).toBe(to);
   });
 
-  it('counts logo and copyright taps apart, and from 0 on every opening', () => {
+  it('counts logo and copyright taps apart, and from 0 on every opening', async () => {
     settings().appUrl.value = '';
-    const first = render(<AboutPage />);
+    const first = await renderPage('/about');
     tap(screen.getByTestId('about-logo'), 15);
     tap(screen.getByTestId('about-copyright'), 15);
     first.unmount();
-    render(<AboutPage />);
+    await renderPage('/about');
     tap(screen.getByTestId('about-logo'), 10);
     tap(screen.getByTestId('about-copyright'), 10);
     expect(settings().appUrl.value).toBe('');
-    expect(locations()).toEqual(['/']);
+    expect(locations()).toEqual(['/about']);
   });
 
   it.each([
@@ -312,7 +300,7 @@ describe('AboutPage', () => {
   ])('the 21st copyright tap asks for the proxy; %j stores %j', async (typed, stored, toast) => {
     const show = vi.spyOn(ToastUtil, 'show');
     settings().proxyUrl.value = 'old.lan:3128';
-    render(<AboutPage />);
+    await renderPage('/about');
     tap(screen.getByTestId('about-copyright'), 21);
     const location = decodeURIComponent(locations().at(-1)!);
     expect(location).toBe('/contentInput?title=设置代理&hintText=输入代理地址(例localhost:8888)&maxLength=120&initialText=old.lan:3128');
@@ -323,8 +311,7 @@ describe('AboutPage', () => {
 
   it('a proxy wait left open ends with the page: a later input of another page is not taken', async () => {
     settings().proxyUrl.value = '';
-    appRouter.go('/about');
-    const page = render(<AboutPage />);
+    const page = await renderPage('/about');
     tap(screen.getByTestId('about-copyright'), 21);
     page.unmount();
     appEvent.fire(new InputResultEvent('新昵称'));

@@ -18,9 +18,9 @@ const t = appStyles.text;
  * statement reads them), so neither may read as still being paid.
  */
 export function historyStatus(status: number | null | undefined): { text: string; color: string } {
-  if (status === 2) return { text: '提现成功', color: '#999999' };
-  if (status === 3) return { text: '失败', color: '#D63E4B' };
-  return { text: '打款中', color: '#FFCA41' };
+  if (status === 2) return { text: '提现成功', color: appStyles.colors.textLight };
+  if (status === 3) return { text: '失败', color: appStyles.colors.darkRed };
+  return { text: '打款中', color: appStyles.colors.payingYellow };
 }
 
 function HistoryRow({ item }: { item: WithdrawItem }) {
@@ -28,11 +28,11 @@ function HistoryRow({ item }: { item: WithdrawItem }) {
   return (
     <div className={moneyCss.record} data-testid="history-record">
       <div className={moneyCss.line} style={{ paddingTop: du(10, 'sh') }}>
-        <span style={textCss(t.base, { color: '#222222' })}>提现</span>
-        <span style={textCss(t.base, { color: '#222222' })}>{`￥${item.price === null || item.price === undefined ? '' : plainDecimal(item.price)}`}</span>
+        <span style={textCss(t.base, { color: appStyles.colors.textDark })}>提现</span>
+        <span style={textCss(t.base, { color: appStyles.colors.textDark })}>{`￥${item.price === null || item.price === undefined ? '' : plainDecimal(item.price)}`}</span>
       </div>
       <div className={moneyCss.line} style={{ paddingTop: du(5, 'sh'), paddingBottom: du(15, 'sh') }}>
-        <span style={textCss(t.base, { fontSize: 13, color: '#999999' })}>{item.createdTime ? TimeUtil.format(item.createdTime) : ''}</span>
+        <span style={textCss(t.base, { fontSize: 13, color: appStyles.colors.textLight })}>{item.createdTime ? TimeUtil.format(item.createdTime) : ''}</span>
         <span style={textCss(t.base, { color: status.color })}>{status.text}</span>
       </div>
       {spliter(0.4)}

@@ -1,8 +1,8 @@
-import { ChangeEvent, useEffect, useRef, useState } from 'react';
+import { ChangeEvent, useRef, useState } from 'react';
 import { zemApi } from '../../api/facades/ZEMApi';
 import { payloadOrNull, unwrap } from '../../api/http/unwrap';
-import { appEvent } from '../../core/event/appEvent';
 import { WithdrawAccountUpdate } from '../../core/event/events';
+import { useAppEvent } from '../../core/event/useAppEvent';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { appRouter } from '../../router/appRouter';
@@ -37,7 +37,7 @@ export default function WithdrawInputPage() {
   const input = useRef<HTMLInputElement>(null);
   const load = usePageLoad(loadAmountPage);
   const { reload } = load;
-  useEffect(() => appEvent.on(WithdrawAccountUpdate, () => void reload()), [reload]);
+  useAppEvent(WithdrawAccountUpdate, () => void reload());
 
   const account = load.data?.account ?? null;
   const balance = load.data?.profit.drawAbleAmount ?? 0;

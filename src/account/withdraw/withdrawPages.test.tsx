@@ -1,23 +1,23 @@
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { act, configure, render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { profitSummary, withdrawalAccount } from '../../../mock/data/earnings';
+import { renderPage } from '../../../tests/renderPage';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { RealNameModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
-import { PageContext } from '../../router/PageContext';
-import WithdrawBindPage from './WithdrawBindPage';
-import WithdrawInputPage from './WithdrawInputPage';
-import WithdrawPage from './WithdrawPage';
+import { closeAllOverlays } from '../../ui/components/dialogs/overlayRoot';
 
 configure({ asyncUtilTimeout: 3000 });
 
 const locations = () => appRouter.stack.value.map((e) => e.location);
+
+/** Opens a withdrawal page signed in, over the pages `below` it. */
+const open = (location: string, ...below: string[]) => renderPage(location, { user: true, below });
 
 function profit(patch: Record<string, unknown>) {
   server.use(http.get(api('/user/profit'), () => HttpResponse.json(ok({ ...profitSummary, total: 0, page: 1, page_size: 1, list: [], ...patch }))));
@@ -38,18 +38,17 @@ function posts(path: string) {
 let toasts: string[];
 beforeEach(() => {
   withdrawalAccount.reset();
-  appRouter.setRedirect((l) => l);
-  appRouter.go('/withdraw');
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
 });
+// A dialog left open would count as covering the next test's page.
+afterEach(() => act(() => closeAllOverlays()));
 
 describe('WithdrawPage', () => {
   const realName = () => (locator.get(SettingsLogic).realName.value = RealNameModel.fromJson({ id: 5, uid: 1, real_name: '张*', info: '3101**1234', status: 1 }));
 
   it('asks an unverified user to verify first and stays', async () => {
-    const user = userEvent.setup();
-    render(<WithdrawPage />);
+    const { user } = await open('/withdraw');
     expect(await screen.findByText('1280.5')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '提现' }));
     expect(await screen.findByText('收益提现需要实名认证')).toBeInTheDocument();
@@ -62,8 +61,7 @@ describe('WithdrawPage', () => {
   ])('refuses with %j', async (figures, toast) => {
     realName();
     profit(figures);
-    const user = userEvent.setup();
-    render(<WithdrawPage />);
+    const { user } = await open('/withdraw');
     await screen.findByTestId('balance');
     await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent(figures.draw_able_amount ? '100.0' : '0'));
     await user.click(screen.getByRole('button', { name: '提现' }));
@@ -74,12 +72,7 @@ describe('WithdrawPage', () => {
   it('shows the amount being withdrawn as a chip that opens the withdrawal records, and opens the amount page otherwise', async () => {
     realName();
     profit({ draw_able_amount: 100, withdrawing_amount: 20, to_be_record: 0, all_profit: 350 });
-    const user = userEvent.setup();
-    render(
-      <PageContext.Provider value={appRouter.top!}>
-        <WithdrawPage />
-      </PageContext.Provider>,
-    );
+    const { user } = await open('/withdraw');
     await user.click(await screen.findByText('提现中 ¥20.0'));
     expect(locations()).toEqual(['/withdraw', '/money_details/1']);
     expect(screen.getByText('350.0')).toBeInTheDocument();
@@ -97,10 +90,8 @@ describe('WithdrawPage', () => {
   });
 
   it('a refused first load shows the error view with a way back; "刷新" loads again', async () => {
-    act(() => void appRouter.push('/withdraw'));
     server.use(http.get(api('/user/profit'), () => HttpResponse.json(fail(401, '登录已过期'))));
-    const user = userEvent.setup();
-    render(<WithdrawPage />);
+    const { user } = await open('/withdraw', '/about');
     await waitFor(() => expect(toasts).toEqual(['登录已过期']));
     expect(await screen.findByText('哎呀出了点问题，请稍后重试')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
@@ -111,11 +102,7 @@ describe('WithdrawPage', () => {
   });
 
   it('a refused reload keeps the figures shown and says why', async () => {
-    render(
-      <PageContext.Provider value={appRouter.top!}>
-        <WithdrawPage />
-      </PageContext.Provider>,
-    );
+    await open('/withdraw');
     expect(await screen.findByText('1280.5')).toBeInTheDocument();
     server.use(http.get(api('/user/profit'), () => HttpResponse.json({ code: 0.5, msg: '稍后再试', data: profitSummary })));
     act(() => void appRouter.push('/money_details/0'));
@@ -126,10 +113,8 @@ describe('WithdrawPage', () => {
 });
 
 describe('WithdrawInputPage', () => {
-  beforeEach(() => {
-    act(() => void appRouter.push('/withdraw_input'));
-    profit({ draw_able_amount: 100 });
-  });
+  beforeEach(() => profit({ draw_able_amount: 100 }));
+  const openInput = () => open('/withdraw_input', '/withdraw');
 
   it('"全部" fills the balance, one tap sends it once, and the amount page gives way to the confirmation', async () => {
     const sent = posts('/user/withdrawal');
@@ -140,8 +125,7 @@ describe('WithdrawInputPage', () => {
         return HttpResponse.json(ok(null));
       }),
     );
-    const user = userEvent.setup();
-    render(<WithdrawInputPage />);
+    const { user } = await openInput();
     expect(await screen.findByText('提现到支付宝：13812345678')).toBeInTheDocument();
     expect(screen.getByText('修改')).toBeInTheDocument();
     const field = screen.getByLabelText('提现金额');
@@ -158,8 +142,7 @@ describe('WithdrawInputPage', () => {
   });
 
   it('keeps only a well-formed amount of at most 8 characters as it is typed', async () => {
-    const user = userEvent.setup();
-    render(<WithdrawInputPage />);
+    const { user } = await openInput();
     const field = await screen.findByLabelText('提现金额');
     await user.type(field, '12.345');
     expect(field).toHaveValue('12.34');
@@ -175,8 +158,7 @@ describe('WithdrawInputPage', () => {
     ['100.01', '可提现余额不足'],
   ])('refuses %s locally with %j and keeps the text', async (typed, toast) => {
     const sent = posts('/user/withdrawal');
-    const user = userEvent.setup();
-    render(<WithdrawInputPage />);
+    const { user } = await openInput();
     const field = await screen.findByLabelText('提现金额');
     await user.type(field, typed);
     await user.click(screen.getByRole('button', { name: '确认提现' }));
@@ -187,8 +169,7 @@ describe('WithdrawInputPage', () => {
 
   it("shows the server's refusal and a failed request, keeps the amount and lets the user try again", async () => {
     server.use(http.post(api('/user/withdrawal'), () => HttpResponse.json(fail(1, '今日已提现'))));
-    const user = userEvent.setup();
-    render(<WithdrawInputPage />);
+    const { user } = await openInput();
     const field = await screen.findByLabelText('提现金额');
     await user.type(field, '10');
     await user.click(screen.getByRole('button', { name: '确认提现' }));
@@ -203,8 +184,7 @@ describe('WithdrawInputPage', () => {
 
   it('asks for an account first, and shows the new one after a binding', async () => {
     server.use(http.get(api('/user/withdrawal_account'), () => HttpResponse.json(ok({ id: 1, account: '' }))));
-    const user = userEvent.setup();
-    render(<WithdrawInputPage />);
+    const { user } = await openInput();
     await screen.findByText('去绑定');
     await user.type(screen.getByLabelText('提现金额'), '10');
     await user.click(screen.getByRole('button', { name: '确认提现' }));
@@ -214,7 +194,6 @@ describe('WithdrawInputPage', () => {
 
     await user.click(screen.getByTestId('account-row'));
     expect(locations()).toEqual(['/withdraw', '/withdraw_input', '/withdraw_bind']);
-    render(<WithdrawBindPage />);
     const accountField = await screen.findByPlaceholderText('请输入支付宝账号');
     await user.clear(accountField);
     await user.type(accountField, '   ');
@@ -230,8 +209,7 @@ describe('WithdrawInputPage', () => {
 
   it('offers a retry instead of an endless spinner when a first load fails', async () => {
     server.use(http.get(api('/user/withdrawal_account'), () => HttpResponse.error()));
-    const user = userEvent.setup();
-    render(<WithdrawInputPage />);
+    const { user } = await openInput();
     const retry = await screen.findByRole('button', { name: '刷新' });
     server.resetHandlers();
     await user.click(retry);

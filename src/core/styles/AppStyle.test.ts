@@ -50,6 +50,11 @@ describe('styles', () => {
       ['tipRed', '#e6432d'],
       ['limeText', '#a5ea38'],
       ['lightLime', '#e9fe99'],
+      ['listHint', '#9e9e9e'],
+      ['stripePink', '#ffd8eb'],
+      ['stripeBlue', '#caefff'],
+      ['tabUnselected', '#888888'],
+      ['payingYellow', '#ffca41'],
     ]);
     expect(styles.colors.isDark).toBe(false);
   });

@@ -99,6 +99,15 @@ export class AppColors {
   readonly limeText = argb(0xffa5ea38);
   /** The light end of the green confirm gradient. */
   readonly lightLime = argb(0xffe9fe99);
+  /** The paged list's footer and empty texts. */
+  readonly listHint = argb(0xff9e9e9e);
+  /** The two bands of the zebra-striped backdrop. */
+  readonly stripePink = argb(0xffffd8eb);
+  readonly stripeBlue = argb(0xffcaefff);
+  /** A tab bar's unselected titles. */
+  readonly tabUnselected = argb(0xff888888);
+  /** A withdrawal being paid out. */
+  readonly payingYellow = argb(0xffffca41);
   readonly isDark = false;
 
   /** Every colour of the palette by its name, in declaration order. */

@@ -58,7 +58,7 @@ function NftCard({ art, pictureWidth }: { art: ArtInfoModel; pictureWidth: numbe
         label={art.title || '作品'}
         onTap={() => openArt(art)}
         style={{ display: 'block', width: '100%' }}
-        child={<span className={css.picture}>{zemCachedNetworkImageWithColor('#EAEAEA', ImageUtil.oss(art.mediaUrl ?? '', { width: pictureWidth }), { fit: 'contain' })}</span>}
+        child={<span className={css.picture}>{zemCachedNetworkImageWithColor(appStyles.colors.imageBackdrop, ImageUtil.oss(art.mediaUrl ?? '', { width: pictureWidth }), { fit: 'contain' })}</span>}
       />
       <div style={{ marginTop: du(8, 'sh'), marginLeft: du(6), ...textCss(appStyles.text.base) }}>{art.title}</div>
       <div className={css.creatorRow}>

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { ArtInfoModel } from '../../models/goods';
 import { DESIGN_WIDTH } from '../../core/scaling';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { AllNftWaterfall } from './AllNftList';
 import { listPageFrame } from './ArtListPage';
 import { ArtItem } from './ArtItem';
@@ -15,5 +16,5 @@ function AllNftListV2() {
 
 /** All works of the platform as `ArtItem` cards on a grey page; the bar covers the status bar. */
 export default function ArtListPageV2() {
-  return listPageFrame(<AllNftListV2 />, { backgroundColor: '#F4F4F4', isSafe: false });
+  return listPageFrame(<AllNftListV2 />, { backgroundColor: appStyles.colors.backgroundAlt, isSafe: false });
 }

@@ -1,26 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
 import { sampleArt } from '../../../mock/data/people';
-import { locator } from '../../core/locator';
-import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { UserInfoModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
 import { FakeObserver } from '../../../tests/intersection';
+import { renderPage } from '../../../tests/renderPage';
+import { signInAs } from '../../../tests/signIn';
 import { LOAD_FAILED_TEXT } from '../../ui/components/pagedList/IndicatorWidget';
 import { REFRESH_TEXT } from '../../ui/pages/errorPage/ErrorPage';
-import ArtListPage from './ArtListPage';
-import ArtListPageV2 from './ArtListPageV2';
 import { NO_MORE_TEXT } from './AllNftList';
 
 configure({ asyncUtilTimeout: 3000 });
 
 const PAGES = [
-  ['ArtListPage', ArtListPage, 'art-card'],
-  ['ArtListPageV2', ArtListPageV2, 'art-item'],
+  ['ArtListPage', '/art_list_v1', 'art-card'],
+  ['ArtListPageV2', '/art_list', 'art-item'],
 ] as const;
 
 const locations = () => appRouter.stack.value.map((e) => e.location);
@@ -50,15 +46,14 @@ beforeEach(() => {
   FakeObserver.all = [];
   vi.stubGlobal('IntersectionObserver', FakeObserver);
   appRouter.setRedirect((l) => l);
-  appRouter.go('/art_list');
 });
 afterEach(() => vi.unstubAllGlobals());
 
-describe.each(PAGES)('%s', (_name, Page, cardId) => {
+describe.each(PAGES)('%s', (_name, location, cardId) => {
   it('asks for pages 1 to 3 of 23 works as the footer comes into view, then says there is no more', async () => {
     const works = Array.from({ length: 23 }, (_, i) => sampleArt(i, i % 5));
     const asked = serveWorks(works);
-    render(<Page />);
+    await renderPage(location);
     expect(await screen.findByText('全部作品')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByTestId(cardId)).toHaveLength(10));
     expect(asked).toEqual([1]);
@@ -75,10 +70,9 @@ describe.each(PAGES)('%s', (_name, Page, cardId) => {
   });
 
   it('a failed first page fills the area with the network error; 刷新 loads page 1 again', async () => {
-    const user = userEvent.setup();
     let failing = true;
     const asked = serveWorks([sampleArt(0, 0)], { failPage: () => (failing ? 1 : null) });
-    render(<Page />);
+    const { user } = await renderPage(location);
     expect(await screen.findByText('网络异常，请检查你的网络连接')).toBeInTheDocument();
     failing = false;
     await user.click(screen.getByRole('button', { name: REFRESH_TEXT }));
@@ -87,13 +81,12 @@ describe.each(PAGES)('%s', (_name, Page, cardId) => {
   });
 
   it('a failed later page leaves the rows and offers the retry row, which asks for that page again', async () => {
-    const user = userEvent.setup();
     let failing: number | null = 2;
     const asked = serveWorks(
       Array.from({ length: 15 }, (_, i) => sampleArt(i, 0)),
       { failPage: () => failing },
     );
-    render(<Page />);
+    const { user } = await renderPage(location);
     await waitFor(() => expect(screen.getAllByTestId(cardId)).toHaveLength(10));
     await reveal();
     const retry = await screen.findByText(LOAD_FAILED_TEXT);
@@ -105,16 +98,17 @@ describe.each(PAGES)('%s', (_name, Page, cardId) => {
   });
 
   it('the picture opens the art page; the creator opens the home page after the login gate', async () => {
-    const user = userEvent.setup();
     serveWorks([sampleArt(4, 2)]);
-    render(<Page />);
+    const { user } = await renderPage(location);
     const card = await screen.findByTestId(cardId);
     await user.click(within(card).getByRole('button', { name: sampleArt(4, 2).title }));
     expect(locations().at(-1)).toBe('/art/3005');
+    // Back to the list, as the user would before the next tap.
+    act(() => void appRouter.pop());
     await user.click(within(card).getByRole('button', { name: '创作者主页' }));
     expect(locations().at(-1)).toBe('/login');
-    locator.get(SettingsLogic).userInfo.value = UserInfoModel.fromJson({ id: 7, nickname: '星河旅人', mobile: 13800138000 });
-    onTestFinished(() => void (locator.get(SettingsLogic).userInfo.value = null));
+    act(() => void appRouter.pop());
+    signInAs({ id: 7, nickname: '星河旅人' });
     await user.click(within(card).getByRole('button', { name: '创作者主页' }));
     expect(locations().at(-1)).toBe('/user/10003');
   });
@@ -122,11 +116,11 @@ describe.each(PAGES)('%s', (_name, Page, cardId) => {
 
 describe('a work without a creator', () => {
   it.each([
-    ['ArtListPage', ArtListPage, true],
-    ['ArtListPageV2', ArtListPageV2, false],
-  ] as const)('%s: creator row shown (empty) = %s', async (_name, Page, hasRow) => {
+    ['ArtListPage', '/art_list_v1', true],
+    ['ArtListPageV2', '/art_list', false],
+  ] as const)('%s: creator row shown (empty) = %s', async (_name, location, hasRow) => {
     serveWorks([{ ...sampleArt(1, 0), creator: null, view_num: 12345 }]);
-    render(<Page />);
+    await renderPage(location);
     await screen.findByText(sampleArt(1, 0).title);
     const row = screen.queryAllByRole('button', { name: '创作者主页' });
     expect(row).toHaveLength(hasRow ? 1 : 0);

@@ -5,8 +5,7 @@ import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { EXTRA_POSTS, posts, resetPosts } from '../../../mock/data/posts';
 import { recordRequests } from '../../../tests/requests';
-import { locator } from '../../core/locator';
-import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { signInAs } from '../../../tests/signIn';
 import { appEvent } from '../../core/event/appEvent';
 import { UserLoggedEvent, UserLogoutEvent } from '../../core/event/events';
 import { Overlay, ERROR_OVERLAY_TEXT } from '../../core/toast/overlay';
@@ -18,7 +17,7 @@ import { setPermissionBackendForTests } from '../../platform/permissions/permiss
 import CommunityPage from './CommunityPage';
 import { PostMarkButton } from './PostMarkButton';
 
-const signIn = () => (locator.get(SettingsLogic).userInfo.value = { id: 10086, mobile: 13800138000 } as never);
+const signIn = () => signInAs();
 const feedRequests = async (sent: ReturnType<typeof recordRequests>) =>
   (await sent.all())
     .filter((r) => r.path.endsWith('/community/publish/list'))

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
+import { signInAs } from '../../../tests/signIn';
 import { api, fail, ok } from '../../../mock/url';
 import { appEvent } from '../../core/event/appEvent';
 import { TabSetEvent } from '../../core/event/events';
@@ -9,7 +10,6 @@ import { GlobalVar } from '../../core/GlobalVar';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { ToastUtil } from '../../core/toast/ToastUtil';
-import { UserInfoModel } from '../../models/user';
 import { BannerList, HomeFeedModel } from '../../models/home';
 import { appRouter } from '../../router/appRouter';
 import { ShareUtil } from '../../platform/share/ShareUtil';
@@ -38,7 +38,6 @@ beforeEach(() => {
 afterEach(() => {
   closeAllOverlays();
   vi.restoreAllMocks();
-  locator.get(SettingsLogic).userInfo.value = null;
 });
 
 describe('home data', () => {
@@ -239,11 +238,7 @@ describe('home pop-up', () => {
   });
 
   it('a signed-in user with a nickname is greeted by the page', async () => {
-    locator.get(SettingsLogic).userInfo.value = UserInfoModel.fromJson({
-      id: 5,
-      nickname: 'Lin',
-      mobile: 13800138000,
-    });
+    signInAs({ id: 5, nickname: 'Lin' });
     render(<HomePage />);
     expect(screen.getByText('Hey, Lin')).toBeTruthy();
   });

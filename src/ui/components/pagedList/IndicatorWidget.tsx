@@ -2,6 +2,7 @@ import { CSSProperties, ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { ListLoadState } from '../../../api/paging/ListLoadState';
 import { du } from '../../../core/scaling';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 import css from './pagedList.module.css';
 
 export const LOAD_FAILED_TEXT = '加载失败，请重试';
@@ -19,7 +20,7 @@ export function EmptyWidget({ text, emptyView }: EmptyWidgetProps) {
   return (
     <div className={css.empty} data-testid="empty-widget">
       <div style={{ height: du(180, 'sh') }} />
-      <div style={{ color: '#9E9E9E', textAlign: 'center' }}>{text}</div>
+      <div style={{ color: appStyles.colors.listHint, textAlign: 'center' }}>{text}</div>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { api, fail, ok } from '../../../../mock/url';
 import { zemApi2 } from '../../../api';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { BaseRepository } from '../../../api/paging/BaseRepository';
 import type { BoxNftInfoModel } from '../../../models/collectibles';
 import { DEFAULT_EMPTY_TEXT, LOAD_FAILED_TEXT } from './IndicatorWidget';
@@ -137,7 +138,7 @@ describe('PagedList over the sample server', () => {
     const empty = () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 10 }));
     server.use(http.post(api('/v2/nft'), empty));
     show();
-    expect(await screen.findByText(DEFAULT_EMPTY_TEXT)).toHaveStyle({ color: '#9E9E9E' });
+    expect(await screen.findByText(DEFAULT_EMPTY_TEXT)).toHaveStyle({ color: appStyles.colors.listHint });
     expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
   });
 

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { appEvent } from '../../../core/event/appEvent';
+import { useCallback, useMemo, useState } from 'react';
 import { ArtListRefresh } from '../../../core/event/events';
+import { useAppEvent } from '../../../core/event/useAppEvent';
 import { CreatorPageQuery } from '../../../models/creatorPage';
 import type { ArtInfoModel } from '../../../models/goods';
 import { FavArtItem } from '../../components/cards/cards';
@@ -40,7 +40,7 @@ export function MyArtList(props: MyArtListProps) {
   const { query, uid, editable, publish_type } = props;
   const [repo] = useState(() => new MyHoldRepository(query, uid, editable, publish_type));
 
-  useEffect(() => appEvent.on(ArtListRefresh, () => void repo.refresh()), [repo]);
+  useAppEvent(ArtListRefresh, () => void repo.refresh());
 
   const item = useCallback(
     (model: ArtInfoModel, index: number) => {

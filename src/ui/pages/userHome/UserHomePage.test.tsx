@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { loadAppTranslations } from '../../../../tests/locale';
+import { renderPage } from '../../../../tests/renderPage';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
@@ -9,24 +10,18 @@ import { creatorPageOf } from '../../../../mock/data/creators';
 import { sampleArt } from '../../../../mock/data/people';
 import { appEvent } from '../../../core/event/appEvent';
 import { UserInfoChanged } from '../../../core/event/events';
-import { locator } from '../../../core/locator';
-import { SettingsLogic } from '../../../core/settings/SettingsLogic';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { CreatorPageQuery } from '../../../models/creatorPage';
-import { UserInfoModel } from '../../../models/user';
 import { appRouter } from '../../../router/appRouter';
-import { PageContext } from '../../../router/PageContext';
 import { MyArtList } from './MyArtList';
-import UserHomePage from './UserHomePage';
 
 // Each page load is several answers of the sample server; a busy machine needs the time.
 configure({ asyncUtilTimeout: 3000 });
 
 const locations = () => appRouter.stack.value.map((e) => e.location);
 
-function signIn(id: number) {
-  locator.get(SettingsLogic).userInfo.value = UserInfoModel.fromJson({ id, nickname: '星河旅人', mobile: 13800138000 });
-}
+/** A user's page; the sample user, 10086, is signed in for `own`. */
+const openUser = (id: string, { own = false, below = [] as string[] } = {}) => renderPage(`/user/${id}`, { user: own || undefined, below });
 
 /** Answers the creator page of `uid` with `patch` laid over the sample record. */
 function creatorPage(patch: Record<string, unknown>) {
@@ -62,9 +57,8 @@ beforeEach(() => {
 
 describe('UserHomePage', () => {
   it("shows another user's page with the follow button; the counts open that user's follow lists", async () => {
-    const user = userEvent.setup();
     creatorPage({ fans_num: 12345 });
-    render(<UserHomePage userId="10002" />);
+    const { user } = await openUser('10002');
     expect(await screen.findByText('青山不语')).toBeInTheDocument();
     expect(screen.getByText('IP属地：浙江')).toBeInTheDocument();
     expect(screen.getByText('1.2万')).toBeInTheDocument();
@@ -74,13 +68,12 @@ describe('UserHomePage', () => {
     expect(screen.getByTestId('user-background').getAttribute('src')).toMatch(/resource\/images\/splash\.png$/);
     await user.click(screen.getByText('粉丝'));
     await user.click(screen.getByText('关注', { selector: 'span' }));
-    expect(locations()).toEqual(['/', '/follow_list/0/10002', '/follow_list/1/10002']);
+    expect(locations()).toEqual(['/user/10002', '/follow_list/0/10002', '/follow_list/1/10002']);
   });
 
   it('following through the filled button sends the creator record id and reloads the page', async () => {
-    const user = userEvent.setup();
     const seen = watchRequests();
-    render(<UserHomePage userId="10002" />);
+    const { user } = await openUser('10002');
     await screen.findByText('青山不语');
     await waitFor(() => expect(firstPages(seen)).toBe(2));
     await user.click(screen.getByRole('button', { name: '关注' }));
@@ -89,35 +82,28 @@ describe('UserHomePage', () => {
   });
 
   it('on the own page: "编辑资料", the counts open the own lists, and a user change reloads it', async () => {
-    const user = userEvent.setup();
-    signIn(10086);
     const seen = watchRequests();
-    render(<UserHomePage userId="10086" />);
+    const { user } = await openUser('10086', { own: true });
     await screen.findByText(creatorPageOf(10086).user.nickname);
+    // While it is shown; a page on top of it reloads it when it comes back instead.
+    await waitFor(() => expect(firstPages(seen)).toBe(2));
+    appEvent.fire(new UserInfoChanged());
+    await waitFor(() => expect(firstPages(seen)).toBe(3));
     await user.click(screen.getByRole('button', { name: '编辑资料' }));
     expect(screen.queryByRole('button', { name: '关注' })).toBeNull();
     await user.click(screen.getByText('粉丝'));
     await user.click(screen.getByText('关注', { selector: 'span' }));
-    expect(locations()).toEqual(['/', '/profile', '/follow_list/0/0', '/follow_list/1/0']);
-    await waitFor(() => expect(firstPages(seen)).toBe(2));
-    appEvent.fire(new UserInfoChanged());
-    await waitFor(() => expect(firstPages(seen)).toBe(3));
+    expect(locations()).toEqual(['/user/10086', '/profile', '/follow_list/0/0', '/follow_list/1/0']);
   });
 
   // The page's own bar lies inside its content; a refused load must still leave a way back.
   it('a refused load shows the message and the error view with a back button and a retry', async () => {
-    const user = userEvent.setup();
     const show = vi.spyOn(ToastUtil, 'show');
     server.use(http.get(api('/creator/page'), () => HttpResponse.json(fail(1, '用户不存在'))));
-    act(() => void appRouter.push('/user/10002'));
-    render(
-      <PageContext.Provider value={appRouter.top!}>
-        <UserHomePage userId="10002" />
-      </PageContext.Provider>,
-    );
+    const { user } = await openUser('10002', { below: ['/about'] });
     await waitFor(() => expect(show).toHaveBeenCalledWith('用户不存在'));
     expect(await screen.findByText('哎呀出了点问题，请稍后重试')).toBeInTheDocument();
-    expect(locations()).toEqual(['/', '/user/10002']);
+    expect(locations()).toEqual(['/about', '/user/10002']);
     server.resetHandlers();
     await user.click(screen.getByRole('button', { name: '刷新' }));
     expect(await screen.findByText('青山不语')).toBeInTheDocument();
@@ -127,16 +113,15 @@ describe('UserHomePage', () => {
     await waitFor(() => expect(show).toHaveBeenCalledTimes(2));
     expect(screen.getByText('青山不语')).toBeInTheDocument();
     await user.click(within(screen.getByTestId('user-home-bar')).getByRole('button', { name: '返回' }));
-    expect(locations()).toEqual(['/']);
+    expect(locations()).toEqual(['/about']);
   });
 
   it('the error view of a refused load has a back button', async () => {
     server.use(http.get(api('/creator/page'), () => HttpResponse.json(fail(1, '用户不存在'))));
-    act(() => void appRouter.push('/user/404'));
-    render(<UserHomePage userId="404" />);
+    const { user } = await openUser('404', { below: ['/about'] });
     expect(await screen.findByText('哎呀出了点问题，请稍后重试')).toBeInTheDocument();
-    await userEvent.setup().click(screen.getByRole('button', { name: '返回' }));
-    expect(locations()).toEqual(['/']);
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    expect(locations()).toEqual(['/about']);
   });
 
   describe('the pinned bar', () => {
@@ -148,7 +133,7 @@ describe('UserHomePage', () => {
     const back = () => within(screen.getByTestId('user-home-bar')).getByRole('button', { name: '返回' }).querySelector('img')!.getAttribute('src');
 
     it('shows the pill and the dark back button past 140, and neither at 140', async () => {
-      render(<UserHomePage userId="10002" />);
+      await openUser('10002');
       await screen.findByText('青山不语');
       scrollTo(141);
       expect(screen.getByTestId('follow-pill')).toHaveTextContent('+关注');
@@ -159,23 +144,26 @@ describe('UserHomePage', () => {
     });
 
     it('flips the pill only when the server accepted, shows the message otherwise, and ignores a second tap', async () => {
-      const user = userEvent.setup();
       const show = vi.spyOn(ToastUtil, 'show');
       let answer = fail(1001, '操作太频繁');
       let calls = 0;
+      // The first answer waits until both taps are in, however slow the taps are.
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
       server.use(
         http.post(api('/user/follow'), async () => {
           calls++;
-          await new Promise((r) => setTimeout(r, 50));
+          await held;
           return HttpResponse.json(answer);
         }),
       );
-      render(<UserHomePage userId="10002" />);
+      const { user } = await openUser('10002');
       await screen.findByText('青山不语');
       scrollTo(200);
       const pill = screen.getByTestId('follow-pill');
       await user.click(pill);
       await user.click(pill);
+      release();
       await waitFor(() => expect(show).toHaveBeenCalledWith('操作太频繁'));
       expect(calls).toBe(1);
       expect(pill).toHaveTextContent('+关注');
@@ -187,11 +175,9 @@ describe('UserHomePage', () => {
     });
 
     it('does nothing when the pill of the own page is tapped', async () => {
-      const user = userEvent.setup();
-      signIn(10086);
       creatorPage({ user_id: 10086 });
       const seen = watchRequests();
-      render(<UserHomePage userId="10086" />);
+      const { user } = await openUser('10086', { own: true });
       await screen.findByRole('button', { name: '编辑资料' });
       scrollTo(300);
       await user.click(screen.getByTestId('follow-pill'));

@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { zemApi } from '../../../api/facades/ZEMApi';
 import { unwrap } from '../../../api/http/unwrap';
 import { prepare_data } from '../../../api/prepareData';
-import { appEvent } from '../../../core/event/appEvent';
 import { UserInfoChanged } from '../../../core/event/events';
+import { useAppEvent } from '../../../core/event/useAppEvent';
 import { useTr } from '../../../core/locale/AppLocale';
 import { LogUtil } from '../../../core/log/LogUtil';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
@@ -54,23 +54,15 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
     { loadOnMount: false },
   );
   const { reload } = load;
-  const userInfoSub = useRef<(() => void) | null>(null);
-  useEffect(
-    () => () => {
-      userInfoSub.current?.();
-      userInfoSub.current = null;
-    },
-    [],
-  );
+  // The own page reloads when the user's record changes, while it is on screen.
+  const [shown, setShown] = useState(false);
+  useAppEvent(UserInfoChanged, () => void reload(), isOwnPage && shown);
   usePageVisibility({
     onShow: () => {
-      if (isOwnPage && !userInfoSub.current) userInfoSub.current = appEvent.on(UserInfoChanged, () => void reload());
+      setShown(true);
       void reload();
     },
-    onHide: () => {
-      userInfoSub.current?.();
-      userInfoSub.current = null;
-    },
+    onHide: () => setShown(false),
   });
 
   // The placeholder and the content are one view, so the grids below keep their state when the
