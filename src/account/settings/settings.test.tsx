@@ -109,18 +109,19 @@ describe('SettingPage', () => {
     expect(locations()).toEqual(['/index']);
   });
 
-  it('logout with the network down: the error toast, and the user stays signed in', async () => {
+  it('logout with the network down still signs out on the device and goes home', async () => {
     const show = vi.spyOn(ToastUtil, 'show');
     signIn();
-    server.use(http.post(api('/logout'), () => HttpResponse.error()));
+    let asked = 0;
+    server.use(http.post(api('/logout'), () => ((asked += 1), HttpResponse.error())));
     const { user } = await renderPage('/setting');
     await user.click(screen.getByText('退出登录'));
     await user.click(await screen.findByRole('button', { name: '退出' }));
-    await waitFor(() => expect(show).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 900));
-    expect(userLogic().isLogged()).toBe(true);
-    expect(settings().token.value).toBe('tok-1');
-    expect(locations()).toEqual(['/setting']);
+    await waitFor(() => expect(userLogic().isLogged()).toBe(false));
+    expect(asked).toBe(1);
+    expect(settings().token.value).toBe('');
+    await waitFor(() => expect(locations()).toEqual(['/index']), { timeout: 2000 });
+    expect(show).not.toHaveBeenCalled();
   });
 });
 
