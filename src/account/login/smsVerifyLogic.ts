@@ -114,7 +114,7 @@ export class SmsVerifyLogic {
       barrierDismissible: false,
       onConfirmPressed: (close) => {
         close();
-        void doLogout();
+        void doLogout({ evenIfRequestFails: true });
       },
     });
   }
