@@ -29,7 +29,8 @@ let captcha: FakeCaptcha;
 let toasts: string[];
 
 beforeAll(async () => {
-  await Promise.all([import('./AccountCancelConfirmPage'), import('../login/SmsVerifyPage')]);
+  // The tab shell sets up location after a test reaches it; loaded here so that never happens after teardown.
+  await Promise.all([import('./AccountCancelConfirmPage'), import('../login/SmsVerifyPage'), import('../../platform/location')]);
 });
 
 beforeEach(() => {
