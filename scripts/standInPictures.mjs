@@ -31,6 +31,8 @@ const pictures = {
   'resource/images/common/eyes.png': [14, 14, `<path d="M1 7 C3 3.5 11 3.5 13 7 C11 10.5 3 10.5 1 7 Z" ${stroke('#999999', 1.1)}/><circle cx="7" cy="7" r="1.9" fill="#999999"/>`],
   'resource/images/common/ic_alipay.png': [24, 24, `<rect width="24" height="24" rx="5" fill="#1677FF"/><path d="M6 8.5 H18 M12 6 V11 M8 11 H16 C15 15 12 17.5 7 18.5 M10 13.5 C12.5 15.5 15 17 18.5 18" ${stroke('#FFFFFF', 1.6)}/>`],
   'resource/images/ui_new/ic_success.png': [60, 60, `<circle cx="30" cy="30" r="29" fill="#000400"/><path d="M17 31 L26 40 L43 22" ${stroke('#85F106', 4.5)}/>`],
+  'resource/images/common/ic_success.png': [80, 80, `<circle cx="40" cy="40" r="38" fill="#F64030"/><path d="M23 41 L35 53 L58 29" ${stroke('#FFFFFF', 6)}/>`],
+  'resource/images/common/ic_arrow_dropdown.png': [16, 16, `<path d="M4 6 L8 10.5 L12 6" ${stroke('#F64030', 1.6)}/>`],
   'resource/images/common/ic_arrow_right.png': [16, 16, `<path d="M6 3.5 L10.5 8 L6 12.5" ${stroke('#999999', 1.5)}/>`],
   'resource/images/common/ic_arrow_right_grey.png': [18, 18, `<path d="M7 4.5 L11.5 9 L7 13.5" ${stroke('#999999', 1.5)}/>`],
   'resource/images/ui_new/ic_copy_grey.png': [14, 14, `<rect x="4.5" y="4.5" width="8" height="8" rx="1.2" ${stroke('#999999', 1.1)}/><path d="M9.5 2 H3 A1.2 1.2 0 0 0 1.8 3.2 V9.5" ${stroke('#999999', 1.1)}/>`],

@@ -183,7 +183,7 @@ describe('route table', () => {
 });
 
 describe('signed-in rows', () => {
-  it('are the money, real-name, order, address, holding, box-list and invitation pages', () => {
+  it('are the money, real-name, order, address, account-security, mobile, holding, box-list and invitation pages', () => {
     expect(routeTable.filter((r) => r.needLogin).map((r) => r.path)).toEqual([
       '/realname_set',
       '/realname_info',
@@ -199,6 +199,12 @@ describe('signed-in rows', () => {
       '/order_logistics/:id',
       '/address_list/:isPick/:isNeedConfirm',
       '/address_add/:id',
+      '/account_security',
+      '/account_cancel',
+      '/account_cancel_confirm',
+      '/mobile_info',
+      '/mobile_change_step1_sms',
+      '/mobile_change_step2_new',
       '/my_nft_info/:id',
       '/invite',
     ]);
