@@ -17,6 +17,8 @@ const pictures = {
   'resource/images/common/ic_close.png': [24, 24, `<circle cx="12" cy="12" r="10" fill="#F2F2F2"/><path d="M8 8 L16 16 M16 8 L8 16" ${stroke('#666666', 1.8)}/>`],
   'resource/images/user/default_avatar.png': [60, 60, `<rect width="60" height="60" fill="#CCCCCC"/><circle cx="30" cy="23" r="11" fill="#F4F4F4"/><path d="M9 58 C11 41 49 41 51 58 Z" fill="#F4F4F4"/>`],
   'resource/images/common/default.png': [100, 100, `<rect width="100" height="100" fill="#F2F2F6"/><path d="M22 70 L42 46 L55 60 L64 51 L80 70 Z" fill="#D8D8E2"/><circle cx="66" cy="34" r="7" fill="#D8D8E2"/>`],
+  'resource/images/ui_new/ic_share_black.png': [24, 24, `<circle cx="18" cy="5.5" r="2.5" ${stroke('#222222', 1.8)}/><circle cx="6" cy="12" r="2.5" ${stroke('#222222', 1.8)}/><circle cx="18" cy="18.5" r="2.5" ${stroke('#222222', 1.8)}/><path d="M8.2 10.8 L15.8 6.7 M8.2 13.2 L15.8 17.3" ${stroke('#222222', 1.8)}/>`],
+  'resource/images/v3/ic_comment_action.png': [20, 20, `<circle cx="4.5" cy="10" r="1.6" fill="#999999"/><circle cx="10" cy="10" r="1.6" fill="#999999"/><circle cx="15.5" cy="10" r="1.6" fill="#999999"/>`],
   'resource/images/ui_new/delete.png': [20, 20, `<path d="M5 5 L15 15 M15 5 L5 15" ${stroke('#999999', 1.8)}/>`],
   'resource/images/blind_box/ic_close.png': [20, 20, `<circle cx="10" cy="10" r="9" fill="none" stroke="#FFFFFF" stroke-width="1.4"/><path d="M7 7 L13 13 M13 7 L7 13" ${stroke('#FFFFFF', 1.4)}/>`],
   'resource/images/share_icon/ic_down.png': [40, 40, `<circle cx="20" cy="20" r="20" fill="#F2F2F2"/><path d="M20 11 V25 M14 19 L20 25 L26 19 M13 29 H27" ${stroke('#222222', 2)}/>`],

@@ -102,7 +102,7 @@ export const pages = {
   DesginHomePage: placeholder('DesginHomePage'),
   DiyPhoneList: placeholder('DiyPhoneList'),
   EditWorks: placeholder('EditWorks'),
-  CommunityPageDetails: placeholder('CommunityPageDetails'),
+  CommunityPageDetails: lazy(() => import('../discovery/community/details/CommunityPageDetails')),
 };
 
 export type PageName = keyof typeof pages;
