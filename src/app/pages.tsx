@@ -98,7 +98,7 @@ export const pages = {
   CreatorListPage: lazy(() => import('../discovery/creators/CreatorListPage')),
   VideoPlayerPage: placeholder('VideoPlayerPage'),
   CommentPage: placeholder('CommentPage'),
-  CommentListPage: placeholder('CommentListPage'),
+  CommentListPage: lazy(() => import('../discovery/comments/CommentListPage')),
   DesginHomePage: placeholder('DesginHomePage'),
   DiyPhoneList: placeholder('DiyPhoneList'),
   EditWorks: placeholder('EditWorks'),

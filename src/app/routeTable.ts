@@ -193,7 +193,7 @@ export const routeTable: readonly AppRoute[] = [
   route('/desgin_home', 'DesginHomePage'),
   route('/diy_shopping_list', 'DiyPhoneList'),
   route('/edit_works', 'EditWorks'),
-  route('/community_details/:id', 'CommunityPageDetails', (s) => ({ id: num(s, 'id') })),
+  route('/community_details/:id', 'CommunityPageDetails', (s) => ({ id: text(s, 'id') })),
 ];
 
 export type Resolved = { route: AppRoute; index: number; props: RouteArgs } | { route: null; reason: string };

@@ -7,6 +7,7 @@ import { posts, resetPosts } from '../../../../mock/data/posts';
 import { renderPage } from '../../../../tests/renderPage';
 import { GlobalVar } from '../../../core/GlobalVar';
 import { Overlay } from '../../../core/toast/overlay';
+import { NOT_EXIST_CONTENT } from '../../../ui/components/common/commonUi';
 import { sameDesignTarget, SAME_DESIGN_GOODS_ID } from './postDetails';
 
 beforeEach(() => resetPosts());
@@ -51,9 +52,9 @@ describe('post details', () => {
     expect(await page.screen.findByTestId('page-error')).toBeTruthy();
   });
 
-  it('shows the not-found page for a malformed id', async () => {
-    const page = await renderPage('/community_details/abc');
-    expect(page.screen.queryByTestId('community-details')).toBeNull();
+  it.each(['abc', '12x', '0', '99999999999999999999'])('shows the not-exist page for the id %s and asks nothing', async (id) => {
+    const page = await renderPage(`/community_details/${id}`);
+    expect(await page.screen.findByText(NOT_EXIST_CONTENT)).toBeTruthy();
     expect(await sentTo(page, '/art/info')).toHaveLength(0);
   });
 

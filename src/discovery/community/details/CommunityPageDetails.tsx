@@ -20,7 +20,8 @@ import { assetUrl, CachedNetworkImage } from '../../../ui/components/uiUtil/Cach
 import { useServerToggle } from '../../../ui/useServerToggle';
 import { PostMarkButton } from '../PostMarkButton';
 import type { PostRecord } from '../postRecord';
-import { creatorOf, figuresOf, loadPost, postText, SAME_DESIGN_GOODS_ID, sameDesignTarget } from './postDetails';
+import { buildNotExistPage } from '../../../ui/components/common/commonUi';
+import { creatorOf, figuresOf, loadPost, parsePostId, postText, SAME_DESIGN_GOODS_ID, sameDesignTarget } from './postDetails';
 import css from './details.module.css';
 
 export const SHARE_ICON = 'resource/images/ui_new/ic_share_black.png';
@@ -169,7 +170,13 @@ function PostBody({ initial }: { initial: PostRecord }) {
 }
 
 /** One community post: creator, pictures, text, "定制同款", thumbs-up and favourite. */
-export default function CommunityPageDetails({ id }: { id: number }) {
+export default function CommunityPageDetails({ id }: { id: string | number }) {
+  const postId = parsePostId(id);
+  if (postId === null) return buildNotExistPage();
+  return <LoadedPost id={postId} />;
+}
+
+function LoadedPost({ id }: { id: number }) {
   const load = usePageLoad(() => loadPost(id), id);
   return (
     <PageFrame load={load} appBar={null} safeArea>

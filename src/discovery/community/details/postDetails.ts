@@ -32,6 +32,12 @@ export function figuresOf(p: PostRecord): { media_url: string }[] {
 
 export const postText = (p: PostRecord) => ({ title: textOf(p.title), content: textOf(p.content), cover: textOf(p.cover_url) });
 
+/** The post id of a card (a number) or of a link (its decimal text); null when it is neither. */
+export function parsePostId(id: string | number): number | null {
+  const n = typeof id === 'number' ? id : /^\d+$/.test(id) ? Number(id) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
 /** The post, or a failure when the answer carries none, so the page shows its error view. */
 export async function loadPost(id: number): Promise<PostRecord> {
   const data = await zemApi3.getDetails(id);
