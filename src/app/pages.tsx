@@ -97,7 +97,7 @@ export const pages = {
   HtmlPage: lazy(() => import('../ui/pages/htmlPage/HtmlPage')),
   CreatorListPage: lazy(() => import('../discovery/creators/CreatorListPage')),
   VideoPlayerPage: placeholder('VideoPlayerPage'),
-  CommentPage: placeholder('CommentPage'),
+  CommentPage: lazy(() => import('../discovery/comments/CommentPage')),
   CommentListPage: lazy(() => import('../discovery/comments/CommentListPage')),
   DesginHomePage: placeholder('DesginHomePage'),
   DiyPhoneList: placeholder('DiyPhoneList'),

@@ -201,6 +201,7 @@ describe('signed-in rows', () => {
       '/address_add/:id',
       '/my_nft_info/:id',
       '/invite',
+      '/comment',
     ]);
   });
 
