@@ -15,15 +15,15 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   // State and scroll of the first page.
   await first.getByLabel('location').fill('kept text');
   const layer = page.locator('[data-location="/nft_calendar"]');
-  const far = first.getByRole('button', { name: '/comment_list', exact: true });
+  const far = first.getByRole('button', { name: '/edit_works', exact: true });
   await far.scrollIntoViewIfNeeded();
   const scrolled = await layer.evaluate((el) => el.scrollTop);
   expect(scrolled).toBeGreaterThan(300);
 
   await far.tap();
-  const second = page.locator('main[data-page="CommentListPage"]');
-  await expect(second.getByRole('heading', { name: 'CommentListPage' })).toBeVisible();
-  await expect(page).toHaveURL(/\/comment_list$/);
+  const second = page.locator('main[data-page="EditWorks"]');
+  await expect(second.getByRole('heading', { name: 'EditWorks' })).toBeVisible();
+  await expect(page).toHaveURL(/\/edit_works$/);
   await expect(first).toBeHidden();
   // The position it was covered at: the tap itself may have moved it (a late layout shift under load).
   const coveredAt = await layer.evaluate((el) => el.scrollTop);
@@ -45,7 +45,7 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   await expect(nft).toHaveCount(0);
 
   await cart.getByRole('button', { name: '返回' }).tap();
-  await expect(second.getByRole('heading', { name: 'CommentListPage' })).toBeVisible();
+  await expect(second.getByRole('heading', { name: 'EditWorks' })).toBeVisible();
   await second.getByRole('button', { name: '返回' }).tap();
 
   await expect(first.getByRole('heading', { name: 'NftCalendarPage' })).toBeVisible();
