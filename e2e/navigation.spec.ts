@@ -15,7 +15,7 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   // State and scroll of the first page.
   await first.getByLabel('location').fill('kept text');
   const layer = page.locator('[data-location="/nft_calendar"]');
-  const far = first.getByRole('button', { name: '/comment_list', exact: true });
+  const far = first.getByRole('button', { name: '/edit_works', exact: true });
   await far.scrollIntoViewIfNeeded();
   // The position is read in the page as the tap lands. A tap that finds its target still moving
   // scrolls it into view again (aligned to the bottom, then the middle) before it taps, so a
@@ -27,9 +27,9 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   const scrolled = Number(await layer.getAttribute('data-scroll-at-tap'));
   expect(scrolled).toBeGreaterThan(300);
 
-  const second = page.locator('main[data-page="CommentListPage"]');
-  await expect(second.getByRole('heading', { name: 'CommentListPage' })).toBeVisible();
-  await expect(page).toHaveURL(/\/comment_list$/);
+  const second = page.locator('main[data-page="EditWorks"]');
+  await expect(second.getByRole('heading', { name: 'EditWorks' })).toBeVisible();
+  await expect(page).toHaveURL(/\/edit_works$/);
   await expect(first).toBeHidden();
   expect(await layer.evaluate((el) => el.scrollTop)).toBe(scrolled);
 
@@ -49,7 +49,7 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   await expect(nft).toHaveCount(0);
 
   await cart.getByRole('button', { name: '返回' }).tap();
-  await expect(second.getByRole('heading', { name: 'CommentListPage' })).toBeVisible();
+  await expect(second.getByRole('heading', { name: 'EditWorks' })).toBeVisible();
   await second.getByRole('button', { name: '返回' }).tap();
 
   await expect(first.getByRole('heading', { name: 'NftCalendarPage' })).toBeVisible();

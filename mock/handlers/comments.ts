@@ -16,7 +16,8 @@ export const handlers: HttpHandler[] = [
     const rows = comments.of(String(params.thread));
     const list = rows.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE);
     const more = pageNo * PAGE_SIZE < rows.length;
-    return HttpResponse.json(ok({ next: more ? String(pageNo + 1) : '', total: rows.length, list }));
+    // The cursor is always a decimal integer; after the last page it points nowhere (0).
+    return HttpResponse.json(ok({ next: String(more ? pageNo + 1 : 0), total: rows.length, list }));
   }),
 
   http.post(api('/comment/report/:id'), async ({ request }) => {

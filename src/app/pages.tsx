@@ -97,12 +97,12 @@ export const pages = {
   HtmlPage: lazy(() => import('../ui/pages/htmlPage/HtmlPage')),
   CreatorListPage: lazy(() => import('../discovery/creators/CreatorListPage')),
   VideoPlayerPage: placeholder('VideoPlayerPage'),
-  CommentPage: placeholder('CommentPage'),
-  CommentListPage: placeholder('CommentListPage'),
+  CommentPage: lazy(() => import('../discovery/comments/CommentPage')),
+  CommentListPage: lazy(() => import('../discovery/comments/CommentListPage')),
   DesginHomePage: placeholder('DesginHomePage'),
   DiyPhoneList: placeholder('DiyPhoneList'),
   EditWorks: placeholder('EditWorks'),
-  CommunityPageDetails: placeholder('CommunityPageDetails'),
+  CommunityPageDetails: lazy(() => import('../discovery/community/details/CommunityPageDetails')),
 };
 
 export type PageName = keyof typeof pages;

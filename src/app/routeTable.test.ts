@@ -207,6 +207,7 @@ describe('signed-in rows', () => {
       '/mobile_change_step2_new',
       '/my_nft_info/:id',
       '/invite',
+      '/comment',
     ]);
   });
 

@@ -188,7 +188,7 @@ export const routeTable: readonly AppRoute[] = [
     title: read.decodedQuery(s, 'title'),
     date: read.decodedQuery(s, 'date'),
   })),
-  route('/comment', 'CommentPage', (s) => ({ commentObjId: q(s, 'comment_obj_id'), orderSn: q(s, 'order_sn'), isFirstComment: q(s, 'is_first_comment') === '1' })),
+  needLogin(route('/comment', 'CommentPage', (s) => ({ commentObjId: q(s, 'comment_obj_id'), orderSn: q(s, 'order_sn'), isFirstComment: q(s, 'is_first_comment') === '1' }))),
   route('/comment_list', 'CommentListPage', (s) => ({ commentObjId: q(s, 'comment_obj_id') })),
   route('/desgin_home', 'DesginHomePage'),
   route('/diy_shopping_list', 'DiyPhoneList'),

@@ -90,12 +90,15 @@ export function showAlertTip(onConfirm?: () => void): Promise<void> {
   });
 }
 
-/** A white sheet from the bottom with an optional title and a close button. */
-export function showBottomPopup(child: ReactNode, { title = '' }: { title?: string } = {}): Promise<void> {
+/**
+ * A white sheet from the bottom with an optional title and a close button. A child given as a
+ * function gets the sheet's close, for sheets whose own buttons end them.
+ */
+export function showBottomPopup(child: ReactNode | ((close: () => void) => ReactNode), { title = '' }: { title?: string } = {}): Promise<void> {
   const handle = showOverlay(({ visible, close, afterClose }) => (
     <Popup visible={visible} onMaskClick={close} afterClose={afterClose} bodyClassName={css.sheet}>
       <div className={css.sheetContent}>
-        {child}
+        {typeof child === 'function' ? child(close) : child}
         {title !== '' && (
           <div className={css.sheetTitle} style={textCss({ ...appStyles.text.xlBold, color: appStyles.colors.textDark })}>
             {title}

@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { CommentOrderModel } from '../../models/orderComments';
+import type { CommentItemModel } from '../../models/comments';
+import { CommentItem } from '../../ui/components/commentItem/CommentItem';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { ImageTextView } from '../../ui/components/common/commonUi';
+import { PagedList } from '../../ui/components/pagedList/PagedList';
+import { safeScaffold } from '../../ui/components/uiUtil/scaffold';
+import { CommentListSource } from './CommentListSource';
+import css from './commentList.module.css';
+
+export const COMMENT_LIST_TITLE = '评价';
+export const NO_COMMENT = '暂无评论';
+
+const row = (c: CommentItemModel) => (
+  <div className={css.row}>
+    <CommentItem
+      avatar={c.user?.avatar ?? ''}
+      name={c.user?.name ?? ''}
+      paramText={c.order ? CommentOrderModel.getParamStr(c.order) : ''}
+      word={c.word}
+      images={c.images}
+      video={c.video ?? ''}
+      createdTime={c.createdTime ?? ''}
+      simple={false}
+      objId={c.objId}
+      reply={c.replys?.[0] ?? null}
+    />
+  </div>
+);
+
+const BACKGROUND = 'var(--app-color-background)';
+const appBar = <CommonNavbar navStyle="back_left" title={COMMENT_LIST_TITLE} />;
+const emptyView = (
+  <div className={css.empty}>
+    <ImageTextView content={NO_COMMENT} />
+  </div>
+);
+
+/** Every comment of one thread, paged by the server's cursor. */
+export default function CommentListPage({ commentObjId }: { commentObjId: string }) {
+  // Without a thread there is nothing to ask for: the client never sends an empty path segment.
+  if (commentObjId === '') return safeScaffold(emptyView, { appBar, backgroundColor: BACKGROUND });
+  return <CommentList commentObjId={commentObjId} />;
+}
+
+function CommentList({ commentObjId }: { commentObjId: string }) {
+  const [repo] = useState(() => new CommentListSource(commentObjId));
+  return safeScaffold(
+    <PagedList
+      source={repo}
+      itemBuilder={row}
+      itemKey={(c, i) => `${c.objId}:${i}`}
+      emptyView={emptyView}
+      emptyText="暂无评论～"
+      noMoreText=""
+      className={css.list}
+    />,
+    { appBar, backgroundColor: BACKGROUND },
+  );
+}

@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../../mock/node';
+import { api, fail, ok } from '../../../../mock/url';
+import { posts, resetPosts } from '../../../../mock/data/posts';
+import { renderPage } from '../../../../tests/renderPage';
+import { GlobalVar } from '../../../core/GlobalVar';
+import { Overlay } from '../../../core/toast/overlay';
+import { NOT_EXIST_CONTENT } from '../../../ui/components/common/commonUi';
+import { sameDesignTarget, SAME_DESIGN_GOODS_ID } from './postDetails';
+
+beforeEach(() => resetPosts());
+afterEach(() => Overlay.dismiss());
+
+const sentTo = async (page: Awaited<ReturnType<typeof renderPage>>, path: string) =>
+  (await page.requests.all()).filter((r) => r.path.endsWith(path));
+
+describe('post details', () => {
+  it('asks for the post of the path and shows its creator, pictures and plain text', async () => {
+    server.use(
+      http.get(api('/art/info'), () =>
+        HttpResponse.json(
+          ok({
+            nft_id: 123,
+            title: '<b>标题</b>',
+            content: '正文',
+            figure: [{ media_url: '/a.png' }, { media_url: '/b.png' }, { media_url: '/c.png' }],
+            creator: { id: 7, user: { id: 70, nickname: '作者', avatar: '' } },
+            is_follow_creator: false,
+            like_num: 0,
+            share_num: 0,
+          }),
+        ),
+      ),
+    );
+    const page = await renderPage('/community_details/123', { user: true });
+    await page.screen.findByText('作者');
+    const info = await sentTo(page, '/art/info');
+    expect(info.map((r) => r.query.get('id'))).toEqual(['123']);
+    // Content is never read as markup.
+    expect(page.screen.getByText('<b>标题</b>')).toBeTruthy();
+    expect(page.screen.getByTestId('custom-p').children).toHaveLength(3);
+  });
+
+  it.each([
+    ['a refusal', () => HttpResponse.json(fail(1, '作品不存在'))],
+    ['an answer without data', () => HttpResponse.json(ok(null))],
+  ])('shows the error view with a way back after %s', async (_, answer) => {
+    server.use(http.get(api('/art/info'), answer));
+    const page = await renderPage('/community_details/4000', { user: true });
+    expect(await page.screen.findByTestId('page-error')).toBeTruthy();
+  });
+
+  it.each(['abc', '12x', '0', '99999999999999999999'])('shows the not-exist page for the id %s and asks nothing', async (id) => {
+    const page = await renderPage(`/community_details/${id}`);
+    expect(await page.screen.findByText(NOT_EXIST_CONTENT)).toBeTruthy();
+    expect(await sentTo(page, '/art/info')).toHaveLength(0);
+  });
+
+  it('follows the creator record, flips only on code 0 and tells a refusal', async () => {
+    let code = 1;
+    server.use(http.post(api('/user/follow'), () => HttpResponse.json(code === 0 ? ok(null, '关注成功') : fail(code, '关注太频繁'))));
+    const page = await renderPage('/community_details/4001', { user: true });
+    const button = await page.screen.findByTestId('details-follow');
+    const before = button.textContent;
+    await page.user.click(button);
+    await page.screen.findByText('关注太频繁');
+    expect(button.textContent).toBe(before);
+    code = 0;
+    await page.user.click(button);
+    await waitFor(() => expect(button.textContent).not.toBe(before));
+    const bodies = (await sentTo(page, '/user/follow')).map((r) => r.body as { cid: string });
+    const creator = posts.find((p) => p.nft_id === 4001)!.creator;
+    // The creator record is followed, not its user.
+    expect(bodies[0].cid).toBe(String(creator.id));
+    expect(creator.id).not.toBe(creator.user.id);
+  });
+
+  it('counts a share as soon as the sheet opens', async () => {
+    const page = await renderPage('/community_details/4000', { user: true });
+    await page.user.click(await page.screen.findByLabelText('分享'));
+    await page.screen.findByText('微信好友');
+    await waitFor(async () => expect(await sentTo(page, '/user/share')).toHaveLength(1));
+  });
+
+  it('sends one pair for a double tap of "定制同款" and opens the design with both answers', async () => {
+    const page = await renderPage('/community_details/4000', { user: true });
+    const button = await page.screen.findByTestId('same-design');
+    await page.user.dblClick(button);
+    await waitFor(() => expect(GlobalVar.productId).toBe(SAME_DESIGN_GOODS_ID));
+    expect(GlobalVar.imageGroupId).toMatch(/^ig-/);
+    expect(await sentTo(page, '/image_group')).toHaveLength(1);
+    expect((await sentTo(page, '/image_group'))[0].body).toEqual({
+      images: [
+        { type: 'url', data: '/resource/images/demo/art-1.svg' },
+        { type: 'url', data: '/resource/images/demo/art-2.svg' },
+      ],
+    });
+  });
+});
+
+describe('sameDesignTarget', () => {
+  const goodsOk = { isOk: true, data: { id: 37 }, msg: '' };
+  it.each([
+    ['both answers good', { code: 0, data: 'ig-1' }, goodsOk, { imageGroupId: 'ig-1', goods: { id: 37 } }],
+    ['a numeric group id', { code: 0, data: 42 }, goodsOk, { imageGroupId: '42', goods: { id: 37 } }],
+    ['a group without data', { code: 0, data: null }, goodsOk, { refused: '' }],
+    ['a refused group', { code: 2, msg: '图片太多' }, goodsOk, { refused: '图片太多' }],
+    ['refused goods', { code: 0, data: 'ig-1' }, { isOk: false, data: null, msg: '商品下架' }, { refused: '商品下架' }],
+    ['goods without data', { code: 0, data: 'ig-1' }, { isOk: true, data: null, msg: '' }, { refused: '' }],
+  ])('%s', (_, group, goods, expected) => {
+    expect(sameDesignTarget(group, goods)).toEqual(expected);
+  });
+});

@@ -1,0 +1,186 @@
+import { useState } from 'react';
+import { zemApi3 } from '../../../api';
+import { AppConfig } from '../../../core/config';
+import { GlobalVar } from '../../../core/GlobalVar';
+import { LogUtil } from '../../../core/log/LogUtil';
+import { ToastUtil } from '../../../core/toast/ToastUtil';
+import { appRouter } from '../../../router/appRouter';
+import { router } from '../../../router/router';
+import { AvatarView } from '../../../ui/components/avatarView/AvatarView';
+import { followToggle } from '../../../ui/components/followButton/FollowButton';
+import { showHeroImgPage } from '../../../ui/components/imageViewer';
+import { InkButton } from '../../../ui/components/inkButton/InkButton';
+import { PageFrame } from '../../../ui/components/page/PageFrame';
+import { useAction } from '../../../ui/components/page/useAction';
+import { usePageLoad } from '../../../ui/components/page/usePageLoad';
+import { showBottomPopup } from '../../../ui/components/dialogs/dialogs';
+import { ShareBottomSheet } from '../../../ui/components/share/ShareBottomSheet';
+import { Swiper, SwiperController } from '../../../ui/components/swiper/Swiper';
+import { assetUrl, CachedNetworkImage } from '../../../ui/components/uiUtil/CachedNetworkImage';
+import { useServerToggle } from '../../../ui/useServerToggle';
+import { PostMarkButton } from '../PostMarkButton';
+import type { PostRecord } from '../postRecord';
+import { buildNotExistPage } from '../../../ui/components/common/commonUi';
+import { creatorOf, figuresOf, loadPost, parsePostId, postText, SAME_DESIGN_GOODS_ID, sameDesignTarget } from './postDetails';
+import css from './details.module.css';
+
+export const SHARE_ICON = 'resource/images/ui_new/ic_share_black.png';
+export const SAME_DESIGN = '定制同款';
+
+/** The carousel's marker: one bar per picture, the shown one opaque. */
+export function CustomP({ count, index }: { count: number; index: number }) {
+  return (
+    <div className={css.marker} data-testid="custom-p">
+      {Array.from({ length: count }, (_, i) => (
+        <span key={i} className={css.markerBar} style={{ opacity: i === index ? 1 : 0.5 }} />
+      ))}
+    </div>
+  );
+}
+
+function FollowCreator({ post }: { post: PostRecord }) {
+  const creator = creatorOf(post);
+  const follow = useServerToggle({
+    initial: post.is_follow_creator === true,
+    ...followToggle(creator.id),
+    onConfirmed: (_next, msg) => {
+      if (msg) ToastUtil.showWithNormalError(msg);
+    },
+    onRefused: (msg) => ToastUtil.showWithNormalError(msg || null),
+  });
+  return (
+    <button
+      type="button"
+      className={follow.on ? css.unfollow : css.follow}
+      onClick={() => void follow.toggle()}
+      aria-busy={follow.busy}
+      data-testid="details-follow"
+    >
+      {follow.on ? '已关注' : '关注'}
+    </button>
+  );
+}
+
+function TopBar({ post, onShare }: { post: PostRecord; onShare: () => void }) {
+  const creator = creatorOf(post);
+  const openCreator = () => router.showUserHomePage(String(creator.userId));
+  return (
+    <div className={css.topBar}>
+      <div className={css.topLeft}>
+        <InkButton
+          label="返回"
+          onTap={() => appRouter.pop()}
+          child={<img src={assetUrl('resource/images/common/ic_back.png')} alt="" className={css.icon} />}
+        />
+        <span className={css.creator} onClick={openCreator} role="link" data-testid="details-creator">
+          <AvatarView url={creator.avatar} size={32} fit="cover" />
+          <span className={css.nickname}>{creator.nickname}</span>
+        </span>
+      </div>
+      <div className={css.topRight}>
+        <FollowCreator post={post} />
+        <InkButton label="分享" onTap={onShare} child={<img src={assetUrl(SHARE_ICON)} alt="" className={css.icon} />} />
+      </div>
+    </div>
+  );
+}
+
+function Carousel({ post }: { post: PostRecord }) {
+  const figures = figuresOf(post);
+  const [controller] = useState(() => new SwiperController(0));
+  const [shown, setShown] = useState(0);
+  if (figures.length === 0) return null;
+  const open = (i: number) =>
+    void showHeroImgPage({ imageUrl: figures[i].media_url, initialPage: i + 1, listData: figures });
+  return (
+    <div className={css.carousel} data-testid="details-carousel">
+      <Swiper autoplay={figures.length > 1} circular={figures.length > 1} controller={controller} indicatorAlignment="bottomCenter" onChanged={setShown}>
+        {figures.map((f, i) => (
+          <div key={i} className={css.slide} onClick={() => open(i)} data-testid="details-slide">
+            <CachedNetworkImage url={f.media_url} fit="contain" />
+          </div>
+        ))}
+      </Swiper>
+      <CustomP count={figures.length} index={shown} />
+    </div>
+  );
+}
+
+function BottomBar({ post }: { post: PostRecord }) {
+  const design = useAction(
+    async () => {
+      const images = figuresOf(post).map((f) => ({ type: 'url', data: f.media_url }));
+      const [group, goods] = await Promise.all([
+        zemApi3.addImageGroup({ images }),
+        zemApi3.getDiyHomeListDetails(SAME_DESIGN_GOODS_ID),
+      ]);
+      const target = sameDesignTarget(group, goods);
+      if ('refused' in target) {
+        ToastUtil.showWithNormalError(target.refused || null);
+        return;
+      }
+      GlobalVar.diyGoodsDetails = target.goods;
+      GlobalVar.productId = SAME_DESIGN_GOODS_ID;
+      GlobalVar.imageGroupId = target.imageGroupId;
+      await router.showDesign();
+    },
+    { overlay: false },
+  );
+  return (
+    <div className={css.bottomBar}>
+      <button type="button" className={css.sameDesign} onClick={() => void design.run()} aria-busy={design.busy} data-testid="same-design">
+        {SAME_DESIGN}
+      </button>
+      <span className={css.divider} />
+      <div className={css.mark}>
+        <PostMarkButton post={post} mark="star" />
+      </div>
+      <span className={css.divider} />
+      <div className={css.mark}>
+        <PostMarkButton post={post} mark="like" />
+      </div>
+    </div>
+  );
+}
+
+function PostBody({ initial }: { initial: PostRecord }) {
+  const [post, setPost] = useState(initial);
+  const text = postText(post);
+  const share = () => {
+    void showBottomPopup(<ShareBottomSheet url={AppConfig.h5Site} title={text.title} content={text.content} coverUrl={text.cover} />);
+    // Counted when the sheet opens, before any target is chosen; the count is not shown.
+    zemApi3.share(Number(post.nft_id) || 0).then(
+      () => setPost((p) => ({ ...p, share_num: (typeof p.share_num === 'number' ? p.share_num : 0) + 1 })),
+      (e: unknown) => LogUtil.e(e),
+    );
+  };
+  return (
+    <div className={css.page} data-testid="community-details">
+      <TopBar post={post} onShare={share} />
+      <div className={css.scroll}>
+        <Carousel post={post} />
+        <div className={css.content}>
+          <div className={css.title}>{text.title}</div>
+          <div className={css.text}>{text.content}</div>
+        </div>
+      </div>
+      <BottomBar post={post} />
+    </div>
+  );
+}
+
+/** One community post: creator, pictures, text, "定制同款", thumbs-up and favourite. */
+export default function CommunityPageDetails({ id }: { id: string | number }) {
+  const postId = parsePostId(id);
+  if (postId === null) return buildNotExistPage();
+  return <LoadedPost id={postId} />;
+}
+
+function LoadedPost({ id }: { id: number }) {
+  const load = usePageLoad(() => loadPost(id), id);
+  return (
+    <PageFrame load={load} appBar={null} safeArea>
+      {(post) => <PostBody initial={post} />}
+    </PageFrame>
+  );
+}
