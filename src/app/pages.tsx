@@ -34,7 +34,7 @@ export const pages = {
   PodDetailPage: placeholder('PodDetailPage'),
   PodFullViewPage: placeholder('PodFullViewPage'),
   ArtDetailPage: placeholder('ArtDetailPage'),
-  NftDetailPageV2: placeholder('NftDetailPageV2'),
+  NftDetailPageV2: lazy(() => import('../discovery/collectibles/detail/NftDetailPageV2')),
   NftDetailPage: placeholder('NftDetailPage'),
   UserHomePage: lazy(() => import('../ui/pages/userHome/UserHomePage')),
   MineCreate: placeholder('MineCreate'),

@@ -50,6 +50,9 @@ describe('styles', () => {
       ['tipRed', '#e6432d'],
       ['limeText', '#a5ea38'],
       ['lightLime', '#e9fe99'],
+      ['tagGrey', '#e5e7ea'],
+      ['tagPale', '#f5f7fa'],
+      ['fallGreen', '#4caf50'],
     ]);
     expect(styles.colors.isDark).toBe(false);
   });

@@ -99,6 +99,11 @@ export class AppColors {
   readonly limeText = argb(0xffa5ea38);
   /** The light end of the green confirm gradient. */
   readonly lightLime = argb(0xffe9fe99);
+  /** The count tags of a collectible's detail. */
+  readonly tagGrey = argb(0xffe5e7ea);
+  readonly tagPale = argb(0xfff5f7fa);
+  /** A falling market figure. */
+  readonly fallGreen = argb(0xff4caf50);
   readonly isDark = false;
 
   /** Every colour of the palette by its name, in declaration order. */
