@@ -82,7 +82,7 @@ export const pages = {
   NoticeDetailPage: lazy(() => import('../account/notices/NoticeDetailPage')),
   NoticeListPage: lazy(() => import('../account/notices/NoticeListPage')),
   SettingPage: lazy(() => import('../account/settings/SettingPage')),
-  MyNftInfoPage: placeholder('MyNftInfoPage'),
+  MyNftInfoPage: lazy(() => import('../discovery/collectibles/holding/MyNftInfoPage')),
   IndexPage: lazy<() => ReactNode>(() => import('../discovery/tabShell/IndexPage').then(({ default: IndexPage }) => ({ default: () => <IndexPage tabs={tabPages} /> }))),
   ArtListPageV2: lazy(() => import('../discovery/art/ArtListPageV2')),
   NftSearchV2: placeholder('NftSearchV2'),
