@@ -85,7 +85,7 @@ export const pages = {
   MyNftInfoPage: lazy(() => import('../discovery/collectibles/holding/MyNftInfoPage')),
   IndexPage: lazy<() => ReactNode>(() => import('../discovery/tabShell/IndexPage').then(({ default: IndexPage }) => ({ default: () => <IndexPage tabs={tabPages} /> }))),
   ArtListPageV2: lazy(() => import('../discovery/art/ArtListPageV2')),
-  NftSearchV2: placeholder('NftSearchV2'),
+  NftSearchV2: lazy(() => import('../discovery/collectibles/search/NftSearchV2')),
   ConsignmentSales: placeholder('ConsignmentSales'),
   ConsignmentSalesOrder: placeholder('ConsignmentSalesOrder'),
   MessagePage: lazy(() => import('../account/message/MessagePage')),
