@@ -77,7 +77,7 @@ export const pages = {
   ErrorPage: lazy(() => import('../ui/pages/errorPage/ErrorPage')),
   ArtListPage: lazy(() => import('../discovery/art/ArtListPage')),
   BoxAddressFillPage: placeholder('BoxAddressFillPage'),
-  NftCalendarPage: placeholder('NftCalendarPage'),
+  NftCalendarPage: lazy(() => import('../discovery/collectibles/calendar/NftCalendarPage')),
   NftListPage: lazy(() => import('../discovery/collectibles/NftListPage')),
   NoticeDetailPage: lazy(() => import('../account/notices/NoticeDetailPage')),
   NoticeListPage: lazy(() => import('../account/notices/NoticeListPage')),
