@@ -183,7 +183,7 @@ describe('route table', () => {
 });
 
 describe('signed-in rows', () => {
-  it('are the money, real-name, order, address, holding, box-list and invitation pages', () => {
+  it('are the money, real-name, order, address, holding, sales, box-list and invitation pages', () => {
     expect(routeTable.filter((r) => r.needLogin).map((r) => r.path)).toEqual([
       '/realname_set',
       '/realname_info',
@@ -200,6 +200,8 @@ describe('signed-in rows', () => {
       '/address_list/:isPick/:isNeedConfirm',
       '/address_add/:id',
       '/my_nft_info/:id',
+      '/my_sales',
+      '/my_sales_order/:id',
       '/invite',
     ]);
   });
