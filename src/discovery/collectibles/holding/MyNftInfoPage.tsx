@@ -59,7 +59,7 @@ function HoldingInfo({ detail }: { detail: OwnDetailModel }) {
   const numbers = detail.list ?? [];
   const build = useCallback(
     (n: OwnDetailNumber) => (
-      <InkButton label={`#${n.number ?? ''}`} onTap={() => routeLogic.showCollectDetail(n.id ?? 0, type, { showMine: true })} child={<NumberCard number={n} isResell={isResell} />} />
+      <InkButton className={css.cell} label={`#${n.number ?? ''}`} onTap={() => routeLogic.showCollectDetail(n.id ?? 0, type, { showMine: true })} child={<NumberCard number={n} isResell={isResell} />} />
     ),
     [type, isResell],
   );
