@@ -2,19 +2,19 @@ import { expect, test } from '@playwright/test';
 
 
 test('pushed pages pop back to a first page that kept its scroll and state; browser back pops', async ({ page }) => {
-  await page.goto('/nft_calendar');
-  const first = page.locator('main[data-page="NftCalendarPage"]');
-  await expect(first.getByRole('heading', { name: 'NftCalendarPage' })).toBeVisible();
-  await expect(page).toHaveURL(/\/nft_calendar$/);
+  await page.goto('/box_rule');
+  const first = page.locator('main[data-page="BoxRulePage"]');
+  await expect(first.getByRole('heading', { name: 'BoxRulePage' })).toBeVisible();
+  await expect(page).toHaveURL(/\/box_rule$/);
   // The start page hands over beneath the linked page, and the tab shell's update offer comes over it.
   await page.getByText('暂不更新').tap();
   await expect(page.locator('[data-location="/index"]')).toBeAttached();
   await expect(page.locator('[data-location]').first()).toHaveAttribute('data-location', '/index');
-  await expect(page).toHaveURL(/\/nft_calendar$/);
+  await expect(page).toHaveURL(/\/box_rule$/);
 
   // State and scroll of the first page.
   await first.getByLabel('location').fill('kept text');
-  const layer = page.locator('[data-location="/nft_calendar"]');
+  const layer = page.locator('[data-location="/box_rule"]');
   const far = first.getByRole('button', { name: '/edit_works', exact: true });
   await far.scrollIntoViewIfNeeded();
   // The position is read in the page as the tap lands. A tap that finds its target still moving
@@ -37,10 +37,10 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   const cart = page.locator('main[data-page="CartPage"]');
   await expect(cart.getByLabel('received')).toContainText('"back": true');
 
-  await cart.getByRole('button', { name: '/nft/1', exact: true }).tap();
-  const nft = page.locator('main[data-page="NftDetailPageV2"]');
-  await expect(nft.getByLabel('received')).toContainText('"showMine": false');
-  await expect(page).toHaveURL(/\/nft\/1$/);
+  await cart.getByRole('button', { name: '/nft_detail/1', exact: true }).tap();
+  const nft = page.locator('main[data-page="NftDetailPage"]');
+  await expect(nft.getByLabel('received')).toContainText('"id": 1');
+  await expect(page).toHaveURL(/\/nft_detail\/1$/);
 
   // Browser back pops the top page.
   await page.goBack();
@@ -52,8 +52,8 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   await expect(second.getByRole('heading', { name: 'EditWorks' })).toBeVisible();
   await second.getByRole('button', { name: '返回' }).tap();
 
-  await expect(first.getByRole('heading', { name: 'NftCalendarPage' })).toBeVisible();
-  await expect(page).toHaveURL(/\/nft_calendar$/);
+  await expect(first.getByRole('heading', { name: 'BoxRulePage' })).toBeVisible();
+  await expect(page).toHaveURL(/\/box_rule$/);
   await expect(first.getByLabel('location')).toHaveValue('kept text');
   expect(await layer.evaluate((el) => el.scrollTop)).toBe(scrolled);
 });

@@ -1,4 +1,6 @@
 // Sample catalogue: collectibles and blind boxes with their issuers, batches and opening records.
+import { notices } from './notices';
+
 const IMG = '/resource/images/collectibles';
 
 export const brands = [
@@ -90,7 +92,8 @@ function entry(id: number, title: string, index: number, isBox: boolean) {
       sell_num: sold,
     },
     circulation: quantity,
-    information: [],
+    // Every other entry carries two notices; the rest show the empty notice tab.
+    information: index % 2 === 0 ? notices.slice(index % 6, (index % 6) + 2) : [],
     can_buy: ended || soldOut ? 0 : 1,
     is_white_batch: index % 4 === 1 ? 1 : 0,
     is_white_user: index % 8 === 1 ? 1 : 0,
@@ -111,6 +114,9 @@ function entry(id: number, title: string, index: number, isBox: boolean) {
 
 export const collectibles = nftTitles.map((title, i) => entry(1001 + i, title, i, false));
 export const blindBoxes = boxTitles.map((title, i) => entry(2001 + i, title, i, true));
+
+/** Whether an entry has ever been traded; the others have no sale records. */
+export const isTraded = (id: number) => findEntry(id)?.latest_transaction_price !== '——';
 
 export const findEntry = (id: number) => [...collectibles, ...blindBoxes].find((e) => e.id === id);
 

@@ -78,4 +78,10 @@ export function ownDetail(id: number) {
 }
 
 /** Consignment sales: 23 records, the sold ones with a deal time. */
-export const consignments = Array.from({ length: 23 }, (_, i) => ({ ...copy(i + 40), id: 8000 + i, status: i % 4 === 0 ? 1 : 2 }));
+// Every third sale is charged 7 per cent instead of 5, a rate whose percentage is not a round double.
+export const consignments = Array.from({ length: 23 }, (_, i) => ({
+  ...copy(i + 40),
+  id: 8000 + i,
+  status: i % 4 === 0 ? 1 : 2,
+  skill_service: i % 3 === 1 ? 0.07 : 0.05,
+}));

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { comments, orders, type Row } from '../data/shop';
+import { isTraded } from '../data/collectibles';
 
 const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误：${what}`), { status: 400 });
 const isObject = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -129,7 +130,8 @@ export const handlers: HttpHandler[] = [
     ) {
       return badRequest('id, page, page_size');
     }
-    return HttpResponse.json(ok(page(collectRecords(body.id), body.page, body.page_size)));
+    const rows = isTraded(body.id) ? collectRecords(body.id) : [];
+    return HttpResponse.json(ok(page(rows, body.page, body.page_size)));
   }),
 
   // The cashier's pay and payment-result calls, served from the same orders.

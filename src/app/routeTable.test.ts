@@ -183,7 +183,7 @@ describe('route table', () => {
 });
 
 describe('signed-in rows', () => {
-  it('are the money, real-name, order, address, account-security, mobile, holding, box-list and invitation pages', () => {
+  it('are the money, real-name, order, address, account-security, mobile, holding, sales, box-list and invitation pages', () => {
     expect(routeTable.filter((r) => r.needLogin).map((r) => r.path)).toEqual([
       '/realname_set',
       '/realname_info',
@@ -206,6 +206,8 @@ describe('signed-in rows', () => {
       '/mobile_change_step1_sms',
       '/mobile_change_step2_new',
       '/my_nft_info/:id',
+      '/my_sales',
+      '/my_sales_order/:id',
       '/invite',
       '/comment',
     ]);
@@ -240,7 +242,7 @@ describe('route rows are checked against their pages', () => {
     // Every prop of this page is optional: it may go without a reader.
     route('/notice_detail/:id', 'NoticeDetailPage');
     // A page not built yet takes whatever it is given.
-    expect(route('/nft_calendar', 'NftCalendarPage', () => ({ any: 1 })).props?.({} as never)).toEqual({ any: 1 });
+    expect(route('/box_rule', 'BoxRulePage', () => ({ any: 1 })).props?.({} as never)).toEqual({ any: 1 });
   });
 });
 

@@ -7,8 +7,8 @@ export interface CollectiblesEndpointsV2 {
   nftList(page: number): Promise<BaseResp<BoxNftList>>;
   /** Blind boxes, 10 a page. */
   boxList(page: number): Promise<BaseResp<BoxNftList>>;
-  /** Search over both; always the first 20 results (a list over it has no second page). */
-  boxAndNft(search: string): Promise<BaseResp<BoxNftList>>;
+  /** Search over both, 20 a page; the first page unless asked. */
+  boxAndNft(search: string, page?: number): Promise<BaseResp<BoxNftList>>;
   nftDetail(id: number): Promise<BaseResp<BoxNftInfoModel>>;
   boxDetail(id: number): Promise<BaseResp<BoxNftInfoModel>>;
   /** The batch id comes first, the catalogue id second. */
@@ -29,8 +29,8 @@ export const collectiblesEndpointsV2: CollectiblesEndpointsV2 = {
     return BaseResp.fromJson(reply, whenOk(BoxNftList.read));
   },
 
-  async boxAndNft(search) {
-    const reply = await http().post('/v2/box_and_nft', { page: 1, page_size: 20, search });
+  async boxAndNft(search, page = 1) {
+    const reply = await http().post('/v2/box_and_nft', { page, page_size: 20, search });
     return BaseResp.fromJson(reply, whenOk(BoxNftList.read));
   },
 

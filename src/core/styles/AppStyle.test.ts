@@ -55,6 +55,9 @@ describe('styles', () => {
       ['stripeBlue', '#caefff'],
       ['tabUnselected', '#888888'],
       ['payingYellow', '#ffca41'],
+      ['tagGrey', '#e5e7ea'],
+      ['tagPale', '#f5f7fa'],
+      ['fallGreen', '#4caf50'],
     ]);
     expect(styles.colors.isDark).toBe(false);
   });

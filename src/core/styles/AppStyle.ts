@@ -108,6 +108,11 @@ export class AppColors {
   readonly tabUnselected = argb(0xff888888);
   /** A withdrawal being paid out. */
   readonly payingYellow = argb(0xffffca41);
+  /** The count tags of a collectible's detail. */
+  readonly tagGrey = argb(0xffe5e7ea);
+  readonly tagPale = argb(0xfff5f7fa);
+  /** A falling market figure. */
+  readonly fallGreen = argb(0xff4caf50);
   readonly isDark = false;
 
   /** Every colour of the palette by its name, in declaration order. */
