@@ -37,10 +37,10 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   const cart = page.locator('main[data-page="CartPage"]');
   await expect(cart.getByLabel('received')).toContainText('"back": true');
 
-  await cart.getByRole('button', { name: '/nft_detail/1', exact: true }).tap();
-  const nft = page.locator('main[data-page="NftDetailPage"]');
-  await expect(nft.getByLabel('received')).toContainText('"id": 1');
-  await expect(page).toHaveURL(/\/nft_detail\/1$/);
+  await cart.getByRole('button', { name: '/box_address_fill/1/1', exact: true }).tap();
+  const nft = page.locator('main[data-page="BoxAddressFillPage"]');
+  await expect(nft.getByLabel('received')).toContainText('"prizeId": 1');
+  await expect(page).toHaveURL(/\/box_address_fill\/1\/1$/);
 
   // Browser back pops the top page.
   await page.goBack();
