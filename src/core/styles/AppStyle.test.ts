@@ -50,6 +50,12 @@ describe('styles', () => {
       ['tipRed', '#e6432d'],
       ['limeText', '#a5ea38'],
       ['lightLime', '#e9fe99'],
+      ['previewTint', '#fffbfd'],
+      ['previewPink', '#fd3595'],
+      ['badgeCream', '#ffe9c5'],
+      ['badgeGold', '#ccb082'],
+      ['cardPictureBackdrop', '#f8f8f8'],
+      ['fragmentNight', '#06070b'],
     ]);
     expect(styles.colors.isDark).toBe(false);
   });
