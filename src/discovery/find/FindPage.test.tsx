@@ -152,4 +152,13 @@ describe('FindPage', () => {
     await page.user.click(cards[0]);
     await waitFor(() => expect(page.router.top?.location).toBe(PagePaths.artDetail(1000)));
   });
+
+  it('a failed category list is told and leaves the empty view', async () => {
+    const toast = vi.spyOn(ToastUtil, 'showWithNormalError').mockImplementation(() => {});
+    server.use(http.get(api('/recommend/category'), () => HttpResponse.json({ msg: '服务繁忙' }, { status: 500 })));
+    await openFind({ user: true });
+    await screen.findByText('暂无数据');
+    expect(toast).toHaveBeenCalled();
+    expect(screen.queryByTestId('find-grid')).not.toBeInTheDocument();
+  });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { zemApi3 } from '../../api';
 import { LogUtil } from '../../core/log/LogUtil';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { userLogic } from '../../core/user/UserLogic';
 import { ImageUtil } from '../../core/util/ImageUtil';
@@ -100,7 +101,11 @@ export default function FindPage() {
 
   useEffect(() => {
     let alive = true;
-    // The three answers come in any order; a failed one leaves its part empty and is logged.
+    // The three answers come in any order; a failed one leaves its part empty and is told.
+    const failed = (e: unknown) => {
+      LogUtil.e(e);
+      if (alive) ToastUtil.showWithNormalError(e);
+    };
     zemApi3
       .getCreatorList()
       .then((feed) => {
@@ -108,7 +113,7 @@ export default function FindPage() {
         setIpCards(readIpCards(feed.craft?.list ?? []));
         setCreatorId(feed.creators[0]?.user?.id ?? 0);
       })
-      .catch((e: unknown) => LogUtil.e(e));
+      .catch(failed);
     zemApi3
       .getClassList()
       .then((answer) => {
@@ -118,13 +123,13 @@ export default function FindPage() {
         if (list[0]) setRepo(new FindGoodsRepository(list[0].id));
       })
       .catch((e: unknown) => {
-        LogUtil.e(e);
+        failed(e);
         if (alive) setCategories([]);
       });
     zemApi3
       .getBannerData()
       .then((list) => alive && setBanners(designBanners(list)))
-      .catch((e: unknown) => LogUtil.e(e));
+      .catch(failed);
     return () => {
       alive = false;
     };
