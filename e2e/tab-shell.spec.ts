@@ -24,8 +24,8 @@ test('the splash video hands over to the tab shell, whose tabs switch and keep t
   await homeScroll.evaluate((el) => (el.scrollTop = 600));
 
   await tabs.getByRole('tab', { name: '发现' }).tap();
-  const find = page.locator('main[data-page="FindPage"]');
-  await expect(find.getByRole('heading', { name: 'FindPage' })).toBeVisible();
+  const find = page.locator('[data-page="FindPage"]');
+  await expect(find.getByText('精选', { exact: true })).toBeVisible();
   await expect(home).toBeHidden();
   await expect(tabs.getByRole('tab', { name: '发现' })).toHaveAttribute('aria-selected', 'true');
   await expect(tabs.getByRole('tab', { name: '发现' }).locator('img')).toHaveAttribute('src', /ic_tab_pod_active\.png$/);

@@ -19,7 +19,7 @@ test('the H5 page shows a toast and opens an app page through the bridge', async
   await expect(h5.locator('#reply')).toContainText('art ✗');
 
   await h5.getByRole('button', { name: '打开作品 12' }).tap();
-  await expect(page.getByRole('heading', { name: 'ArtDetailPage' })).toBeVisible();
+  await expect(page.locator('[data-location="/art/12"]')).toBeVisible();
   await page.goBack();
   // The web page was only covered: it is back as it was, its last reply still shown.
   await expect(h5.locator('#reply')).toHaveText('art → {"success":true}');
@@ -28,7 +28,7 @@ test('the H5 page shows a toast and opens an app page through the bridge', async
 test('an H5 link opens the app page in place of the web page; other links step the web history', async ({ page, app }) => {
   let h5 = await openSample(app);
   await h5.getByRole('link', { name: 'H5 作品链接' }).tap();
-  await expect(page.getByRole('heading', { name: 'ArtDetailPage' })).toBeVisible();
+  await expect(page.locator('[data-location="/art/12"]')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: '打开 H5 示例页' })).toBeVisible();
 

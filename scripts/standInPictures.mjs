@@ -11,6 +11,10 @@ const stroke = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stro
 
 // path: [width, height, svg body drawn in a width x height box]
 const pictures = {
+  'resource/images/common/ic_share.png': [24, 24, `<circle cx="18" cy="5.5" r="2.6" ${stroke('#222222', 1.8)}/><circle cx="6" cy="12" r="2.6" ${stroke('#222222', 1.8)}/><circle cx="18" cy="18.5" r="2.6" ${stroke('#222222', 1.8)}/><path d="M8.3 10.8 L15.7 6.7 M8.3 13.2 L15.7 17.3" ${stroke('#222222', 1.8)}/>`],
+  'resource/images/common/ic_tip.png': [18, 18, `<circle cx="9" cy="9" r="8" fill="#FD3595"/><path d="M9 4.8 V10" ${stroke('#FFFFFF', 1.8)}/><circle cx="9" cy="13" r="1.1" fill="#FFFFFF"/>`],
+  'resource/images/ui_new/ic_empty.png': [127, 127, `<circle cx="63.5" cy="68" r="54" fill="#F4F4F8"/><rect x="36" y="38" width="55" height="64" rx="6" fill="#FFFFFF" stroke="#D8D8E2" stroke-width="3"/><path d="M47 56 H80 M47 68 H80 M47 80 H68" ${stroke('#D8D8E2', 3)}/>`],
+  'resource/images/v3/ic_creators.png': [28, 28, `<circle cx="11" cy="10" r="4.2" ${stroke('#FFFFFF', 1.8)}/><path d="M3.5 22 C4.5 16.5 17.5 16.5 18.5 22" ${stroke('#FFFFFF', 1.8)}/><circle cx="19.5" cy="9" r="3.2" ${stroke('#FFFFFF', 1.6)}/><path d="M20.5 15.2 C23 15.6 24.6 17.6 25 20.5" ${stroke('#FFFFFF', 1.6)}/>`],
   'resource/images/common/ic_back.png': [24, 24, `<path d="M15 4 L7 12 L15 20" ${stroke('#222222', 2.2)}/>`],
   'resource/images/common/ic_back_white.png': [24, 24, `<path d="M15 4 L7 12 L15 20" ${stroke('#FFFFFF', 2.2)}/>`],
   'resource/images/common/ic_close_x.png': [24, 24, `<path d="M6 6 L18 18 M18 6 L6 18" ${stroke('#222222', 2.2)}/>`],

@@ -49,13 +49,12 @@ const FRAGS = [
 export function fragInfo(kind: number) {
   const f = FRAGS.find((x) => x.type === kind);
   if (!f) return null;
+  const covers = (n: number) => Array.from({ length: n }, (_, i) => `/resource/images/demo/cover-${((kind + i - 1) % 6) + 1}.svg`);
+  // Kind 2 has no main picture and one detail picture; kind 3 more detail pictures than are shown.
   return {
     ...f,
-    picture: `/resource/images/demo/frag-${((kind - 1) % 3) + 1}.svg`,
-    detail_picture: [
-      `/resource/images/demo/cover-${kind}.svg`,
-      `/resource/images/demo/cover-${kind + 1}.svg`,
-    ],
+    picture: kind === 2 ? '' : `/resource/images/demo/frag-${((kind - 1) % 3) + 1}.svg`,
+    detail_picture: covers(kind === 2 ? 1 : kind === 3 ? 5 : 2),
   };
 }
 

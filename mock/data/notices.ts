@@ -25,8 +25,11 @@ export const notices = Array.from({ length: 36 }, (_, i) => {
     category_id: String((i % 3) + 1),
     title: i < TOPICS.length ? title : `${title}（第${Math.floor(i / TOPICS.length) + 1}期）`,
     image: '/resource/images/demo/notice.svg',
+    // The second link notice is a video, played on the video page.
     content: isLink
-      ? ` ${H5}/h5/notice/${400 + 36 - i} `
+      ? i === 11
+        ? '/resource/images/common/splash.mp4'
+        : ` ${H5}/h5/notice/${400 + 36 - i} `
       : `<h3>${title}</h3><p>${lead}</p><p>感谢您一直以来对我们的支持，如有疑问请联系在线客服。</p>` +
         `<p><img src="/resource/images/demo/notice.svg" alt="${category}"/></p><p style="text-align:right">运营团队</p>`,
     release: 1,

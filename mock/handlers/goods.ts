@@ -1,17 +1,18 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { goodsInfos } from '../data/shop';
-import arts from '../data/homeArts.json';
 import { posts } from '../data/posts';
 import craft from '../data/craft.json';
 import home from '../data/home.json';
+import { artDetail } from '../data/artDetails';
+import { findGoodsPage } from '../data/findGoods';
 
 const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误：${what}`), { status: 400 });
 const CATEGORY_PAGE = 10;
 
 /** An artwork by id; community posts are artworks too and answer with the post object. */
 function artOrPost(id: number) {
-  return posts.find((p) => p.id === id) ?? arts.find((a) => a.nft_id === id);
+  return posts.find((p) => p.id === id) ?? artDetail(id);
 }
 
 const artInfo = http.get(api('/art/:mode'), ({ request, params }) => {
@@ -50,9 +51,6 @@ export const handlers: HttpHandler[] = [
     const category = Number(query.get('category_id'));
     if (!Number.isInteger(pageNo) || pageNo < 1 || !Number.isInteger(category))
       return badRequest('page, category_id');
-    const inCategory = arts.filter(
-      (_, i) => i % home.categories.length === (category - 1) % home.categories.length,
-    );
-    return HttpResponse.json(inCategory.slice((pageNo - 1) * CATEGORY_PAGE, pageNo * CATEGORY_PAGE));
+    return HttpResponse.json(findGoodsPage(category, pageNo, CATEGORY_PAGE));
   }),
 ];

@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { goodsInfos } from '../data/shop';
 import arts from '../data/homeArts.json';
-import craft from '../data/craft.json';
+import { ipCards } from '../data/findGoods';
 import home from '../data/home.json';
 
 const creators = arts.slice(0, 6).map((a) => a.creator);
@@ -51,5 +51,5 @@ export const handlers: HttpHandler[] = [
   // A bare array of every tab's banners; callers keep those with status 1.
   http.get(api('/banner'), () => HttpResponse.json(home.banners)),
 
-  http.post(api('/v2/home_v4'), () => HttpResponse.json(ok({ creators, craft: { list: craft.list } }))),
+  http.post(api('/v2/home_v4'), () => HttpResponse.json(ok({ creators, craft: { list: ipCards } }))),
 ];

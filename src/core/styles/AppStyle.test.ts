@@ -58,6 +58,12 @@ describe('styles', () => {
       ['tagGrey', '#e5e7ea'],
       ['tagPale', '#f5f7fa'],
       ['fallGreen', '#4caf50'],
+      ['previewTint', '#fffbfd'],
+      ['previewPink', '#fd3595'],
+      ['badgeCream', '#ffe9c5'],
+      ['badgeGold', '#ccb082'],
+      ['cardPictureBackdrop', '#f8f8f8'],
+      ['fragmentNight', '#06070b'],
     ]);
     expect(styles.colors.isDark).toBe(false);
   });

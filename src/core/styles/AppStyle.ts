@@ -113,6 +113,16 @@ export class AppColors {
   readonly tagPale = argb(0xfff5f7fa);
   /** A falling market figure. */
   readonly fallGreen = argb(0xff4caf50);
+  /** The preview note of a work not yet public: its band and its text. */
+  readonly previewTint = argb(0xfffffbfd);
+  readonly previewPink = argb(0xfffd3595);
+  /** The find tab's IP card badge: its fill and its text. */
+  readonly badgeCream = argb(0xffffe9c5);
+  readonly badgeGold = argb(0xffccb082);
+  /** Behind a picture of a card. */
+  readonly cardPictureBackdrop = argb(0xfff8f8f8);
+  /** A fragment's page once it is loaded. */
+  readonly fragmentNight = argb(0xff06070b);
   readonly isDark = false;
 
   /** Every colour of the palette by its name, in declaration order. */

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { zemApi3 } from '../../api/facades/ZEMApiV3';
 import { prepare_data } from '../../api/prepareData';
 import { appEvent } from '../../core/event/appEvent';
@@ -19,8 +19,7 @@ import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
 import { Swiper, SwiperController } from '../../ui/components/swiper/Swiper';
 import { assetUrl, du, zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
 import { ZemVideoPlayer, ZemVideoPlayerPageSource } from '../../ui/components/video/ZemVideoPlayer';
-import { DESIGN_TAB } from '../tabShell/tabShellLogic';
-import { useTabPage } from '../tabShell/tabPages';
+import { DesignHomeSheet } from '../tabShell/DesignHomeSheet';
 import { HomeAnimationNavBar, type HomeNavBarHandle } from './HomeAnimationNavBar';
 import {
   goodsIdOf,
@@ -35,7 +34,6 @@ import {
 import { HotGrid, SkeletonGrid } from './HomeHotGrid';
 import styles from './HomePage.module.css';
 
-const DesignSheet = lazy(() => import('../tabShell/DesignSheet'));
 
 export const COMMUNITY_TAB = 3;
 /** Design width of the phone screen. */
@@ -105,7 +103,6 @@ export default function HomePage() {
   };
 
   const placeholder = prepare_data.homeModelData;
-  const Design = useTabPage(DESIGN_TAB);
 
   // The skeleton and the content are one tree, so the swiper and the strip stay as the answer comes.
   const view = (data: HomeData | null) => {
@@ -184,15 +181,7 @@ export default function HomePage() {
           </Shimmer>
         </div>
         <HomeAnimationNavBar ref={navBar} nickname={nickname} />
-        {designOpen && (
-          <Suspense fallback={null}>
-            <DesignSheet onClose={() => setDesignOpen(false)}>
-              <Suspense fallback={null}>
-                <Design />
-              </Suspense>
-            </DesignSheet>
-          </Suspense>
-        )}
+        <DesignHomeSheet open={designOpen} onClose={() => setDesignOpen(false)} />
       </div>
     );
   };

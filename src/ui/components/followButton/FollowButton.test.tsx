@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadAppTranslations } from '../../../../tests/locale';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { api, fail, ok } from '../../../../mock/url';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
+import { signInAs } from '../../../../tests/signIn';
 import { FollowButton } from './FollowButton';
 
 loadAppTranslations();
@@ -33,6 +34,29 @@ describe('FollowButton', () => {
     expect(onChanged.mock.calls).toEqual(changes);
     expect(bodies).toEqual([{ cid: '501', operation: isFollow ? 2 : 1 }]);
     if (toast) expect(show).toHaveBeenCalledWith(toast);
+    else expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('FollowButton, outlined', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a success with a text tells it', ok(null, '关注成功'), 601, '已关注', '关注成功'],
+    ['a success without a text tells nothing', ok(null, ''), 602, '已关注', null],
+  ])('%s', async (_name, answer, id, shown, told) => {
+    signInAs();
+    const user = userEvent.setup();
+    const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const error = vi.spyOn(ToastUtil, 'showWithNormalError').mockImplementation(() => {});
+    server.use(http.post(api('/user/follow'), () => HttpResponse.json(answer)));
+    const onChanged = vi.fn();
+    render(<FollowButton outlined isFollow={false} id={id} onChanged={onChanged} />);
+    await user.click(screen.getByRole('button'));
+    await waitFor(() => expect(screen.getByRole('button')).toHaveTextContent(shown));
+    expect(onChanged).toHaveBeenCalledWith(true);
+    expect(error).not.toHaveBeenCalled();
+    if (told) expect(show).toHaveBeenCalledWith(told);
     else expect(show).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { zemApi } from '../../../api/facades/ZEMApi';
 import { useTr } from '../../../core/locale/AppLocale';
+import { userLogic } from '../../../core/user/UserLogic';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { useServerToggle } from '../../useServerToggle';
@@ -12,6 +13,11 @@ export interface FollowButtonProps {
   /** The creator record's id sent to the server. */
   id: number;
   onChanged?: (followed: boolean) => void;
+  /**
+   * The outlined pill of the art bar and the user space: it asks for a sign-in first and tells
+   * the server's words on success too. The filled one (default) is the user home page's.
+   */
+  outlined?: boolean;
 }
 
 /** A follow or unfollow of one creator: operation 1 follows, 2 takes it back. */
@@ -20,27 +26,41 @@ export const followToggle = (id: number) => ({
   send: (follow: boolean) => zemApi.userFollow(id, follow ? 1 : 2),
 });
 
-/** The filled follow button: flips only when the server accepted the change. */
-export function FollowButton({ isFollow, id, onChanged }: FollowButtonProps) {
+/** A follow button: flips only when the server accepted the change. */
+export function FollowButton({ isFollow, id, onChanged, outlined = false }: FollowButtonProps) {
   const tr = useTr();
   const follow = useServerToggle({
     initial: isFollow,
     ...followToggle(id),
-    onConfirmed: (followed) => onChanged?.(followed),
-    onRefused: (msg) => ToastUtil.show(msg),
+    onConfirmed: (followed, msg) => {
+      // An empty success text is not an error: nothing is told then.
+      if (outlined && msg) ToastUtil.show(msg);
+      onChanged?.(followed);
+    },
+    // The outlined pill tells a refusal too, so a failed tap is never silent.
+    onRefused: (msg) => (outlined ? ToastUtil.showWithNormalError(msg || null) : ToastUtil.show(msg)),
   });
   const { colors } = appStyles;
+  const tap = () => {
+    if (outlined && !userLogic().isLoginWithShowIfNeed()) return;
+    void follow.toggle();
+  };
+  const look = outlined
+    ? follow.on
+      ? { background: colors.white, borderColor: colors.textLight, color: colors.textLight }
+      : { background: 'transparent', borderColor: colors.black, color: colors.black }
+    : { background: follow.on ? colors.greyBlue : colors.accent };
 
   return (
     <button
       type="button"
-      className={styles.filled}
-      style={{ background: follow.on ? colors.greyBlue : colors.accent }}
-      onClick={() => void follow.toggle()}
+      className={outlined ? styles.outlined : styles.filled}
+      style={look}
+      onClick={tap}
       aria-busy={follow.busy}
     >
       {follow.busy ? (
-        <SpinLoading color="white" style={{ '--size': '16px' } as React.CSSProperties} />
+        <SpinLoading color={outlined ? (look.color ?? 'white') : 'white'} style={{ '--size': '16px' } as React.CSSProperties} />
       ) : (
         tr(follow.on ? 'common.followed' : 'common.follow')
       )}

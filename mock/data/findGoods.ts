@@ -1,0 +1,36 @@
+// The find tab's sample answers: IP cards over the craft goods, and recommended goods records of
+// each category, some without a creator's avatar or nickname.
+import arts from './homeArts.json';
+import craft from './craft.json';
+import { goodsInfos } from './shop';
+
+const PICTURES = ['t-shirt', 'mug', 'phone-case', 'pillow', 'poster', 'canvas-bag'].map((n) => `/resource/images/demo/${n}.svg`);
+// The first IP opens a work, the second a creator list, the third nothing.
+const IP_LINKS = ['/art/1000', '/creator_list/10', undefined, '/art/1003'];
+
+export const ipCards = craft.list.map((c, i) => ({
+  ...c,
+  picture: c.image,
+  title: c.name,
+  count: 12 + i * 7,
+  ...(IP_LINKS[i % IP_LINKS.length] === undefined ? {} : { url: IP_LINKS[i % IP_LINKS.length] }),
+}));
+
+const records = arts.map((art, i) => {
+  const g = goodsInfos[i % goodsInfos.length] as { goods_id: number; nft_id: number; goods: { name: string; price: number } };
+  const user: Record<string, unknown> = { ...art.creator.user };
+  if (i % 5 === 4) delete user.avatar;
+  if (i % 7 === 6) delete user.nickname;
+  return {
+    image_url: PICTURES[i % PICTURES.length],
+    title: `${art.title}·${g.goods.name}`,
+    nft_goods: { goods: { id: g.goods_id, price: g.goods.price }, nft: { id: g.nft_id, creator: { user } } },
+  };
+});
+
+// Category 1 has two pages, 2 and 3 one short page each, 4 nothing.
+const byCategory: Record<number, typeof records> = { 1: records.slice(0, 12), 2: records.slice(12, 20), 3: records.slice(20), 4: [] };
+
+export function findGoodsPage(category: number, page: number, size: number) {
+  return (byCategory[category] ?? []).slice((page - 1) * size, page * size);
+}

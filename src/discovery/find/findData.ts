@@ -1,0 +1,94 @@
+// The find tab's answers are plain JSON read by key; a record without what its card needs is left out.
+import { zemApi3 } from '../../api';
+import { BaseResp } from '../../api/http/BaseResp';
+import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
+import type { BannerRecord } from '../../models/home';
+
+type Json = Record<string, unknown>;
+
+const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+
+export interface IpCard {
+  picture: string;
+  title: string;
+  count: string;
+  url: string;
+}
+
+export interface Category {
+  id: number;
+  title: string;
+}
+
+export interface FindGoods {
+  kind: 'goods';
+  imageUrl: string;
+  title: string;
+  goodsId: number;
+  artId: number;
+  price: string;
+  avatar: string;
+  nickname: string;
+}
+
+/** The design site's entry tile, in the second cell of a category's first page. */
+export type FindCell = FindGoods | { kind: 'design' };
+
+export const GOODS_PAGE_SIZE = 10;
+
+export function readIpCards(list: readonly unknown[]): IpCard[] {
+  return list.filter(isObject).map((r) => ({ picture: textOf(r.picture), title: textOf(r.title), count: textOf(r.count), url: textOf(r.url) }));
+}
+
+export function readCategories(answer: unknown): Category[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.flatMap((r) => {
+    if (!isObject(r)) return [];
+    const id = intOf(r.id);
+    return id === null ? [] : [{ id, title: textOf(r.title) }];
+  });
+}
+
+/** A goods record, or null when it lacks the goods id or the artwork id its tap opens. */
+export function readGoods(r: unknown): FindGoods | null {
+  if (!isObject(r) || !isObject(r.nft_goods)) return null;
+  const { goods, nft } = r.nft_goods;
+  if (!isObject(goods) || !isObject(nft)) return null;
+  const goodsId = intOf(goods.id);
+  const artId = intOf(nft.id);
+  if (goodsId === null || artId === null) return null;
+  const creator = isObject(nft.creator) ? nft.creator : {};
+  const user = isObject(creator.user) ? creator.user : {};
+  return {
+    kind: 'goods',
+    imageUrl: textOf(r.image_url),
+    title: textOf(r.title),
+    goodsId,
+    artId,
+    price: textOf(goods.price),
+    avatar: textOf(user.avatar),
+    nickname: textOf(user.nickname),
+  };
+}
+
+/** The active banners of the design tile (status 1, type 5), in answer order. */
+export const designBanners = (banners: readonly BannerRecord[]): BannerRecord[] => banners.filter((b) => b.status === 1 && b.type === 5);
+
+/** The recommended goods of one category; the design tile takes cell 1 once a record came back. */
+export class FindGoodsRepository extends BaseRepository<FindCell> {
+  constructor(readonly categoryId: number) {
+    super();
+  }
+
+  protected async fetchPage(page: number): Promise<BaseResp<PageAnswer<FindCell>>> {
+    const answer = await zemApi3.getClassIpList(this.categoryId, page);
+    if (!Array.isArray(answer)) return new BaseResp<PageAnswer<FindCell>>('', 1, null);
+    const list: FindCell[] = answer.map(readGoods).filter((g) => g !== null);
+    if (page === 1 && list.length > 0) list.splice(1, 0, { kind: 'design' });
+    // A short page is the last; the server sends no total.
+    const total = answer.length < GOODS_PAGE_SIZE ? 0 : Number.MAX_SAFE_INTEGER;
+    return new BaseResp('', 0, { total, list });
+  }
+}

@@ -1,0 +1,20 @@
+import { lazy, Suspense } from 'react';
+import { useTabPage } from './tabPages';
+import { DESIGN_TAB } from './tabShellLogic';
+
+const DesignSheet = lazy(() => import('./DesignSheet'));
+
+/** The design tab's page in a bottom sheet over a tab; both load when first opened. */
+export function DesignHomeSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
+  const Design = useTabPage(DESIGN_TAB);
+  if (!open) return null;
+  return (
+    <Suspense fallback={null}>
+      <DesignSheet onClose={onClose}>
+        <Suspense fallback={null}>
+          <Design />
+        </Suspense>
+      </DesignSheet>
+    </Suspense>
+  );
+}
