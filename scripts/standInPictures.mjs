@@ -48,7 +48,7 @@ const pictures = {
   'resource/images/mine_images/order_state_wait.png': [18, 18, `<circle cx="9" cy="9" r="8" fill="#222222"/><circle cx="5.5" cy="9" r="1.2" fill="#FFFFFF"/><circle cx="9" cy="9" r="1.2" fill="#FFFFFF"/><circle cx="12.5" cy="9" r="1.2" fill="#FFFFFF"/>`],
   'resource/images/mine_images/ic_service.png': [16, 16, `<path d="M3 9 V7.5 A5 5 0 0 1 13 7.5 V9" ${stroke('#020403', 1.3)}/><rect x="2" y="8.5" width="2.6" height="4" rx="1" fill="#020403"/><rect x="11.4" y="8.5" width="2.6" height="4" rx="1" fill="#020403"/>`],
   'resource/images/common/ic_black_location.png': [24, 24, `<path d="M12 21.5 C6.5 15 5 12 5 9.5 A7 7 0 0 1 19 9.5 C19 12 17.5 15 12 21.5 Z" fill="#222222"/><circle cx="12" cy="9.5" r="2.6" fill="#FFFFFF"/>`],
-  'resource/images/common/ic_address_edit.png': [18, 18, `<path d="M3 15 L3.6 11.8 L11.8 3.6 L14.4 6.2 L6.2 14.4 Z M10.6 4.8 L13.2 7.4" ${stroke('#999999', 1.3)}/>`],
+  'resource/images/mine_images/edit.png': [16, 16, `<path d="M2.5 13.5 L3 10.6 L10.5 3.1 L12.9 5.5 L5.4 13 Z M9.4 4.2 L11.8 6.6" ${stroke('#999999', 1.2)}/>`],
   // Creator cards: 300 x 560 panels in four soft tints, and the design stage behind a work's cover.
   ...Object.fromEntries(
     [
