@@ -41,3 +41,21 @@ test('a paid order within its hour offers the changes, and the unpaid one counts
   await page.getByTestId('order-detail-bar').getByRole('button', { name: '继续付款' }).tap();
   await expect(page).toHaveURL(/\/cashierPage\/1\//);
 });
+
+test('logistics of an order in two parcels unfolds every timeline with "展开>"', async ({ page, app }) => {
+  await app.open('/order_list/3', { user: true });
+  const card = page.getByTestId('order-tab-4').getByTestId('order-card').filter({ hasText: '3件宝贝>' });
+  await card.getByRole('button', { name: '查看物流' }).tap();
+  const logistics = page.getByTestId('logistics');
+  await expect(logistics.getByTestId('parcel')).toHaveCount(2);
+  await expect(logistics).toContainText('包裹1');
+  await expect(logistics).toContainText('包裹2');
+  await expect(logistics.getByTestId('tracking-row')).toHaveCount(4);
+  await page.screenshot({ path: 'test-results/order-logistics.png' });
+  await logistics.getByRole('button', { name: '展开>' }).first().tap();
+  await expect(logistics.getByTestId('tracking-row')).toHaveCount(6);
+  await expect(logistics.getByRole('button', { name: '展开>' })).toHaveCount(0);
+
+  await logistics.getByRole('button', { name: '复制' }).first().tap();
+  await expect(page.getByText('已复制')).toBeVisible();
+});

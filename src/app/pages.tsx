@@ -55,7 +55,7 @@ export const pages = {
   CreateWorkPage: placeholder('CreateWorkPage'),
   CertificateDepositPage: placeholder('CertificateDepositPage'),
   OrderDetailPage: lazy(() => import('../account/orders/OrderDetailPage')),
-  OrderLogisticsPage: placeholder('OrderLogisticsPage'),
+  OrderLogisticsPage: lazy(() => import('../account/orders/OrderLogisticsPage')),
   FollowListPage: placeholder('FollowListPage'),
   ProfilePage: placeholder('ProfilePage'),
   CropImagePage: lazy(() => import('../ui/pages/cropImage/CropImagePage')),

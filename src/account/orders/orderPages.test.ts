@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { orderStateView } from './OrderDetailPage';
 import { goodsCountText } from './PodOrderItem';
+import { trackingOf, trackingRowHeight } from './OrderLogisticsPage';
 
 describe('order detail state', () => {
   it.each([
@@ -26,4 +27,22 @@ describe('order card count', () => {
     [2, '2件宝贝'],
     [3, '3件宝贝>'],
   ])('%i lines: %s', (n, text) => expect(goodsCountText(n)).toBe(text));
+});
+
+describe('logistics timeline', () => {
+  it.each([
+    [19, 70],
+    [20, 90],
+    [39, 90],
+    [40, 110],
+    [80, 130],
+    [95, 150],
+  ])('a summary of %i characters makes a row %i high', (n, h) => expect(trackingRowHeight('字'.repeat(n))).toBe(h));
+
+  it('finds a parcel\'s entries by its waybill, and none without one', () => {
+    const answer = { logisticsList: [{ freightSn: 'A', stateName: '', logisticsItems: [{ time: 't', summary: 's' }] }] };
+    expect(trackingOf(answer, 'A')).toHaveLength(1);
+    expect(trackingOf(answer, 'B')).toEqual([]);
+    expect(trackingOf(null, 'A')).toEqual([]);
+  });
 });
