@@ -67,6 +67,15 @@ function smallButton(label: string, onTap: () => void): ReactNode {
   );
 }
 
+// Each answer gets its own count-down, started from that answer's seconds.
+const answers = new WeakMap<object, number>();
+let answerCount = 0;
+function answerNumber(order: OrderInfoModel): number {
+  let n = answers.get(order);
+  if (n === undefined) answers.set(order, (n = ++answerCount));
+  return n;
+}
+
 function copy(text: string) {
   void ClipboardUtil.copy(text).then(() => ToastUtil.show(tr('common.copied')));
 }
@@ -107,7 +116,7 @@ export default function OrderDetailPage({ orderId, orderType }: OrderDetailPageP
               <div className={css.note}>
                 剩余支付时间
                 <CountDownView
-                  key={`${order.remainTime ?? ''}:${load.data === order}`}
+                  key={answerNumber(order)}
                   seconds={order.remainTime ?? 600}
                   style={{ ...appStyles.text.sm, color: appStyles.colors.accent }}
                   onTick={(s) => (secondsLeft.current = s)}
