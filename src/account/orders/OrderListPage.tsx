@@ -58,7 +58,8 @@ export interface OrderListPageProps {
 }
 
 export default function OrderListPage({ tab = 0 }: OrderListPageProps) {
-  const start = Number.isInteger(tab) && tab >= 0 && tab < ORDER_LIST_TYPES.length ? tab : 0;
+  // The route refuses any other tab; a direct render still lands on a real one.
+  const start = tab >= 0 && tab < ORDER_LIST_TYPES.length ? tab : 0;
   const [index, setIndex] = useState(start);
   // A tab is created the first time it is shown and kept from then on.
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([start]));

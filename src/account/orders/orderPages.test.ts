@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { resolveLocation } from '../../app/routeTable';
 import { orderStateView } from './OrderDetailPage';
 import { goodsCountText } from './PodOrderItem';
 import { trackingOf, trackingRowHeight } from './OrderLogisticsPage';
@@ -44,5 +45,16 @@ describe('logistics timeline', () => {
     expect(trackingOf(answer, 'A')).toHaveLength(1);
     expect(trackingOf(answer, 'B')).toEqual([]);
     expect(trackingOf(null, 'A')).toEqual([]);
+  });
+});
+
+describe('the order list location', () => {
+  it.each([
+    ['/order_list/0', true],
+    ['/order_list/3', true],
+    ['/order_list/4', false],
+    ['/order_list/-1', false],
+  ])('%s opens the list: %s', (location, opens) => {
+    expect(resolveLocation(location).route !== null).toBe(opens);
   });
 });
