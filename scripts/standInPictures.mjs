@@ -57,6 +57,13 @@ const pictures = {
   'resource/images/ic_logo.png': [72, 72, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E9FE99"/><stop offset="1" stop-color="#BCFD9F"/></linearGradient></defs><rect width="72" height="72" rx="18" fill="#111111"/><path d="M22 24 H50 L24 50 H52" ${stroke('url(#g)', 7)}/>`],
   'resource/images/v3/bg.png': [125, 271, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ECFDD0"/><stop offset="0.45" stop-color="#F7FCEF"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs><rect width="125" height="271" fill="url(#g)"/><circle cx="112" cy="18" r="40" fill="#E2FBBE" opacity="0.7"/>`],
   'resource/images/mine_images/empty_order_list.png': [160, 120, `<rect x="45" y="20" width="70" height="86" rx="8" fill="#F2F2F6"/><path d="M60 45 H100 M60 60 H100 M60 75 H86" ${stroke('#D2D2DC', 5)}/>`],
+  'resource/images/mine_images/order_state_waitpay.png': [18, 18, `<circle cx="9" cy="9" r="8" fill="#F64030"/><path d="M9 4.5 V9 L12 11" ${stroke('#FFFFFF', 1.6)}/>`],
+  'resource/images/mine_images/order_state_close.png': [18, 18, `<circle cx="9" cy="9" r="8" fill="#999999"/><path d="M6 6 L12 12 M12 6 L6 12" ${stroke('#FFFFFF', 1.6)}/>`],
+  'resource/images/mine_images/order_state_finish.png': [18, 18, `<circle cx="9" cy="9" r="8" fill="#222222"/><path d="M5 9.2 L7.8 12 L13 6.5" ${stroke('#85F106', 1.8)}/>`],
+  'resource/images/mine_images/order_state_wait.png': [18, 18, `<circle cx="9" cy="9" r="8" fill="#222222"/><circle cx="5.5" cy="9" r="1.2" fill="#FFFFFF"/><circle cx="9" cy="9" r="1.2" fill="#FFFFFF"/><circle cx="12.5" cy="9" r="1.2" fill="#FFFFFF"/>`],
+  'resource/images/mine_images/ic_service.png': [16, 16, `<path d="M3 9 V7.5 A5 5 0 0 1 13 7.5 V9" ${stroke('#020403', 1.3)}/><rect x="2" y="8.5" width="2.6" height="4" rx="1" fill="#020403"/><rect x="11.4" y="8.5" width="2.6" height="4" rx="1" fill="#020403"/>`],
+  'resource/images/common/ic_black_location.png': [24, 24, `<path d="M12 21.5 C6.5 15 5 12 5 9.5 A7 7 0 0 1 19 9.5 C19 12 17.5 15 12 21.5 Z" fill="#222222"/><circle cx="12" cy="9.5" r="2.6" fill="#FFFFFF"/>`],
+  'resource/images/mine_images/edit.png': [16, 16, `<path d="M2.5 13.5 L3 10.6 L10.5 3.1 L12.9 5.5 L5.4 13 Z M9.4 4.2 L11.8 6.6" ${stroke('#999999', 1.2)}/>`],
   // Creator cards: 300 x 560 panels in four soft tints, and the design stage behind a work's cover.
   ...Object.fromEntries(
     [

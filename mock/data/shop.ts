@@ -19,10 +19,21 @@ const num = (v: unknown, fallback = 0): number =>
   typeof v === 'number' && Number.isFinite(v) ? v : fallback;
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
+// Orders placed "just now" in the demo: one still inside its hour of changes, one unpaid whose
+// time to pay is nearly over.
+const RECENT_MINUTES: Record<number, number> = { 830: 10, 834: 30 };
+function freshen(rows: Row[]): Row[] {
+  for (const row of rows) {
+    const minutes = RECENT_MINUTES[row.id as number];
+    if (minutes !== undefined) row.created_time = localTime(Date.now() - minutes * 60_000);
+  }
+  return rows;
+}
+
 function seed() {
   return {
     cart: clone(cartSeed) as { normal: Row[]; failure: Row[] },
-    orders: clone(ordersSeed) as Row[],
+    orders: freshen(clone(ordersSeed) as Row[]),
     nextLineId: 9500,
     nextOrderId: 900,
     nextSynthesisId: 5000,
@@ -158,7 +169,11 @@ function newOrderSn(): string {
 }
 
 function now(): string {
-  const d = new Date();
+  return localTime(Date.now());
+}
+
+function localTime(ms: number): string {
+  const d = new Date(ms);
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }

@@ -74,7 +74,11 @@ export const routeTable: readonly AppRoute[] = [
   route('/qr_h5', 'QrWechatPage'),
   route('/cart/:back', 'CartPage', (s) => ({ back: read.numberFlag(s, 'back') })),
   route('/about', 'AboutPage'),
-  needLogin(route('/order_list/:tab', 'OrderListPage', (s) => ({ tab: num(s, 'tab') }))),
+  needLogin(route('/order_list/:tab', 'OrderListPage', (s) => {
+    const tab = num(s, 'tab');
+    if (tab < 0 || tab > 3) throw new MalformedLocation(`no order tab ${tab}`);
+    return { tab };
+  })),
   route('/smsVerify/:verifyFor/:mobile/:ticket/:randstr', 'SmsVerifyPage', (s) => ({
     mobile: text(s, 'mobile'),
     ticket: text(s, 'ticket'),

@@ -1,0 +1,115 @@
+// The address book: manages the user's addresses, or lets the page that opened it pick one.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { zemApi } from '../../api';
+import { BaseRepository } from '../../api/paging/BaseRepository';
+import { appEvent, AppEventOnce } from '../../core/event/appEvent';
+import { AddressAddedEvent, AddressPickedEvent } from '../../core/event/events';
+import { AddressItemModel } from '../../models/address';
+import { appRouter } from '../../router/appRouter';
+import { PagePaths } from '../../router/PagePaths';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
+import { PagedList } from '../../ui/components/pagedList/PagedList';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
+import css from './address.module.css';
+
+export const EMPTY_ADDRESS_TEXT = '暂无收货地址';
+export const CONFIRM_PICK_TITLE = '确认使用该地址？';
+const EDIT_ICON = 'resource/images/mine_images/edit.png';
+
+class MyRepository extends BaseRepository<AddressItemModel> {
+  protected fetchPage(page: number) {
+    return zemApi.getUserAddressList(page);
+  }
+}
+
+export interface AddressListPageProps {
+  isPick: boolean;
+  isNeedConfirm: boolean;
+}
+
+export default function AddressListPage({ isPick, isNeedConfirm }: AddressListPageProps) {
+  const repo = useMemo(() => new MyRepository(), []);
+  // One wait for a saved address at a time, ended when the form or this page closes.
+  const savedWait = useRef<AppEventOnce<AddressAddedEvent> | null>(null);
+  useEffect(() => () => savedWait.current?.cancel(), []);
+
+  const openForm = useCallback(
+    (id: number) => {
+      savedWait.current?.cancel();
+      const wait = new AppEventOnce(AddressAddedEvent);
+      savedWait.current = wait;
+      wait.on(() => void repo.refresh());
+      wait.until(appRouter.push(PagePaths.addressAdd(id)));
+    },
+    [repo],
+  );
+
+  const pick = useCallback((item: AddressItemModel) => {
+    // The event carries the wire form, as every picking page reads it.
+    appEvent.fire(new AddressPickedEvent(AddressItemModel.toJson(item)));
+    appRouter.pop();
+  }, []);
+
+  const onRow = useCallback(
+    (item: AddressItemModel) => {
+      if (!isPick) return;
+      if (!isNeedConfirm) return pick(item);
+      void showAlertDialog('确认', CONFIRM_PICK_TITLE, {
+        cancelTitle: '取消',
+        onConfirmPressed: (close) => {
+          close();
+          pick(item);
+        },
+      });
+    },
+    [isPick, isNeedConfirm, pick],
+  );
+
+  const build = useCallback(
+    (item: AddressItemModel) => (
+      <div className={css.row} data-testid="address-row" onClick={() => onRow(item)}>
+        <div className={css.first}>
+          {item.status === 1 && <span className={css.defaultTag}>默认</span>}
+          <span>{`${item.name} ${item.mobile}`}</span>
+        </div>
+        <div className={css.second}>{`${item.province}${item.city}${item.district} ${item.address}`}</div>
+        <div className={css.rowDivider} />
+        <div className={css.editRow}>
+          <button
+            type="button"
+            aria-label="编辑"
+            className={css.edit}
+            onClick={(e) => {
+              e.stopPropagation();
+              openForm(item.id ?? 0);
+            }}
+          >
+            <img src={assetUrl(EDIT_ICON)} alt="" />
+          </button>
+        </div>
+      </div>
+    ),
+    [onRow, openForm],
+  );
+
+  return (
+    <div className={css.page}>
+      <CommonNavbar title="收货地址管理" />
+      <div className={css.body}>
+        <PagedList
+          source={repo}
+          itemBuilder={build}
+          itemKey={(a, i) => a.id ?? `i${i}`}
+          itemsClassName={css.rows}
+          emptyText={EMPTY_ADDRESS_TEXT}
+          noMoreText=""
+          pullToRefresh={false}
+          className={css.scroller}
+        />
+      </div>
+      <div className={css.bottomBar}>{confirmGreenButton(() => openForm(0), '新增收货地址')}</div>
+    </div>
+  );
+}

@@ -1,0 +1,177 @@
+// The shipping of one order: each parcel's goods, waybill and carrier, and the carrier's tracking.
+import { CSSProperties, useEffect, useState } from 'react';
+import { zemApi, zemApi2 } from '../../api';
+import { unwrap } from '../../api/http/unwrap';
+import { tr } from '../../core/locale/AppLocale';
+import { ToastUtil } from '../../core/toast/ToastUtil';
+import { ClipboardUtil } from '../../core/util/ClipboardUtil';
+import { argb, styles as appStyles } from '../../core/styles/AppStyle';
+import type { FreightInfo, OrderInfoModel } from '../../models/orders';
+import type { OrderLogisticsItem, OrderLogisticsModel } from '../../models/orderLogistics';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
+import { commonProgressIndicator, commonSideButton } from '../../ui/components/uiUtil/uiUtil';
+import css from './orderLogistics.module.css';
+
+export const EXPAND_TEXT = '展开>';
+const FOLDED_ROWS = 2;
+// The timeline's own colours: the newest entry in green, the rail in light grey.
+const TIMELINE_COLOURS = {
+  '--track-green': argb(0xff4caf50),
+  '--track-green-light': argb(0xffa5d6a7),
+  '--track-rail': argb(0xffe0e0e0),
+} as CSSProperties;
+
+/** The tracking entries of one waybill; none without an answer or an entry for it. */
+export function trackingOf(answer: OrderLogisticsModel | null, freightSn: string | null | undefined): OrderLogisticsItem[] {
+  const entry = answer?.logisticsList?.find((l) => l.freightSn === freightSn);
+  return entry?.logisticsItems ?? [];
+}
+
+/** A timeline row is as high as its summary needs. */
+export function trackingRowHeight(summary: string): number {
+  const n = [...summary].length;
+  if (n >= 95) return 150;
+  if (n >= 80) return 130;
+  if (n >= 40) return 110;
+  if (n >= 20) return 90;
+  return 70;
+}
+
+function copy(text: string) {
+  void ClipboardUtil.copy(text).then(() => ToastUtil.show(tr('common.copied')));
+}
+
+function Timeline({ items }: { items: readonly OrderLogisticsItem[] }) {
+  return (
+    <div className={css.timeline}>
+      {items.map((item, i) => {
+        const first = i === 0;
+        const last = i === items.length - 1;
+        return (
+          <div key={i} className={css.trackRow} style={{ height: trackingRowHeight(item.summary ?? '') }} data-testid="tracking-row">
+            <div className={css.rail}>
+              <span className={css.lineAbove} style={{ width: first ? 0 : 1 }} />
+              {first ? <span className={css.dotFirst}><span /></span> : <span className={css.dot} />}
+              <span className={css.lineBelow} style={{ background: last ? 'transparent' : undefined }} />
+            </div>
+            <div className={first ? css.trackTextFirst : css.trackText}>
+              <div className={css.summary}>{item.summary ?? ''}</div>
+              <div className={css.time}>{item.time}</div>
+            </div>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function Parcel({ freight, index, numbered, tracking, expanded, onExpand }: {
+  freight: FreightInfo;
+  index: number;
+  numbered: boolean;
+  tracking: readonly OrderLogisticsItem[];
+  expanded: boolean;
+  onExpand: () => void;
+}) {
+  const sn = freight.freightSn ?? '';
+  return (
+    <div data-testid="parcel">
+      <div className={css.parcel}>
+        {numbered && <div className={css.heading}>包裹{index + 1}</div>}
+        <div className={css.heading}>包含货品</div>
+        {(freight.goods ?? []).map((g, i) => (
+          <div key={i} className={css.goodsLine}>
+            <PodCartItem
+              name={g.goods?.goodsName ?? ''}
+              spec={`${g.goods?.goodsParam ?? ''},数量x${g.goods?.goodsNumber ?? 0}`}
+              images={[g.goods?.goodsImage ?? '']}
+              amount={g.goods?.payAmount ?? 0}
+              backgroundColor={appStyles.colors.transparent}
+            />
+          </div>
+        ))}
+        <div className={css.waybill}>
+          <span>运单号码：{sn}</span>
+          <div className={css.copyBox}>
+            {commonSideButton(() => copy(sn), '复制', { size: { width: 58, height: 24 }, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 })}
+          </div>
+        </div>
+        <div className={css.company}>物流公司：{freight.logisticsCompany ?? ''}</div>
+      </div>
+      {tracking.length > 0 && (
+        <div className={css.tracking}>
+          <div className={css.trackTitle}>物流详情：</div>
+          <Timeline items={expanded ? tracking : tracking.slice(0, FOLDED_ROWS)} />
+          {tracking.length > FOLDED_ROWS && !expanded && (
+            <button type="button" className={css.expand} onClick={onExpand}>
+              {EXPAND_TEXT}
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface OrderLogisticsPageProps {
+  orderId: string;
+}
+
+export default function OrderLogisticsPage({ orderId }: OrderLogisticsPageProps) {
+  const [order, setOrder] = useState<OrderInfoModel | null>(null);
+  const [tracking, setTracking] = useState<OrderLogisticsModel | null>(null);
+  // One flag for the page: "展开>" opens every parcel's timeline at once.
+  const [expanded, setExpanded] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      let loaded: OrderInfoModel;
+      try {
+        loaded = unwrap(await zemApi.getOrderInfo(orderId));
+      } catch (e) {
+        // Without the order the spinner stays; the toast says why.
+        if (alive) ToastUtil.showWithNormalError(e);
+        return;
+      }
+      if (!alive) return;
+      setOrder(loaded);
+      try {
+        const answer = unwrap(await zemApi2.getOrderLogistics(loaded.orderSn ?? ''));
+        if (alive) setTracking(answer);
+      } catch (e) {
+        if (alive) ToastUtil.showWithNormalError(e);
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [orderId]);
+
+  const parcels = order?.freight ?? [];
+  return (
+    <div className={css.page} style={TIMELINE_COLOURS}>
+      <CommonNavbar title="物流信息" />
+      {order === null ? (
+        <div className={css.spinner}>{commonProgressIndicator()}</div>
+      ) : (
+        <div className={css.body} data-testid="logistics">
+          {parcels.map((f, i) => (
+            <div key={i}>
+              {i > 0 && <div className={css.parcelGap} />}
+              <Parcel
+                freight={f}
+                index={i}
+                numbered={parcels.length >= 2}
+                tracking={trackingOf(tracking, f.freightSn)}
+                expanded={expanded}
+                onExpand={() => setExpanded(true)}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
