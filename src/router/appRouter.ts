@@ -168,10 +168,19 @@ export class AppRouter {
       if (!this.onGuard) this.handleBack();
       this.syncHistory();
     };
+    // Escape closes what a page shows over itself (a sheet, a dialog), never the page.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      const top = this.top;
+      const own = top && this.backHandlers.get(top.key)?.at(-1);
+      if (own && own()) e.preventDefault();
+    };
     win.addEventListener('popstate', onPop);
+    win.addEventListener('keydown', onKey);
     this.syncHistory();
     return () => {
       win.removeEventListener('popstate', onPop);
+      win.removeEventListener('keydown', onKey);
       if (this.win === win) this.win = undefined;
     };
   }
