@@ -31,3 +31,23 @@ test('the design sheet closes with its close control, with back and with Escape,
   await sheet.getByRole('button', { name: '关闭' }).tap();
   await expect(sheet).toBeHidden();
 });
+
+test.describe('with location refused', () => {
+  test.use({ permissions: [] });
+
+  test('the community tab stays usable: the card goes, "同城" shows no location and asks no more', async ({ page, app }) => {
+    await app.open('/index', { user: true });
+    await page.getByText('暂不更新').tap();
+    await page.getByRole('tab', { name: '社区' }).tap();
+    await expect(page.getByText('定位权限被拒绝')).toBeVisible();
+    await expect(page.getByTestId('permission-rationale')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: '社区' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('post-card').first()).toBeVisible();
+
+    await page.getByText('同城', { exact: true }).tap();
+    await expect(page.getByTestId('feed-city')).toBeVisible();
+    await expect(page.getByTestId('permission-rationale')).toHaveCount(0);
+    await page.getByText('发现', { exact: true }).first().tap();
+    await expect(page.getByTestId('post-card').first()).toBeVisible();
+  });
+});
