@@ -51,3 +51,24 @@ test.describe('with location refused', () => {
     await expect(page.getByTestId('post-card').first()).toBeVisible();
   });
 });
+
+test('back closes the captcha sheet and the update offer, and an offer goes with its page', async ({ page, app }) => {
+  await app.open('/dev/outside_services');
+  const here = page.locator('[data-location="/dev/outside_services"]');
+  await page.getByRole('button', { name: '安全验证' }).tap();
+  await expect(page.getByTestId('captcha-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('captcha-sheet')).toBeHidden();
+  await expect(here).toBeVisible();
+
+  await page.getByRole('button', { name: '检查更新' }).tap();
+  await expect(page.getByText('发现新版本 v2.3.0')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('发现新版本 v2.3.0')).toBeHidden();
+  await expect(here).toBeVisible();
+
+  await page.getByRole('button', { name: '检查更新' }).tap();
+  await expect(page.getByText('发现新版本 v2.3.0')).toBeVisible();
+  await app.go('/settings');
+  await expect(page.getByText('发现新版本 v2.3.0')).toBeHidden();
+});
