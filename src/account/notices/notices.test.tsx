@@ -76,8 +76,11 @@ describe('NoticeListPage', () => {
         return undefined;
       }),
     );
+    act(() => void appRouter.push('/notice_list/1'));
     render(<NoticeListPage tab={1} flag1={false} flag2={false} />);
     expect(await screen.findByText(notices[0].title)).toBeInTheDocument();
+    expect(screen.getByText('资讯公告')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     expect(screen.getByText(notices[14].title)).toBeInTheDocument();
     expect(screen.queryByText(notices[15].title)).toBeNull();
     expect(screen.getAllByTestId('notice-divider')).toHaveLength(14);
