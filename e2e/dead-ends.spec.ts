@@ -72,3 +72,29 @@ test('back closes the captcha sheet and the update offer, and an offer goes with
   await app.go('/settings');
   await expect(page.getByText('发现新版本 v2.3.0')).toBeHidden();
 });
+
+test('the first paint is the black of the splash, before any script has run', async ({ page }) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.waitForSelector('#root', { state: 'attached' });
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe('rgb(0, 0, 0)');
+  release();
+  await expect(page.getByTestId('splash-video')).toBeAttached();
+});
+
+test('every request of a browser start says platform=web, the first ones too', async ({ page, app }) => {
+  const platforms: string[] = [];
+  page.on('request', (r) => {
+    const p = new URL(r.url()).searchParams.get('platform');
+    if (p !== null) platforms.push(p);
+  });
+  await app.open('/index');
+  await page.getByText('暂不更新').tap();
+  expect(platforms.length).toBeGreaterThan(0);
+  expect([...new Set(platforms)]).toEqual(['web']);
+});
