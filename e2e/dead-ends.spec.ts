@@ -98,3 +98,11 @@ test('every request of a browser start says platform=web, the first ones too', a
   expect(platforms.length).toBeGreaterThan(0);
   expect([...new Set(platforms)]).toEqual(['web']);
 });
+
+test('view counts on a creator page fit their box', async ({ page, app }) => {
+  await app.open('/user/10003', { user: true });
+  const counts = page.locator('[data-location="/user/10003"] img[src*="eyes.png"] + span');
+  await expect(counts.first()).toBeVisible();
+  const cut = await counts.evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.textContent));
+  expect(cut).toEqual([]);
+});
