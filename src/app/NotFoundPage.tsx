@@ -1,15 +1,21 @@
 import { Button, ErrorBlock } from 'antd-mobile';
-import { appRouter } from '../router/appRouter';
-import { PagePaths } from '../router/PagePaths';
+import { routeLogic } from '../router/RouteLogic';
+import { CommonNavbar } from '../ui/components/commonNavbar/CommonNavbar';
 
-/** A location that names no page: one button back to the start. */
+export const NOT_FOUND_TITLE = '页面不存在';
+export const NOT_FOUND_HOME = '返回首页';
+
+/** A location that names no page: a way back, and one to the tab shell (the splash is not shown again). */
 export default function NotFoundPage({ location }: { location: string }) {
   return (
-    <main style={{ paddingTop: 'calc(80px * var(--sh))', textAlign: 'center' }}>
-      <ErrorBlock status="empty" title="Page Not Found" description={location} />
-      <Button color="primary" style={{ marginTop: 16 }} onClick={() => appRouter.go(PagePaths.start())}>
-        Home
-      </Button>
+    <main>
+      <CommonNavbar title={NOT_FOUND_TITLE} />
+      <div style={{ paddingTop: 'calc(80px * var(--sh))', textAlign: 'center' }}>
+        <ErrorBlock status="empty" title={NOT_FOUND_TITLE} description={location} />
+        <Button color="primary" style={{ marginTop: 16 }} onClick={() => routeLogic.goHome()}>
+          {NOT_FOUND_HOME}
+        </Button>
+      </div>
     </main>
   );
 }

@@ -43,6 +43,10 @@ class AppNavigation extends Navigation {
     router.showPage(url, opts);
   }
 
+  holdOverTop(close: () => void): () => void {
+    return appRouter.holdOverTop(close);
+  }
+
   cropImage(source: string, aspectRatio: number): Promise<unknown> {
     return appRouter.push(PagePaths.cropImage(source, aspectRatio));
   }

@@ -38,7 +38,7 @@ describe('redirect before start-up', () => {
 });
 
 describe('pages of the route table', () => {
-  it('mounts placeholders with their arguments and the not-found page with its reset', async () => {
+  it('mounts placeholders with their arguments, and the not-found page in Chinese with its back and its way home', async () => {
     await renderPage('/');
     expect(screen.getByTestId('splash-video')).toBeInTheDocument();
     await act(async () => void appRouter.push('/cart/1'));
@@ -46,7 +46,13 @@ describe('pages of the route table', () => {
     expect(screen.getByLabelText('received')).toHaveTextContent('"back": true');
     await act(async () => void appRouter.push('/message_list/9'));
     // The not-found page loads lazily; under a busy test run that can take more than a second.
-    fireEvent.click(await screen.findByRole('button', { name: 'Home' }, { timeout: 5000 }));
-    expect(locations()).toEqual(['/']);
+    const home = await screen.findByRole('button', { name: '返回首页' }, { timeout: 5000 });
+    expect(screen.getAllByText('页面不存在').length).toBeGreaterThan(0);
+    // The tab shell, not the start page again.
+    fireEvent.click(home);
+    expect(locations()).toEqual(['/index']);
+    await act(async () => void appRouter.push('/message_list/9'));
+    fireEvent.click(await screen.findByRole('button', { name: '返回' }, { timeout: 5000 }));
+    expect(locations()).toEqual(['/index']);
   });
 });

@@ -13,6 +13,7 @@ import { LogUtil } from '../core/log/LogUtil';
 import { styles as appStyles } from '../core/styles/AppStyle';
 import { App } from './App';
 import { appPlatform } from '../platform/device/platform';
+import { DeviceUtil } from '../platform/device/DeviceUtil';
 
 /** The version name: the installed package's on a phone, package.json's in the browser. */
 export async function readAppVersion(): Promise<string> {
@@ -58,6 +59,8 @@ export async function main(container: HTMLElement = document.getElementById('roo
   registerSingletons();
   GlobalVar.appVersion = await readAppVersion();
   LogUtil.d(`start-up: version ${GlobalVar.appVersion} on ${appPlatform()}`);
+  // Before the first request, so none of them names another platform or an empty device.
+  await DeviceUtil.init().catch((e: unknown) => LogUtil.e(`device values: ${String(e)}`));
   const appLogic = locator.get(AppLogic);
   await appLogic.bootstrap();
   await AppLocale.init();

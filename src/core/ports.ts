@@ -27,6 +27,11 @@ export abstract class Navigation {
   abstract replaceEntry(key: number, location: string): boolean;
   /** A link text: a web address in the web page, anything else as a location behind its login gate. */
   abstract showPage(url: string, opts?: { isWeb?: boolean }): void;
+  /**
+   * Something shown over the top page: back calls `close`, and so does that page leaving the
+   * stack. Answers the release, for when it closed by itself.
+   */
+  abstract holdOverTop(close: () => void): () => void;
   /** The crop page for a picture registered with the crop sources; settles when it closes. */
   abstract cropImage(source: string, aspectRatio: number): Promise<unknown>;
 }

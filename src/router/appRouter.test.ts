@@ -91,6 +91,46 @@ describe('stack navigator', () => {
     expect(heard).toEqual(['overlay', 'page']);
     expect(locations(r)).toEqual(['/']);
   });
+
+  it.each([
+    ['popped', (r: AppRouter) => void r.pop()],
+    ['replaced with the whole stack', (r: AppRouter) => r.go('/index')],
+    ['replaced in place', (r: AppRouter) => r.pushReplacement('/c')],
+  ])('something held over a page closes when the page is %s, and not when a page comes over it', (_name, leave) => {
+    const r = new AppRouter('/');
+    r.go('/');
+    void r.push('/b');
+    const closed: string[] = [];
+    r.holdOverTop(
+      () => closed.push('close'),
+      () => closed.push('back'),
+    );
+    void r.push('/over');
+    r.pop();
+    expect(closed).toEqual([]);
+    expect(r.handleBack()).toBe(true);
+    expect(closed).toEqual(['back']);
+    leave(r);
+    expect(closed).toEqual(['back', 'close']);
+    r.go('/again');
+    expect(closed).toEqual(['back', 'close']);
+  });
+
+  it('Escape runs only what lies over the top page, never a pop', () => {
+    const r = new AppRouter('/');
+    r.go('/');
+    void r.push('/b');
+    const detach = r.attachHistory(window);
+    const escape = () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    let closed = 0;
+    const release = r.holdOverTop(() => (closed += 1));
+    escape();
+    release();
+    escape();
+    detach();
+    expect(closed).toBe(1);
+    expect(locations(r)).toEqual(['/', '/b']);
+  });
 });
 
 describe('browser history', () => {

@@ -151,6 +151,27 @@ export class AppRouter {
     };
   }
 
+  /**
+   * Something shown over the top page (a dialog, a card, a viewer): back goes to `onBack`, and
+   * `close` runs when that page leaves the stack, so nothing outlives the page that opened it.
+   * Answers the release, for when it closed by itself.
+   */
+  holdOverTop(close: () => void, onBack: () => void = close): () => void {
+    const top = this.top;
+    if (!top) return () => {};
+    const undoBack = this.setBackHandler(top.key, () => (onBack(), true));
+    const stopWatch = this.stack.subscribe((s) => {
+      if (s.some((e) => e.key === top.key)) return;
+      release();
+      close();
+    });
+    const release = () => {
+      undoBack();
+      stopWatch();
+    };
+    return release;
+  }
+
   /** A back press: the top page's own handler first, then a pop. Answers whether it was used. */
   handleBack(): boolean {
     const top = this.top;
@@ -168,10 +189,19 @@ export class AppRouter {
       if (!this.onGuard) this.handleBack();
       this.syncHistory();
     };
+    // Escape closes what a page shows over itself (a sheet, a dialog), never the page.
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== 'Escape') return;
+      const top = this.top;
+      const own = top && this.backHandlers.get(top.key)?.at(-1);
+      if (own && own()) e.preventDefault();
+    };
     win.addEventListener('popstate', onPop);
+    win.addEventListener('keydown', onKey);
     this.syncHistory();
     return () => {
       win.removeEventListener('popstate', onPop);
+      win.removeEventListener('keydown', onKey);
       if (this.win === win) this.win = undefined;
     };
   }

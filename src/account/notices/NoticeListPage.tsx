@@ -10,6 +10,7 @@ import css from './notices.module.css';
 /** The tabs the list is kept under; both list the same notices and no tab bar is shown. */
 export const NOTICE_TAB_TITLES = ['全部', '官方活动'] as const;
 export const NOTICE_EMPTY_TEXT = '没有资讯公告～';
+export const NOTICE_LIST_TITLE = '资讯公告';
 
 export interface NoticeListPageProps {
   tab?: number;
@@ -29,7 +30,8 @@ export default function NoticeListPage(_props: NoticeListPageProps) {
 
   return (
     <div className={css.page}>
-      <CommonNavbar title="" showIcon={false} />
+      {/* A browser has no back gesture: the bar keeps its back control and names the list. */}
+      <CommonNavbar title={NOTICE_LIST_TITLE} />
       <PagedList
         source={repo}
         className={css.list}

@@ -75,8 +75,10 @@ describe('NoticeListPage', () => {
         return undefined;
       }),
     );
-    await renderPage('/notice_list/1');
+    await renderPage('/notice_list/1', { below: ['/index'] });
     expect(await screen.findByText(notices[0].title)).toBeInTheDocument();
+    expect(screen.getByText('资讯公告')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     expect(screen.getByText(notices[14].title)).toBeInTheDocument();
     expect(screen.queryByText(notices[15].title)).toBeNull();
     expect(screen.getAllByTestId('notice-divider')).toHaveLength(14);

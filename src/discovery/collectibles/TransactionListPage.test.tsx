@@ -69,7 +69,7 @@ describe('the records page', () => {
   it('a location with an unknown kind or a non-numeric id ends on the not-found page', async () => {
     for (const location of ['/transaction_list/3/7', '/transaction_list/0/abc']) {
       const { unmount } = await renderPage(location);
-      expect(screen.getByRole('button', { name: 'Home' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: '返回首页' })).toBeInTheDocument();
       unmount();
     }
   });

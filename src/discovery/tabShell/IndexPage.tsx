@@ -5,7 +5,6 @@ import { useObservable } from '../../core/observable';
 import { GlobalVar } from '../../core/GlobalVar';
 import { UserLogic } from '../../core/user/UserLogic';
 import { DeviceUtil } from '../../platform/device/DeviceUtil';
-import { usePageBack } from '../../router/visibility';
 import { LazyLoadIndexedStack } from '../../ui/components/common/LazyLoadIndexedStack';
 import { DESIGN_TAB, TabShellLogic, type TabShellServices } from './tabShellLogic';
 import { TabPagesContext } from './tabPages';
@@ -69,13 +68,6 @@ export default function IndexPage({ tabs, services }: IndexPageProps) {
   useEffect(() => {
     for (const pair of TAB_ICONS) for (const name of pair) new Image().src = iconUrl(name);
   }, []);
-  // The sheet closes on the back key; the shell itself keeps none.
-  usePageBack(() => {
-    if (!logic.sheetOpen.value) return false;
-    logic.closeSheet();
-    return true;
-  });
-
   const Design = tabs[DESIGN_TAB];
   return (
     <div ref={root} className={styles.page} data-page="IndexPage">

@@ -109,6 +109,8 @@ describe('verifyForSms', () => {
 
 describe('the browser verification sheet', () => {
   beforeEach(() => captchaPort.restore());
+  // A closed sheet takes no more taps; let it leave before the next case looks for its buttons.
+  afterEach(() => waitFor(() => expect(screen.queryByTestId('captcha-sheet')).toBeNull()));
 
   it.each([
     ['点击完成验证', 'onSuccess'],

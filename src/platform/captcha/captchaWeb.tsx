@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { WebPlugin } from '@capacitor/core';
 import { Button, Popup } from 'antd-mobile';
+import { locator } from '../../core/locator';
+import { Navigation, navigation } from '../../core/ports';
 import type { CaptchaEvent, CaptchaPlugin } from './captchaPlugin';
 import styles from './captchaWeb.module.css';
 
@@ -12,11 +14,18 @@ function randomToken(bytes: number): string {
 
 function VerifySheet(props: { onSolved: () => void; onClosed: () => void }) {
   const [visible, setVisible] = useState(true);
+  const done = useRef(false);
   const close = (solved: boolean) => {
+    if (done.current) return;
+    done.current = true;
     setVisible(false);
     if (solved) props.onSolved();
     else props.onClosed();
   };
+  const latestClose = useRef(close);
+  latestClose.current = close;
+  // Back (and its page going away) counts as a cancel, like the mask and "取消".
+  useEffect(() => (locator.isRegistered(Navigation) ? navigation().holdOverTop(() => latestClose.current(false)) : undefined), []);
   return (
     <Popup visible={visible} onMaskClick={() => close(false)} bodyClassName={styles.body}>
       <div data-testid="captcha-sheet" className={styles.sheet}>

@@ -8,9 +8,10 @@ import { PermissionInfo } from '../permissions/PermissionInfo';
 import { PermissionType } from '../permissions/PermissionType';
 import { FakePermissions } from '../permissions/fakePermissions';
 import { setPermissionBackendForTests, type PermissionKind } from '../permissions/permissions';
+import { appRouter } from '../../router/appRouter';
 import { FakeLocation } from './fakeLocation';
 import { locationPort } from './locationPlugin';
-import { LOCATION_OPTIONS, LocationUtils } from './LocationUtils';
+import { LOCATION_OPTIONS, LocationUtils, resetLocationRefusalForTests } from './LocationUtils';
 
 /** The system prompt kept open until the test answers it. */
 class HeldPrompt extends FakePermissions {
@@ -45,6 +46,7 @@ describe('LocationUtils', () => {
   afterEach(() => {
     locationPort.restore();
     setPermissionBackendForTests(null);
+    resetLocationRefusalForTests();
     Overlay.dismiss();
   });
 
@@ -106,20 +108,41 @@ describe('LocationUtils', () => {
     await waitFor(() => expect(screen.queryByTestId('permission-rationale')).toBeNull(), { timeout: 5000 });
   });
 
-  it('refused: the card stays, the toast shows, nothing is called back; "首页" selects the home tab', async () => {
+  it('refused: the card closes before the toast, nothing is called back, and the visit is not asked again', async () => {
     permissions(false, false);
     const tabs: number[] = [];
     appEvent.on(TabSetEvent, (e) => tabs.push(e.tab));
     const callback = vi.fn();
     await new LocationUtils().getLocation(callback);
+    expect(screen.queryByTestId('permission-rationale')).toBeNull();
     expect(Overlay.state.value).toEqual({ kind: 'toast', message: '定位权限被拒绝' });
-    await waitFor(() => expect(screen.getByTestId('permission-rationale')).toBeVisible(), { timeout: 5000 });
     expect(sdk.running.size).toBe(0);
     sdk.fix(fix);
     expect(callback).not.toHaveBeenCalled();
     expect(await Pref.getString()).toBe('');
+    // The user stays where they were.
+    await appEvent.flush();
+    expect(tabs).toEqual([]);
 
-    fireEvent.click(screen.getByText('首页'));
+    const prompts = new FakePermissions({ location: false }, { location: false });
+    setPermissionBackendForTests(prompts);
+    expect(await new LocationUtils().requestLocationPermission()).toBe(false);
+    expect(prompts.requested).toEqual([]);
+    expect(screen.queryByTestId('permission-rationale')).toBeNull();
+  });
+
+  it('while the prompt is up, back closes the card and "首页" closes it and selects the home tab', async () => {
+    appRouter.go('/settings');
+    const tabs: number[] = [];
+    appEvent.on(TabSetEvent, (e) => tabs.push(e.tab));
+    setPermissionBackendForTests(new HeldPrompt({ location: false }, { location: false }));
+    void new LocationUtils().requestLocationPermission();
+    await screen.findByTestId('permission-rationale');
+    expect(appRouter.handleBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('permission-rationale')).toBeNull(), { timeout: 5000 });
+
+    void new LocationUtils().requestLocationPermission();
+    fireEvent.click(await screen.findByText('首页'));
     await appEvent.flush();
     expect(tabs).toEqual([0]);
     await waitFor(() => expect(screen.queryByTestId('permission-rationale')).toBeNull(), { timeout: 5000 });

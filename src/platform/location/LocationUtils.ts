@@ -32,6 +32,12 @@ export const LOCATION_OPTIONS: LocationOptions = {
 };
 
 let nextClientId = 1;
+// A refusal holds for the visit: asking again would only stand the card up once more.
+let refusedThisVisit = false;
+
+export function resetLocationRefusalForTests(): void {
+  refusedThisVisit = false;
+}
 
 /** One location client: its own options, start and stop, and the fixes meant for it. */
 export class LocationClient {
@@ -101,9 +107,13 @@ export class LocationUtils {
     return false;
   }
 
-  /** On refusal the card stays, and its button takes the user to the home tab. */
+  /**
+   * The card stands while the system prompt is up; its button takes the user to the home tab. On
+   * refusal it closes before the toast, so the user stays where they were.
+   */
   async requestLocationPermission(): Promise<boolean> {
     if (await Permissions.isGranted('location')) return true;
+    if (refusedThisVisit) return false;
     const dialog = CustomDialog.alertDialog(
       createElement(LocationRationale, {
         buttonTitle: HOME_BUTTON,
@@ -120,7 +130,8 @@ export class LocationUtils {
     } catch (e) {
       LogUtil.e(e);
     }
-    if (granted) void dialog.close();
+    refusedThisVisit = !granted;
+    await dialog.close();
     return granted;
   }
 }

@@ -1,6 +1,8 @@
 import { ReactNode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
+import { locator } from '../../core/locator';
+import { Navigation, navigation } from '../../core/ports';
 import styles from './CustomDialog.module.css';
 
 export interface Offset {
@@ -79,18 +81,22 @@ export const CustomDialog = {
         root.render(<SlideFromTop duration={duration} open={open} content={content} onClosed={removed} />),
       );
     render(true);
-    return {
+    const handle: DialogHandle = {
       get closed() {
         return closed;
       },
       close() {
         if (!closed) {
           closed = true;
+          release();
           render(false);
         }
         return done;
       },
     };
+    // Back closes the card, and so does its page going away.
+    const release = locator.isRegistered(Navigation) ? navigation().holdOverTop(() => void handle.close()) : () => {};
+    return handle;
   },
 
   /** The offset of an animation value 0..1, in units of the child's own size. */

@@ -3,7 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
 import { Overlay } from '../../core/toast/overlay';
 import { GlobalVar } from '../../core/GlobalVar';
-import { AppUpgrader, isTrustedPackageUrl, type VersionCheckAnswer, type VersionInfo } from './AppUpgrader';
+import { appRouter } from '../../router/appRouter';
+import { setPlatformForTests } from '../device/platform';
+import { AppUpgrader, isTrustedPackageUrl, resetUpdateOfferForTests, type VersionCheckAnswer, type VersionInfo } from './AppUpgrader';
 import { FakeDownloader } from './fakeDownloader';
 import { updateDownloaderPort } from './updateDownloader';
 
@@ -24,8 +26,12 @@ describe('AppUpgrader', () => {
   beforeEach(() => {
     downloader = updateDownloaderPort.use(new FakeDownloader());
     open = vi.spyOn(window, 'open').mockReturnValue(null);
+    setPlatformForTests('android');
   });
   afterEach(() => {
+    setPlatformForTests(null);
+    resetUpdateOfferForTests();
+    appRouter.resetForTests();
     updateDownloaderPort.restore();
     open.mockRestore();
     Overlay.dismiss();
@@ -58,6 +64,26 @@ describe('AppUpgrader', () => {
     fireEvent.click(screen.getByText('暂不更新'));
     await waitFor(() => expect(screen.queryByText('发现新版本 v2.1.0')).toBeNull());
     expect(downloader.started).toEqual([]);
+  });
+
+  it('back closes a normal offer, and a second check while one is shown adds none', async () => {
+    appRouter.go('/index');
+    const upgrader = new AppUpgrader(answer({ latest: false, info: info() }), 0);
+    await upgrader.check();
+    await screen.findByText('发现新版本 v2.1.0');
+    await new AppUpgrader(answer({ latest: false, info: info() }), 0).check();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getAllByText('发现新版本 v2.1.0')).toHaveLength(1);
+    expect(appRouter.handleBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByText('发现新版本 v2.1.0')).toBeNull());
+    expect(appRouter.handleBack()).toBe(false);
+  });
+
+  it.each(['web', 'ios'] as const)('on %s a package is never fetched nor opened', (platform) => {
+    setPlatformForTests(platform);
+    new AppUpgrader(answer(null))._doUpgrade(info());
+    expect(downloader.started).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('a forced update has one button and stays during and after the download', async () => {

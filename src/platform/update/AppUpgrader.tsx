@@ -7,6 +7,8 @@ import { LogUtil } from '../../core/log/LogUtil';
 import { Overlay } from '../../core/toast/overlay';
 import { openUri } from '../../core/util/commonUtil';
 import type { VersionCheckInfoModel, VersionCheckModel } from '../../models/signin';
+import { Navigation, navigation } from '../../core/ports';
+import { appPlatform, isAndroid } from '../device/platform';
 import { PlatformApi } from '../platformApi';
 import {
   DownloadStatus,
@@ -56,6 +58,13 @@ export function downloadOptions(info: VersionInfo): DownloadOptions {
   };
 }
 
+// One offer on screen at a time, however many shells asked (a reload of the tab shell asks again).
+let offerShown = false;
+
+export function resetUpdateOfferForTests(): void {
+  offerShown = false;
+}
+
 /** Asks for a newer version and offers it: a package installed in the app, or an address outside. */
 export class AppUpgrader {
   busy = false;
@@ -79,28 +88,41 @@ export class AppUpgrader {
   }
 
   _showDialog(info: VersionInfo): void {
+    if (offerShown) return;
+    offerShown = true;
     const forced = info.status === 1;
+    let release = () => {};
+    const close = () => {
+      release();
+      handler.close();
+    };
     const confirm = {
       key: 'confirm',
       text: UPDATE_NOW,
       bold: true,
       onClick: () => {
-        if (!forced) handler.close();
+        if (!forced) close();
         this._doUpgrade(info);
       },
     };
-    const cancel = { key: 'cancel', text: UPDATE_LATER, onClick: () => handler.close() };
+    const cancel = { key: 'cancel', text: UPDATE_LATER, onClick: close };
     const handler = Dialog.show({
       title: `发现新版本 v${info.version}`,
       content: <div style={{ color: appStyles.colors.textDark, whiteSpace: 'pre-wrap' }}>{info.explain}</div>,
       closeOnMaskClick: false,
       closeOnAction: false,
       actions: [forced ? [confirm] : [cancel, confirm]],
+      afterClose: () => (offerShown = false),
     });
+    // Back closes an offer the user may refuse; a forced one stays.
+    if (!forced && locator.isRegistered(Navigation)) release = navigation().holdOverTop(close);
   }
 
   _doUpgrade(info: VersionInfo): void {
-    if (info.url.toLowerCase().endsWith('.apk')) void this._doUpdateAndroid(info);
+    const isPackage = info.url.toLowerCase().endsWith('.apk');
+    // Only Android installs a package; elsewhere it would be a download that leads nowhere.
+    if (isPackage && !isAndroid()) LogUtil.e(`package not offered on ${appPlatform()}: ${info.url}`);
+    else if (isPackage) void this._doUpdateAndroid(info);
     else void openUri(info.url);
   }
 

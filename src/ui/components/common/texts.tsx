@@ -86,7 +86,8 @@ export function LocationView({ city }: { city: string }) {
 
 export function ViewCount({ count }: { count: number }) {
   return (
-    <span className={css.row} style={{ minWidth: 0 }}>
+    // A count is short ("1.2w" at most); it keeps its width and the text beside it gives way.
+    <span className={css.row} style={{ flexShrink: 0 }}>
       <img src={assetUrl('resource/images/common/eyes.png')} alt="" style={{ width: du(14), height: du(14), flexShrink: 0 }} />
       <span className={css.oneLine} style={{ marginLeft: du(4), ...textCss({ ...text.sm, color: appStyles.colors.textLight }) }}>
         {StringUtil.formatCount(count)}

@@ -33,8 +33,8 @@ export function showOverlay(body: Body): OverlayHandle {
   let gone = false;
   let settle!: () => void;
   const closed = new Promise<void>((resolve) => (settle = resolve));
-  const top = appRouter.top;
-  const undoBack = top ? appRouter.setBackHandler(top.key, () => (handle.close(), true)) : () => {};
+  // Back closes it, and so does its page leaving the stack.
+  const undoBack = appRouter.holdOverTop(() => handle.close());
   const onGone = () => {
     if (gone) return;
     gone = true;

@@ -19,8 +19,11 @@ export function mountOverlay(render: (close: () => void) => ReactNode, onBack: (
   document.body.appendChild(host);
   const root = createRoot(host);
   const closeModal = openModal();
-  const top = appRouter.top;
-  const undoBack = top ? appRouter.setBackHandler(top.key, () => (onBack(), true)) : () => {};
+  // Back goes to onBack; the page leaving the stack takes the layer with it.
+  const undoBack = appRouter.holdOverTop(
+    () => close(),
+    () => onBack(),
+  );
   let finish = () => {};
   const closed = new Promise<void>((resolve) => (finish = resolve));
   let done = false;

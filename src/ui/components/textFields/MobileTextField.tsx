@@ -32,7 +32,10 @@ export function MobileTextField({ onChanged, onFocusChange }: MobileTextFieldPro
   const inputRef = useRef<HTMLInputElement>(null);
 
   const onChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const limited = limitCharacters(text, e.target.value, MAX_LENGTH);
+    // Only digits (and the field's own blanks) are kept: a letter or a dash typed or pasted is dropped.
+    const typed = e.target.value.replace(/[^\d ]/g, '');
+    if (typed === text) return;
+    const limited = limitCharacters(text, typed, MAX_LENGTH);
     const next = splitPhoneNumber(limited, text.length);
     setText(next);
     setShowClear(next !== '');

@@ -30,6 +30,19 @@ describe('MobileTextField', () => {
     expect(onChanged).toHaveBeenLastCalledWith('138');
   });
 
+  it.each([
+    ['letters and signs typed', (u: ReturnType<typeof userEvent.setup>, i: HTMLElement) => u.type(i, '1a3-8+ x1')],
+    ['a pasted number with dashes', async (u: ReturnType<typeof userEvent.setup>, i: HTMLElement) => (await u.click(i), u.paste('138-1'))],
+  ])('keeps digits only: %s', async (_name, enter) => {
+    const user = userEvent.setup();
+    const onChanged = vi.fn();
+    render(<MobileTextField onChanged={onChanged} />);
+    const input = screen.getByRole('textbox') as HTMLInputElement;
+    await enter(user, input);
+    expect(input.value.replace(/ /g, '')).toBe('1381');
+    expect(onChanged).toHaveBeenLastCalledWith('1381');
+  });
+
   it('leaves an eleven-digit insertion as it is; after clearing, four inserted digits group', async () => {
     const user = userEvent.setup();
     const onChanged = vi.fn();

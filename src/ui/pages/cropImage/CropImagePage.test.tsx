@@ -15,7 +15,7 @@ describe('crop route', () => {
     const discard = vi.fn();
     const picked = cropSources.register(new Blob(['x'], { type: 'image/png' }), '/cache/picked.png', discard);
     await openCrop('/data/user/0/app/files/avatar.png', 1);
-    expect(screen.getByText('Page Not Found')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '返回首页' })).toBeInTheDocument();
     await act(async () => void appRouter.pop());
     await act(() => new Promise((r) => setTimeout(r, 5)));
     expect(discard).not.toHaveBeenCalled();
