@@ -42,6 +42,13 @@ const pictures = {
   'resource/images/ic_logo.png': [72, 72, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E9FE99"/><stop offset="1" stop-color="#BCFD9F"/></linearGradient></defs><rect width="72" height="72" rx="18" fill="#111111"/><path d="M22 24 H50 L24 50 H52" ${stroke('url(#g)', 7)}/>`],
   'resource/images/v3/bg.png': [125, 271, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ECFDD0"/><stop offset="0.45" stop-color="#F7FCEF"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs><rect width="125" height="271" fill="url(#g)"/><circle cx="112" cy="18" r="40" fill="#E2FBBE" opacity="0.7"/>`],
   'resource/images/mine_images/empty_order_list.png': [160, 120, `<rect x="45" y="20" width="70" height="86" rx="8" fill="#F2F2F6"/><path d="M60 45 H100 M60 60 H100 M60 75 H86" ${stroke('#D2D2DC', 5)}/>`],
+  'resource/images/mine_images/ic_wait_order.png': [22, 22, `<rect x="3" y="4" width="16" height="15" rx="2.5" ${stroke('#222222', 1.6)}/><path d="M7 9 H15 M7 13 H12" ${stroke('#222222', 1.6)}/>`],
+  'resource/images/mine_images/evaluate.png': [22, 22, `<path d="M3 7 L11 3 L19 7 V15 L11 19 L3 15 Z" ${stroke('#222222', 1.6)}/><path d="M3 7 L11 11 L19 7 M11 11 V19" ${stroke('#222222', 1.6)}/>`],
+  'resource/images/mine_images/ic_wait_receiving.png': [22, 22, `<path d="M2 6 H13 V15 H2 Z M13 9 H17 L20 12 V15 H13" ${stroke('#222222', 1.6)}/><circle cx="6" cy="17" r="1.8" fill="#222222"/><circle cx="16" cy="17" r="1.8" fill="#222222"/>`],
+  'resource/images/mine_images/order.png': [22, 22, `<rect x="4" y="3" width="14" height="16" rx="2.5" ${stroke('#222222', 1.6)}/><path d="M8 8 H14 M8 12 H14 M8 16 H11" ${stroke('#222222', 1.6)}/>`],
+  'resource/images/mine_images/ic_service.png': [24, 24, `<path d="M5 13 V11 A7 7 0 0 1 19 11 V13" ${stroke('#222222', 1.8)}/><rect x="3" y="12" width="4" height="6" rx="1.5" fill="#222222"/><rect x="17" y="12" width="4" height="6" rx="1.5" fill="#222222"/><path d="M19 18 C19 20 16 21 13 21" ${stroke('#222222', 1.6)}/>`],
+  'resource/images/ui_new/ic_setting_black.png': [24, 24, `<circle cx="12" cy="12" r="3.2" ${stroke('#222222', 1.8)}/><path d="M12 2.8 V5.2 M12 18.8 V21.2 M2.8 12 H5.2 M18.8 12 H21.2 M5.5 5.5 L7.2 7.2 M16.8 16.8 L18.5 18.5 M5.5 18.5 L7.2 16.8 M16.8 7.2 L18.5 5.5" ${stroke('#222222', 1.8)}/><circle cx="12" cy="12" r="6.5" ${stroke('#222222', 1.8)}/>`],
+  'resource/images/v3/ic_more_v.png': [16, 16, `<circle cx="8" cy="3" r="1.5" fill="#999999"/><circle cx="8" cy="8" r="1.5" fill="#999999"/><circle cx="8" cy="13" r="1.5" fill="#999999"/>`],
   // Creator cards: 300 x 560 panels in four soft tints, and the design stage behind a work's cover.
   ...Object.fromEntries(
     [

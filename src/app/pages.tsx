@@ -114,5 +114,5 @@ export const tabPages: readonly ComponentType[] = [
   placeholder('FindPage'),
   pages.DesginHomePage,
   lazy(() => import('../discovery/community/CommunityPage')),
-  placeholder('MinePage'),
+  lazy(() => import('../account/mine/MinePage')),
 ];
