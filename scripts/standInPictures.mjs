@@ -49,6 +49,9 @@ const pictures = {
   'resource/images/mine_images/ic_service.png': [24, 24, `<path d="M5 13 V11 A7 7 0 0 1 19 11 V13" ${stroke('#222222', 1.8)}/><rect x="3" y="12" width="4" height="6" rx="1.5" fill="#222222"/><rect x="17" y="12" width="4" height="6" rx="1.5" fill="#222222"/><path d="M19 18 C19 20 16 21 13 21" ${stroke('#222222', 1.6)}/>`],
   'resource/images/ui_new/ic_setting_black.png': [24, 24, `<circle cx="12" cy="12" r="3.2" ${stroke('#222222', 1.8)}/><path d="M12 2.8 V5.2 M12 18.8 V21.2 M2.8 12 H5.2 M18.8 12 H21.2 M5.5 5.5 L7.2 7.2 M16.8 16.8 L18.5 18.5 M5.5 18.5 L7.2 16.8 M16.8 7.2 L18.5 5.5" ${stroke('#222222', 1.8)}/><circle cx="12" cy="12" r="6.5" ${stroke('#222222', 1.8)}/>`],
   'resource/images/v3/ic_more_v.png': [16, 16, `<circle cx="8" cy="3" r="1.5" fill="#999999"/><circle cx="8" cy="8" r="1.5" fill="#999999"/><circle cx="8" cy="13" r="1.5" fill="#999999"/>`],
+  'resource/images/user/ic_boy.png': [60, 60, `<circle cx="30" cy="26" r="12" fill="#7FB8F5"/><path d="M12 56 C14 42 46 42 48 56 Z" fill="#7FB8F5"/><path d="M19 22 C20 12 40 12 41 22" ${stroke('#3C6FA8', 3)}/>`],
+  'resource/images/user/ic_girl.png': [60, 60, `<circle cx="30" cy="26" r="12" fill="#F5A3C0"/><path d="M12 56 C14 42 46 42 48 56 Z" fill="#F5A3C0"/><path d="M17 30 C15 12 45 12 43 30" ${stroke('#B5466F', 3)}/>`],
+  'resource/images/v3/camera.png': [24, 24, `<circle cx="12" cy="12" r="12" fill="#000400"/><rect x="5.5" y="8" width="13" height="9" rx="2" ${stroke('#FFFFFF', 1.4)}/><circle cx="12" cy="12.5" r="2.4" ${stroke('#FFFFFF', 1.4)}/><path d="M9.5 8 L10.5 6.5 H13.5 L14.5 8" ${stroke('#FFFFFF', 1.4)}/>`],
   // Creator cards: 300 x 560 panels in four soft tints, and the design stage behind a work's cover.
   ...Object.fromEntries(
     [

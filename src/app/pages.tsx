@@ -19,7 +19,7 @@ export const pages = {
   SplashVideoPage: lazy(() => import('../discovery/splash/SplashVideoPage')),
   IntroPage: lazy(() => import('../discovery/intro/IntroPage')),
   LoginPage: lazy(() => import('../account/login/LoginPage')),
-  LoginSuccessPage: placeholder('LoginSuccessPage'),
+  LoginSuccessPage: lazy(() => import('../account/profile/LoginSuccessPage')),
   RealNameSetPage: placeholder('RealNameSetPage'),
   RealNameInfoPage: placeholder('RealNameInfoPage'),
   DebrisPage: placeholder('DebrisPage'),
