@@ -57,3 +57,16 @@ test('signed in: header, earnings, a work taken down and put up again, the liked
   await mine.getByTestId('like-grid').getByRole('button').first().tap();
   await expect(page).toHaveURL(/\/community_details\/\d+$/);
 });
+
+test('from the me tab through the settings to the profile page: the gender is changed and shown', async ({ page, app }) => {
+  await openMine(app, { user: true });
+  await page.getByTestId('mine-top-bar').getByRole('button', { name: '设置' }).tap();
+  await page.getByText('编辑资料').tap();
+  const profile = page.locator('[data-page="ProfilePage"]');
+  await expect(profile.getByText('女')).toBeVisible();
+  await profile.getByText('性别').tap();
+  await page.locator('.adm-action-sheet-button-item-name', { hasText: '男' }).tap();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(profile.getByText('男')).toBeVisible();
+  await page.screenshot({ path: 'test-results/profile-page.png' });
+});

@@ -57,7 +57,7 @@ export const pages = {
   OrderDetailPage: placeholder('OrderDetailPage'),
   OrderLogisticsPage: placeholder('OrderLogisticsPage'),
   FollowListPage: placeholder('FollowListPage'),
-  ProfilePage: placeholder('ProfilePage'),
+  ProfilePage: lazy(() => import('../account/profile/ProfilePage')),
   CropImagePage: lazy(() => import('../ui/pages/cropImage/CropImagePage')),
   NftOrderConfirmPage: placeholder('NftOrderConfirmPage'),
   AddressListPage: placeholder('AddressListPage'),
