@@ -70,3 +70,15 @@ test('from the me tab through the settings to the profile page: the gender is ch
   await expect(profile.getByText('男')).toBeVisible();
   await page.screenshot({ path: 'test-results/profile-page.png' });
 });
+
+test('from the me tab to the own home page and its fans: the count header and the follow-back buttons', async ({ page, app }) => {
+  await openMine(app, { user: true });
+  const mine = page.locator('[data-page="MinePage"]');
+  await mine.getByText('账户名：138****5678').tap();
+  await expect(page).toHaveURL(/\/user\/10086$/);
+  await page.locator('[data-location="/user/10086"]').getByText('粉丝', { exact: true }).first().tap();
+  const list = page.locator('[data-page="FollowListPage"]');
+  await expect(list.getByText(/^粉丝（\d+人）$/)).toBeVisible();
+  await expect(list.getByTestId('follow-row').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/follow-list.png' });
+});

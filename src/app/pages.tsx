@@ -56,7 +56,7 @@ export const pages = {
   CertificateDepositPage: placeholder('CertificateDepositPage'),
   OrderDetailPage: placeholder('OrderDetailPage'),
   OrderLogisticsPage: placeholder('OrderLogisticsPage'),
-  FollowListPage: placeholder('FollowListPage'),
+  FollowListPage: lazy(() => import('../account/follows/FollowListPage')),
   ProfilePage: lazy(() => import('../account/profile/ProfilePage')),
   CropImagePage: lazy(() => import('../ui/pages/cropImage/CropImagePage')),
   NftOrderConfirmPage: placeholder('NftOrderConfirmPage'),
