@@ -40,7 +40,10 @@ test('the splash video hands over to the tab shell, whose tabs switch and keep t
   await expect(tabs.getByRole('tab', { name: '发现' })).toHaveAttribute('aria-selected', 'true');
 
   await tabs.getByRole('tab', { name: '我的' }).tap();
-  await expect(page.locator('main[data-page="MinePage"]').getByRole('heading', { name: 'MinePage' })).toBeVisible();
+  // Signed out, the me tab's first show in an installation opens the login by itself.
+  await expect(page).toHaveURL(/\/login$/);
+  await page.goBack();
+  await expect(page.locator('[data-page="MinePage"]').getByText('点击登录')).toBeVisible();
 
   await tabs.getByRole('tab', { name: '首页' }).tap();
   await expect(home.getByText('Hey You')).toBeVisible();

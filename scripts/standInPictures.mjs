@@ -61,9 +61,20 @@ const pictures = {
   'resource/images/mine_images/order_state_close.png': [18, 18, `<circle cx="9" cy="9" r="8" fill="#999999"/><path d="M6 6 L12 12 M12 6 L6 12" ${stroke('#FFFFFF', 1.6)}/>`],
   'resource/images/mine_images/order_state_finish.png': [18, 18, `<circle cx="9" cy="9" r="8" fill="#222222"/><path d="M5 9.2 L7.8 12 L13 6.5" ${stroke('#85F106', 1.8)}/>`],
   'resource/images/mine_images/order_state_wait.png': [18, 18, `<circle cx="9" cy="9" r="8" fill="#222222"/><circle cx="5.5" cy="9" r="1.2" fill="#FFFFFF"/><circle cx="9" cy="9" r="1.2" fill="#FFFFFF"/><circle cx="12.5" cy="9" r="1.2" fill="#FFFFFF"/>`],
-  'resource/images/mine_images/ic_service.png': [16, 16, `<path d="M3 9 V7.5 A5 5 0 0 1 13 7.5 V9" ${stroke('#020403', 1.3)}/><rect x="2" y="8.5" width="2.6" height="4" rx="1" fill="#020403"/><rect x="11.4" y="8.5" width="2.6" height="4" rx="1" fill="#020403"/>`],
   'resource/images/common/ic_black_location.png': [24, 24, `<path d="M12 21.5 C6.5 15 5 12 5 9.5 A7 7 0 0 1 19 9.5 C19 12 17.5 15 12 21.5 Z" fill="#222222"/><circle cx="12" cy="9.5" r="2.6" fill="#FFFFFF"/>`],
   'resource/images/mine_images/edit.png': [16, 16, `<path d="M2.5 13.5 L3 10.6 L10.5 3.1 L12.9 5.5 L5.4 13 Z M9.4 4.2 L11.8 6.6" ${stroke('#999999', 1.2)}/>`],
+  'resource/images/mine_images/ic_wait_order.png': [22, 22, `<rect x="3" y="4" width="16" height="15" rx="2.5" ${stroke('#222222', 1.6)}/><path d="M7 9 H15 M7 13 H12" ${stroke('#222222', 1.6)}/>`],
+  'resource/images/mine_images/evaluate.png': [22, 22, `<path d="M3 7 L11 3 L19 7 V15 L11 19 L3 15 Z" ${stroke('#222222', 1.6)}/><path d="M3 7 L11 11 L19 7 M11 11 V19" ${stroke('#222222', 1.6)}/>`],
+  'resource/images/mine_images/ic_wait_receiving.png': [22, 22, `<path d="M2 6 H13 V15 H2 Z M13 9 H17 L20 12 V15 H13" ${stroke('#222222', 1.6)}/><circle cx="6" cy="17" r="1.8" fill="#222222"/><circle cx="16" cy="17" r="1.8" fill="#222222"/>`],
+  'resource/images/mine_images/order.png': [22, 22, `<rect x="4" y="3" width="14" height="16" rx="2.5" ${stroke('#222222', 1.6)}/><path d="M8 8 H14 M8 12 H14 M8 16 H11" ${stroke('#222222', 1.6)}/>`],
+  'resource/images/mine_images/ic_service.png': [24, 24, `<path d="M5 13 V11 A7 7 0 0 1 19 11 V13" ${stroke('#222222', 1.8)}/><rect x="3" y="12" width="4" height="6" rx="1.5" fill="#222222"/><rect x="17" y="12" width="4" height="6" rx="1.5" fill="#222222"/><path d="M19 18 C19 20 16 21 13 21" ${stroke('#222222', 1.6)}/>`],
+  'resource/images/ui_new/ic_setting_black.png': [24, 24, `<circle cx="12" cy="12" r="3.2" ${stroke('#222222', 1.8)}/><path d="M12 2.8 V5.2 M12 18.8 V21.2 M2.8 12 H5.2 M18.8 12 H21.2 M5.5 5.5 L7.2 7.2 M16.8 16.8 L18.5 18.5 M5.5 18.5 L7.2 16.8 M16.8 7.2 L18.5 5.5" ${stroke('#222222', 1.8)}/><circle cx="12" cy="12" r="6.5" ${stroke('#222222', 1.8)}/>`],
+  'resource/images/v3/ic_more_v.png': [16, 16, `<circle cx="8" cy="3" r="1.5" fill="#999999"/><circle cx="8" cy="8" r="1.5" fill="#999999"/><circle cx="8" cy="13" r="1.5" fill="#999999"/>`],
+  'resource/images/user/ic_boy.png': [60, 60, `<circle cx="30" cy="26" r="12" fill="#7FB8F5"/><path d="M12 56 C14 42 46 42 48 56 Z" fill="#7FB8F5"/><path d="M19 22 C20 12 40 12 41 22" ${stroke('#3C6FA8', 3)}/>`],
+  'resource/images/user/ic_girl.png': [60, 60, `<circle cx="30" cy="26" r="12" fill="#F5A3C0"/><path d="M12 56 C14 42 46 42 48 56 Z" fill="#F5A3C0"/><path d="M17 30 C15 12 45 12 43 30" ${stroke('#B5466F', 3)}/>`],
+  'resource/images/v3/camera.png': [24, 24, `<circle cx="12" cy="12" r="12" fill="#000400"/><rect x="5.5" y="8" width="13" height="9" rx="2" ${stroke('#FFFFFF', 1.4)}/><circle cx="12" cy="12.5" r="2.4" ${stroke('#FFFFFF', 1.4)}/><path d="M9.5 8 L10.5 6.5 H13.5 L14.5 8" ${stroke('#FFFFFF', 1.4)}/>`],
+  'resource/images/common/white_edit.png': [16, 16, `<path d="M3 13 L3.6 10.4 L10.8 3.2 L12.8 5.2 L5.6 12.4 Z M9.6 4.4 L11.6 6.4" ${stroke('#FFFFFF', 1.3)}/>`],
+  'resource/images/common/empty.png': [91, 52, `<rect width="91" height="52" fill="#F2F2F6"/><path d="M30 38 L40 26 L47 33 L52 28 L62 38 Z" fill="#D8D8E2"/>`],
   // Creator cards: 300 x 560 panels in four soft tints, and the design stage behind a work's cover.
   ...Object.fromEntries(
     [

@@ -33,12 +33,14 @@ const postTitles = [
   '城市夜景随拍',
 ];
 
-/** The community posts the user liked or starred (one list of 14 each). */
+/** The community posts the user liked or starred (one list of 14 each), as those lists read them. */
 export function postRows(kind: 'like' | 'star') {
   return Array.from({ length: 14 }, (_, i) => ({
-    id: (kind === 'like' ? 7001 : 8001) + i,
-    title: postTitles[i % postTitles.length],
-    cover: `/resource/images/demo/cover-${((i + (kind === 'like' ? 0 : 3)) % 6) + 1}.svg`,
+    nid: (kind === 'like' ? 7001 : 8001) + i,
+    nft_info: {
+      title: postTitles[i % postTitles.length],
+      cover_url: `/resource/images/demo/cover-${((i + (kind === 'like' ? 0 : 3)) % 6) + 1}.svg`,
+    },
     like_num: 20 + i * 7,
     user: sampleUser(i + 5),
   }));

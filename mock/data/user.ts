@@ -4,7 +4,7 @@ export const sampleUser = () => ({
   nickname: '青柠设计师',
   mobile: 13812345678,
   realname: null,
-  avatar: '/resource/images/demo/avatar-1.png',
+  avatar: '/resource/images/demo/avatar-1.svg',
   background: '/resource/images/demo/home-bg.png',
   gender: 2,
   status: 1,
@@ -18,4 +18,4 @@ export const sampleUser = () => ({
   total_sale: 342,
 });
 
-export const defaultAvatars = [1, 2, 3, 4, 5, 6].map((n) => `/resource/images/demo/avatar-${n}.png`);
+export const defaultAvatars = [1, 2, 3, 4, 5, 6].map((n) => `/resource/images/demo/avatar-${n}.svg`);

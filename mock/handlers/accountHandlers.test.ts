@@ -42,8 +42,8 @@ describe('sample server refuses malformed account requests', () => {
         }),
     ],
     [
-      'a show flag of 2',
-      () => http().put(`${AppConfig.creatorApiProd}/api/user/creation/show/12`, { is_show: 2 }),
+      'a show flag of 3',
+      () => http().put(`${AppConfig.creatorApiProd}/api/user/creation/show/12`, { is_show: 3 }),
     ],
   ])('%s', async (_name, send) => {
     await expect(send()).rejects.toBeInstanceOf(HttpException);

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, ok } from '../url';
 import { badRequest, intParam, pageOf, pageParams } from '../checks';
 import { creatorPageOf, myArt, worksOf } from '../data/creators';
+import { ownWork } from '../data/ownWorks';
 
 const QUERIES = ['creation', 'hold'];
 
@@ -27,8 +28,9 @@ export const handlers: HttpHandler[] = [
   http.get(api('/creator/art_list'), ({ request }) => {
     const q = worksQuery(request);
     if (!q) return badRequest('uid, page, page_size=10, publish_type');
+    const works = worksOf(q.uid, q.publishType).map(ownWork);
     return HttpResponse.json(
-      ok({ ...creatorPageOf(q.uid), ...pageOf(worksOf(q.uid, q.publishType), q.page, q.pageSize) }),
+      ok({ ...creatorPageOf(q.uid), ...pageOf(works, q.page, q.pageSize) }),
     );
   }),
   http.get(api('/my_art'), ({ request }) => {

@@ -80,12 +80,14 @@ export const handlers: HttpHandler[] = [
     if (!MOBILE.test(body.mobile as string)) return fail(1001, '手机号格式不正确');
     if (!/^\d{6}$/.test(body.code as string)) return fail(1003, '验证码错误或已过期');
     const mobile = Number(body.mobile);
+    // Numbers from 139 on sign up a new account, which still has its profile to set up.
+    const fresh = (body.mobile as string).startsWith('139');
     return ok(
       {
-        user: { ...sampleUser(), mobile },
+        user: fresh ? { ...sampleUser(), mobile, nickname: `用户${mobile % 10000}`, avatar: null } : { ...sampleUser(), mobile },
         token: `demo.${mobile}.${Date.now().toString(36)}`,
         expires_at: Math.floor(Date.now() / 1000) + 30 * 24 * 3600,
-        flag: 0,
+        flag: fresh ? 1 : 0,
       },
       '登录成功',
     );

@@ -183,7 +183,7 @@ describe('route table', () => {
 });
 
 describe('signed-in rows', () => {
-  it('are the money, real-name, order, address, account-security, mobile, holding, sales, box-list and invitation pages', () => {
+  it('are the money, real-name, order, profile, address, account-security, mobile, holding, sales, box-list and invitation pages', () => {
     expect(routeTable.filter((r) => r.needLogin).map((r) => r.path)).toEqual([
       '/realname_set',
       '/realname_info',
@@ -197,6 +197,7 @@ describe('signed-in rows', () => {
       '/withdraw_bind',
       '/order_detail/:type/:id',
       '/order_logistics/:id',
+      '/profile',
       '/address_list/:isPick/:isNeedConfirm',
       '/address_add/:id',
       '/account_security',

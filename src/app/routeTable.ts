@@ -124,7 +124,7 @@ export const routeTable: readonly AppRoute[] = [
   needLogin(route('/order_detail/:type/:id', 'OrderDetailPage', (s) => ({ orderId: text(s, 'id', '0'), orderType: read.byIndex<OrderType>(OrderType, s, 'type') }))),
   needLogin(route('/order_logistics/:id', 'OrderLogisticsPage', (s) => ({ orderId: text(s, 'id', '0') }))),
   route('/follow_list/:tab/:uid', 'FollowListPage', (s) => ({ tab: num(s, 'tab'), uid: num(s, 'uid') })),
-  route('/profile', 'ProfilePage'),
+  needLogin(route('/profile', 'ProfilePage')),
   route('/crop_image/:imagePath/:aspectRatio', 'CropImagePage', (s) => {
     const imagePath = read.decodedText(s, 'imagePath');
     // Only a picture the app's picker registered can be cropped (and so deleted afterwards).

@@ -38,6 +38,8 @@ export const PagePaths = {
   realNameInfo: () => '/realname_info',
   withdrawInput: () => '/withdraw_input',
   withdrawBind: () => '/withdraw_bind',
+  withdraw: () => '/withdraw',
+  setting: () => '/setting',
   diyShoppingList: () => '/diy_shopping_list',
 
   addressList: (isPick: boolean, isNeedConfirm: boolean) => `/address_list/${isPick ? 1 : 0}/${isNeedConfirm ? 1 : 0}`,
@@ -60,6 +62,7 @@ export const PagePaths = {
     return `/video_player?title=${e2(opts.title ?? '')}&videoUrl=${e2(videoUrl)}&coverUrl=${e2(opts.coverUrl ?? '')}&date=${e2(opts.date ?? '')}`;
   },
   orderList: (tab: number) => `/order_list/${int(tab)}`,
+  activityBoxList: (type: number) => `/activity_box_list/${int(type)}`,
   userHomePage: (userId: string) => `/user/${e(userId)}`,
   creatorList: (creatorId: number) => `/creator_list/${int(creatorId)}`,
   certificateDeposit: (imageUrl: string) => `/certificate_deposit/${e2(imageUrl)}`,

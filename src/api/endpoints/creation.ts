@@ -7,7 +7,7 @@ import { Constant } from '../../core/constant/Constant';
 export interface CreationEndpoints {
   /** The creator host followed by `path`, nothing in between. */
   _fullUrl(path: string): string;
-  /** Shows (1) or hides (0) one of the creator's own works. */
+  /** Shows (1) or takes down (2) one of the creator's own works. */
   creationShow(artworkId: number, isShow: number): Promise<BaseResp<null>>;
 }
 

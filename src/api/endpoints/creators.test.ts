@@ -35,16 +35,16 @@ describe('creator endpoints', () => {
   it('creationShow puts is_show to the creator host and reads its message into msg', async () => {
     const seen = recordRequests();
     const put = vi.spyOn(HttpUtil.instance, 'put');
-    const resp = await creatorApi.creationShow(12, 0);
+    const resp = await creatorApi.creationShow(12, 2);
     const req = await seen.last();
     // The client adds the common query, so the facade hands over the bare address.
-    expect(put).toHaveBeenCalledWith(`${AppConfig.creatorApiProd}/api/user/creation/show/12`, { is_show: 0 });
+    expect(put).toHaveBeenCalledWith(`${AppConfig.creatorApiProd}/api/user/creation/show/12`, { is_show: 2 });
     expect([req.method, req.url.origin, req.url.pathname]).toEqual([
       'PUT',
       AppConfig.creatorApiProd,
       '/api/user/creation/show/12',
     ]);
-    expect(req.body).toStrictEqual({ is_show: 0 });
+    expect(req.body).toStrictEqual({ is_show: 2 });
     expect([resp.code, resp.msg, resp.data]).toEqual([0, '作品已隐藏', null]);
   });
 

@@ -4,7 +4,7 @@ import { SettingsLogic } from '../settings/SettingsLogic';
 import { LogUtil } from '../log/LogUtil';
 import { showIdCardDialog } from './idCardDialog';
 import { appEvent } from '../event/appEvent';
-import { UserInfoChanged, UserLoggedEvent } from '../event/events';
+import { UserInfoChanged, UserLoggedEvent, UserLogoutEvent } from '../event/events';
 import { Navigation, UserRecordsApi, type ServerReply } from '../ports';
 import type { RealNameModel, UserInfoModel } from '../../models/user';
 
@@ -230,7 +230,10 @@ export class UserLogic {
       () => this.api.getUserInfo(),
       (resp) => {
         if (!resp.isOk) {
+          const wasLogged = this.isLogged();
           this.logout();
+          // Pages that show the user must learn of a forced sign-out as of any other.
+          if (wasLogged) appEvent.fire(new UserLogoutEvent());
           return;
         }
         this.settings.userInfo.value = resp.data;

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { ArtListRefresh } from '../../../core/event/events';
 import { useAppEvent } from '../../../core/event/useAppEvent';
 import { CreatorPageQuery } from '../../../models/creatorPage';
@@ -20,6 +20,8 @@ export interface MyArtListProps {
   editable: boolean;
   /** 1 works, 2 notes. */
   publish_type: number;
+  /** The card of one work in an editable list, where the owner's page supplies its own. */
+  workItem?: (model: ArtInfoModel, publishType: number) => ReactNode;
 }
 
 export function emptyText({ query, isSelf, editable, publish_type }: Omit<MyArtListProps, 'uid'>): string {
@@ -37,17 +39,20 @@ const cardHeight = () => 1.55;
 
 /** A user's works or notes as a paged two-column waterfall, scrolling with the user's page. */
 export function MyArtList(props: MyArtListProps) {
-  const { query, uid, editable, publish_type } = props;
+  const { query, uid, editable, publish_type, workItem } = props;
   const [repo] = useState(() => new MyHoldRepository(query, uid, editable, publish_type));
 
   useAppEvent(ArtListRefresh, () => void repo.refresh());
 
   const item = useCallback(
     (model: ArtInfoModel, index: number) => {
-      if (editable) return index === 0 ? <AddTile publishType={publish_type} /> : <CreatorNftItem model={model} publishType={publish_type} />;
+      if (editable) {
+        if (index === 0) return <AddTile publishType={publish_type} />;
+        return workItem ? workItem(model, publish_type) : <CreatorNftItem model={model} publishType={publish_type} />;
+      }
       return <FavArtItem model={model} query={query} hideNickname publishType={publish_type} />;
     },
-    [editable, publish_type, query],
+    [editable, publish_type, query, workItem],
   );
   const layout = useMemo<ListLayout>(
     () => ({ kind: 'waterfall', columns: 2, columnGap: 6, rowGap: 6, estimate: editable ? editableHeight : cardHeight }),

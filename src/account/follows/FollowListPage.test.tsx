@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mock/node';
+import { api, ok } from '../../../mock/url';
+import { renderPage } from '../../../tests/renderPage';
+
+const fan = (i: number, interrelation: boolean) => ({ uid: 100 + i, user: { id: 100 + i, nickname: `粉丝${i}`, avatar: '', creator: { id: 500 + i } }, interrelation });
+
+function fans(rows: unknown[]) {
+  server.use(
+    http.get(api('/user/like_list'), ({ request }) => {
+      const q = new URL(request.url).searchParams;
+      const size = Number(q.get('page_size'));
+      const page = Number(q.get('page'));
+      return HttpResponse.json(ok({ total: rows.length, page, page_size: size, list: rows.slice((page - 1) * size, page * size) }));
+    }),
+  );
+}
+
+describe('follow lists', () => {
+  it('own fans: the count header and a row each; "回粉" sends one request, every row waits, then "互相关注"', async () => {
+    fans([fan(1, false), fan(2, true), fan(3, false)]);
+    const sent: unknown[] = [];
+    server.use(
+      http.post(api('/user/follow'), async ({ request }) => {
+        sent.push(await request.json());
+        await new Promise((r) => setTimeout(r, 50));
+        return HttpResponse.json(ok(null));
+      }),
+    );
+    await renderPage('/follow_list/0/0', { user: true });
+    expect(await screen.findByText('粉丝（3人）')).toBeInTheDocument();
+    expect(screen.getAllByTestId('follow-row')).toHaveLength(3);
+    const back = screen.getAllByText('回粉')[0]!;
+    fireEvent.click(back);
+    fireEvent.click(back);
+    await waitFor(() => expect(screen.queryAllByText('回粉')).toHaveLength(0));
+    expect(await screen.findAllByText('互相关注')).toHaveLength(2);
+    expect(screen.getAllByText('回粉')).toHaveLength(1);
+    expect(sent).toEqual([{ cid: '501', operation: 1 }]);
+  });
+
+  it('an empty list shows only its empty text', async () => {
+    fans([]);
+    await renderPage('/follow_list/0/0', { user: true });
+    expect(await screen.findByText('粉丝列表为空～')).toBeInTheDocument();
+    expect(screen.queryByText(/粉丝（/)).toBeNull();
+  });
+});

@@ -1,0 +1,77 @@
+import { useCallback, useState } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { CreatorPageQuery } from '../../models/creatorPage';
+import type { ArtInfoModel } from '../../models/goods';
+import { commonTabBar } from '../../ui/components/uiUtil/uiUtil';
+import { MyArtList } from '../../ui/pages/userHome/MyArtList';
+import { CreatorNftItem } from './CreatorNftItem';
+import { CollectList, LikeList } from './MarkedPostList';
+import { EarningsRow, MinTopBar, OrderCard, UserBlock } from './MineHeader';
+import { statusBarMode, topBarOpacity } from './mineFormat';
+import { useMineState } from './useMineState';
+import { styles as appStyles } from '../../core/styles/AppStyle';
+import css from './mine.module.css';
+
+export const MINE_TABS = ['创作', '笔记', '点赞', '收藏'] as const;
+export const SIGN_IN_TO_SEE = '请登录后查看';
+
+const workItem = (model: ArtInfoModel, publishType: number) => <CreatorNftItem model={model} publishType={publishType} />;
+
+/** The fifth tab: the signed-in user's header, earnings, orders and four lists, or the sign-in invitation. */
+export default function MinePage() {
+  const { user, space, profit, prizeCount, logged, refresh } = useMineState();
+  const [tab, setTab] = useState(0);
+  const [visited, setVisited] = useState<readonly boolean[]>([true, false, false, false]);
+  const [opacity, setOpacity] = useState(0);
+  const [mode, setMode] = useState<'black' | 'light'>('black');
+
+  const select = useCallback((i: number) => {
+    setTab(i);
+    setVisited((v) => v.map((seen, k) => seen || k === i));
+  }, []);
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    const offset = e.currentTarget.scrollTop;
+    setOpacity((o) => topBarOpacity(offset, o));
+    setMode((m) => statusBarMode(offset, m));
+  };
+
+  const uid = String(user?.id ?? 0);
+  const lists = [
+    <MyArtList key="works" query={CreatorPageQuery.Creation} uid={uid} isSelf editable publish_type={1} workItem={workItem} />,
+    <MyArtList key="notes" query={CreatorPageQuery.Creation} uid={uid} isSelf editable publish_type={2} workItem={workItem} />,
+    <LikeList key="likes" />,
+    <CollectList key="collects" />,
+  ];
+
+  return (
+    <div className={css.page} data-page="MinePage" data-status-bar={mode}>
+      {logged && user && <MinTopBar user={user} opacity={opacity} />}
+      <div className={css.scroll} data-testid="mine-scroll" onScroll={onScroll}>
+        <PullToRefresh onRefresh={async () => refresh()}>
+          <div className={css.header}>
+            <UserBlock user={user} space={space} logged={logged} />
+            <EarningsRow profit={profit} prizeCount={prizeCount} />
+            <OrderCard />
+          </div>
+          <div className={css.tabBar}>{commonTabBar({ index: tab, onChange: select }, MINE_TABS, 16, { indicatorHeight: 4, indicatorColor: appStyles.colors.green })}</div>
+          {/* Each list is built when its tab is first chosen and kept; a new sign-in builds them anew. */}
+          <div className={css.tabBody} key={logged ? uid : 'signed-out'}>
+            {lists.map((list, i) =>
+              !logged ? (
+                i === tab && (
+                  <div key={i} className={css.signInToSee}>
+                    {SIGN_IN_TO_SEE}
+                  </div>
+                )
+              ) : visited[i] ? (
+                <div key={i} hidden={tab !== i} data-testid={`mine-tab-${i}`}>
+                  {list}
+                </div>
+              ) : null,
+            )}
+          </div>
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import { zemApi } from '../../api/facades/ZEMApi';
+import { appEvent } from '../../core/event/appEvent';
+import { UserLoggedEvent } from '../../core/event/events';
+import { tr } from '../../core/locale/AppLocale';
+import { locator } from '../../core/locator';
+import { LogUtil } from '../../core/log/LogUtil';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { ToastUtil } from '../../core/toast/ToastUtil';
+import { userLogic } from '../../core/user/UserLogic';
+import { UserInfoModel } from '../../models/user';
+import { appRouter } from '../../router/appRouter';
+import { routeLogic } from '../../router/RouteLogic';
+import { AvatarView } from '../../ui/components/avatarView/AvatarView';
+import { useAction } from '../../ui/components/page/useAction';
+import { NickNameTextField } from '../../ui/components/textFields/NickNameTextField';
+import { assetUrl, confirmGreenButton, pageBackgroundImage } from '../../ui/components/uiUtil/uiUtil';
+import { pickDefaultAvatar, type RandomSource } from './defaultAvatars';
+import { pickCroppedPhoto, uploadAvatar } from './uploadAvatar';
+import css from './profile.module.css';
+
+export const BACK_ICON = 'resource/images/common/ic_back.png';
+export const CAMERA_BADGE = 'resource/images/v3/camera.png';
+export const GENDER_OPTIONS = [
+  { value: 1, image: 'resource/images/user/ic_boy.png', label: '男' },
+  { value: 2, image: 'resource/images/user/ic_girl.png', label: '女' },
+] as const;
+export const UPLOAD_FAILED = '头像上传失败';
+
+/** Tests draw the default avatars with numbers of their own. */
+export const profileStepRandom: { current: RandomSource } = { current: Math.random };
+
+/** The new account's profile step: avatar, nickname and gender, then into the app. */
+export default function LoginSuccessPage() {
+  const [user] = useState(() => userLogic().getUserInfo());
+  const [nickname, setNickname] = useState(user?.nickname ?? '');
+  const [avatar, setAvatar] = useState(user?.avatar ?? '');
+  const [gender, setGender] = useState(0);
+  const [defaults, setDefaults] = useState<readonly string[]>([]);
+  const previous = useRef(0);
+
+  const pick = (list: readonly string[]) => {
+    const next = pickDefaultAvatar(list, previous.current, profileStepRandom.current);
+    if (!next) return;
+    previous.current = next.index;
+    setAvatar(next.url);
+  };
+
+  useEffect(() => {
+    // Reached only through a typed link without a sign-in: there is nobody to set up.
+    if (!user) {
+      routeLogic.goHome();
+      return;
+    }
+    zemApi.getDefaultAvatarList().then(
+      (resp) => {
+        if (!resp.isOk || !resp.data) return;
+        setDefaults(resp.data);
+        if ((user.avatar ?? '') === '') pick(resp.data);
+      },
+      (e: unknown) => LogUtil.e(e),
+    );
+    // Leaving by any road counts as set up, saved or not.
+    return () => {
+      const settings = locator.get(SettingsLogic);
+      settings.loginFlag.value = 2;
+      void settings.save();
+      appEvent.fire(new UserLoggedEvent());
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the page's life
+  }, []);
+
+  const upload = useAction(async () => {
+    const file = await pickCroppedPhoto();
+    if (!file) return;
+    const url = await uploadAvatar(file, user?.id ?? null);
+    if (url === '') ToastUtil.show(UPLOAD_FAILED);
+    else setAvatar(url);
+  });
+  const save = useAction(async () => {
+    const model = UserInfoModel.fromJson({ nickname, avatar, gender });
+    const resp = await zemApi.setUserInfo(model);
+    if (resp.isOk) routeLogic.goHome();
+    else ToastUtil.show(resp.msg);
+  });
+
+  if (!user) return null;
+  return (
+    <div className={css.page} data-page="LoginSuccessPage">
+      {pageBackgroundImage(
+        <div className={css.column}>
+          <button type="button" className={css.back} aria-label="返回" onClick={() => appRouter.pop()}>
+            <img src={assetUrl(BACK_ICON)} alt="" />
+          </button>
+          <div className={css.avatarBox}>
+            <button type="button" className={css.avatarButton} aria-label="换一个头像" data-avatar={avatar} onClick={() => pick(defaults)}>
+              <AvatarView url={avatar} size={80} fit="cover" />
+            </button>
+            <button type="button" className={css.camera} aria-label="上传头像" onClick={() => void upload.run()}>
+              <img src={assetUrl(CAMERA_BADGE)} alt="" />
+            </button>
+          </div>
+          <div className={css.nickname}>
+            <NickNameTextField nickname={nickname} hintText={tr('login.reg_nickname_tip')} onChanged={setNickname} />
+          </div>
+          <div className={css.genders}>
+            {GENDER_OPTIONS.map((g) => (
+              <button
+                key={g.value}
+                type="button"
+                aria-label={g.label}
+                aria-pressed={gender === g.value}
+                className={gender === g.value ? `${css.gender} ${css.genderOn}` : css.gender}
+                onClick={() => setGender(g.value)}
+              >
+                <img src={assetUrl(g.image)} alt="" />
+              </button>
+            ))}
+          </div>
+          <div className={css.enter}>{confirmGreenButton(() => void save.run(), tr('login.enter'), { height: 50 })}</div>
+        </div>,
+      )}
+    </div>
+  );
+}

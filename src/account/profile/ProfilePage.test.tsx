@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mock/node';
+import { api, fail, ok } from '../../../mock/url';
+import { resetUserSample } from '../../../mock/handlers/user';
+import { renderPage } from '../../../tests/renderPage';
+import { appEvent } from '../../core/event/appEvent';
+import { InputResultEvent } from '../../core/event/events';
+import { Overlay } from '../../core/toast/overlay';
+import { appRouter } from '../../router/appRouter';
+import { genderText, GENDER_DELAY_MS } from './ProfilePage';
+
+let posted: Record<string, unknown>[] = [];
+beforeEach(() => {
+  resetUserSample();
+  posted = [];
+  server.use(
+    http.post(api('/user/info'), async ({ request }) => {
+      const body = (await request.json()) as Record<string, unknown>;
+      posted.push(body);
+      return HttpResponse.json(body.nickname === '坏名字' ? fail(1012, '昵称含有敏感词') : ok(null));
+    }),
+  );
+});
+afterEach(() => Overlay.dismiss());
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+describe('profile editing', () => {
+  it.each([
+    [1, '男'],
+    [2, '女'],
+    [0, '保密'],
+    [3, '保密'],
+    [null, '保密'],
+  ])('gender %s reads %s', (gender, text) => expect(genderText(gender)).toBe(text));
+
+  it('the nickname input: unchanged sends nothing, blanks are refused, a refusal shows the server text', async () => {
+    await renderPage('/profile', { user: { nickname: '青柠设计师' } });
+    const confirmWith = async (text: string) => {
+      fireEvent.click(screen.getByText('昵称'));
+      await waitFor(() => expect(appRouter.top?.location).toMatch(/^\/contentInput/));
+      act(() => appEvent.fire(new InputResultEvent(text)));
+      act(() => appRouter.pop());
+      await wait(50);
+    };
+    await confirmWith('青柠设计师');
+    expect(posted).toHaveLength(0);
+    await confirmWith('   ');
+    expect(await screen.findByText('昵称不能为空')).toBeInTheDocument();
+    expect(posted).toHaveLength(0);
+    await confirmWith('坏名字');
+    expect(await screen.findByText('昵称含有敏感词')).toBeInTheDocument();
+    // The whole record goes with the change.
+    expect(posted[0]).toMatchObject({ nickname: '坏名字', id: 10086, mobile: expect.any(Number) });
+  });
+
+  it('an input page left without confirming leaves no wait behind to catch a later result', async () => {
+    await renderPage('/profile', { user: true });
+    fireEvent.click(screen.getByText('简介'));
+    await waitFor(() => expect(appRouter.top?.location).toMatch(/^\/contentInput/));
+    act(() => appRouter.pop());
+    await wait(50);
+    act(() => appEvent.fire(new InputResultEvent('http://proxy:8888')));
+    await wait(50);
+    expect(posted).toHaveLength(0);
+  });
+
+  it('choosing the gender already set still sends the record', async () => {
+    await renderPage('/profile', { user: { gender: 2 } });
+    expect(screen.getByText('女')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('性别'));
+    fireEvent.click(await screen.findByText('女', { selector: '.adm-action-sheet-button-item-name' }));
+    await wait(GENDER_DELAY_MS + 100);
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]).toMatchObject({ gender: 2 });
+    expect(await screen.findByText('修改成功')).toBeInTheDocument();
+  });
+});
