@@ -37,6 +37,8 @@ test('adding an address with the area picker, setting it default, then deleting 
   await expect(added).toContainText('北京市北京城区海淀区 中关村大街 1 号');
   await page.screenshot({ path: 'test-results/address-list.png' });
 
+  // The add page slides away before the row is opened again.
+  await expect(page.locator('[data-location="/address_add/0"]')).toHaveCount(0);
   await added.getByRole('button', { name: '编辑' }).tap();
   await expect(page.getByPlaceholder('请输入真实姓名')).toHaveValue('测试员');
   await page.getByRole('button', { name: '删除' }).tap();

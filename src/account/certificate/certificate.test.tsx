@@ -24,7 +24,7 @@ describe('CertificateDepositPage', () => {
 
   it('a malformed address shows the not-found page', async () => {
     const p = await renderPage('/certificate_deposit/%25E0%25A4%25A');
-    expect(p.screen.getByText('Page Not Found')).toBeInTheDocument();
+    expect(p.screen.getByRole('heading', { name: '页面不存在' })).toBeInTheDocument();
   });
 });
 

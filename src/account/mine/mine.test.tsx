@@ -104,8 +104,11 @@ describe('me tab', () => {
     await wait(SHOW_LOGIN_DELAY_MS + 50);
     expect(pushed).toEqual(['/login']);
     expect(locator.get(SettingsLogic).showLoginInMe.value).toBe(true);
+    // Once the login page has gone, a shortcut goes through the login gate again.
+    act(() => appRouter.go('/index'));
+    pushed.length = 0;
     fireEvent.click(screen.getByText('全部订单'));
-    expect(pushed).toEqual(['/login', '/login']);
+    expect(pushed).toEqual(['/login']);
   });
 
   it('signed in: header with masked mobile and counts, earnings; a sign-out returns to the invitation', async () => {
