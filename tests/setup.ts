@@ -4,6 +4,9 @@ import { cleanup, configure } from '@testing-library/react';
 import { Toast, unstableSetRender } from 'antd-mobile';
 // Loaded up front: pages import it lazily, and a test may end before such an import settles.
 import 'antd-mobile/es/components/dialog';
+// The tab shell loads these a moment after it shows; a test may end before that import settles.
+import '../src/platform/location';
+import '../src/platform/update';
 import { createRoot } from 'react-dom/client';
 import { server } from '../mock/node';
 import { resetForTests } from '../src/app/registry';
