@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { zemApi } from '../../api/facades/ZEMApi';
 import type { BaseResp } from '../../api/http/BaseResp';
@@ -11,6 +11,7 @@ import { router } from '../../router/router';
 import { usePageVisibility } from '../../router/visibility';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { useAction } from '../../ui/components/page/useAction';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { commonTabBar, getRoundedTextButton } from '../../ui/components/uiUtil/uiUtil';
 import css from './follows.module.css';
@@ -52,10 +53,8 @@ function FollowList({ type, uid }: { type: number; uid: number }) {
   const [repo] = useState(() => new FollowRepository(type, uid));
   const held = useListSource(repo).items.length;
   const [total, setTotal] = useState(0);
-  const [busy, setBusy] = useState(false);
   // Flags confirmed by the server, by row, over what the page answered.
   const [flags, setFlags] = useState<ReadonlyMap<FollowItem, boolean>>(new Map());
-  const running = useRef(false);
   const own = userLogic().isSelf(uid);
 
   const loadTotal = useCallback(() => {
@@ -73,21 +72,17 @@ function FollowList({ type, uid }: { type: number; uid: number }) {
   });
   useEffect(() => loadTotal(), [loadTotal]);
 
-  const follow = async (item: FollowItem, current: boolean, cid: number) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  // One follow request for the whole list at a time.
+  const followAction = useAction(
+    async (item: FollowItem, current: boolean, cid: number) => {
       const resp = await zemApi.userFollow(cid, current ? 2 : 1);
       if (resp.isOk) setFlags((m) => new Map(m).set(item, !current));
-      else ToastUtil.show(resp.msg);
-    } catch (e) {
-      ToastUtil.showWithNormalError(e);
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+      else ToastUtil.showWithNormalError(resp.msg);
+    },
+    { overlay: false },
+  );
+  const follow = (item: FollowItem, current: boolean, cid: number) => followAction.run(item, current, cid);
+  const busy = followAction.busy;
 
   const row = (item: FollowItem) => {
     const person = personOf(item, type);

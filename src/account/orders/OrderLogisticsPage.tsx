@@ -1,16 +1,17 @@
 // The shipping of one order: each parcel's goods, waybill and carrier, and the carrier's tracking.
-import { CSSProperties, useEffect, useState } from 'react';
+import { CSSProperties, useState } from 'react';
 import { zemApi, zemApi2 } from '../../api';
 import { unwrap } from '../../api/http/unwrap';
 import { tr } from '../../core/locale/AppLocale';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { ClipboardUtil } from '../../core/util/ClipboardUtil';
 import { argb, styles as appStyles } from '../../core/styles/AppStyle';
-import type { FreightInfo, OrderInfoModel } from '../../models/orders';
+import type { FreightInfo } from '../../models/orders';
 import type { OrderLogisticsItem, OrderLogisticsModel } from '../../models/orderLogistics';
-import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PageFrame } from '../../ui/components/page/PageFrame';
+import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
-import { commonProgressIndicator, commonSideButton } from '../../ui/components/uiUtil/uiUtil';
+import { commonSideButton } from '../../ui/components/uiUtil/uiUtil';
 import css from './orderLogistics.module.css';
 
 export const EXPAND_TEXT = '展开>';
@@ -119,59 +120,44 @@ export interface OrderLogisticsPageProps {
 }
 
 export default function OrderLogisticsPage({ orderId }: OrderLogisticsPageProps) {
-  const [order, setOrder] = useState<OrderInfoModel | null>(null);
-  const [tracking, setTracking] = useState<OrderLogisticsModel | null>(null);
   // One flag for the page: "展开>" opens every parcel's timeline at once.
   const [expanded, setExpanded] = useState(false);
+  const load = usePageLoad(async () => {
+    const order = unwrap(await zemApi.getOrderInfo(orderId));
+    // The parcels show without their timelines when the tracking cannot be had; the toast says why.
+    let tracking: OrderLogisticsModel | null = null;
+    try {
+      tracking = unwrap(await zemApi2.getOrderLogistics(order.orderSn ?? ''));
+    } catch (e) {
+      ToastUtil.showWithNormalError(e);
+    }
+    return { order, tracking };
+  }, orderId);
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      let loaded: OrderInfoModel;
-      try {
-        loaded = unwrap(await zemApi.getOrderInfo(orderId));
-      } catch (e) {
-        // Without the order the spinner stays; the toast says why.
-        if (alive) ToastUtil.showWithNormalError(e);
-        return;
-      }
-      if (!alive) return;
-      setOrder(loaded);
-      try {
-        const answer = unwrap(await zemApi2.getOrderLogistics(loaded.orderSn ?? ''));
-        if (alive) setTracking(answer);
-      } catch (e) {
-        if (alive) ToastUtil.showWithNormalError(e);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [orderId]);
-
-  const parcels = order?.freight ?? [];
   return (
-    <div className={css.page} style={TIMELINE_COLOURS}>
-      <CommonNavbar title="物流信息" />
-      {order === null ? (
-        <div className={css.spinner}>{commonProgressIndicator()}</div>
-      ) : (
-        <div className={css.body} data-testid="logistics">
-          {parcels.map((f, i) => (
-            <div key={i}>
-              {i > 0 && <div className={css.parcelGap} />}
-              <Parcel
-                freight={f}
-                index={i}
-                numbered={parcels.length >= 2}
-                tracking={trackingOf(tracking, f.freightSn)}
-                expanded={expanded}
-                onExpand={() => setExpanded(true)}
-              />
+    <PageFrame load={load} title="物流信息">
+      {({ order, tracking }) => {
+        const parcels = order.freight ?? [];
+        return (
+          <div className={css.page} style={TIMELINE_COLOURS}>
+            <div className={css.body} data-testid="logistics">
+              {parcels.map((f, i) => (
+                <div key={i}>
+                  {i > 0 && <div className={css.parcelGap} />}
+                  <Parcel
+                    freight={f}
+                    index={i}
+                    numbered={parcels.length >= 2}
+                    tracking={trackingOf(tracking, f.freightSn)}
+                    expanded={expanded}
+                    onExpand={() => setExpanded(true)}
+                  />
+                </div>
+              ))}
             </div>
-          ))}
-        </div>
-      )}
-    </div>
+          </div>
+        );
+      }}
+    </PageFrame>
   );
 }

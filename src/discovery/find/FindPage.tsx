@@ -1,21 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { zemApi3 } from '../../api';
-import { LogUtil } from '../../core/log/LogUtil';
-import { ToastUtil } from '../../core/toast/ToastUtil';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { userLogic } from '../../core/user/UserLogic';
 import { ImageUtil } from '../../core/util/ImageUtil';
-import type { BannerRecord } from '../../models/home';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { placeholderColor } from '../../ui/components/cards/cards';
 import { ImageTextView } from '../../ui/components/common/commonUi';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
+import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { DesignHomeSheet } from '../tabShell/DesignHomeSheet';
-import { designBanners, FindGoodsRepository, readCategories, readIpCards, type Category, type FindCell, type FindGoods, type IpCard } from './findData';
+import { FindGoodsRepository, loadFindHead, type FindCell, type FindGoods, type IpCard } from './findData';
 import { FindNavBar, type FindNavBarHandle } from './FindNavBar';
 import css from './FindPage.module.css';
 
@@ -90,58 +87,20 @@ function GoodsCard({ goods, index }: { goods: FindGoods; index: number }) {
 
 /** The discovery tab: IP cards, the categories, and each category's recommended goods. */
 export default function FindPage() {
-  const [ipCards, setIpCards] = useState<IpCard[]>([]);
-  const [creatorId, setCreatorId] = useState(0);
-  const [categories, setCategories] = useState<Category[] | null>(null);
-  const [selected, setSelected] = useState(0);
-  const [repo, setRepo] = useState<FindGoodsRepository | null>(null);
-  const [banners, setBanners] = useState<BannerRecord[]>([]);
+  const head = usePageLoad(loadFindHead);
+  const { ipCards = [], creatorId = 0, categories = null, banners = [] } = head.data ?? {};
+  // A chip starts its category over from page 1, also the one already selected; the old
+  // category's answers go to its own list and are never shown.
+  const [picked, setPicked] = useState<{ index: number; repo: FindGoodsRepository } | null>(null);
+  const first = useMemo(() => (categories?.[0] ? new FindGoodsRepository(categories[0].id) : null), [categories]);
+  const selected = picked?.index ?? 0;
+  const repo = picked?.repo ?? first;
   const [designOpen, setDesignOpen] = useState(false);
   const bar = useRef<FindNavBarHandle>(null);
 
-  useEffect(() => {
-    let alive = true;
-    // The three answers come in any order; a failed one leaves its part empty and is told.
-    const failed = (e: unknown) => {
-      LogUtil.e(e);
-      if (alive) ToastUtil.showWithNormalError(e);
-    };
-    zemApi3
-      .getCreatorList()
-      .then((feed) => {
-        if (!alive || !feed) return;
-        setIpCards(readIpCards(feed.craft?.list ?? []));
-        setCreatorId(feed.creators[0]?.user?.id ?? 0);
-      })
-      .catch(failed);
-    zemApi3
-      .getClassList()
-      .then((answer) => {
-        if (!alive) return;
-        const list = readCategories(answer);
-        setCategories(list);
-        if (list[0]) setRepo(new FindGoodsRepository(list[0].id));
-      })
-      .catch((e: unknown) => {
-        failed(e);
-        if (alive) setCategories([]);
-      });
-    zemApi3
-      .getBannerData()
-      .then((list) => alive && setBanners(designBanners(list)))
-      .catch(failed);
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  // A chip starts its category over from page 1, also the one already selected; the old
-  // category's answers go to its own list and are never shown.
   const pick = (i: number) => {
     const category = categories?.[i];
-    if (!category) return;
-    setSelected(i);
-    setRepo(new FindGoodsRepository(category.id));
+    if (category) setPicked({ index: i, repo: new FindGoodsRepository(category.id) });
   };
 
   const onScroll = (e: React.UIEvent<HTMLDivElement>) => {

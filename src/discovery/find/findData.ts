@@ -2,6 +2,8 @@
 import { zemApi3 } from '../../api';
 import { BaseResp } from '../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
+import { LogUtil } from '../../core/log/LogUtil';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import type { BannerRecord } from '../../models/home';
 
 type Json = Record<string, unknown>;
@@ -91,4 +93,35 @@ export class FindGoodsRepository extends BaseRepository<FindCell> {
     const total = answer.length < GOODS_PAGE_SIZE ? 0 : Number.MAX_SAFE_INTEGER;
     return new BaseResp('', 0, { total, list });
   }
+}
+
+export interface FindHead {
+  ipCards: IpCard[];
+  creatorId: number;
+  categories: Category[];
+  banners: BannerRecord[];
+}
+
+/** Told and logged; the part it belongs to stays empty. */
+function partFailed<T>(empty: T) {
+  return (e: unknown): T => {
+    LogUtil.e(e);
+    ToastUtil.showWithNormalError(e);
+    return empty;
+  };
+}
+
+/** The tab's three answers, asked for together; no part fails the tab. */
+export async function loadFindHead(): Promise<FindHead> {
+  const [feed, categories, banners] = await Promise.all([
+    zemApi3.getCreatorList().catch(partFailed(null)),
+    zemApi3.getClassList().then(readCategories).catch(partFailed<Category[]>([])),
+    zemApi3.getBannerData().then(designBanners).catch(partFailed<BannerRecord[]>([])),
+  ]);
+  return {
+    ipCards: readIpCards(feed?.craft?.list ?? []),
+    creatorId: feed?.creators[0]?.user?.id ?? 0,
+    categories,
+    banners,
+  };
 }

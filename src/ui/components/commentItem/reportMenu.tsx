@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { zemApi2 } from '../../../api';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
-import { runAction } from '../../../core/toast/runAction';
 import { showBottomPopup } from '../dialogs/dialogs';
+import { useAction } from '../page/useAction';
 import { commonButton } from '../uiUtil/buttons';
 import { du } from '../../../core/scaling';
 import css from './commentItem.module.css';
@@ -23,25 +22,20 @@ export function getReportButton(onPressed: () => void, title: string) {
 }
 
 function ReasonList({ objId, close }: { objId: string; close: () => void }) {
-  const [busy, setBusy] = useState(false);
-  const report = async (reason: string) => {
-    if (busy) return;
-    setBusy(true);
-    const result = await runAction(() => zemApi2.reportComment(objId, reason));
-    setBusy(false);
-    if (!result.ok) return;
+  const report = useAction(async (reason: string) => {
+    const answer = await zemApi2.reportComment(objId, reason);
     // A refusal keeps the sheet open with the server's words.
-    if (!result.value.isOk) {
-      ToastUtil.showWithNormalError(result.value.msg || null);
+    if (!answer.isOk) {
+      ToastUtil.showWithNormalError(answer.msg || null);
       return;
     }
     ToastUtil.show(REPORT_DONE);
     close();
-  };
+  });
   return (
     <div className={css.reportList} data-testid="report-reasons">
       {REPORT_REASONS.map((reason) => (
-        <div key={reason}>{getReportButton(() => void report(reason), reason)}</div>
+        <div key={reason}>{getReportButton(() => void report.run(reason), reason)}</div>
       ))}
       {getReportButton(close, '取消')}
     </div>

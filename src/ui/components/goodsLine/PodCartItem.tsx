@@ -1,4 +1,4 @@
-// One ordered goods entry: pictures, name, specification and amount, with the special-price tags.
+// One ordered goods entry: pictures, name, variant and amount, with the special-price tags.
 // The confirm pages and the order pages share it.
 import { ReactNode } from 'react';
 import { ImageUtil } from '../../../core/util/ImageUtil';

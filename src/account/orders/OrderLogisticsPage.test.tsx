@@ -1,0 +1,47 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mock/node';
+import { api, fail } from '../../../mock/url';
+import { resetShop } from '../../../mock/data/shop';
+import { renderPage } from '../../../tests/renderPage';
+import { ToastUtil } from '../../core/toast/ToastUtil';
+
+let said: string[];
+beforeEach(() => {
+  resetShop();
+  said = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void said.push(m));
+});
+
+describe('OrderLogisticsPage', () => {
+  it('shows each parcel of the order numbered, with its tracking', async () => {
+    await renderPage('/order_logistics/831', { user: true });
+    expect(await screen.findByText('包裹1')).toBeInTheDocument();
+    expect(screen.getByText('包裹2')).toBeInTheDocument();
+    expect(screen.getAllByText(/快件已到达/).length).toBeGreaterThan(0);
+  });
+
+  it('a refused order shows the error view with a way back, and retry loads it', async () => {
+    let calls = 0;
+    server.use(
+      http.get(api('/order/info'), () => {
+        calls += 1;
+        return calls === 1 ? HttpResponse.json(fail(1, '订单不存在')) : undefined;
+      }),
+    );
+    const { user } = await renderPage('/order_logistics/831', { user: true, below: ['/index'] });
+    expect(await screen.findByTestId('page-error')).toBeInTheDocument();
+    expect(said).toContain('订单不存在');
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    await user.click(screen.getByText('刷新'));
+    expect(await screen.findByText('包裹1')).toBeInTheDocument();
+  });
+
+  it('a failed tracking request still shows the parcels, and says why', async () => {
+    server.use(http.get(api('/order/logistics'), () => HttpResponse.json(fail(1, '物流查询失败'))));
+    await renderPage('/order_logistics/831', { user: true });
+    expect(await screen.findByText('包裹1')).toBeInTheDocument();
+    expect(said).toContain('物流查询失败');
+  });
+});
