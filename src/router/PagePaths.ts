@@ -41,6 +41,16 @@ export const PagePaths = {
   withdraw: () => '/withdraw',
   setting: () => '/setting',
   diyShoppingList: () => '/diy_shopping_list',
+  /** The goods confirm page; the app itself never opens the craft mode. */
+  podPay: () => '/pod_pay/0',
+  diyPodPay: () => '/diy_pod_pay',
+  couponList: () => '/coupon_list',
+  boxRule: () => '/box_rule',
+  blindBoxHome: () => '/blind_box_home',
+  debris: () => '/debris',
+  invite: () => '/invite',
+  desginHome: () => '/desgin_home',
+  createWork: () => '/create-work',
 
   addressList: (isPick: boolean, isNeedConfirm: boolean) => `/address_list/${isPick ? 1 : 0}/${isNeedConfirm ? 1 : 0}`,
   moneyDetails: (tab: number) => `/money_details/${int(tab)}`,
@@ -57,6 +67,12 @@ export const PagePaths = {
   activityBox: (type: ActivityBoxType) => `/activity_box/${type}/0`,
   boxAddressFillV2: (id: number, prizeId: number) => `/box_address_fill_v2/${int(id)}/${int(prizeId)}`,
   podDetail: (gid: number, aid: number, modelName: string) => `/pod/${int(gid)}/${int(aid)}?model_name=${e(modelName)}`,
+  cart: (back: boolean) => `/cart/${back ? 1 : 0}`,
+  nftOrderConfirm: (id: number) => `/nft_order_confirm/${int(id)}`,
+  podFullView: (gid: number, aid: number, modelName: string) => `/pod_fv/${int(gid)}/${int(aid)}?model_name=${e(modelName)}`,
+  mineCreate: (id: string) => `/mine_create/${e(id)}`,
+  mineCreateV1: (id: string) => `/mine_create_v1/${e(id)}`,
+  mineDigitalCollection: (id: string) => `/mine_digital_collection/${e(id)}`,
   cashierPage: (aid: string, orderType: OrderType, orderJson: string) => `/cashierPage/${orderType}/${e2(aid)}/${e2(orderJson)}`,
   videoPlayer(videoUrl: string, opts: { coverUrl?: string; date?: string; title?: string } = {}): string {
     return `/video_player?title=${e2(opts.title ?? '')}&videoUrl=${e2(videoUrl)}&coverUrl=${e2(opts.coverUrl ?? '')}&date=${e2(opts.date ?? '')}`;
