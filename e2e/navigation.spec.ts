@@ -2,20 +2,20 @@ import { expect, test } from '@playwright/test';
 
 
 test('pushed pages pop back to a first page that kept its scroll and state; browser back pops', async ({ page }) => {
-  await page.goto('/box_rule');
-  const first = page.locator('main[data-page="BoxRulePage"]');
-  await expect(first.getByRole('heading', { name: 'BoxRulePage' })).toBeVisible();
-  await expect(page).toHaveURL(/\/box_rule$/);
+  await page.goto('/dev/walk/1');
+  const first = page.locator('main[data-page="Walk1"]');
+  await expect(first.getByRole('heading', { name: '第 1 页' })).toBeVisible();
+  await expect(page).toHaveURL(/\/dev\/walk\/1$/);
   // The start page hands over beneath the linked page, and the tab shell's update offer comes over it.
   await page.getByText('暂不更新').tap();
   await expect(page.locator('[data-location="/index"]')).toBeAttached();
   await expect(page.locator('[data-location]').first()).toHaveAttribute('data-location', '/index');
-  await expect(page).toHaveURL(/\/box_rule$/);
+  await expect(page).toHaveURL(/\/dev\/walk\/1$/);
 
   // State and scroll of the first page.
-  await first.getByLabel('location').fill('kept text');
-  const layer = page.locator('[data-location="/box_rule"]');
-  const far = first.getByRole('button', { name: '/edit_works', exact: true });
+  await first.getByLabel('text').fill('kept text');
+  const layer = page.locator('[data-location="/dev/walk/1"]');
+  const far = first.getByRole('button', { name: '去第 2 页（底部）' });
   await far.scrollIntoViewIfNeeded();
   // The position is read in the page as the tap lands. A tap that finds its target still moving
   // scrolls it into view again (aligned to the bottom, then the middle) before it taps, so a
@@ -27,34 +27,32 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   const scrolled = Number(await layer.getAttribute('data-scroll-at-tap'));
   expect(scrolled).toBeGreaterThan(300);
 
-  const second = page.locator('main[data-page="EditWorks"]');
-  await expect(second.getByRole('heading', { name: 'EditWorks' })).toBeVisible();
-  await expect(page).toHaveURL(/\/edit_works$/);
+  const second = page.locator('main[data-page="Walk2"]');
+  await expect(second.getByRole('heading', { name: '第 2 页' })).toBeVisible();
+  await expect(page).toHaveURL(/\/dev\/walk\/2$/);
   await expect(first).toBeHidden();
   expect(await layer.evaluate((el) => el.scrollTop)).toBe(scrolled);
 
-  await second.getByRole('button', { name: '/cart/1', exact: true }).tap();
-  const cart = page.locator('main[data-page="CartPage"]');
-  await expect(cart.getByLabel('received')).toContainText('"back": true');
-
-  await cart.getByRole('button', { name: '/box_address_fill/1/1', exact: true }).tap();
-  const nft = page.locator('main[data-page="BoxAddressFillPage"]');
-  await expect(nft.getByLabel('received')).toContainText('"prizeId": 1');
-  await expect(page).toHaveURL(/\/box_address_fill\/1\/1$/);
+  await second.getByRole('button', { name: '去第 3 页 · 1', exact: true }).tap();
+  const third = page.locator('main[data-page="Walk3"]');
+  await third.getByRole('button', { name: '去第 4 页 · 1', exact: true }).tap();
+  const fourth = page.locator('main[data-page="Walk4"]');
+  await expect(fourth.getByRole('heading', { name: '第 4 页' })).toBeVisible();
+  await expect(page).toHaveURL(/\/dev\/walk\/4$/);
 
   // Browser back pops the top page.
   await page.goBack();
-  await expect(cart.getByRole('heading', { name: 'CartPage' })).toBeVisible();
-  await expect(page).toHaveURL(/\/cart\/1$/);
-  await expect(nft).toHaveCount(0);
+  await expect(third.getByRole('heading', { name: '第 3 页' })).toBeVisible();
+  await expect(page).toHaveURL(/\/dev\/walk\/3$/);
+  await expect(fourth).toHaveCount(0);
 
-  await cart.getByRole('button', { name: '返回' }).tap();
-  await expect(second.getByRole('heading', { name: 'EditWorks' })).toBeVisible();
+  await third.getByRole('button', { name: '返回' }).tap();
+  await expect(second.getByRole('heading', { name: '第 2 页' })).toBeVisible();
   await second.getByRole('button', { name: '返回' }).tap();
 
-  await expect(first.getByRole('heading', { name: 'BoxRulePage' })).toBeVisible();
-  await expect(page).toHaveURL(/\/box_rule$/);
-  await expect(first.getByLabel('location')).toHaveValue('kept text');
+  await expect(first.getByRole('heading', { name: '第 1 页' })).toBeVisible();
+  await expect(page).toHaveURL(/\/dev\/walk\/1$/);
+  await expect(first.getByLabel('text')).toHaveValue('kept text');
   expect(await layer.evaluate((el) => el.scrollTop)).toBe(scrolled);
 });
 

@@ -21,6 +21,12 @@ const demoPages: Record<string, ReturnType<typeof lazy>> = import.meta.env.VITE_
       '/dev/community': lazy(() => import('../dev/CommunityDemoPage')),
       '/dev/crop': lazy(() => import('../dev/CropDemoPage')),
       '/dev/city_picker': lazy(() => import('../dev/CityPickerDemoPage')),
+      ...Object.fromEntries(
+        [1, 2, 3, 4].map((step) => [
+          `/dev/walk/${step}`,
+          lazy(() => import('../dev/NavigationWalkPage').then(({ NavigationWalkPage }) => ({ default: () => <NavigationWalkPage step={step} /> }))),
+        ]),
+      ),
     }
   : {};
 
