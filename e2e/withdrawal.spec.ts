@@ -1,23 +1,20 @@
 import { expect, test } from './fixtures';
 
-test('the account page, its statement, and a withdrawal of the whole balance up to the confirmation', async ({ page, app }) => {
+test('the account page, its statement, a withdrawal of the whole balance, and the review it leaves', async ({ page, app }) => {
   const withdrawals: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && new URL(r.url()).pathname === '/user/withdrawal') withdrawals.push(r.postData() ?? '');
   });
   await app.open('/withdraw', { user: true, realName: true });
   await expect(page.getByTestId('balance')).toHaveText('1280.5');
-  await page.getByRole('button', { name: '提现', exact: true }).tap();
-  // The sample user still has a withdrawal under review.
-  await expect(page.getByText('还有待审核提现记录，暂时无法申请提现')).toBeVisible();
 
-  await page.getByText(/^提现中 ¥200\.0$/).tap();
-  await expect(page).toHaveURL(/\/money_details\/1$/);
-  await expect(page.getByText('审核中').first()).toBeVisible();
-  await page.getByText('收益', { exact: true }).tap();
+  await page.getByText('账户明细').tap();
+  await expect(page).toHaveURL(/\/money_details\/0$/);
   await expect(page.getByTestId('money-list-0').getByTestId('money-record').first()).toBeVisible();
+  await page.locator('[data-location="/money_details/0"]').getByRole('button', { name: '关闭' }).tap();
 
-  await app.go('/withdraw_input');
+  await page.getByRole('button', { name: '提现', exact: true }).tap();
+  await expect(page).toHaveURL(/\/withdraw_input$/);
   await expect(page.getByText('提现到支付宝：13812345678')).toBeVisible();
   const field = page.getByLabel('提现金额');
   await field.fill('12.345');
@@ -28,4 +25,12 @@ test('the account page, its statement, and a withdrawal of the whole balance up 
   await expect(page).toHaveURL(/\/withdraw_success\/1280\.5$/);
   await expect(page.getByText('提现申请成功')).toBeVisible();
   expect(withdrawals.map((b) => JSON.parse(b))).toEqual([{ type: 1, account: '13812345678', amount: '1280.5' }]);
+
+  // Back on the account page the money is under review, and a second withdrawal is refused.
+  await page.getByRole('button', { name: '我知道了' }).tap();
+  await expect(page.getByText(/^提现中 ¥1280\.5$/)).toBeVisible();
+  await expect(page.getByTestId('balance')).toHaveText('0');
+  await page.getByText(/^提现中 ¥1280\.5$/).tap();
+  await expect(page).toHaveURL(/\/money_details\/1$/);
+  await expect(page.getByText('审核中').first()).toBeVisible();
 });

@@ -9,6 +9,7 @@ import '../src/platform/location';
 import '../src/platform/update';
 import { createRoot } from 'react-dom/client';
 import { server } from '../mock/node';
+import { resetVisit } from '../mock/visit';
 import { resetForTests } from '../src/app/registry';
 
 // Pages load lazily; on a loaded machine the default second is not always enough.
@@ -21,7 +22,11 @@ unstableSetRender((node, container) => {
 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => resetForTests());
+beforeEach(() => {
+  resetForTests();
+  // Every test starts from the sample data, whatever an earlier one did to it.
+  resetVisit();
+});
 afterEach(() => {
   cleanup();
   // A toast still on screen would close on its timer after the test's window is gone.

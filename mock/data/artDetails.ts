@@ -3,6 +3,7 @@
 import arts from './homeArts.json';
 import { goodsInfos } from './shop';
 import { demoUser } from './demoUser';
+import { followsCreator } from './follows';
 
 type Art = Record<string, unknown>;
 
@@ -41,11 +42,12 @@ export function artDetail(id: number): Art | undefined {
   const art = arts.find((a) => a.nft_id === id);
   if (!art) return undefined;
   const user = { ...art.creator.user, ip_address: art.creator.user.area };
-  return {
+  const record: Art = {
     is_show: 1,
     ...art,
     creator: { ...art.creator, user },
     nft_goods: goodsInfos.filter((g) => g.nft_id === id),
     ...extras[id],
   };
+  return { ...record, is_follow_creator: followsCreator(art.creator.id, Boolean(record.is_follow_creator)) };
 }

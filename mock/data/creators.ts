@@ -1,5 +1,6 @@
 // Creators' pages, the user's own works and the list of creators.
 import { cycle } from '../checks';
+import { followsCreator } from './follows';
 import { sampleArt, sampleCreator } from './people';
 import goodsSeed from './goodsInfo.json';
 
@@ -29,7 +30,7 @@ export function worksOf(uid: number, publishType: number) {
 export function creatorPageOf(uid: number) {
   const index = Math.abs(uid - 10001) % 40;
   const creator = sampleCreator(index);
-  return { ...creator, ip_address: creator.user_ip_address, is_follow_creator: index % 2 === 0 };
+  return { ...creator, ip_address: creator.user_ip_address, is_follow_creator: followsCreator(creator.id, index % 2 === 0) };
 }
 
 /** Works the signed-in user created or holds. */

@@ -17,12 +17,15 @@ export const profitByDate = Array.from({ length: 60 }, (_, i) => {
   };
 });
 
-export const profitSummary = {
+const summarySeed = () => ({
   all_profit: round2(profitByDate.reduce((sum, d) => sum + d.total, 0)),
   draw_able_amount: 1280.5,
   to_be_record: 356.2,
-  withdrawing_amount: 200,
-};
+  withdrawing_amount: 0,
+});
+
+/** The balances; a withdrawal moves money from withdrawable to under review for the visit. */
+export const profitSummary = summarySeed();
 
 const NOTES = [
   '作品《山河入画》售出',
@@ -49,9 +52,9 @@ export const profitRecords = Array.from({ length: 58 }, (_, i) => ({
 
 const REJECTS = ['支付宝账户与实名信息不一致', '账户状态异常，请更换收款账户'];
 
-/** Withdrawals (32), newest first. */
-export const withdrawals = Array.from({ length: 32 }, (_, i) => {
-  const status = i === 0 ? 0 : i === 1 ? 1 : i % 9 === 4 ? 3 : 2;
+/** Withdrawals (32), newest first; none under review until the user asks for one. */
+const withdrawalSeed = () => Array.from({ length: 32 }, (_, i) => {
+  const status = i < 2 ? 1 : i % 9 === 4 ? 3 : 2;
   return {
     id: 6001 + i,
     price: [100, 200, 50, 500, 88.8][i % 5],
@@ -61,8 +64,26 @@ export const withdrawals = Array.from({ length: 32 }, (_, i) => {
     created_time: serverTime(i * 3),
     updated_time: serverTime(i * 3 - 1),
     extra: status === 3 ? { reject_content: cycle(REJECTS, i) } : null,
-  };
+  } as Record<string, unknown>;
 });
+
+export const withdrawals = withdrawalSeed();
+
+/** A withdrawal the user asked for: under review at the top of the list, out of the balance. */
+export function recordWithdrawal(amount: number): void {
+  profitSummary.draw_able_amount = round2(profitSummary.draw_able_amount - amount);
+  profitSummary.withdrawing_amount = round2(profitSummary.withdrawing_amount + amount);
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  const now = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  withdrawals.unshift({ id: 6001 + withdrawals.length, price: amount, type: '支付宝', status: 0, remark: null, created_time: now, updated_time: now, extra: null });
+}
+
+export function resetEarnings(): void {
+  Object.assign(profitSummary, summarySeed());
+  withdrawals.splice(0, withdrawals.length, ...withdrawalSeed());
+  withdrawalAccount.reset();
+}
 
 export const withdrawalAccount = {
   row: { id: 31, uid: 10001, account_type: 1, account: '13812345678', merchant_id: 0 } as {

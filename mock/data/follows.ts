@@ -4,15 +4,28 @@ import { sampleCreator, sampleUser } from './people';
 const FOLLOWING = 45;
 const FANS = 28;
 
-/** Creators the signed-in user stopped following during this session. */
-export const unfollowed = new Set<number>();
+/** Follows the signed-in user changed during this visit, by creator record id. */
+const followChanges = new Map<number, boolean>();
+
+/** Whether the user follows creator `cid`: what they did this visit, else what the sample says. */
+export function followsCreator(cid: number, sample: boolean): boolean {
+  return followChanges.get(cid) ?? sample;
+}
+
+export function setFollow(cid: number, on: boolean): void {
+  followChanges.set(cid, on);
+}
+
+export function resetFollows(): void {
+  followChanges.clear();
+}
 
 export function followingRows(uid: number) {
   const offset = uid === 0 ? 0 : uid % 7;
   return Array.from({ length: FOLLOWING - offset * 3 }, (_, i) => {
     const creator = sampleCreator(i + offset);
     return { uid: null, cid: creator.id, creator, user: null, interrelation: null, followed: true };
-  }).filter((row) => uid !== 0 || !unfollowed.has(row.cid));
+  }).filter((row) => uid !== 0 || followsCreator(row.cid, true));
 }
 
 export function fanRows(uid: number) {

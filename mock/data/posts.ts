@@ -1,5 +1,6 @@
 // Community posts of the sample server, kept in memory so thumbs-ups, favourites and publishes show up.
 import seed from './community.json';
+import { followsCreator } from './follows';
 
 export type Post = (typeof seed)[number];
 
@@ -50,3 +51,6 @@ export function resetPosts(): void {
 
 /** A new post in the shape of the samples. */
 export const newPost = (over: Partial<Post>): Post => ({ ...structuredClone(seed[0]), ...over });
+
+/** A post as the server gives it now: with the follows the user changed this visit. */
+export const servedPost = (p: Post): Post => ({ ...p, is_follow_creator: followsCreator(p.creator.id, p.is_follow_creator) });

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
-import { newPost, posts } from '../data/posts';
+import { newPost, posts, servedPost } from '../data/posts';
 
 const PAGE_SIZE = 10;
 let nextPostId = 4100;
@@ -45,7 +45,7 @@ export const handlers: HttpHandler[] = [
         : type === 2
           ? posts.filter((p) => p.city_code === city)
           : posts;
-    const list = feed.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE);
+    const list = feed.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE).map(servedPost);
     return HttpResponse.json(ok({ total: feed.length, page: pageNo, page_size: PAGE_SIZE, list }));
   }),
 
@@ -54,7 +54,7 @@ export const handlers: HttpHandler[] = [
     const id = Number(new URL(request.url).searchParams.get('id'));
     if (!Number.isInteger(id)) return badRequest('id');
     const post = posts.find((p) => p.nft_id === id);
-    return HttpResponse.json(post ? ok(post) : fail(1, '作品不存在'));
+    return HttpResponse.json(post ? ok(servedPost(post)) : fail(1, '作品不存在'));
   }),
 
   http.post(api('/user/like'), toggle('is_like', 'like_num')),

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, ok } from '../url';
+import { api, fail, ok } from '../url';
 import { badRequest, intParam, pageOf, pageParams } from '../checks';
 import { creatorPageOf, myArt, worksOf } from '../data/creators';
 import { ownWork } from '../data/ownWorks';
@@ -17,6 +17,8 @@ function worksQuery(request: Request) {
 
 export const handlers: HttpHandler[] = [
   http.get(api('/creator/page'), ({ request }) => {
+    // Users are numbered: any other id is a user the server does not know.
+    if (!/^\d+$/.test(new URL(request.url).searchParams.get('uid') ?? '')) return HttpResponse.json(fail(1, '用户不存在'));
     const q = worksQuery(request);
     if (!q || !QUERIES.includes(new URL(request.url).searchParams.get('query') ?? '')) {
       return badRequest('publish_type, uid, query, page, page_size=10');

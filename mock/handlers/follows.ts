@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, ok } from '../url';
 import { badRequest, intParam, isInt, objectBody, pageOf } from '../checks';
-import { fanRows, followingRows, postRows, unfollowed } from '../data/follows';
+import { fanRows, followingRows, postRows, setFollow } from '../data/follows';
 
 /** page, page_size and uid, all integer texts; uid 0 only on the signed-in user's paths. */
 function followQuery(request: Request, own: boolean) {
@@ -46,8 +46,7 @@ export const handlers: HttpHandler[] = [
     ) {
       return badRequest('cid text, operation 1 or 2');
     }
-    if (body.operation === 1) unfollowed.delete(Number(cid));
-    else unfollowed.add(Number(cid));
+    setFollow(Number(cid), body.operation === 1);
     return HttpResponse.json(ok(null, body.operation === 1 ? '关注成功' : '已取消关注'));
   }),
   postsHandler('/user/star/list', 'star'),

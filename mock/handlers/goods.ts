@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { goodsInfos } from '../data/shop';
-import { posts } from '../data/posts';
+import { posts, servedPost } from '../data/posts';
 import craft from '../data/craft.json';
 import home from '../data/home.json';
 import { artDetail } from '../data/artDetails';
@@ -12,7 +12,8 @@ const CATEGORY_PAGE = 10;
 
 /** An artwork by id; community posts are artworks too and answer with the post object. */
 function artOrPost(id: number) {
-  return posts.find((p) => p.id === id) ?? artDetail(id);
+  const post = posts.find((p) => p.id === id);
+  return post ? servedPost(post) : artDetail(id);
 }
 
 const artInfo = http.get(api('/art/:mode'), ({ request, params }) => {

@@ -10,6 +10,7 @@ import { AppScaffold } from './AppScaffold';
 import { AppSentry } from './AppSentry';
 import { OverlayHost } from '../core/toast/OverlayHost';
 import { AppErrorBoundary } from './AppErrorBoundary';
+import { nameDialogs } from '../ui/components/dialogs/dialogNames';
 
 export const APP_TITLE = 'Zemora';
 
@@ -33,6 +34,7 @@ export function App() {
   useEffect(() => {
     GlobalVar.globalContext = document.getElementById('root');
     document.title = APP_TITLE;
+    return nameDialogs();
   }, []);
   useEffect(() => {
     document.documentElement.lang = locale === 'en_US' ? 'en-US' : 'zh-CN';

@@ -1,4 +1,4 @@
-import { Infer, int, list, model, obj, real, text } from './codec';
+import { DecodeError, Infer, int, list, listOf, model, obj, readStored, real, text } from './codec';
 import { pageInfoFields } from './pageInfo';
 
 /** The earnings of one date. */
@@ -27,6 +27,19 @@ export const UserProfitModel = model(
   'UserProfitModel',
 );
 export type UserProfitModel = Infer<typeof UserProfitModel>;
+
+const profitRows = listOf(UserProfitItem);
+
+/**
+ * The summary as the withdrawal pages read it: the balances strictly (a bad one fails the reply,
+ * never shows as 0), the dated rows leniently, so one bad row costs only itself.
+ */
+export function readProfitSummary(data: unknown, path: string, lost: (e: DecodeError) => void): UserProfitModel {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return UserProfitModel.read(data, path);
+  const { list: rows, ...summary } = data as Record<string, unknown>;
+  const read = UserProfitModel.read(summary, path);
+  return rows === undefined || rows === null ? read : { ...read, list: readStored(profitRows, rows, `${path}.list`, lost) };
+}
 
 /** One earnings record. */
 export const ProfitItem = model(

@@ -10,6 +10,7 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { UserInfoModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
+import { useRouteEntry } from '../../router/PageContext';
 import { routeLogic } from '../../router/RouteLogic';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { useAction } from '../../ui/components/page/useAction';
@@ -38,6 +39,7 @@ export default function LoginSuccessPage() {
   const [gender, setGender] = useState(0);
   const [defaults, setDefaults] = useState<readonly string[]>([]);
   const previous = useRef(0);
+  const entry = useRouteEntry();
 
   const pick = (list: readonly string[]) => {
     const next = pickDefaultAvatar(list, previous.current, profileStepRandom.current);
@@ -60,8 +62,9 @@ export default function LoginSuccessPage() {
       },
       (e: unknown) => LogUtil.e(e),
     );
-    // Leaving by any road counts as set up, saved or not.
+    // Leaving by any road counts as set up, saved or not; a remount while the page stays is no leave.
     return () => {
+      if (entry && appRouter.stack.value.some((e) => e.key === entry.key)) return;
       const settings = locator.get(SettingsLogic);
       settings.loginFlag.value = 2;
       void settings.save();

@@ -1,10 +1,11 @@
-import { ChangeEvent, useRef, useState } from 'react';
+import { ChangeEvent, useEffect, useRef, useState } from 'react';
 import { zemApi } from '../../api/facades/ZEMApi';
 import { payloadOrNull, unwrap } from '../../api/http/unwrap';
 import { WithdrawAccountUpdate } from '../../core/event/events';
 import { useAppEvent } from '../../core/event/useAppEvent';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
+import { userLogic } from '../../core/user/UserLogic';
 import { appRouter } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
 import { PagePaths } from '../../router/PagePaths';
@@ -17,7 +18,7 @@ import { plainDecimal } from '../../ui/components/priceLabel/PriceLabel';
 import { assetUrl, commonOvalButton, du, textWithRightArrow } from '../../ui/components/uiUtil/uiUtil';
 import { loadProfit } from './loadProfit';
 import { normalWithdrawAmount } from './amount';
-import { allAmountText, filterAmountInput, parseCents, withdrawRefusal, WITHDRAW_MAX } from './withdrawAmount';
+import { allAmountText, filterAmountInput, openingRefusal, parseCents, withdrawRefusal, WITHDRAW_MAX } from './withdrawAmount';
 import css from './withdraw.module.css';
 
 const t = appStyles.text;
@@ -30,13 +31,39 @@ async function loadAmountPage() {
   return { profit, account };
 }
 
+// Entries whose opening was already refused, so a remount never asks twice.
+const gated = new WeakSet<object>();
+
 /** The amount page: the bound Alipay account and the amount to withdraw. */
 export default function WithdrawInputPage() {
   const entry = useRouteEntry();
   const [amountText, setAmountText] = useState('');
   const input = useRef<HTMLInputElement>(null);
-  const load = usePageLoad(loadAmountPage);
+  // A link can open this page without the account page's checks: they apply here too.
+  const [cleared] = useState(() => userLogic().isRealName());
+  const load = usePageLoad(loadAmountPage, null, { loadOnMount: cleared });
   const { reload } = load;
+  const leave = (then: () => void) => {
+    if (!entry || appRouter.top?.key === entry.key) appRouter.pop();
+    then();
+  };
+  const checkedOpening = useRef(false);
+  useEffect(() => {
+    if (cleared || checkedOpening.current || (entry && gated.has(entry))) return;
+    checkedOpening.current = true;
+    if (entry) gated.add(entry);
+    leave(() => userLogic().isRealNameWithShowIfNeed('收益提现需要实名认证'));
+    // Once, at opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const opened = load.data;
+  useEffect(() => {
+    if (!opened || checkedOpening.current) return;
+    checkedOpening.current = true;
+    const refusal = openingRefusal(opened.profit.drawAbleAmount ?? 0, opened.profit.withdrawingAmount ?? 0);
+    if (refusal) leave(() => ToastUtil.show(refusal));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [opened]);
   useAppEvent(WithdrawAccountUpdate, () => void reload());
 
   const account = load.data?.account ?? null;

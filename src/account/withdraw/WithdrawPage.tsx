@@ -12,7 +12,7 @@ import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { assetUrl, commonButton, du, spliter } from '../../ui/components/uiUtil/uiUtil';
-import { amountFigure } from './withdrawAmount';
+import { amountFigure, openingRefusal } from './withdrawAmount';
 import css from './withdraw.module.css';
 import { PagePaths } from '../../router/PagePaths';
 
@@ -33,8 +33,8 @@ export default function WithdrawPage() {
 
   const withdraw = () => {
     if (!userLogic().isRealNameWithShowIfNeed('收益提现需要实名认证')) return;
-    if (!(balance > 0)) ToastUtil.show('暂无可提现资金');
-    else if (withdrawing > 0) ToastUtil.show('还有待审核提现记录，暂时无法申请提现');
+    const refusal = openingRefusal(balance, withdrawing);
+    if (refusal) ToastUtil.show(refusal);
     else void appRouter.push(PagePaths.withdrawInput());
   };
 

@@ -46,6 +46,13 @@ export interface WithdrawCheck {
   balance: number;
 }
 
+/** Why no withdrawal can be asked for now (nothing to withdraw, one still under review), or null. */
+export function openingRefusal(balance: number, withdrawing: number): string | null {
+  if (!(balance > 0)) return '暂无可提现资金';
+  if (withdrawing > 0) return '还有待审核提现记录，暂时无法申请提现';
+  return null;
+}
+
 /** The toast of the first check the request fails, or null when it may be sent. */
 export function withdrawRefusal({ account, amountText, balance }: WithdrawCheck): string | null {
   if (account === '') return '请先绑定提现账号';

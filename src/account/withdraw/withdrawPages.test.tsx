@@ -44,9 +44,9 @@ beforeEach(() => {
 // A dialog left open would count as covering the next test's page.
 afterEach(() => act(() => closeAllOverlays()));
 
-describe('WithdrawPage', () => {
-  const realName = () => (locator.get(SettingsLogic).realName.value = RealNameModel.fromJson({ id: 5, uid: 1, real_name: '张*', info: '3101**1234', status: 1 }));
+const realName = () => (locator.get(SettingsLogic).realName.value = RealNameModel.fromJson({ id: 5, uid: 1, real_name: '张*', info: '3101**1234', status: 1 }));
 
+describe('WithdrawPage', () => {
   it('asks an unverified user to verify first and stays', async () => {
     const { user } = await open('/withdraw');
     expect(await screen.findByText('1280.5')).toBeInTheDocument();
@@ -114,7 +114,22 @@ describe('WithdrawPage', () => {
 
 describe('WithdrawInputPage', () => {
   beforeEach(() => profit({ draw_able_amount: 100 }));
-  const openInput = () => open('/withdraw_input', '/withdraw');
+  const openInput = () => {
+    realName();
+    return open('/withdraw_input', '/withdraw');
+  };
+
+  it.each([
+    ['an unverified user', () => {}, '收益提现需要实名认证'],
+    ['nothing to withdraw', () => (realName(), profit({ draw_able_amount: 0 })), '暂无可提现资金'],
+    ['a withdrawal under review', () => (realName(), profit({ draw_able_amount: 100, withdrawing_amount: 20 })), '还有待审核提现记录，暂时无法申请提现'],
+  ])('opened by a link with %s, it gives way with the account page\'s reason', async (_name, given, reason) => {
+    given();
+    await open('/withdraw_input', '/index');
+    await waitFor(() => expect(locations()).toEqual(['/index']));
+    if (reason === '收益提现需要实名认证') expect(await screen.findByText(reason)).toBeInTheDocument();
+    else expect(toasts).toEqual([reason]);
+  });
 
   it('"全部" fills the balance, one tap sends it once, and the amount page gives way to the confirmation', async () => {
     const sent = posts('/user/withdrawal');

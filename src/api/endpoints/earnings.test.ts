@@ -101,9 +101,25 @@ describe('earnings and withdrawal endpoints', () => {
     await zemApi.setWithdrawalAccount('zhang@example.cn');
     const account = (await zemApi.getWithdrawalAccount()).data!;
     expect(account.account).toBe('zhang@example.cn');
-    expect((await zemApi.userWithdrawal(account.account!, '100.50')).msg).toBe('提现申请已提交');
     const tooMuch = await zemApi.userWithdrawal(account.account!, '99999');
     expect([tooMuch.code, tooMuch.msg]).toEqual([1, '提现金额超过可提现余额']);
+    expect((await zemApi.userWithdrawal(account.account!, '100.50')).msg).toBe('提现申请已提交');
+    // The withdrawal stays under review for the visit and blocks the next one.
+    const summary = (await zemApi.userProfit(1)).data!;
+    expect([summary.drawAbleAmount, summary.withdrawingAmount]).toEqual([1180, 100.5]);
+    const again = await zemApi.userWithdrawal(account.account!, '1');
+    expect([again.code, again.msg]).toEqual([1, '还有待审核提现记录，暂时无法申请提现']);
+  });
+
+  it('keeps the balances when one dated row is malformed, and fails on a malformed balance', async () => {
+    const reply = (patch: Record<string, unknown>) =>
+      server.use(http.get(api('/user/profit'), () => HttpResponse.json(ok({ total: 2, page: 1, page_size: 2, draw_able_amount: 88.5, ...patch }))));
+    reply({ list: [{ date: '2024-06-18', total: 3 }, { date: 20240617, total: 'x' }] });
+    const summary = (await zemApi.userProfit(2)).data!;
+    expect(summary.drawAbleAmount).toBe(88.5);
+    expect(summary.list!.map((r) => r.date)).toEqual(['2024-06-18']);
+    reply({ draw_able_amount: '88.5', list: [] });
+    await expect(zemApi.userProfit(2)).rejects.toThrow(DecodeError);
   });
 
   it('fails a summary without a paging key', async () => {

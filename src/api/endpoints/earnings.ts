@@ -1,8 +1,10 @@
 import { BaseResp, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
+import { LogUtil } from '../../core/log/LogUtil';
 import {
   ProfitListModel,
-  UserProfitModel,
+  readProfitSummary,
+  type UserProfitModel,
   WithdrawAccountModel,
   WithdrawListModel,
 } from '../../models/earnings';
@@ -29,7 +31,7 @@ export const earningsEndpoints: EarningsEndpoints = {
   async userProfit(pageSize) {
     return BaseResp.fromJson(
       await HttpUtil.instance.get('/user/profit', pageQuery(1, pageSize)),
-      whenOk(UserProfitModel.fromJson),
+      whenOk((data, path) => readProfitSummary(data, path, (e) => LogUtil.e(e))),
     );
   },
 

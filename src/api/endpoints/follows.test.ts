@@ -4,11 +4,12 @@ import { zemApi, zemApi3 } from '..';
 import { DecodeError } from '../../models/codec';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { unfollowed } from '../../../mock/data/follows';
+import { resetFollows } from '../../../mock/data/follows';
 import { expectRequest, ownQuery, recordRequests } from '../../../tests/requests';
 import type { BaseResp } from '../http/BaseResp';
+import { CreatorPageQuery } from '../../models/creatorPage';
 
-beforeEach(() => unfollowed.clear());
+beforeEach(() => resetFollows());
 
 describe('follow endpoints', () => {
   it.each([
@@ -84,5 +85,22 @@ describe('follow endpoints', () => {
     await expect(zemApi3.getMyStarList(1)).resolves.toBeNull();
     server.use(http.get(api('/user/like/list'), () => HttpResponse.json([1, 2])));
     await expect(zemApi3.getMyLikeList(1)).rejects.toThrow(DecodeError);
+  });
+});
+
+describe('what the sample server remembers of a follow', () => {
+  it('an unfollow shows on the creator page, the work and the follow list until the visit starts over', async () => {
+    // Creator 501 (user 10001) and creator 11, who made work 1001, are followed in the samples.
+    const followed = async () => ({
+      page: (await zemApi.creatorPage(CreatorPageQuery.Creation, '10001', { page: 1, publish_type: 1 })).data!.isFollowCreator,
+      art: (await zemApi.getArtInfo(1001)).data!.isFollowCreator,
+      list: (await zemApi.getFollowList(1, 0)).data!.list.some((row) => row.cid === 501),
+    });
+    expect(await followed()).toEqual({ page: true, art: true, list: true });
+    expect((await zemApi.userFollow(501, 2)).isOk).toBe(true);
+    expect((await zemApi.userFollow(11, 2)).isOk).toBe(true);
+    expect(await followed()).toEqual({ page: false, art: false, list: false });
+    resetFollows();
+    expect(await followed()).toEqual({ page: true, art: true, list: true });
   });
 });

@@ -64,6 +64,7 @@ describe('styles', () => {
       ['badgeGold', '#ccb082'],
       ['cardPictureBackdrop', '#f8f8f8'],
       ['fragmentNight', '#06070b'],
+      ['accentText', '#e0301f'],
     ]);
     expect(styles.colors.isDark).toBe(false);
   });

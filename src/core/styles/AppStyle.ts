@@ -123,6 +123,8 @@ export class AppColors {
   readonly cardPictureBackdrop = argb(0xfff8f8f8);
   /** A fragment's page once it is loaded. */
   readonly fragmentNight = argb(0xff06070b);
+  /** The accent where it is small text on white (the accent itself is too light to read there). */
+  readonly accentText = argb(0xffe0301f);
   readonly isDark = false;
 
   /** Every colour of the palette by its name, in declaration order. */

@@ -43,6 +43,13 @@ describe('the records page', () => {
     expect(await screen.findByText(TRANSACTION_EMPTY_TEXT)).toBeInTheDocument();
   });
 
+  it('an unknown box shows the server\'s refusal, asked once, not the network text', async () => {
+    const { requests: log } = await open('/transaction_list/1/1', '开盒记录');
+    expect(await screen.findByText('盲盒不存在')).toBeInTheDocument();
+    expect(screen.queryByText('网络异常，请检查你的网络连接')).toBeNull();
+    expect(await bodies(log)).toHaveLength(1);
+  });
+
   it('a first reply of 10 rows out of 10 asks for no second page', async () => {
     const list = Array.from({ length: 10 }, (_, i) => ({ id: i, nick_name: `买家${i}`, pay_amount: 1, quantity: { number: String(i) } }));
     server.use(http.post(api('/v2/collect_order'), () => HttpResponse.json(ok({ list, total: 10, page: 1, page_size: 10 }))));

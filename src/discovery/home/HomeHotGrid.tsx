@@ -140,6 +140,7 @@ function hotCell(
           type="button"
           className={styles.cellButton}
           onClick={() => a?.jumpUrl && router.showWebView(a.jumpUrl, { needLogin: true })}
+          aria-label={a?.title || '活动'}
         >
           {zemCachedNetworkImage(a?.cover ?? '', { fit: 'cover', width: HALF })}
         </button>

@@ -152,6 +152,7 @@ export default function HomePage() {
                           type="button"
                           className={styles.frontItem}
                           onClick={() => onBanner(b)}
+                          aria-label={`横幅 ${i + 1}/${homeBanners.length}`}
                           data-testid="home-banner"
                         >
                           {zemCachedNetworkImage(b.front_image_url ?? '', {

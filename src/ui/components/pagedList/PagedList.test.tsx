@@ -69,18 +69,20 @@ describe('PagedList over the sample server', () => {
     expect(asked).toEqual([1, 2, 3]);
   });
 
-  it('a failed first page shows the network error page over the whole area; a tap on it loads again', async () => {
+  it('a refused first page shows the server\'s reason over the whole area; a tap on it loads again', async () => {
     server.use(http.post(api('/v2/nft'), () => HttpResponse.json(fail(500, '服务繁忙')), { once: true }));
     show();
-    expect(await screen.findByText('网络异常，请检查你的网络连接')).toBeInTheDocument();
+    expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
+    expect(screen.queryByText('网络异常，请检查你的网络连接')).toBeNull();
     await userEvent.click(screen.getByTestId('list-first-error'));
     await waitFor(() => expect(rows()).toBe(10));
     expect(asked).toEqual([1, 1]);
   });
 
-  it('the error page\'s "刷新" also reloads from page 1', async () => {
+  it('a transport failure shows the network page, whose "刷新" reloads from page 1', async () => {
     server.use(http.post(api('/v2/nft'), () => HttpResponse.error(), { once: true }));
     show();
+    expect(await screen.findByText('网络异常，请检查你的网络连接')).toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: '刷新' }));
     await waitFor(() => expect(rows()).toBe(10));
   });

@@ -3,11 +3,18 @@ import { PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { BaseRepository, ListSnapshot, useListSource } from '../../../api/paging/BaseRepository';
 import { ListLoadState, listLoadState } from '../../../api/paging/ListLoadState';
+import { FailureText } from '../../../api/http/HttpUtil';
 import { ErrorPageType } from '../../../router/enums';
 import { ErrorPage } from '../../pages/errorPage/ErrorPage';
 import { IndicatorWidget } from './IndicatorWidget';
 import { ItemsLayout, type ListLayout, type Windowing } from './ItemsLayout';
 import css from './pagedList.module.css';
+
+/** The error page of a failed first page: the network look for a transport failure, else the reason. */
+export function listErrorLook(error: string | null): { type: ErrorPageType; text?: string } {
+  if (!error || error === FailureText.network) return { type: ErrorPageType.Network };
+  return { type: ErrorPageType.Server, text: error };
+}
 
 export interface PagedListProps<T> {
   source: BaseRepository<T>;
@@ -156,6 +163,7 @@ export function PagedList<T>({
   const retry = useCallback(() => void source.retry(), [source]);
   const refresh = useCallback(() => void source.refresh(), [source]);
 
+  // Only a transport failure shows the network page; a refusal shows the server's own words.
   const indicator = (status: ListLoadState) => (
     <IndicatorWidget
       status={status}
@@ -163,7 +171,7 @@ export function PagedList<T>({
       emptyView={emptyView}
       noMoreText={noMoreText}
       emptyText={emptyText}
-      errorView={errorView ?? <ErrorPage type={ErrorPageType.Network} location="" showAppBar={false} onRefresh={refresh} />}
+      errorView={errorView ?? <ErrorPage {...listErrorLook(snapshot.error)} location="" showAppBar={false} onRefresh={refresh} />}
     />
   );
 

@@ -19,10 +19,12 @@ export interface ErrorPageProps {
   location?: string;
   showAppBar?: boolean;
   onRefresh?: () => void;
+  /** What went wrong, in place of the type's own text (a server's refusal). */
+  text?: string;
 }
 
 /** A network or server error with "刷新"; also the full-area error view of paged lists. */
-export function ErrorPage({ type = ErrorPageType.Network, location = '', showAppBar = false, onRefresh }: ErrorPageProps) {
+export function ErrorPage({ type = ErrorPageType.Network, location = '', showAppBar = false, onRefresh, text }: ErrorPageProps) {
   const look = errorPageLook(type);
   const refresh = () => {
     if (onRefresh) onRefresh();
@@ -32,7 +34,7 @@ export function ErrorPage({ type = ErrorPageType.Network, location = '', showApp
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(60, 'sh') }}>
       <img src={assetUrl(look.picture)} alt="" style={{ height: du(180, 'sh') }} />
-      <div style={{ marginTop: du(8, 'sh'), ...textCss({ ...appStyles.text.base, color: appStyles.colors.textLight }) }}>{look.text}</div>
+      <div style={{ marginTop: du(8, 'sh'), ...textCss({ ...appStyles.text.base, color: appStyles.colors.textLight }) }}>{text || look.text}</div>
       <div style={{ marginTop: du(20, 'sh') }}>
         {commonSideButton(refresh, REFRESH_TEXT, {
           size: { width: 94, height: 32 },

@@ -116,10 +116,14 @@ describe('UserHomePage', () => {
     expect(locations()).toEqual(['/about']);
   });
 
-  it('the error view of a refused load has a back button', async () => {
-    server.use(http.get(api('/creator/page'), () => HttpResponse.json(fail(1, '用户不存在'))));
-    const { user } = await openUser('404', { below: ['/about'] });
+  it('a user the server does not know: one request, its reason, and an error view with a back button', async () => {
+    const show = vi.spyOn(ToastUtil, 'show');
+    const seen = watchRequests();
+    const { user } = await openUser('abc', { below: ['/about'] });
     expect(await screen.findByText('哎呀出了点问题，请稍后重试')).toBeInTheDocument();
+    expect(show).toHaveBeenCalledWith('用户不存在');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(seen.filter((r) => r.url.pathname === '/creator/page')).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(locations()).toEqual(['/about']);
   });

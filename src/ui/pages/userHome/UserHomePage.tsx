@@ -227,8 +227,9 @@ function UserHomeView({ id, data, loading, isOwnPage, load }: UserHomeViewProps)
           : null}
       </div>
       <div className={styles.body}>
+        {/* The grids ask only once the header is in, so a refused page costs one request. */}
         {[1, 2].map((publishType, i) =>
-          visited[i] ? (
+          loaded && visited[i] ? (
             <div key={publishType} hidden={tab !== i}>
               <MyArtList
                 query={CreatorPageQuery.Creation}
