@@ -33,7 +33,12 @@ export class App {
       // Only on the first load: what the journey stores itself survives a reload.
       await this.page.addInitScript(
         ([key, text]) => {
-          if (!localStorage.getItem(key)) localStorage.setItem(key, text);
+          // Init scripts run in every frame; a sandboxed one has no storage.
+          try {
+            if (!localStorage.getItem(key)) localStorage.setItem(key, text);
+          } catch {
+            /* not the app's frame */
+          }
         },
         [SETTINGS_KEY, JSON.stringify(doc)] as const,
       );

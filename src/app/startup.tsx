@@ -39,7 +39,7 @@ async function makeUiReady(): Promise<void> {
     await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
     // Lets browser journeys open a page directly.
     const { appRouter } = await import('../router/appRouter');
-    Object.assign(window, { zemoraDemo: { go: (location: string) => appRouter.go(location) } });
+    Object.assign(window, { zemoraDemo: { go: (location: string) => appRouter.go(location), push: (location: string) => void appRouter.push(location) } });
   }
 }
 
