@@ -48,6 +48,7 @@ test('from the find tab: the fragments grid, then the invitation with friends, t
   await expect(page.getByText('我的碎片')).toBeVisible();
   await expect(grid.getByTestId('debris-card')).toHaveCount(20);
   await expect(grid.getByTestId('debris-card').filter({ hasText: '青绿碎片·R#2数量' })).toContainText('数量 x2.5万');
+  await expect(grid.getByTestId('debris-card').first().locator('img')).toBeVisible();
   await page.screenshot({ path: 'test-results/debris.png' });
   await grid.getByRole('button', { name: '锦鲤碎片·SR#3' }).tap();
   await expect(page.getByText('好运连连，集齐8枚可参与锦鲤盲盒抽取。')).toBeVisible();
@@ -58,7 +59,8 @@ test('from the find tab: the fragments grid, then the invitation with friends, t
   const friends = page.getByTestId('invite-friends');
   await expect(page.getByText('成功邀请4人')).toBeVisible();
   await expect(friends.getByTestId('invite-friend')).toHaveCount(7);
-  await expect(friends.getByTestId('invite-friend').first()).toContainText('138****5678');
+  await expect(friends.getByTestId('invite-friend').first()).toContainText('138****5678已购潮玩盲盒');
+  await expect(friends.getByTestId('invite-friend').last()).toContainText('158****2046未完成');
   await page.screenshot({ path: 'test-results/invite.png' });
 
   await page.getByRole('button', { name: '复制链接' }).tap();

@@ -35,7 +35,8 @@ export const invitationInfo = {
   poster_address: '/resource/images/demo/poster.svg',
   success_num: 4,
   status: 1,
-  record: MOBILES.map((mobile, i) => ({ mobile, avatar: avatar(i + 1), status: i < 4 ? 2 : 1 })),
+  // The first four have bought a box (3); the others registered (1) or passed real-name (2).
+  record: MOBILES.map((mobile, i) => ({ mobile, avatar: avatar(i + 1), status: i < 4 ? 3 : 1 + (i % 2) })),
 };
 
 const FRAGS = [
