@@ -1,4 +1,5 @@
 // Sample first-generation blind-box activity of the demo user.
+import { addressBook } from './address';
 const IMG = '/resource/images/collectibles';
 const UID = 10_086;
 
@@ -92,4 +93,20 @@ export function prizeModelText(prizeId: number): string | null {
   const prize = boxPrizes.find((p) => p.id === prizeId && p.type === 3);
   if (!prize) return null;
   return JSON.stringify({ name: prize.name, image: prize.pic_url, list: ['S', 'M', 'L', 'XL'] });
+}
+
+/**
+ * Claims a first-generation physical prize with an address of the book and a variant; a record of
+ * the sample user keeps both for the visit, and a second claim of it is refused. The refusal's
+ * text, or null.
+ */
+export function claimBoxPrize(recordId: number, addressId: number, model: string): string | null {
+  const record = boxPrizeRecords.find((r) => r.id === recordId);
+  if (!record) return null;
+  if (record.prize_model) return '该奖品已确认收货信息';
+  const row = addressBook.rows.find((a) => a.id === addressId);
+  (record as Record<string, unknown>).address_id = addressId;
+  (record as Record<string, unknown>).address = row ? { ...row, address_id: null } : null;
+  (record as Record<string, unknown>).prize_model = model;
+  return null;
 }

@@ -35,7 +35,8 @@ export const invitationInfo = {
   poster_address: '/resource/images/demo/poster.svg',
   success_num: 4,
   status: 1,
-  record: MOBILES.map((mobile, i) => ({ mobile, avatar: avatar(i + 1), status: i < 4 ? 2 : 1 })),
+  // The first four have bought a box (3); the others registered (1) or passed real-name (2).
+  record: MOBILES.map((mobile, i) => ({ mobile, avatar: avatar(i + 1), status: i < 4 ? 3 : 1 + (i % 2) })),
 };
 
 const FRAGS = [
@@ -47,8 +48,9 @@ const FRAGS = [
 
 /** A fragment kind's detail. */
 export function fragInfo(kind: number) {
-  const f = FRAGS.find((x) => x.type === kind);
-  if (!f) return null;
+  // Each fragment the user holds is a kind of its own; the sample kinds repeat the four texts.
+  if (!Number.isInteger(kind) || kind < 1 || kind > userFrags.length) return null;
+  const f = { ...cycle(FRAGS, kind - 1), type: kind };
   const covers = (n: number) => Array.from({ length: n }, (_, i) => `/resource/images/demo/cover-${((kind + i - 1) % 6) + 1}.svg`);
   // Kind 2 has no main picture and one detail picture; kind 3 more detail pictures than are shown.
   return {
@@ -58,14 +60,15 @@ export function fragInfo(kind: number) {
   };
 }
 
-/** The user's fragments (26), each a blind-box prize record. */
+/** The user's fragments (26, more than the one page shown), each a blind-box prize record. */
 export const userFrags = Array.from({ length: 26 }, (_, i) => {
   const f = cycle(FRAGS, i);
   return {
-    number: 1 + (i % 3),
-    id: f.type,
+    // One kind is held by the ten thousand.
+    number: i === 1 ? 25000 : 1 + (i % 3),
+    id: i + 1,
     type: 6,
-    name: `${f.title}·${['N', 'R', 'SR', 'SSR'][i % 4]}`,
+    name: `${f.title}·${['N', 'R', 'SR', 'SSR'][i % 4]}#${i + 1}`,
     pic_url: `/resource/images/demo/frag-${(i % 3) + 1}.svg`,
     value: '1',
     probability: [50, 30, 15, 5][i % 4],

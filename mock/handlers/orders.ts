@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { comments, orders, type Row } from '../data/shop';
 import { isTraded } from '../data/collectibles';
+import { claimBoxPrize } from '../data/blindBoxes';
 
 const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误：${what}`), { status: 400 });
 const isObject = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -117,7 +118,8 @@ export const handlers: HttpHandler[] = [
     if (!body || typeof body.id !== 'number' || typeof body.address_id !== 'number')
       return badRequest('id, address_id');
     if (body.address_id === 0) return HttpResponse.json(fail(1, '请选择收货地址'));
-    return HttpResponse.json(ok(null));
+    const refused = claimBoxPrize(body.id, body.address_id, typeof body.model === 'string' ? body.model : '');
+    return HttpResponse.json(refused ? fail(1, refused) : ok(null));
   }),
 
   http.post(api('/v2/collect_order'), async ({ request }) => {

@@ -103,6 +103,7 @@ export const PagePaths = {
   messageList: (type: MessageType) => `/message_list/${type}`,
   transactionList: (id: number, type: TransactionType) => `/transaction_list/${type}/${int(id)}`,
   nftDetail: (id: number) => `/nft_detail/${int(id)}`,
+  htmlView: (title: string) => `/html_view/${e(title)}`,
   freeBox: (id: number) => `/free_box/${int(id)}`,
   myFreeBox: (id: number) => `/my_free_box/${int(id)}`,
   myBox: (id: number) => `/my_box/${int(id)}`,
