@@ -3,6 +3,7 @@
 import { chromium } from '@playwright/test';
 import { mkdirSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { blindBoxPictures } from './standInBlindBoxes.mjs';
 
 const root = join(import.meta.dirname, '..', 'public');
 const S = 3;
@@ -75,6 +76,7 @@ const pictures = {
   'resource/images/v3/camera.png': [24, 24, `<circle cx="12" cy="12" r="12" fill="#000400"/><rect x="5.5" y="8" width="13" height="9" rx="2" ${stroke('#FFFFFF', 1.4)}/><circle cx="12" cy="12.5" r="2.4" ${stroke('#FFFFFF', 1.4)}/><path d="M9.5 8 L10.5 6.5 H13.5 L14.5 8" ${stroke('#FFFFFF', 1.4)}/>`],
   'resource/images/common/white_edit.png': [16, 16, `<path d="M3 13 L3.6 10.4 L10.8 3.2 L12.8 5.2 L5.6 12.4 Z M9.6 4.4 L11.6 6.4" ${stroke('#FFFFFF', 1.3)}/>`],
   'resource/images/common/empty.png': [91, 52, `<rect width="91" height="52" fill="#F2F2F6"/><path d="M30 38 L40 26 L47 33 L52 28 L62 38 Z" fill="#D8D8E2"/>`],
+  ...blindBoxPictures(stroke),
   // Creator cards: 300 x 560 panels in four soft tints, and the design stage behind a work's cover.
   ...Object.fromEntries(
     [
