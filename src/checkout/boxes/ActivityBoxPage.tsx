@@ -10,6 +10,7 @@ import type { BoxInvitePageModel, BoxInviteRecord } from '../../models/invitatio
 import { appRouter } from '../../router/appRouter';
 import { activityBoxTypeValue } from '../../router/enums';
 import { PagePaths } from '../../router/PagePaths';
+import { useRouteEntry } from '../../router/PageContext';
 import { usePageVisibility } from '../../router/visibility';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
@@ -162,11 +163,16 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
   };
   usePageVisibility({ onShow: load });
 
+  const entry = useRouteEntry();
   useEffect(() => {
     if (type !== ActivityBoxType.Invite) return;
-    const timer = setTimeout(showEndedDialog, ENDED_DELAY_MS);
+    // A page already popped may still be on screen sliding out (and mounted anew for it): only a
+    // page still on the stack tells the user.
+    const timer = setTimeout(() => {
+      if (!entry || appRouter.stack.value.some((e) => e.key === entry.key)) showEndedDialog();
+    }, ENDED_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [type]);
+  }, [type, entry]);
 
   const claimReg = () => void receiveActivityBox(ActivityBoxType.Reg, () => setReceived(true));
   const claimInvite = () => void receiveActivityBox(ActivityBoxType.Invite, load);

@@ -1,4 +1,5 @@
 import { Mask } from 'antd-mobile';
+import { flushSync } from 'react-dom';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { du } from '../../../core/scaling';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
@@ -53,7 +54,8 @@ export function showLotteryDialog(
             />
             {buttonText &&
               confirmGreenButton(() => {
-                close();
+                // Gone before the action runs, so a page it opens is not opened under the dialog.
+                flushSync(close);
                 onButtonTap?.();
               }, buttonText, { width: 200 })}
             <div className={styles.desc} style={{ ...textCss({ ...appStyles.text.xs, color: appStyles.colors.grey80 }), marginTop: du(12) }}>
