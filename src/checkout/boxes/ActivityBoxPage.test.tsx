@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
@@ -24,9 +24,11 @@ const record = (status: number, avatar?: string) => ({
 /** The bodies of the claims sent. */
 function claims() {
   const seen: unknown[] = [];
-  server.events.on('request:start', ({ request }) => {
+  const listener = ({ request }: { request: Request }) => {
     if (request.method === 'POST' && new URL(request.url).pathname === '/event/blind_box') void request.clone().json().then((b) => seen.push(b));
-  });
+  };
+  server.events.on('request:start', listener);
+  onTestFinished(() => void server.events.removeListener('request:start', listener));
   return seen;
 }
 
@@ -35,10 +37,7 @@ beforeEach(() => {
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void toasts.push(m));
 });
-afterEach(() => {
-  act(() => closeAllOverlays());
-  server.events.removeAllListeners();
-});
+afterEach(() => act(() => closeAllOverlays()));
 
 describe('ActivityBoxPage, registration box', () => {
   it('claims once: the lottery dialog announces it, the button turns to "已领取" and sends nothing more', async () => {

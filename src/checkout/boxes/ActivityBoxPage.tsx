@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { zemApi } from '../../api/facades/ZEMApi';
 import { payloadOrNull } from '../../api/http/unwrap';
 import { AppConfig } from '../../core/config';
@@ -161,7 +161,16 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
       );
     }
   };
-  usePageVisibility({ onShow: load });
+  // The first load runs at start, whatever opens over the page; then each return to it loads again.
+  const shown = useRef(0);
+  usePageVisibility({
+    onShow: () => {
+      shown.current += 1;
+      if (shown.current > 1) load();
+    },
+  });
+  const start = useRef(load);
+  useEffect(() => start.current(), []);
 
   const entry = useRouteEntry();
   useEffect(() => {
