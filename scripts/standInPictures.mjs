@@ -3,6 +3,7 @@
 import { chromium } from '@playwright/test';
 import { mkdirSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { blindBoxPictures } from './standInBlindBoxes.mjs';
 
 const root = join(import.meta.dirname, '..', 'public');
 const S = 3;
@@ -86,6 +87,7 @@ const pictures = {
   'resource/images/ui_new/ic_invite_copy.png': [20, 20, `<rect x="6.5" y="6.5" width="10" height="10" rx="1.5" ${stroke('#FFFFFF', 1.5)}/><path d="M13 3.5 H5 A1.5 1.5 0 0 0 3.5 5 V13" ${stroke('#FFFFFF', 1.5)}/>`],
   'resource/images/ui_new/ic_invite_save.png': [20, 20, `<path d="M10 3 V13 M5.5 8.5 L10 13 L14.5 8.5 M4 17 H16" ${stroke('#FFFFFF', 1.6)}/>`],
   'resource/images/ui_new/ic_invite_share.png': [20, 20, `<circle cx="15" cy="4.5" r="2.2" ${stroke('#FFFFFF', 1.5)}/><circle cx="5" cy="10" r="2.2" ${stroke('#FFFFFF', 1.5)}/><circle cx="15" cy="15.5" r="2.2" ${stroke('#FFFFFF', 1.5)}/><path d="M7 9 L13 5.6 M7 11 L13 14.4" ${stroke('#FFFFFF', 1.5)}/>`],
+  ...blindBoxPictures(stroke),
   // Creator cards: 300 x 560 panels in four soft tints, and the design stage behind a work's cover.
   ...Object.fromEntries(
     [

@@ -16,21 +16,24 @@ export const boxPrizes = [
 
 const day = (i: number) => `2025-0${(i % 9) + 1}-${String((i % 28) + 1).padStart(2, '0')} 20:15:00`;
 
+// The registration box is left to claim in the demo, so the user holds none of that kind yet.
+const heldKinds = [1, 3, 4];
+
 /** The demo user's boxes; `type` 2 while unopened. */
 export const ownBoxes = Array.from({ length: 33 }, (_, i) => ({
   id: 600 + i,
   uid: UID,
   type: i % 3 === 0 ? 2 : 1,
   number: 1,
-  box_type: kinds[i % kinds.length],
+  box_type: heldKinds[i % heldKinds.length],
   status: 1,
   prizes_id: i % 3 === 0 ? null : boxPrizes[i % boxPrizes.length].id,
   nft_id: null,
   created_time: day(i),
 }));
 
-/** Kinds already claimed (registration box received at sign-up). */
-export const claimedKinds = new Set([2]);
+/** Kinds claimed during the visit; the registration box may be claimed once. */
+export const claimedKinds = new Set<number>();
 
 export function summary() {
   const info = kinds.map((type, i) => {
@@ -73,8 +76,8 @@ const address = {
   status: 1,
 };
 
-/** The demo user's first-generation prize records. */
-export const boxPrizeRecords = Array.from({ length: 25 }, (_, i) => {
+/** The demo user's first-generation prize records: they follow the 45 newer ones. */
+export const boxPrizeRecords = Array.from({ length: 10 }, (_, i) => {
   const prize = boxPrizes[i % boxPrizes.length];
   const confirmed = prize.type === 3 && i % 2 === 0;
   return {

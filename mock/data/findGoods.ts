@@ -6,10 +6,11 @@ import { goodsInfos } from './shop';
 
 const PICTURES = ['t-shirt', 'mug', 'phone-case', 'pillow', 'poster', 'canvas-bag'].map((n) => `/resource/images/demo/${n}.svg`);
 // Server-sent links: the first IP opens a work, the second the user's fragments, the third
-// nothing, the fourth the invitation activity (behind the router's login gate).
-const IP_LINKS = ['/art/1000', '/debris', undefined, '/invite'];
+// nothing, the fourth the invitation activity (behind the router's login gate), the fifth the
+// blind-box activities, the sixth the works manager (a page only server links open).
+const IP_LINKS = ['/art/1000', '/debris', undefined, '/invite', '/blind_box_home', '/create-work'];
 
-export const ipCards = craft.list.map((c, i) => ({
+export const ipCards = IP_LINKS.map((_, i) => craft.list[i % craft.list.length]).map((c, i) => ({
   ...c,
   picture: c.image,
   title: c.name,

@@ -52,8 +52,8 @@ export function prizeItem(id: number) {
   };
 }
 
-/** The demo user's prize records; confirming a delivery updates its record here. */
-export const prizeRecords = Array.from({ length: 27 }, (_, i) => {
+/** The demo user's prize records (45); confirming a delivery updates its record here. */
+export const prizeRecords = Array.from({ length: 45 }, (_, i) => {
   const p = prizes[i % prizes.length];
   return {
     id: 400 + i,

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { boxPrizeRecords, boxPrizes, claimedKinds, ownBoxes, prizeModelText, summary } from '../data/blindBoxes';
 import { numberOf, pageSlice } from '../data/pageSlice';
+import { boxInvitePage } from '../data/invitations';
 
 type Body = Record<string, unknown>;
 
@@ -11,13 +12,22 @@ const query = (request: Request, key: string, fallback: number) =>
 // The sample draw is fixed by the box id so demo runs repeat.
 const prizeFor = (n: number) => boxPrizes[n % boxPrizes.length];
 
+const H5 = (import.meta.env as unknown as Record<string, string | undefined>).VITE_H5_SITE ?? '';
+
 export const handlers: HttpHandler[] = [
+  // The activity page's group QR picture lives on the H5 site; the demo answers with a drawn one.
+  http.get(`${H5}/images/app/qq_group_1.png`, () => HttpResponse.redirect(new URL('resource/images/demo/qq_group_1.png', document.baseURI).href, 302)),
   http.get(api('/event/blind_box/list'), () => HttpResponse.json(ok(summary()))),
   http.post(api('/event/blind_box'), async ({ request }) => {
     const body = (await request.json()) as Body;
     const type = numberOf(body.type, 0);
     if (type < 1 || type > 4) return HttpResponse.json(fail(1, '活动不存在'));
     if (type === 2 && claimedKinds.has(2)) return HttpResponse.json(fail(1, '您已领取过注册盲盒'));
+    // Invitation boxes are claimed one at a time from those the friends earned.
+    if (type === 3) {
+      if (boxInvitePage.not_receive_num < 1) return HttpResponse.json(fail(1, '暂无可领取的盲盒'));
+      boxInvitePage.not_receive_num -= 1;
+    }
     claimedKinds.add(type);
     const id = 600 + ownBoxes.length;
     ownBoxes.unshift({ ...ownBoxes[0], id, type: 2, box_type: type, prizes_id: null, created_time: '2025-09-01 10:00:00' });

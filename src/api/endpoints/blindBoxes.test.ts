@@ -31,7 +31,8 @@ describe('blind-box endpoints', () => {
 
   it('pages the boxes, opens an unopened one once, and claims a box per kind', async () => {
     const pages = await Promise.all([1, 2].map((p) => zemApi.getMyBlindBoxList(p)));
-    expect(pages.map((p) => p.data!.list!.length)).toEqual([20, 13]);
+    // 33 sample boxes, and the registration box the request table above claimed.
+    expect(pages.map((p) => p.data!.list!.length)).toEqual([20, 14]);
     expect(pages[0].data!.info).toHaveLength(4);
     const box = pages[0].data!.list!.find((b) => b.type === 2)!;
     const opened = await zemApi.blindBoxOpen(box.id, box.boxType);
@@ -42,9 +43,10 @@ describe('blind-box endpoints', () => {
   });
 
   it('pages the prize records with their addresses', async () => {
-    const { data } = await zemApi.getBlindBoxPrizeRecord(2);
-    expect(data).toMatchObject({ total: 25, page: 2, pageSize: 20 });
-    expect(data!.list).toHaveLength(5);
+    const { data } = await zemApi.getBlindBoxPrizeRecord(1);
+    expect(data).toMatchObject({ total: 10, page: 1, pageSize: 20 });
+    expect(data!.list).toHaveLength(10);
+    expect((await zemApi.getBlindBoxPrizeRecord(2)).data!.list).toHaveLength(0);
   });
 
   it('passes the variant text through unchanged; the caller decodes it', async () => {

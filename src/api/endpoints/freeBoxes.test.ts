@@ -31,8 +31,8 @@ describe('free-box and prize endpoints', () => {
 
   it('pages the prize records and reads one prize with its choices', async () => {
     const first = await zemApi2.prizeRecord();
-    expect(first.data).toMatchObject({ total: 27, page: 1, pageSize: 20 });
-    expect((await zemApi2.prizeRecord({ page: 2 })).data!.list).toHaveLength(7);
+    expect(first.data).toMatchObject({ total: 45, page: 1, pageSize: 20 });
+    expect((await zemApi2.prizeRecord({ page: 3 })).data!.list).toHaveLength(5);
     const prize = await zemApi2.prizeModel(14);
     expect(prize.data!.goods!.map((g) => g.value)).toEqual(['S', 'M', 'L', 'XL']);
   });

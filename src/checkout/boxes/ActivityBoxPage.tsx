@@ -1,0 +1,218 @@
+import { useEffect, useRef, useState } from 'react';
+import { zemApi } from '../../api/facades/ZEMApi';
+import { payloadOrNull } from '../../api/http/unwrap';
+import { AppConfig } from '../../core/config';
+import { locator } from '../../core/locator';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { argb, styles as appStyles, textCss } from '../../core/styles/AppStyle';
+import { ImageUtil } from '../../core/util/ImageUtil';
+import type { BoxInvitePageModel, BoxInviteRecord } from '../../models/invitations';
+import { appRouter } from '../../router/appRouter';
+import { activityBoxTypeValue } from '../../router/enums';
+import { PagePaths } from '../../router/PagePaths';
+import { useRouteEntry } from '../../router/PageContext';
+import { usePageVisibility } from '../../router/visibility';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { pageTitle, showImages } from '../../ui/components/uiUtil/uiUtil';
+import { receiveActivityBox } from './boxActions';
+import { ActivityBoxType, boxKind, PRIZE_TILES, type BoxKind } from './boxKinds';
+import css from './activityBox.module.css';
+
+export const ENDED_TEXT = '大玩家盲盒邀请活动4月12日20点已结束\n下期活动升级中敬请期待！\n';
+export const ENDED_NOTE = '已获得的盲盒可正常领取和开启，不能再发起邀请';
+export const INVITE_ENDED_TEXT = '活动已结束，敬请期待下期活动';
+const ENDED_DELAY_MS = 500;
+const SCROLLED_AT = 80;
+const DEFAULT_AVATAR = 'resource/images/blind_box/active_01.png';
+
+const t = appStyles.text;
+const { white } = appStyles.colors;
+const whiteDim = argb(0x90ffffff);
+
+export const groupQrPicture = (): string => `${AppConfig.h5Site}/images/app/qq_group_1.png`;
+
+/** Whether the user's box summary says the registration box was received; null when it does not say. */
+export function regReceivedOf(info: readonly { type: number; receiveNumber?: number | null }[] | null | undefined): boolean | null {
+  const reg = info?.find((i) => i.type === activityBoxTypeValue[ActivityBoxType.Reg]);
+  return reg ? (reg.receiveNumber ?? 0) >= 1 : null;
+}
+
+function showEndedDialog(): void {
+  void showAlertDialog('知道了', '', {
+    content: (
+      <div style={{ textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+        <div style={textCss({ ...t.baseBold, color: appStyles.colors.textDark })}>{ENDED_TEXT}</div>
+        <div style={textCss({ ...t.sm, color: appStyles.colors.textLight })}>{ENDED_NOTE}</div>
+      </div>
+    ),
+  });
+}
+
+function PanelText({ title, note }: { title: string; note: string }) {
+  return (
+    <div className={css.panelText}>
+      <div style={textCss({ ...t.lgBold, color: white })}>{title}</div>
+      <div style={textCss({ ...t.sm, color: white })}>{note}</div>
+    </div>
+  );
+}
+
+function InvitedUser({ record }: { record: BoxInviteRecord }) {
+  const avatar = record.inviteUsersInfo?.[0]?.avatar || DEFAULT_AVATAR;
+  const verified = record.status === 2;
+  return (
+    <div className={css.user} data-testid="invited-user">
+      <img className={css.avatar} src={avatar.startsWith('resource') ? assetUrl(avatar) : ImageUtil.oss(avatar, { width: 180 })} alt="" />
+      <span style={{ color: verified ? whiteDim : white }}>{verified ? '已认证' : '待认证'}</span>
+    </div>
+  );
+}
+
+function InvitePanel({ data, onClaim }: { data: BoxInvitePageModel | null; onClaim: () => void }) {
+  const records = data?.inviteRecord ?? [];
+  const left = data?.notReceiveNum ?? 0;
+  const qr = groupQrPicture();
+  return (
+    <>
+      <div className={css.panelRow}>
+        <PanelText title="邀请好友得盲盒" note="每邀请1位好友并完成实名即可获得一个盲盒" />
+        <button type="button" className={css.claim} style={{ background: appStyles.colors.orange }} onClick={() => void showAlertDialog('知道了', INVITE_ENDED_TEXT)}>
+          邀请
+        </button>
+      </div>
+      {records.length > 0 && (
+        <div className={css.panelRow}>
+          <div className={css.users}>
+            {records.map((r, i) => (
+              <InvitedUser key={r.id ?? i} record={r} />
+            ))}
+          </div>
+          {left >= 1 && (
+            <button type="button" className={css.whiteButton} onClick={onClaim}>
+              {`盲盒×${left}`}
+            </button>
+          )}
+        </div>
+      )}
+      <div className={css.panelRow}>
+        <PanelText title="官方创世交流群" note="扫描二维码加入Zemora官方群聊" />
+        <button type="button" className={css.qr} aria-label="官方群二维码" onClick={() => showImages([qr])}>
+          <img src={ImageUtil.oss(qr, { width: 180 })} alt="" />
+        </button>
+      </div>
+    </>
+  );
+}
+
+function RegPanel({ received, onClaim }: { received: boolean; onClaim: () => void }) {
+  return (
+    <div className={css.panelRow}>
+      <PanelText title="完成注册登录后领取" note="注册并实名认证，每个用户只可领取一次" />
+      <button
+        type="button"
+        className={css.claim}
+        style={{ background: received ? appStyles.colors.textLight : appStyles.colors.orange }}
+        onClick={received ? undefined : onClaim}
+      >
+        {received ? '已领取' : '领取'}
+      </button>
+    </div>
+  );
+}
+
+function PrizeGrid({ kind }: { kind: BoxKind }) {
+  return (
+    <div className={css.grid}>
+      {PRIZE_TILES.map((tile, i) => (
+        <div key={i} className={css.tile} style={{ background: kind.tileColor }} data-testid="prize-tile">
+          <div className={css.tileSquare} style={{ background: kind.panelColor }}>
+            <img src={assetUrl(tile.image)} alt="" />
+          </div>
+          <span style={textCss({ ...t.sm, color: white })}>{tile.label}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One blind-box activity: its box, how it is claimed, and the prizes it may hold. */
+export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
+  const kind = boxKind(type);
+  const [received, setReceived] = useState(() => locator.get(SettingsLogic).boxRegReceived.value);
+  const [invite, setInvite] = useState<BoxInvitePageModel | null>(null);
+  const [scrolled, setScrolled] = useState(false);
+
+  // Failed or refused loads say nothing: the invitation area stays hidden, the flag as it was.
+  const load = () => {
+    if (type === ActivityBoxType.Invite) {
+      zemApi.getBlindBoxInvitationPage().then(
+        (resp) => setInvite(payloadOrNull(resp)),
+        () => undefined,
+      );
+    } else if (!received) {
+      zemApi.getBlindBoxList().then(
+        (resp) => {
+          const flag = regReceivedOf(payloadOrNull(resp)?.info);
+          if (flag !== null) setReceived(flag);
+        },
+        () => undefined,
+      );
+    }
+  };
+  // The first load runs at start, whatever opens over the page; then each return to it loads again.
+  const shown = useRef(0);
+  usePageVisibility({
+    onShow: () => {
+      shown.current += 1;
+      if (shown.current > 1) load();
+    },
+  });
+  const start = useRef(load);
+  useEffect(() => start.current(), []);
+
+  const entry = useRouteEntry();
+  useEffect(() => {
+    if (type !== ActivityBoxType.Invite) return;
+    // A page already popped may still be on screen sliding out (and mounted anew for it): only a
+    // page still on the stack tells the user.
+    const timer = setTimeout(() => {
+      if (!entry || appRouter.stack.value.some((e) => e.key === entry.key)) showEndedDialog();
+    }, ENDED_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [type, entry]);
+
+  const claimReg = () => void receiveActivityBox(ActivityBoxType.Reg, () => setReceived(true));
+  const claimInvite = () => void receiveActivityBox(ActivityBoxType.Invite, load);
+
+  return pageTitle(
+    <div className={css.page} style={{ background: kind.pageColor }} data-page="ActivityBoxPage">
+      <div className={css.bar} style={{ background: scrolled ? argb(0x20000000) : 'transparent' }}>
+        <CommonNavbar
+          navStyle="back_left_white"
+          title={kind.title}
+          titleStyle={{ ...t.xlBold, color: white }}
+          isSafe={false}
+          rightWidget={
+            <button type="button" className={css.rule} onClick={() => void appRouter.push(PagePaths.boxRule())}>
+              规则
+            </button>
+          }
+        />
+      </div>
+      <div className={css.scroll} onScroll={(e) => setScrolled(e.currentTarget.scrollTop > SCROLLED_AT)} data-testid="activity-scroll">
+        <img className={css.hero} src={assetUrl(kind.background)} alt="" />
+        <div className={css.band} style={{ background: kind.pageColor }}>
+          <div className={css.card}>
+            <div className={css.panel} style={{ background: kind.panelColor }} data-testid="box-panel">
+              {type === ActivityBoxType.Reg ? <RegPanel received={received} onClaim={claimReg} /> : <InvitePanel data={invite} onClaim={claimInvite} />}
+            </div>
+            <PrizeGrid kind={kind} />
+          </div>
+        </div>
+      </div>
+    </div>,
+  );
+}
+

@@ -1,0 +1,100 @@
+import { useCallback, useState } from 'react';
+import { zemApi } from '../../api/facades/ZEMApi';
+import { BaseResp } from '../../api/http/BaseResp';
+import { payloadOrNull } from '../../api/http/unwrap';
+import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
+import { AppConfig } from '../../core/config';
+import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+import type { BoxListModel } from '../../models/blindBoxes';
+import { appRouter } from '../../router/appRouter';
+import { PagePaths } from '../../router/PagePaths';
+import { router } from '../../router/router';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PagedList } from '../../ui/components/pagedList/PagedList';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { pageTitle } from '../../ui/components/uiUtil/uiUtil';
+import { du } from '../../core/scaling';
+import { ActivityBoxType, BOX_HOME_ENTRIES, BoxListType, boxKind, type BoxInfo } from './boxKinds';
+import css from './boxes.module.css';
+
+const IMG = 'resource/images/blind_box';
+const white = appStyles.colors.white;
+
+/** The fixed activity cards as a list source: one page, and a refresh tells the page to reload its summary. */
+export class BoxEntrySource extends BaseRepository<BoxInfo> {
+  constructor(private readonly onRefresh: () => void) {
+    super();
+  }
+
+  refresh(): Promise<boolean> {
+    this.onRefresh();
+    return super.refresh();
+  }
+
+  protected async fetchPage(): Promise<BaseResp<PageAnswer<BoxInfo>>> {
+    return new BaseResp('', 0, { total: BOX_HOME_ENTRIES.length, list: BOX_HOME_ENTRIES });
+  }
+}
+
+/** The badge of "我的盲盒": the unopened boxes, in full, only when there is at least one. */
+export function unopenedBadge(summary: BoxListModel | null): string | null {
+  const n = summary?.totalNotUseNumber ?? 0;
+  return n >= 1 ? String(n) : null;
+}
+
+function openEntry(info: BoxInfo): void {
+  if (info.type === ActivityBoxType.Creator) router.showWebView(`${AppConfig.agreementSite}/activity/box`);
+  else void appRouter.push(PagePaths.activityBox(info.type));
+}
+
+function EntryCard({ info }: { info: BoxInfo }) {
+  return (
+    <button type="button" className={css.card} onClick={() => openEntry(info)} data-testid="box-entry">
+      <img className={css.cardImage} src={assetUrl(info.image)} alt="" />
+      <div className={css.cardTitle} style={textCss({ ...appStyles.text.xlBold, color: white })}>
+        {boxKind(info.type).title}
+      </div>
+      <div className={css.cardHint} style={textCss({ ...appStyles.text.sm, color: white })}>
+        {info.hint}
+      </div>
+    </button>
+  );
+}
+
+/** The entry of the blind-box activities: the user's boxes and prizes, and one card per activity. */
+export default function BoxHomePage() {
+  const [summary, setSummary] = useState<BoxListModel | null>(null);
+  // A refusal clears the badge; a failed request leaves it as it was.
+  const loadSummary = useCallback(() => {
+    zemApi.getBlindBoxList().then(
+      (resp) => setSummary(payloadOrNull(resp)),
+      () => undefined,
+    );
+  }, []);
+  const [source] = useState(() => new BoxEntrySource(loadSummary));
+  const badge = unopenedBadge(summary);
+  const card = useCallback((info: BoxInfo) => <EntryCard info={info} />, []);
+  const homeButton = (label: string, icon: string, type: BoxListType, badgeText: string | null) => (
+    <button type="button" className={css.homeButton} onClick={() => void appRouter.push(PagePaths.activityBoxList(type))}>
+      <img src={assetUrl(`${IMG}/${icon}`)} alt="" style={{ height: du(24) }} />
+      <span>{label}</span>
+      {badgeText && (
+        <span className={css.badge} data-testid="box-badge">
+          {badgeText}
+        </span>
+      )}
+    </button>
+  );
+  return pageTitle(
+    <div className={css.homePage} data-page="BoxHomePage">
+      <div className={css.homeBar}>
+        <CommonNavbar navStyle="back_left_white" title="盲盒" titleStyle={{ ...appStyles.text.xlBold, color: white }} isSafe={false} />
+      </div>
+      <div className={css.buttons}>
+        {homeButton('我的盲盒', 'ic_box.png', BoxListType.Box, badge)}
+        {homeButton('奖品记录', 'ic_reward.png', BoxListType.Reward, null)}
+      </div>
+      <PagedList source={source} itemBuilder={card} itemKey={(info) => info.type} itemsClassName={css.cards} noMoreText="" emptyText="" className={css.homeList} />
+    </div>,
+  );
+}
