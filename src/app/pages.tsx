@@ -27,7 +27,7 @@ export const pages = {
   BoxListPage: placeholder('BoxListPage'),
   BoxRulePage: placeholder('BoxRulePage'),
   QrWechatPage: lazy(() => import('../discovery/qr/QrWechatPage')),
-  CartPage: placeholder('CartPage'),
+  CartPage: lazy(() => import('../checkout/cart/CartPage')),
   AboutPage: lazy(() => import('../account/settings/AboutPage')),
   OrderListPage: lazy(() => import('../account/orders/OrderListPage')),
   SmsVerifyPage: lazy(() => import('../account/login/SmsVerifyPage')),
