@@ -133,7 +133,9 @@ function priceLines(goodsData: Row[], province = '') {
     const price = unitPrice(goodsId, num(g.art_id));
     // A line that ran out (or that an earlier pricing marked so) is priced at nothing.
     const failure = soldOut(g) ? '库存不足' : str(g.failure_reason);
-    const total = failure ? 0 : money(price * number);
+    // The first piece of a special line is sold at its special price.
+    const special = g.has_special_price === true ? num(g.special_price) + (number - 1) * price : price * number;
+    const total = failure ? 0 : money(special);
     return {
       art_id: num(g.art_id),
       goods_id: goodsId,

@@ -6,6 +6,7 @@ import { api, fail, ok } from '../../../mock/url';
 import { artDetail } from '../../../mock/data/artDetails';
 import { orders } from '../../../mock/data/shop';
 import { renderPage } from '../../../tests/renderPage';
+import { appEvent } from '../../core/event/appEvent';
 import { appRouter } from '../../router/appRouter';
 import { cashierOrder, watchCheckout } from './confirmTestKit';
 import { getPurchaseNotesText } from '../../ui/checkout/purchaseNotes';
@@ -26,6 +27,8 @@ describe('NftOrderConfirmPage', () => {
     expect(appRouter.stack.value.map((e) => e.location)[0]).toBe('/about');
     expect((await requests.all()).find((r) => r.path === '/order/create')?.body).toEqual({ aid: 1000 });
     expect(orders.bySn(cashierOrder().orderSn)).toMatchObject({ type: 'nft', nft_id: 1000 });
+    await appEvent.flush();
+    expect(seen.cartRefreshes).toBe(1);
   });
 
   it('an unknown work: the refusal is told, only the notice and a total of 0 show, and submit still asks the server', async () => {
@@ -71,5 +74,6 @@ describe('NftOrderConfirmPage', () => {
     await user.click(screen.getByRole('button', { name: '提交订单' }));
     await waitFor(() => expect(seen.toasts).toEqual(['该作品已售罄']));
     expect(appRouter.top?.location).toBe('/nft_order_confirm/1000');
+    expect(seen.cartRefreshes).toBe(0);
   });
 });

@@ -3,6 +3,8 @@
 import { useEffect, useState } from 'react';
 import { zemApi } from '../../api';
 import { refusalOf, unwrap } from '../../api/http/unwrap';
+import { appEvent } from '../../core/event/appEvent';
+import { RefreshCart } from '../../core/event/events';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import type { ArtInfoModel } from '../../models/goods';
@@ -84,7 +86,10 @@ export default function NftOrderConfirmPage({ id }: NftOrderConfirmPageProps) {
   });
   const onCreate = async () => {
     const result = await create.run();
-    if (result?.ok) void appRouter.pushReplacement(PagePaths.cashierPage(String(id), OrderType.ART, toCashierText(result.value)));
+    if (!result?.ok) return;
+    void appRouter.pushReplacement(PagePaths.cashierPage(String(id), OrderType.ART, toCashierText(result.value)));
+    // Like every page that creates an order, so a cart left open below shows the server's cart.
+    appEvent.fire(new RefreshCart());
   };
 
   return (

@@ -84,15 +84,19 @@ describe('PodPayPage', () => {
     expect(screen.getByTestId('confirm-address')).toHaveTextContent('张伟');
   });
 
-  it('without a default address shows the prompt and prices of 0, and submit asks for an address', async () => {
-    server.use(http.get(api('/user/address/default'), () => HttpResponse.json(fail(1, '暂无默认地址'))));
+  it.each([
+    ['a refused default address', () => HttpResponse.json(fail(1, '暂无默认地址')), []],
+    ['a failed default address request', () => HttpResponse.error(), ['网络异常，请检查你的网络连接']],
+  ])('%s shows the prompt and prices of 0, and submit asks for an address', async (_name, reply, told) => {
+    server.use(http.get(api('/user/address/default'), reply));
     const { user, requests } = await openConfirm();
     expect(await screen.findByText('添加收货地址')).toBeInTheDocument();
     expect(screen.getByText('购买商品将寄送至此地址')).toBeInTheDocument();
     expect(subtotal()).toBe('小计:¥ 0.00');
     expect(bar()).toContain('共3件');
+    await waitFor(() => expect(seen.toasts).toEqual(told));
     await user.click(screen.getByRole('button', { name: '提交订单' }));
-    expect(seen.toasts).toEqual([NO_ADDRESS_TEXT]);
+    expect(seen.toasts).toEqual([...told, NO_ADDRESS_TEXT]);
     expect(await pricings(requests)).toHaveLength(0);
     expect((await requests.all()).some((r) => r.path === '/goods_order')).toBe(false);
   });

@@ -49,7 +49,7 @@ export function AddressBlock({ address, onTap }: { address: AddressItemModel | n
         </span>
         {arrow()}
       </button>
-      {zebraStripes()}
+      <div className={css.stripes}>{zebraStripes()}</div>
     </div>
   );
 }

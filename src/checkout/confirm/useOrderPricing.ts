@@ -71,10 +71,10 @@ export function useOrderPricing(price: PriceRequest) {
 
   useEffect(() => {
     alive.current = true;
-    // A refused or failed default address leaves the page without one, quietly.
+    // A refusal only means there is no default address; a failed request is told, as every one is.
     zemApi.getUserAddressDefault().then(
       (resp) => alive.current && setAddress(resp.isOk ? resp.data : null),
-      () => undefined,
+      (error: unknown) => alive.current && ToastUtil.showWithNormalError(error),
     );
     return () => {
       alive.current = false;
