@@ -21,13 +21,15 @@ export interface CartState {
   totals: CartDataModel;
   allChecked: boolean;
   loading: boolean;
+  /** The last load said the cart is empty (or the user is signed out): the empty view may show. */
+  emptyKnown: boolean;
   /** Counts the loads that replaced the lines: steppers start over from the server's numbers. */
   generation: number;
 }
 
 export class CartLogic implements Store<CartState> {
   private lines: CartItemModel[] = [];
-  private state: CartState = { lines: [], totals: CartDataModel.create(), allChecked: false, loading: false, generation: 0 };
+  private state: CartState = { lines: [], totals: CartDataModel.create(), allChecked: false, loading: false, emptyKnown: false, generation: 0 };
   private readonly listeners = new Set<() => void>();
   private loads = 0;
   private disposed = false;
@@ -64,6 +66,7 @@ export class CartLogic implements Store<CartState> {
     if (!userLogic().isLogged()) {
       this.lines = [];
       this.recalc();
+      this.set({ emptyKnown: true });
       return;
     }
     const n = ++this.loads;
@@ -75,7 +78,7 @@ export class CartLogic implements Store<CartState> {
       restoreChecks(this.lines, locator.get(SettingsLogic).cartList.value);
       this.set({ generation: this.state.generation + 1 });
       this.recalc();
-      this.set({ loading: false });
+      this.set({ loading: false, emptyKnown: true });
     } catch (error) {
       if (n !== this.loads || this.disposed) return;
       ToastUtil.showWithNormalError(error);

@@ -141,6 +141,13 @@ describe('CartPage', () => {
     expect(appRouter.top?.location).toBe('/cart/0');
   });
 
+  it('a failed first load shows no empty cart, only the failure', async () => {
+    server.use(http.get(api('/cart'), () => HttpResponse.error()));
+    await renderPage('/cart/0', { user: true });
+    await waitFor(() => expect(toasts).toEqual(['网络异常，请检查你的网络连接']));
+    expect(screen.queryByText(EMPTY_CART_TEXT)).toBeNull();
+  });
+
   it('a failed reload keeps the lines and tells the user; RefreshCart reloads', async () => {
     await openCart();
     server.use(http.get(api('/cart'), () => HttpResponse.json(fail(1, '购物车加载失败'))));

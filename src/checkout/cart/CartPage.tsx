@@ -114,7 +114,7 @@ export interface CartPageProps {
 export default function CartPage({ back }: CartPageProps) {
   const [logic] = useState(() => new CartLogic());
   useEffect(() => () => logic.dispose(), [logic]);
-  const { lines, totals, allChecked, loading, generation } = useStore(logic);
+  const { lines, totals, allChecked, loading, emptyKnown, generation } = useStore(logic);
 
   usePageVisibility({ onShow: () => void logic.load() });
   useAppEvent(RefreshCart, () => void logic.load());
@@ -149,7 +149,9 @@ export default function CartPage({ back }: CartPageProps) {
               )}
             </div>
           ) : (
-            !loading && (
+            // Nothing before the first answer, nor after a failed one: only a known empty cart says so.
+            !loading &&
+            emptyKnown && (
               <div className={css.empty}>
                 <ImageTextView content={EMPTY_CART_TEXT} image={EMPTY_CART_PICTURE} />
               </div>
