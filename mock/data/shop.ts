@@ -12,6 +12,23 @@ const FREE_FREIGHT_FROM = 99;
 const FREIGHT = 8;
 const PAY_SECONDS = 600;
 const DECAL_FEE = 10;
+const UNDELETABLE = new Set([9101]);
+const FAR_PROVINCES = ['新疆', '西藏', '青海', '甘肃', '宁夏', '内蒙古', '海南'];
+const NEAR_PROVINCES = ['广东'];
+
+/**
+ * Freight by where the goods go: free near the warehouse, more for far provinces. The pre-check
+ * sends an empty address and gets the amount-based rate.
+ */
+function freightFor(province: string, goodsAmount: number): number {
+  if (goodsAmount === 0) return 0;
+  if (!province) return goodsAmount >= FREE_FREIGHT_FROM ? 0 : FREIGHT;
+  if (NEAR_PROVINCES.some((p) => province.includes(p))) return 0;
+  return FAR_PROVINCES.some((p) => province.includes(p)) ? 20 : 10;
+}
+
+/** A line the cart sent with no stock left; lines of the buy panel carry no stock. */
+const soldOut = (g: Row): boolean => typeof g.stocks === 'number' && g.stocks < 1;
 
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 const money = (v: number): number => Math.round(v * 100) / 100;
@@ -99,6 +116,8 @@ export const cart = {
     });
     return 'ok';
   },
+  /** Lines the demo server keeps whatever the app asks (a refused delete). */
+  kept: (ids: number[]): boolean => ids.some((id) => UNDELETABLE.has(id)),
   remove(ids: number[]): number {
     const before = state.cart.normal.length + state.cart.failure.length;
     state.cart.normal = state.cart.normal.filter((l) => !ids.includes(num(l.id)));
@@ -107,12 +126,16 @@ export const cart = {
   },
 };
 
-function priceLines(goodsData: Row[]) {
+function priceLines(goodsData: Row[], province = '') {
   const lines = goodsData.map((g) => {
     const goodsId = num(g.goods_id);
     const number = Math.max(1, num(g.goods_number, 1));
     const price = unitPrice(goodsId, num(g.art_id));
-    const total = money(price * number);
+    // A line that ran out (or that an earlier pricing marked so) is priced at nothing.
+    const failure = soldOut(g) ? '库存不足' : str(g.failure_reason);
+    // The first piece of a special line is sold at its special price.
+    const special = g.has_special_price === true ? num(g.special_price) + (number - 1) * price : price * number;
+    const total = failure ? 0 : money(special);
     return {
       art_id: num(g.art_id),
       goods_id: goodsId,
@@ -126,7 +149,7 @@ function priceLines(goodsData: Row[]) {
       goods_weight: '300',
       goods_image: str(g.goods_image),
       is_promoter: 0,
-      failure_reason: '',
+      failure_reason: failure,
       total_amount: total,
       pay_amount: total,
       coupon_reduced: 0,
@@ -134,13 +157,17 @@ function priceLines(goodsData: Row[]) {
     };
   });
   const goodsAmount = money(lines.reduce((s, l) => s + l.total_amount, 0));
-  const freight = goodsAmount >= FREE_FREIGHT_FROM || goodsAmount === 0 ? 0 : FREIGHT;
-  return { lines, goodsAmount, freight };
+  return { lines, goodsAmount, freight: freightFor(province, goodsAmount) };
 }
 
-/** Price calculation of a goods checkout. */
-export function calculate(goodsData: Row[]): Row {
-  const { lines, goodsAmount, freight } = priceLines(goodsData);
+/** The most pieces one order may hold; the pre-check and the pricing refuse more. */
+export const MAX_ORDER_PIECES = 20;
+export const tooManyPieces = (goodsData: Row[]): boolean =>
+  goodsData.reduce((sum, g) => sum + num(g.goods_number), 0) > MAX_ORDER_PIECES;
+
+/** Price calculation of a goods checkout for the address it goes to. */
+export function calculate(goodsData: Row[], buyer: Row | null = null): Row {
+  const { lines, goodsAmount, freight } = priceLines(goodsData, str(buyer?.province));
   return {
     pay_amount: money(goodsAmount + freight),
     freight_amount: freight,
@@ -153,12 +180,12 @@ export function calculate(goodsData: Row[]): Row {
 }
 
 /** Custom goods rows (`buy_number`, `decal_count`, `id` = the line's art id) priced like cart lines. */
-export function craftCalculate(rows: Row[]): Row {
+export function craftCalculate(rows: Row[], buyer: Row | null = null): Row {
   const goodsData = rows.map((r) => {
     const line = state.cart.normal.find((l) => l.art_id === r.id);
     return { ...line, goods_number: num(r.buy_number, 1), show_goods_param: str(r.show_goods_param) };
   });
-  const base = calculate(goodsData);
+  const base = calculate(goodsData, buyer);
   const decals = rows.reduce((s, r) => s + Math.max(0, num(r.decal_count, 1) - 1), 0);
   const decalPrice = decals * DECAL_FEE;
   return { ...base, decal_price: decalPrice, pay_amount: money(num(base.pay_amount) + decalPrice) };
@@ -181,7 +208,7 @@ function localTime(ms: number): string {
 function createOrder(type: string, calc: Row, buyer: Row | null, nftId: number): Row {
   const id = state.nextOrderId++;
   const orderSn = newOrderSn();
-  const lines = (calc.goods_data as Row[]).map((l, i) => ({
+  const lines = (calc.goods_data as Row[]).filter((l) => !l.failure_reason).map((l, i) => ({
     id: id * 10 + i,
     order_sn: orderSn,
     nft_id: l.art_id,
@@ -239,14 +266,14 @@ function orderCreateReply(order: Row): Row {
 
 /** Creates a goods order and takes its lines out of the cart. */
 export function placeGoodsOrder(goodsData: Row[], buyer: Row | null): Row {
-  const order = createOrder('pod', calculate(goodsData), buyer, num(goodsData[0]?.art_id));
+  const order = createOrder('pod', calculate(goodsData, buyer), buyer, num(goodsData[0]?.art_id));
   const bought = (g: Row) => (l: Row) => l.goods_id === g.goods_id && l.art_id === g.art_id;
   state.cart.normal = state.cart.normal.filter((l) => !goodsData.some((g) => bought(g)(l)));
   return orderCreateReply(order);
 }
 
 export function placeCraftOrder(rows: Row[], buyer: Row): Row {
-  const order = createOrder('craft', craftCalculate(rows), buyer, 0);
+  const order = createOrder('craft', craftCalculate(rows, buyer), buyer, 0);
   state.cart.normal = state.cart.normal.filter((l) => !rows.some((r) => r.id === l.art_id));
   return orderCreateReply(order);
 }

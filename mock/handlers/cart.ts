@@ -8,11 +8,15 @@ import {
   placeCollectibleOrder,
   placeCraftOrder,
   placeGoodsOrder,
+  MAX_ORDER_PIECES,
+  tooManyPieces,
   type Row,
 } from '../data/shop';
 import arts from '../data/homeArts.json';
 
 const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误：${what}`), { status: 400 });
+const isOutsideMainland = (buyer: Row): boolean =>
+  typeof buyer.province === 'string' && ['香港', '澳门', '台湾'].some((p) => (buyer.province as string).includes(p));
 const isObject = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isIdList = (v: unknown): v is number[] => Array.isArray(v) && v.every((x) => Number.isInteger(x));
 
@@ -43,6 +47,7 @@ export const handlers: HttpHandler[] = [
   http.delete(api('/cart'), async ({ request }) => {
     const ids: unknown = await request.json().catch(() => null);
     if (!isIdList(ids) || ids.length === 0) return badRequest('a JSON array of line ids');
+    if (cart.kept(ids)) return HttpResponse.json(fail(1, '活动商品暂不支持删除'));
     cart.remove(ids);
     return HttpResponse.json(ok(null));
   }),
@@ -56,10 +61,12 @@ export const handlers: HttpHandler[] = [
         return badRequest('goods_data, consignee_info');
       }
       if (goodsData.length === 0) return HttpResponse.json(fail(1, '请选择商品'));
-      if (new URL(request.url).searchParams.get('calculate') === 'calculate') {
-        return HttpResponse.json(ok(calculate(goodsData)));
-      }
+      if (tooManyPieces(goodsData)) return HttpResponse.json(fail(1, `单笔订单最多购买${MAX_ORDER_PIECES}件`));
       const buyer = body.consignee_info;
+      if (isObject(buyer) && isOutsideMainland(buyer)) return HttpResponse.json(fail(1, '该地区暂不支持配送'));
+      if (new URL(request.url).searchParams.get('calculate') === 'calculate') {
+        return HttpResponse.json(ok(calculate(goodsData, isObject(buyer) ? buyer : null)));
+      }
       if (!isObject(buyer) || !buyer.name) return HttpResponse.json(fail(1, '请选择收货地址'));
       return HttpResponse.json(ok(placeGoodsOrder(goodsData, buyer)));
     }),
@@ -75,7 +82,9 @@ export const handlers: HttpHandler[] = [
   http.post(api('/craft/order_freight'), async ({ request }) => {
     const body = await objectBody(request);
     if (!body || !Array.isArray(body.goods_data) || body.note !== '') return badRequest('goods_data, note');
-    return HttpResponse.json(ok(craftCalculate(body.goods_data as Row[])));
+    const buyer = isObject(body.consignee_info) ? body.consignee_info : null;
+    if (buyer && isOutsideMainland(buyer)) return HttpResponse.json(fail(1, '该地区暂不支持配送'));
+    return HttpResponse.json(ok(craftCalculate(body.goods_data as Row[], buyer)));
   }),
 
   http.post(api('/craft/submit_order'), async ({ request }) => {

@@ -183,12 +183,14 @@ describe('route table', () => {
 });
 
 describe('signed-in rows', () => {
-  it('are the money, real-name, order, profile, address, account-security, mobile, holding, sales, box-list and invitation pages', () => {
+  it('are the money, real-name, order, order confirmation, profile, address, account-security, mobile, holding, sales, box-list and invitation pages', () => {
     expect(routeTable.filter((r) => r.needLogin).map((r) => r.path)).toEqual([
       '/realname_set',
       '/realname_info',
       '/activity_box_list/:type',
       '/order_list/:tab',
+      '/pod_pay/:isCraft',
+      '/diy_pod_pay',
       '/withdraw',
       '/withdraw_history',
       '/money_details/:tab',
@@ -198,6 +200,7 @@ describe('signed-in rows', () => {
       '/order_detail/:type/:id',
       '/order_logistics/:id',
       '/profile',
+      '/nft_order_confirm/:id',
       '/address_list/:isPick/:isNeedConfirm',
       '/address_add/:id',
       '/account_security',

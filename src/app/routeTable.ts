@@ -103,8 +103,8 @@ export const routeTable: readonly AppRoute[] = [
     orderType: read.byIndex<OrderType>(OrderType, s, 'orderType'),
   })),
   route('/paySuccessPage/:orderType/:orderId/:useEquity', 'PaySuccessPage', (s) => ({ useEquity: read.numberFlag(s, 'useEquity') })),
-  route('/pod_pay/:isCraft', 'PodPayPage', (s) => ({ isCraft: read.numberFlag(s, 'isCraft') })),
-  route('/diy_pod_pay', 'DiyPodPayPage'),
+  needLogin(route('/pod_pay/:isCraft', 'PodPayPage', (s) => ({ isCraft: read.numberFlag(s, 'isCraft') }))),
+  needLogin(route('/diy_pod_pay', 'DiyPodPayPage')),
   route('/webview/:url', 'WebViewPage', (s) => ({
     url: text(s, 'url'),
     title: q(s, 'title'),
@@ -131,7 +131,7 @@ export const routeTable: readonly AppRoute[] = [
     if (!cropSources.has(imagePath)) throw new MalformedLocation('no picked picture at this path');
     return { imagePath, aspectRatio: parseFraction(s.params.aspectRatio, 1.0) };
   }),
-  route('/nft_order_confirm/:id', 'NftOrderConfirmPage', (s) => ({ id: num(s, 'id') })),
+  needLogin(route('/nft_order_confirm/:id', 'NftOrderConfirmPage', (s) => ({ id: num(s, 'id') }))),
   needLogin(route('/address_list/:isPick/:isNeedConfirm', 'AddressListPage', (s) => ({ isPick: s.params.isPick === '1', isNeedConfirm: s.params.isNeedConfirm === '1' }))),
   needLogin(route('/address_add/:id', 'AddressAddPage', (s) => ({ id: num(s, 'id') }))),
   needLogin(route('/account_security', 'AccountSecurityPage')),

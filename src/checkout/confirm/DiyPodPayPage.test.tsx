@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { screen, waitFor } from '@testing-library/react';
+import { orders } from '../../../mock/data/shop';
+import { loadAppTranslations } from '../../../tests/locale';
+import { renderPage } from '../../../tests/renderPage';
+import { appEvent } from '../../core/event/appEvent';
+import { GlobalVar } from '../../core/GlobalVar';
+import { CartItemModel } from '../../models/user';
+import { appRouter } from '../../router/appRouter';
+import { cashierOrder, watchCheckout } from './confirmTestKit';
+import { NO_ADDRESS_TEXT } from './useOrderPricing';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mock/node';
+import { api, fail } from '../../../mock/url';
+
+loadAppTranslations();
+
+// Two custom goods as the custom goods list hands them over: pictures split into a list, a tick.
+const diyGoods = () => [
+  {
+    id: 9004, art_id: 3001, goods_id: 58, art_name: '', goods_name: '自定义手机壳', goods_param: 'iPhone 15 双面', goods_number: 2,
+    goods_image: ['/resource/images/demo/phone-case.svg', '/resource/images/demo/art-2.svg'], price: '35.00', has_special_price: false,
+    special_reason: null, decal_count: 2, isCheck: true,
+  },
+  {
+    id: 9002, art_id: 1002, goods_id: 202, art_name: '晨雾森林', goods_name: '帆布包', goods_param: '米白', goods_number: 3,
+    goods_image: ['/resource/images/demo/canvas-bag.svg'], price: '39.90', has_special_price: false, special_reason: null,
+    decal_count: 1, isCheck: true,
+  },
+];
+
+const subtotal = () => screen.getByTestId('subtotal').textContent;
+
+const seen = watchCheckout();
+beforeEach(() => {
+  GlobalVar.diyGoodsList = diyGoods();
+  // Whatever the goods checkout holds plays no part here.
+  GlobalVar.goodsList = [CartItemModel.read({ goods_number: 9 }, 'line')];
+});
+
+describe('DiyPodPayPage', () => {
+  it('prices the order rows for the default address: counts, line amounts and the decoration fee', async () => {
+    const { requests } = await renderPage('/diy_pod_pay', { user: true, below: ['/about'] });
+    // 2 x 35 + 3 x 39.90 = 189.70, plus 10 for the one extra decorated side; Guangdong pays no freight.
+    await waitFor(() => expect(subtotal()).toBe('小计:¥ 199.70'));
+    expect(screen.getByTestId('confirm-bar').textContent).toBe('共5件   合计：¥ 199.70提交订单');
+    expect(screen.getByTestId('decal-fee')).toHaveTextContent('双面印花费¥ 10.00');
+    expect(screen.getByText('iPhone 15 双面,数量x2')).toBeInTheDocument();
+    expect(screen.getByText('晨雾森林 | 帆布包')).toBeInTheDocument();
+    // The line's own amount has no decoration fee in it.
+    expect(screen.getAllByTestId('pod-cart-item').map((l) => l.querySelector('[data-testid="price-label"]')?.textContent)).toEqual(['¥ 70.00', '¥ 119.70']);
+    const freight = (await requests.all()).find((r) => r.path === '/craft/order_freight')!;
+    expect(freight.body).toMatchObject({
+      goods_data: [
+        { buy_number: 2, decal_count: 2, id: 3001, show_goods_param: 'iPhone 15 双面' },
+        { buy_number: 3, decal_count: 1, id: 1002, show_goods_param: '米白' },
+      ],
+      consignee_info: { name: '王晓明' },
+      note: '',
+    });
+  });
+
+  it('submit opens the craft cashier with the priced amount as text and refreshes the cart', async () => {
+    const { user } = await renderPage('/diy_pod_pay', { user: true, below: ['/about'] });
+    await waitFor(() => expect(subtotal()).toBe('小计:¥ 199.70'));
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
+    await waitFor(() => expect(appRouter.top?.location).toMatch(/^\/cashierPage\/4\/0\//));
+    expect(appRouter.stack.value.map((e) => e.location)[0]).toBe('/about');
+    const order = cashierOrder();
+    expect(order.amount).toBe('199.7');
+    expect(orders.bySn(order.orderSn)).toMatchObject({ type: 'craft' });
+    await appEvent.flush();
+    expect(seen.cartRefreshes).toBe(1);
+  });
+
+  it.each([
+    ['no default address', () => server.use(http.get(api('/user/address/default'), () => HttpResponse.json(fail(1, '暂无默认地址')))), [NO_ADDRESS_TEXT]],
+    ['a refused order', () => server.use(http.post(api('/craft/submit_order'), () => HttpResponse.json(fail(1, '定制商品已失效')))), ['定制商品已失效']],
+  ])('%s: the page stays and says why', async (_name, arrange, said) => {
+    arrange();
+    const { user } = await renderPage('/diy_pod_pay', { user: true, below: ['/about'] });
+    if (said[0] !== NO_ADDRESS_TEXT) await waitFor(() => expect(subtotal()).toBe('小计:¥ 199.70'));
+    await user.click(screen.getByRole('button', { name: '提交订单' }));
+    await waitFor(() => expect(seen.toasts).toEqual(said));
+    expect(appRouter.top?.location).toBe('/diy_pod_pay');
+    expect(seen.cartRefreshes).toBe(0);
+  });
+});

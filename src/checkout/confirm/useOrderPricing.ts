@@ -1,0 +1,95 @@
+// The address and the server's pricing of a goods confirm page. Each new address is priced once;
+// only the answer to the latest pricing request is kept, so two quick picks never leave the
+// earlier address's price on screen (or in the order).
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { zemApi } from '../../api';
+import type { BaseResp } from '../../api/http/BaseResp';
+import { refusalOf } from '../../api/http/unwrap';
+import { AppEventOnce } from '../../core/event/appEvent';
+import { AddressPickedEvent } from '../../core/event/events';
+import { ToastUtil } from '../../core/toast/ToastUtil';
+import { checkAddress } from '../../core/util/commonUtil';
+import { AddressItemModel } from '../../models/address';
+import type { OrderCalcModel } from '../../models/orders';
+import { appRouter } from '../../router/appRouter';
+import { PagePaths } from '../../router/PagePaths';
+
+export const NO_ADDRESS_TEXT = '请设置收货地址';
+export const REGION_REFUSED_TEXT = '抱歉，暂不支持该地区发货';
+
+export type PriceRequest = (address: AddressItemModel | null) => Promise<BaseResp<OrderCalcModel>>;
+
+const hasAddress = (address: AddressItemModel | null): address is AddressItemModel => (address?.province ?? '') !== '';
+
+/** The submit checks: an address is set and it lies where goods are sent. Null when it may go. */
+export function addressRefusal(address: AddressItemModel | null): string | null {
+  if (!hasAddress(address)) return NO_ADDRESS_TEXT;
+  if (!checkAddress(address.province)) return REGION_REFUSED_TEXT;
+  return null;
+}
+
+/** The address to submit to, or null after telling the user why there is none. */
+export function deliverableAddress(address: AddressItemModel | null): AddressItemModel | null {
+  const refused = addressRefusal(address);
+  if (refused === null) return address;
+  ToastUtil.show(refused);
+  return null;
+}
+
+export function useOrderPricing(price: PriceRequest) {
+  const [address, setAddressState] = useState<AddressItemModel | null>(null);
+  const [calc, setCalc] = useState<OrderCalcModel | null>(null);
+  const latestPrice = useRef(price);
+  latestPrice.current = price;
+  const requests = useRef(0);
+  const alive = useRef(true);
+  const addressRef = useRef<AddressItemModel | null>(null);
+
+  const reprice = useCallback(async (forAddress: AddressItemModel | null) => {
+    const n = ++requests.current;
+    const current = () => alive.current && n === requests.current;
+    try {
+      const resp = await latestPrice.current(forAddress);
+      if (!current()) return;
+      if (resp.isOk && resp.data) setCalc(resp.data);
+      else ToastUtil.showWithNormalError(refusalOf(resp));
+    } catch (error) {
+      if (current()) ToastUtil.showWithNormalError(error);
+    }
+  }, []);
+
+  /** A new value prices the order; none after none changes nothing. */
+  const setAddress = useCallback(
+    (next: AddressItemModel | null) => {
+      if (next === null && addressRef.current === null) return;
+      addressRef.current = next;
+      setAddressState(next);
+      void reprice(next);
+    },
+    [reprice],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    // A refusal only means there is no default address; a failed request is told, as every one is.
+    zemApi.getUserAddressDefault().then(
+      (resp) => alive.current && setAddress(resp.isOk ? resp.data : null),
+      (error: unknown) => alive.current && ToastUtil.showWithNormalError(error),
+    );
+    return () => {
+      alive.current = false;
+    };
+  }, [setAddress]);
+
+  const pickWait = useRef<AppEventOnce<AddressPickedEvent> | null>(null);
+  useEffect(() => () => pickWait.current?.cancel(), []);
+  const pickAddress = useCallback(() => {
+    pickWait.current?.cancel();
+    const wait = new AppEventOnce(AddressPickedEvent);
+    pickWait.current = wait;
+    wait.on((e) => setAddress(AddressItemModel.fromJson(e.address)));
+    wait.until(appRouter.push(PagePaths.addressList(true, false)));
+  }, [setAddress]);
+
+  return { address: hasAddress(address) ? address : null, calc, pickAddress, addressRef };
+}
