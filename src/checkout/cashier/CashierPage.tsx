@@ -9,7 +9,7 @@ import { OrderType } from '../../models/orderType';
 import { PayChannel } from '../../platform/pay/PayChannel';
 import { payLogic } from '../../platform/pay/PayLogic';
 import { WebDisable } from '../../platform/pay/WebDisable';
-import { appRouter } from '../../router/appRouter';
+import { appRouter, type RouteEntry } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
 import { PagePaths } from '../../router/PagePaths';
 import { routeLogic } from '../../router/RouteLogic';
@@ -38,6 +38,11 @@ export interface CashierPageProps {
   orderInfo: string;
 }
 
+/** Whether the page's entry is still on the stack (a page sliding out is no longer). */
+function onStack(entry: RouteEntry | null): boolean {
+  return entry === null || appRouter.stack.value.some((e) => e.key === entry.key);
+}
+
 /** Closes the cashier's own entry; where it is the only page, the tab shell takes its place. */
 function useCloseSelf(): () => void {
   const entry = useRouteEntry();
@@ -51,9 +56,10 @@ function useCloseSelf(): () => void {
 export default function CashierPage({ orderType, orderInfo }: CashierPageProps) {
   const args = useMemo(() => readCashierArgs(orderType, orderInfo), [orderType, orderInfo]);
   const close = useCloseSelf();
+  const entry = useRouteEntry();
   const refused = !args.ok;
   useEffect(() => {
-    if (!refused) return;
+    if (!refused || !onStack(entry)) return;
     ToastUtil.show(BAD_ORDER_TEXT);
     close();
     // Once, when a location that cannot be paid is opened.
@@ -84,12 +90,13 @@ function Cashier({ order, orderType, close }: { order: Parameters<typeof seconds
     [order, orderType, entry],
   );
   useEffect(() => {
+    if (!onStack(entry)) return;
     const stop = onAppLifecycleChange((state) => logic.lifecycleChanged(state));
     return () => {
       stop();
       logic.dispose();
     };
-  }, [logic]);
+  }, [logic, entry]);
 
   const leaving = useRef(false);
   const askLeave = () => {

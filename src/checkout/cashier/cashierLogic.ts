@@ -126,7 +126,9 @@ export class CashierLogic {
         }
         if (resp.data?.code !== NOT_YET_PAID) {
           this.dismissOverlay();
-          ToastUtil.showWithNormalError(refusalOf(resp));
+          // A result the cashier does not wait for says why itself; the envelope's text is then
+          // only "success".
+          ToastUtil.showWithNormalError(refusalOf({ code: resp.code, msg: (resp.isOk && resp.data?.msg) || resp.msg }));
           return;
         }
         await this.wait(QUERY_GAP_MS);
