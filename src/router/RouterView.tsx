@@ -1,4 +1,4 @@
-import { Component, CSSProperties, ReactNode, Suspense, TouchEvent, useEffect, useRef, useState } from 'react';
+import { Component, CSSProperties, ReactNode, Suspense, TouchEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useObservable } from '../core/observable';
 import { appRouter, RouteEntry } from './appRouter';
 import { PageContext } from './PageContext';
@@ -59,23 +59,19 @@ export function RouterView({ render, onError }: { render: RouteRenderer; onError
     };
   }, []);
 
-  // A popped top page stays on screen while it slides out. Noted while rendering, so the page is
-  // never unmounted and mounted again for its slide (its effects would run twice).
-  if (prev.current !== stack) {
+  // A popped top page stays on screen while it slides out.
+  useLayoutEffect(() => {
     const before = prev.current;
     prev.current = stack;
     const oldTop = before[before.length - 1];
     const newTop = stack[stack.length - 1];
-    if (oldTop && newTop && !stack.includes(oldTop) && before.includes(newTop)) {
-      setLeaving({ entry: oldTop, from: fromDrag.current });
-      fromDrag.current = 0;
-    }
-  }
-  useEffect(() => {
-    if (!leaving) return;
-    const t = setTimeout(() => setLeaving((l) => (l === leaving ? null : l)), SLIDE_MS);
+    const popped = oldTop && newTop && !stack.includes(oldTop) && before.includes(newTop);
+    if (!popped) return;
+    setLeaving({ entry: oldTop, from: fromDrag.current });
+    fromDrag.current = 0;
+    const t = setTimeout(() => setLeaving((l) => (l?.entry === oldTop ? null : l)), SLIDE_MS);
     return () => clearTimeout(t);
-  }, [leaving]);
+  }, [stack]);
 
   const topKey = stack[stack.length - 1]?.key;
   const shown = leaving && !stack.includes(leaving.entry) ? [...stack, leaving.entry] : stack;

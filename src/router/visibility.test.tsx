@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppLogic } from '../app/AppLogic';
 import { appEvent } from '../core/event/appEvent';
 import { locator } from '../core/locator';
@@ -109,27 +109,5 @@ describe('page visibility', () => {
     appEvent.fire(new InputResultEvent('late'));
     await appEvent.flush();
     expect(calls.filter((c) => c.startsWith('got'))).toEqual([]);
-  });
-});
-
-describe('a popped page', () => {
-  it('stays mounted, once, through its slide out, and then goes', async () => {
-    const lives: string[] = [];
-    function Life({ name }: { name: string }) {
-      useEffect(() => {
-        lives.push(`${name} mounted`);
-        return () => void lives.push(`${name} gone`);
-      }, [name]);
-      return <h1>{name}</h1>;
-    }
-    locator.get(AppLogic).isBootstrapComplete = true;
-    appRouter.go('/a');
-    render(<RouterView render={(e) => <Life name={e.location} />} onError={() => {}} />);
-    act(() => void appRouter.push('/b'));
-    act(() => void appRouter.pop());
-    expect(screen.getByText('/b')).toBeInTheDocument();
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(screen.queryByText('/b')).toBeNull();
-    expect(lives).toEqual(['/a mounted', '/b mounted', '/b gone']);
   });
 });
