@@ -1,5 +1,5 @@
 // The sample server's shopping state for demo mode: a working cart, orders created from it, and
-// payment that completes on the second result query. Kept in memory; `resetShop()` starts over.
+// payment that completes when the sample wallet reports "pay". Kept in memory; `resetShop()` starts over.
 import cartSeed from './cart.json';
 import ordersSeed from './orders.json';
 import goodsSeed from './goodsInfo.json';
@@ -54,8 +54,8 @@ function seed() {
     nextLineId: 9500,
     nextOrderId: 900,
     nextSynthesisId: 5000,
-    payQueries: new Map<string, number>(),
-    paying: new Map<string, string>(),
+    /** Payment references handed out (a WeChat prepay id, an Alipay order text) and their order. */
+    payments: new Map<string, { sn: string; channel: string }>(),
     threads: new Map<string, Row[]>(),
   };
 }
@@ -292,28 +292,52 @@ export const orders = {
     const status = ({ 2: 100, 3: 201, 4: 202 } as Record<number, number>)[kind];
     return status === undefined ? state.orders : state.orders.filter((o) => o.status === status);
   },
-  /** Starts a payment; the payment string names the channel. */
+  /**
+   * Starts a payment: the payment string of the channel, as the payment apps take it. The amount
+   * charged is the order's own; what the app sends along is not trusted.
+   */
   pay(sn: string, channel: string): string | null {
     const order = orders.bySn(sn);
     if (!order || order.status !== 100) return null;
-    state.paying.set(sn, channel);
-    state.payQueries.set(sn, 0);
-    return `demo-pay:${channel}:${sn}`;
+    const amount = num(order.pay_amount).toFixed(2);
+    if (channel === 'alipay') {
+      const orderText = `app_id=2021000000000000&method=alipay.trade.app.pay&out_trade_no=${sn}&total_amount=${amount}&sign=SAMPLE`;
+      state.payments.set(orderText, { sn, channel });
+      return orderText;
+    }
+    const prepayId = `wx_sample_${sn}_${state.payments.size + 1}`;
+    state.payments.set(prepayId, { sn, channel });
+    return JSON.stringify({
+      appId: 'wx_sample',
+      partnerId: '1900000109',
+      prepayId,
+      package: 'Sign=WXPay',
+      nonceStr: Math.random().toString(36).slice(2, 18),
+      timeStamp: String(Math.floor(Date.now() / 1000)),
+      sign: 'SAMPLE',
+    });
   },
-  /** The first query after paying answers "processing", the second "paid". */
+  /** What the sample wallet chose for a payment reference; false for a reference never handed out. */
+  walletOutcome(reference: string, paid: boolean): boolean {
+    const payment = state.payments.get(reference);
+    const order = payment && orders.bySn(payment.sn);
+    if (!payment || !order) return false;
+    if (paid && order.status === 100) {
+      Object.assign(order, {
+        status: 201,
+        pay_type: payment.channel,
+        pay_number: `2026${String(Date.now()).slice(-10)}`,
+        remain_time: 0,
+      });
+    }
+    return true;
+  },
+  /** The payment result: 0 once paid, 701 while not (yet) paid. */
   queryPayment(sn: string): Row {
     const order = orders.bySn(sn);
     if (!order) return { code: 2, msg: '订单不存在' };
-    if (order.status === 201 || order.status === 202) return { code: 0, msg: '支付成功' };
-    const count = (state.payQueries.get(sn) ?? 0) + 1;
-    state.payQueries.set(sn, count);
-    if (!state.paying.has(sn) || count < 2) return { code: 1, msg: '支付处理中' };
-    Object.assign(order, {
-      status: 201,
-      pay_type: state.paying.get(sn),
-      pay_number: `2026${String(Date.now()).slice(-10)}`,
-      remain_time: 0,
-    });
+    if (order.status === 100) return { code: 701, msg: '未支付' };
+    if ([101, 102, 103, 104].includes(num(order.status))) return { code: 3, msg: '订单已关闭' };
     return { code: 0, msg: '支付成功' };
   },
   received(sn: string): boolean {

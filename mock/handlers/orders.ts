@@ -145,6 +145,13 @@ export const handlers: HttpHandler[] = [
     return HttpResponse.json(payment ? ok(payment) : fail(1, '订单状态已变更，无法支付'));
   }),
 
+  // Where the sample wallet reports what the user chose, as a payment provider tells the server.
+  http.post(api('/demo/wallet_notify'), async ({ request }) => {
+    const body = await objectBody(request);
+    if (!body || typeof body.payment !== 'string' || typeof body.paid !== 'boolean') return badRequest('payment, paid');
+    return HttpResponse.json(orders.walletOutcome(body.payment, body.paid) ? ok(null) : fail(1, '支付单不存在'));
+  }),
+
   http.post(api('/v2/order/payment_result'), async ({ request }) => {
     const body = await objectBody(request);
     if (!body || typeof body.order_sn !== 'string') return badRequest('order_sn');

@@ -2,6 +2,7 @@ import { locator } from '../core/locator';
 import { AppLogic } from './AppLogic';
 import { UserLogic } from '../core/user/UserLogic';
 import { PayLogic } from '../platform/pay/PayLogic';
+import { samplePayment } from '../platform/pay/sampleWallet';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { TencentCaptchaVerify } from '../platform/captcha/TencentCaptchaVerify';
 import { ZEMApi } from '../api/facades/ZEMApi';
@@ -25,7 +26,8 @@ import { registerPorts } from './ports';
 export function registerSingletons(): void {
   locator.registerLazySingleton(AppLogic, () => new AppLogic());
   locator.registerLazySingleton(UserLogic, () => new UserLogic());
-  locator.registerLazySingleton(PayLogic, () => new PayLogic());
+  // Demo builds pay through the sample wallet (spelled out so other builds drop it).
+  locator.registerLazySingleton(PayLogic, () => new PayLogic(import.meta.env.VITE_DEMO === 'true' ? samplePayment() : undefined));
   locator.registerLazySingleton(SettingsLogic, () => new SettingsLogic());
   locator.registerLazySingleton(TencentCaptchaVerify, () => new TencentCaptchaVerify());
   locator.registerLazySingleton(ZEMApi, () => new ZEMApi());

@@ -30,6 +30,8 @@ export interface AppRoute {
   readonly needLogin: boolean;
   /** Reads the page's arguments from the location; a page that receives nothing has none. */
   readonly props?: (s: RouteState) => RouteArgs;
+  /** Opens only from the app's own screens: a link, push message or web page gets the not-found page. */
+  readonly inAppOnly?: boolean;
 }
 
 /** The arguments of a row once the table is read as a whole; `route` checks each row's own. */
@@ -51,6 +53,7 @@ export function route<K extends PageName, P extends PropsOf<K>>(
 }
 
 const needLogin = (row: AppRoute): AppRoute => ({ ...row, needLogin: true });
+const inAppOnly = (row: AppRoute): AppRoute => ({ ...row, inAppOnly: true });
 
 const num = read.number;
 const text = read.text;
@@ -97,12 +100,14 @@ export const routeTable: readonly AppRoute[] = [
   route('/user/:id', 'UserHomePage', (s) => ({ userId: text(s, 'id') })),
   route('/mine_create_v1/:id', 'MineCreate', (s) => ({ id: text(s, 'id') })),
   route('/mine_digital_collection/:id', 'MineDigitialCollection', (s) => ({ id: text(s, 'id') })),
-  route('/cashierPage/:orderType/:aid/:order_info', 'CashierPage', (s) => ({
+  // The order travels in the location, so only the app's own screens may open the cashier (and
+  // its success page); the page itself refuses an order kind it does not know.
+  inAppOnly(route('/cashierPage/:orderType/:aid/:order_info', 'CashierPage', (s) => ({
     aid: text(s, 'aid'),
     orderInfo: text(s, 'order_info'),
-    orderType: read.byIndex<OrderType>(OrderType, s, 'orderType'),
-  })),
-  route('/paySuccessPage/:orderType/:orderId/:useEquity', 'PaySuccessPage', (s) => ({ useEquity: read.numberFlag(s, 'useEquity') })),
+    orderType: num(s, 'orderType'),
+  }))),
+  inAppOnly(route('/paySuccessPage/:orderType/:orderId/:useEquity', 'PaySuccessPage', (s) => ({ useEquity: read.numberFlag(s, 'useEquity') }))),
   needLogin(route('/pod_pay/:isCraft', 'PodPayPage', (s) => ({ isCraft: read.numberFlag(s, 'isCraft') }))),
   needLogin(route('/diy_pod_pay', 'DiyPodPayPage')),
   route('/webview/:url', 'WebViewPage', (s) => ({

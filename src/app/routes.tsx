@@ -4,6 +4,7 @@ import { LogUtil } from '../core/log/LogUtil';
 import type { RouteEntry } from '../router/appRouter';
 import { redactToken } from '../core/util/webUrl';
 import { AppLogic } from './AppLogic';
+import { openedFromOutside } from '../router/router';
 import { pages } from './pages';
 import { resolveLocation, Resolved, type RouteArgs } from './routeTable';
 
@@ -54,7 +55,7 @@ export function renderRoute(entry: RouteEntry): ReactNode {
   const DemoPage = demoPages[entry.location.split('?')[0]];
   if (DemoPage) return <DemoPage />;
   const r = resolveEntry(entry);
-  if (!r.route) return <NotFoundPage location={entry.location} />;
+  if (!r.route || (r.route.inAppOnly && openedFromOutside(entry))) return <NotFoundPage location={entry.location} />;
   // Each row's reader was checked against its page's props where the row is declared.
   const Page = pages[r.route.page] as ComponentType<RouteArgs>;
   return <Page {...r.props} />;

@@ -8,11 +8,26 @@ import { LogUtil } from '../core/log/LogUtil';
 import { userLogic } from '../core/user/UserLogic';
 import { FullUrl } from '../core/util/FullUrl';
 import { locator } from '../core/locator';
-import { appRouter } from './appRouter';
+import { appRouter, type RouteEntry } from './appRouter';
 import { PagePaths } from './PagePaths';
 import { RouteLogic } from './RouteLogic';
 import { ToastUtil } from '../core/toast/ToastUtil';
 import { BAD_WEB_ADDRESS_TEXT, isMakerHost, isWebAddress, redactToken } from '../core/util/webUrl';
+
+// Entries opened by a link text (own-scheme links, push messages, web pages, server-sent paths)
+// rather than by the app's own screens.
+const fromOutside = new WeakSet<RouteEntry>();
+
+/** Whether a stack entry was opened by a link text rather than by one of the app's own screens. */
+export function openedFromOutside(entry: RouteEntry): boolean {
+  return fromOutside.has(entry);
+}
+
+function pushLink(location: string): void {
+  void appRouter.push(location);
+  const top = appRouter.top;
+  if (top) fromOutside.add(top);
+}
 
 function routeNeedLogin(location: string): boolean {
   return locator.get(RouteLogic).routeNeedLogin(location);
@@ -31,10 +46,10 @@ function showPage(url: string, opts: { isWeb?: boolean } = {}): void {
   }
   const location = url.startsWith('/') ? url : `/${url}`;
   if (routeNeedLogin(location) && !userLogic().isLoginWithShowIfNeed()) {
-    new AppEventOnce(UserLoggedEvent).on(() => void appRouter.push(location));
+    new AppEventOnce(UserLoggedEvent).on(() => pushLink(location));
     return;
   }
-  void appRouter.push(location);
+  pushLink(location);
 }
 
 /** False, with a toast, for an address the web view must not load; nothing is opened then. */

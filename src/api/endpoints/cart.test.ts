@@ -237,15 +237,20 @@ describe('custom goods cart (replies as they came)', () => {
 });
 
 describe('demo payment', () => {
-  it('answers "paid" on the second result query', async () => {
+  it('answers 701 until the sample wallet reports "pay", then paid', async () => {
     const created = await zemApi.orderCreate(1001);
     const sn = created.data!.orderSn;
-    await zemApi2.craftOrderPay(created.data!.amount!, sn, 2, 4);
+    const wechat = await zemApi2.craftOrderPay(created.data!.amount!, sn, 2, 4);
     const query = () =>
       HttpUtil.instance.post('/v2/order/payment_result', { order_sn: sn }) as Promise<{
         data: { code: number };
       }>;
-    expect((await query()).data.code).not.toBe(0);
+    const wallet = (paid: boolean) =>
+      HttpUtil.instance.post('/demo/wallet_notify', { payment: JSON.parse(wechat.data!).prepayId, paid }) as Promise<{ code: number }>;
+    expect((await query()).data.code).toBe(701);
+    expect((await wallet(false)).code).toBe(0);
+    expect((await query()).data.code).toBe(701);
+    await wallet(true);
     expect((await query()).data.code).toBe(0);
     expect((await zemApi.getOrderInfo(String(created.data!.orderId))).data).toMatchObject({
       status: 201,

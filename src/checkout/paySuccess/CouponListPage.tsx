@@ -1,0 +1,17 @@
+import { styles as appStyles } from '../../core/styles/AppStyle';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { ImageTextView } from '../../ui/components/common/commonUi';
+import { du, pageScaffold } from '../../ui/components/uiUtil/uiUtil';
+
+export const EMPTY_COUPON_PICTURE = 'resource/images/common/empty_coupon.png';
+export const NO_COUPON_TEXT = '暂无可用的优惠券';
+
+/** The app has no coupons: the list is always empty, and asks the server nothing. */
+export default function CouponListPage() {
+  const body = (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: du(60, 'sh') }} data-testid="coupon-list">
+      <ImageTextView content={NO_COUPON_TEXT} image={EMPTY_COUPON_PICTURE} />
+    </div>
+  );
+  return pageScaffold(body, { backgroundColor: appStyles.colors.background, appBar: <CommonNavbar navStyle="back_left" title="优惠券" /> });
+}
