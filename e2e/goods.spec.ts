@@ -40,7 +40,17 @@ test('a goods item from the hot grid: slides, price tags, designer, comments, th
   await expect(detail.getByTestId('pod-comments').getByTestId('pod-comment')).toHaveCount(2);
   await expect(detail.getByTestId('pod-more').getByTestId('pod-item-large')).toHaveCount(4);
   await page.screenshot({ path: 'test-results/goods-detail.png' });
+  // A swipe onto the video turns the back arrow white; the video itself need not play.
+  await page.mouse.move(300, 250);
+  await page.mouse.down();
+  await page.mouse.move(120, 250, { steps: 8 });
+  await page.mouse.up();
+  await expect(detail.getByText('2/3')).toBeVisible();
+  await expect(detail.getByTestId('pod-back')).toHaveAttribute('src', /ic_back_white\.png$/);
+  // Scrolled past the pictures, the bar shows its title.
+  await expect(detail.getByText('产品详情')).toHaveCount(0);
   await detail.getByTestId('pod-more').scrollIntoViewIfNeeded();
+  await expect(detail.getByText('产品详情')).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-detail-lower.png' });
 
   await detail.getByRole('button', { name: '立即购买' }).tap();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
@@ -66,6 +66,19 @@ describe('PodDetailPage', () => {
     appRouter.pop();
     await page.user.click(await screen.findByTestId('comments-header'));
     await waitFor(() => expect(page.router.top?.location).toBe(PagePaths.commentList('thread-200')));
+  });
+
+  it('shows the bar title only while scrolled past the pictures', async () => {
+    await renderPage(T_SHIRT, { below: ['/index'] });
+    const scroll = await screen.findByTestId('pod-scroll');
+    const header = screen.getByTestId('pod-header');
+    // The page is 375 wide: the pictures end at 500, the title comes 64 before.
+    Object.defineProperty(scroll, 'clientWidth', { configurable: true, value: 375 });
+    for (const [top, shown] of [[437, true], [436, false], [900, true], [0, false]] as const) {
+      scroll.scrollTop = top;
+      fireEvent.scroll(scroll);
+      expect(within(header).queryByText('产品详情') !== null).toBe(shown);
+    }
   });
 
   it.each([

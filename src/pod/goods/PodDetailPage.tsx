@@ -15,7 +15,7 @@ import { router } from '../../router/router';
 import { ARROW_RIGHT_GREY, PodDesignerInfo, PodItemLarge, showCommentList } from '../../ui/components/cards/goodsCards';
 import { CommentItem } from '../../ui/components/commentItem/CommentItem';
 import { buildNotExistPage } from '../../ui/components/common/commonUi';
-import { useCanPop } from '../../ui/components/commonNavbar/CommonNavbar';
+import { CommonNavbar, useCanPop } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showBottomPopup } from '../../ui/components/dialogs/dialogs';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
@@ -198,6 +198,9 @@ function Skeleton() {
   );
   return (
     <div className={css.skeleton} data-testid="pod-skeleton">
+      <div className={css.header}>
+        <CommonNavbar navStyle="back_left" title="" />
+      </div>
       <Shimmer>
         {block(500)}
         <div style={{ padding: `0 ${du(16)}` }}>
@@ -289,7 +292,7 @@ export default function PodDetailPage({ gid, aid, modelName }: PodDetailPageProp
         goods && (
           <div className={css.page} data-testid="pod-detail">
             <Header goods={goods} slide={show.slides[show.index]} titleShown={titleShown} />
-            <div ref={scroller} className={css.scroll} onScroll={onScroll}>
+            <div ref={scroller} className={css.scroll} onScroll={onScroll} data-testid="pod-scroll">
               <div className={css.slides} style={{ height: du(500) }} data-slides={show.slides.map((s) => GoodsSwipeItemType[s.type]).join(',')}>
                 <Swiper
                   key={show.generation}
