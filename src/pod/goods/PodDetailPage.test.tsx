@@ -16,6 +16,8 @@ import { dialogs } from '../../ui/components/dialogs/dialogs';
 import { setGoodsRandom } from './goodsSlides';
 
 configure({ asyncUtilTimeout: 3000 });
+// Loaded up front, so the first test does not wait for the lazy page under a busy machine.
+await import('./PodDetailPage');
 loadAppTranslations();
 // The sheet's drag handling asks for it; jsdom has none.
 Element.prototype.setPointerCapture ??= () => {};

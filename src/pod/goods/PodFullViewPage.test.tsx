@@ -10,6 +10,8 @@ import { PagePaths } from '../../router/PagePaths';
 import { CREATOR_DESCRIPTIONS, setGoodsRandom } from './goodsSlides';
 
 configure({ asyncUtilTimeout: 3000 });
+// Loaded up front, so the first test does not wait for the lazy page under a busy machine.
+await import('./PodFullViewPage');
 afterEach(() => {
   setGoodsRandom(null);
   vi.restoreAllMocks();
