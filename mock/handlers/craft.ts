@@ -5,10 +5,17 @@ import craft from '../data/craft.json';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 const details = craft.details as Record<string, unknown>;
+// Goods whose design can be made again open the editor on a template of the same kind; the others
+// have none and are refused.
+const SAME_DESIGN: Record<string, string> = { '200': '37', '201': '44' };
+const detailsOf = (id: string): unknown => {
+  const template = SAME_DESIGN[id];
+  return details[id] ?? (template ? { ...(details[template] as object), id: Number(id) } : undefined);
+};
 
 export const handlers: HttpHandler[] = [
   http.get(api('/craft/goods/:id'), ({ params }) => {
-    const found = details[String(params.id)];
+    const found = detailsOf(String(params.id));
     return HttpResponse.json(found ? ok(found) : fail(1, '定制商品不存在'));
   }),
 

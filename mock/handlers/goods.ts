@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
-import { goodsInfos } from '../data/shop';
+import { goodsDetail } from '../data/goodsDetails';
 import { posts, servedPost } from '../data/posts';
 import craft from '../data/craft.json';
 import home from '../data/home.json';
@@ -31,7 +31,7 @@ export const handlers: HttpHandler[] = [
       return badRequest('goods_id, art_id, model_name');
     }
     const goodsId = Number(query.get('goods_id'));
-    const found = goodsInfos.find((g) => g.goods_id === goodsId);
+    const found = goodsDetail(goodsId);
     return HttpResponse.json(found ? ok(found) : fail(1, '商品已下架'));
   }),
 

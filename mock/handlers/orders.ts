@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { comments, orders, type Row } from '../data/shop';
+import { changeRefusal } from '../data/goodsDetails';
 import { isTraded } from '../data/collectibles';
 import { claimBoxPrize } from '../data/blindBoxes';
 
@@ -82,9 +83,12 @@ export const handlers: HttpHandler[] = [
     if (!order || order.status !== 201) return HttpResponse.json(fail(1, '订单已超过60分钟，无法修改'));
     const [change] = body.goods_data as Row[];
     const line = (order.goods as Row[])[0];
+    const refusal = change && line ? changeRefusal(Number(change.goods_id), String(change.show_goods_param), Number(line.goods_price)) : null;
+    if (refusal) return HttpResponse.json(fail(1, refusal));
     if (change && line) {
       Object.assign(line, {
         show_goods_param: change.show_goods_param,
+        goods_param: change.show_goods_param,
         goods_image: change.goods_image,
         goods_number: change.buy_number,
       });

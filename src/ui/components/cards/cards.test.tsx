@@ -1,10 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appRouter } from '../../../router/appRouter';
 import { ArtInfoModel, GoodsInfoModel } from '../../../models/goods';
 import { CreatorPageQuery } from '../../../models/creatorPage';
 import { FavArtItem, HomeArtItem2, HomePodItem, HomePodItem2, placeholderColor } from './cards';
+import { CreatorInfoModel } from '../../../models/user';
+import { PagePaths } from '../../../router/PagePaths';
+import { signInAs } from '../../../../tests/signIn';
+import { newUserTipsOf } from '../priceLabel/discountTag';
+import { PodDesignerInfo, PodItem, PodItemLarge } from './goodsCards';
 
 const art = (extra: Record<string, unknown> = {}) =>
   ArtInfoModel.fromJson({ nft_id: 42, title: '山海', background: '#EAEAEA', content: '', cover_url: 'https://pictures.example.test/c.png', view_num: 12345, ...extra });
@@ -101,5 +106,50 @@ describe('HomeArtItem2', () => {
     expect(screen.queryByTestId('nft-status')).not.toBeInTheDocument();
     await userEvent.click(screen.getByText('1.2万'));
     expect(push).toHaveBeenCalledWith('/art/42');
+  });
+});
+
+const creator = (over: Record<string, unknown> = {}) => CreatorInfoModel.fromJson({ user_id: 42, user: { nickname: '林小墨', avatar: '' }, ...over });
+
+describe('goods cards', () => {
+  it.each([
+    ['PodItem', PodItem],
+    ['PodItemLarge', PodItemLarge],
+  ])('%s shows the name and the price, 0 when the goods part is missing', (_name, Card) => {
+    const { container, rerender } = render(<Card goods={GoodsInfoModel.fromJson({ id: 1, goods_id: 2, nft_id: 3, goods: { id: 2, name: '手机壳', price: 59 } })} />);
+    expect(container).toHaveTextContent('手机壳');
+    expect(container).toHaveTextContent('¥ 59.00');
+    rerender(<Card goods={GoodsInfoModel.fromJson({ id: 1, goods_id: 2, nft_id: 3 })} />);
+    expect(container).toHaveTextContent('¥ 0.00');
+  });
+
+  it.each([
+    [1, '¥99.0新用户首单0元'],
+    [3, '新用户首单0元'],
+    [4, '¥99.0'],
+  ] as const)('special-price mark of kind %s reads "%s"', (kind, shown) => {
+    const { container } = render(<>{newUserTipsOf(kind, 99, '')}</>);
+    expect(container.textContent).toBe(shown);
+  });
+});
+
+describe('PodDesignerInfo', () => {
+
+  it('shows "IP属地：" alone without a place; "查看作品" opens the artwork', async () => {
+    render(<PodDesignerInfo creator={creator()} artId={1000} />);
+    expect(screen.getByText('IP属地：')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('查看作品'));
+    expect(push).toHaveBeenCalledWith(PagePaths.artDetail(1000));
+  });
+
+  it.each([
+    ['signed out: the login page', false, '/login'],
+    ['signed in: the user page', true, PagePaths.userHomePage('42')],
+  ])('a tap on the name, %s', async (_name, signedIn, location) => {
+    if (signedIn) signInAs();
+    render(<PodDesignerInfo creator={creator({ user_ip_address: '浙江' })} artId={1000} />);
+    expect(screen.getByText('IP属地：浙江')).toBeInTheDocument();
+    await userEvent.click(screen.getByText('林小墨'));
+    await waitFor(() => expect(push.mock.calls.map((c: unknown[]) => c[0])).toEqual([location]));
   });
 });

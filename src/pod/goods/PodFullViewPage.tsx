@@ -1,0 +1,50 @@
+// "/pod_fv/:gid/:aid?model_name=": a goods item full screen, reached from links the server and web
+// pages send; a tap anywhere the card's own controls do not take opens the goods page.
+import { zemApi } from '../../api/facades/ZEMApi';
+import { payloadOrNull } from '../../api/http/unwrap';
+import { styles as appStyles } from '../../core/styles/AppStyle';
+import { GoodsInfoModel } from '../../models/goods';
+import { ShareUtil } from '../../platform/share/ShareUtil';
+import { appRouter } from '../../router/appRouter';
+import { PageFrame } from '../../ui/components/page/PageFrame';
+import { usePageLoad } from '../../ui/components/page/usePageLoad';
+import { ShareButton } from '../../ui/components/share/ShareButton';
+import { assetUrl, du } from '../../ui/components/uiUtil/uiUtil';
+import { goodsPath } from './PodActions';
+import { notFoundPage, type PodDetailPageProps } from './PodDetailPage';
+import { PodSuggestionItem } from './PodSuggestionItem';
+import css from './suggestion.module.css';
+
+export const BACK_BLACK = 'resource/images/v3/ic_back_black.png';
+export const SHARE_BLACK = 'resource/images/v3/ic_share_black.png';
+
+export default function PodFullViewPage({ gid, aid, modelName }: PodDetailPageProps) {
+  const load = usePageLoad(async () => ({ goods: payloadOrNull(await zemApi.getGoodsInfo(aid, gid, modelName)) }), `${gid}:${aid}:${modelName}`);
+  const goods = load.data?.goods ?? null;
+  if (load.status === 'ready' && goods === null) return notFoundPage();
+  return (
+    <PageFrame load={load} appBar={null} backgroundColor={appStyles.colors.background}>
+      {() =>
+        goods && (
+          <div className={css.page} data-testid="pod-full-view">
+            <div className={css.fill} onClick={() => void appRouter.push(goodsPath(goods))}>
+              <PodSuggestionItem goods={goods} onCoverChanged={() => undefined} />
+            </div>
+            <div className={css.bar}>
+              <button type="button" className={css.plain} aria-label="返回" onClick={() => appRouter.pop()}>
+                <img src={assetUrl(BACK_BLACK)} alt="" style={{ height: du(26) }} />
+              </button>
+              <ShareButton
+                icon={SHARE_BLACK}
+                nftId={goods.nftId}
+                goodsId={goods.goodsId}
+                title={ShareUtil.getPodShareTitle(GoodsInfoModel.getFullTitle(goods))}
+                link={ShareUtil.getPodShareLink(goods.goodsId, goods.nftId)}
+              />
+            </div>
+          </div>
+        )
+      }
+    </PageFrame>
+  );
+}

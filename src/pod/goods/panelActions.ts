@@ -1,0 +1,65 @@
+// What the buy panels send: the order change and the same-design hand-off to the editor.
+import { zemApi2 } from '../../api/facades/ZEMApiV2';
+import { zemApi3 } from '../../api/facades/ZEMApiV3';
+import { BaseResp } from '../../api/http/BaseResp';
+import { refusalOf, unwrap } from '../../api/http/unwrap';
+import { appEvent } from '../../core/event/appEvent';
+import { OrderInfoRefresh } from '../../core/event/events';
+import { GlobalVar } from '../../core/GlobalVar';
+import { runAction } from '../../core/toast/runAction';
+import { ToastUtil } from '../../core/toast/ToastUtil';
+import type { GoodsInfoModel } from '../../models/goods';
+import { OrderInfoModel } from '../../models/orders';
+import { router } from '../../router/router';
+import { goodsImage, paramText } from './podChoice';
+
+export const MODIFY_TOO_LATE = '订单已超过60分钟，无法修改';
+
+export type ModifyOutcome = 'unchanged' | 'tooLate' | 'changed' | 'refused';
+
+/**
+ * Sends the new choice for the order's first line. Only the server's yes refreshes the order and
+ * closes the page; its refusal (shown with its own words) or a failure leaves the user here.
+ */
+export async function modifyOrder(goods: GoodsInfoModel, order: OrderInfoModel, closePage: () => void, now: Date = new Date()): Promise<ModifyOutcome> {
+  const line = order.goods?.[0];
+  const text = paramText(goods);
+  if (text === (line?.goodsParam ?? '')) {
+    closePage();
+    return 'unchanged';
+  }
+  if (!OrderInfoModel.canModify(order, now)) {
+    ToastUtil.show(MODIFY_TOO_LATE);
+    return 'tooLate';
+  }
+  const change = { id: 0, showGoodsParam: text, buyNumber: line?.goodsNumber ?? 1, goodsId: line?.goodsId ?? 0, goodsImage: goodsImage(goods) };
+  const result = await runAction(async () => unwrap(await zemApi2.updateOrderGoods([change], order.orderSn ?? ''), { allowEmpty: true }));
+  if (!result.ok) return 'refused';
+  appEvent.fire(new OrderInfoRefresh());
+  closePage();
+  return 'changed';
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/**
+ * Opens the design editor on these goods with the artwork's picture. Both requests run together;
+ * a refusal or failure of either is shown and opens nothing. Gives whether the editor opened.
+ */
+export async function openSameDesign(goods: GoodsInfoModel): Promise<boolean> {
+  const result = await runAction(async () => {
+    const [groupReply, details] = await Promise.all([
+      zemApi3.addImageGroup({ images: [{ type: 'url', data: goods.nft?.mediaUrl ?? '' }] }),
+      zemApi3.getDiyHomeListDetails(goods.goodsId),
+    ]);
+    const group = BaseResp.fromJson<unknown>(groupReply, (data) => data);
+    if (!group.isOk) throw refusalOf(group);
+    return { groupId: textOf(group.data), details: unwrap(details) };
+  });
+  if (!result.ok) return false;
+  GlobalVar.diyGoodsDetails = result.value.details;
+  GlobalVar.productId = goods.goodsId;
+  GlobalVar.imageGroupId = result.value.groupId;
+  void router.showDesign();
+  return true;
+}
