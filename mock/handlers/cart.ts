@@ -4,6 +4,7 @@ import {
   calculate,
   cart,
   craftCalculate,
+  LOCKED_CART_LINES,
   orders,
   placeCollectibleOrder,
   placeCraftOrder,
@@ -43,6 +44,7 @@ export const handlers: HttpHandler[] = [
   http.delete(api('/cart'), async ({ request }) => {
     const ids: unknown = await request.json().catch(() => null);
     if (!isIdList(ids) || ids.length === 0) return badRequest('a JSON array of line ids');
+    if (ids.some((id) => LOCKED_CART_LINES.has(id))) return HttpResponse.json(fail(1, '该定制商品正在生产中，暂不能删除'));
     cart.remove(ids);
     return HttpResponse.json(ok(null));
   }),
