@@ -115,7 +115,7 @@ export function CreateOrderDialog(props: CreateOrderDialogProps) {
         <div className={css.faces}>
           {faces.map((url, i) => (
             <button key={i} type="button" className={css.face} style={{ width: du(180), height: du(240) }} aria-label={`设计图 ${i + 1}`} onClick={() => openFace(url)}>
-              <img src={url} alt="" className={css.faceImage} />
+              {url && <img src={url} alt="" className={css.faceImage} />}
               <img src={assetUrl(ZOOM_PICTURE)} alt="" className={css.zoom} style={{ width: du(20) }} />
             </button>
           ))}
@@ -188,7 +188,7 @@ function ParamGroup({ group, image, selected, stock, onChoose }: ParamGroupProps
               aria-disabled={out}
               onClick={() => !out && onChoose(i)}
             >
-              {image && <img src={ImageUtil.oss(option.image ?? '', { height: 204 })} alt="" style={{ height: du(110) }} className={css.tileImage} />}
+              {image && option.image && <img src={ImageUtil.oss(option.image ?? '', { height: 204 })} alt="" style={{ height: du(110) }} className={css.tileImage} />}
               <span>{option.value}</span>
               {out && <span className={css.outLabel}>{OUT_OF_STOCK_TEXT}</span>}
             </button>
