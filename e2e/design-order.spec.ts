@@ -82,3 +82,28 @@ test('from the design tab through the sample editor, the sheet, the cart add and
   await settle.tap();
   await expect(page.locator('[data-location="/diy_pod_pay"]')).toBeAttached();
 });
+
+test('a design published from the sheet goes to the publishing page; sold-out goods cannot be bought', async ({ app, page }) => {
+  await app.open('/index', { user: true });
+  await page.getByText('暂不更新').tap();
+  await page.getByRole('tablist').getByRole('tab', { name: '设计' }).tap();
+  const home = page.locator('.adm-popup-body main[data-page="DesginHomePage"]');
+
+  await home.getByRole('button', { name: '定制马克杯' }).tap();
+  const editor = page.frameLocator('iframe[data-testid="web-view"]');
+  await editor.getByRole('button', { name: '完成设计，去下单' }).tap();
+  const sheet = page.getByRole('dialog', { name: '设计展示' });
+  await expect(sheet.getByRole('group', { name: '容量' }).getByText('缺货')).toHaveCount(2);
+  // The button is marked unavailable; a tap on it starts nothing.
+  const buy = sheet.getByRole('button', { name: /立即购买/ });
+  await expect(buy).toHaveAttribute('aria-disabled', 'true');
+  await buy.tap({ force: true });
+  await page.waitForTimeout(400);
+  await expect(sheet).toBeVisible();
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+  await page.screenshot(shot('create-order-sold-out'));
+
+  await sheet.getByRole('button', { name: '发布到社区' }).tap();
+  await expect(page.locator('[data-location="/edit_works"]')).toBeVisible();
+  await expect(sheet).toBeHidden();
+});
