@@ -36,6 +36,14 @@ const pictures = {
   'resource/images/community/pyq.png': [30, 30, `<circle cx="15" cy="15" r="15" fill="#FFFFFF" stroke="#E5E5E5"/><path d="M15 6 A9 9 0 0 1 24 15 L15 15 Z" fill="#F64030"/><path d="M24 15 A9 9 0 0 1 15 24 L15 15 Z" fill="#FFB800"/><path d="M15 24 A9 9 0 0 1 6 15 L15 15 Z" fill="#2DC100"/><path d="M6 15 A9 9 0 0 1 15 6 L15 15 Z" fill="#1E90FF"/><circle cx="15" cy="15" r="3.5" fill="#FFFFFF"/>`],
   'resource/images/ui_new/ic_checked.png': [20, 20, `<circle cx="10" cy="10" r="9" fill="#000400"/><path d="M5.5 10.2 L8.7 13.2 L14.5 7" ${stroke('#A5EA38', 1.8)}/>`],
   'resource/images/ui_new/ic_no_checked.png': [20, 20, `<circle cx="10" cy="10" r="8.5" fill="#FFFFFF" stroke="#BBBBBB" stroke-width="1.2"/>`],
+  // The custom goods pages.
+  'resource/images/diy/success.png': [48, 48, `<circle cx="24" cy="24" r="22" fill="#A5EA38"/><path d="M13 24.5 L21 32 L35 17" ${stroke('#000400', 3.2)}/>`],
+  'resource/images/diy/delete.png': [16, 16, `<path d="M3 4.5 H13 M6.5 4.5 V3 H9.5 V4.5 M4.5 4.5 L5.3 13.5 H10.7 L11.5 4.5" ${stroke('#BBBBBB', 1.3)}/>`],
+  'resource/images/diy/subtract\u200c.jpg': [18, 18, `<rect width="18" height="18" fill="#FFFFFF"/><circle cx="9" cy="9" r="8" fill="none" stroke="#222222" stroke-width="1.2"/><path d="M5 9 H13" ${stroke('#222222', 1.4)}/>`],
+  'resource/images/diy/icon_add.jpg': [18, 18, `<rect width="18" height="18" fill="#FFFFFF"/><circle cx="9" cy="9" r="8" fill="#222222"/><path d="M5 9 H13 M9 5 V13" ${stroke('#FFFFFF', 1.4)}/>`],
+  'resource/images/diy/right_arrow.png': [7, 12, `<path d="M1.2 1.2 L5.8 6 L1.2 10.8" ${stroke('#222222', 1.6)}/>`],
+  'resource/images/diy/mt_bg.png': [92, 81, `<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E9FE99"/><stop offset="1" stop-color="#BCFD9F"/></linearGradient></defs><ellipse cx="46" cy="40.5" rx="46" ry="40.5" fill="url(#m)"/>`],
+  'resource/images/v3/ic_zoom.png': [20, 20, `<circle cx="10" cy="10" r="10" fill="#1E1B18" fill-opacity="0.45"/><circle cx="9" cy="9" r="4" ${stroke('#FFFFFF', 1.4)}/><path d="M12 12 L15 15" ${stroke('#FFFFFF', 1.4)}/>`],
   'resource/images/common/ic_cb_checked.png': [20, 20, `<circle cx="10" cy="10" r="9" fill="#F64030"/><path d="M5.5 10.2 L8.7 13.2 L14.5 7" ${stroke('#FFFFFF', 1.8)}/>`],
   'resource/images/common/ic_cb_normal.png': [20, 20, `<circle cx="10" cy="10" r="8.5" fill="#FFFFFF" stroke="#CCCCCC" stroke-width="1.2"/>`],
   'resource/images/common/ic_location.png': [14, 14, `<path d="M7 13 C3.5 9 2.5 7 2.5 5.5 A4.5 4.5 0 0 1 11.5 5.5 C11.5 7 10.5 9 7 13 Z" fill="#999999"/><circle cx="7" cy="5.5" r="1.7" fill="#FFFFFF"/>`],
@@ -119,7 +127,8 @@ for (const [path, [w, h, body]] of Object.entries(pictures)) {
   await page.setContent(
     `<html><body style="margin:0;background:transparent"><svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" style="display:block">${body}</svg></body></html>`,
   );
-  await page.screenshot({ path: file, omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });
+  // JPEG has no transparency: those pictures draw their own ground.
+  await page.screenshot({ path: file, omitBackground: file.endsWith('.png'), clip: { x: 0, y: 0, width: w, height: h } });
   console.log(path);
 }
 await browser.close();

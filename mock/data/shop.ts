@@ -56,6 +56,8 @@ function seed() {
     nextSynthesisId: 5000,
     /** Payment references handed out (a WeChat prepay id, an Alipay order text) and their order. */
     payments: new Map<string, { sn: string; channel: string }>(),
+    // Synthesised designs by id: how many of their faces carry a decal, for the cart line.
+    syntheses: new Map<number, number>(),
     threads: new Map<string, Row[]>(),
   };
 }
@@ -100,6 +102,15 @@ export const cart = {
       type: str(body.type) || 'pod',
       decalCount: num(body.decal_count, 1),
     };
+    if (line.type === 'craft') {
+      const decals = synthesis.decalCount(num(body.art_id)) ?? 1;
+      Object.assign(line, {
+        price: craftUnitPrice(goodsId, str(body.goods_param)).toFixed(2),
+        decalCount: decals,
+        decal_count: decals,
+        create_time: now(),
+      });
+    }
     state.cart.normal.unshift(line);
     return line;
   },
@@ -350,7 +361,27 @@ export const orders = {
 
 export const synthesis = {
   next: () => state.nextSynthesisId++,
+  /** Keeps a synthesised design; its id becomes the cart line's art id. */
+  record(content: Row[]): number {
+    const id = state.nextSynthesisId++;
+    state.syntheses.set(id, content.filter((face) => num(face.decalCount) > 0).length);
+    return id;
+  },
+  decalCount: (id: number): number | undefined => state.syntheses.get(id),
 };
+
+/** The price of a custom goods line, from the goods' price rows by its parameter text. */
+function craftUnitPrice(goodsId: number, goodsParam: string): number {
+  const craft = Object.values(craftSeed.details).find((c) => c.id === goodsId) as Row | undefined;
+  if (!craft) return 0;
+  if (craft.param_type === 1) return num(craft.price);
+  // Rows are kept per colour and first choice; later choices (a material) do not change the price.
+  const rows = (craft.data as Row[]).filter((r) => goodsParam === r.param_value || goodsParam.startsWith(`${str(r.param_value)}_`));
+  return rows.length > 0 ? num(rows[rows.length - 1].price) : num(craft.price);
+}
+
+/** Cart lines the server will not delete: a design still being printed for an order. */
+export const LOCKED_CART_LINES = new Set([9050]);
 
 /** Comment threads: every goods thread starts with the sample comments; new ones come first. */
 export const comments = {

@@ -4,6 +4,7 @@ import {
   calculate,
   cart,
   craftCalculate,
+  LOCKED_CART_LINES,
   orders,
   placeCollectibleOrder,
   placeCraftOrder,
@@ -48,6 +49,7 @@ export const handlers: HttpHandler[] = [
     const ids: unknown = await request.json().catch(() => null);
     if (!isIdList(ids) || ids.length === 0) return badRequest('a JSON array of line ids');
     if (cart.kept(ids)) return HttpResponse.json(fail(1, '活动商品暂不支持删除'));
+    if (ids.some((id) => LOCKED_CART_LINES.has(id))) return HttpResponse.json(fail(1, '该定制商品正在生产中，暂不能删除'));
     cart.remove(ids);
     return HttpResponse.json(ok(null));
   }),

@@ -21,10 +21,12 @@ export const handlers: HttpHandler[] = [
 
   http.post(api('/craft/synthesis_v3'), async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-    if (typeof body?.goods_id !== 'number' || typeof body.content !== 'string') {
+    const content = typeof body?.content === 'string' ? (JSON.parse(body.content || '[]') as unknown) : body?.content;
+    if (typeof body?.goods_id !== 'number' || !Array.isArray(content)) {
       return HttpResponse.json(fail(400, '参数错误：goods_id, content'), { status: 400 });
     }
-    return HttpResponse.json(ok({ id: synthesis.next() }));
+    if (!details[String(body.goods_id)]) return HttpResponse.json(fail(1, '定制商品不存在'));
+    return HttpResponse.json(ok({ id: synthesis.record(content as Record<string, unknown>[]) }));
   }),
 
   http.post(api('/craft/poster'), async ({ request }) => {

@@ -40,7 +40,7 @@ export const handlers: HttpHandler[] = [
   http.get(api('/craft/goods/custom'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     if (query.get('page') !== '1' || query.get('page_size') !== '100') return badRequest('page, page_size');
-    return HttpResponse.json(ok({ total: craft.list.length, page: 1, page_size: 100, list: craft.list }));
+    return HttpResponse.json(ok({ total: craft.custom.length, page: 1, page_size: 100, list: craft.custom }));
   }),
 
   // Two bare arrays: the categories, and one page of a category's entries.

@@ -99,8 +99,8 @@ export const pages = {
   VideoPlayerPage: lazy(() => import('../discovery/video/VideoPlayerPage')),
   CommentPage: lazy(() => import('../discovery/comments/CommentPage')),
   CommentListPage: lazy(() => import('../discovery/comments/CommentListPage')),
-  DesginHomePage: placeholder('DesginHomePage'),
-  DiyPhoneList: placeholder('DiyPhoneList'),
+  DesginHomePage: lazy(() => import('../pod/design/DesginHomePage')),
+  DiyPhoneList: lazy(() => import('../pod/diyList/DiyPhoneList')),
   EditWorks: placeholder('EditWorks'),
   CommunityPageDetails: lazy(() => import('../discovery/community/details/CommunityPageDetails')),
 };

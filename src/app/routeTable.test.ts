@@ -183,7 +183,7 @@ describe('route table', () => {
 });
 
 describe('signed-in rows', () => {
-  it('are the money, real-name, order, order confirmation, profile, address, account-security, mobile, holding, sales, box-list and invitation pages', () => {
+  it('are the money, real-name, order, order confirmation, profile, address, account-security, mobile, holding, sales, box-list, invitation and custom goods list pages', () => {
     expect(routeTable.filter((r) => r.needLogin).map((r) => r.path)).toEqual([
       '/realname_set',
       '/realname_info',
@@ -214,6 +214,7 @@ describe('signed-in rows', () => {
       '/my_sales_order/:id',
       '/invite',
       '/comment',
+      '/diy_shopping_list',
     ]);
   });
 

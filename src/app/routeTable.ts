@@ -200,7 +200,7 @@ export const routeTable: readonly AppRoute[] = [
   needLogin(route('/comment', 'CommentPage', (s) => ({ commentObjId: q(s, 'comment_obj_id'), orderSn: q(s, 'order_sn'), isFirstComment: q(s, 'is_first_comment') === '1' }))),
   route('/comment_list', 'CommentListPage', (s) => ({ commentObjId: q(s, 'comment_obj_id') })),
   route('/desgin_home', 'DesginHomePage'),
-  route('/diy_shopping_list', 'DiyPhoneList'),
+  needLogin(route('/diy_shopping_list', 'DiyPhoneList')),
   route('/edit_works', 'EditWorks'),
   route('/community_details/:id', 'CommunityPageDetails', (s) => ({ id: text(s, 'id') })),
 ];

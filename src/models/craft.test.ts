@@ -92,7 +92,7 @@ describe('custom goods records', () => {
   it('reads the sample custom goods and writes price rows with a real price', () => {
     for (const info of Object.values(craftSample.details)) {
       const read = CraftGoodsInfoModel.fromJson(info);
-      expect(read.stocks).toBeGreaterThan(0);
+      expect(read.stocks).toBe(info.stocks);
     }
     expect(GoodsInfoPriceItem.toJson(GoodsInfoPriceItem.fromJson({ price: 5 })).price).toBe(5);
   });

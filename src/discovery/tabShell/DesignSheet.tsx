@@ -1,16 +1,23 @@
 import { ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
+import { useObservable } from '../../core/observable';
+import { appRouter } from '../../router/appRouter';
+import { useRouteEntry } from '../../router/PageContext';
 import { usePageBack } from '../../router/visibility';
 import styles from './IndexPage.module.css';
 
 /**
  * The design home as a bottom sheet over its page, as tall as it needs to be. It may fill the
  * screen and leave no mask to tap, so it keeps a close control of its own and closes on back.
+ * While a page it opened (the editor) covers its page, it steps aside and comes back with it.
  */
 export default function DesignSheet({ children, onClose }: { children: ReactNode; onClose: () => void }) {
   usePageBack(() => (onClose(), true));
+  const entry = useRouteEntry();
+  const stack = useObservable(appRouter.stack);
+  const covered = entry !== null && stack.at(-1)?.key !== entry.key;
   return (
-    <Popup visible onMaskClick={onClose} onClose={onClose} showCloseButton bodyClassName={styles.sheet} destroyOnClose>
+    <Popup visible={!covered} onMaskClick={onClose} onClose={onClose} showCloseButton bodyClassName={styles.sheet} destroyOnClose>
       {children}
     </Popup>
   );

@@ -1,6 +1,5 @@
 import { zemApi2 } from '../../../api';
 import { unwrap } from '../../../api/http/unwrap';
-import { AppConfig } from '../../../core/config';
 import { GlobalVar } from '../../../core/GlobalVar';
 import { LogUtil, thrownText } from '../../../core/log/LogUtil';
 import { runAction } from '../../../core/toast/runAction';
@@ -16,6 +15,7 @@ import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
 import { share_dialog } from '../../../ui/components/share/ShareDialog';
 import { createOrderSheet } from '../view/createOrderSheet';
+import { transparentPlaceholder } from './transparentPlaceholder';
 import type { WebPageContext } from '../webPageContext';
 
 /** Through it the bridge tells its host that the create-order sheet opened or closed. */
@@ -28,8 +28,7 @@ export const BAD_DECAL_TEXT = '请上传PNG/JPG格式图片';
 export const SHARE_FAILED_TEXT = '分享失败';
 export const SHARE_TITLE = 'Zemora';
 
-/** The H5 site's transparent picture, which stands for "no picture" in a design's content. */
-export const transparentPlaceholder = (): string => `${AppConfig.h5Site}/images/pod/transparent1600.png`;
+export { transparentPlaceholder };
 
 function record(value: unknown): Record<string, unknown> | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;

@@ -1,6 +1,7 @@
-// The create-order sheet that a finished design opens. Until the ordering steps are built it
-// tells the user plainly that the design arrived and ordering from it is not open yet.
-import { Dialog } from 'antd-mobile';
+// The create-order sheet that a finished design opens over its web page.
+import { Popup } from 'antd-mobile';
+import { showOverlay } from '../../../ui/components/dialogs/overlayRoot';
+import { CreateOrderDialog } from '../../design/CreateOrderDialog';
 import type { WebPageContext } from '../webPageContext';
 
 export interface CreateOrderSheetRequest {
@@ -10,15 +11,26 @@ export interface CreateOrderSheetRequest {
   onClose: () => void;
 }
 
-export const CREATE_ORDER_PENDING_TEXT = '设计已收到，定制商品下单即将开放，敬请期待';
-
 export const createOrderSheet = {
-  /** Opens the sheet over the web page; it reads the design and goods from `GlobalVar`. */
+  /**
+   * Opens the sheet over the web page; it reads the design and goods from `GlobalVar`. Dragging
+   * it down or tapping beside it closes it without the report; its close icon reports.
+   */
   open(request: CreateOrderSheetRequest): void {
-    Dialog.alert({
-      content: CREATE_ORDER_PENDING_TEXT,
-      confirmText: '知道了',
-      onConfirm: request.onClose,
-    });
+    showOverlay(({ visible, close, afterClose }) => (
+      <Popup visible={visible} onMaskClick={close} afterClose={afterClose} bodyStyle={{ background: 'transparent' }}>
+        {/* Touches on the sheet stay on the sheet, never reaching the web view beneath. */}
+        <div onPointerDown={(e) => e.stopPropagation()}>
+          <CreateOrderDialog
+            context={request.context}
+            closeSheet={close}
+            onClose={() => {
+              close();
+              request.onClose();
+            }}
+          />
+        </div>
+      </Popup>
+    ));
   },
 };
