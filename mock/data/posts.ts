@@ -1,5 +1,6 @@
 // Community posts of the sample server, kept in memory so thumbs-ups, favourites and publishes show up.
 import seed from './community.json';
+import { resetPublishedNotes } from './creators';
 
 export type Post = (typeof seed)[number];
 
@@ -46,6 +47,7 @@ export const posts: Post[] = initial();
 
 export function resetPosts(): void {
   posts.splice(0, posts.length, ...initial());
+  resetPublishedNotes();
 }
 
 /** A new post in the shape of the samples. */

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, ok } from '../url';
 import { badRequest, intParam, pageOf, pageParams } from '../checks';
-import { creatorPageOf, myArt, worksOf } from '../data/creators';
+import { creatorPageOf, heldWorksOf, myArt, worksOf } from '../data/creators';
 import { ownWork } from '../data/ownWorks';
 
 const QUERIES = ['creation', 'hold'];
@@ -18,12 +18,12 @@ function worksQuery(request: Request) {
 export const handlers: HttpHandler[] = [
   http.get(api('/creator/page'), ({ request }) => {
     const q = worksQuery(request);
-    if (!q || !QUERIES.includes(new URL(request.url).searchParams.get('query') ?? '')) {
+    const query = new URL(request.url).searchParams.get('query') ?? '';
+    if (!q || !QUERIES.includes(query)) {
       return badRequest('publish_type, uid, query, page, page_size=10');
     }
-    return HttpResponse.json(
-      ok({ ...creatorPageOf(q.uid), ...pageOf(worksOf(q.uid, q.publishType), q.page, q.pageSize) }),
-    );
+    const works = query === 'hold' && q.publishType === 1 ? heldWorksOf(q.uid) : worksOf(q.uid, q.publishType);
+    return HttpResponse.json(ok({ ...creatorPageOf(q.uid), ...pageOf(works, q.page, q.pageSize) }));
   }),
   http.get(api('/creator/art_list'), ({ request }) => {
     const q = worksQuery(request);
