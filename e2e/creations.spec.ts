@@ -7,8 +7,11 @@ async function coverShown(grid: Locator) {
   await grid.page().waitForTimeout(800);
 }
 
-test('the works manager: created works, the held tab, and a card opening its post', async ({ page, app }) => {
-  await app.open('/create-work', { user: true });
+test('the works manager from a find-tab link: created works, the held tab, and a card opening its post', async ({ page, app }) => {
+  await app.open('/index', { user: true });
+  await page.getByText('暂不更新').tap();
+  await page.getByRole('tablist').getByRole('tab', { name: '发现' }).tap();
+  await page.locator('[data-page="FindPage"]').getByTestId('ip-card').nth(3).tap();
   await expect(page.getByText('作品管理')).toBeVisible();
   const created = page.getByTestId('works-creation');
   await expect(created.getByRole('button').first()).toBeVisible();
@@ -40,8 +43,14 @@ test('copyright creations: the guide banner opens the creator guide, a work its 
 test('creations and collection of a user, and a user with none', async ({ page, app }) => {
   await app.open('/mine_create_v1/10003');
   await expect(page.getByText('我的创作')).toBeVisible();
-  await expect(page.getByTestId('art-grid').getByRole('button').first()).toBeVisible();
+  const grid = page.getByTestId('art-grid');
+  await expect(grid.getByRole('button').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/mine-create-v1.png' });
+  // The grid pages as its page scrolls: 23 works in three pages.
+  await expect(async () => {
+    await grid.evaluate((el) => el.closest('[class*=scroller]')!.scrollTo(0, 1e6));
+    await expect(grid.getByRole('button')).toHaveCount(23, { timeout: 500 });
+  }).toPass({ timeout: 10_000 });
   await app.go('/mine_digital_collection/10003');
   await expect(page.getByText('我的藏品')).toBeVisible();
   await expect(page.getByTestId('art-grid').getByRole('button').first()).toBeVisible();

@@ -5,8 +5,9 @@ import craft from './craft.json';
 import { goodsInfos } from './shop';
 
 const PICTURES = ['t-shirt', 'mug', 'phone-case', 'pillow', 'poster', 'canvas-bag'].map((n) => `/resource/images/demo/${n}.svg`);
-// The first IP opens a work, the second a creator list, the third nothing.
-const IP_LINKS = ['/art/1000', '/creator_list/10', undefined, '/art/1003'];
+// The first IP opens a work, the second a creator list, the third nothing, the fourth the works
+// manager (a page only server links open).
+const IP_LINKS = ['/art/1000', '/creator_list/10', undefined, '/create-work'];
 
 export const ipCards = craft.list.map((c, i) => ({
   ...c,
