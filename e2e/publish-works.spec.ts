@@ -9,6 +9,7 @@ test('the community publish button leads through cover, pictures, a refused titl
   await page.getByTestId('publish-button').tap();
   await expect(page.getByText('编辑/预览')).toBeVisible();
   await expect(page.getByText('上传封面图')).toBeVisible();
+  await page.screenshot({ path: 'test-results/publish-works-empty.png' });
 
   // More pictures only once there is a cover.
   await page.getByTestId('works-add').tap();
