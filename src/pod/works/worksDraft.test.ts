@@ -48,11 +48,17 @@ function ports(over: Partial<WorksPorts> & { answer?: (item: UploadItem) => stri
 }
 
 let shown: string[] = [];
+// What the overlay showed as each toast came: it must be gone by then.
+let overlayAtToast: string[] = [];
 const toasts = () => shown.at(-1);
 
 beforeEach(() => {
   shown = [];
-  vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void shown.push(m));
+  overlayAtToast = [];
+  vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => {
+    shown.push(m);
+    overlayAtToast.push(Overlay.state.value.kind);
+  });
   resetPosts();
   signInAs({ id: 37 });
 });
@@ -148,6 +154,7 @@ describe('publishing', () => {
     expect(toasts()).toBe(text);
     expect(draft.value.busy).toBe(false);
     expect(Overlay.state.value.kind).toBe('none');
+    expect(overlayAtToast).toEqual(['none']);
     expect((await sent.all()).filter((r) => r.method === 'POST')).toEqual([]);
   });
 

@@ -241,8 +241,10 @@ export class WorksDraft extends Observable<WorksState> {
       if (minted === null || minted === undefined) throw this.stop(MINT_FAILED);
       return true;
     } catch (e) {
+      // The overlay goes before anything is said.
       release();
       if (!(e instanceof Stop)) ToastUtil.showWithNormalError(e);
+      else if (e.message !== '') ToastUtil.show(e.message);
       return false;
     } finally {
       release();
@@ -250,9 +252,8 @@ export class WorksDraft extends Observable<WorksState> {
     }
   }
 
-  private stop(text: string | null): Stop {
-    if (text) ToastUtil.show(text);
-    return new Stop(text ?? '');
+  private stop(text: string): Stop {
+    return new Stop(text);
   }
 
   /** The addresses in list order; a picture the storage did not take stops the attempt. */
