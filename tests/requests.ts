@@ -30,6 +30,15 @@ export function queryStartsWith(search: string, own: string): boolean {
   return ours === own || ours.startsWith(`${own}&`);
 }
 
+/** An upload's bytes are no JSON: they stay as text. */
+function jsonOrText(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
 /**
  * Starts recording for the current test; `all()` gives every request so far and `last()` the
  * latest one, once their bodies are read.
@@ -46,7 +55,7 @@ export function recordRequests() {
         path: url.pathname,
         search: url.search.slice(1),
         query: url.searchParams,
-        body: text === '' ? undefined : (JSON.parse(text) as unknown),
+        body: text === '' ? undefined : jsonOrText(text),
       })),
     );
   };

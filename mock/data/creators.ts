@@ -12,18 +12,43 @@ const NOTE_TITLES = [
   '一周速写合集',
 ];
 
+type Note = Partial<ReturnType<typeof sampleArt>> & { nft_id: number; title: string };
+
+// Notes published during the visit, newest first, by user id.
+const published = new Map<number, Note[]>();
+
+export function addPublishedNote(uid: number, note: Note): void {
+  published.set(uid, [note, ...(published.get(uid) ?? [])]);
+}
+
+export function resetPublishedNotes(): void {
+  published.clear();
+}
+
+/** A user who has created and holds nothing, so the empty grids show. */
+export const NO_WORKS_UID = 10050;
+
 /** Works (publish type 1) or notes (2) of the creator whose user id is `uid`. */
 export function worksOf(uid: number, publishType: number) {
   const index = Math.abs(uid - 10001) % 40;
+  if (uid === NO_WORKS_UID) return [];
   if (publishType === 2) {
-    return Array.from({ length: 7 }, (_, i) => ({
+    const own = (published.get(uid) ?? []).map((n) => ({ ...sampleArt(index, index), type: 2, ...n }));
+    return [...own, ...Array.from({ length: 7 }, (_, i) => ({
       ...sampleArt(i + index, index),
       nft_id: 5001 + i,
       title: cycle(NOTE_TITLES, i),
       type: 2,
-    }));
+    }))];
   }
   return Array.from({ length: 23 }, (_, i) => sampleArt(i + index, index));
+}
+
+/** Works the user of `uid` holds: made by other creators. */
+export function heldWorksOf(uid: number) {
+  if (uid === NO_WORKS_UID) return [];
+  const index = Math.abs(uid - 10001) % 40;
+  return Array.from({ length: 12 }, (_, i) => ({ ...sampleArt(i + index + 20, (index + i + 1) % 24), holder: null }));
 }
 
 /** The creator page of `uid` without its works. */
@@ -36,7 +61,12 @@ export function creatorPageOf(uid: number) {
 /** Works the signed-in user created or holds. */
 export function myArt(query: string) {
   return query === 'hold'
-    ? Array.from({ length: 9 }, (_, i) => ({ ...sampleArt(i + 6, i + 2), holder: null }))
+    ? Array.from({ length: 9 }, (_, i) => {
+        const art = sampleArt(i + 6, i + 2);
+        // The second is by a creator with a one-character name, which the card leaves out.
+        const creator = i === 1 ? { ...art.creator, user: { ...art.creator.user, nickname: '墨' } } : art.creator;
+        return { ...art, creator, holder: null };
+      })
     : Array.from({ length: 14 }, (_, i) => sampleArt(i, 0));
 }
 

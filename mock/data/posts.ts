@@ -1,6 +1,7 @@
 // Community posts of the sample server, kept in memory so thumbs-ups, favourites and publishes show up.
 import seed from './community.json';
 import { followsCreator } from './follows';
+import { resetPublishedNotes } from './creators';
 
 export type Post = (typeof seed)[number];
 
@@ -47,6 +48,7 @@ export const posts: Post[] = initial();
 
 export function resetPosts(): void {
   posts.splice(0, posts.length, ...initial());
+  resetPublishedNotes();
 }
 
 /** A new post in the shape of the samples. */

@@ -1,6 +1,12 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { newPost, posts, servedPost } from '../data/posts';
+import { addPublishedNote } from '../data/creators';
+import { demoUser } from '../data/demoUser';
+
+/** A word the sample server refuses in a title, so the refusal can be seen in the demo. */
+export const REFUSED_WORD = '违规';
+export const REFUSED_TITLE_MSG = '标题包含敏感词，请修改后再发布';
 
 const PAGE_SIZE = 10;
 let nextPostId = 4100;
@@ -87,6 +93,7 @@ export const handlers: HttpHandler[] = [
     if (!body) return badRequest('body');
     if (typeof body.title !== 'string' || !body.title.trim())
       return HttpResponse.json(fail(400, '请填写作品标题'));
+    if (body.title.includes(REFUSED_WORD)) return HttpResponse.json(fail(400, REFUSED_TITLE_MSG));
     const figure = Array.isArray(body.figure_media) ? (body.figure_media as { FileURL?: string }[]) : [];
     const id = nextPostId++;
     const cover = figure[0]?.FileURL ?? '/resource/images/demo/art-1.svg';
@@ -109,6 +116,8 @@ export const handlers: HttpHandler[] = [
         is_follow_creator: false,
       }),
     );
+    // The sample server has one signed-in user: the note shows in that user's notes too.
+    addPublishedNote(demoUser.id, { nft_id: id, title: body.title, cover_url: cover, media_url: cover });
     return HttpResponse.json(ok({ id }));
   }),
 

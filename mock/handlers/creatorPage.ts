@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { badRequest, intParam, pageOf, pageParams } from '../checks';
-import { creatorPageOf, myArt, worksOf } from '../data/creators';
+import { creatorPageOf, heldWorksOf, myArt, worksOf } from '../data/creators';
 import { ownWork } from '../data/ownWorks';
 
 const QUERIES = ['creation', 'hold'];
@@ -20,12 +20,12 @@ export const handlers: HttpHandler[] = [
     // Users are numbered: any other id is a user the server does not know.
     if (!/^\d+$/.test(new URL(request.url).searchParams.get('uid') ?? '')) return HttpResponse.json(fail(1, '用户不存在'));
     const q = worksQuery(request);
-    if (!q || !QUERIES.includes(new URL(request.url).searchParams.get('query') ?? '')) {
+    const query = new URL(request.url).searchParams.get('query') ?? '';
+    if (!q || !QUERIES.includes(query)) {
       return badRequest('publish_type, uid, query, page, page_size=10');
     }
-    return HttpResponse.json(
-      ok({ ...creatorPageOf(q.uid), ...pageOf(worksOf(q.uid, q.publishType), q.page, q.pageSize) }),
-    );
+    const works = query === 'hold' && q.publishType === 1 ? heldWorksOf(q.uid) : worksOf(q.uid, q.publishType);
+    return HttpResponse.json(ok({ ...creatorPageOf(q.uid), ...pageOf(works, q.page, q.pageSize) }));
   }),
   http.get(api('/creator/art_list'), ({ request }) => {
     const q = worksQuery(request);

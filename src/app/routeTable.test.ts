@@ -54,7 +54,7 @@ const rows: [string, string, Record<string, unknown>][] = [
   ['/preview/7', 'ArtDetailPage', { id: 7, preview: true }],
   ['/nft_detail/9', 'NftDetailPage', { id: 9 }],
   ['/user/u%2F1', 'UserHomePage', { userId: 'u/1' }],
-  ['/mine_create_v1/abc', 'MineCreate', { id: 'abc' }],
+  ['/mine_create_v1/7', 'MineCreate', { id: '7' }],
   ['/mine_digital_collection/42', 'MineDigitialCollection', { id: '42' }],
   ['/cashierPage/4/a%2520b/%257B%257D', 'CashierPage', { aid: 'a%20b', orderInfo: '%7B%7D', orderType: OrderType.Craft }],
   ['/paySuccessPage/2/88/1', 'PaySuccessPage', { useEquity: true }],
@@ -121,7 +121,7 @@ const rows: [string, string, Record<string, unknown>][] = [
   ['/comment_list?comment_obj_id=5', 'CommentListPage', { commentObjId: '5' }],
   ['/desgin_home', 'DesginHomePage', {}],
   ['/diy_shopping_list', 'DiyPhoneList', {}],
-  ['/edit_works', 'EditWorks', {}],
+  ['/edit_works', 'EditWorks', { img: [] }],
   ['/community_details/p1', 'CommunityPageDetails', { id: 'p1' }],
 ];
 
@@ -165,6 +165,9 @@ describe('route table', () => {
     ['a bad escape decoded a second time', '/certificate_deposit/%2525zz%25'],
     ['a bad escape in the query', '/comment?order_sn=%'],
     ['a capitalised path', '/NFT/5'],
+    ['a user id that is not a number', '/mine_create_v1/abc'],
+    ['a user id of 0', '/mine_create/0'],
+    ['a user id with a sign', '/mine_digital_collection/-3'],
   ])('%s (%s) shows the not-found page', (_what, location) => {
     expect(resolveLocation(location).route).toBeNull();
   });
@@ -183,7 +186,7 @@ describe('route table', () => {
 });
 
 describe('signed-in rows', () => {
-  it('are the money, real-name, order, order confirmation, profile, address, account-security, mobile, holding, sales, box-list, invitation and custom goods list pages', () => {
+  it('are the money, real-name, order, order confirmation, profile, address, account-security, mobile, holding, sales, box-list and invitation pages, the custom goods list, the works manager and publishing', () => {
     expect(routeTable.filter((r) => r.needLogin).map((r) => r.path)).toEqual([
       '/realname_set',
       '/realname_info',
@@ -197,6 +200,7 @@ describe('signed-in rows', () => {
       '/withdraw_success/:amount',
       '/withdraw_input',
       '/withdraw_bind',
+      '/create-work',
       '/order_detail/:type/:id',
       '/order_logistics/:id',
       '/profile',
@@ -215,6 +219,7 @@ describe('signed-in rows', () => {
       '/invite',
       '/comment',
       '/diy_shopping_list',
+      '/edit_works',
     ]);
   });
 

@@ -5,6 +5,7 @@ import { GlobalVar } from '../core/GlobalVar';
 import { locator } from '../core/locator';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { cropSources } from '../platform/pickers/cropSources';
+import { takeHandedImages } from '../pod/works/handedImages';
 import {
   ActivityBoxType,
   BoxListType,
@@ -59,6 +60,13 @@ const num = read.number;
 const text = read.text;
 const q = read.query;
 
+/** A user id, handed on as the text it is; anything but a positive whole number is no user. */
+const userId = (s: RouteState): string => {
+  const id = text(s, 'id');
+  if (!/^[0-9]{1,18}$/.test(id) || /^0+$/.test(id)) throw new MalformedLocation(`no user ${id}`);
+  return id;
+};
+
 const nftDetail = (type: CollectionType, showMine: boolean) => (s: RouteState) => ({ id: num(s, 'id'), type, showMine });
 const podProps = (s: RouteState) => ({ gid: num(s, 'gid'), aid: num(s, 'aid'), modelName: q(s, 'model_name') });
 const boxAddress = (isV2: boolean) => (s: RouteState) => ({ id: num(s, 'id'), prizeId: num(s, 'prizeId'), isV2 });
@@ -98,8 +106,8 @@ export const routeTable: readonly AppRoute[] = [
   route('/preview/:id', 'ArtDetailPage', (s) => ({ id: num(s, 'id'), preview: true })),
   route('/nft_detail/:id', 'NftDetailPage', (s) => ({ id: num(s, 'id') })),
   route('/user/:id', 'UserHomePage', (s) => ({ userId: text(s, 'id') })),
-  route('/mine_create_v1/:id', 'MineCreate', (s) => ({ id: text(s, 'id') })),
-  route('/mine_digital_collection/:id', 'MineDigitialCollection', (s) => ({ id: text(s, 'id') })),
+  route('/mine_create_v1/:id', 'MineCreate', (s) => ({ id: userId(s) })),
+  route('/mine_digital_collection/:id', 'MineDigitialCollection', (s) => ({ id: userId(s) })),
   // The order travels in the location, so only the app's own screens may open the cashier (and
   // its success page); the page itself refuses an order kind it does not know.
   inAppOnly(route('/cashierPage/:orderType/:aid/:order_info', 'CashierPage', (s) => ({
@@ -124,7 +132,7 @@ export const routeTable: readonly AppRoute[] = [
   needLogin(route('/withdraw_success/:amount', 'WithdrawSuccessPage')),
   needLogin(route('/withdraw_input', 'WithdrawInputPage')),
   needLogin(route('/withdraw_bind', 'WithdrawBindPage')),
-  route('/create-work', 'CreateWorkPage'),
+  needLogin(route('/create-work', 'CreateWorkPage')),
   route('/certificate_deposit/:imageUrl', 'CertificateDepositPage', (s) => ({ imageUrl: read.decodedText(s, 'imageUrl') })),
   needLogin(route('/order_detail/:type/:id', 'OrderDetailPage', (s) => ({ orderId: text(s, 'id', '0'), orderType: read.byIndex<OrderType>(OrderType, s, 'type') }))),
   needLogin(route('/order_logistics/:id', 'OrderLogisticsPage', (s) => ({ orderId: text(s, 'id', '0') }))),
@@ -180,7 +188,7 @@ export const routeTable: readonly AppRoute[] = [
   route('/message', 'MessagePage'),
   route('/message_list/:type', 'MessageListPage', (s) => ({ type: read.byIndex<MessageType>(MessageType, s, 'type') })),
   route('/blind_box_home', 'BoxHomePage'),
-  route('/mine_create/:id', 'MineCreateV2', (s) => ({ id: text(s, 'id') })),
+  route('/mine_create/:id', 'MineCreateV2', (s) => ({ id: userId(s) })),
   route('/my_nft/:id', 'NftDetailPageV2', nftDetail(CollectionType.Nft, true)),
   route('/my_box/:id', 'NftDetailPageV2', nftDetail(CollectionType.Box, true)),
   needLogin(route('/invite', 'InvitePage')),
@@ -201,7 +209,7 @@ export const routeTable: readonly AppRoute[] = [
   route('/comment_list', 'CommentListPage', (s) => ({ commentObjId: q(s, 'comment_obj_id') })),
   route('/desgin_home', 'DesginHomePage'),
   needLogin(route('/diy_shopping_list', 'DiyPhoneList')),
-  route('/edit_works', 'EditWorks'),
+  needLogin(route('/edit_works', 'EditWorks', () => ({ img: takeHandedImages() }))),
   route('/community_details/:id', 'CommunityPageDetails', (s) => ({ id: text(s, 'id') })),
 ];
 

@@ -10,6 +10,7 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { holdLoading } from '../../core/toast/runAction';
 import type { CommentAddModel } from '../../models/orderComments';
 import type { PickedFile } from '../../platform/pickers';
+import { pickedBytes, uploadExtension } from '../../platform/pickers/pickedBytes';
 import { AliyunOSS } from '../../platform/upload/AliyunOSS';
 import { UploadType } from '../../platform/upload/UploadType';
 
@@ -30,11 +31,7 @@ export function isVideoName(name: string): boolean {
   return VIDEO_ENDINGS.some((e) => lower.endsWith(e)) || lower.endsWith('.webm');
 }
 
-/** The object key's extension, from the file name alone (a browser path is an object URL). */
-export function uploadExtension(fileName: string): string {
-  const m = /\.([a-z0-9]{1,5})$/.exec(fileName.toLowerCase());
-  return m ? m[1] : 'png';
-}
+export { uploadExtension };
 
 export interface MediaSlot {
   readonly key: number;
@@ -63,12 +60,7 @@ export function commentBody(state: DraftState, orderSn: string): CommentAddModel
 
 const fileName = (f: PickedFile): string => f.name ?? f.path;
 
-async function bytesOf(f: PickedFile): Promise<Blob> {
-  if (f.file) return f.file;
-  const res = await fetch(f.path);
-  if (!res.ok) throw new Error(`cannot read ${f.path}`);
-  return res.blob();
-}
+const bytesOf = (f: PickedFile): Promise<Blob> => pickedBytes(f.path, f.file);
 
 export class CommentDraft extends Observable<DraftState> {
   private nextKey = 1;

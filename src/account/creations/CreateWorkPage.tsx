@@ -1,0 +1,74 @@
+import { useCallback, useMemo, useState } from 'react';
+import { zemApi } from '../../api/facades/ZEMApi';
+import type { BaseResp } from '../../api/http/BaseResp';
+import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
+import { CreatorPageQuery, type MyArtListModel } from '../../models/creatorPage';
+import type { ArtInfoModel } from '../../models/goods';
+import { styles as appStyles } from '../../core/styles/AppStyle';
+import { FavArtItem } from '../../ui/components/cards/cards';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
+import { PagedList } from '../../ui/components/pagedList/PagedList';
+import { commonTabBar, du, pageTitle } from '../../ui/components/uiUtil/uiUtil';
+import css from './creations.module.css';
+
+export const PAGE_TITLE = '作品管理';
+export const TAB_TITLES = ['我的创作', '持有'] as const;
+const QUERIES = [CreatorPageQuery.Creation, CreatorPageQuery.Hold] as const;
+
+/** The signed-in user's works, created or held, ten a page. */
+export class WorkManagerSource extends BaseRepository<ArtInfoModel> {
+  constructor(readonly query: CreatorPageQuery) {
+    super();
+  }
+
+  protected fetchPage(page: number): Promise<BaseResp<PageAnswer<ArtInfoModel> & MyArtListModel>> {
+    return zemApi.getMyArt(page, this.query);
+  }
+}
+
+const LAYOUT: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 6, rowGap: 6 };
+
+function WorkGrid({ query }: { query: CreatorPageQuery }) {
+  const [repo] = useState(() => new WorkManagerSource(query));
+  // No publish type: a card opens the work's community page on either tab.
+  const item = useCallback((model: ArtInfoModel) => <FavArtItem model={model} query={query} hideNickname={false} />, [query]);
+  const style = useMemo(() => ({ padding: du(10) }), []);
+  return (
+    <PagedList
+      source={repo}
+      layout={LAYOUT}
+      itemBuilder={item}
+      itemKey={(m, i) => `${m.nftId ?? 'x'}-${i}`}
+      itemsStyle={style}
+      itemsTestId={`works-${query.query}`}
+      noMoreText=""
+      className={css.list}
+    />
+  );
+}
+
+/** The works manager: what the user created and what the user holds, in two tabs. */
+export default function CreateWorkPage() {
+  const [index, setIndex] = useState(0);
+  // Each grid starts when its tab is first shown and keeps its pages after.
+  const [visited, setVisited] = useState([true, false]);
+  const select = (i: number) => {
+    setIndex(i);
+    setVisited((v) => v.map((seen, k) => seen || k === i));
+  };
+  return pageTitle(
+    <div className={css.page} data-testid="create-work">
+      <CommonNavbar navStyle="back_left" title={PAGE_TITLE} backgroundColor={appStyles.colors.white} />
+      <div className={css.tabs}>{commonTabBar({ index, onChange: select }, TAB_TITLES, 20)}</div>
+      {QUERIES.map((query, i) =>
+        visited[i] ? (
+          <div key={query.query} className={css.body} hidden={index !== i}>
+            <WorkGrid query={query} />
+          </div>
+        ) : null,
+      )}
+    </div>,
+    PAGE_TITLE,
+  );
+}
