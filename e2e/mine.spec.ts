@@ -1,9 +1,8 @@
 import { expect, test, type App, type OpenOptions } from './fixtures';
 
-/** The tab shell with its update dialog answered, then the me tab. */
+/** The tab shell, then the me tab. */
 async function openMine(app: App, opts: OpenOptions = {}) {
   await app.open('/index', opts);
-  await app.page.getByRole('button', { name: '暂不更新' }).tap();
   await app.page.getByRole('tab', { name: '我的' }).tap();
 }
 

@@ -33,14 +33,20 @@ async function makeUiReady(): Promise<void> {
     root.render(node);
     return async () => root.unmount();
   });
-  // Spelled out so the build drops the sample server outside demo mode.
-  if (import.meta.env.VITE_DEMO === 'true') {
-    const { worker } = await import('../../mock/browser');
-    await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
+}
+
+/**
+ * Demo mode: starts the sample server alongside the other start-up steps; nothing sends a request
+ * before the view starts, which waits for it. Spelled out so the build drops it outside demo mode.
+ */
+function startDemo(): Promise<void> {
+  if (import.meta.env.VITE_DEMO !== 'true') return Promise.resolve();
+  return import('../../mock/browser').then(async ({ startSampleServer }) => {
+    await startSampleServer();
     // Lets browser journeys open a page directly.
     const { appRouter } = await import('../router/appRouter');
     Object.assign(window, { zemoraDemo: { go: (location: string) => appRouter.go(location) } });
-  }
+  });
 }
 
 async function makeStatusBarTransparent(): Promise<void> {
@@ -55,6 +61,7 @@ async function makeStatusBarTransparent(): Promise<void> {
 
 /** Start-up: each step finishes before the next begins. */
 export async function main(container: HTMLElement = document.getElementById('root')!): Promise<void> {
+  const demo = startDemo();
   await makeUiReady();
   registerSingletons();
   GlobalVar.appVersion = await readAppVersion();
@@ -67,6 +74,7 @@ export async function main(container: HTMLElement = document.getElementById('roo
   await AppSentry._reportError();
   // The view starts only once the orientation request has completed (granted or refused).
   await appLogic.setDeviceOrientation();
+  await demo;
   AppSentry.runWithCatchError(() => createRoot(container).render(AppLocale.wrapApp(<App />)));
   await makeStatusBarTransparent();
 }
