@@ -14,6 +14,8 @@ import { styles as appStyles } from '../core/styles/AppStyle';
 import { App } from './App';
 import { appPlatform } from '../platform/device/platform';
 import { DeviceUtil } from '../platform/device/DeviceUtil';
+import { HttpUtil } from '../api/http/HttpUtil';
+import { appRouter } from '../router/appRouter';
 
 /** The version name: the installed package's on a phone, package.json's in the browser. */
 export async function readAppVersion(): Promise<string> {
@@ -36,17 +38,14 @@ async function makeUiReady(): Promise<void> {
 }
 
 /**
- * Demo mode: starts the sample server alongside the other start-up steps; nothing sends a request
- * before the view starts, which waits for it. Spelled out so the build drops it outside demo mode.
+ * Demo mode: starts the sample server alongside start-up. Spelled out so the build drops it
+ * outside demo mode.
  */
 function startDemo(): Promise<void> {
   if (import.meta.env.VITE_DEMO !== 'true') return Promise.resolve();
-  return import('../../mock/browser').then(async ({ startSampleServer }) => {
-    await startSampleServer();
-    // Lets browser journeys open a page directly.
-    const { appRouter } = await import('../router/appRouter');
-    Object.assign(window, { zemoraDemo: { go: (location: string) => appRouter.go(location) } });
-  });
+  // Lets browser journeys open a page directly.
+  Object.assign(window, { zemoraDemo: { go: (location: string) => appRouter.go(location) } });
+  return import('../../mock/browser').then(({ startSampleServer }) => startSampleServer());
 }
 
 async function makeStatusBarTransparent(): Promise<void> {
@@ -61,7 +60,8 @@ async function makeStatusBarTransparent(): Promise<void> {
 
 /** Start-up: each step finishes before the next begins. */
 export async function main(container: HTMLElement = document.getElementById('root')!): Promise<void> {
-  const demo = startDemo();
+  // The first frame does not wait for it: requests do.
+  HttpUtil.holdUntil(startDemo());
   await makeUiReady();
   registerSingletons();
   GlobalVar.appVersion = await readAppVersion();
@@ -74,7 +74,6 @@ export async function main(container: HTMLElement = document.getElementById('roo
   await AppSentry._reportError();
   // The view starts only once the orientation request has completed (granted or refused).
   await appLogic.setDeviceOrientation();
-  await demo;
   AppSentry.runWithCatchError(() => createRoot(container).render(AppLocale.wrapApp(<App />)));
   await makeStatusBarTransparent();
 }
