@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
@@ -83,6 +83,10 @@ describe('comment list page', () => {
   });
 
   it('draws the media grid video first, the first follow-up only, and skips empty picture entries', async () => {
+    // Dates of the current year show without it: pin the year of the rows.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-01T12:00:00+08:00'));
+    onTestFinished(() => void vi.useRealTimers());
     scripted([
       ok({
         next: '0',
