@@ -19,5 +19,10 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    // The web views the app runs in: Android System WebView (Chrome) 107+ and iOS 16+ WKWebView;
+    // the desktop browsers of the same years for the demo. Nothing older gets polyfills.
+    target: ['chrome107', 'safari16', 'edge107', 'firefox104'],
+    chunkSizeWarningLimit: 1500,
+  },
 }));

@@ -2,7 +2,6 @@ import { expect, test } from './fixtures';
 
 test('the design sheet closes with its close control, with back and with Escape, from home and from the tab bar', async ({ page, app }) => {
   await app.open('/index');
-  await page.getByText('暂不更新').tap();
   const sheet = page.locator('.adm-popup-body');
   const home = page.locator('[data-page="HomePage"]');
   const openFromHome = async () => {
@@ -37,7 +36,6 @@ test.describe('with location refused', () => {
 
   test('the community tab stays usable: the card goes, "同城" shows no location and asks no more', async ({ page, app }) => {
     await app.open('/index', { user: true });
-    await page.getByText('暂不更新').tap();
     await page.getByRole('tab', { name: '社区' }).tap();
     await expect(page.getByText('定位权限被拒绝')).toBeVisible();
     await expect(page.getByTestId('permission-rationale')).toHaveCount(0);
@@ -53,7 +51,7 @@ test.describe('with location refused', () => {
 });
 
 test('back closes the captcha sheet and the update offer, and an offer goes with its page', async ({ page, app }) => {
-  await app.open('/dev/outside_services');
+  await app.open('/dev/outside_services', { platform: 'android' });
   const here = page.locator('[data-location="/dev/outside_services"]');
   await page.getByRole('button', { name: '安全验证' }).tap();
   await expect(page.getByTestId('captcha-sheet')).toBeVisible();
@@ -94,7 +92,8 @@ test('every request of a browser start says platform=web, the first ones too', a
     if (p !== null) platforms.push(p);
   });
   await app.open('/index');
-  await page.getByText('暂不更新').tap();
+  // The shell's version check is among the last requests of the start.
+  await expect.poll(() => platforms.length).toBeGreaterThan(6);
   expect(platforms.length).toBeGreaterThan(0);
   expect([...new Set(platforms)]).toEqual(['web']);
 });

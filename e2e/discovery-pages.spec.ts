@@ -2,7 +2,6 @@ import { expect, test } from './fixtures';
 
 test('find tab: IP card to a work, chips, the design tile; the work follows and shares', async ({ page, app }) => {
   await app.open('/index', { user: true });
-  await page.getByText('暂不更新').tap();
   await page.getByRole('tablist').getByRole('tab', { name: '发现' }).tap();
   const find = page.locator('[data-page="FindPage"]');
   const grid = find.getByTestId('find-grid');

@@ -12,6 +12,11 @@ export interface OpenOptions {
   user?: true | Record<string, unknown>;
   /** The sample user's real-name record stored as well, as after a verification. */
   realName?: boolean;
+  /**
+   * The platform the demo acts as for the session; a phone is offered the sample server's newer
+   * version, a browser (the default) never is. On Android the agreement stands accepted.
+   */
+  platform?: 'android' | 'ios';
 }
 
 export class App {
@@ -21,13 +26,18 @@ export class App {
    * Starts the app, waits for the start page, then opens `location` in its place, as it is: login
    * gates sit on the links that lead to a page, so pass `user` where the page expects one.
    */
-  async open(location: string, { user, realName }: OpenOptions = {}): Promise<void> {
-    if (user) {
+  async open(location: string, { user, realName, platform }: OpenOptions = {}): Promise<void> {
+    if (user || platform) {
       const doc = {
-        token: DEMO_TOKEN,
-        // Far ahead, so no check sees the login as run out.
-        expired_at: 4102444800,
-        user_info: { id: demoUser.id, nickname: demoUser.nickname, mobile: demoUser.mobile, ...(user === true ? {} : user) },
+        ...(platform ? { agree_license: true } : {}),
+        ...(user
+          ? {
+              token: DEMO_TOKEN,
+              // Far ahead, so no check sees the login as run out.
+              expired_at: 4102444800,
+              user_info: { id: demoUser.id, nickname: demoUser.nickname, mobile: demoUser.mobile, ...(user === true ? {} : user) },
+            }
+          : {}),
         ...(realName ? { real_name: demoRealName } : {}),
       };
       // Only on the first load: what the journey stores itself survives a reload.
@@ -43,7 +53,7 @@ export class App {
         [SETTINGS_KEY, JSON.stringify(doc)] as const,
       );
     }
-    await this.page.goto('/');
+    await this.page.goto(platform ? `/?platform=${platform}` : '/');
     await expect(this.page.getByTestId('splash-video')).toBeAttached();
     if (location !== '/') await this.go(location);
   }

@@ -1,9 +1,8 @@
 import { expect, test, type App, type OpenOptions } from './fixtures';
 
-/** The tab shell with its update dialog answered, then the me tab. */
+/** The tab shell, then the me tab. */
 async function openMine(app: App, opts: OpenOptions = {}) {
   await app.open('/index', opts);
-  await app.page.getByRole('button', { name: '暂不更新' }).tap();
   await app.page.getByRole('tab', { name: '我的' }).tap();
 }
 
@@ -39,6 +38,8 @@ test('signed in: header, earnings, a work taken down and put up again, the liked
   const title = (await hidden.getByRole('button').first().getAttribute('aria-label')) ?? '';
   await hidden.getByRole('button', { name: '更多' }).tap();
   await page.getByRole('button', { name: '上架' }).tap();
+  // The sheet has gone before the next one opens (on a loaded machine its close can lag).
+  await expect(page.getByRole('button', { name: '上架' })).toBeHidden();
   const card = mine.getByTestId('work-card').filter({ has: page.getByRole('button', { name: title, exact: true }) });
   await expect(card.getByText('已发布')).toBeVisible();
   await card.getByRole('button', { name: '更多' }).tap();

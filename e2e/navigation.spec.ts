@@ -6,8 +6,7 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   const first = page.locator('main[data-page="Walk1"]');
   await expect(first.getByRole('heading', { name: '第 1 页' })).toBeVisible();
   await expect(page).toHaveURL(/\/dev\/walk\/1$/);
-  // The start page hands over beneath the linked page, and the tab shell's update offer comes over it.
-  await page.getByText('暂不更新').tap();
+  // The start page hands over beneath the linked page.
   await expect(page.locator('[data-location="/index"]')).toBeAttached();
   await expect(page.locator('[data-location]').first()).toHaveAttribute('data-location', '/index');
   await expect(page).toHaveURL(/\/dev\/walk\/1$/);

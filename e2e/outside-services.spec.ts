@@ -1,7 +1,7 @@
-import { expect, test, type App } from './fixtures';
+import { expect, test, type App, type OpenOptions } from './fixtures';
 
-async function openDemo(app: App) {
-  await app.open('/dev/outside_services');
+async function openDemo(app: App, opts: OpenOptions = {}) {
+  await app.open('/dev/outside_services', opts);
   await expect(app.page.getByRole('button', { name: '安全验证' })).toBeVisible();
 }
 
@@ -17,8 +17,8 @@ test('the captcha sheet hands a ticket on and leaves no mask; WeChat missing say
   await expect(page.getByText('请先安装微信')).toBeHidden({ timeout: 4000 });
 });
 
-test('an update is offered with its notes and can be put off', async ({ page, app }) => {
-  await openDemo(app);
+test('a phone is offered an update with its notes and can put it off', async ({ page, app }) => {
+  await openDemo(app, { platform: 'android' });
   await page.getByRole('button', { name: '检查更新' }).tap();
   await expect(page.getByText('发现新版本 v2.3.0')).toBeVisible();
   await expect(page.getByText(/新增盲盒开箱动画/)).toBeVisible();

@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 test('opening /index directly builds the home tab once: one start road, one update dialog', async ({ page }) => {
+  // A phone is offered the newer version; the agreement stands accepted.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.settings.dat', JSON.stringify({ agree_license: true })));
   let homeRequests = 0;
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.endsWith('/home_all')) homeRequests += 1;
   });
-  await page.goto('/index');
+  await page.goto('/index?platform=android');
   await expect(page.getByText('暂不更新')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1500);
   const layers = await page.locator('[data-location]').evaluateAll((els) => els.map((e) => e.getAttribute('data-location')));
@@ -13,5 +15,5 @@ test('opening /index directly builds the home tab once: one start road, one upda
   await expect(page.getByText('暂不更新')).toHaveCount(1);
   await expect(page.locator('[data-page="HomePage"]')).toHaveCount(1);
   expect(homeRequests).toBeLessThanOrEqual(1);
-  await expect(page).toHaveURL(/\/index$/);
+  await expect(page).toHaveURL(/\/index\?platform=android$|\/index$/);
 });

@@ -8,8 +8,9 @@ test('the splash video hands over to the tab shell, whose tabs switch and keep t
   // No tap: the end of the video is enough.
   await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
   await expect(video).toHaveCount(0);
-  // A second after it starts the shell asks for a newer version; the sample server has one.
-  await page.getByText('暂不更新').tap();
+  // A second after it starts the shell asks for a newer version; a browser is offered none.
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('暂不更新')).toHaveCount(0);
 
   const tabs = page.getByRole('tablist');
   const home = page.locator('[data-page="HomePage"]');

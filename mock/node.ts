@@ -1,4 +1,5 @@
 import { setupServer } from 'msw/node';
-import { handlers } from './handlers';
+import { areas } from './handlers';
+import { allHandlers } from './areas';
 
-export const server = setupServer(...handlers);
+export const server = setupServer(...(await allHandlers(areas)));

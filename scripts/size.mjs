@@ -1,29 +1,57 @@
-// Builds the app and prints the gzip size of what the first screen loads and of the whole build.
+// Builds the app and prints the gzip size of the JavaScript and CSS the first screen fetches (the
+// entry and every chunk the splash loads, as chromium fetched them) and of the whole build.
 import { execSync } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { CHROMIUM, CHROMIUM_FLAGS, gzipSizes, kb, serve } from './serveBuild.mjs';
 
-execSync('node_modules/.bin/vite build --outDir dist-size', { stdio: 'inherit' });
 const out = 'dist-size';
-const gz = (file) => gzipSync(readFileSync(join(out, file))).length;
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+execSync(`node_modules/.bin/vite build --outDir ${out}`, { stdio: 'inherit' });
 
-// The first screen: the entry script and every module it preloads, as index.html names them.
-const html = readFileSync(join(out, 'index.html'), 'utf8');
-const first = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-const firstSize = first.reduce((sum, f) => sum + gz(f), 0);
+/** What the first screen fetches: up to the splash page, then until 700 ms pass with no new file. */
+export async function firstScreenFiles(base) {
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS.filter((f) => f !== '--headless=new') });
+  try {
+    const page = await browser.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+    const fetched = [];
+    let last = Date.now();
+    page.on('request', (r) => {
+      if (['script', 'stylesheet'].includes(r.resourceType())) {
+        fetched.push(r.url());
+        last = Date.now();
+      }
+    });
+    await page.goto(base);
+    await page.locator('[data-page="SplashVideoPage"]').waitFor({ state: 'attached' });
+    while (Date.now() - last < 700) await page.waitForTimeout(100);
+    return [...fetched];
+  } finally {
+    await browser.close();
+  }
+}
+
+const server = await serve(out);
+let first;
+try {
+  first = gzipSizes(out, server.base, await firstScreenFiles(server.base));
+} finally {
+  server.stop();
+}
 
 const all = [];
 const walk = (dir) => {
   for (const name of readdirSync(join(out, dir))) {
     const rel = join(dir, name);
     if (statSync(join(out, rel)).isDirectory()) walk(rel);
-    else if (rel.endsWith('.js')) all.push(rel);
+    else if (/\.(js|css)$/.test(rel)) all.push(rel);
   }
 };
 walk('assets');
-const allSize = all.reduce((sum, f) => sum + gz(f), 0);
+const sum = (files) => files.reduce((s, f) => s + f.gzip, 0);
+const whole = all.map((path) => ({ path, gzip: gzipSync(readFileSync(join(out, path))).length }));
 
-console.log(`first screen JavaScript: ${kb(firstSize)} gzip (${first.length} files)`);
-console.log(`whole build JavaScript:  ${kb(allSize)} gzip (${all.length} files)`);
+for (const f of first.sort((a, b) => b.gzip - a.gzip)) console.log(`  ${kb(f.gzip).padStart(9)}  ${f.path}`);
+console.log(`first screen JavaScript and CSS: ${kb(sum(first))} gzip (${first.length} files)`);
+console.log(`whole build JavaScript and CSS:  ${kb(sum(whole))} gzip (${whole.length} files)`);

@@ -1,46 +1,31 @@
-import type { HttpHandler } from 'msw';
-import { handlers as signin } from './signin';
-import { handlers as user } from './user';
-import { handlers as address } from './address';
-import { handlers as follows } from './follows';
-import { handlers as earnings } from './earnings';
-import { handlers as notices } from './notices';
-import { handlers as invitations } from './invitations';
-import { handlers as creatorPage } from './creatorPage';
-import { handlers as goods } from './goods';
-import { handlers as comments } from './comments';
-import { handlers as home } from './home';
-import { handlers as community } from './community';
-import { handlers as creators } from './creators';
-import { handlers as cart } from './cart';
-import { handlers as orders } from './orders';
-import { handlers as craft } from './craft';
-import { handlers as collectibles } from './collectibles';
-import { handlers as holdings } from './holdings';
-import { handlers as freeBoxes } from './freeBoxes';
-import { handlers as blindBoxes } from './blindBoxes';
-import { handlers as upload } from './upload';
+// Every module of sample handlers, in the order its handlers are tried, with the paths it answers.
+// A module joins with one line: area(() => import('./<module>'), '<path prefix>', ...). A prefix is
+// a path on the API host or a whole address on another sample host, and must not reach into a
+// ":param" or "*" of its handlers (the check in areas.test.ts says which one is missing).
+// The demo loads a module, and the sample data it imports, only when a request first needs it.
+import { creator, UPLOAD_BASE } from '../url';
+import { area, type HandlerArea } from '../areas';
 
-export const handlers: HttpHandler[] = [
-  ...signin,
-  ...user,
-  ...address,
-  ...follows,
-  ...earnings,
-  ...notices,
-  ...invitations,
-  ...creatorPage,
-  ...goods,
-  ...comments,
-  ...home,
-  ...community,
-  ...creators,
-  ...cart,
-  ...orders,
-  ...craft,
-  ...collectibles,
-  ...holdings,
-  ...freeBoxes,
-  ...blindBoxes,
-  ...upload,
+export const areas: HandlerArea[] = [
+  area(() => import('./signin'), '/v2/env_check', '/version_check', '/sms_code', '/user/cancellation', '/login', '/logout', '/user/default_avatar_list', '/push/index', '/upload_role', '/share/poster'),
+  area(() => import('./user'), '/user/info', '/user/space', '/user/real_name'),
+  area(() => import('./address'), '/user/address'),
+  area(() => import('./follows'), '/user/follow', '/follow_list', '/like_list', '/user/like_list', '/user/like/list', '/user/star/list'),
+  area(() => import('./earnings'), '/user/profit', '/user/withdrawal'),
+  area(() => import('./notices'), '/v2/information'),
+  area(() => import('./invitations'), '/event/blind_box/invitation_page', '/event/v2/invitation', '/user/frag'),
+  area(() => import('./creatorPage'), '/creator/', '/my_art'),
+  area(() => import('./goods'), '/art/', '/nft_goods/', '/craft/goods/custom', '/recommend/'),
+  area(() => import('./comments'), '/comment/'),
+  area(() => import('./home'), '/home_all', '/recommend_hot', '/banner', '/v2/home_v4'),
+  area(() => import('./community'), '/community/', '/art/info', '/user/like', '/user/star', '/user/share', '/register_media', '/image_group'),
+  area(() => import('./creators'), '/v2/creator_list', creator('/api/user/creation/')),
+  area(() => import('./cart'), '/cart', '/order/create', '/craft/order_freight', '/craft/submit_order', '/craft/pay_order', '/goods_order', '/use_equity'),
+  area(() => import('./orders'), '/order/', '/comment/', '/event/blind_box/prize_order', '/v2/collect_order', '/v2/order/'),
+  area(() => import('./craft'), '/craft/goods/', '/craft/synthesis_v3', '/craft/poster'),
+  area(() => import('./collectibles'), '/v2/nft', '/v2/box', '/v2/sale/remind'),
+  area(() => import('./holdings'), '/v2/own', '/v2/consignment_s'),
+  area(() => import('./freeBoxes'), '/v2/free_box', '/v2/prize_record', '/v2/prize_model'),
+  area(() => import('./blindBoxes'), '/event/blind_box'),
+  area(() => import('./upload'), `${UPLOAD_BASE}/`),
 ];

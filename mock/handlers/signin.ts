@@ -33,14 +33,14 @@ function post(
   path: string,
   check: Check,
   keys: Record<string, BodyKind>,
-  answer: (body: Record<string, unknown>) => JsonBodyType,
+  answer: (body: Record<string, unknown>, request: Request) => JsonBodyType,
 ) {
   return http.post(api(path), async ({ request }) => {
     const refused = check(request);
     if (refused) return refused;
     const read = await readBody(request, keys);
     if ('error' in read) return badRequest(read.error);
-    return HttpResponse.json(answer(read.body));
+    return HttpResponse.json(answer(read.body, request));
   });
 }
 
@@ -59,8 +59,9 @@ export const handlers: HttpHandler[] = [
     return HttpResponse.json(ok({ app_in_review: 0, invite_event_id: 15, alipay_open: 1 }));
   }),
 
-  post('/version_check', common, { type: 'integer', version: 'text' }, (body) =>
-    newer(LATEST_VERSION, body.version as string)
+  // A browser has no package to install: the web platform is always up to date.
+  post('/version_check', common, { type: 'integer', version: 'text' }, (body, request) =>
+    new URL(request.url).searchParams.get('platform') !== 'web' && newer(LATEST_VERSION, body.version as string)
       ? ok({
           latest: false,
           info: {

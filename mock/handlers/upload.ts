@@ -1,7 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-
-const env = import.meta.env as unknown as Record<string, string | undefined>;
-const bucketHost = `https://${env.VITE_OSS_BUCKET ?? ''}.${env.VITE_OSS_ENDPOINT ?? ''}`;
+import { UPLOAD_BASE as bucketHost } from '../url';
 
 // Objects uploaded during the demo, so an uploaded avatar or picture can be shown again.
 const objects = new Map<string, { type: string; bytes: ArrayBuffer }>();

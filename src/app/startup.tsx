@@ -14,6 +14,8 @@ import { styles as appStyles } from '../core/styles/AppStyle';
 import { App } from './App';
 import { appPlatform } from '../platform/device/platform';
 import { DeviceUtil } from '../platform/device/DeviceUtil';
+import { HttpUtil } from '../api/http/HttpUtil';
+import { appRouter } from '../router/appRouter';
 
 /** The version name: the installed package's on a phone, package.json's in the browser. */
 export async function readAppVersion(): Promise<string> {
@@ -33,14 +35,17 @@ async function makeUiReady(): Promise<void> {
     root.render(node);
     return async () => root.unmount();
   });
-  // Spelled out so the build drops the sample server outside demo mode.
-  if (import.meta.env.VITE_DEMO === 'true') {
-    const { worker } = await import('../../mock/browser');
-    await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
-    // Lets browser journeys open a page directly.
-    const { appRouter } = await import('../router/appRouter');
-    Object.assign(window, { zemoraDemo: { go: (location: string) => appRouter.go(location), push: (location: string) => void appRouter.push(location) } });
-  }
+}
+
+/**
+ * Demo mode: starts the sample server alongside start-up. Spelled out so the build drops it
+ * outside demo mode.
+ */
+function startDemo(): Promise<void> {
+  if (import.meta.env.VITE_DEMO !== 'true') return Promise.resolve();
+  // Lets browser journeys open a page directly.
+  Object.assign(window, { zemoraDemo: { go: (location: string) => appRouter.go(location), push: (location: string) => void appRouter.push(location) } });
+  return import('../../mock/browser').then(({ startSampleServer }) => startSampleServer());
 }
 
 async function makeStatusBarTransparent(): Promise<void> {
@@ -55,6 +60,8 @@ async function makeStatusBarTransparent(): Promise<void> {
 
 /** Start-up: each step finishes before the next begins. */
 export async function main(container: HTMLElement = document.getElementById('root')!): Promise<void> {
+  // The first frame does not wait for it: requests do.
+  HttpUtil.holdUntil(startDemo());
   await makeUiReady();
   registerSingletons();
   GlobalVar.appVersion = await readAppVersion();

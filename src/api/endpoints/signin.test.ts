@@ -9,6 +9,7 @@ import { HttpException } from '../http/HttpException';
 import { zemApi, zemApi2 } from '../index';
 import { PushBindModel } from '../../models/signin';
 import { DecodeError } from '../../models/codec';
+import { deviceValues } from '../../core/deviceValues';
 
 const settings = () => locator.get(SettingsLogic);
 
@@ -40,6 +41,16 @@ describe('sign-in and app endpoints against the sample server', () => {
     expect(older.data).toMatchObject({ latest: false, info: { version: '2.3.0', status: 0 } });
     const current = await zemApi.versionCheck('2.3.0');
     expect(current.data).toEqual({ latest: true, info: null });
+  });
+
+  it('versionCheck offers a browser no package', async () => {
+    const saved = deviceValues.platform;
+    deviceValues.platform = 'web';
+    try {
+      expect((await zemApi.versionCheck('2.1.0')).data).toEqual({ latest: true, info: null });
+    } finally {
+      deviceValues.platform = saved;
+    }
   });
 
   it.each([

@@ -42,6 +42,23 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+describe('HttpUtil held requests', () => {
+  it.each([
+    ['resolves', (release: { ok(): void; fail(): void }) => release.ok()],
+    ['fails', (release: { ok(): void; fail(): void }) => release.fail()],
+  ])('sends nothing until what it waits for %s, then sends', async (_n, settle) => {
+    const seen = capture(api('/probe'), () => HttpResponse.json({ code: 0, msg: '', data: 1 }));
+    const release = { ok: () => {}, fail: () => {} };
+    HttpUtil.holdUntil(new Promise<void>((resolve, reject) => Object.assign(release, { ok: resolve, fail: reject })));
+    const answer = HttpUtil.instance.get('/probe');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(seen.url).toBeUndefined();
+    settle(release);
+    await expect(answer).resolves.toEqual({ code: 0, msg: '', data: 1 });
+    expect(seen.url).toBeDefined();
+  });
+});
+
 describe('HttpUtil headers and URLs', () => {
   it('sends both headers and the common query to the API base', async () => {
     const seen = capture(api('/probe'), () => HttpResponse.json({ code: 0, msg: '', data: 1 }));

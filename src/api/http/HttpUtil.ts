@@ -81,6 +81,8 @@ const runsOnNode = (): boolean => {
 };
 
 /** The one HTTP client of the app server and the creator host. */
+let held: Promise<void> | null = null;
+
 export class HttpUtil {
   private static _instance: HttpUtil | undefined;
   readonly client: AxiosInstance;
@@ -94,6 +96,15 @@ export class HttpUtil {
 
   static resetForTests(): void {
     HttpUtil._instance = undefined;
+    held = null;
+  }
+
+  /** No request goes out before `ready` settles (the demo's sample server starting up). */
+  static holdUntil(ready: Promise<unknown>): void {
+    held = ready.then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   private static _internal(): HttpUtil {
@@ -116,6 +127,7 @@ export class HttpUtil {
       headers: { 'Content-Type': HttpConfig.contentType },
     });
     this.client.interceptors.request.use(async (config) => {
+      if (held) await held;
       let c: InternalAxiosRequestConfig = config;
       for (const i of this.interceptors) if (i.onRequest) c = await i.onRequest(c);
       return c;

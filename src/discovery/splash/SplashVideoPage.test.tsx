@@ -36,7 +36,7 @@ describe('splash page', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('before the check has answered there is no way to skip', async () => {
+  it('before the check has answered the page is drawn and there is no way to skip', async () => {
     setPlatformForTests('web');
     let answer!: () => void;
     server.use(http.get(api('/v2/env_check'), () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ code: 0, msg: '', data: null }))))));
@@ -44,6 +44,8 @@ describe('splash page', () => {
     expect(screen.getByTestId('splash-video')).toBeInTheDocument();
     await waitFor(() => expect(answer).toBeTypeOf('function'));
     expect(screen.queryByRole('button', { name: '跳过' })).toBeNull();
+    // The page is drawn meanwhile, the skip control's place held.
+    expect(screen.getByTestId('splash-skip-place')).toHaveAttribute('aria-hidden', 'true');
     answer();
     expect(await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD)).toBeInTheDocument();
   });

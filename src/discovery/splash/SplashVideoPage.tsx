@@ -56,8 +56,13 @@ export default function SplashVideoPage({ deps }: { deps?: Partial<SplashDeps> }
           listener={(c) => logic.onVideoState({ playing: c.value.isPlaying, position: c.value.position })}
         />
       </div>
-      {view.skipShown && (
+      {/* Its place is kept from the first frame, so nothing moves when the check answers. */}
+      {view.skipShown ? (
         <InkButton className={styles.skip} onTap={logic.skip} label={SKIP_TEXT} child={<span className={styles.pill}>{SKIP_TEXT}</span>} />
+      ) : (
+        <span className={`${styles.skip} ${styles.pill} ${styles.reserved}`} aria-hidden="true" data-testid="splash-skip-place">
+          {SKIP_TEXT}
+        </span>
       )}
       {view.dialogOpen && (
         <Suspense fallback={null}>

@@ -1,0 +1,55 @@
+// Helpers of the size report and the start benchmark: serve a build, and the gzip size of the
+// JavaScript and CSS a page fetched from it.
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+export const CHROMIUM_FLAGS = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Serves `outDir` with vite preview; resolves with its base address and a stop function. */
+export async function serve(outDir) {
+  const port = await freePort();
+  const server = spawn(
+    'node_modules/.bin/vite',
+    ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    { stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  await new Promise((resolve, reject) => {
+    server.stdout.on('data', (d) => String(d).includes(String(port)) && resolve());
+    server.on('exit', (code) => reject(new Error(`preview of ${outDir} ended (${code})`)));
+  });
+  return { base: `http://127.0.0.1:${port}`, stop: () => server.kill() };
+}
+
+/** The gzip size of each fetched JS or CSS file of the build (other addresses are left out). */
+export function gzipSizes(outDir, base, urls) {
+  const files = [...new Set(urls)]
+    .filter((u) => u.startsWith(base))
+    .map((u) => new URL(u).pathname)
+    .filter((p) => /\.(m?js|css)$/.test(p));
+  return files.map((path) => ({ path, gzip: gzipSync(readFileSync(join(outDir, path))).length }));
+}
+
+export const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
