@@ -1,5 +1,6 @@
 // The long roads a user walks in the demo, by taps, from start to end.
-import { expect, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** The update offer, when the sample server makes one: declined. */
 async function declineUpdate(page: Page) {
