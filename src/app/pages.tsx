@@ -1,19 +1,5 @@
-// Every page of the route table, each loaded only when a location first needs it. A page that is
-// not built yet is a placeholder that shows its name and what it received; building the page means
-// replacing its one line here, e.g.
-//   CartPage: lazy(() => import('../checkout/cart/CartPage')),
-import { ComponentType, lazy, LazyExoticComponent, ReactNode } from 'react';
-
-/** A page not built yet takes whatever its route reads, and shows it. */
-type PlaceholderArgs = { readonly [arg: string]: unknown };
-
-function placeholder(name: string): LazyExoticComponent<(props: PlaceholderArgs) => ReactNode> {
-  return lazy(() =>
-    import('./PlaceholderPage').then(({ PlaceholderPage }) => ({
-      default: (props: PlaceholderArgs) => <PlaceholderPage pageName={name} {...props} />,
-    })),
-  );
-}
+// Every page of the route table, each loaded only when a location first needs it.
+import { ComponentType, lazy, ReactNode } from 'react';
 
 export const pages = {
   SplashVideoPage: lazy(() => import('../discovery/splash/SplashVideoPage')),
@@ -108,7 +94,7 @@ export const pages = {
 export type PageName = keyof typeof pages;
 
 // The tab shell's pages in tab order (home, find, design home, community, me), each built when
-// its tab is first shown; building a tab means replacing its placeholder here.
+// its tab is first shown.
 export const tabPages: readonly ComponentType[] = [
   lazy(() => import('../discovery/home/HomePage')),
   lazy(() => import('../discovery/find/FindPage')),

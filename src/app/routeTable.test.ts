@@ -251,8 +251,6 @@ describe('route rows are checked against their pages', () => {
     route('/transaction_list/:type/:id', 'TransactionListPage');
     // Every prop of this page is optional: it may go without a reader.
     route('/notice_detail/:id', 'NoticeDetailPage');
-    // A page not built yet takes whatever it is given.
-    expect(route('/mine_create/:id', 'MineCreateV2', () => ({ any: 1 })).props?.({} as never)).toEqual({ any: 1 });
   });
 });
 

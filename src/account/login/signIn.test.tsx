@@ -40,7 +40,7 @@ loadAppTranslations();
 
 beforeAll(async () => {
   // The route table loads pages lazily; a busy machine should not make the first render time out.
-  await Promise.all([import('./LoginPage'), import('./SmsVerifyPage'), import('../../app/PlaceholderPage')]);
+  await Promise.all([import('./LoginPage'), import('./SmsVerifyPage')]);
 });
 
 beforeEach(() => {
