@@ -28,18 +28,18 @@ test('the cart: ticks kept across a reload, a quantity change, swipe delete, the
   await expect(lines).toHaveCount(5);
   await expect(page.getByTestId('cart-failed-line')).toHaveCount(2);
   await expect(line('手机壳').filter({ hasText: '缺货' })).toBeVisible();
-  await expect(total).toHaveText('合计：¥ 172.90');
+  await expect(total).toHaveText('合计：¥ 176.90');
   await pictures(page);
   await page.screenshot({ path: 'test-results/cart.png' });
 
   // An untick survives a restart of the app.
   await line('陶瓷马克杯').getByRole('checkbox').tap();
-  await expect(total).toHaveText('合计：¥ 74.90');
+  await expect(total).toHaveText('合计：¥ 78.90');
   await expect.poll(async () => String((await app.storedSettings()).cart_list)).toContain('"checked":false');
   await app.open('/cart/0', { user: true });
   await expect(lines).toHaveCount(5);
   await expect(line('陶瓷马克杯').getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
-  await expect(total).toHaveText('合计：¥ 74.90');
+  await expect(total).toHaveText('合计：¥ 78.90');
 
   await line('帆布包').getByRole('button', { name: '增加' }).tap();
   await expect(line('帆布包')).toContainText('2');

@@ -16,7 +16,7 @@ const H5 = (import.meta.env as unknown as Record<string, string | undefined>).VI
 
 export const handlers: HttpHandler[] = [
   // The activity page's group QR picture lives on the H5 site; the demo answers with a drawn one.
-  http.get(`${H5}/images/app/qq_group_1.png`, () => HttpResponse.redirect(new URL('resource/images/demo/qq_group_1.png', document.baseURI).href, 302)),
+  http.get(`${H5}/images/app/qq_group_1.png`, () => HttpResponse.redirect(new URL('/resource/images/demo/qq_group_1.png', location.origin).href, 302)),
   http.get(api('/event/blind_box/list'), () => HttpResponse.json(ok(summary()))),
   http.post(api('/event/blind_box'), async ({ request }) => {
     const body = (await request.json()) as Body;

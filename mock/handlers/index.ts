@@ -4,6 +4,8 @@
 // ":param" or "*" of its handlers (the check in areas.test.ts says which one is missing).
 // The demo loads a module, and the sample data it imports, only when a request first needs it.
 import { creator, UPLOAD_BASE } from '../url';
+
+const H5_SITE = (import.meta.env as unknown as Record<string, string | undefined>).VITE_H5_SITE ?? '';
 import { area, type HandlerArea } from '../areas';
 
 export const areas: HandlerArea[] = [
@@ -21,11 +23,11 @@ export const areas: HandlerArea[] = [
   area(() => import('./community'), '/community/', '/art/info', '/user/like', '/user/star', '/user/share', '/register_media', '/image_group'),
   area(() => import('./creators'), '/v2/creator_list', creator('/api/user/creation/')),
   area(() => import('./cart'), '/cart', '/order/create', '/craft/order_freight', '/craft/submit_order', '/craft/pay_order', '/goods_order', '/use_equity'),
-  area(() => import('./orders'), '/order/', '/comment/', '/event/blind_box/prize_order', '/v2/collect_order', '/v2/order/'),
+  area(() => import('./orders'), '/order/', '/demo/wallet_notify', '/comment/', '/event/blind_box/prize_order', '/v2/collect_order', '/v2/order/'),
   area(() => import('./craft'), '/craft/goods/', '/craft/synthesis_v3', '/craft/poster'),
   area(() => import('./collectibles'), '/v2/nft', '/v2/box', '/v2/sale/remind'),
   area(() => import('./holdings'), '/v2/own', '/v2/consignment_s'),
   area(() => import('./freeBoxes'), '/v2/free_box', '/v2/prize_record', '/v2/prize_model'),
-  area(() => import('./blindBoxes'), '/event/blind_box'),
+  area(() => import('./blindBoxes'), '/event/blind_box', `${H5_SITE}/images/app/`),
   area(() => import('./upload'), `${UPLOAD_BASE}/`),
 ];

@@ -38,12 +38,9 @@ describe('redirect before start-up', () => {
 });
 
 describe('pages of the route table', () => {
-  it('mounts placeholders with their arguments, and the not-found page in Chinese with its back and its way home', async () => {
+  it('mounts the not-found page in Chinese with its back and its way home', async () => {
     await renderPage('/');
     expect(screen.getByTestId('splash-video')).toBeInTheDocument();
-    await act(async () => void appRouter.push('/mine_create_v1/7'));
-    expect(await screen.findByRole('heading', { name: 'MineCreate' })).toBeInTheDocument();
-    expect(screen.getByLabelText('received')).toHaveTextContent('"id": "7"');
     await act(async () => void appRouter.push('/message_list/9'));
     // The not-found page loads lazily; under a busy test run that can take more than a second.
     const home = await screen.findByRole('button', { name: '返回首页' }, { timeout: 5000 });

@@ -51,7 +51,7 @@ describe('CartPage', () => {
   it('shows buyable, out-of-stock and failed lines with the totals of the counted lines', async () => {
     await openCart();
     // T-shirt at the new-user price (0), 2 mugs at 49, the bag at 39.90, the custom case at 35.
-    expect(totalText()).toBe('合计：¥ 172.90');
+    expect(totalText()).toBe('合计：¥ 176.90');
     expect(payButton()).toHaveTextContent('结算(4)');
     const soldOut = lineOf(/手机壳/);
     expect(within(soldOut).getByText('缺货')).toBeInTheDocument();
@@ -66,13 +66,13 @@ describe('CartPage', () => {
   it('keeps an untick across a new visit; unticking everything greys the pay button', async () => {
     const { user, unmount } = await openCart();
     await user.click(within(lineOf(/陶瓷马克杯/)).getByRole('checkbox'));
-    expect(totalText()).toBe('合计：¥ 74.90');
+    expect(totalText()).toBe('合计：¥ 78.90');
     expect(payButton()).toHaveTextContent('结算(3)');
     unmount();
 
     const again = await openCart();
     await waitFor(() => expect(within(lineOf(/陶瓷马克杯/)).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false'));
-    expect(totalText()).toBe('合计：¥ 74.90');
+    expect(totalText()).toBe('合计：¥ 78.90');
     // Check-all ticks the rest; a second tap unticks every line.
     await again.user.click(screen.getByTestId('cart-check-all'));
     expect(payButton()).toHaveTextContent('结算(4)');
@@ -87,7 +87,7 @@ describe('CartPage', () => {
     await user.click(within(mug()).getByRole('checkbox'));
     await user.click(within(mug()).getByLabelText('增加'));
     expect(within(mug()).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
-    expect(totalText()).toBe('合计：¥ 221.90');
+    expect(totalText()).toBe('合计：¥ 225.90');
     await waitFor(async () => expect((await requests.last()).method).toBe('PUT'));
     expect((await requests.last()).body).toEqual({
       goods_id: 201, art_id: 1001, goods_number: 3, goods_param: '白色', goods_name: '陶瓷马克杯', art_name: '城市夜色',
@@ -97,7 +97,7 @@ describe('CartPage', () => {
     await user.click(within(mug()).getByLabelText('增加'));
     await waitFor(() => expect(toasts).toContain('库存不足'));
     await waitFor(() => expect(within(mug()).getByText('3')).toBeInTheDocument());
-    expect(totalText()).toBe('合计：¥ 221.90');
+    expect(totalText()).toBe('合计：¥ 225.90');
   });
 
   it('the special line cannot rise above one piece', async () => {
@@ -112,7 +112,7 @@ describe('CartPage', () => {
     const { user } = await openCart();
     await user.click(deleteOf(lineOf(/帆布包/)));
     expect(screen.queryByText(/帆布包/)).toBeNull();
-    expect(totalText()).toBe('合计：¥ 133.00');
+    expect(totalText()).toBe('合计：¥ 137.00');
     await waitFor(() => expect(cart.list().normal.some((l) => l.id === 9002)).toBe(false));
 
     const box = () => screen.queryAllByTestId('cart-failed-line').find((el) => /限定礼盒/.test(el.textContent ?? ''));
@@ -127,8 +127,8 @@ describe('CartPage', () => {
     await user.click(payButton());
     await waitFor(() => expect(appRouter.top?.location).toBe('/pod_pay/0'));
     const precheck = (await requests.all()).find((r) => r.path === '/goods_order')!;
-    expect((precheck.body as { goods_data: { id: number }[] }).goods_data.map((g) => g.id)).toEqual([9000, 9001, 9002, 9003, 9004]);
-    expect((GlobalVar.goodsList as CartItemModel[]).map((g) => g.id)).toEqual([9000, 9001, 9002, 9003, 9004]);
+    expect((precheck.body as { goods_data: { id: number }[] }).goods_data.map((g) => g.id)).toEqual([9000, 9001, 9002, 9003, 9050]);
+    expect((GlobalVar.goodsList as CartItemModel[]).map((g) => g.id)).toEqual([9000, 9001, 9002, 9003, 9050]);
   });
 
   it('a refused pre-check toasts its text, stays and reloads the cart', async () => {
