@@ -1,7 +1,8 @@
 // Every path of the route table, with sample values of the demo data: opened cold (a fresh page at
 // that location) and warm (pushed over the tab shell and left by back), and with malformed values.
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 /** The paths of the route table, as its rows spell them. */
 const ROUTE_PATHS = [...readFileSync(new URL('../src/app/routeTable.ts', import.meta.url), 'utf8').matchAll(/route\('([^']+)'/g)].map((m) => m[1]);
