@@ -108,7 +108,11 @@ const SAMPLES: Record<string, string> = {
   '/community_details/:id': '/community_details/4001',
 };
 
-/** Opened only with a picture the app has just picked: any other path is rightly not found. */
+/**
+ * Opened cold, these are rightly not found: the crop page takes only a picture the app has just
+ * picked, and the cashier and its success page carry an order, so only the app's own pages open them.
+ */
+const COLD_NOT_FOUND = new Set(['/crop_image/:imagePath/:aspectRatio', '/cashierPage/:orderType/:aid/:order_info', '/paySuccessPage/:orderType/:orderId/:useEquity']);
 const NEEDS_APP_STATE = new Set(['/crop_image/:imagePath/:aspectRatio']);
 
 /** Pages that leave by themselves when opened this way (to the tab shell, the login page...). */
@@ -141,7 +145,7 @@ test.describe('cold: a fresh page at each location', () => {
       const layer = page.locator('[data-location]').last();
       await expect(layer).toBeAttached();
       await page.waitForTimeout(800);
-      await expect(page.getByText(NOT_FOUND)).toHaveCount(NEEDS_APP_STATE.has(path) ? 2 : 0);
+      await expect(page.getByText(NOT_FOUND)).toHaveCount(COLD_NOT_FOUND.has(path) ? 2 : 0);
       await expect(page.getByText('This page is not built yet')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
