@@ -83,15 +83,17 @@ describe('comment list page', () => {
   });
 
   it('draws the media grid video first, the first follow-up only, and skips empty picture entries', async () => {
+    // Dates of this year show without the year, whenever the test runs.
+    const year = new Date().getFullYear();
     scripted([
       ok({
         next: '0',
         total: 2,
         list: [
-          row('v', { video: '/v.webm', images: ['/p1.png', '', '/p2.png'], created_time: '2026-03-05 10:00:00' }),
+          row('v', { video: '/v.webm', images: ['/p1.png', '', '/p2.png'], created_time: `${year}-03-05 10:00:00` }),
           row('r', {
             replys: [
-              { ...row('r1'), word: '第一条追评', created_time: '2026-04-01 10:00:00' },
+              { ...row('r1'), word: '第一条追评', created_time: `${year}-04-01 10:00:00` },
               { ...row('r2'), word: '第二条追评' },
             ],
           }),
