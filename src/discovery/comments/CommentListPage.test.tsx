@@ -9,6 +9,9 @@ import { dialogs } from '../../ui/components/dialogs/dialogs';
 import { PagePaths } from '../../router/PagePaths';
 import { CommentListSource, parseCursor } from './CommentListSource';
 
+// Dates of this year show without their year, whatever day the tests run.
+const THIS_YEAR = new Date().getFullYear();
+
 beforeEach(() => resetShop());
 afterEach(() => dialogs.closeAll());
 
@@ -88,10 +91,10 @@ describe('comment list page', () => {
         next: '0',
         total: 2,
         list: [
-          row('v', { video: '/v.webm', images: ['/p1.png', '', '/p2.png'], created_time: '2026-03-05 10:00:00' }),
+          row('v', { video: '/v.webm', images: ['/p1.png', '', '/p2.png'], created_time: `${THIS_YEAR}-03-05 10:00:00` }),
           row('r', {
             replys: [
-              { ...row('r1'), word: '第一条追评', created_time: '2026-04-01 10:00:00' },
+              { ...row('r1'), word: '第一条追评', created_time: `${THIS_YEAR}-04-01 10:00:00` },
               { ...row('r2'), word: '第二条追评' },
             ],
           }),
