@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { demoH5Files, demoH5Pages } from './demoPages';
+import { demoH5FileFor, demoH5Files, demoH5Pages } from './demoPages';
 
 function emitted(mode: string): string[] {
   const names: string[] = [];
@@ -13,9 +13,24 @@ function emitted(mode: string): string[] {
 
 describe('the sample H5 pages in builds', () => {
   it('are copied into a demo build and left out of a production build', () => {
-    expect(demoH5Files()).toEqual(['bridge.html', 'editor.html', 'second.html', 'zemora-bridge.js']);
-    expect(emitted('demo')).toEqual(['demo/h5/bridge.html', 'demo/h5/editor.html', 'demo/h5/second.html', 'demo/h5/zemora-bridge.js']);
+    expect(demoH5Files()).toEqual(['bridge.html', 'editor.html', 'second.html', 'site.html', 'zemora-bridge.js']);
+    expect(emitted('demo')).toEqual(['demo/h5/bridge.html', 'demo/h5/editor.html', 'demo/h5/second.html', 'demo/h5/site.html', 'demo/h5/zemora-bridge.js']);
     expect(emitted('production')).toEqual([]);
+  });
+});
+
+describe('what a sample address is answered with', () => {
+  const files = demoH5Files();
+  it.each([
+    ['/demo/h5/bridge.html', 'bridge.html'],
+    ['/demo/h5/site/protocol/agreement', 'site.html'],
+    ['/demo/h5/site/h5/contact', 'site.html'],
+    ['/demo/h5/site/h5/withdraw_rule.html', 'site.html'],
+    ['/demo/h5/site/images/pod/empty.png', null],
+    ['/demo/h5/nothing.html', null],
+    ['/index', null],
+  ])('%s → %s', (path, file) => {
+    expect(demoH5FileFor(path, files)).toBe(file);
   });
 });
 

@@ -14,19 +14,49 @@ export function demoH5Files(dir = SOURCE): string[] {
   return readdirSync(dir).filter((name) => PAGE.test(name)).sort();
 }
 
+/** The sample page that stands for every page of the service's sites (agreements, service...). */
+export const SITE_PAGE = 'site.html';
+/** Where the demo's service sites live, beside the sample pages. */
+export const DEMO_SITE_BASE = `${DEMO_H5_BASE}site/`;
+
+/**
+ * The file a request under the sample base is answered with: a sample page by its name, the site
+ * page for any address of the sites that names no file of another kind, else none (a 404).
+ */
+export function demoH5FileFor(path: string, files: readonly string[]): string | null {
+  if (!path.startsWith(`/${DEMO_H5_BASE}`)) return null;
+  const name = path.slice(DEMO_H5_BASE.length + 1);
+  if (files.includes(name)) return name;
+  if (path.startsWith(`/${DEMO_SITE_BASE}`) && !/\.[a-z0-9]+$/i.test(path.replace(/\.html$/i, ''))) return SITE_PAGE;
+  return null;
+}
+
+type Middleware = (req: { url?: string }, res: { setHeader(k: string, v: string): void; end(b?: Buffer): void; statusCode: number }, next: () => void) => void;
+
 export function demoH5Pages(mode: string, dir = SOURCE): Plugin {
   const files = demoH5Files(dir);
+  const serve: Middleware = (req, res, next) => {
+    const path = (req.url ?? '').split('?')[0];
+    if (!path.startsWith(`/${DEMO_H5_BASE}`)) return next();
+    const name = demoH5FileFor(path, files);
+    // Never the app's own page in its place: a sample address that names nothing is not found.
+    if (!name) {
+      res.statusCode = 404;
+      return res.end();
+    }
+    res.setHeader('Content-Type', TYPES[extname(name)]);
+    res.end(readFileSync(join(dir, name)));
+  };
   return {
     name: 'zemora-demo-h5-pages',
     configureServer(server) {
       if (mode !== 'demo') return;
-      server.middlewares.use((req, res, next) => {
-        const path = (req.url ?? '').split('?')[0];
-        const name = path.startsWith(`/${DEMO_H5_BASE}`) ? path.slice(DEMO_H5_BASE.length + 1) : '';
-        if (!files.includes(name)) return next();
-        res.setHeader('Content-Type', TYPES[extname(name)]);
-        res.end(readFileSync(join(dir, name)));
-      });
+      server.middlewares.use(serve);
+    },
+    // The preview of a demo build answers the same way (the copied files alone cannot stand for every address).
+    configurePreviewServer(server) {
+      if (mode !== 'demo') return;
+      server.middlewares.use(serve);
     },
     generateBundle() {
       if (mode !== 'demo') return;

@@ -1,4 +1,4 @@
-import { Component, CSSProperties, ReactNode, Suspense, TouchEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Component, CSSProperties, ReactNode, Suspense, TouchEvent, useEffect, useRef, useState } from 'react';
 import { useObservable } from '../core/observable';
 import { appRouter, RouteEntry } from './appRouter';
 import { PageContext } from './PageContext';
@@ -10,6 +10,11 @@ import styles from './RouterView.module.css';
 export type RouteRenderer = (entry: RouteEntry) => ReactNode;
 
 const SLIDE_MS = 300;
+
+const swallow = (ev: { stopPropagation(): void; preventDefault(): void }) => {
+  ev.stopPropagation();
+  ev.preventDefault();
+};
 /** How close to the left edge a swipe back has to start. */
 const EDGE = 24;
 
@@ -42,9 +47,10 @@ interface Swipe {
 export function RouterView({ render, onError }: { render: RouteRenderer; onError: (e: unknown) => void }) {
   const stack = useObservable(appRouter.stack);
   const [leaving, setLeaving] = useState<{ entry: RouteEntry; from: number } | null>(null);
-  const prev = useRef<readonly RouteEntry[]>(stack);
+  // The offset a swipe back left the page at, for its slide out to start from.
+  const [dragged, setDragged] = useState(0);
+  const [before, setBefore] = useState<readonly RouteEntry[]>(stack);
   const seen = useRef(new Map<number, number>(stack.map((e) => [e.key, 0])));
-  const fromDrag = useRef(0);
   const layers = useRef(new Map<number, HTMLElement>());
   const swipe = useRef<Swipe | null>(null);
 
@@ -59,19 +65,21 @@ export function RouterView({ render, onError }: { render: RouteRenderer; onError
     };
   }, []);
 
-  // A popped top page stays on screen while it slides out.
-  useLayoutEffect(() => {
-    const before = prev.current;
-    prev.current = stack;
+  // A popped top page stays on screen while it slides out. It is taken over in the same render
+  // that drops it from the stack, so it is never unmounted and mounted again for its slide out.
+  if (before !== stack) {
+    setBefore(stack);
     const oldTop = before[before.length - 1];
     const newTop = stack[stack.length - 1];
-    const popped = oldTop && newTop && !stack.includes(oldTop) && before.includes(newTop);
-    if (!popped) return;
-    setLeaving({ entry: oldTop, from: fromDrag.current });
-    fromDrag.current = 0;
-    const t = setTimeout(() => setLeaving((l) => (l?.entry === oldTop ? null : l)), SLIDE_MS);
+    if (oldTop && newTop && !stack.includes(oldTop) && before.includes(newTop)) setLeaving({ entry: oldTop, from: dragged });
+    if (dragged) setDragged(0);
+  }
+  // Its own timer ends the slide out, whatever the stack does meanwhile.
+  useEffect(() => {
+    if (!leaving) return;
+    const t = setTimeout(() => setLeaving((l) => (l === leaving ? null : l)), SLIDE_MS);
     return () => clearTimeout(t);
-  }, [stack]);
+  }, [leaving]);
 
   const topKey = stack[stack.length - 1]?.key;
   const shown = leaving && !stack.includes(leaving.entry) ? [...stack, leaving.entry] : stack;
@@ -102,8 +110,10 @@ export function RouterView({ render, onError }: { render: RouteRenderer; onError
     s.el.style.transform = '';
     s.el.style.animation = '';
     if (s.dx > width * 0.35 || (s.dx > 20 && speed > 0.6)) {
-      fromDrag.current = s.dx;
-      if (!appRouter.handleBack()) fromDrag.current = 0;
+      const top = appRouter.top;
+      setDragged(s.dx);
+      // Held back (a question of the page's own) or refused: nothing slides out from here.
+      if (!appRouter.handleBack() || appRouter.top === top) setDragged(0);
     }
   };
 
@@ -137,6 +147,8 @@ export function RouterView({ render, onError }: { render: RouteRenderer; onError
             style={isLeaving ? ({ '--from': `${leaving.from}px` } as CSSProperties) : undefined}
             aria-hidden={!isTop || undefined}
             inert={!isTop}
+            // A page on its way out takes no taps, also where `inert` is not known.
+            onClickCapture={isLeaving ? swallow : undefined}
             data-location={withoutToken(entry.location)}
           >
             <PageContext.Provider value={entry}>
