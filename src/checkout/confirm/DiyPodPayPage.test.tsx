@@ -18,7 +18,7 @@ loadAppTranslations();
 // Two custom goods as the custom goods list hands them over: pictures split into a list, a tick.
 const diyGoods = () => [
   {
-    id: 9004, art_id: 3001, goods_id: 58, art_name: '', goods_name: '自定义手机壳', goods_param: 'iPhone 15 双面', goods_number: 2,
+    id: 9050, art_id: 4990, goods_id: 58, art_name: '', goods_name: '自定义手机壳', goods_param: '#000000_iPhone 15 Pro_磨砂', goods_number: 2,
     goods_image: ['/resource/images/demo/phone-case.svg', '/resource/images/demo/art-2.svg'], price: '35.00', has_special_price: false,
     special_reason: null, decal_count: 2, isCheck: true,
   },
@@ -45,14 +45,14 @@ describe('DiyPodPayPage', () => {
     await waitFor(() => expect(subtotal()).toBe('小计:¥ 199.70'));
     expect(screen.getByTestId('confirm-bar').textContent).toBe('共5件   合计：¥ 199.70提交订单');
     expect(screen.getByTestId('decal-fee')).toHaveTextContent('双面印花费¥ 10.00');
-    expect(screen.getByText('iPhone 15 双面,数量x2')).toBeInTheDocument();
+    expect(screen.getByText('#000000_iPhone 15 Pro_磨砂,数量x2')).toBeInTheDocument();
     expect(screen.getByText('晨雾森林 | 帆布包')).toBeInTheDocument();
     // The line's own amount has no decoration fee in it.
     expect(screen.getAllByTestId('pod-cart-item').map((l) => l.querySelector('[data-testid="price-label"]')?.textContent)).toEqual(['¥ 70.00', '¥ 119.70']);
     const freight = (await requests.all()).find((r) => r.path === '/craft/order_freight')!;
     expect(freight.body).toMatchObject({
       goods_data: [
-        { buy_number: 2, decal_count: 2, id: 3001, show_goods_param: 'iPhone 15 双面' },
+        { buy_number: 2, decal_count: 2, id: 4990, show_goods_param: '#000000_iPhone 15 Pro_磨砂' },
         { buy_number: 3, decal_count: 1, id: 1002, show_goods_param: '米白' },
       ],
       consignee_info: { name: '王晓明' },
