@@ -3,7 +3,6 @@ import { expect, test } from './fixtures';
 test('blind boxes: the box home, claiming the registration box, the ended invitation, rules, my boxes and prizes', async ({ page, app }) => {
   test.setTimeout(60_000);
   await app.open('/index', { user: true });
-  await page.getByText('暂不更新').tap();
   // The find tab's fourth IP card links to the blind-box activities.
   await page.getByRole('tablist').getByRole('tab', { name: '发现' }).tap();
   await page.locator('[data-page="FindPage"]').getByTestId('ip-card').nth(4).tap();

@@ -43,26 +43,35 @@ test('the cart: ticks kept across a reload, a quantity change, swipe delete, the
 
   await line('帆布包').getByRole('button', { name: '增加' }).tap();
   await expect(line('帆布包')).toContainText('2');
-  await expect(total).toHaveText('合计：¥ 114.80');
+  await expect(total).toHaveText('合计：¥ 118.80');
 
+  // The custom line is in production: its delete is refused and the line comes back.
   await swipeLeft(page, line('自定义手机壳'));
-  const swiped = page.locator('.adm-swipe-action').filter({ has: line('自定义手机壳') });
-  await expect(swiped.getByRole('button', { name: '删除' })).toBeInViewport();
+  const swipedCustom = page.locator('.adm-swipe-action').filter({ has: line('自定义手机壳') });
+  await expect(swipedCustom.getByRole('button', { name: '删除' })).toBeInViewport();
   await page.screenshot({ path: 'test-results/cart-swiped.png' });
-  await swiped.getByRole('button', { name: '删除' }).tap();
-  await expect(lines).toHaveCount(4);
-  await expect(total).toHaveText('合计：¥ 79.80');
-  await expect(page.getByRole('button', { name: '结算(2)' })).toBeVisible();
+  await swipedCustom.getByRole('button', { name: '删除' }).tap();
+  await expect(page.getByText('该定制商品正在生产中，暂不能删除')).toBeVisible();
+  await expect(lines).toHaveCount(5);
+  await expect(total).toHaveText('合计：¥ 118.80');
 
-  await page.getByRole('button', { name: '结算(2)' }).tap();
+  // The out-of-stock line goes.
+  const outOfStock = line('手机壳').filter({ hasText: '缺货' });
+  await swipeLeft(page, outOfStock);
+  await page.locator('.adm-swipe-action').filter({ has: outOfStock }).getByRole('button', { name: '删除' }).tap();
+  await expect(lines).toHaveCount(4);
+  await expect(total).toHaveText('合计：¥ 118.80');
+  await expect(page.getByRole('button', { name: '结算(3)' })).toBeVisible();
+
+  await page.getByRole('button', { name: '结算(3)' }).tap();
   await expect(page).toHaveURL(/\/pod_pay\/0$/);
   const address = page.getByTestId('confirm-address');
   await expect(address).toContainText('王晓明');
-  // The out-of-stock line went along; the server prices it at nothing.
+  // The ticked lines went along, the custom one too.
   const confirm = page.locator('[data-location="/pod_pay/0"]');
-  await expect(confirm.getByText('星河漫游 | 手机壳')).toBeVisible();
+  await expect(confirm.getByText('自定义手机壳')).toBeVisible();
   const subtotal = page.getByTestId('subtotal');
-  await expect(subtotal).toHaveText('小计:¥ 79.80');
+  await expect(subtotal).toHaveText('小计:¥ 118.80');
   await expect(page.getByTestId('confirm-bar')).toContainText('共4件');
   await pictures(page);
   await page.screenshot({ path: 'test-results/pod-pay.png' });
@@ -70,7 +79,7 @@ test('the cart: ticks kept across a reload, a quantity change, swipe delete, the
   await address.tap();
   await page.getByTestId('address-row').filter({ hasText: '李娜' }).tap();
   await expect(address).toContainText('李娜');
-  await expect(subtotal).toHaveText('小计:¥ 89.80');
+  await expect(subtotal).toHaveText('小计:¥ 128.80');
   await expect(page.getByTestId('freight')).toContainText('¥ 10.00');
 
   await page.getByRole('button', { name: '提交订单' }).tap();

@@ -9,7 +9,6 @@ async function coverShown(grid: Locator) {
 
 test('the works manager from a find-tab link: created works, the held tab, and a card opening its post', async ({ page, app }) => {
   await app.open('/index', { user: true });
-  await page.getByText('暂不更新').tap();
   await page.getByRole('tablist').getByRole('tab', { name: '发现' }).tap();
   await page.locator('[data-page="FindPage"]').getByTestId('ip-card').nth(5).tap();
   await expect(page.getByText('作品管理')).toBeVisible();

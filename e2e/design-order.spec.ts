@@ -4,7 +4,6 @@ const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
 test('from the design tab through the sample editor, the sheet, the cart add and the custom goods list to settling', async ({ app, page }) => {
   await app.open('/index', { user: true });
-  await page.getByText('暂不更新').tap();
   await page.getByRole('tablist').getByRole('tab', { name: '设计' }).tap();
   const home = page.locator('.adm-popup-body main[data-page="DesginHomePage"]');
   await expect(home.getByText('定制专属时尚单品！')).toBeVisible();
@@ -85,7 +84,6 @@ test('from the design tab through the sample editor, the sheet, the cart add and
 
 test('a design published from the sheet goes to the publishing page; sold-out goods cannot be bought', async ({ app, page }) => {
   await app.open('/index', { user: true });
-  await page.getByText('暂不更新').tap();
   await page.getByRole('tablist').getByRole('tab', { name: '设计' }).tap();
   const home = page.locator('.adm-popup-body main[data-page="DesginHomePage"]');
 

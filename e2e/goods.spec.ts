@@ -15,7 +15,6 @@ async function watchFor(page: Page, testId: string): Promise<() => Promise<boole
 
 test('a goods item from the hot grid: slides, price tags, designer, comments, then one line to the confirm page', async ({ page, app }) => {
   await app.open('/index', { user: true });
-  await page.getByText('暂不更新').tap();
   const home = page.locator('[data-page="HomePage"]');
   const sawSkeleton = await watchFor(page, 'pod-skeleton');
   await home.getByRole('button').filter({ hasText: '山海之间' }).first().tap();

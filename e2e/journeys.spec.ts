@@ -1,17 +1,5 @@
 // The long roads a user walks in the demo, by taps, from start to end.
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-/** The update offer, when the sample server makes one: declined. */
-async function declineUpdate(page: Page) {
-  const later = page.getByRole('button', { name: '暂不更新' });
-  try {
-    await later.waitFor({ state: 'visible', timeout: 3000 });
-    await later.tap();
-  } catch {
-    /* no offer */
-  }
-}
 
 test('a new account: sign-in behind the captcha, the profile step, the me tab, profile editing, sign-out', async ({ page, app }) => {
   await page.goto('/login');
@@ -28,7 +16,6 @@ test('a new account: sign-in behind the captcha, the profile step, the me tab, p
   await step.getByLabel('女').tap();
   await step.getByRole('button', { name: '进入' }).tap();
   await expect(page).toHaveURL(/\/index$/);
-  await declineUpdate(page);
 
   await page.getByRole('tab', { name: '我的' }).tap();
   const mine = page.locator('[data-page="MinePage"]');

@@ -39,7 +39,6 @@ test('a prize is claimed with a picked address and size; a second claim is refus
 test('from the find tab: the fragments grid, then the invitation with friends, the link and the poster', async ({ page, app }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await app.open('/index', { user: true });
-  await page.getByText('暂不更新').tap();
   await page.getByRole('tablist').getByRole('tab', { name: '发现' }).tap();
   const find = page.locator('[data-page="FindPage"]');
 

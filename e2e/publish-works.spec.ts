@@ -4,7 +4,6 @@ test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.25, longitu
 
 test('the community publish button leads through cover, pictures, a refused title and on to "发布成功"; the work then shows in the notes', async ({ page, app }) => {
   await app.open('/index', { user: true });
-  await page.getByRole('button', { name: '暂不更新' }).tap();
   await page.getByRole('tab', { name: '社区' }).tap();
   await page.getByTestId('publish-button').tap();
   await expect(page.getByText('编辑/预览')).toBeVisible();

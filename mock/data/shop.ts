@@ -141,7 +141,9 @@ function priceLines(goodsData: Row[], province = '') {
   const lines = goodsData.map((g) => {
     const goodsId = num(g.goods_id);
     const number = Math.max(1, num(g.goods_number, 1));
-    const price = unitPrice(goodsId, num(g.art_id));
+    // A custom line in the cart keeps the price the server gave it there.
+    const custom = state.cart.normal.find((l) => l.type === 'craft' && (l.id === g.id || l.art_id === g.art_id));
+    const price = custom ? Number(custom.price) || 0 : unitPrice(goodsId, num(g.art_id));
     // A line that ran out (or that an earlier pricing marked so) is priced at nothing.
     const failure = soldOut(g) ? '库存不足' : str(g.failure_reason);
     // The first piece of a special line is sold at its special price.

@@ -19,7 +19,7 @@ loadAppTranslations();
 const diyGoods = () => [
   {
     id: 9050, art_id: 4990, goods_id: 58, art_name: '', goods_name: '自定义手机壳', goods_param: '#000000_iPhone 15 Pro_磨砂', goods_number: 2,
-    goods_image: ['/resource/images/demo/phone-case.svg', '/resource/images/demo/art-2.svg'], price: '35.00', has_special_price: false,
+    goods_image: ['/resource/images/demo/phone-case.svg', '/resource/images/demo/art-2.svg'], price: '39.00', has_special_price: false,
     special_reason: null, decal_count: 2, isCheck: true,
   },
   {
@@ -41,14 +41,14 @@ beforeEach(() => {
 describe('DiyPodPayPage', () => {
   it('prices the order rows for the default address: counts, line amounts and the decoration fee', async () => {
     const { requests } = await renderPage('/diy_pod_pay', { user: true, below: ['/about'] });
-    // 2 x 35 + 3 x 39.90 = 189.70, plus 10 for the one extra decorated side; Guangdong pays no freight.
-    await waitFor(() => expect(subtotal()).toBe('小计:¥ 199.70'));
-    expect(screen.getByTestId('confirm-bar').textContent).toBe('共5件   合计：¥ 199.70提交订单');
+    // 2 x 39 + 3 x 39.90 = 197.70, plus 10 for the one extra decorated side; Guangdong pays no freight.
+    await waitFor(() => expect(subtotal()).toBe('小计:¥ 207.70'));
+    expect(screen.getByTestId('confirm-bar').textContent).toBe('共5件   合计：¥ 207.70提交订单');
     expect(screen.getByTestId('decal-fee')).toHaveTextContent('双面印花费¥ 10.00');
     expect(screen.getByText('#000000_iPhone 15 Pro_磨砂,数量x2')).toBeInTheDocument();
     expect(screen.getByText('晨雾森林 | 帆布包')).toBeInTheDocument();
     // The line's own amount has no decoration fee in it.
-    expect(screen.getAllByTestId('pod-cart-item').map((l) => l.querySelector('[data-testid="price-label"]')?.textContent)).toEqual(['¥ 70.00', '¥ 119.70']);
+    expect(screen.getAllByTestId('pod-cart-item').map((l) => l.querySelector('[data-testid="price-label"]')?.textContent)).toEqual(['¥ 78.00', '¥ 119.70']);
     const freight = (await requests.all()).find((r) => r.path === '/craft/order_freight')!;
     expect(freight.body).toMatchObject({
       goods_data: [
@@ -62,12 +62,12 @@ describe('DiyPodPayPage', () => {
 
   it('submit opens the craft cashier with the priced amount as text and refreshes the cart', async () => {
     const { user } = await renderPage('/diy_pod_pay', { user: true, below: ['/about'] });
-    await waitFor(() => expect(subtotal()).toBe('小计:¥ 199.70'));
+    await waitFor(() => expect(subtotal()).toBe('小计:¥ 207.70'));
     await user.click(screen.getByRole('button', { name: '提交订单' }));
     await waitFor(() => expect(appRouter.top?.location).toMatch(/^\/cashierPage\/4\/0\//));
     expect(appRouter.stack.value.map((e) => e.location)[0]).toBe('/about');
     const order = cashierOrder();
-    expect(order.amount).toBe('199.7');
+    expect(order.amount).toBe('207.7');
     expect(orders.bySn(order.orderSn)).toMatchObject({ type: 'craft' });
     await appEvent.flush();
     expect(seen.cartRefreshes).toBe(1);
@@ -79,7 +79,7 @@ describe('DiyPodPayPage', () => {
   ])('%s: the page stays and says why', async (_name, arrange, said) => {
     arrange();
     const { user } = await renderPage('/diy_pod_pay', { user: true, below: ['/about'] });
-    if (said[0] !== NO_ADDRESS_TEXT) await waitFor(() => expect(subtotal()).toBe('小计:¥ 199.70'));
+    if (said[0] !== NO_ADDRESS_TEXT) await waitFor(() => expect(subtotal()).toBe('小计:¥ 207.70'));
     await user.click(screen.getByRole('button', { name: '提交订单' }));
     await waitFor(() => expect(seen.toasts).toEqual(said));
     expect(appRouter.top?.location).toBe('/diy_pod_pay');
