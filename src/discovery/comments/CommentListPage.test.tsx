@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
@@ -100,10 +100,6 @@ describe('comment list page', () => {
         ],
       }),
     ]);
-    // Dates of this year are written without the year: the clock is held inside 2026.
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-06-01T12:00:00+08:00'));
-    onTestFinished(() => void vi.useRealTimers());
     const page = await renderPage(PagePaths.commentList('t'));
     const items = await page.screen.findAllByTestId('comment-item');
     const grid = within(items[0]).getByTestId('comment-media');
