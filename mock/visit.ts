@@ -1,10 +1,10 @@
-// What the sample server remembers of a visit (follows, likes, cart, orders, addresses, money,
-// profile, uploads) lives in its data modules; this starts all of them over, for tests.
+// What the sample server remembers of a visit (follows, cart, orders, addresses, money, profile,
+// uploads) lives in its data modules; this starts them over, for tests. The feed's thousands of
+// posts (and their likes) are rebuilt only by the tests that change them: too slow for every test.
 import { addressBook } from './data/address';
 import { resetEarnings } from './data/earnings';
 import { resetFollows } from './data/follows';
 import { resetOwnWorks } from './data/ownWorks';
-import { resetPosts } from './data/posts';
 import { resetShop } from './data/shop';
 import { resetUploadSample } from './handlers/upload';
 import { resetUserSample } from './handlers/user';
@@ -14,7 +14,6 @@ export function resetVisit(): void {
   resetEarnings();
   resetFollows();
   resetOwnWorks();
-  resetPosts();
   resetShop();
   resetUploadSample();
   resetUserSample();
