@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
@@ -172,7 +172,11 @@ describe('same design', () => {
     const show = vi.spyOn(router, 'showDesign').mockResolvedValue();
     const page = await renderPage(T_SHIRT, { user: true });
     const button = await screen.findByRole('button', { name: '定制同款' });
-    await page.user.dblClick(button);
+    // Two taps before the first has its answer.
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     expect(await sent(page, '/image_group')).toHaveLength(1);
     expect((await sent(page, '/image_group'))[0].body).toEqual({ images: [{ type: 'url', data: '/resource/images/demo/art-1.svg' }] });
