@@ -58,6 +58,18 @@ export class App {
     if (location !== '/') await this.go(location);
   }
 
+  /** Signs in from the login page as a user would: number, agreement, captcha, SMS code. */
+  async signInBySms(mobile: string): Promise<void> {
+    const page = this.page;
+    await page.goto('/login');
+    const login = page.locator('[data-location="/login"]');
+    await login.getByPlaceholder('请输入手机号').pressSequentially(mobile);
+    await login.getByRole('checkbox').tap();
+    await login.getByRole('button', { name: '获取验证码' }).tap();
+    await page.getByRole('button', { name: '点击完成验证' }).tap();
+    await page.getByLabel('验证码').pressSequentially('246810');
+  }
+
   /** Opens `location` in place of the whole stack and waits for its page. */
   async go(location: string): Promise<void> {
     await this.page.evaluate((l) => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go(l), location);

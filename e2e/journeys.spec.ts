@@ -2,13 +2,7 @@
 import { expect, test } from './fixtures';
 
 test('a new account: sign-in behind the captcha, the profile step, the me tab, profile editing, sign-out', async ({ page, app }) => {
-  await page.goto('/login');
-  const login = page.locator('[data-location="/login"]');
-  await login.getByPlaceholder('请输入手机号').pressSequentially('13912345678');
-  await login.getByRole('checkbox').tap();
-  await login.getByRole('button', { name: '获取验证码' }).tap();
-  await page.getByRole('button', { name: '点击完成验证' }).tap();
-  await page.getByLabel('验证码').pressSequentially('246810');
+  await app.signInBySms('13912345678');
 
   const step = page.locator('[data-page="LoginSuccessPage"]');
   await expect(step).toBeVisible();

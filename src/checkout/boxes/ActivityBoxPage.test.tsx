@@ -141,6 +141,13 @@ describe('ActivityBoxPage, invitation box', () => {
     expect(!!screen.queryByRole('button', { name: /盲盒×/ })).toBe(button);
     expect(toasts).toEqual([]);
   });
+
+  it('a failed load is told, and the page keeps its box', async () => {
+    server.use(http.get(api('/event/blind_box/invitation_page'), () => HttpResponse.error()));
+    await renderPage('/activity_box/2/0', { user: true });
+    await waitFor(() => expect(toasts).toContain('网络异常，请检查你的网络连接'));
+    expect(screen.queryAllByTestId('invited-user')).toHaveLength(0);
+  });
 });
 
 describe('ActivityBoxPage links', () => {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { zemApi } from '../../api/facades/ZEMApi';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import { payloadOrNull } from '../../api/http/unwrap';
 import { AppConfig } from '../../core/config';
 import { locator } from '../../core/locator';
@@ -144,12 +145,13 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
   const [invite, setInvite] = useState<BoxInvitePageModel | null>(null);
   const [scrolled, setScrolled] = useState(false);
 
-  // Failed or refused loads say nothing: the invitation area stays hidden, the flag as it was.
+  // A refusal means there is nothing to show (the invitation area stays hidden, the flag as it
+  // was); a failed request is told, and the next return to the page asks again.
   const load = () => {
     if (type === ActivityBoxType.Invite) {
       zemApi.getBlindBoxInvitationPage().then(
         (resp) => setInvite(payloadOrNull(resp)),
-        () => undefined,
+        (error: unknown) => ToastUtil.showWithNormalError(error),
       );
     } else if (!received) {
       zemApi.getBlindBoxList().then(
@@ -157,7 +159,7 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
           const flag = regReceivedOf(payloadOrNull(resp)?.info);
           if (flag !== null) setReceived(flag);
         },
-        () => undefined,
+        (error: unknown) => ToastUtil.showWithNormalError(error),
       );
     }
   };
@@ -175,8 +177,8 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
   const entry = useRouteEntry();
   useEffect(() => {
     if (type !== ActivityBoxType.Invite) return;
-    // A page already popped may still be on screen sliding out (and mounted anew for it): only a
-    // page still on the stack tells the user.
+    // A page already popped may still be on screen sliding out: only a page still on the stack
+    // tells the user.
     const timer = setTimeout(() => {
       if (!entry || appRouter.stack.value.some((e) => e.key === entry.key)) showEndedDialog();
     }, ENDED_DELAY_MS);

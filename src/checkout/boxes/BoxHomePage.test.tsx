@@ -36,14 +36,14 @@ describe('BoxHomePage', () => {
     await waitFor(() => expect(screen.queryByTestId('box-badge')?.textContent ?? null).toBe(badge));
   });
 
-  it('a failed summary is not told: the cards show without a badge', async () => {
+  it('a failed summary is told once; the cards show without a badge', async () => {
     const toast = vi.spyOn(ToastUtil, 'showWithNormalError');
     server.use(http.get(api('/event/blind_box/list'), () => HttpResponse.error()));
     const page = await renderPage('/blind_box_home');
     await page.requests.all();
     expect(await screen.findAllByTestId('box-entry')).toHaveLength(3);
     expect(screen.queryByTestId('box-badge')).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
   });
 
   it('each refresh of the cards loads the summary again and gives the same three cards', async () => {

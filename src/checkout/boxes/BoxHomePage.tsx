@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { zemApi } from '../../api/facades/ZEMApi';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import { BaseResp } from '../../api/http/BaseResp';
 import { payloadOrNull } from '../../api/http/unwrap';
 import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
@@ -64,11 +65,11 @@ function EntryCard({ info }: { info: BoxInfo }) {
 /** The entry of the blind-box activities: the user's boxes and prizes, and one card per activity. */
 export default function BoxHomePage() {
   const [summary, setSummary] = useState<BoxListModel | null>(null);
-  // A refusal clears the badge; a failed request leaves it as it was.
+  // A refusal clears the badge; a failed request leaves it as it was and is told.
   const loadSummary = useCallback(() => {
     zemApi.getBlindBoxList().then(
       (resp) => setSummary(payloadOrNull(resp)),
-      () => undefined,
+      (error: unknown) => ToastUtil.showWithNormalError(error),
     );
   }, []);
   const [source] = useState(() => new BoxEntrySource(loadSummary));
