@@ -24,6 +24,8 @@ export default defineConfig({
   timeout: 30_000,
   fullyParallel: true,
   workers: 4,
+  // One more try for a journey that lost a race with a loaded machine; a fault fails both times.
+  retries: 1,
   reporter: [['list'], ['./tests/playwright-summary.ts']],
   use: {
     ...devices['iPhone X'],

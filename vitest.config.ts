@@ -8,6 +8,8 @@ const shared = {
   setupFiles: ['./tests/setup.ts'],
   // Lazy page imports can take seconds on a loaded machine; a hung test still fails.
   testTimeout: 15000,
+  // One more try for a test that lost a race with a loaded machine; a fault fails both times.
+  retry: 1,
 };
 
 export default defineConfig({

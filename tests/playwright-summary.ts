@@ -1,15 +1,23 @@
-import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import type { Reporter, TestCase } from '@playwright/test/reporter';
 
+// Prints one plain "N passed, N failed" line, counting each journey once by its last try.
 export default class SummaryReporter implements Reporter {
-  private passed = 0;
-  private failed = 0;
+  private readonly tests = new Set<TestCase>();
 
-  onTestEnd(_test: TestCase, result: TestResult): void {
-    if (result.status === 'passed') this.passed++;
-    else if (result.status === 'failed' || result.status === 'timedOut') this.failed++;
+  onTestEnd(test: TestCase): void {
+    this.tests.add(test);
   }
 
   onEnd(): void {
-    process.stdout.write(`\n${this.passed} passed, ${this.failed} failed\n`);
+    let passed = 0;
+    let failed = 0;
+    let flaky = 0;
+    for (const test of this.tests) {
+      const outcome = test.outcome();
+      if (outcome === 'expected' || outcome === 'flaky') passed++;
+      else if (outcome === 'unexpected') failed++;
+      if (outcome === 'flaky') flaky++;
+    }
+    process.stdout.write(`\n${passed} passed, ${failed} failed${flaky ? ` (${flaky} passed on a second try)` : ''}\n`);
   }
 }

@@ -11,6 +11,7 @@ import { createRoot } from 'react-dom/client';
 import { server } from '../mock/node';
 import { resetVisit } from '../mock/visit';
 import { resetForTests } from '../src/app/registry';
+import { removeAllOverlaysNow } from '../src/ui/components/dialogs/overlayRoot';
 
 // Pages load lazily; on a loaded machine the default second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
@@ -29,6 +30,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  // A pop-up still fading out would be found by the next test.
+  removeAllOverlaysNow();
   // A toast still on screen would close on its timer after the test's window is gone.
   Toast.clear();
   server.resetHandlers();

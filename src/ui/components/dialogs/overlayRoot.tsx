@@ -12,6 +12,8 @@ export interface OverlayHandle {
 }
 
 const open = new Set<() => void>();
+// Every pop-up root still mounted, closing ones included, with what removes it at once.
+const mounted = new Set<() => void>();
 
 type Body = (state: { visible: boolean; close: () => void; afterClose: () => void }) => ReactNode;
 
@@ -35,18 +37,23 @@ export function showOverlay(body: Body): OverlayHandle {
   const closed = new Promise<void>((resolve) => (settle = resolve));
   // Back closes it, and so does its page leaving the stack.
   const undoBack = appRouter.holdOverTop(() => handle.close());
-  const onGone = () => {
-    if (gone) return;
+  const release = () => {
+    if (gone) return false;
     gone = true;
     open.delete(handle.close);
     undoBack();
-    // Unmounting inside the pop-up's own callback is not allowed; wait for the next turn.
-    setTimeout(() => {
-      root.unmount();
-      container.remove();
-      settle();
-    });
+    return true;
   };
+  const remove = () => {
+    if (!mounted.delete(remove)) return;
+    release();
+    root.unmount();
+    container.remove();
+    settle();
+  };
+  mounted.add(remove);
+  // Unmounting inside the pop-up's own callback is not allowed; wait for the next turn.
+  const onGone = () => void (release() && setTimeout(remove));
   const handle: OverlayHandle = {
     close: () => closeNow(),
     closed,
@@ -69,4 +76,12 @@ export function showOverlay(body: Body): OverlayHandle {
 /** Closes every pop-up opened from code. */
 export function closeAllOverlays(): void {
   for (const close of [...open]) close();
+}
+
+/**
+ * Removes every pop-up root at once, leaving animations unfinished: for a test's teardown, so a
+ * pop-up still fading out is not found by the next test.
+ */
+export function removeAllOverlaysNow(): void {
+  for (const remove of [...mounted]) remove();
 }
