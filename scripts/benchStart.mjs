@@ -1,13 +1,14 @@
 // Start benchmark: builds the production and the demo build, serves each, runs Lighthouse (mobile
 // defaults, Debian chromium) three times on "/" and "/index" and prints the medians beside the
-// budgets. A figure for people, not a test: CI does not run it and nothing asserts a time.
+// budgets. The production build talks to a local stand-in of the API host. A figure for people,
+// not a test: CI does not run it and nothing asserts a time.
 // Run: npm run bench:start (BENCH_RUNS=n for another number of runs).
 import { execSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse from 'lighthouse';
-import { CHROMIUM, CHROMIUM_FLAGS, freePort, gzipSizes, kb, serve } from './serveBuild.mjs';
+import { CHROMIUM, CHROMIUM_FLAGS, freePort, gzipSizes, kb, serve, serveStandInApi } from './serveBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BUILDS = [
@@ -67,9 +68,13 @@ async function measure(chrome, url, outDir, base) {
   };
 }
 
+// The production build's first screen waits for the API's environment check; the real host is
+// out of reach here, so a local stand-in answers in its place (the demo answers in the browser).
+const api = await serveStandInApi();
 const rows = [];
 for (const build of BUILDS) {
-  execSync(`node_modules/.bin/vite build --mode ${build.mode} --outDir ${build.outDir}`, { stdio: 'ignore' });
+  const env = build.mode === 'production' ? { ...process.env, VITE_API_BASE_PROD: api.origin } : process.env;
+  execSync(`node_modules/.bin/vite build --mode ${build.mode} --outDir ${build.outDir}`, { stdio: 'ignore', env });
   const server = await serve(build.outDir);
   const chrome = await startChromium();
   try {
@@ -84,6 +89,8 @@ for (const build of BUILDS) {
     server.stop();
   }
 }
+
+api.stop();
 
 const fmt = {
   perf: (v) => String(v),

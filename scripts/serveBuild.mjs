@@ -53,3 +53,26 @@ export function gzipSizes(outDir, base, urls) {
 }
 
 export const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+/**
+ * A stand-in for the API host, for measuring a production build where the real one is out of
+ * reach: it answers every call at once with an empty success (the environment check with its
+ * usual values), with the CORS answers a browser asks for. Resolves with its origin and a stop.
+ */
+export async function serveStandInApi() {
+  const { createServer: createHttpServer } = await import('node:http');
+  const port = await freePort();
+  const server = createHttpServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const data = req.url?.startsWith('/v2/env_check') ? { app_in_review: 0, invite_event_id: 15, alipay_open: 1 } : null;
+    res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify({ code: 0, msg: '', data }));
+  });
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return { origin: `http://127.0.0.1:${port}`, stop: () => server.close() };
+}

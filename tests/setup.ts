@@ -12,6 +12,8 @@ import { server } from '../mock/node';
 import { resetVisit } from '../mock/visit';
 import { resetForTests } from '../src/app/registry';
 import { removeAllOverlaysNow } from '../src/ui/components/dialogs/overlayRoot';
+import { loadToast } from '../src/core/toast/ToastUtil';
+import { loadOverlayView } from '../src/core/toast/OverlayHost';
 
 // Pages load lazily; on a loaded machine the default second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
@@ -22,7 +24,11 @@ unstableSetRender((node, container) => {
   return async () => root.unmount();
 });
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // The app loads these with their first use; tests read toasts and overlays at once.
+  await Promise.all([loadToast(), loadOverlayView()]);
+});
 beforeEach(() => {
   resetForTests();
   // Every test starts from the sample data, whatever an earlier one did to it.

@@ -16,6 +16,9 @@ const steps: string[] = [];
 vi.mock('@capacitor/status-bar', () => ({ StatusBar: { setOverlaysWebView: vi.fn(), setBackgroundColor: vi.fn() } }));
 vi.mock('@capacitor/app', () => ({ App: { getInfo: vi.fn() } }));
 
+// The splash's environment check goes out before the first page is drawn.
+vi.mock('../discovery/splash/earlyEnvCheck', () => ({ sendEnvCheckEarly: (version: string) => steps.push(`env check sent (version ${version})`) }));
+
 vi.mock('./App', () => ({
   App: () => {
     steps.push('App rendered');
@@ -67,6 +70,7 @@ describe('start-up', () => {
     await started;
     expect(steps).toEqual([
       'bootstrap (version 2.3.4, 15 services)',
+      'env check sent (version 2.3.4)',
       'locale',
       'orientation asked',
       'view started',
@@ -81,6 +85,6 @@ describe('start-up', () => {
     // jsdom has no screen orientation API, so the real request is refused here.
     await main(container);
     expect(GlobalVar.appVersion).toBe(__APP_VERSION__);
-    expect(steps).toEqual(['bootstrap (version 0.0.0-test, 15 services)', 'locale', 'view started', 'App rendered']);
+    expect(steps).toEqual(['bootstrap (version 0.0.0-test, 15 services)', 'env check sent (version 0.0.0-test)', 'locale', 'view started', 'App rendered']);
   });
 });

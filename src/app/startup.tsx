@@ -16,6 +16,7 @@ import { appPlatform } from '../platform/device/platform';
 import { DeviceUtil } from '../platform/device/DeviceUtil';
 import { HttpUtil } from '../api/http/HttpUtil';
 import { appRouter } from '../router/appRouter';
+import { sendEnvCheckEarly } from '../discovery/splash/earlyEnvCheck';
 
 /** The version name: the installed package's on a phone, package.json's in the browser. */
 export async function readAppVersion(): Promise<string> {
@@ -70,6 +71,8 @@ export async function main(container: HTMLElement = document.getElementById('roo
   await DeviceUtil.init().catch((e: unknown) => LogUtil.e(`device values: ${String(e)}`));
   const appLogic = locator.get(AppLogic);
   await appLogic.bootstrap();
+  // The splash's question, asked before the first page is drawn rather than after.
+  sendEnvCheckEarly(GlobalVar.appVersion);
   await AppLocale.init();
   await AppSentry._reportError();
   // The view starts only once the orientation request has completed (granted or refused).

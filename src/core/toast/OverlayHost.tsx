@@ -1,61 +1,40 @@
-import { ReactNode } from 'react';
-import { Mask, ProgressCircle, SpinLoading } from 'antd-mobile';
-import { CloseOutline } from 'antd-mobile-icons';
+import { ReactNode, useEffect, useState } from 'react';
 import { useObservable } from '../observable';
-import { Overlay, OverlayState } from './overlay';
+import { Overlay } from './overlay';
+import { LogUtil } from '../log/LogUtil';
+import type { OverlayView as View } from './OverlayView';
 import styles from './OverlayHost.module.css';
 
-function Indicator({ state }: { state: Exclude<OverlayState, { kind: 'none' }> }) {
-  switch (state.kind) {
-    case 'loading':
-      return (
-        <div className={styles.indicator} role="status" aria-label="loading">
-          <SpinLoading color="white" />
-          {state.message && <div>{state.message}</div>}
-        </div>
-      );
-    case 'error':
-      return (
-        <div className={styles.indicator} role="alert">
-          <CloseOutline className={styles.icon} />
-          <div>{state.message}</div>
-        </div>
-      );
-    case 'toast':
-      return (
-        <div className={styles.indicator} role="status">
-          {state.message}
-        </div>
-      );
-    case 'progress':
-      return (
-        <div className={styles.indicator} role="progressbar" aria-valuenow={Math.round(state.progress * 100)}>
-          <ProgressCircle className={styles.progress} percent={state.progress * 100} />
-          <div>{state.status}</div>
-        </div>
-      );
-  }
+let OverlayView: typeof View | null = null;
+let loading: Promise<typeof View> | null = null;
+
+/** Loads the overlays' look; settles at once when it is there. */
+export function loadOverlayView(): Promise<typeof View> {
+  loading ??= import('./OverlayView').then((m) => (OverlayView = m.OverlayView));
+  return loading;
 }
 
 /** Mounted once around the routed content: the loading, error, toast and progress overlays. */
 export function OverlayHost({ children }: { children?: ReactNode }) {
   const state = useObservable(Overlay.state);
-  // Loading and progress block every touch behind a black mask; the short overlays do not.
   const masked = state.kind === 'loading' || state.kind === 'progress';
+  const [, setLoaded] = useState(OverlayView !== null);
+  const shown = state.kind !== 'none';
+  useEffect(() => {
+    if (shown && !OverlayView) loadOverlayView().then(
+        () => setLoaded(true),
+        (e: unknown) => LogUtil.e(`overlays unavailable: ${String(e)}`),
+      );
+  }, [shown]);
+  if (state.kind === 'none') return <>{children}</>;
   return (
     <>
       {children}
-      {masked && (
-        <Mask visible color="black" disableBodyScroll={false} data-testid="overlay-mask">
-          <div className={styles.box}>
-            <Indicator state={state} />
-          </div>
-        </Mask>
-      )}
-      {!masked && state.kind !== 'none' && (
-        <div className={styles.box}>
-          <Indicator state={state} />
-        </div>
+      {OverlayView ? (
+        <OverlayView state={state} masked={masked} />
+      ) : (
+        // Until its look has loaded, a mask still holds every touch back.
+        masked && <div className={styles.pendingMask} data-testid="overlay-mask" />
       )}
     </>
   );

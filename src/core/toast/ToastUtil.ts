@@ -1,5 +1,6 @@
-import { Toast } from 'antd-mobile';
+import type { ToastShowProps } from 'antd-mobile';
 import { errorText } from './errorText';
+import { LogUtil } from '../log/LogUtil';
 import { Overlay } from './overlay';
 import styles from './Toast.module.css';
 
@@ -11,17 +12,42 @@ function releaseFocus(): void {
   if (active instanceof HTMLElement && active !== document.body) active.blur();
 }
 
+interface ToastApi {
+  show(props: ToastShowProps): void;
+  clear(): void;
+}
+
+// The toast and the animation library under it load with the first toast (or when start-up is
+// over), so the first screen does without them.
+let toast: ToastApi | null = null;
+let loading: Promise<ToastApi> | null = null;
+// Counts shows and clears, so a toast waiting for its module is dropped once another replaced it.
+let latest = 0;
+
+/** Loads the toast; settles at once when it is there. */
+export function loadToast(): Promise<ToastApi> {
+  loading ??= import('./antdToast').then((m) => (toast = m.Toast));
+  return loading;
+}
+
 export const ToastUtil = {
   /** One toast at a time: a new one replaces any toast still on screen. */
   show(message: string, opts: { duration?: number } = {}): void {
     releaseFocus();
-    Toast.show({
+    const props: ToastShowProps = {
       content: message,
       duration: opts.duration ?? TOAST_DEFAULT_MS,
       position: 'center',
       maskClickable: true,
       maskClassName: styles.toastMask,
-    });
+    };
+    const mine = ++latest;
+    if (toast) toast.show(props);
+    else
+      loadToast().then(
+        (t) => mine === latest && t.show(props),
+        (e: unknown) => LogUtil.e(`toast unavailable: ${String(e)}`),
+      );
   },
 
   showWithNormalError(error: unknown): void {
@@ -30,7 +56,8 @@ export const ToastUtil = {
 
   /** Hides the toast on screen, if any. */
   clear(): void {
-    Toast.clear();
+    latest++;
+    toast?.clear();
   },
 };
 

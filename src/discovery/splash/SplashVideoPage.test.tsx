@@ -14,6 +14,7 @@ import { renderPage } from '../../../tests/renderPage';
 import { renderRoute } from '../../app/routes';
 import SplashVideoPage from './SplashVideoPage';
 import { LICENSE_AGREE, LICENSE_REFUSE, LICENSE_TITLE } from './LicenseDialog';
+import { sendEnvCheckEarly } from './earlyEnvCheck';
 
 const start = (render?: RouteRenderer) => renderPage('/', { render });
 
@@ -34,6 +35,34 @@ describe('splash page', () => {
     expect(stackLocations()).toEqual(['/index']);
     expect(await screen.findByRole('tablist', {}, PAGE_LOAD)).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it("takes the check start-up sent instead of asking again, and waits for a late answer", async () => {
+    setPlatformForTests('web');
+    const sent: string[] = [];
+    let answer!: () => void;
+    server.use(
+      http.get(api('/v2/env_check'), ({ request }) => {
+        sent.push(new URL(request.url).searchParams.get('version') ?? '');
+        return new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ code: 0, msg: '', data: { app_in_review: 0, invite_event_id: 9, alipay_open: 0 } }))));
+      }),
+    );
+    sendEnvCheckEarly('9.9.9');
+    await waitFor(() => expect(sent).toEqual(['9.9.9']));
+    await start();
+    expect(screen.queryByRole('button', { name: '跳过' })).toBeNull();
+    answer();
+    expect(await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD)).toBeInTheDocument();
+    expect(locator.get(SettingsLogic).envCheck.value).toEqual({ appInReview: 0, inviteEventId: 9, alipayOpen: 0 });
+    expect(sent).toEqual(['9.9.9']);
+  });
+
+  it('a failed early check is handled by the page: the skip control still comes', async () => {
+    setPlatformForTests('web');
+    server.use(http.get(api('/v2/env_check'), () => HttpResponse.error()));
+    sendEnvCheckEarly('1.0.0');
+    await start();
+    expect(await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD)).toBeInTheDocument();
   });
 
   it('before the check has answered the page is drawn and there is no way to skip', async () => {

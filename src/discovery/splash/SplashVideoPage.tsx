@@ -4,13 +4,15 @@ import { useObservable } from '../../core/observable';
 import { GlobalVar } from '../../core/GlobalVar';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { UserLogic } from '../../core/user/UserLogic';
-import { ZEMApiV2 } from '../../api/facades/ZEMApiV2';
 import { isAndroid } from '../../platform/device/platform';
 import { SystemNavigator } from '../../platform/device/SystemNavigator';
 import type { RouteEntry } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
 import { usePageBack } from '../../router/visibility';
 import { SplashLogic, type SplashDeps } from './splashLogic';
+import { takeEnvCheck } from './earlyEnvCheck';
+import { loadToast } from '../../core/toast/ToastUtil';
+import { loadOverlayView } from '../../core/toast/OverlayHost';
 import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import styles from './SplashVideoPage.module.css';
@@ -24,10 +26,15 @@ export const SKIP_TEXT = '跳过';
 function defaultDeps(entry: RouteEntry | null): SplashDeps {
   return {
     settings: locator.get(SettingsLogic),
-    envCheck: (version) => locator.get(ZEMApiV2).envCheck(version),
+    envCheck: takeEnvCheck,
     version: GlobalVar.appVersion,
     isAndroid,
-    handOver: () => locator.get(UserLogic).goPageByState(entry ?? undefined),
+    handOver: () => {
+      // The pages after the splash show toasts and overlays; their look loads now.
+      void loadToast();
+      void loadOverlayView();
+      locator.get(UserLogic).goPageByState(entry ?? undefined);
+    },
     exitApp: () => SystemNavigator.pop(),
   };
 }

@@ -1,0 +1,2 @@
+// Its own module so the toast loads lazily through the same import as the rest of the app.
+export { Toast } from 'antd-mobile';
