@@ -13,6 +13,8 @@ export default defineConfig(({ mode }) => ({
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@mock': fileURLToPath(new URL('./mock', import.meta.url)),
+      // Only the sample server (demo builds) reaches it, through MSW's cookie store.
+      ...(mode === 'demo' ? { tldts: fileURLToPath(new URL('./mock/tldts.ts', import.meta.url)) } : {}),
     },
   },
   define: {

@@ -8,6 +8,8 @@ const FIRST_SCREEN = [
   /\/@capacitor\/(device|screen-orientation|preferences|app)\/dist\/esm\/web\.js$/,
   /\/src\/discovery\/splash\/SplashVideoPage\.tsx$/,
   /\/src\/api\/endpoints\/signin\.ts$/,
+  // Demo builds: the sample server that answers the check.
+  /\/mock\/browser\.ts$/,
 ];
 const FIRST_FILES = [/^resource\/language\/zh-CN\.json$/];
 

@@ -153,3 +153,67 @@ describe('overlay host', () => {
     expect(screen.queryByRole('progressbar', { hidden: true })).not.toBeInTheDocument();
   });
 });
+
+describe('before their look has loaded', () => {
+  afterEach(() => {
+    vi.doUnmock('./antdToast');
+    vi.doUnmock('./OverlayView');
+    vi.resetModules();
+  });
+
+  /** A module whose load waits for `release`. */
+  function gated<T>(value: T) {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    return { factory: async () => (await gate, value), release };
+  }
+
+  it('a toast waits for its module, and only the last one asked for shows', async () => {
+    const shown: unknown[] = [];
+    const fake = { show: (p: { content: unknown }) => void shown.push(p.content), clear: vi.fn() };
+    const load = gated({ Toast: fake });
+    vi.resetModules();
+    vi.doMock('./antdToast', load.factory);
+    const { ToastUtil: Fresh, loadToast } = await import('./ToastUtil');
+    Fresh.show('第一条');
+    Fresh.show('第二条');
+    load.release();
+    await loadToast();
+    await Promise.resolve();
+    expect(shown).toEqual(['第二条']);
+    Fresh.show('第三条');
+    expect(shown).toEqual(['第二条', '第三条']);
+  });
+
+  it('a cleared toast that was still loading never shows', async () => {
+    const shown: unknown[] = [];
+    const load = gated({ Toast: { show: (p: { content: unknown }) => void shown.push(p.content), clear: vi.fn() } });
+    vi.resetModules();
+    vi.doMock('./antdToast', load.factory);
+    const { ToastUtil: Fresh, loadToast } = await import('./ToastUtil');
+    Fresh.show('已过时');
+    Fresh.clear();
+    load.release();
+    await loadToast();
+    await Promise.resolve();
+    expect(shown).toEqual([]);
+  });
+
+  it('a loading overlay blocks touches at once, and shows its spinner once loaded', async () => {
+    vi.resetModules();
+    const real = await import('./OverlayView');
+    const load = gated(real);
+    vi.doMock('./OverlayView', load.factory);
+    const { OverlayHost: Fresh } = await import('./OverlayHost');
+    const { Overlay: FreshOverlay } = await import('./overlay');
+    render(<Fresh />);
+    act(() => FreshOverlay.showLoading('加载中'));
+    expect(screen.getByTestId('overlay-mask')).toBeInTheDocument();
+    expect(screen.queryByRole('status')).toBeNull();
+    await act(async () => load.release());
+    expect(await screen.findByText('加载中')).toBeInTheDocument();
+    expect(screen.getByTestId('overlay-mask')).toHaveClass('adm-mask');
+    act(() => FreshOverlay.dismiss());
+    expect(screen.queryByTestId('overlay-mask')).toBeNull();
+  });
+});
