@@ -142,6 +142,12 @@ function PrizeGrid({ kind }: { kind: BoxKind }) {
 export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
   const kind = boxKind(type);
   const [received, setReceived] = useState(() => locator.get(SettingsLogic).boxRegReceived.value);
+  // Read by the claim tap: a second tap that lands before "已领取" is drawn must not claim again.
+  const receivedNow = useRef(received);
+  const markReceived = (value: boolean) => {
+    receivedNow.current = value;
+    setReceived(value);
+  };
   const [invite, setInvite] = useState<BoxInvitePageModel | null>(null);
   const [scrolled, setScrolled] = useState(false);
 
@@ -157,7 +163,7 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
       zemApi.getBlindBoxList().then(
         (resp) => {
           const flag = regReceivedOf(payloadOrNull(resp)?.info);
-          if (flag !== null) setReceived(flag);
+          if (flag !== null) markReceived(flag);
         },
         (error: unknown) => ToastUtil.showWithNormalError(error),
       );
@@ -185,7 +191,9 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
     return () => clearTimeout(timer);
   }, [type, entry]);
 
-  const claimReg = () => void receiveActivityBox(ActivityBoxType.Reg, () => setReceived(true));
+  const claimReg = () => {
+    if (!receivedNow.current) void receiveActivityBox(ActivityBoxType.Reg, () => markReceived(true));
+  };
   const claimInvite = () => void receiveActivityBox(ActivityBoxType.Invite, load);
 
   return pageTitle(

@@ -21,10 +21,11 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   const [, setLoaded] = useState(OverlayView !== null);
   const shown = state.kind !== 'none';
   useEffect(() => {
-    if (shown && !OverlayView) loadOverlayView().then(
-        () => setLoaded(true),
-        (e: unknown) => LogUtil.e(`overlays unavailable: ${String(e)}`),
-      );
+    if (!shown || OverlayView) return;
+    loadOverlayView().then(
+      () => setLoaded(true),
+      (e: unknown) => LogUtil.e(`overlays unavailable: ${String(e)}`),
+    );
   }, [shown]);
   if (state.kind === 'none') return <>{children}</>;
   return (
