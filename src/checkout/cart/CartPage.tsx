@@ -2,7 +2,7 @@
 // and the bar that ticks everything and pays the ticked lines.
 import { useEffect, useState } from 'react';
 import { PullToRefresh, SwipeAction } from 'antd-mobile';
-import { RefreshCart, TabChangeEvent } from '../../core/event/events';
+import { RefreshCart } from '../../core/event/events';
 import { useAppEvent } from '../../core/event/useAppEvent';
 import { tr } from '../../core/locale/AppLocale';
 import { useStore } from '../../core/observable';
@@ -118,11 +118,10 @@ export default function CartPage({ back }: CartPageProps) {
 
   usePageVisibility({ onShow: () => void logic.load() });
   useAppEvent(RefreshCart, () => void logic.load());
-  useAppEvent(TabChangeEvent, () => {});
 
   const onRefresh = async () => {
     await new Promise((resolve) => setTimeout(resolve, PULL_DELAY_MS));
-    void logic.load();
+    await logic.load();
   };
 
   const canPay = totals.checkedTotal >= 1;

@@ -1,12 +1,10 @@
 // The confirm page of one digital work: the work with its creator and price, the (always empty)
 // coupon row, the buyer's notice, and "提交订单", which creates the order and opens the cashier.
-import { useEffect, useState } from 'react';
 import { zemApi } from '../../api';
 import { refusalOf, unwrap } from '../../api/http/unwrap';
 import { appEvent } from '../../core/event/appEvent';
 import { RefreshCart } from '../../core/event/events';
 import { styles as appStyles } from '../../core/styles/AppStyle';
-import { ToastUtil } from '../../core/toast/ToastUtil';
 import type { ArtInfoModel } from '../../models/goods';
 import { OrderType, toCashierText } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
@@ -16,6 +14,7 @@ import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showBottomPopup } from '../../ui/components/dialogs/dialogs';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
 import { useAction } from '../../ui/components/page/useAction';
+import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { arrow } from './confirmParts';
 import css from './confirm.module.css';
@@ -58,26 +57,8 @@ export interface NftOrderConfirmPageProps {
 }
 
 export default function NftOrderConfirmPage({ id }: NftOrderConfirmPageProps) {
-  const [art, setArt] = useState<ArtInfoModel | null>(null);
-
   // Loaded once: the page does not follow the work while it is open.
-  useEffect(() => {
-    let alive = true;
-    zemApi.getArtInfo(id).then(
-      (resp) => {
-        if (!alive) return;
-        try {
-          setArt(unwrap(resp));
-        } catch (refusal) {
-          ToastUtil.showWithNormalError(refusal);
-        }
-      },
-      (error: unknown) => alive && ToastUtil.showWithNormalError(error),
-    );
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  const { data: art } = usePageLoad(async () => unwrap(await zemApi.getArtInfo(id)), id);
 
   const create = useAction(async () => {
     const resp = await zemApi.orderCreate(id);

@@ -12,6 +12,7 @@ import type { AddressItemModel } from '../../models/address';
 import type { JsonObject } from '../../models/codec';
 import { OrderCalcGoodsData, OrderCalcModel, OrderCreateModel, OrderType, realText, toCashierText } from '../../models/orders';
 import { CartItemModel } from '../../models/user';
+import { unitPrice } from '../cart/cartRules';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { checkoutGoods } from '../../ui/checkout/checkoutHandOff';
@@ -23,14 +24,6 @@ import { deliverableAddress, useOrderPricing } from './useOrderPricing';
 export function withPayAmountText(order: OrderCreateModel): OrderCreateModel {
   return order.payAmount == null ? order : { ...order, amount: realText(order.payAmount) };
 }
-
-const price = (line: CartItemModel): number => {
-  try {
-    return CartItemModel.getPrice(line);
-  } catch {
-    return 0;
-  }
-};
 
 export interface PodPayPageProps {
   isCraft: boolean;
@@ -87,7 +80,7 @@ export default function PodPayPage({ isCraft }: PodPayPageProps) {
         param: line.goodsParam ?? '',
         pieces: line.goodsNumber,
         images: line.goodsImages?.length ? line.goodsImages : [line.goodsImage ?? ''],
-        unitPrice: price(line),
+        unitPrice: unitPrice(line),
         hasSpecialPrice: line.hasSpecialPrice === true,
         specialPrice: line.specialPrice ?? 0,
         specialReason: line.specialReason ?? '',

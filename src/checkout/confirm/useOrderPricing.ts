@@ -5,21 +5,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { zemApi } from '../../api';
 import type { BaseResp } from '../../api/http/BaseResp';
 import { refusalOf } from '../../api/http/unwrap';
-import { AppEventOnce } from '../../core/event/appEvent';
+import type { AppEventOnce } from '../../core/event/appEvent';
 import { AddressPickedEvent } from '../../core/event/events';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { checkAddress } from '../../core/util/commonUtil';
 import { AddressItemModel } from '../../models/address';
 import type { OrderCalcModel } from '../../models/orders';
-import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
+import { useResultWait } from '../../router/resultWait';
 
 export const NO_ADDRESS_TEXT = '请设置收货地址';
 export const REGION_REFUSED_TEXT = '抱歉，暂不支持该地区发货';
 
 export type PriceRequest = (address: AddressItemModel | null) => Promise<BaseResp<OrderCalcModel>>;
 
-const hasAddress = (address: AddressItemModel | null): address is AddressItemModel => (address?.province ?? '') !== '';
+/** An address without a province is as good as none. */
+export const hasAddress = (address: AddressItemModel | null): address is AddressItemModel => (address?.province ?? '') !== '';
 
 /** The submit checks: an address is set and it lies where goods are sent. Null when it may go. */
 export function addressRefusal(address: AddressItemModel | null): string | null {
@@ -81,15 +82,13 @@ export function useOrderPricing(price: PriceRequest) {
     };
   }, [setAddress]);
 
+  const waitFor = useResultWait();
+  // Only the latest pick counts.
   const pickWait = useRef<AppEventOnce<AddressPickedEvent> | null>(null);
-  useEffect(() => () => pickWait.current?.cancel(), []);
   const pickAddress = useCallback(() => {
     pickWait.current?.cancel();
-    const wait = new AppEventOnce(AddressPickedEvent);
-    pickWait.current = wait;
-    wait.on((e) => setAddress(AddressItemModel.fromJson(e.address)));
-    wait.until(appRouter.push(PagePaths.addressList(true, false)));
-  }, [setAddress]);
+    pickWait.current = waitFor(AddressPickedEvent, PagePaths.addressList(true, false), (e) => setAddress(AddressItemModel.fromJson(e.address)));
+  }, [waitFor, setAddress]);
 
-  return { address: hasAddress(address) ? address : null, calc, pickAddress, addressRef };
+  return { address: hasAddress(address) ? address : null, calc, pickAddress };
 }

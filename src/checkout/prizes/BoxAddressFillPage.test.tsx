@@ -11,7 +11,8 @@ import { commonErrorText, errorText } from '../../core/toast/errorText';
 import { AddressItemModel } from '../../models/address';
 import { PagePaths } from '../../router/PagePaths';
 import { CONFIRM_TEXT, SUBMIT_TEXT } from './BoxAddressFillPage';
-import { claimProblem, NO_ADDRESS_TEXT, NO_CHOICE_TEXT, REGION_REFUSED_TEXT } from './prizeAddress';
+import { claimProblem, NO_CHOICE_TEXT } from './prizeAddress';
+import { NO_ADDRESS_TEXT, REGION_REFUSED_TEXT } from '../confirm/useOrderPricing';
 
 // The whole suite runs in parallel on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

@@ -20,7 +20,8 @@ import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { CachedNetworkImage, assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { zebraStripes } from '../../ui/components/uiUtil/layout';
-import { claimProblem, hasAddress, loadClaimPrize, sendClaim, type ClaimPrize } from './prizeAddress';
+import { claimProblem, loadClaimPrize, sendClaim, type ClaimPrize } from './prizeAddress';
+import { hasAddress } from '../confirm/useOrderPricing';
 import css from './BoxAddressFillPage.module.css';
 
 export interface BoxAddressFillPageProps {

@@ -1,7 +1,7 @@
 // What the prize delivery page loads and the checks before a claim goes out.
 import { zemApi, zemApi2 } from '../../api';
 import { refusalOf, unwrap } from '../../api/http/unwrap';
-import { checkAddress } from '../../core/util/commonUtil';
+import { addressRefusal } from '../confirm/useOrderPricing';
 import type { AddressItemModel } from '../../models/address';
 import { PrizeModel } from '../../models/blindBoxes';
 import { parseJson } from '../../models/codec';
@@ -14,19 +14,11 @@ export interface ClaimPrize {
   choices: string[];
 }
 
-export const NO_ADDRESS_TEXT = '请设置收货地址';
-export const REGION_REFUSED_TEXT = '抱歉，暂不支持该地区发货';
 export const NO_CHOICE_TEXT = '请选择规格';
-
-/** An address without a province is as good as none. */
-export const hasAddress = (a: AddressItemModel | null): a is AddressItemModel => a !== null && a.province !== '';
 
 /** Why the claim cannot go out yet, in the order the user is told; null when it can. */
 export function claimProblem(address: AddressItemModel | null, selected: string): string | null {
-  if (!hasAddress(address)) return NO_ADDRESS_TEXT;
-  if (!checkAddress(address.province)) return REGION_REFUSED_TEXT;
-  if (selected === '') return NO_CHOICE_TEXT;
-  return null;
+  return addressRefusal(address) ?? (selected === '' ? NO_CHOICE_TEXT : null);
 }
 
 /** The newer record source sends the prize itself; the older one a JSON text of it. */
