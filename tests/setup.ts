@@ -12,8 +12,7 @@ import { server } from '../mock/node';
 import { resetVisit } from '../mock/visit';
 import { resetForTests } from '../src/app/registry';
 import { removeAllOverlaysNow } from '../src/ui/components/dialogs/overlayRoot';
-import { loadToast } from '../src/core/toast/ToastUtil';
-import { loadOverlayView } from '../src/core/toast/OverlayHost';
+import { loadOverlayLook } from '../src/core/toast/OverlayHost';
 
 // Pages load lazily; on a loaded machine the default second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
@@ -27,7 +26,7 @@ unstableSetRender((node, container) => {
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // The app loads these with their first use; tests read toasts and overlays at once.
-  await Promise.all([loadToast(), loadOverlayView()]);
+  await loadOverlayLook();
 });
 beforeEach(() => {
   resetForTests();

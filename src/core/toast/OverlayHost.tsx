@@ -2,6 +2,7 @@ import { ReactNode, useEffect, useState } from 'react';
 import { useObservable } from '../observable';
 import { Overlay } from './overlay';
 import { LogUtil } from '../log/LogUtil';
+import { loadToast } from './ToastUtil';
 import type { OverlayView as View } from './OverlayView';
 import styles from './OverlayHost.module.css';
 
@@ -14,25 +15,30 @@ export function loadOverlayView(): Promise<typeof View> {
   return loading;
 }
 
+/** The toast and the overlays' look together: for when start-up is over, and for tests. */
+export function loadOverlayLook(): Promise<unknown> {
+  return Promise.all([loadToast(), loadOverlayView()]);
+}
+
 /** Mounted once around the routed content: the loading, error, toast and progress overlays. */
 export function OverlayHost({ children }: { children?: ReactNode }) {
   const state = useObservable(Overlay.state);
   const masked = state.kind === 'loading' || state.kind === 'progress';
-  const [, setLoaded] = useState(OverlayView !== null);
+  const [View, setView] = useState(() => OverlayView);
   const shown = state.kind !== 'none';
   useEffect(() => {
-    if (!shown || OverlayView) return;
+    if (!shown || View) return;
     loadOverlayView().then(
-      () => setLoaded(true),
+      (loaded) => setView(() => loaded),
       (e: unknown) => LogUtil.e(`overlays unavailable: ${String(e)}`),
     );
-  }, [shown]);
+  }, [shown, View]);
   if (state.kind === 'none') return <>{children}</>;
   return (
     <>
       {children}
-      {OverlayView ? (
-        <OverlayView state={state} masked={masked} />
+      {View ? (
+        <View state={state} masked={masked} />
       ) : (
         // Until its look has loaded, a mask still holds every touch back.
         masked && <div className={styles.pendingMask} data-testid="overlay-mask" />

@@ -11,8 +11,7 @@ import { useRouteEntry } from '../../router/PageContext';
 import { usePageBack } from '../../router/visibility';
 import { SplashLogic, type SplashDeps } from './splashLogic';
 import { takeEnvCheck } from './earlyEnvCheck';
-import { loadToast } from '../../core/toast/ToastUtil';
-import { loadOverlayView } from '../../core/toast/OverlayHost';
+import { loadOverlayLook } from '../../core/toast/OverlayHost';
 import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import styles from './SplashVideoPage.module.css';
@@ -31,8 +30,7 @@ function defaultDeps(entry: RouteEntry | null): SplashDeps {
     isAndroid,
     handOver: () => {
       // The pages after the splash show toasts and overlays; their look loads now.
-      void loadToast();
-      void loadOverlayView();
+      void loadOverlayLook();
       locator.get(UserLogic).goPageByState(entry ?? undefined);
     },
     exitApp: () => SystemNavigator.pop(),
