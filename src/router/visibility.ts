@@ -109,3 +109,14 @@ export function usePageBack(handler: BackHandler): void {
     return appRouter.setBackHandler(entry.key, () => latest.current());
   }, [entry]);
 }
+
+/** Runs `onReturn` each time the page is shown again after its first showing (a cover has gone). */
+export function usePageReturn(onReturn: () => void): void {
+  const shown = useRef(0);
+  usePageVisibility({
+    onShow: () => {
+      shown.current += 1;
+      if (shown.current > 1) onReturn();
+    },
+  });
+}

@@ -12,7 +12,7 @@ import { appRouter } from '../../router/appRouter';
 import { activityBoxTypeValue } from '../../router/enums';
 import { PagePaths } from '../../router/PagePaths';
 import { useRouteEntry } from '../../router/PageContext';
-import { usePageVisibility } from '../../router/visibility';
+import { usePageReturn } from '../../router/visibility';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
@@ -170,13 +170,7 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
     }
   };
   // The first load runs at start, whatever opens over the page; then each return to it loads again.
-  const shown = useRef(0);
-  usePageVisibility({
-    onShow: () => {
-      shown.current += 1;
-      if (shown.current > 1) load();
-    },
-  });
+  usePageReturn(load);
   const start = useRef(load);
   useEffect(() => start.current(), []);
 

@@ -1,4 +1,4 @@
-import { ReactNode, useCallback, useRef, useState } from 'react';
+import { ReactNode, useCallback, useState } from 'react';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { du } from '../../core/scaling';
 import { ImageUtil } from '../../core/util/ImageUtil';
@@ -7,7 +7,7 @@ import type { BoxOwnItem, BoxPrizeItemModel } from '../../models/blindBoxes';
 import type { PrizeItemModel } from '../../models/freeBoxes';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
-import { usePageVisibility } from '../../router/visibility';
+import { usePageReturn } from '../../router/visibility';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
@@ -163,7 +163,8 @@ function emptyView(text: string) {
 
 function MyBoxes() {
   const [source] = useState(() => new MyBoxSource());
-  useRefreshOnReturn(source);
+  // Back from a page that covered it, the list starts again.
+  usePageReturn(() => void source.refresh());
   const open = useCallback(
     (item: BoxOwnItem) => void openActivityBox(item.boxType, item.id, () => void source.refresh()),
     [source],
@@ -174,23 +175,13 @@ function MyBoxes() {
 
 function PrizeRecords() {
   const [source] = useState(() => new PrizeRecordSource());
-  useRefreshOnReturn(source);
+  // Back from a page that covered it, the list starts again.
+  usePageReturn(() => void source.refresh());
   const row = useCallback(
     (item: PrizeRow, i: number) => divided('newer' in item ? <NewerPrizeRow r={item.newer} /> : <OlderPrizeRow r={item.older} />, i),
     [],
   );
   return <PagedList source={source} itemBuilder={row} itemKey={(r) => r.id} itemsClassName={css.rows} emptyView={emptyView('暂无记录')} className={css.listBody} />;
-}
-
-/** Every showing after the first (back from a page that covered it) starts the list again. */
-function useRefreshOnReturn(source: { refresh(): Promise<boolean> }) {
-  const shown = useRef(0);
-  usePageVisibility({
-    onShow: () => {
-      shown.current += 1;
-      if (shown.current > 1) void source.refresh();
-    },
-  });
 }
 
 /** The user's blind boxes, to open, or the prizes drawn, to claim. */
