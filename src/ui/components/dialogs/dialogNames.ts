@@ -12,13 +12,17 @@ export function dialogName(dialog: Element): string {
 }
 
 function nameAll(root: ParentNode): void {
+  if (root instanceof Element && root.matches(DIALOGS)) root.setAttribute('aria-label', dialogName(root));
   for (const dialog of root.querySelectorAll(DIALOGS)) dialog.setAttribute('aria-label', dialogName(dialog));
 }
 
 /** Names every dialog that appears under `root` until the returned function is called. */
 export function nameDialogs(root: HTMLElement = document.body): () => void {
   nameAll(root);
-  const observer = new MutationObserver(() => nameAll(root));
+  // Only what was added is looked through: list pages add rows all the time.
+  const observer = new MutationObserver((records) => {
+    for (const r of records) for (const node of r.addedNodes) if (node instanceof Element) nameAll(node);
+  });
   observer.observe(root, { subtree: true, childList: true });
   return () => observer.disconnect();
 }
