@@ -12,6 +12,7 @@ import { appRouter } from '../../router/appRouter';
 import { CityPickers } from '../../ui/components/cityPicker/CityPickers';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
+import { PageFrame } from '../../ui/components/page/PageFrame';
 import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { WithTitleTextField } from '../../ui/components/textFields/WithTitleTextField';
@@ -117,22 +118,24 @@ export interface AddressAddPageProps {
 
 export default function AddressAddPage({ id }: AddressAddPageProps) {
   const editing = id > 0;
+  const title = editing ? '编辑收货地址' : '新增收货地址';
   const load = usePageLoad(
     async (): Promise<AddressItemModel> => (editing ? { ...unwrap(await zemApi.getUserAddress(id)), id } : emptyAddress()),
     id,
   );
+  // Until the record is in only the bar and a disabled button show.
+  const skeleton = (
+    <>
+      <CommonNavbar title={title} />
+      <div className={css.formBody} />
+      <div className={css.bottomBar}>{confirmGreenButton(null, '保存')}</div>
+    </>
+  );
   return (
     <div className={css.page}>
-      {load.data ? (
-        <AddressForm id={id} loaded={load.data} />
-      ) : (
-        // Until the record is in (or when it cannot be read) only the bar and the button show.
-        <>
-          <CommonNavbar title={editing ? '编辑收货地址' : '新增收货地址'} />
-          <div className={css.formBody} />
-          <div className={css.bottomBar}>{confirmGreenButton(null, '保存')}</div>
-        </>
-      )}
+      <PageFrame load={load} title={title} appBar={null} skeleton={skeleton} backgroundColor={appStyles.colors.panel}>
+        {(loaded) => <AddressForm id={id} loaded={loaded} />}
+      </PageFrame>
     </div>
   );
 }

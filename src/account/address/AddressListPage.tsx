@@ -1,9 +1,10 @@
 // The address book: manages the user's addresses, or lets the page that opened it pick one.
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { zemApi } from '../../api';
 import { BaseRepository } from '../../api/paging/BaseRepository';
-import { appEvent, AppEventOnce } from '../../core/event/appEvent';
+import { appEvent } from '../../core/event/appEvent';
 import { AddressAddedEvent, AddressPickedEvent } from '../../core/event/events';
+import { useAppEvent } from '../../core/event/useAppEvent';
 import { AddressItemModel } from '../../models/address';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
@@ -31,20 +32,9 @@ export interface AddressListPageProps {
 
 export default function AddressListPage({ isPick, isNeedConfirm }: AddressListPageProps) {
   const repo = useMemo(() => new MyRepository(), []);
-  // One wait for a saved address at a time, ended when the form or this page closes.
-  const savedWait = useRef<AppEventOnce<AddressAddedEvent> | null>(null);
-  useEffect(() => () => savedWait.current?.cancel(), []);
-
-  const openForm = useCallback(
-    (id: number) => {
-      savedWait.current?.cancel();
-      const wait = new AppEventOnce(AddressAddedEvent);
-      savedWait.current = wait;
-      wait.on(() => void repo.refresh());
-      wait.until(appRouter.push(PagePaths.addressAdd(id)));
-    },
-    [repo],
-  );
+  // A saved or deleted address comes back as an event; the list reads its first page again.
+  useAppEvent(AddressAddedEvent, () => void repo.refresh());
+  const openForm = useCallback((id: number) => void appRouter.push(PagePaths.addressAdd(id)), []);
 
   const pick = useCallback((item: AddressItemModel) => {
     // The event carries the wire form, as every picking page reads it.

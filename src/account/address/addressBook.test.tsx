@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { server } from '../../../mock/node';
+import { api, fail } from '../../../mock/url';
 import { renderPage } from '../../../tests/renderPage';
 import { appEvent } from '../../core/event/appEvent';
-import { AddressPickedEvent } from '../../core/event/events';
+import { AddressAddedEvent, AddressPickedEvent } from '../../core/event/events';
 import { appRouter } from '../../router/appRouter';
 import { addressRecord, checkAddressForm, emptyAddress, type AddressFormInput } from './addressForm';
 
@@ -43,6 +46,16 @@ describe('AddressListPage', () => {
     return { ...page, picked, rows };
   }
 
+  it('reads the list again from its first page when an address was saved or deleted', async () => {
+    const { requests } = await open('/address_list/0/0');
+    const firstPageReads = async () =>
+      (await requests.all()).filter((r) => r.method === 'GET' && r.path === '/user/address' && r.query.get('page') === '1').length;
+    expect(await firstPageReads()).toBe(1);
+    appEvent.fire(new AddressAddedEvent());
+    await appEvent.flush();
+    await waitFor(async () => expect(await firstPageReads()).toBe(2));
+  });
+
   it('does nothing on a row tap in manage mode', async () => {
     const { user, rows, picked } = await open('/address_list/0/0');
     await user.click(rows[0]);
@@ -70,5 +83,24 @@ describe('AddressListPage', () => {
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(picked).toHaveLength(1));
     expect(appRouter.stack.value.map((e) => e.location)).toEqual(['/about']);
+  });
+});
+
+describe('AddressAddPage', () => {
+  it('a failed read of the address shows the error view with a way back, and retry loads the form', async () => {
+    let calls = 0;
+    server.use(
+      http.get(api('/user/address/101'), () => {
+        calls += 1;
+        return calls === 1 ? HttpResponse.json(fail(1, '地址不存在')) : undefined;
+      }),
+    );
+    const { user } = await renderPage('/address_add/101', { user: true, below: ['/about'] });
+    expect(await screen.findByTestId('page-error')).toBeInTheDocument();
+    expect(screen.queryByText('保存')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+    await user.click(screen.getByText('刷新'));
+    expect(await screen.findByText('设置默认地址')).toBeInTheDocument();
+    expect(screen.getByText('保存')).toBeInTheDocument();
   });
 });

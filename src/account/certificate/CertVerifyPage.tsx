@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { confirmGreenButton, du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
@@ -26,15 +25,13 @@ export const SAMPLE_CERTIFICATE: readonly [string, string][] = [
 
 /** The certificate lookup form. It looks nothing up: the form and a fixed sample certificate. */
 export default function CertVerifyPage() {
-  // Typing only redraws the page; nothing is kept.
-  const [, redraw] = useState(0);
   const title = (text: string) => <div style={textCss(t.lgBold, { color: colors.textDark })}>{text}</div>;
   return safeScaffold(
     <div className={css.page}>
       <div className={css.card} style={{ paddingTop: du(24, 'sh') }}>
         <div style={textCss(t.xl2Bold, { color: colors.textDark })}>区块链存证查验</div>
         <div style={{ ...textCss(t.sm, { color: colors.textMedium }), margin: `${du(6, 'sh')} 0 ${du(18, 'sh')}` }}>输入保全号进行存证信息查询</div>
-        <input className={css.input} style={textCss(t.base)} placeholder="请输入保全号" aria-label="保全号" onChange={() => redraw((n) => n + 1)} />
+        <input className={css.input} style={textCss(t.base)} placeholder="请输入保全号" aria-label="保全号" />
         <div style={{ marginTop: du(20, 'sh') }}>{confirmGreenButton(() => undefined, '查询')}</div>
       </div>
       <div className={css.card} data-testid="cert-info">

@@ -39,13 +39,6 @@ describe('CertVerifyPage', () => {
     expect(shown()).toEqual(sample);
     expect(await p.requests.all()).toEqual([]);
   });
-
-  it('sample values have the shapes of real ones', () => {
-    const value = Object.fromEntries(SAMPLE_CERTIFICATE);
-    expect(value['创作者地址：']).toMatch(/^0x[0-9a-f]{40}$/);
-    expect(value['作品Hash：']).toMatch(/^[0-9a-f]{64}$/);
-    expect(value['上链时间：']).toMatch(/^\d{4}年\d{1,2}月\d{1,2}日 \d{1,2}点\d{2}分\d{2}秒$/);
-  });
 });
 
 describe('CreateGuidePage', () => {

@@ -7,7 +7,7 @@ import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { commonProgressIndicator } from '../../ui/components/uiUtil/uiUtil';
-import { getNoticePublishTime } from './NoticeItem';
+import { getNoticePublishTime } from '../../ui/components/notices/NoticeItem';
 import css from './notices.module.css';
 
 export interface NoticeDetailPageProps {

@@ -3,7 +3,7 @@ import { useListSource } from '../../api/paging/BaseRepository';
 import type { NoticeDetailModel } from '../../models/notices';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
-import { NoticeItem } from './NoticeItem';
+import { NoticeItem } from '../../ui/components/notices/NoticeItem';
 import { NoticeRepository } from './NoticeRepository';
 import css from './notices.module.css';
 

@@ -10,7 +10,8 @@ import { renderPage } from '../../../tests/renderPage';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { NoticeDetailModel } from '../../models/notices';
 import { appRouter } from '../../router/appRouter';
-import { BAD_LINK_TEXT, getNoticePublishTime, NoticeItem } from './NoticeItem';
+import { BAD_WEB_ADDRESS_TEXT } from '../../core/util/webUrl';
+import { getNoticePublishTime, NoticeItem } from '../../ui/components/notices/NoticeItem';
 
 configure({ asyncUtilTimeout: 3000 });
 loadAppTranslations();
@@ -47,12 +48,12 @@ describe('NoticeItem', () => {
     await waitFor(() => expect(locations().at(-1)).toMatch(expected));
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/hosts', '不是链接'])('a link notice "%s" opens nothing and says so', async (content) => {
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', '不是链接', '//h5.example.com/a.html'])('a link notice "%s" opens nothing and says so', async (content) => {
     const user = userEvent.setup();
     const show = vi.spyOn(ToastUtil, 'show');
     render(<NoticeItem showDivider={false} notice={notice({ type: 1, content })} />);
     await user.click(screen.getByRole('button'));
-    expect(show).toHaveBeenCalledWith(BAD_LINK_TEXT);
+    expect(show).toHaveBeenCalledWith(BAD_WEB_ADDRESS_TEXT);
     expect(locations()).toEqual(['/']);
     show.mockRestore();
   });

@@ -2,9 +2,6 @@
 // customer-service entry, with the state's actions in a bottom bar.
 import { ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import { tr } from '../../core/locale/AppLocale';
-import { ToastUtil } from '../../core/toast/ToastUtil';
-import { ClipboardUtil } from '../../core/util/ClipboardUtil';
 import { TimeUtil } from '../../core/util/TimeUtil';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { AddressItemModel } from '../../models/address';
@@ -13,6 +10,7 @@ import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { copyWithToast } from '../../ui/components/common/texts';
 import { CountDownView } from '../../ui/components/countDown/CountDownView';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
@@ -83,10 +81,6 @@ function answerNumber(order: OrderInfoModel): number {
   return n;
 }
 
-function copy(text: string) {
-  void ClipboardUtil.copy(text).then(() => ToastUtil.show(tr('common.copied')));
-}
-
 export interface OrderDetailPageProps {
   orderId: string;
   orderType: OrderType;
@@ -113,7 +107,7 @@ export default function OrderDetailPage({ orderId, orderType }: OrderDetailPageP
       <div className={css.page}>
         <div className={css.scroll}>
           {/* The pull ends at once; the reload runs on and keeps the order shown meanwhile. */}
-          <PullToRefresh onRefresh={async () => void load.reload()}>
+          <PullToRefresh onRefresh={load.reload}>
             <div data-testid="order-detail">
               <section className={css.state}>
                 <div className={css.stateRow}>
@@ -194,7 +188,7 @@ export default function OrderDetailPage({ orderId, orderType }: OrderDetailPageP
                 <div className={css.infoRow}>
                   <span className={css.infoTitle}>订单编号</span>
                   <span className={css.infoValue}>{order.orderSn ?? ''}</span>
-                  <button type="button" className={css.copy} onClick={() => copy(order.orderSn ?? '')}>
+                  <button type="button" className={css.copy} onClick={() => void copyWithToast(order.orderSn ?? '')}>
                     复制
                   </button>
                 </div>

@@ -2,12 +2,11 @@
 import { CSSProperties, useState } from 'react';
 import { zemApi, zemApi2 } from '../../api';
 import { unwrap } from '../../api/http/unwrap';
-import { tr } from '../../core/locale/AppLocale';
 import { ToastUtil } from '../../core/toast/ToastUtil';
-import { ClipboardUtil } from '../../core/util/ClipboardUtil';
 import { argb, styles as appStyles } from '../../core/styles/AppStyle';
 import type { FreightInfo } from '../../models/orders';
 import type { OrderLogisticsItem, OrderLogisticsModel } from '../../models/orderLogistics';
+import { copyWithToast } from '../../ui/components/common/texts';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
@@ -37,10 +36,6 @@ export function trackingRowHeight(summary: string): number {
   if (n >= 40) return 110;
   if (n >= 20) return 90;
   return 70;
-}
-
-function copy(text: string) {
-  void ClipboardUtil.copy(text).then(() => ToastUtil.show(tr('common.copied')));
 }
 
 function Timeline({ items }: { items: readonly OrderLogisticsItem[] }) {
@@ -95,7 +90,7 @@ function Parcel({ freight, index, numbered, tracking, expanded, onExpand }: {
         <div className={css.waybill}>
           <span>运单号码：{sn}</span>
           <div className={css.copyBox}>
-            {commonSideButton(() => copy(sn), '复制', { size: { width: 58, height: 24 }, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 })}
+            {commonSideButton(() => void copyWithToast(sn), '复制', { size: { width: 58, height: 24 }, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 })}
           </div>
         </div>
         <div className={css.company}>物流公司：{freight.logisticsCompany ?? ''}</div>

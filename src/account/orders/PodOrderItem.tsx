@@ -1,7 +1,7 @@
 // One order card of the order list: state, up to two goods lines, the count and total, and the
 // state's buttons.
 import { useState } from 'react';
-import { OrderInfoModel, OrderType } from '../../models/orders';
+import { OrderInfoModel, OrderStatus, OrderType, orderStatusValue } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
@@ -11,7 +11,6 @@ import { getOrderActions, getOrderStateStr, orderGoodsLine } from './orderState'
 import css from './orderPages.module.css';
 
 export const EQUITY_LIMITED_TEXT = '权益限量';
-const FINISHED_CODE = 204;
 
 /** "2件宝贝", with ">" once the card leaves lines out. */
 export function goodsCountText(lines: number): string {
@@ -58,7 +57,7 @@ export function PodOrderItem({ order: given }: { order: OrderInfoModel }) {
         // Taps on the buttons are theirs, not the card's.
         <div className={css.cardActions} onClick={(e) => e.stopPropagation()}>
           {orderActionRow(actions, (kind) =>
-            runListOrderAction(kind, order, () => setOrder((o) => ({ ...o, status: FINISHED_CODE }))),
+            runListOrderAction(kind, order, () => setOrder((o) => ({ ...o, status: orderStatusValue(OrderStatus.Finish) }))),
           )}
         </div>
       )}

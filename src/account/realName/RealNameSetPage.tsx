@@ -15,6 +15,7 @@ import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
 import { useAction } from '../../ui/components/page/useAction';
 import { commonButton, du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { userMobile } from '../security/userMobile';
 import css from './realName.module.css';
 
 export const NAME_MAX = 16;
@@ -35,9 +36,7 @@ export default function RealNameSetPage() {
   const [name, setName] = useState('');
   const [idNumber, setIdNumber] = useState('');
   const [agreed, setAgreed] = useState(false);
-  // The box keeps its own state; a tap on the text gives it a new key with the new value.
-  const [boxKey, setBoxKey] = useState(0);
-  const [mobile] = useState(() => String(userLogic().getUserInfo()?.mobile ?? ''));
+  const [mobile] = useState(userMobile);
 
   const submit = useAction(async () => {
     unwrap(await zemApi.setUserRealName(idNumber, name), { allowEmpty: true });
@@ -76,11 +75,6 @@ export default function RealNameSetPage() {
     </>
   );
 
-  const flipAgreement = () => {
-    setAgreed((a) => !a);
-    setBoxKey((k) => k + 1);
-  };
-
   const enabled = canSubmitRealName(name, idNumber);
   return safeScaffold(
     <div className={css.page}>
@@ -94,9 +88,10 @@ export default function RealNameSetPage() {
         {StringUtil.getDisplayMobile(mobile)}
       </div>
       <div className={css.agreement}>
-        <ImageCheckBox key={boxKey} value={agreed} onChanged={setAgreed} newStyle width={16} height={16} />
+        {/* The box keeps its own state; a new value gives it a new key. */}
+        <ImageCheckBox key={String(agreed)} value={agreed} onChanged={setAgreed} newStyle width={16} height={16} />
         <span style={{ width: du(8) }} />
-        <span className={css.tapText} style={textCss(t.sm, { color: colors.textLight })} onClick={flipAgreement}>
+        <span className={css.tapText} style={textCss(t.sm, { color: colors.textLight })} onClick={() => setAgreed((a) => !a)}>
           {AGREEMENT_TEXT}
         </span>
       </div>

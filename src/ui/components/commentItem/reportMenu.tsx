@@ -1,4 +1,5 @@
 import { zemApi2 } from '../../../api';
+import { unwrap } from '../../../api/http/unwrap';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { showBottomPopup } from '../dialogs/dialogs';
@@ -23,12 +24,8 @@ export function getReportButton(onPressed: () => void, title: string) {
 
 function ReasonList({ objId, close }: { objId: string; close: () => void }) {
   const report = useAction(async (reason: string) => {
-    const answer = await zemApi2.reportComment(objId, reason);
-    // A refusal keeps the sheet open with the server's words.
-    if (!answer.isOk) {
-      ToastUtil.showWithNormalError(answer.msg || null);
-      return;
-    }
+    // A refusal keeps the sheet open; the action toasts the server's words.
+    unwrap(await zemApi2.reportComment(objId, reason), { allowEmpty: true });
     ToastUtil.show(REPORT_DONE);
     close();
   });

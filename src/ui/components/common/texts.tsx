@@ -109,22 +109,24 @@ export function BrandInfo({ name, avatarUrl }: { name: string; avatarUrl: string
   );
 }
 
-/** A text with a copy button; the "copied" toast comes only once the clipboard holds the text. */
+/** Copies the text; "已复制" only once the clipboard holds it, the failure's text when it does not. */
+export async function copyWithToast(text: string): Promise<void> {
+  try {
+    await ClipboardUtil.copy(text);
+  } catch (e) {
+    LogUtil.e(e);
+    ToastUtil.showWithNormalError(e);
+    return;
+  }
+  ToastUtil.show(tr('common.copied'));
+}
+
+/** A text with a copy button. */
 export function CopyTextWidget({ textView, copyText }: { textView: ReactNode; copyText: string }) {
-  const copy = async () => {
-    try {
-      await ClipboardUtil.copy(copyText);
-    } catch (e) {
-      LogUtil.e(e);
-      ToastUtil.showWithNormalError(e);
-      return;
-    }
-    ToastUtil.show(tr('common.copied'));
-  };
   return (
     <div className={css.row}>
       {textView}
-      <InkButton padding={6} label="复制" onTap={() => void copy()} child={<img src={assetUrl('resource/images/ui_new/ic_copy_grey.png')} alt="" style={{ height: du(14), display: 'block' }} />} />
+      <InkButton padding={6} label="复制" onTap={() => void copyWithToast(copyText)} child={<img src={assetUrl('resource/images/ui_new/ic_copy_grey.png')} alt="" style={{ height: du(14), display: 'block' }} />} />
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { ImageUtil } from '../../../core/util/ImageUtil';
 import { TimeUtil } from '../../../core/util/TimeUtil';
+import { BAD_WEB_ADDRESS_TEXT, isWebAddress } from '../../../core/util/webUrl';
 import type { NoticeDetailModel } from '../../../models/notices';
 import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
@@ -18,16 +19,9 @@ export function getNoticePublishTime(notice: NoticeDetailModel): string {
   return TimeUtil.format(notice.createdTime ?? '');
 }
 
-export const BAD_LINK_TEXT = '无法打开该链接';
-
-function isWebAddress(text: string): boolean {
-  try {
-    const { protocol } = new URL(text);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
+// A notice's text must be a whole address: against a base that cannot be built on, a relative one
+// (which the web view would read as a page of the app's own origin) is refused.
+const NO_BASE = 'about:blank';
 
 /** A link notice opens its video or web page (behind the login gate); an article its detail page. */
 export function openNotice(notice: NoticeDetailModel): void {
@@ -35,12 +29,12 @@ export function openNotice(notice: NoticeDetailModel): void {
   if (notice.type === 1) {
     if (ImageUtil.isVideo(content)) {
       void appRouter.push(PagePaths.videoPlayer(content, { title: notice.title ?? '', date: notice.createdTime ?? '', coverUrl: '' }));
-    } else if (isWebAddress(content)) {
+    } else if (isWebAddress(content, NO_BASE)) {
       router.showWebView(content, { needLogin: true });
     } else {
       // Server text becomes a frame address only as a web address: never a script or file URL.
       LogUtil.e(`notice ${notice.id}: not a web address`);
-      ToastUtil.show(BAD_LINK_TEXT);
+      ToastUtil.show(BAD_WEB_ADDRESS_TEXT);
     }
     return;
   }
