@@ -4,7 +4,6 @@ import { ThirdPartySdks } from '../../core/ports';
 import { useObservable } from '../../core/observable';
 import { GlobalVar } from '../../core/GlobalVar';
 import { UserLogic } from '../../core/user/UserLogic';
-import { DeviceUtil } from '../../platform/device/DeviceUtil';
 import { LazyLoadIndexedStack } from '../../ui/components/common/LazyLoadIndexedStack';
 import { DESIGN_TAB, TabShellLogic, type TabShellServices } from './tabShellLogic';
 import { TabPagesContext } from './tabPages';
@@ -34,7 +33,6 @@ export function getTabIcon(index: number, tabIndex: number): string {
 function defaultServices(): TabShellServices {
   const user = locator.get(UserLogic);
   return {
-    deviceInit: () => DeviceUtil.init(),
     // Both load with their first use, so the shell itself stays small.
     initLocation: () => import('../../platform/location').then(({ LocationUtils }) => new LocationUtils().initLocation()),
     checkUpdate: () => import('../../platform/update').then(({ AppUpgrader }) => new AppUpgrader().check()),
