@@ -8,6 +8,7 @@ import { AppLogic } from './AppLogic';
 import { AppLocale } from '../core/locale/AppLocale';
 import { AppSentry } from './AppSentry';
 import { GlobalVar } from '../core/GlobalVar';
+import { DeviceUtil } from '../platform/device/DeviceUtil';
 import { main } from './startup';
 
 const steps: string[] = [];
@@ -39,6 +40,8 @@ afterEach(() => {
 });
 
 function record() {
+  // Request headers carry the device values, so they are read before bootstrap sends anything.
+  vi.spyOn(DeviceUtil, 'init').mockImplementation(async () => void steps.push('device values'));
   vi.spyOn(AppLogic.prototype, 'bootstrap').mockImplementation(async () => {
     steps.push(`bootstrap (version ${GlobalVar.appVersion}, ${locator.registered().length} services)`);
   });
@@ -69,6 +72,7 @@ describe('start-up', () => {
     grant();
     await started;
     expect(steps).toEqual([
+      'device values',
       'bootstrap (version 2.3.4, 15 services)',
       'env check sent (version 2.3.4)',
       'locale',
@@ -85,6 +89,6 @@ describe('start-up', () => {
     // jsdom has no screen orientation API, so the real request is refused here.
     await main(container);
     expect(GlobalVar.appVersion).toBe(__APP_VERSION__);
-    expect(steps).toEqual(['bootstrap (version 0.0.0-test, 15 services)', 'env check sent (version 0.0.0-test)', 'locale', 'view started', 'App rendered']);
+    expect(steps).toEqual(['device values', 'bootstrap (version 0.0.0-test, 15 services)', 'env check sent (version 0.0.0-test)', 'locale', 'view started', 'App rendered']);
   });
 });

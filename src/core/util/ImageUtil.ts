@@ -1,6 +1,6 @@
 import { base64ToBytes } from './base64';
 
-const VIDEO_ENDINGS = ['.mp4', '.flv', '.mov', '.mpeg', '.avi', '.wmv'];
+export const VIDEO_ENDINGS: readonly string[] = ['.mp4', '.flv', '.mov', '.mpeg', '.avi', '.wmv'];
 
 /** Whether a picture URL already carries a query, so parameters join with "&". */
 function hasQuery(url: string): boolean {

@@ -7,6 +7,7 @@ import { locator } from '../../core/locator';
 import { Observable } from '../../core/observable';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { ToastUtil } from '../../core/toast/ToastUtil';
+import { VIDEO_ENDINGS } from '../../core/util/ImageUtil';
 import { holdLoading } from '../../core/toast/runAction';
 import type { CommentAddModel } from '../../models/orderComments';
 import type { PickedFile } from '../../platform/pickers';
@@ -22,8 +23,6 @@ export const ONE_VIDEO_ONLY = '只能上传一个视频';
 export const FILE_TOO_LARGE = '文件不能大于30MB';
 export const UPLOAD_FAILED = '上传失败';
 export const PUBLISHED = '发布成功';
-
-const VIDEO_ENDINGS = ['.mp4', '.flv', '.mov', '.mpeg', '.avi', '.wmv'];
 
 /** Whether a file name or address is a video; phones write ".MOV" as often as ".mov". */
 export function isVideoName(name: string): boolean {

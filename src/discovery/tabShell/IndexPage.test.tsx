@@ -32,7 +32,6 @@ const tabs = NAMES.map((name) => {
 
 function services(): TabShellServices & Record<string, ReturnType<typeof vi.fn>> {
   return {
-    deviceInit: vi.fn(() => Promise.resolve()),
     initLocation: vi.fn(() => Promise.resolve()),
     updateUserData: vi.fn(() => Promise.resolve()),
     updateUserInfo: vi.fn(() => Promise.resolve(true)),
@@ -63,7 +62,7 @@ describe('tab shell logic', () => {
     const s = services();
     const logic = new TabShellLogic(s);
     logic.start();
-    for (const name of ['deviceInit', 'initLocation', 'updateUserData', 'initThirdSDK']) expect(s[name]).toHaveBeenCalledTimes(1);
+    for (const name of ['initLocation', 'updateUserData', 'initThirdSDK']) expect(s[name]).toHaveBeenCalledTimes(1);
     expect(s.checkUpdate).not.toHaveBeenCalled();
     vi.advanceTimersByTime(UPDATE_CHECK_DELAY_MS);
     expect(s.checkUpdate).toHaveBeenCalledTimes(1);

@@ -1,17 +1,16 @@
-import { ComponentType, lazy, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ComponentType, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { locator } from '../../core/locator';
 import { ThirdPartySdks } from '../../core/ports';
 import { useObservable } from '../../core/observable';
 import { GlobalVar } from '../../core/GlobalVar';
 import { UserLogic } from '../../core/user/UserLogic';
-import { DeviceUtil } from '../../platform/device/DeviceUtil';
 import { LazyLoadIndexedStack } from '../../ui/components/common/LazyLoadIndexedStack';
 import { DESIGN_TAB, TabShellLogic, type TabShellServices } from './tabShellLogic';
 import { TabPagesContext } from './tabPages';
 import styles from './IndexPage.module.css';
 import { AppConfig } from '../../core/config';
 
-const DesignSheet = lazy(() => import('./DesignSheet'));
+import { DesignHomeSheet } from './DesignHomeSheet';
 
 const ICONS = 'resource/images/tab_icon/';
 /** Normal and active icon of each tab, in tab order; the design tab has one picture for both. */
@@ -34,7 +33,6 @@ export function getTabIcon(index: number, tabIndex: number): string {
 function defaultServices(): TabShellServices {
   const user = locator.get(UserLogic);
   return {
-    deviceInit: () => DeviceUtil.init(),
     // Both load with their first use, so the shell itself stays small.
     initLocation: () => import('../../platform/location').then(({ LocationUtils }) => new LocationUtils().initLocation()),
     checkUpdate: () => import('../../platform/update').then(({ AppUpgrader }) => new AppUpgrader().check()),
@@ -68,45 +66,38 @@ export default function IndexPage({ tabs, services }: IndexPageProps) {
   useEffect(() => {
     for (const pair of TAB_ICONS) for (const name of pair) new Image().src = iconUrl(name);
   }, []);
-  const Design = tabs[DESIGN_TAB];
   return (
-    <div ref={root} className={styles.page} data-page="IndexPage">
-      <div className={styles.body}>
-        <LazyLoadIndexedStack index={tabIndex}>
-          {tabs.map((Tab, i) => (
-            // Each tab scrolls in its own box, so it keeps its place while another is shown.
-            <div key={i} className={styles.tabPage} data-tab={i}>
-              <Suspense fallback={null}>
-                <TabPagesContext value={tabs}>
+    <TabPagesContext value={tabs}>
+      <div ref={root} className={styles.page} data-page="IndexPage">
+        <div className={styles.body}>
+          <LazyLoadIndexedStack index={tabIndex}>
+            {tabs.map((Tab, i) => (
+              // Each tab scrolls in its own box, so it keeps its place while another is shown.
+              <div key={i} className={styles.tabPage} data-tab={i}>
+                <Suspense fallback={null}>
                   <Tab />
-                </TabPagesContext>
-              </Suspense>
-            </div>
+                </Suspense>
+              </div>
+            ))}
+          </LazyLoadIndexedStack>
+        </div>
+        <nav className={styles.bar} role="tablist">
+          {TAB_LABELS.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-label={label}
+              aria-selected={i === tabIndex}
+              className={i === DESIGN_TAB ? `${styles.item} ${styles.design}` : styles.item}
+              onClick={() => logic.onTap(i)}
+            >
+              <img src={getTabIcon(i, tabIndex)} alt="" draggable={false} />
+            </button>
           ))}
-        </LazyLoadIndexedStack>
+        </nav>
+        <DesignHomeSheet open={sheetOpen} onClose={() => logic.closeSheet()} />
       </div>
-      <nav className={styles.bar} role="tablist">
-        {TAB_LABELS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-label={label}
-            aria-selected={i === tabIndex}
-            className={i === DESIGN_TAB ? `${styles.item} ${styles.design}` : styles.item}
-            onClick={() => logic.onTap(i)}
-          >
-            <img src={getTabIcon(i, tabIndex)} alt="" draggable={false} />
-          </button>
-        ))}
-      </nav>
-      {sheetOpen && (
-        <Suspense fallback={null}>
-          <DesignSheet onClose={() => logic.closeSheet()}>
-            <Design />
-          </DesignSheet>
-        </Suspense>
-      )}
-    </div>
+    </TabPagesContext>
   );
 }

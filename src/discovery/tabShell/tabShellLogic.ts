@@ -11,9 +11,8 @@ export const TAB_COUNT = 5;
 export const TAB_CHANGE_DELAY_MS = 200;
 export const UPDATE_CHECK_DELAY_MS = 1000;
 
-/** The services the tab shell starts; none of them is awaited. */
+/** The services the tab shell starts; none of them is awaited. Start-up has read the device values already. */
 export interface TabShellServices {
-  deviceInit(): Promise<void>;
   /** The location plug-in's consent and key; no location is asked for. */
   initLocation(): Promise<void>;
   updateUserData(): Promise<void>;
@@ -44,7 +43,6 @@ export class TabShellLogic {
     if (this.started) return;
     this.started = true;
     const s = this.services;
-    quietly('device info', () => s.deviceInit());
     quietly('location set-up', () => s.initLocation());
     this.subscriptions.push(
       appEvent.on(UserLogoutEvent, () => {

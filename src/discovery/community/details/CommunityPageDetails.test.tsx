@@ -5,14 +5,18 @@ import { server } from '../../../../mock/node';
 import { api, fail, ok } from '../../../../mock/url';
 import { posts, resetPosts } from '../../../../mock/data/posts';
 import { renderPage } from '../../../../tests/renderPage';
+import { loadAppTranslations } from '../../../../tests/locale';
 import { GlobalVar } from '../../../core/GlobalVar';
 import { Overlay } from '../../../core/toast/overlay';
+import { appRouter } from '../../../router/appRouter';
 import { NOT_EXIST_CONTENT } from '../../../ui/components/common/commonUi';
 import { sameDesignTarget, SAME_DESIGN_GOODS_ID } from './postDetails';
 
+loadAppTranslations();
 beforeEach(() => resetPosts());
 afterEach(() => Overlay.dismiss());
 
+const followButton = (page: Awaited<ReturnType<typeof renderPage>>) => page.screen.findByTestId('details-follow');
 const sentTo = async (page: Awaited<ReturnType<typeof renderPage>>, path: string) =>
   (await page.requests.all()).filter((r) => r.path.endsWith(path));
 
@@ -62,8 +66,9 @@ describe('post details', () => {
     let code = 1;
     server.use(http.post(api('/user/follow'), () => HttpResponse.json(code === 0 ? ok(null, '关注成功') : fail(code, '关注太频繁'))));
     const page = await renderPage('/community_details/4001', { user: true });
-    const button = await page.screen.findByTestId('details-follow');
+    const button = await followButton(page);
     const before = button.textContent;
+    expect(before).toBe('关注');
     await page.user.click(button);
     await page.screen.findByText('关注太频繁');
     expect(button.textContent).toBe(before);
@@ -75,6 +80,13 @@ describe('post details', () => {
     // The creator record is followed, not its user.
     expect(bodies[0].cid).toBe(String(creator.id));
     expect(creator.id).not.toBe(creator.user.id);
+  });
+
+  it('asks a signed-out user to sign in and sends no follow', async () => {
+    const page = await renderPage('/community_details/4001');
+    await page.user.click(await followButton(page));
+    await waitFor(() => expect(appRouter.top?.location).toBe('/login'));
+    expect(await sentTo(page, '/user/follow')).toHaveLength(0);
   });
 
   it('counts a share as soon as the sheet opens', async () => {

@@ -7,7 +7,7 @@ import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { appRouter } from '../../../router/appRouter';
 import { router } from '../../../router/router';
 import { AvatarView } from '../../../ui/components/avatarView/AvatarView';
-import { followToggle } from '../../../ui/components/followButton/FollowButton';
+import { FollowButton } from '../../../ui/components/followButton/FollowButton';
 import { showHeroImgPage } from '../../../ui/components/imageViewer';
 import { InkButton } from '../../../ui/components/inkButton/InkButton';
 import { PageFrame } from '../../../ui/components/page/PageFrame';
@@ -17,7 +17,6 @@ import { showBottomPopup } from '../../../ui/components/dialogs/dialogs';
 import { ShareBottomSheet } from '../../../ui/components/share/ShareBottomSheet';
 import { Swiper, SwiperController } from '../../../ui/components/swiper/Swiper';
 import { assetUrl, CachedNetworkImage } from '../../../ui/components/uiUtil/CachedNetworkImage';
-import { useServerToggle } from '../../../ui/useServerToggle';
 import { PostMarkButton } from '../PostMarkButton';
 import type { PostRecord } from '../postRecord';
 import { buildNotExistPage } from '../../../ui/components/common/commonUi';
@@ -38,29 +37,6 @@ export function CustomP({ count, index }: { count: number; index: number }) {
   );
 }
 
-function FollowCreator({ post }: { post: PostRecord }) {
-  const creator = creatorOf(post);
-  const follow = useServerToggle({
-    initial: post.is_follow_creator === true,
-    ...followToggle(creator.id),
-    onConfirmed: (_next, msg) => {
-      if (msg) ToastUtil.showWithNormalError(msg);
-    },
-    onRefused: (msg) => ToastUtil.showWithNormalError(msg || null),
-  });
-  return (
-    <button
-      type="button"
-      className={follow.on ? css.unfollow : css.follow}
-      onClick={() => void follow.toggle()}
-      aria-busy={follow.busy}
-      data-testid="details-follow"
-    >
-      {follow.on ? '已关注' : '关注'}
-    </button>
-  );
-}
-
 function TopBar({ post, onShare }: { post: PostRecord; onShare: () => void }) {
   const creator = creatorOf(post);
   const openCreator = () => router.showUserHomePage(String(creator.userId));
@@ -78,7 +54,7 @@ function TopBar({ post, onShare }: { post: PostRecord; onShare: () => void }) {
         </span>
       </div>
       <div className={css.topRight}>
-        <FollowCreator post={post} />
+        <FollowButton outlined className={css.follow} testId="details-follow" isFollow={post.is_follow_creator === true} id={creator.id} />
         <InkButton label="分享" onTap={onShare} child={<img src={assetUrl(SHARE_ICON)} alt="" className={css.icon} />} />
       </div>
     </div>
@@ -144,15 +120,12 @@ function BottomBar({ post }: { post: PostRecord }) {
 }
 
 function PostBody({ initial }: { initial: PostRecord }) {
-  const [post, setPost] = useState(initial);
+  const post = initial;
   const text = postText(post);
   const share = () => {
     void showBottomPopup(<ShareBottomSheet url={AppConfig.h5Site} title={text.title} content={text.content} coverUrl={text.cover} />);
     // Counted when the sheet opens, before any target is chosen; the count is not shown.
-    zemApi3.share(Number(post.nft_id) || 0).then(
-      () => setPost((p) => ({ ...p, share_num: (typeof p.share_num === 'number' ? p.share_num : 0) + 1 })),
-      (e: unknown) => LogUtil.e(e),
-    );
+    zemApi3.share(Number(post.nft_id) || 0).catch((e: unknown) => LogUtil.e(e));
   };
   return (
     <div className={css.page} data-testid="community-details">

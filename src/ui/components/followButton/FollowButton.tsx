@@ -18,6 +18,9 @@ export interface FollowButtonProps {
    * the server's words on success too. The filled one (default) is the user home page's.
    */
   outlined?: boolean;
+  /** A page's own look in place of the built-in one; its stylesheet reads `data-followed`. */
+  className?: string;
+  testId?: string;
 }
 
 /** A follow or unfollow of one creator: operation 1 follows, 2 takes it back. */
@@ -27,7 +30,7 @@ export const followToggle = (id: number) => ({
 });
 
 /** A follow button: flips only when the server accepted the change. */
-export function FollowButton({ isFollow, id, onChanged, outlined = false }: FollowButtonProps) {
+export function FollowButton({ isFollow, id, onChanged, outlined = false, className, testId }: FollowButtonProps) {
   const tr = useTr();
   const follow = useServerToggle({
     initial: isFollow,
@@ -45,22 +48,26 @@ export function FollowButton({ isFollow, id, onChanged, outlined = false }: Foll
     if (outlined && !userLogic().isLoginWithShowIfNeed()) return;
     void follow.toggle();
   };
-  const look = outlined
-    ? follow.on
-      ? { background: colors.white, borderColor: colors.textLight, color: colors.textLight }
-      : { background: 'transparent', borderColor: colors.black, color: colors.black }
-    : { background: follow.on ? colors.greyBlue : colors.accent };
+  const look = className
+    ? {}
+    : outlined
+      ? follow.on
+        ? { background: colors.white, borderColor: colors.textLight, color: colors.textLight }
+        : { background: 'transparent', borderColor: colors.black, color: colors.black }
+      : { background: follow.on ? colors.greyBlue : colors.accent };
 
   return (
     <button
       type="button"
-      className={outlined ? styles.outlined : styles.filled}
+      className={className ?? (outlined ? styles.outlined : styles.filled)}
       style={look}
+      data-followed={follow.on}
+      data-testid={testId}
       onClick={tap}
       aria-busy={follow.busy}
     >
       {follow.busy ? (
-        <SpinLoading color={outlined ? (look.color ?? 'white') : 'white'} style={{ '--size': '16px' } as React.CSSProperties} />
+        <SpinLoading color={className ? 'currentColor' : outlined ? (look.color ?? 'white') : 'white'} style={{ '--size': '16px' } as React.CSSProperties} />
       ) : (
         tr(follow.on ? 'common.followed' : 'common.follow')
       )}
