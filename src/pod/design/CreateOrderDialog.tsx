@@ -15,7 +15,7 @@ import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { showImages } from '../../ui/components/uiUtil/pictures';
 import type { WebPageContext } from '../webview/webPageContext';
 import { openEditWorks } from '../works/handedImages';
-import { realText } from '../craftPrice';
+import { priceText } from '../craftPrice';
 import { CraftOrderRoad } from './CraftOrderRoad';
 import type { Uploader } from './craftSynthesis';
 import { getGoodsImages, getGoodsParam, getGoodsPrice, groupKind, initialSelection, paramGroups, preselect, quantityMax, tileStocks } from './createOrderLogic';
@@ -100,7 +100,7 @@ export function CreateOrderDialog(props: CreateOrderDialogProps) {
     void road.run({ quantity, goodsParam: getGoodsParam(goods, design, selection) });
   };
 
-  const buyText = isModifyOrder ? CONFIRM_CHANGE_TEXT : `${tr('pod.buy_now')} ¥${realText(price * quantity)}`;
+  const buyText = isModifyOrder ? CONFIRM_CHANGE_TEXT : `${tr('pod.buy_now')} ¥${priceText(price * quantity)}`;
 
   return (
     <div className={css.sheet} style={{ ...palette, height: du(600) }} role="dialog" aria-label={SHOWCASE_TITLE}>
