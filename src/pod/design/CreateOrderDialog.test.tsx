@@ -8,6 +8,9 @@ import { tr } from '../../core/locale/AppLocale';
 import { CraftGoodsInfoModel, DesginDataModelV2 } from '../../models/craft';
 import { OrderInfoModel } from '../../models/orders';
 import { fakeUpload } from '../../platform/upload/fakeUpload';
+import { appRouter } from '../../router/appRouter';
+import { PagePaths } from '../../router/PagePaths';
+import { takeHandedImages } from '../works/handedImages';
 import { CraftOrderRoad } from './CraftOrderRoad';
 import { CreateOrderDialog } from './CreateOrderDialog';
 
@@ -31,13 +34,14 @@ const phoneCase = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-function open(goods: CraftGoodsInfoModel, order: OrderInfoModel | null = null) {
+function open(goods: CraftGoodsInfoModel, order: OrderInfoModel | null = null, faces = [sampleSurface({ baseColorCode: 'black' })]) {
   GlobalVar.craftGoodsInfo = goods;
-  GlobalVar.diyDesignData = DesginDataModelV2.fromJson(sampleDesign([sampleSurface({ baseColorCode: 'black' })]));
+  GlobalVar.diyDesignData = DesginDataModelV2.fromJson(sampleDesign(faces));
   GlobalVar.modifyingOrder = order;
   const onClose = vi.fn();
-  render(<CreateOrderDialog context={null} closeSheet={() => {}} onClose={onClose} oss={fakeUpload()} />);
-  return { user: userEvent.setup(), onClose, buy: () => screen.getByRole('button', { name: /¥|确认修改/ }) };
+  const closeSheet = vi.fn();
+  render(<CreateOrderDialog context={null} closeSheet={closeSheet} onClose={onClose} oss={fakeUpload()} />);
+  return { user: userEvent.setup(), onClose, closeSheet, buy: () => screen.getByRole('button', { name: /¥|确认修改/ }) };
 }
 
 const BUY = tr('pod.buy_now');
@@ -92,5 +96,16 @@ describe('the create-order sheet', () => {
     const { user, onClose } = open(phoneCase());
     await user.click(screen.getByRole('button', { name: '关闭' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('"发布到社区" closes the sheet and hands the faces\' pictures to the publish page', async () => {
+    const push = vi.spyOn(appRouter, 'push').mockResolvedValue(undefined);
+    const faces = [sampleSurface({ imgData: 'data:image/png;base64,AQI=' }), sampleSurface(), sampleSurface({ imgData: 'data:image/png;base64,Aw==' })];
+    const { user, closeSheet, onClose } = open(phoneCase(), null, faces);
+    await user.click(screen.getByRole('button', { name: '发布到社区' }));
+    expect(closeSheet).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledWith(PagePaths.editWorks());
+    expect(takeHandedImages().map((b) => [...b])).toEqual([[1, 2], [3]]);
   });
 });

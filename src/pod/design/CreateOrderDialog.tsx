@@ -8,18 +8,17 @@ import { ImageUtil } from '../../core/util/ImageUtil';
 import type { CraftGoodsInfoModel, DesginDataModelV2 } from '../../models/craft';
 import type { PodInfoParamData } from '../../models/goods';
 import type { OrderInfoModel } from '../../models/orders';
-import { appRouter } from '../../router/appRouter';
-import { PagePaths } from '../../router/PagePaths';
 import { NumWithIncDec } from '../../ui/components/goodsLine/NumWithIncDec';
 import { MultiImageProvider, showImageViewerPager } from '../../ui/components/imageViewer';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { showImages } from '../../ui/components/uiUtil/pictures';
 import type { WebPageContext } from '../webview/webPageContext';
-import { realText } from '../craftPrice';
+import { openEditWorks } from '../works/handedImages';
+import { priceText } from '../craftPrice';
 import { CraftOrderRoad } from './CraftOrderRoad';
 import type { Uploader } from './craftSynthesis';
-import { getGoodsParam, getGoodsPrice, groupKind, initialSelection, paramGroups, preselect, quantityMax, tileStocks } from './createOrderLogic';
+import { getGoodsImages, getGoodsParam, getGoodsPrice, groupKind, initialSelection, paramGroups, preselect, quantityMax, tileStocks } from './createOrderLogic';
 import css from './CreateOrderDialog.module.css';
 
 export const SHOWCASE_TITLE = '设计展示';
@@ -93,7 +92,7 @@ export function CreateOrderDialog(props: CreateOrderDialogProps) {
 
   const publish = () => {
     props.closeSheet();
-    void appRouter.push(PagePaths.editWorks());
+    void openEditWorks(getGoodsImages(design));
   };
 
   const buy = () => {
@@ -101,7 +100,7 @@ export function CreateOrderDialog(props: CreateOrderDialogProps) {
     void road.run({ quantity, goodsParam: getGoodsParam(goods, design, selection) });
   };
 
-  const buyText = isModifyOrder ? CONFIRM_CHANGE_TEXT : `${tr('pod.buy_now')} ¥${realText(price * quantity)}`;
+  const buyText = isModifyOrder ? CONFIRM_CHANGE_TEXT : `${tr('pod.buy_now')} ¥${priceText(price * quantity)}`;
 
   return (
     <div className={css.sheet} style={{ ...palette, height: du(600) }} role="dialog" aria-label={SHOWCASE_TITLE}>

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, renderHook, screen, waitFor } from '@testing-library/react';
+import { act, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
@@ -73,7 +73,21 @@ describe('the design home', () => {
   it('an empty list shows the header alone', async () => {
     server.use(http.get(api('/craft/goods/custom'), () => HttpResponse.json({ code: 0, msg: '', data: { list: [] } })));
     await renderPage('/desgin_home', { user: true });
-    expect(await screen.findByText('定制专属时尚单品！')).toBeTruthy();
-    expect(screen.queryAllByTestId('design-kind')).toEqual([]);
+    // The list is drawn only once its answer is in.
+    const list = await screen.findByTestId('design-kinds');
+    expect(screen.getByText('定制专属时尚单品！')).toBeTruthy();
+    expect(list.children).toHaveLength(0);
+    expect(screen.queryByTestId('page-error')).toBeNull();
+  });
+
+  it('a failed first load shows the error view under the header; "刷新" brings the cards', async () => {
+    server.use(http.get(api('/craft/goods/custom'), () => HttpResponse.error(), { once: true }));
+    const { user } = await renderPage('/desgin_home', { user: true });
+    const error = await screen.findByTestId('page-error');
+    expect(screen.getByText('定制专属时尚单品！')).toBeTruthy();
+    expect(toasts).toEqual(['网络异常，请检查你的网络连接']);
+    await user.click(within(error).getByText('刷新'));
+    expect(await screen.findByRole('button', { name: '定制手机壳' })).toBeTruthy();
+    expect(screen.queryByTestId('page-error')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { du } from '../../core/scaling';
 import { argb, styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { appRouter } from '../../router/appRouter';
 import { getCommonNavbarButton } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { zemCachedNetworkImage } from '../../ui/components/uiUtil/pictures';
@@ -28,24 +29,34 @@ const textOf = (v: unknown): string => (v === undefined || v === null ? '' : Str
 /** The entry to custom goods: the kinds one can design, revealed one after another. */
 export default function DesginHomePage() {
   const load = usePageLoad(loadDesignKinds, null);
-  const kinds = load.data ?? [];
+  // The header stays over every state, the error view's "刷新" included.
+  const header = (
+    <div className={css.header} style={{ height: du(200) }}>
+      <div className={css.back}>{getCommonNavbarButton('back_left', () => appRouter.handleBack())}</div>
+      <div style={textCss({ fontSize: 34, fontWeight: 400, color: appStyles.colors.black, fontFamily: dingTalk })}>{HEADLINE}</div>
+      <div className={css.pill} style={{ width: du(184), marginTop: du(8), ...textCss({ ...appStyles.text.sm, color: appStyles.colors.textDark }) }}>
+        {SLOGAN}
+      </div>
+    </div>
+  );
+  return (
+    <main className={css.page} style={palette} data-page="DesginHomePage">
+      <PageFrame load={load} appBar={header} backgroundColor="transparent">
+        {(kinds) => <KindList kinds={kinds} />}
+      </PageFrame>
+    </main>
+  );
+}
+
+function KindList({ kinds }: { kinds: DesignKind[] }) {
   const shown = useReveal(kinds.length);
   const { open, busy } = useOpenDesign();
   return (
-    <main className={css.page} style={palette} data-page="DesginHomePage">
-      <div className={css.header} style={{ height: du(200) }}>
-        <div className={css.back}>{getCommonNavbarButton('back_left', () => appRouter.handleBack())}</div>
-        <div style={textCss({ fontSize: 34, fontWeight: 400, color: appStyles.colors.black, fontFamily: dingTalk })}>{HEADLINE}</div>
-        <div className={css.pill} style={{ width: du(184), marginTop: du(8), ...textCss({ ...appStyles.text.sm, color: appStyles.colors.textDark }) }}>
-          {SLOGAN}
-        </div>
-      </div>
-      <div className={css.list}>
-        {kinds.map((kind, i) => (
-          <KindCard key={i} kind={kind} shown={shown[i] ?? false} onTap={() => !busy && open(Math.trunc(Number(kind.goods_id)))} />
-        ))}
-      </div>
-    </main>
+    <div className={css.list} data-testid="design-kinds">
+      {kinds.map((kind, i) => (
+        <KindCard key={i} kind={kind} shown={shown[i] ?? false} onTap={() => !busy && open(Math.trunc(Number(kind.goods_id)))} />
+      ))}
+    </div>
   );
 }
 

@@ -1,6 +1,7 @@
 // The rules of the create-order sheet: which groups it shows, what each tile may hold, the price
 // it shows. The price is for display only; the server prices the order.
 import { LogUtil } from '../../core/log/LogUtil';
+import { ImageUtil } from '../../core/util/ImageUtil';
 import type { CraftGoodsInfoModel, DesginDataModelV2 } from '../../models/craft';
 import type { PodInfoParamData } from '../../models/goods';
 import { DECORATION_FEE } from '../craftPrice';
@@ -100,3 +101,7 @@ export function preselect(goods: CraftGoodsInfoModel, selection: readonly number
   }
   return next;
 }
+
+/** The faces' pictures for the publish page, in face order; a face without one has nothing to show. */
+export const getGoodsImages = (design: DesginDataModelV2): Uint8Array[] =>
+  design.surfaces.filter((face) => face.imgData).map((face) => ImageUtil.convertBase64Image(face.imgData));

@@ -5,7 +5,7 @@ import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { showImages, zemCachedNetworkImage } from '../../ui/components/uiUtil/pictures';
 import { commonSwiper } from '../../ui/components/uiUtil/spinners';
-import { realText } from '../craftPrice';
+import { priceText } from '../craftPrice';
 import { rowName, rowPrice, type DiyRow } from './diyListLogic';
 import css from './DiyPhoneList.module.css';
 
@@ -49,7 +49,7 @@ export function DiyPhoneListItem({ row, onTick, onPlus, onMinus, onDelete }: Diy
           <InkButton padding={4} label="删除" onTap={onDelete} child={<img src={assetUrl(DELETE_PICTURE)} alt="" style={{ width: du(16), display: 'block' }} />} />
         </div>
         <div className={css.line}>
-          <span style={textCss({ ...appStyles.text.lgBold, color: appStyles.colors.textDark })}>¥ {realText(rowPrice(row))}</span>
+          <span style={textCss({ ...appStyles.text.lgBold, color: appStyles.colors.textDark })}>¥ {priceText(rowPrice(row))}</span>
           <span className={css.stepper}>
             <button type="button" className={one ? css.signOff : css.sign} aria-label="减少" onClick={onMinus}>
               <img src={assetUrl(MINUS_PICTURE)} alt="" style={{ width: du(18) }} />

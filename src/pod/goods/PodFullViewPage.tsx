@@ -28,7 +28,7 @@ export default function PodFullViewPage({ gid, aid, modelName }: PodDetailPagePr
         goods && (
           <div className={css.page} data-testid="pod-full-view">
             <div className={css.fill} onClick={() => void appRouter.push(goodsPath(goods))}>
-              <PodSuggestionItem goods={goods} onCoverChanged={() => undefined} />
+              <PodSuggestionItem goods={goods} />
             </div>
             <div className={css.bar}>
               <button type="button" className={css.plain} aria-label="返回" onClick={() => appRouter.pop()}>

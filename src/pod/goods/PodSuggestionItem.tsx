@@ -1,5 +1,5 @@
 // One goods item as a full-screen picture card with its information laid over the lower part.
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { GoodsInfoModel } from '../../models/goods';
 import { router } from '../../router/router';
@@ -17,7 +17,6 @@ export const DETAIL_LINK = '详情>';
 
 export interface PodSuggestionItemProps {
   goods: GoodsInfoModel;
-  onCoverChanged: (url: string) => void;
 }
 
 function InfoCard({ goods, index, count }: { goods: GoodsInfoModel; index: number; count: number }) {
@@ -82,19 +81,9 @@ class InfoIndicator implements SwiperIndicator {
   }
 }
 
-export function PodSuggestionItem({ goods, onCoverChanged }: PodSuggestionItemProps) {
+export function PodSuggestionItem({ goods }: PodSuggestionItemProps) {
   // Worked out once: a later record given to the same item keeps its slides.
   const [slides] = useState(() => suggestionSlides(goods));
-  const [cover, setCover] = useState(slides[0]?.image ?? '');
-  const told = useRef('');
-  const notify = useRef(onCoverChanged);
-  notify.current = onCoverChanged;
-  useEffect(() => {
-    // After the build that changed it, never during it.
-    if (cover === told.current) return;
-    told.current = cover;
-    notify.current(cover);
-  }, [cover]);
   return (
     <div className={css.item} data-testid="suggestion-item">
       <div className={css.shade} />
@@ -103,7 +92,6 @@ export function PodSuggestionItem({ goods, onCoverChanged }: PodSuggestionItemPr
         controller={new SwiperController(0)}
         indicatorAlignment="bottomEnd"
         indicator={new InfoIndicator(goods)}
-        onChanged={(i) => setCover(slides[i]?.image ?? '')}
       >
         {slides.map((s, i) => (
           <img key={`${i}-${s.image}`} src={s.image} alt="" className={css.picture} />

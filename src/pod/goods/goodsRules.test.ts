@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GoodsInfoModel, GoodsSwipeItemType } from '../../models/goods';
 import { OrderInfoModel } from '../../models/orders';
-import { CREATOR_DESCRIPTIONS, getCreatorDescribe, makeSlideShow, placeholderPicture, suggestionSlides } from './goodsSlides';
+import { CREATOR_DESCRIPTIONS, getCreatorDescribe, makeSlideShow, suggestionSlides } from './goodsSlides';
+import { transparentPlaceholder } from '../webview/channel/transparentPlaceholder';
 import { buyLine, chipStock, choicePrice, currentStock, keyParts, legacyChoicePrice, paramText, presetFromOrder, quantityMax } from './podChoice';
 
 const value = (v: string, image = '', slides: string[] = []) => ({ value: v, image, slideshow: slides.map((s) => ({ image: s })) });
@@ -17,7 +18,7 @@ describe('goods slides', () => {
     ['two pictures and a detail video: the video in the middle', [{ image_status: true, value: [value('白', 'w', ['a', 'b'])] }], [video('v', 1)], ['a', 'video:v.mp4', 'b']],
     ['one picture and a video: the video second', [{ image_status: true, value: [value('白', 'w', ['a'])] }], [video('v', 1)], ['a', 'video:v.mp4']],
     ['a value without slides gives its own picture', [{ image_status: true, value: [value('白', 'own', [])] }], [], ['own']],
-    ['no groups: the placeholder, then the video', [], [video('v', 1)], [placeholderPicture(), 'video:v.mp4']],
+    ['no groups: the placeholder, then the video', [], [video('v', 1)], [transparentPlaceholder(), 'video:v.mp4']],
     ['card videos (position 0) are left out', [{ value: [value('白', 'w', ['a'])] }], [video('card', 0), video('none', 2)], ['a']],
     ['the marked group supplies the pictures, not the first', [{ image_status: false, value: [value('S', 'x', ['x'])] }, { image_status: true, value: [value('白', 'w', ['p', 'q'])] }], [], ['p', 'q']],
   ])('%s', (_name, paramData, videos, expected) => {
@@ -49,7 +50,7 @@ describe('goods slides', () => {
     ['id 7, three values: value 1', 7, [value('a', 'A', ['a1', 'a2']), value('b', 'B', ['b1']), value('c', 'C', ['c1'])], ['b1']],
     ['id 7, one value: value 0', 7, [value('a', 'A', ['a1'])], ['a1']],
     ['value k without slides: the FIRST value picture', 1, [value('a', 'A', ['a1']), value('b', 'B', [])], ['A']],
-    ['no values: the placeholder', 1, [], [placeholderPicture()]],
+    ['no values: the placeholder', 1, [], [transparentPlaceholder()]],
   ])('full view slides: %s', (_name, id, values, expected) => {
     const goods = goodsOf({ id, param_data: [{ image_status: true, value: values }], goods: { id: 1, videos: [video('v', 1)] } });
     expect(suggestionSlides(goods).map((s) => s.image)).toEqual(expected);

@@ -1,7 +1,7 @@
 // Which pictures and video a goods item shows, and the texts drawn for a creator without one.
-import { AppConfig } from '../../core/config';
 import type { GoodsInfoModel, GoodsSwipeItem, PodInfoParamData, RandomSource } from '../../models/goods';
 import { GoodsSwipeItemType, PodInfoModel, nextRandom } from '../../models/goods';
+import { transparentPlaceholder } from '../webview/channel/transparentPlaceholder';
 
 /** Where every draw of the goods pages comes from; tests put a fixed one in. */
 let random: RandomSource = nextRandom;
@@ -11,9 +11,6 @@ export function setGoodsRandom(source: RandomSource | null): void {
 }
 
 export const goodsRandom: RandomSource = (min, max) => random(min, max);
-
-/** The H5 site's transparent picture, for goods that have none. */
-export const placeholderPicture = (): string => `${AppConfig.h5Site}/images/pod/transparent1600.png`;
 
 /** The group whose values carry pictures: the first one marked so, else the first. */
 export function styleGroup(goods: GoodsInfoModel): PodInfoParamData | null {
@@ -36,7 +33,7 @@ export function makeSlideShow(goods: GoodsInfoModel, valueIndex: number, draw: R
     if (show.length > 0) slides.push(...show.map((s) => picture(s.image)));
     else slides.push(picture(value.image));
   }
-  if (slides.length === 0) slides.push(picture(placeholderPicture()));
+  if (slides.length === 0) slides.push(picture(transparentPlaceholder()));
   const videos = goods.goods ? PodInfoModel.getVideos(goods.goods, 1) : [];
   if (videos.length > 0) {
     const video = videos[clamp(draw(0, videos.length - 1), 0, videos.length - 1)];
@@ -65,7 +62,7 @@ export function suggestionSlides(goods: GoodsInfoModel): GoodsSwipeItem[] {
     if (show.length > 0) slides.push(...show.map((s) => picture(s.image)));
     else slides.push(picture(values[0].image));
   }
-  if (slides.length === 0) slides.push(picture(placeholderPicture()));
+  if (slides.length === 0) slides.push(picture(transparentPlaceholder()));
   return slides;
 }
 

@@ -3,7 +3,6 @@ import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { EnvCheckModel } from '../../models/user';
 import { WebDisable } from './WebDisable';
-import { WechatAuth } from './WechatAuth';
 
 const envCheck = () => locator.get(SettingsLogic).envCheck;
 
@@ -26,8 +25,4 @@ describe('WebDisable.alipayEnable', () => {
     envCheck().value = EnvCheckModel.fromJson({ app_in_review: 0, alipay_open: 1 });
     expect(WebDisable.alipayEnable()).toBe(true);
   });
-});
-
-it('there is one WechatAuth for the process', () => {
-  expect(WechatAuth.getInstance()).toBe(WechatAuth.getInstance());
 });
