@@ -1,11 +1,9 @@
 // The design home's list, its staggered reveal and the opening of the editor for one kind.
 import { useEffect, useRef, useState } from 'react';
 import { zemApi3 } from '../../api';
-import { unwrap } from '../../api/http/unwrap';
 import { Refusal } from '../../api/http/HttpException';
-import { GlobalVar } from '../../core/GlobalVar';
 import { runAction } from '../../core/toast/runAction';
-import { router } from '../../router/router';
+import { openDesignEditor } from '../../ui/design/openDesignEditor';
 
 export type DesignKind = Record<string, unknown>;
 
@@ -54,18 +52,10 @@ export function useOpenDesign(): { open: (goodsId: number) => void; busy: boolea
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    void runAction(async () => unwrap(await zemApi3.getDiyHomeListDetails(goodsId)))
-      .then((details) => {
-        if (!details.ok || gone.current) return;
-        GlobalVar.diyGoodsDetails = details.value;
-        GlobalVar.productId = goodsId;
-        GlobalVar.imageGroupId = '';
-        void router.showDesign();
-      })
-      .finally(() => {
-        running.current = false;
-        if (!gone.current) setBusy(false);
-      });
+    void runAction(() => openDesignEditor(goodsId, null, () => !gone.current)).finally(() => {
+      running.current = false;
+      if (!gone.current) setBusy(false);
+    });
   };
   return { open, busy };
 }

@@ -1,16 +1,13 @@
 // What the buy panels send: the order change and the same-design hand-off to the editor.
 import { zemApi2 } from '../../api/facades/ZEMApiV2';
-import { zemApi3 } from '../../api/facades/ZEMApiV3';
-import { BaseResp } from '../../api/http/BaseResp';
-import { refusalOf, unwrap } from '../../api/http/unwrap';
+import { unwrap } from '../../api/http/unwrap';
 import { appEvent } from '../../core/event/appEvent';
 import { OrderInfoRefresh } from '../../core/event/events';
-import { GlobalVar } from '../../core/GlobalVar';
 import { runAction } from '../../core/toast/runAction';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import type { GoodsInfoModel } from '../../models/goods';
 import { OrderInfoModel } from '../../models/orders';
-import { router } from '../../router/router';
+import { openDesignEditor } from '../../ui/design/openDesignEditor';
 import { goodsImage, paramText } from './podChoice';
 
 export const MODIFY_TOO_LATE = '订单已超过60分钟，无法修改';
@@ -40,26 +37,8 @@ export async function modifyOrder(goods: GoodsInfoModel, order: OrderInfoModel, 
   return 'changed';
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-/**
- * Opens the design editor on these goods with the artwork's picture. Both requests run together;
- * a refusal or failure of either is shown and opens nothing. Gives whether the editor opened.
- */
+/** Opens the design editor on these goods with the artwork's picture. Gives whether it opened. */
 export async function openSameDesign(goods: GoodsInfoModel): Promise<boolean> {
-  const result = await runAction(async () => {
-    const [groupReply, details] = await Promise.all([
-      zemApi3.addImageGroup({ images: [{ type: 'url', data: goods.nft?.mediaUrl ?? '' }] }),
-      zemApi3.getDiyHomeListDetails(goods.goodsId),
-    ]);
-    const group = BaseResp.fromJson<unknown>(groupReply, (data) => data);
-    if (!group.isOk) throw refusalOf(group);
-    return { groupId: textOf(group.data), details: unwrap(details) };
-  });
-  if (!result.ok) return false;
-  GlobalVar.diyGoodsDetails = result.value.details;
-  GlobalVar.productId = goods.goodsId;
-  GlobalVar.imageGroupId = result.value.groupId;
-  void router.showDesign();
-  return true;
+  const result = await runAction(() => openDesignEditor(goods.goodsId, [{ type: 'url', data: goods.nft?.mediaUrl ?? '' }]));
+  return result.ok;
 }

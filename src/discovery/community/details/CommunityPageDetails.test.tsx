@@ -10,7 +10,7 @@ import { GlobalVar } from '../../../core/GlobalVar';
 import { Overlay } from '../../../core/toast/overlay';
 import { appRouter } from '../../../router/appRouter';
 import { NOT_EXIST_CONTENT } from '../../../ui/components/common/commonUi';
-import { sameDesignTarget, SAME_DESIGN_GOODS_ID } from './postDetails';
+import { SAME_DESIGN_GOODS_ID } from './postDetails';
 
 loadAppTranslations();
 beforeEach(() => resetPosts());
@@ -109,19 +109,5 @@ describe('post details', () => {
         { type: 'url', data: '/resource/images/demo/art-2.svg' },
       ],
     });
-  });
-});
-
-describe('sameDesignTarget', () => {
-  const goodsOk = { isOk: true, data: { id: 37 }, msg: '' };
-  it.each([
-    ['both answers good', { code: 0, data: 'ig-1' }, goodsOk, { imageGroupId: 'ig-1', goods: { id: 37 } }],
-    ['a numeric group id', { code: 0, data: 42 }, goodsOk, { imageGroupId: '42', goods: { id: 37 } }],
-    ['a group without data', { code: 0, data: null }, goodsOk, { refused: '' }],
-    ['a refused group', { code: 2, msg: '图片太多' }, goodsOk, { refused: '图片太多' }],
-    ['refused goods', { code: 0, data: 'ig-1' }, { isOk: false, data: null, msg: '商品下架' }, { refused: '商品下架' }],
-    ['goods without data', { code: 0, data: 'ig-1' }, { isOk: true, data: null, msg: '' }, { refused: '' }],
-  ])('%s', (_, group, goods, expected) => {
-    expect(sameDesignTarget(group, goods)).toEqual(expected);
   });
 });

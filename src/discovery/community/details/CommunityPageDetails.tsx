@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { zemApi3 } from '../../../api';
 import { AppConfig } from '../../../core/config';
-import { GlobalVar } from '../../../core/GlobalVar';
 import { LogUtil } from '../../../core/log/LogUtil';
-import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { appRouter } from '../../../router/appRouter';
 import { router } from '../../../router/router';
 import { AvatarView } from '../../../ui/components/avatarView/AvatarView';
@@ -20,7 +18,8 @@ import { assetUrl, CachedNetworkImage } from '../../../ui/components/uiUtil/Cach
 import { PostMarkButton } from '../PostMarkButton';
 import type { PostRecord } from '../postRecord';
 import { buildNotExistPage } from '../../../ui/components/common/commonUi';
-import { creatorOf, figuresOf, loadPost, parsePostId, postText, SAME_DESIGN_GOODS_ID, sameDesignTarget } from './postDetails';
+import { creatorOf, figuresOf, loadPost, parsePostId, postText, SAME_DESIGN_GOODS_ID } from './postDetails';
+import { openDesignEditor } from '../../../ui/design/openDesignEditor';
 import css from './details.module.css';
 
 export const SHARE_ICON = 'resource/images/ui_new/ic_share_black.png';
@@ -84,22 +83,7 @@ function Carousel({ post }: { post: PostRecord }) {
 
 function BottomBar({ post }: { post: PostRecord }) {
   const design = useAction(
-    async () => {
-      const images = figuresOf(post).map((f) => ({ type: 'url', data: f.media_url }));
-      const [group, goods] = await Promise.all([
-        zemApi3.addImageGroup({ images }),
-        zemApi3.getDiyHomeListDetails(SAME_DESIGN_GOODS_ID),
-      ]);
-      const target = sameDesignTarget(group, goods);
-      if ('refused' in target) {
-        ToastUtil.showWithNormalError(target.refused || null);
-        return;
-      }
-      GlobalVar.diyGoodsDetails = target.goods;
-      GlobalVar.productId = SAME_DESIGN_GOODS_ID;
-      GlobalVar.imageGroupId = target.imageGroupId;
-      await router.showDesign();
-    },
+    () => openDesignEditor(SAME_DESIGN_GOODS_ID, figuresOf(post).map((f) => ({ type: 'url', data: f.media_url }))),
     { overlay: false },
   );
   return (

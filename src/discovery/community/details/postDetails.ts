@@ -44,28 +44,3 @@ export async function loadPost(id: number): Promise<PostRecord> {
   if (!isObject(data)) throw new HttpException('作品不存在');
   return data;
 }
-
-/** The goods answer as the facade gives it. */
-export interface GoodsAnswer {
-  readonly isOk: boolean;
-  readonly data?: Record<string, unknown> | null;
-  readonly msg: string;
-}
-
-/**
- * What "定制同款" needs from its two answers: the image group id and the goods details, or the
- * refusal's words when either answer is a refusal or lacks its data, so the editor never opens on
- * an image group "null".
- */
-export function sameDesignTarget(
-  group: unknown,
-  goods: GoodsAnswer,
-): { imageGroupId: string; goods: Record<string, unknown> } | { refused: string } {
-  const groupReply = isObject(group) ? group : {};
-  const id = groupReply.data;
-  const groupOk =
-    groupReply.code === 0 && ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''));
-  if (!groupOk) return { refused: textOf(groupReply.msg) };
-  if (!goods.isOk || !isObject(goods.data)) return { refused: goods.isOk ? '' : goods.msg };
-  return { imageGroupId: String(id), goods: goods.data };
-}
