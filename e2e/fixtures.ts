@@ -76,6 +76,11 @@ export class App {
     await expect(this.page.locator(`[data-location=${JSON.stringify(location)}]`)).toBeAttached();
   }
 
+  /** Pushes `location` over the stack without waiting: it may refuse its values and give way. */
+  async push(location: string): Promise<void> {
+    await this.page.evaluate((l) => (window as unknown as { zemoraDemo: { push(l: string): void } }).zemoraDemo.push(l), location);
+  }
+
   /** The settings document as the app last saved it. */
   async storedSettings(): Promise<Record<string, unknown>> {
     const text = await this.page.evaluate((key) => localStorage.getItem(key), SETTINGS_KEY);

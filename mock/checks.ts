@@ -52,3 +52,10 @@ export function serverTime(days: number, minutes = 0): string {
   const t = new Date(Date.UTC(2024, 5, 18, 10, 30) - days * 86_400_000 - minutes * 60_000);
   return t.toISOString().slice(0, 19).replace('T', ' ');
 }
+
+/** A time in the server's format, on the local clock as the server writes new rows. */
+export function localTime(ms: number): string {
+  const d = new Date(ms);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}

@@ -3,6 +3,8 @@ const env = import.meta.env as unknown as Record<string, string | undefined>;
 
 export const API_BASE = env.VITE_API_BASE_PROD ?? '';
 export const CREATOR_BASE = env.VITE_CREATOR_API_PROD ?? '';
+/** The H5 site: shared pages, pictures and links the app opens in a browser. */
+export const H5_BASE = env.VITE_H5_SITE ?? '';
 /** The object storage bucket the sample upload role names. */
 export const UPLOAD_BASE = `https://${env.VITE_OSS_BUCKET ?? ''}.${env.VITE_OSS_ENDPOINT ?? ''}`;
 

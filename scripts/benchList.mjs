@@ -2,26 +2,13 @@
 // bottom in chromium at 375 x 812 and prints the longest frame and the frames over 50 ms
 // (BENCH_LAYOUT=waterfall: the rows as cards in two columns).
 // Run: npm run bench:list (builds the demo first). A figure, not a test.
-import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { CHROMIUM, CHROMIUM_FLAGS, serve } from './serveBuild.mjs';
 
-const port = Number(process.env.BENCH_PORT ?? 4599);
-const outDir = process.env.BENCH_OUT_DIR ?? 'dist-bench';
-const base = `http://127.0.0.1:${port}`;
+const server = await serve(process.env.BENCH_OUT_DIR ?? 'dist-bench');
+const { base } = server;
 
-const server = spawn('node_modules/.bin/vite', ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-await new Promise((resolve, reject) => {
-  server.stdout.on('data', (d) => String(d).includes(String(port)) && resolve());
-  server.on('exit', (code) => reject(new Error(`preview ended (${code})`)));
-});
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  chromiumSandbox: process.getuid?.() !== 0,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
+const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS.filter((f) => f !== '--headless=new') });
 try {
   const page = await browser.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: Number(process.env.BENCH_DPR ?? 2) });
   await page.goto(base);
@@ -68,5 +55,5 @@ try {
   console.log(`longest frame: ${longest.toFixed(1)} ms, frames over 50 ms: ${over50}, 95th percentile: ${p95.toFixed(1)} ms`);
 } finally {
   await browser.close();
-  server.kill();
+  server.stop();
 }

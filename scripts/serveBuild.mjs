@@ -1,4 +1,4 @@
-// Helpers of the size report and the start benchmark: serve a build, and the gzip size of the
+// Helpers of the size report and the benchmarks: serve a build, and the gzip size of the
 // JavaScript and CSS a page fetched from it.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';

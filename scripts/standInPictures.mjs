@@ -4,6 +4,7 @@ import { chromium } from '@playwright/test';
 import { mkdirSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { blindBoxPictures } from './standInBlindBoxes.mjs';
+import { CHROMIUM } from './serveBuild.mjs';
 
 const root = join(import.meta.dirname, '..', 'public');
 const S = 3;
@@ -117,7 +118,7 @@ const pictures = {
   'resource/images/ui_new/creator_guide.png': [355, 100, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#E9FE99"/><stop offset="1" stop-color="#A5EA38"/></linearGradient></defs><rect width="355" height="100" rx="10" fill="url(#g)"/><text x="24" y="46" font-size="22" font-weight="700" fill="#000400" font-family="sans-serif">创作者指南</text><text x="24" y="74" font-size="13" fill="#333333" font-family="sans-serif">从上传到上链，一步步成为创作者</text><circle cx="300" cy="50" r="30" fill="#FFFFFF" fill-opacity="0.6"/><path d="M292 36 L312 50 L292 64 Z" fill="#000400"/>`],
 };
 
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--headless=new', '--disable-gpu'] });
+const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--headless=new', '--disable-gpu'] });
 const page = await browser.newPage({ deviceScaleFactor: S });
 const force = process.argv.includes('--force');
 for (const [path, [w, h, body]] of Object.entries(pictures)) {

@@ -20,7 +20,7 @@ const day = (i: number) => `2025-0${(i % 9) + 1}-${String((i % 28) + 1).padStart
 const heldKinds = [1, 3, 4];
 
 /** The demo user's boxes; `type` 2 while unopened. */
-export const ownBoxes = Array.from({ length: 33 }, (_, i) => ({
+const ownBoxesSeed = () => Array.from({ length: 33 }, (_, i) => ({
   id: 600 + i,
   uid: UID,
   type: i % 3 === 0 ? 2 : 1,
@@ -31,6 +31,8 @@ export const ownBoxes = Array.from({ length: 33 }, (_, i) => ({
   nft_id: null,
   created_time: day(i),
 }));
+
+export const ownBoxes = ownBoxesSeed();
 
 /** Kinds claimed during the visit; the registration box may be claimed once. */
 export const claimedKinds = new Set<number>();
@@ -77,7 +79,7 @@ const address = {
 };
 
 /** The demo user's first-generation prize records: they follow the 45 newer ones. */
-export const boxPrizeRecords = Array.from({ length: 10 }, (_, i) => {
+const prizeRecordsSeed = () => Array.from({ length: 10 }, (_, i) => {
   const prize = boxPrizes[i % boxPrizes.length];
   const confirmed = prize.type === 3 && i % 2 === 0;
   return {
@@ -90,6 +92,15 @@ export const boxPrizeRecords = Array.from({ length: 10 }, (_, i) => {
     prize_model: confirmed ? 'L' : null,
   };
 });
+
+export const boxPrizeRecords = prizeRecordsSeed();
+
+/** Boxes claimed and opened and prizes confirmed during the visit start over. */
+export function resetBlindBoxes(): void {
+  ownBoxes.splice(0, ownBoxes.length, ...ownBoxesSeed());
+  claimedKinds.clear();
+  boxPrizeRecords.splice(0, boxPrizeRecords.length, ...prizeRecordsSeed());
+}
 
 /** Variant choices of a physical prize, as the JSON text the server sends. */
 export function prizeModelText(prizeId: number): string | null {

@@ -1,5 +1,5 @@
 // The signed-in user's earnings, withdrawal account and withdrawals in demo mode.
-import { cycle, serverTime } from '../checks';
+import { cycle, localTime, serverTime } from '../checks';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -73,9 +73,7 @@ export const withdrawals = withdrawalSeed();
 export function recordWithdrawal(amount: number): void {
   profitSummary.draw_able_amount = round2(profitSummary.draw_able_amount - amount);
   profitSummary.withdrawing_amount = round2(profitSummary.withdrawing_amount + amount);
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  const now = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  const now = localTime(Date.now());
   withdrawals.unshift({ id: 6001 + withdrawals.length, price: amount, type: '支付宝', status: 0, remark: null, created_time: now, updated_time: now, extra: null });
 }
 

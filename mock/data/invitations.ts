@@ -1,11 +1,12 @@
 // The invitation activities and the signed-in user's fragments.
 import { cycle, serverTime } from '../checks';
+import { H5_BASE } from '../url';
 import { avatar, sampleUser } from './people';
 
-const H5 = (import.meta.env as unknown as Record<string, string | undefined>).VITE_H5_SITE ?? '';
+const INVITED_BOXES = 2;
 
 export const boxInvitePage = {
-  not_receive_num: 2,
+  not_receive_num: INVITED_BOXES,
   invite_record: Array.from({ length: 6 }, (_, i) => ({
     id: 801 + i,
     uid: 10001,
@@ -15,6 +16,11 @@ export const boxInvitePage = {
     invite_users_info: [sampleUser(i + 8)],
   })),
 };
+
+/** The boxes the friends earned and the user has not claimed start over. */
+export function resetInvitations(): void {
+  boxInvitePage.not_receive_num = INVITED_BOXES;
+}
 
 const MOBILES = [
   '138****5678',
@@ -31,7 +37,7 @@ export const invitationInfo = {
     '<p><strong>活动规则</strong></p><ol><li>分享您的专属邀请链接或海报给好友；</li>' +
     '<li>好友注册并完成实名认证后，视为邀请成功；</li><li>每成功邀请1位好友，可获得1个惊喜盲盒；</li>' +
     '<li>活动最终解释权归平台所有。</li></ol>',
-  link: `${H5}/invite?code=ZM8K2Q`,
+  link: `${H5_BASE}/invite?code=ZM8K2Q`,
   poster_address: '/resource/images/demo/poster.svg',
   success_num: 4,
   status: 1,

@@ -1,7 +1,6 @@
 // The service's notices: HTML articles, and every sixth one a link notice.
 import { cycle, serverTime } from '../checks';
-
-const H5 = (import.meta.env as unknown as Record<string, string | undefined>).VITE_H5_SITE ?? '';
+import { H5_BASE } from '../url';
 
 const TOPICS = [
   [
@@ -29,7 +28,7 @@ export const notices = Array.from({ length: 36 }, (_, i) => {
     content: isLink
       ? i === 11
         ? '/resource/images/common/splash.mp4'
-        : ` ${H5}/h5/notice/${400 + 36 - i} `
+        : ` ${H5_BASE}/h5/notice/${400 + 36 - i} `
       : `<h3>${title}</h3><p>${lead}</p><p>感谢您一直以来对我们的支持，如有疑问请联系在线客服。</p>` +
         `<p><img src="/resource/images/demo/notice.svg" alt="${category}"/></p><p style="text-align:right">运营团队</p>`,
     release: 1,

@@ -3,8 +3,9 @@
 import cartSeed from './cart.json';
 import ordersSeed from './orders.json';
 import goodsSeed from './goodsInfo.json';
-import craftSeed from './craft.json';
+import { craftDetail } from './craftDetails';
 import commentSeed from './comments.json';
+import { localTime } from '../checks';
 
 export type Row = Record<string, unknown>;
 
@@ -74,7 +75,7 @@ export const goodsInfos = goodsSeed as Row[];
 function unitPrice(goodsId: number, artId: number): number {
   const goods = goodsInfos.find((g) => g.goods_id === goodsId);
   if (goods) return num((goods.goods as Row).price);
-  const craft = Object.values(craftSeed.details).find((c) => c.id === goodsId);
+  const craft = craftDetail(goodsId);
   if (craft) return craft.price;
   return artId ? 49 : 0;
 }
@@ -210,12 +211,6 @@ function newOrderSn(): string {
 
 function now(): string {
   return localTime(Date.now());
-}
-
-function localTime(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 function createOrder(type: string, calc: Row, buyer: Row | null, nftId: number): Row {
@@ -362,7 +357,6 @@ export const orders = {
 };
 
 export const synthesis = {
-  next: () => state.nextSynthesisId++,
   /** Keeps a synthesised design; its id becomes the cart line's art id. */
   record(content: Row[]): number {
     const id = state.nextSynthesisId++;
@@ -374,7 +368,7 @@ export const synthesis = {
 
 /** The price of a custom goods line, from the goods' price rows by its parameter text. */
 function craftUnitPrice(goodsId: number, goodsParam: string): number {
-  const craft = Object.values(craftSeed.details).find((c) => c.id === goodsId) as Row | undefined;
+  const craft = craftDetail(goodsId) as Row | undefined;
   if (!craft) return 0;
   if (craft.param_type === 1) return num(craft.price);
   // Rows are kept per colour and first choice; later choices (a material) do not change the price.

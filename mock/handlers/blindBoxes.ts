@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
+import { api, fail, H5_BASE, ok } from '../url';
 import { boxPrizeRecords, boxPrizes, claimedKinds, ownBoxes, prizeModelText, summary } from '../data/blindBoxes';
 import { numberOf, pageSlice } from '../data/pageSlice';
 import { boxInvitePage } from '../data/invitations';
@@ -12,11 +12,9 @@ const query = (request: Request, key: string, fallback: number) =>
 // The sample draw is fixed by the box id so demo runs repeat.
 const prizeFor = (n: number) => boxPrizes[n % boxPrizes.length];
 
-const H5 = (import.meta.env as unknown as Record<string, string | undefined>).VITE_H5_SITE ?? '';
-
 export const handlers: HttpHandler[] = [
   // The activity page's group QR picture lives on the H5 site; the demo answers with a drawn one.
-  http.get(`${H5}/images/app/qq_group_1.png`, () => HttpResponse.redirect(new URL('/resource/images/demo/qq_group_1.png', location.origin).href, 302)),
+  http.get(`${H5_BASE}/images/app/qq_group_1.png`, () => HttpResponse.redirect(new URL('/resource/images/demo/qq_group_1.png', location.origin).href, 302)),
   http.get(api('/event/blind_box/list'), () => HttpResponse.json(ok(summary()))),
   http.post(api('/event/blind_box'), async ({ request }) => {
     const body = (await request.json()) as Body;

@@ -55,14 +55,6 @@ export const handlers: HttpHandler[] = [
     return HttpResponse.json(ok({ total: feed.length, page: pageNo, page_size: PAGE_SIZE, list }));
   }),
 
-  // A post id the samples lack answers with a refusal, so the page's error view shows.
-  http.get(api('/art/info'), ({ request }) => {
-    const id = Number(new URL(request.url).searchParams.get('id'));
-    if (!Number.isInteger(id)) return badRequest('id');
-    const post = posts.find((p) => p.nft_id === id);
-    return HttpResponse.json(post ? ok(servedPost(post)) : fail(1, '作品不存在'));
-  }),
-
   http.post(api('/user/like'), toggle('is_like', 'like_num')),
   http.post(api('/user/star'), toggle('is_starred', 'up_num')),
 

@@ -1,21 +1,11 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
+import { api, fail, H5_BASE, ok } from '../url';
 import { synthesis } from '../data/shop';
-import craft from '../data/craft.json';
-
-const env = import.meta.env as unknown as Record<string, string | undefined>;
-const details = craft.details as Record<string, unknown>;
-// Goods whose design can be made again open the editor on a template of the same kind; the others
-// have none and are refused.
-const SAME_DESIGN: Record<string, string> = { '200': '37', '201': '44' };
-const detailsOf = (id: string): unknown => {
-  const template = SAME_DESIGN[id];
-  return details[id] ?? (template ? { ...(details[template] as object), id: Number(id) } : undefined);
-};
+import { craftDetail } from '../data/craftDetails';
 
 export const handlers: HttpHandler[] = [
   http.get(api('/craft/goods/:id'), ({ params }) => {
-    const found = detailsOf(String(params.id));
+    const found = craftDetail(String(params.id));
     return HttpResponse.json(found ? ok(found) : fail(1, '定制商品不存在'));
   }),
 
@@ -25,7 +15,7 @@ export const handlers: HttpHandler[] = [
     if (typeof body?.goods_id !== 'number' || !Array.isArray(content)) {
       return HttpResponse.json(fail(400, '参数错误：goods_id, content'), { status: 400 });
     }
-    if (!details[String(body.goods_id)]) return HttpResponse.json(fail(1, '定制商品不存在'));
+    if (!craftDetail(body.goods_id)) return HttpResponse.json(fail(1, '定制商品不存在'));
     return HttpResponse.json(ok({ id: synthesis.record(content as Record<string, unknown>[]) }));
   }),
 
@@ -35,7 +25,7 @@ export const handlers: HttpHandler[] = [
       return HttpResponse.json(fail(400, '参数错误：image_url'), { status: 400 });
     }
     return HttpResponse.json(
-      ok(`${env.VITE_H5_SITE ?? ''}/share.html?img=${encodeURIComponent(body.image_url)}&title=Zemora`),
+      ok(`${H5_BASE}/share.html?img=${encodeURIComponent(body.image_url)}&title=Zemora`),
     );
   }),
 ];

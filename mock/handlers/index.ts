@@ -3,9 +3,7 @@
 // a path on the API host or a whole address on another sample host, and must not reach into a
 // ":param" or "*" of its handlers (the check in areas.test.ts says which one is missing).
 // The demo loads a module, and the sample data it imports, only when a request first needs it.
-import { creator, UPLOAD_BASE } from '../url';
-
-const H5_SITE = (import.meta.env as unknown as Record<string, string | undefined>).VITE_H5_SITE ?? '';
+import { creator, H5_BASE, UPLOAD_BASE } from '../url';
 import { area, type HandlerArea } from '../areas';
 
 export const areas: HandlerArea[] = [
@@ -20,7 +18,7 @@ export const areas: HandlerArea[] = [
   area(() => import('./goods'), '/art/', '/nft_goods/', '/craft/goods/custom', '/recommend/'),
   area(() => import('./comments'), '/comment/'),
   area(() => import('./home'), '/home_all', '/recommend_hot', '/banner', '/v2/home_v4'),
-  area(() => import('./community'), '/community/', '/art/info', '/user/like', '/user/star', '/user/share', '/register_media', '/image_group'),
+  area(() => import('./community'), '/community/', '/user/like', '/user/star', '/user/share', '/register_media', '/image_group'),
   area(() => import('./creators'), '/v2/creator_list', creator('/api/user/creation/')),
   area(() => import('./cart'), '/cart', '/order/create', '/craft/order_freight', '/craft/submit_order', '/craft/pay_order', '/goods_order', '/use_equity'),
   area(() => import('./orders'), '/order/', '/demo/wallet_notify', '/comment/', '/event/blind_box/prize_order', '/v2/collect_order', '/v2/order/'),
@@ -28,6 +26,6 @@ export const areas: HandlerArea[] = [
   area(() => import('./collectibles'), '/v2/nft', '/v2/box', '/v2/sale/remind'),
   area(() => import('./holdings'), '/v2/own', '/v2/consignment_s'),
   area(() => import('./freeBoxes'), '/v2/free_box', '/v2/prize_record', '/v2/prize_model'),
-  area(() => import('./blindBoxes'), '/event/blind_box', `${H5_SITE}/images/app/`),
+  area(() => import('./blindBoxes'), '/event/blind_box', `${H5_BASE}/images/app/`),
   area(() => import('./upload'), `${UPLOAD_BASE}/`),
 ];

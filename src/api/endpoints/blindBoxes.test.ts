@@ -22,16 +22,20 @@ describe('blind-box endpoints', () => {
     expect(req.body).toStrictEqual(body);
   });
 
-  it('reads the summary with one entry per kind', async () => {
+  it('reads the summary with one entry per kind; the registration box counts once claimed', async () => {
+    const registration = async () => (await zemApi.getBlindBoxList()).data!.info!.find((k) => k.type === 2)!.receiveNumber;
     const { data } = await zemApi.getBlindBoxList();
     expect(data!.info!.map((k) => k.type)).toEqual([1, 2, 3, 4]);
     expect(data!.totalNotUseNumber).toBe(data!.info!.reduce((n, k) => n + k.notUseNumber!, 0));
-    expect(data!.info!.find((k) => k.type === 2)!.receiveNumber).toBeGreaterThanOrEqual(1);
+    expect(await registration()).toBe(0);
+    await zemApi.getBlindBox(2);
+    expect(await registration()).toBe(1);
   });
 
   it('pages the boxes, opens an unopened one once, and claims a box per kind', async () => {
+    await zemApi.getBlindBox(2);
     const pages = await Promise.all([1, 2].map((p) => zemApi.getMyBlindBoxList(p)));
-    // 33 sample boxes, and the registration box the request table above claimed.
+    // 33 sample boxes, and the registration box claimed above.
     expect(pages.map((p) => p.data!.list!.length)).toEqual([20, 14]);
     expect(pages[0].data!.info).toHaveLength(4);
     const box = pages[0].data!.list!.find((b) => b.type === 2)!;

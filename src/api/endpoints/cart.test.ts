@@ -230,6 +230,19 @@ describe('custom goods cart (replies as they came)', () => {
     expect([del.method, del.path, del.body]).toEqual(['DELETE', '/cart', [added.data.id]]);
   });
 
+  // 200 and 201 have no design of their own and are made on the template of their kind.
+  it.each([
+    ['its own design', 37, '#000000_XL', '74.00'],
+    ['the T-shirt template', 200, '#FFFFFF_XL', '74.00'],
+    ['the cup template', 201, '#FFFFFF_450ml', '54.00'],
+  ])('makes and prices a design of goods %s (%i)', async (_name, goodsId, param, price) => {
+    const made = await zemApi2.craftSynthesis({ goods_id: goodsId, content: '[]' });
+    expect(made.code).toBe(0);
+    const body = { goods_id: goodsId, art_id: made.data!.id, goods_number: 1, goods_param: param, type: 'craft' };
+    const added = (await zemApi3.addGoodsList(body)) as { code: number; data: { price: string } };
+    expect([added.code, added.data.price]).toEqual([0, price]);
+  });
+
   it('passes a refusal on untouched', async () => {
     server.use(http.get(api('/cart'), () => HttpResponse.json(fail(401, '请先登录'))));
     expect(await zemApi3.getGoodsList()).toEqual(fail(401, '请先登录'));
