@@ -1,5 +1,5 @@
 import { commonErrorText } from '../../core/toast/errorText';
-import type { BaseResp } from './BaseResp';
+import { BaseResp } from './BaseResp';
 import { Refusal } from './HttpException';
 
 /** The refusal of an envelope that is no success: the server's `msg`, or the common error text. */
@@ -17,6 +17,12 @@ export function unwrap<T>(resp: BaseResp<T>, opts: { allowEmpty?: boolean } = {}
   if (!resp.isOk) throw refusalOf(resp);
   if (resp.data === null && !opts.allowEmpty) throw refusalOf({ msg: '', code: resp.code });
   return resp.data;
+}
+
+/** `unwrap` for the calls that hand back the decoded reply as it came; the payload is not read further. */
+export function unwrapReply(reply: unknown, opts: { allowEmpty?: boolean } = {}): unknown {
+  const resp = BaseResp.fromJson<unknown>(reply, (data) => data);
+  return opts.allowEmpty ? unwrap(resp, { allowEmpty: true }) : unwrap(resp);
 }
 
 /** The payload of a success, or none: for answers whose refusal only means "there is none". */

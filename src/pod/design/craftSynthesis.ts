@@ -2,7 +2,7 @@
 // server synthesises the print from the design content, and the result is added to the cart.
 import { zemApi2, zemApi3 } from '../../api';
 import { Refusal } from '../../api/http/HttpException';
-import { unwrap } from '../../api/http/unwrap';
+import { unwrap, unwrapReply } from '../../api/http/unwrap';
 import type { JsonObject } from '../../models/codec';
 import type { CraftGoodsInfoModel, DesginDataModelV2 } from '../../models/craft';
 import { OrderInfoModel } from '../../models/orders';
@@ -186,11 +186,6 @@ export const cartLineBody = (line: CartLine): JsonObject => ({
   type: 'craft',
 });
 
-function replyCode(reply: unknown): { code: unknown; msg: string } {
-  const r = (reply ?? {}) as Record<string, unknown>;
-  return { code: r.code, msg: typeof r.msg === 'string' ? r.msg : '' };
-}
-
 /** The synthesis request; its answered id, or a refusal with the server's text. */
 export async function requestSynthesis(body: JsonObject): Promise<number> {
   LogUtil.d(`------准备调用------ ${JSON.stringify(body)}`);
@@ -199,8 +194,7 @@ export async function requestSynthesis(body: JsonObject): Promise<number> {
 
 /** The cart add; a refusal with the server's text when the code is not 0. */
 export async function addGoodsList(body: JsonObject): Promise<void> {
-  const { code, msg } = replyCode(await zemApi3.addGoodsList(body));
-  if (code !== 0) throw new Refusal(msg, typeof code === 'number' ? code : -1);
+  unwrapReply(await zemApi3.addGoodsList(body), { allowEmpty: true });
 }
 
 /** Whether an order being changed still may be. */

@@ -1,7 +1,7 @@
 // The design home's list, its staggered reveal and the opening of the editor for one kind.
 import { useEffect, useRef, useState } from 'react';
 import { zemApi3 } from '../../api';
-import { Refusal } from '../../api/http/HttpException';
+import { unwrapReply } from '../../api/http/unwrap';
 import { runAction } from '../../core/toast/runAction';
 import { openDesignEditor } from '../../ui/design/openDesignEditor';
 
@@ -14,9 +14,8 @@ export const revealDelay = (index: number): number => REVEAL_FIRST_MS + REVEAL_S
 
 /** The kinds of a list reply; none when its code is not 0. */
 export async function loadDesignKinds(): Promise<DesignKind[]> {
-  const reply = (await zemApi3.getDiyHomeList()) as Record<string, unknown> | null;
-  if (reply?.code !== 0) throw new Refusal(typeof reply?.msg === 'string' ? reply.msg : '', typeof reply?.code === 'number' ? reply.code : -1);
-  const list = ((reply.data ?? {}) as Record<string, unknown>).list;
+  const data = unwrapReply(await zemApi3.getDiyHomeList(), { allowEmpty: true });
+  const list = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).list : undefined;
   return Array.isArray(list) ? list.filter((item): item is DesignKind => typeof item === 'object' && item !== null) : [];
 }
 

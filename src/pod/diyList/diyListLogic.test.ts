@@ -5,12 +5,12 @@ const row = (over: Record<string, unknown> = {}): DiyRow => ({ id: 1, price: '59
 
 describe('the custom goods list rows', () => {
   it('reads the cart lines, splits their pictures and ticks the first row only', () => {
-    const rows = rowsFromReply({ code: 0, data: { normal: [{ id: 1, goods_image: 'a.png,b.png' }, { id: 2, goods_image: 'c.png' }] } });
+    const rows = rowsFromReply({ code: 0, msg: '', data: { normal: [{ id: 1, goods_image: 'a.png,b.png' }, { id: 2, goods_image: 'c.png' }] } });
     expect(rows.map((r) => [r.goods_image, r.isCheck])).toEqual([
       [['a.png', 'b.png'], true],
       [['c.png'], false],
     ]);
-    expect(rowsFromReply({ code: 0, data: { normal: [] } })).toEqual([]);
+    expect(rowsFromReply({ code: 0, msg: '', data: { normal: [] } })).toEqual([]);
     expect(() => rowsFromReply({ code: 5, msg: '请先登录' })).toThrow('请先登录');
   });
 

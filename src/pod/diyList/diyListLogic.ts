@@ -1,6 +1,6 @@
 // The custom goods list's rows: the cart lines as the server sent them, with a tick and their
 // pictures as a list. Quantities stay on the device; the confirmation page takes them from here.
-import { Refusal } from '../../api/http/HttpException';
+import { unwrapReply } from '../../api/http/unwrap';
 import { DECORATION_FEE } from '../craftPrice';
 
 export type DiyRow = Record<string, unknown> & { goods_image: string[]; isCheck: boolean };
@@ -20,9 +20,8 @@ function pictures(value: unknown): string[] {
 
 /** The rows of a cart reply; the first row comes ticked. A reply whose code is not 0 is refused. */
 export function rowsFromReply(reply: unknown): DiyRow[] {
-  const r = (reply ?? {}) as Record<string, unknown>;
-  if (r.code !== 0) throw new Refusal(typeof r.msg === 'string' ? r.msg : '', typeof r.code === 'number' ? r.code : -1);
-  const normal = ((r.data ?? {}) as Record<string, unknown>).normal;
+  const data = unwrapReply(reply, { allowEmpty: true });
+  const normal = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).normal : undefined;
   const lines = Array.isArray(normal) ? normal : [];
   return lines
     .filter((line): line is Record<string, unknown> => typeof line === 'object' && line !== null)

@@ -2,8 +2,7 @@
 // the goods' details (and, with pictures, an image group of them) are asked for together, and
 // only when both answers are good does the editor open on them.
 import { zemApi3 } from '../../api/facades/ZEMApiV3';
-import { BaseResp } from '../../api/http/BaseResp';
-import { refusalOf, unwrap } from '../../api/http/unwrap';
+import { refusalOf, unwrap, unwrapReply } from '../../api/http/unwrap';
 import { GlobalVar } from '../../core/GlobalVar';
 import { router } from '../../router/router';
 
@@ -11,11 +10,10 @@ export type DesignPicture = { type: 'url'; data: string };
 
 /** The image group id of its answer; a refusal, or a success without an id, is thrown. */
 export function imageGroupIdOf(reply: unknown): string {
-  const group = BaseResp.fromJson<unknown>(reply, (data) => data);
-  const id = group.data;
-  if (group.isOk && ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))) return String(id);
+  const id = unwrapReply(reply);
+  if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')) return String(id);
   // Never open the editor on an image group "null".
-  throw refusalOf(group.isOk ? { msg: '', code: group.code } : group);
+  throw refusalOf({ msg: '', code: 0 });
 }
 
 /**
