@@ -1,14 +1,27 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { demoH5Pages } from './mock/h5/demoPages';
 import preloadFirstScreen from './scripts/preloadFirstScreen';
 
+/** axios's fetch adapter is never chosen (XMLHttpRequest comes first), so builds leave it out. */
+function axiosWithoutFetch(): Plugin {
+  const stand = fileURLToPath(new URL('./src/api/http/axiosNoFetch.ts', import.meta.url));
+  return {
+    name: 'axios-without-fetch',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer?.replaceAll('\\', '/').includes('/node_modules/axios/lib/adapters/')) return stand;
+      return null;
+    },
+  };
+}
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoH5Pages(mode), preloadFirstScreen()],
+  plugins: [react(), demoH5Pages(mode), preloadFirstScreen(), axiosWithoutFetch()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

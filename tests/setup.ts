@@ -13,6 +13,7 @@ import { resetVisit } from '../mock/visit';
 import { resetForTests } from '../src/app/registry';
 import { removeAllOverlaysNow } from '../src/ui/components/dialogs/overlayRoot';
 import { loadOverlayLook } from '../src/core/toast/OverlayHost';
+import { loadPageTable } from '../src/app/routes';
 
 // Pages load lazily; on a loaded machine the default second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
@@ -25,8 +26,8 @@ unstableSetRender((node, container) => {
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
-  // The app loads these with their first use; tests read toasts and overlays at once.
-  await loadOverlayLook();
+  // The app loads these with their first use; tests read toasts and overlays, and open pages, at once.
+  await Promise.all([loadOverlayLook(), loadPageTable()]);
 });
 beforeEach(() => {
   resetForTests();

@@ -4,11 +4,6 @@ import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { LogUtil } from '../core/log/LogUtil';
 import { appRouter } from '../router/appRouter';
 import { AppSentry, printError } from './AppSentry';
-import { PayLogic } from '../platform/pay/PayLogic';
-import { Umeng } from '../platform/analytics/Umeng';
-import { JPushSDK } from '../platform/push/JPushSDK';
-import { WxShareUtil } from '../platform/share/WxShareUtil';
-import { Permissions } from '../platform/permissions/permissions';
 import { PagePaths } from '../router/PagePaths';
 
 export class AppLogic {
@@ -29,7 +24,9 @@ export class AppLogic {
     const settings = locator.get(SettingsLogic);
     await settings.load();
     if (settings.launchCount.value === 0) {
-      void settings.updatePermissions((kind) => Permissions.isGranted(kind)).catch((e) => LogUtil.e(`permission record failed: ${String(e)}`));
+      // The permission plugins load for this record only, off the first screen's way.
+      const isGranted = (kind: 'storage' | 'camera') => import('../platform/permissions/permissions').then(({ Permissions }) => Permissions.isGranted(kind));
+      void settings.updatePermissions(isGranted).catch((e) => LogUtil.e(`permission record failed: ${String(e)}`));
     }
     settings.launchCount.value = settings.launchCount.value + 1;
     this.isBootstrapComplete = true;
@@ -50,9 +47,9 @@ export class AppLogic {
    * then push. The tab shell calls it once after the splash page.
    */
   initThirdSDK(): void {
-    locator.get(PayLogic).registerWX();
-    void WxShareUtil.initWxShare();
-    Umeng.init();
-    JPushSDK.init();
+    // The SDKs are first needed here, after the splash, so their code loads now.
+    void import('./thirdSdks')
+      .then(({ initThirdSdks }) => initThirdSdks())
+      .catch((e: unknown) => LogUtil.e(`third-party SDKs: ${String(e)}`));
   }
 }

@@ -1,8 +1,10 @@
-// Every page of the route table, each loaded only when a location first needs it.
+// Every page of the route table. The start page comes with the entry; every other page is loaded
+// only when a location first needs it, and this table itself with the first page after the start.
 import { ComponentType, lazy, ReactNode } from 'react';
+import SplashVideoPage from '../discovery/splash/SplashVideoPage';
 
 export const pages = {
-  SplashVideoPage: lazy(() => import('../discovery/splash/SplashVideoPage')),
+  SplashVideoPage,
   IntroPage: lazy(() => import('../discovery/intro/IntroPage')),
   LoginPage: lazy(() => import('../account/login/LoginPage')),
   LoginSuccessPage: lazy(() => import('../account/profile/LoginSuccessPage')),

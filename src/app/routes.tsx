@@ -1,11 +1,12 @@
-import { ComponentType, lazy, ReactNode } from 'react';
+import { ComponentType, lazy, ReactNode, use } from 'react';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import type { RouteEntry } from '../router/appRouter';
 import { redactToken } from '../core/util/webUrl';
 import { AppLogic } from './AppLogic';
 import { openedFromOutside } from '../router/router';
-import { pages } from './pages';
+import type { PageName, pages as PageTable } from './pages';
+import SplashVideoPage from '../discovery/splash/SplashVideoPage';
 import { resolveLocation, Resolved, type RouteArgs } from './routeTable';
 
 const NotFoundPage = lazy(() => import('./NotFoundPage'));
@@ -50,6 +51,29 @@ export function resolveEntry(entry: RouteEntry): Resolved {
   return r;
 }
 
+// Every start draws the start page first, so it comes with the entry. The table of the other pages'
+// loaders is a chunk of its own, fetched with the first page after it.
+let pageTable: typeof PageTable | null = null;
+let pageTableLoad: Promise<typeof PageTable> | null = null;
+
+export function loadPageTable(): Promise<typeof PageTable> {
+  pageTableLoad ??= import('./pages').then(
+    (m) => (pageTable = m.pages),
+    (e: unknown) => {
+      // A later page asks again rather than failing for good.
+      pageTableLoad = null;
+      throw e;
+    },
+  );
+  return pageTableLoad;
+}
+
+function TablePage({ name, props }: { name: PageName; props: RouteArgs }) {
+  const table = pageTable ?? use(loadPageTable());
+  const Page = table[name] as ComponentType<RouteArgs>;
+  return <Page {...props} />;
+}
+
 /** The page of a stack entry. */
 export function renderRoute(entry: RouteEntry): ReactNode {
   const DemoPage = demoPages[entry.location.split('?')[0]];
@@ -57,6 +81,6 @@ export function renderRoute(entry: RouteEntry): ReactNode {
   const r = resolveEntry(entry);
   if (!r.route || (r.route.inAppOnly && openedFromOutside(entry))) return <NotFoundPage location={entry.location} />;
   // Each row's reader was checked against its page's props where the row is declared.
-  const Page = pages[r.route.page] as ComponentType<RouteArgs>;
-  return <Page {...r.props} />;
+  if (r.route.page === 'SplashVideoPage') return <SplashVideoPage {...(r.props as object)} />;
+  return <TablePage name={r.route.page} props={r.props} />;
 }

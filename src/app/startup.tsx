@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
 import { App as CapApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
@@ -29,15 +28,6 @@ export async function readAppVersion(): Promise<string> {
   }
 }
 
-async function makeUiReady(): Promise<void> {
-  // antd-mobile's imperative pop-ups need this on React 19.
-  unstableSetRender((node, container) => {
-    const root = createRoot(container);
-    root.render(node);
-    return async () => root.unmount();
-  });
-}
-
 /**
  * Demo mode: starts the sample server alongside start-up. Spelled out so the build drops it
  * outside demo mode.
@@ -63,7 +53,6 @@ async function makeStatusBarTransparent(): Promise<void> {
 export async function main(container: HTMLElement = document.getElementById('root')!): Promise<void> {
   // The first frame does not wait for it: requests do.
   HttpUtil.holdUntil(startDemo());
-  await makeUiReady();
   registerSingletons();
   GlobalVar.appVersion = await readAppVersion();
   LogUtil.d(`start-up: version ${GlobalVar.appVersion} on ${appPlatform()}`);

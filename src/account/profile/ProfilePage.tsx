@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import '../../core/toast/antdPopups';
 import { ActionSheet } from 'antd-mobile';
 import { zemApi } from '../../api/facades/ZEMApi';
 import { AppEventOnce } from '../../core/event/appEvent';

@@ -1,3 +1,4 @@
+import '../../core/toast/antdPopups';
 import { Dialog } from 'antd-mobile';
 import { Device } from '@capacitor/device';
 import { bytesToBase64 } from '../../core/util/base64';

@@ -1,3 +1,4 @@
+import '../../core/toast/antdPopups';
 import { Dialog } from 'antd-mobile';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { AppConfig } from '../../core/config';

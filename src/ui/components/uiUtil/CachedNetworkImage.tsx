@@ -1,9 +1,11 @@
-import { CSSProperties, useEffect, useState } from 'react';
-import { PictureWrongOutline } from 'antd-mobile-icons';
+import { CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
 import { resolveMediaUrl } from '../../../core/util/mediaCache';
 import styles from './uiUtil.module.css';
 import { du } from '../../../core/scaling';
 import { AppConfig } from '../../../core/config';
+
+// Drawn only when a picture fails, so it loads then.
+const PictureWrongOutline = lazy(() => import('antd-mobile-icons/es/PictureWrongOutline'));
 
 export const DEFAULT_ASSET_IMAGE = 'resource/images/common/default.png';
 
@@ -48,7 +50,9 @@ function NetworkPicture({ url, color, fit, width, height, alt }: CachedImageProp
   if (failed === url) {
     return (
       <span className={styles.imageError} style={box} role="img" aria-label={alt ?? 'picture failed'}>
-        <PictureWrongOutline />
+        <Suspense fallback={null}>
+          <PictureWrongOutline />
+        </Suspense>
       </span>
     );
   }
