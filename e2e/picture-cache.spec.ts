@@ -33,6 +33,8 @@ test('pictures come from the network once, from the cache after a reload, and cl
   await page.getByRole('button', { name: '缓存大小' }).click();
   await expect(page.getByTestId('cache-size')).toHaveText(sizeBefore!);
 
+  // The start's own environment check may still be on its way to the settings; it lands first.
+  await expect.poll(async () => (await app.storedSettings()).env_check).toBeTruthy();
   const settingsBefore = await app.storedSettings();
   expect(settingsBefore).toHaveProperty('launch_count');
   await page.getByRole('button', { name: '清除缓存' }).click();

@@ -1,10 +1,12 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
-import { act, screen, fireEvent } from '@testing-library/react';
+import { act, render, screen, fireEvent } from '@testing-library/react';
 import { renderPage } from '../../tests/renderPage';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import { appRouter } from '../router/appRouter';
 import { AppLogic } from './AppLogic';
+import { RouterView } from '../router/RouterView';
+import { renderRoute } from './routes';
 
 const locations = () => appRouter.stack.value.map((e) => e.location);
 
@@ -38,6 +40,14 @@ describe('redirect before start-up', () => {
 });
 
 describe('pages of the route table', () => {
+  // No second try: a lazily loaded start page would be there by then.
+  it('draws the start page in the first render, waiting for no chunk', { retry: 0 }, () => {
+    appRouter.go('/');
+    // A synchronous render: a page that had to load first would not be there yet.
+    act(() => void render(<RouterView render={renderRoute} onError={() => {}} />));
+    expect(screen.getByTestId('splash-video')).toBeInTheDocument();
+  });
+
   it('mounts the not-found page in Chinese with its back and its way home', async () => {
     await renderPage('/');
     expect(screen.getByTestId('splash-video')).toBeInTheDocument();

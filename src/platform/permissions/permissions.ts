@@ -2,9 +2,6 @@
 // the Permissions API and the browser's own prompts do. "storage", "photos" and "videos" have no
 // browser permission (a file input needs none) and count as granted there.
 import { Capacitor } from '@capacitor/core';
-import { Camera } from '@capacitor/camera';
-import { Geolocation } from '@capacitor/geolocation';
-import { PushNotifications } from '@capacitor/push-notifications';
 
 export type PermissionKind = 'storage' | 'camera' | 'photos' | 'videos' | 'location' | 'notification';
 
@@ -14,8 +11,6 @@ export interface PermissionBackend {
   /** Shows the system prompt where one is needed; true when granted. */
   request(kind: PermissionKind): Promise<boolean>;
 }
-
-const granted = (state: string | undefined) => state === 'granted' || state === 'limited';
 
 const browserNames: Partial<Record<PermissionKind, string>> = {
   camera: 'camera',
@@ -63,45 +58,21 @@ export const browserBackend: PermissionBackend = {
   },
 };
 
-// On a phone the camera plugin's "photos" permission is the gallery permission of the system
-// level (storage below Android 13, pictures and videos from 13 on).
-const cameraAlias = (kind: PermissionKind): 'camera' | 'photos' => (kind === 'camera' ? 'camera' : 'photos');
-
-export const nativeBackend: PermissionBackend = {
-  async isGranted(kind) {
-    try {
-      if (kind === 'location') return granted((await Geolocation.checkPermissions()).location);
-      if (kind === 'notification') return granted((await PushNotifications.checkPermissions()).receive);
-      return granted((await Camera.checkPermissions())[cameraAlias(kind)]);
-    } catch {
-      return false;
-    }
-  },
-
-  async request(kind) {
-    try {
-      if (kind === 'location')
-        return granted((await Geolocation.requestPermissions({ permissions: ['location'] })).location);
-      if (kind === 'notification') return granted((await PushNotifications.requestPermissions()).receive);
-      const alias = cameraAlias(kind);
-      return granted((await Camera.requestPermissions({ permissions: [alias] }))[alias]);
-    } catch {
-      return false;
-    }
-  },
-};
-
 let override: PermissionBackend | null = null;
 
-const backend = (): PermissionBackend =>
-  override ?? (Capacitor.isNativePlatform() ? nativeBackend : browserBackend);
+async function backend(): Promise<PermissionBackend> {
+  if (override) return override;
+  if (!Capacitor.isNativePlatform()) return browserBackend;
+  // Only a phone asks the plugins, so a browser never loads them.
+  return (await import('./nativePermissions')).nativeBackend;
+}
 
 export const Permissions = {
-  isGranted(kind: PermissionKind): Promise<boolean> {
-    return backend().isGranted(kind);
+  async isGranted(kind: PermissionKind): Promise<boolean> {
+    return (await backend()).isGranted(kind);
   },
-  request(kind: PermissionKind): Promise<boolean> {
-    return backend().request(kind);
+  async request(kind: PermissionKind): Promise<boolean> {
+    return (await backend()).request(kind);
   },
 };
 
