@@ -89,6 +89,8 @@ test('a design published from the sheet goes to the publishing page; sold-out go
 
   await home.getByRole('button', { name: '定制马克杯' }).tap();
   const editor = page.frameLocator('iframe[data-testid="web-view"]');
+  await expect(editor.getByText('商品 44', { exact: false })).toBeVisible();
+  await app.slideDone();
   await editor.getByRole('button', { name: '完成设计，去下单' }).tap();
   const sheet = page.getByRole('dialog', { name: '设计展示' });
   await expect(sheet.getByRole('group', { name: '容量' }).getByText('缺货')).toHaveCount(2);

@@ -76,6 +76,17 @@ export class App {
     await expect(this.page.locator(`[data-location=${JSON.stringify(location)}]`)).toBeAttached();
   }
 
+  /**
+   * Waits until the top page has slid in. A page is drawn while it slides, and a tap inside a web
+   * page's frame is aimed where the frame stood when the tap began.
+   */
+  async slideDone(): Promise<void> {
+    await this.page
+      .locator('[data-location]:not([aria-hidden])')
+      .last()
+      .evaluate((layer) => Promise.all(layer.getAnimations().map((a) => a.finished)));
+  }
+
   /** Pushes `location` over the stack without waiting: it may refuse its values and give way. */
   async push(location: string): Promise<void> {
     await this.page.evaluate((l) => (window as unknown as { zemoraDemo: { push(l: string): void } }).zemoraDemo.push(l), location);

@@ -6,6 +6,7 @@ async function openSample(app: App, button = '打开 H5 示例页') {
   await page.getByRole('button', { name: button }).tap();
   const h5 = page.frameLocator('iframe[data-testid="web-view"]');
   await expect(h5.getByRole('heading', { name: 'H5 示例页' })).toBeVisible();
+  await app.slideDone();
   return h5;
 }
 

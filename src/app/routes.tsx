@@ -1,4 +1,5 @@
-import { ComponentType, lazy, ReactNode, use } from 'react';
+import { ComponentType, lazy, ReactNode } from 'react';
+import { lazyPage, useLoaded } from '../ui/components/page/lazyPage';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import type { RouteEntry } from '../router/appRouter';
@@ -9,7 +10,7 @@ import type { PageName, pages as PageTable } from './pages';
 import SplashVideoPage from '../discovery/splash/SplashVideoPage';
 import { resolveLocation, Resolved, type RouteArgs } from './routeTable';
 
-const NotFoundPage = lazy(() => import('./NotFoundPage'));
+const NotFoundPage = lazyPage(() => import('./NotFoundPage'));
 // Pages for trying components out, only in demo builds (spelled out so other builds drop them).
 const demoPages: Record<string, ReturnType<typeof lazy>> = import.meta.env.VITE_DEMO === 'true'
   ? {
@@ -68,8 +69,11 @@ export function loadPageTable(): Promise<typeof PageTable> {
   return pageTableLoad;
 }
 
+const currentPageTable = () => pageTable;
+
 function TablePage({ name, props }: { name: PageName; props: RouteArgs }) {
-  const table = pageTable ?? use(loadPageTable());
+  const table = useLoaded(currentPageTable, loadPageTable);
+  if (!table) return null;
   const Page = table[name] as ComponentType<RouteArgs>;
   return <Page {...props} />;
 }

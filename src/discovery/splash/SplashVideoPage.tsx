@@ -1,4 +1,5 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { lazyPage } from '../../ui/components/page/lazyPage';
 import { locator } from '../../core/locator';
 import { useObservable } from '../../core/observable';
 import { GlobalVar } from '../../core/GlobalVar';
@@ -17,7 +18,7 @@ import { InkButton } from '../../ui/components/inkButton/InkButton';
 import styles from './SplashVideoPage.module.css';
 
 // Loaded only when the question is asked, so the first screen stays small.
-const LicenseDialog = lazy(() => import('./LicenseDialog'));
+const LicenseDialog = lazyPage(() => import('./LicenseDialog'));
 
 export const SPLASH_VIDEO = 'resource/images/common/splash.mp4';
 export const SKIP_TEXT = '跳过';
@@ -70,9 +71,7 @@ export default function SplashVideoPage({ deps }: { deps?: Partial<SplashDeps> }
         </span>
       )}
       {view.dialogOpen && (
-        <Suspense fallback={null}>
-          <LicenseDialog onAgree={logic.agree} onRefuse={logic.refuse} />
-        </Suspense>
+        <LicenseDialog onAgree={logic.agree} onRefuse={logic.refuse} />
       )}
     </div>
   );

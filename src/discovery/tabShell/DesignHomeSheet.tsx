@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyPage } from '../../ui/components/page/lazyPage';
 import { useTabPage } from './tabPages';
 import { DESIGN_TAB } from './tabShellLogic';
 
-const DesignSheet = lazy(() => import('./DesignSheet'));
+const DesignSheet = lazyPage(() => import('./DesignSheet'));
 
 /** The design tab's page in a bottom sheet over a tab; both load when first opened. */
 export function DesignHomeSheet({ open, onClose }: { open: boolean; onClose: () => void }) {
