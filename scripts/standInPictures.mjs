@@ -11,6 +11,8 @@ const S = 3;
 
 const stroke = (c, w = 2) => `fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"`;
 
+const LOGO = `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E9FE99"/><stop offset="1" stop-color="#BCFD9F"/></linearGradient></defs><rect width="72" height="72" rx="18" fill="#111111"/><path d="M22 24 H50 L24 50 H52" ${stroke('url(#g)', 7)}/>`;
+
 // path: [width, height, svg body drawn in a width x height box]
 const pictures = {
   'resource/images/common/ic_share.png': [24, 24, `<circle cx="18" cy="5.5" r="2.6" ${stroke('#222222', 1.8)}/><circle cx="6" cy="12" r="2.6" ${stroke('#222222', 1.8)}/><circle cx="18" cy="18.5" r="2.6" ${stroke('#222222', 1.8)}/><path d="M8.3 10.8 L15.7 6.7 M8.3 13.2 L15.7 17.3" ${stroke('#222222', 1.8)}/>`],
@@ -66,7 +68,9 @@ const pictures = {
   'resource/images/ui_new/background_01.png': [176, 80, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#F1FBE3"/></linearGradient></defs><rect width="176" height="80" fill="url(#g)"/><circle cx="160" cy="74" r="26" fill="#E5F8C9"/>`],
   'resource/images/ui_new/background_02.png': [186, 80, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#F3F3FA"/></linearGradient></defs><rect width="186" height="80" fill="url(#g)"/><circle cx="170" cy="74" r="26" fill="#ECECF6"/>`],
   'resource/images/v3/ic_creator_upload.png': [60, 60, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#C8F76A"/><stop offset="1" stop-color="#85F106"/></linearGradient></defs><circle cx="30" cy="30" r="27" fill="url(#g)"/><path d="M30 18 V42 M18 30 H42" ${stroke('#000400', 4)}/>`],
-  'resource/images/ic_logo.png': [72, 72, `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E9FE99"/><stop offset="1" stop-color="#BCFD9F"/></linearGradient></defs><rect width="72" height="72" rx="18" fill="#111111"/><path d="M22 24 H50 L24 50 H52" ${stroke('url(#g)', 7)}/>`],
+  'resource/images/ic_logo.png': [72, 72, LOGO],
+  // The browser tab's icon: the logo small, so the start does not wait behind 7 KB of picture.
+  'resource/images/favicon.png': [16, 16, `<g transform="scale(${16 / 72})">${LOGO}</g>`],
   'resource/images/v3/bg.png': [125, 271, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ECFDD0"/><stop offset="0.45" stop-color="#F7FCEF"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs><rect width="125" height="271" fill="url(#g)"/><circle cx="112" cy="18" r="40" fill="#E2FBBE" opacity="0.7"/>`],
   'resource/images/mine_images/empty_order_list.png': [160, 120, `<rect x="45" y="20" width="70" height="86" rx="8" fill="#F2F2F6"/><path d="M60 45 H100 M60 60 H100 M60 75 H86" ${stroke('#D2D2DC', 5)}/>`],
   'resource/images/common/empty_cart_list.png': [160, 120, `<circle cx="80" cy="62" r="50" fill="#F4F4F8"/><path d="M42 38 H54 L64 78 H106 L114 50 H58" ${stroke('#D2D2DC', 5)}/><circle cx="70" cy="92" r="6" fill="#D2D2DC"/><circle cx="100" cy="92" r="6" fill="#D2D2DC"/>`],
