@@ -1,5 +1,5 @@
 import { ComponentType, lazy, ReactNode } from 'react';
-import { lazyPage, useLoaded } from '../ui/components/page/lazyPage';
+import { lazyPage, loadOnce, useLoaded } from '../ui/components/page/lazyPage';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import type { RouteEntry } from '../router/appRouter';
@@ -54,25 +54,11 @@ export function resolveEntry(entry: RouteEntry): Resolved {
 
 // Every start draws the start page first, so it comes with the entry. The table of the other pages'
 // loaders is a chunk of its own, fetched with the first page after it.
-let pageTable: typeof PageTable | null = null;
-let pageTableLoad: Promise<typeof PageTable> | null = null;
-
-export function loadPageTable(): Promise<typeof PageTable> {
-  pageTableLoad ??= import('./pages').then(
-    (m) => (pageTable = m.pages),
-    (e: unknown) => {
-      // A later page asks again rather than failing for good.
-      pageTableLoad = null;
-      throw e;
-    },
-  );
-  return pageTableLoad;
-}
-
-const currentPageTable = () => pageTable;
+const pageTable = loadOnce(() => import('./pages').then((m): typeof PageTable => m.pages));
+export const loadPageTable = pageTable.load;
 
 function TablePage({ name, props }: { name: PageName; props: RouteArgs }) {
-  const table = useLoaded(currentPageTable, loadPageTable);
+  const table = useLoaded(pageTable.current, pageTable.load);
   if (!table) return null;
   const Page = table[name] as ComponentType<RouteArgs>;
   return <Page {...props} />;

@@ -23,23 +23,29 @@ export function useLoaded<T>(current: () => T | null, load: () => Promise<T>): T
   return state.value;
 }
 
+/** Loads once and keeps what it loaded; a failed load is asked for again the next time. */
+export function loadOnce<T>(load: () => Promise<T>): { current: () => T | null; load: () => Promise<T> } {
+  let loaded: T | null = null;
+  let pending: Promise<T> | null = null;
+  return {
+    current: () => loaded,
+    load: () =>
+      (pending ??= load().then(
+        (value) => (loaded = value),
+        (e: unknown) => {
+          pending = null;
+          throw e;
+        },
+      )),
+  };
+}
+
 /** A page component whose code loads when it is first drawn (in place of `React.lazy`). */
 export function lazyPage<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): ComponentType<ComponentProps<T>> {
   type P = ComponentProps<T>;
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const current = () => loaded;
-  const fetchPage = (): Promise<ComponentType<P>> =>
-    (pending ??= load().then(
-      (m) => (loaded = m.default as ComponentType<P>),
-      (e: unknown) => {
-        // The next time it is drawn, it asks again.
-        pending = null;
-        throw e;
-      },
-    ));
+  const code = loadOnce(() => load().then((m) => m.default as ComponentType<P>));
   function LazyPage(props: P) {
-    const Page = useLoaded(current, fetchPage);
+    const Page = useLoaded(code.current, code.load);
     return Page ? <Page {...(props as P & object)} /> : null;
   }
   return LazyPage;
