@@ -22,6 +22,8 @@ test('from the design tab through the sample editor, the sheet, the cart add and
   await expect(frame).toHaveAttribute('src', /\/demo\/h5\/editor\.html\?product_id=58&image_group_id=&kd_app_id=\w+/);
   const editor = page.frameLocator('iframe[data-testid="web-view"]');
   await expect(editor.getByText('商品 58', { exact: false })).toBeVisible();
+  await expect(home).toBeHidden();
+  await app.slideDone();
   await expect(page.getByRole('button', { name: '定制商品' })).toBeVisible();
   await page.screenshot(shot('design-editor'));
 
@@ -90,6 +92,8 @@ test('a design published from the sheet goes to the publishing page; sold-out go
   await home.getByRole('button', { name: '定制马克杯' }).tap();
   const editor = page.frameLocator('iframe[data-testid="web-view"]');
   await expect(editor.getByText('商品 44', { exact: false })).toBeVisible();
+  // The sheet steps aside for the editor; until it has, it lies over the frame.
+  await expect(home).toBeHidden();
   await app.slideDone();
   await editor.getByRole('button', { name: '完成设计，去下单' }).tap();
   const sheet = page.getByRole('dialog', { name: '设计展示' });

@@ -1,12 +1,10 @@
 // The first screen's modules load one after another at start-up (device values, the stored
-// settings, the locale file, the splash page, the environment check), each waiting for the one
-// before. Listing them in the page lets the browser fetch them all beside the entry.
+// settings, the locale file, the environment check), each waiting for the one before. Listing them in the page lets the browser fetch them all beside the entry.
 import type { Plugin } from 'vite';
 
 /** Modules and files start-up always loads before the splash has asked the server. */
 const FIRST_SCREEN = [
   /\/@capacitor\/(device|screen-orientation|preferences|app)\/dist\/esm\/web\.js$/,
-  /\/src\/discovery\/splash\/SplashVideoPage\.tsx$/,
   /\/src\/api\/endpoints\/signin\.ts$/,
   // Demo builds: the sample server that answers the check.
   /\/mock\/browser\.ts$/,

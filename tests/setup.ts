@@ -1,13 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { Toast, unstableSetRender } from 'antd-mobile';
+import { Toast } from 'antd-mobile';
+// The render hook antd-mobile's imperative pop-ups need, as the app sets it.
+import '../src/core/toast/antdPopups';
 // Loaded up front: pages import it lazily, and a test may end before such an import settles.
 import 'antd-mobile/es/components/dialog';
 // The tab shell loads these a moment after it shows; a test may end before that import settles.
 import '../src/platform/location';
 import '../src/platform/update';
-import { createRoot } from 'react-dom/client';
 import { server } from '../mock/node';
 import { resetVisit } from '../mock/visit';
 import { resetForTests } from '../src/app/registry';
@@ -17,12 +18,6 @@ import { loadPageTable } from '../src/app/routes';
 
 // Pages load lazily; on a loaded machine the default second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
-
-unstableSetRender((node, container) => {
-  const root = createRoot(container);
-  root.render(node);
-  return async () => root.unmount();
-});
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -62,7 +62,7 @@ describe('bootstrap', () => {
     await Preferences.set({ key: 'settings.dat', value: JSON.stringify({ token: 't' }) });
     const checks = vi.spyOn(Permissions, 'isGranted');
     await locator.get(AppLogic).bootstrap();
-    await vi.waitFor(() => expect(checks).toHaveBeenCalled());
+    expect(checks).toHaveBeenCalled();
     expect(locator.get(SettingsLogic).launchCount.value).toBe(1);
     expect(locator.get(SettingsLogic).token.value).toBe('t');
   });

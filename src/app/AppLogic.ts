@@ -4,6 +4,7 @@ import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { LogUtil } from '../core/log/LogUtil';
 import { appRouter } from '../router/appRouter';
 import { AppSentry, printError } from './AppSentry';
+import { Permissions } from '../platform/permissions/permissions';
 import { PagePaths } from '../router/PagePaths';
 
 export class AppLogic {
@@ -24,9 +25,7 @@ export class AppLogic {
     const settings = locator.get(SettingsLogic);
     await settings.load();
     if (settings.launchCount.value === 0) {
-      // The permission plugins load for this record only, off the first screen's way.
-      const isGranted = (kind: 'storage' | 'camera') => import('../platform/permissions/permissions').then(({ Permissions }) => Permissions.isGranted(kind));
-      void settings.updatePermissions(isGranted).catch((e) => LogUtil.e(`permission record failed: ${String(e)}`));
+      void settings.updatePermissions((kind) => Permissions.isGranted(kind)).catch((e) => LogUtil.e(`permission record failed: ${String(e)}`));
     }
     settings.launchCount.value = settings.launchCount.value + 1;
     this.isBootstrapComplete = true;

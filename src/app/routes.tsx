@@ -1,5 +1,6 @@
 import { ComponentType, lazy, ReactNode } from 'react';
-import { lazyPage, loadOnce, useLoaded } from '../ui/components/page/lazyPage';
+import { lazyPage, useLoaded } from '../ui/components/page/lazyPage';
+import { loadOnce } from '../core/util/loadOnce';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import type { RouteEntry } from '../router/appRouter';

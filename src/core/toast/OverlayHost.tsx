@@ -3,17 +3,14 @@ import { useObservable } from '../observable';
 import { Overlay } from './overlay';
 import { LogUtil } from '../log/LogUtil';
 import { loadToast } from './ToastUtil';
+import { loadOnce } from '../util/loadOnce';
 import type { OverlayView as View } from './OverlayView';
 import styles from './OverlayHost.module.css';
 
-let OverlayView: typeof View | null = null;
-let loading: Promise<typeof View> | null = null;
+const viewCode = loadOnce((): Promise<typeof View> => import('./OverlayView').then((m) => m.OverlayView));
 
 /** Loads the overlays' look; settles at once when it is there. */
-export function loadOverlayView(): Promise<typeof View> {
-  loading ??= import('./OverlayView').then((m) => (OverlayView = m.OverlayView));
-  return loading;
-}
+const loadOverlayView = viewCode.load;
 
 /** The toast and the overlays' look together: for when start-up is over, and for tests. */
 export function loadOverlayLook(): Promise<unknown> {
@@ -24,7 +21,7 @@ export function loadOverlayLook(): Promise<unknown> {
 export function OverlayHost({ children }: { children?: ReactNode }) {
   const state = useObservable(Overlay.state);
   const masked = state.kind === 'loading' || state.kind === 'progress';
-  const [View, setView] = useState(() => OverlayView);
+  const [View, setView] = useState(viewCode.current);
   const shown = state.kind !== 'none';
   useEffect(() => {
     if (!shown || View) return;

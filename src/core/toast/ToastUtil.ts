@@ -1,6 +1,7 @@
 import type { ToastShowProps } from 'antd-mobile';
 import { errorText } from './errorText';
 import { LogUtil } from '../log/LogUtil';
+import { loadOnce } from '../util/loadOnce';
 import { Overlay } from './overlay';
 import styles from './Toast.module.css';
 
@@ -19,16 +20,12 @@ interface ToastApi {
 
 // The toast and the animation library under it load with the first toast (or when start-up is
 // over), so the first screen does without them.
-let toast: ToastApi | null = null;
-let loading: Promise<ToastApi> | null = null;
+const toastCode = loadOnce((): Promise<ToastApi> => import('./antdToast').then((m) => m.Toast));
 // Counts shows and clears, so a toast waiting for its module is dropped once another replaced it.
 let latest = 0;
 
 /** Loads the toast; settles at once when it is there. */
-export function loadToast(): Promise<ToastApi> {
-  loading ??= import('./antdToast').then((m) => (toast = m.Toast));
-  return loading;
-}
+export const loadToast = toastCode.load;
 
 export const ToastUtil = {
   /** One toast at a time: a new one replaces any toast still on screen. */
@@ -42,6 +39,7 @@ export const ToastUtil = {
       maskClassName: styles.toastMask,
     };
     const mine = ++latest;
+    const toast = toastCode.current();
     if (toast) toast.show(props);
     else
       loadToast().then(
@@ -57,7 +55,7 @@ export const ToastUtil = {
   /** Hides the toast on screen, if any. */
   clear(): void {
     latest++;
-    toast?.clear();
+    toastCode.current()?.clear();
   },
 };
 

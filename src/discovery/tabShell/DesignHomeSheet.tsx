@@ -10,12 +10,10 @@ export function DesignHomeSheet({ open, onClose }: { open: boolean; onClose: () 
   const Design = useTabPage(DESIGN_TAB);
   if (!open) return null;
   return (
-    <Suspense fallback={null}>
-      <DesignSheet onClose={onClose}>
-        <Suspense fallback={null}>
-          <Design />
-        </Suspense>
-      </DesignSheet>
-    </Suspense>
+    <DesignSheet onClose={onClose}>
+      <Suspense fallback={null}>
+        <Design />
+      </Suspense>
+    </DesignSheet>
   );
 }

@@ -1,4 +1,5 @@
 import { ComponentProps, ComponentType, useEffect, useState } from 'react';
+import { loadOnce } from '../../../core/util/loadOnce';
 
 /**
  * Something loaded with its first use, drawn the moment it is there. React holds back the content
@@ -21,23 +22,6 @@ export function useLoaded<T>(current: () => T | null, load: () => Promise<T>): T
   }, [state.value, load]);
   if (state.error !== undefined) throw state.error;
   return state.value;
-}
-
-/** Loads once and keeps what it loaded; a failed load is asked for again the next time. */
-export function loadOnce<T>(load: () => Promise<T>): { current: () => T | null; load: () => Promise<T> } {
-  let loaded: T | null = null;
-  let pending: Promise<T> | null = null;
-  return {
-    current: () => loaded,
-    load: () =>
-      (pending ??= load().then(
-        (value) => (loaded = value),
-        (e: unknown) => {
-          pending = null;
-          throw e;
-        },
-      )),
-  };
 }
 
 /** A page component whose code loads when it is first drawn (in place of `React.lazy`). */

@@ -1,11 +1,12 @@
-import { CSSProperties, lazy, Suspense, useEffect, useState } from 'react';
+import { CSSProperties, useEffect, useState } from 'react';
+import { lazyPage } from '../page/lazyPage';
 import { resolveMediaUrl } from '../../../core/util/mediaCache';
 import styles from './uiUtil.module.css';
 import { du } from '../../../core/scaling';
 import { AppConfig } from '../../../core/config';
 
 // Drawn only when a picture fails, so it loads then.
-const PictureWrongOutline = lazy(() => import('antd-mobile-icons/es/PictureWrongOutline'));
+const PictureWrongOutline = lazyPage(() => import('antd-mobile-icons/es/PictureWrongOutline'));
 
 export const DEFAULT_ASSET_IMAGE = 'resource/images/common/default.png';
 
@@ -50,9 +51,7 @@ function NetworkPicture({ url, color, fit, width, height, alt }: CachedImageProp
   if (failed === url) {
     return (
       <span className={styles.imageError} style={box} role="img" aria-label={alt ?? 'picture failed'}>
-        <Suspense fallback={null}>
-          <PictureWrongOutline />
-        </Suspense>
+        <PictureWrongOutline />
       </span>
     );
   }
