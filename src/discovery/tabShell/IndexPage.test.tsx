@@ -104,6 +104,8 @@ describe('tab shell', () => {
     fireEvent.click(tab('设计'));
     expect(await screen.findByText('design 0', {}, PAGE_LOAD)).toBeInTheDocument();
     expect(selected()).toBe(3);
+    // The sheet takes the back key in an effect after it is drawn; let that run first.
+    await act(async () => {});
     await act(async () => expect(appRouter.handleBack()).toBe(true));
     await waitFor(() => expect(screen.queryByText('design 0')).toBeNull());
     expect(selected()).toBe(3);
