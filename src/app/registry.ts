@@ -13,6 +13,7 @@ import { HttpUtil } from '../api/http/HttpUtil';
 import { ImageLogic } from '../platform/pickers/ImageLogic';
 import { RouteLogic } from '../router/RouteLogic';
 import { appRouter } from '../router/appRouter';
+import { outsideGate } from '../router/router';
 import { appEvent } from '../core/event/appEvent';
 import { resetGlobalVar } from '../core/GlobalVar';
 import { resetDeepLinksForTests } from '../router/deepLinks';
@@ -38,6 +39,7 @@ export function registerSingletons(): void {
   locator.registerLazySingleton(RouteLogic, () => new RouteLogic(routeNeedsLogin));
   registerPorts();
   appRouter.setRedirect(handleRedirect);
+  appRouter.setGate(outsideGate);
   // Loaded when first asked for: the dialogs stay off the first screen.
   provideIdCardDialog((message) => import('../ui/components/dialogs/dialogs').then((d) => d.showIdCardDialog(message)));
 }

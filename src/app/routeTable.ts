@@ -129,7 +129,8 @@ export const routeTable: readonly AppRoute[] = [
   needLogin(route('/money_details/:tab', 'MoneyDetailsPage', (s) => ({ tab: num(s, 'tab') }))),
   route('/cert_verify', 'CertVerifyPage'),
   route('/create_guide', 'CreateGuidePage'),
-  needLogin(route('/withdraw_success/:amount', 'WithdrawSuccessPage')),
+  // Success pages say something happened: only the app's own screens know that it did.
+  inAppOnly(needLogin(route('/withdraw_success/:amount', 'WithdrawSuccessPage'))),
   needLogin(route('/withdraw_input', 'WithdrawInputPage')),
   needLogin(route('/withdraw_bind', 'WithdrawBindPage')),
   needLogin(route('/create-work', 'CreateWorkPage')),
@@ -154,7 +155,7 @@ export const routeTable: readonly AppRoute[] = [
   route('/chain_info', 'ChainInfoPage'),
   needLogin(route('/mobile_change_step1_sms', 'MobileChangeStep1SMSPage')),
   needLogin(route('/mobile_change_step2_new', 'MobileChangeStep2NewPage')),
-  route('/mobile_change_step3_success', 'MobileChangeStep3SuccessPage'),
+  inAppOnly(route('/mobile_change_step3_success', 'MobileChangeStep3SuccessPage')),
   route('/setting_general', 'SettingGeneralPage'),
   route('/contentInput', 'ContentInputPage', (s) => ({
     title: q(s, 'title'),

@@ -8,9 +8,27 @@ export interface RouteEntry {
   readonly key: number;
   readonly location: string;
   readonly transition: Transition;
+  /**
+   * Opened by a link text from outside the app (start address, own-scheme link, push message, web
+   * page, bridge) rather than by one of its own screens. Pages that only the app's own screens may
+   * open refuse such an entry.
+   */
+  readonly fromOutside: boolean;
   /** Settles the promise its push returned: with the popped result, or nothing when it was dropped. */
   readonly resolve: (result: unknown) => void;
 }
+
+/** How a navigation came about. */
+export interface NavOptions {
+  /** The location came from outside the app: it is marked so and passes the gate. */
+  fromOutside?: boolean;
+}
+
+/**
+ * Asked before an entry marked as from outside is opened: true lets it open; false means the gate
+ * has shown something of its own (the login page) and will call `retry` when the way is clear.
+ */
+export type OutsideGate = (location: string, retry: () => void) => boolean;
 
 /** A page's own back action: answers true when it dealt with the back press itself. */
 export type BackHandler = () => boolean;
@@ -31,6 +49,7 @@ export class AppRouter {
   readonly initialLocation: string;
   private nextKey = 1;
   private redirect: (location: string) => string = (l) => l;
+  private gate: OutsideGate = () => true;
   /** Per entry, the latest registration first in line: an overlay's handler sits over its page's. */
   private readonly backHandlers = new Map<number, BackHandler[]>();
   private win: Window | undefined;
@@ -45,6 +64,11 @@ export class AppRouter {
     this.redirect = fn;
   }
 
+  /** The gate every entry from outside passes, whatever helper opens it. */
+  setGate(gate: OutsideGate): void {
+    this.gate = gate;
+  }
+
   get top(): RouteEntry | undefined {
     const s = this.stack.value;
     return s[s.length - 1];
@@ -54,12 +78,13 @@ export class AppRouter {
     return this.stack.value.length > 1;
   }
 
-  private entry(location: string, transition: Transition, resolve: (r: unknown) => void = () => {}): RouteEntry {
+  private entry(location: string, transition: Transition, fromOutside: boolean, resolve: (r: unknown) => void = () => {}): RouteEntry {
     let done = false;
     return {
       key: this.nextKey++,
       location: this.redirect(location),
       transition,
+      fromOutside,
       resolve: (r) => {
         if (done) return;
         done = true;
@@ -75,50 +100,69 @@ export class AppRouter {
     this.syncHistory();
   }
 
+  /** False when an entry from outside is held at the gate, which then calls `retry` itself. */
+  private admitted(location: string, fromOutside: boolean, retry: () => void): boolean {
+    return !fromOutside || this.gate(location, retry);
+  }
+
   /** Opens a page on top; the promise settles when it is popped (with its result) or dropped. */
-  push<T = unknown>(location: string): Promise<T | undefined> {
+  push<T = unknown>(location: string, opts: NavOptions = {}): Promise<T | undefined> {
+    const outside = opts.fromOutside === true;
+    if (!this.admitted(location, outside, () => void this.push(location, opts))) return Promise.resolve(undefined);
     return new Promise((resolve) => {
-      const e = this.entry(location, 'slide', resolve as (r: unknown) => void);
+      const e = this.entry(location, 'slide', outside, resolve as (r: unknown) => void);
       this.set([...this.stack.value, e], []);
     });
   }
 
   /** Replaces the top page by a new one that slides in. */
-  pushReplacement<T = unknown>(location: string): Promise<T | undefined> {
-    return this.swapTop<T>(location, 'slide');
+  pushReplacement<T = unknown>(location: string, opts: NavOptions = {}): Promise<T | undefined> {
+    return this.swapTop<T>(location, 'slide', opts.fromOutside === true, () => void this.pushReplacement(location, opts));
   }
 
-  /** Swaps the top page in place for the new location's page, without a transition. */
-  replace<T = unknown>(location: string): Promise<T | undefined> {
-    return this.swapTop<T>(location, 'none');
+  /**
+   * Swaps the top page in place for the new location's page, without a transition. The new page
+   * stands in for the old one, so an entry from outside hands its mark on.
+   */
+  replace<T = unknown>(location: string, opts: NavOptions = {}): Promise<T | undefined> {
+    const outside = opts.fromOutside === true || this.top?.fromOutside === true;
+    return this.swapTop<T>(location, 'none', outside, () => void this.replace(location, opts));
   }
 
-  private swapTop<T>(location: string, transition: Transition): Promise<T | undefined> {
+  private swapTop<T>(location: string, transition: Transition, outside: boolean, retry: () => void): Promise<T | undefined> {
+    if (!this.admitted(location, outside, retry)) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const s = this.stack.value;
-      const e = this.entry(location, transition, resolve as (r: unknown) => void);
+      const e = this.entry(location, transition, outside, resolve as (r: unknown) => void);
       this.set([...s.slice(0, -1), e], s.slice(-1));
     });
   }
 
   /** Replaces the whole stack by the location's page. */
-  go(location: string): void {
+  go(location: string, opts: NavOptions = {}): void {
+    const outside = opts.fromOutside === true;
+    if (!this.admitted(location, outside, () => this.go(location, opts))) return;
     const old = this.stack.value;
-    this.set([this.entry(location, 'none')], old);
+    this.set([this.entry(location, 'none', outside)], old);
   }
 
-  /** Swaps one entry, wherever it stands, for the location's page; the pages above it stay. */
+  /**
+   * Swaps one entry, wherever it stands, for the location's page; the pages above it stay. The
+   * new page stands in for the old one and keeps its mark from outside.
+   */
   replaceEntry(key: number, location: string): boolean {
     const s = this.stack.value;
     const at = s.findIndex((e) => e.key === key);
     if (at < 0) return false;
-    const e = this.entry(location, 'none');
+    const outside = s[at].fromOutside;
+    if (!this.admitted(location, outside, () => void this.replaceEntry(key, location))) return true;
+    const e = this.entry(location, 'none', outside);
     this.set([...s.slice(0, at), e, ...s.slice(at + 1)], [s[at]]);
     return true;
   }
 
-  reset(location: string): void {
-    this.go(location);
+  reset(location: string, opts: NavOptions = {}): void {
+    this.go(location, opts);
   }
 
   /** Closes the top page with an optional result; the first page is never popped. */

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLogic } from '../app/AppLogic';
 import { AppConfig } from '../core/config';
 import { locator } from '../core/locator';
@@ -57,7 +57,8 @@ describe('deep links', () => {
 
   it.each([
     ['a running-app link', `zemora://${domain}/order_list/1`, ['/', '/login']],
-    ['capitals anywhere, query included', `ZEMORA://${domain.toUpperCase()}/NFT/12?From=PUSH`, ['/', '/nft/12?from=push']],
+    ['capitals in the scheme, domain and route name', `ZEMORA://${domain.toUpperCase()}/NFT/12?From=PUSH`, ['/', '/nft/12?From=PUSH']],
+    ['an id that is a text keeps its case', `zemora://${domain}/Community_Details/AbC9?Code=XyZ`, ['/', '/community_details/AbC9?Code=XyZ']],
     ['the prefix alone', `zemora://${domain}/`, ['/']],
     ['nothing', undefined, ['/']],
     ['a gated path while signed out', `zemora://${domain}/order_list/0`, ['/', '/login']],
@@ -72,17 +73,19 @@ describe('deep links', () => {
     expect(locations()).toEqual(expected);
   });
 
-  it('opens a web address in the web page, with the token only for the maker hosts', () => {
+  it('opens a maker page in the web page as it was written, with the token; another site in the system browser', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const links = fakeSource();
     setLinkSource(links.source);
     const stop = startDeepLinks(() => true);
-    links.send(`zemora://${domain}/https://m.${domain}/a`);
+    links.send(`zemora://${domain}/HTTPS://m.${domain}/Page/AbC?Code=XyZ`);
     links.send(`zemora://${domain}/http://m.${domain}/b`);
+    links.send(`zemora://${domain}/https://evil.example/Pose`);
     stop();
-    const [, a, b] = locations().map((l) => decodeURIComponent(decodeURIComponent(l)));
-    expect(a).toMatch(new RegExp(`^/webview/https://m\\.${domain}/a\\?platform=.*&token=`));
-    expect(b).toMatch(new RegExp(`^/webview/http://m\\.${domain}/b\\?platform=`));
-    expect(b).not.toContain('token=');
+    const [, a] = locations().map((l) => decodeURIComponent(decodeURIComponent(l)));
+    expect(locations()).toHaveLength(2);
+    expect(a).toMatch(new RegExp(`^/webview/https://m\\.${domain}/Page/AbC\\?Code=XyZ&platform=.*&token=`));
+    expect(open.mock.calls.map((c) => c[0])).toEqual([`http://m.${domain}/b`, 'https://evil.example/Pose']);
   });
 
   it('ignores links once the root view is gone', async () => {

@@ -54,9 +54,10 @@ export function resetDeepLinksForTests(): void {
 }
 
 /**
- * Turns a link into an app path and opens it: the whole link is lower-cased, the scheme, the
- * maker's domain and "/" are taken off, and the rest goes to `router.showPage`. A path of the app
- * (a browser start address) is opened as it stands.
+ * Turns a link into an app path and opens it: the scheme, the maker's domain and "/" are taken
+ * off (in any case), the route's name (the first segment, which is all the table spells in lower
+ * case) is lower-cased, and the rest goes to `router.showPage` as it came: ids, web addresses and
+ * query values keep their case. A path of the app (a browser start address) is opened as it stands.
  */
 export function goRouteFromUri(uri: string): void {
   const path = linkPath(uri);
@@ -65,13 +66,15 @@ export function goRouteFromUri(uri: string): void {
 
 function linkPath(uri: string): string {
   if (!uri || uri.startsWith('/')) return uri;
-  const prefix = `zemora://${AppConfig.makerDomain.toLowerCase()}/`;
-  return uri.toLowerCase().replace(prefix, '');
+  const prefix = `zemora://${AppConfig.makerDomain}/`;
+  const rest = uri.slice(0, prefix.length).toLowerCase() === prefix.toLowerCase() ? uri.slice(prefix.length) : uri;
+  if (/^https?:/i.test(rest)) return rest.replace(/^https?:/i, (scheme) => scheme.toLowerCase());
+  return rest.replace(/^[^/?#]*/, (name) => name.toLowerCase());
 }
 
 /** True for a link to where the start page goes anyway: the tab shell (or the start itself). */
 function isStartRoad(uri: string): boolean {
-  const path = `/${linkPath(uri).replace(/^\/+/, '')}`.split(/[?#]/)[0];
+  const path = `/${linkPath(uri).replace(/^\/+/, '')}`.split(/[?#]/)[0].toLowerCase();
   return path === '/' || path === HOME_PATH;
 }
 

@@ -46,11 +46,18 @@ describe('router.showPage', () => {
     expect(locations()).toEqual(['/']);
   });
 
-  it('opens web addresses, and anything when asked, in the web page without a gate', () => {
+  it('opens maker pages in the web page without a gate, other sites in the system browser, and no relative text', () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     router.showPage('https://m.zemora.com/a');
     expect(webAddress(top())).toMatch(/^https:\/\/m\.zemora\.com\/a\?platform=/);
+    router.showPage('https://evil.example/login?next=1');
+    router.showPage('http://m.zemora.com/plain', { isWeb: true });
+    expect(open.mock.calls.map((c) => c[0])).toEqual(['https://evil.example/login?next=1', 'http://m.zemora.com/plain']);
     router.showPage('/order_list/0', { isWeb: true });
-    expect(webAddress(top())).toMatch(/^\/order_list\/0\?platform=/);
+    expect(toast).toHaveBeenCalledWith(BAD_WEB_ADDRESS_TEXT);
+    expect(locations()).toHaveLength(2);
     expect(locations()).not.toContain('/login');
   });
 
@@ -73,6 +80,7 @@ describe('router.showPage', () => {
     appEvent.fire(new TabSetEvent(0));
     await appEvent.flush();
     expect(locations()).toEqual(['/index']);
+    signIn();
     appEvent.fire(new UserLoggedEvent());
     appEvent.fire(new UserLoggedEvent());
     await appEvent.flush();
@@ -87,6 +95,44 @@ describe('router.showPage', () => {
   });
 });
 
+describe('locations from outside', () => {
+  const marks = () => appRouter.stack.value.map((e) => e.fromOutside);
+  const opens: [string, (l: string) => unknown][] = [
+    ['push', (l) => appRouter.push(l, { fromOutside: true })],
+    ['pushReplacement', (l) => appRouter.pushReplacement(l, { fromOutside: true })],
+    ['replace', (l) => appRouter.replace(l, { fromOutside: true })],
+    ['go', (l) => appRouter.go(l, { fromOutside: true })],
+  ];
+
+  it.each(opens)('opened by %s, a gated location waits behind the login page, then opens marked', async (_how, open) => {
+    void appRouter.push('/nft/1');
+    open('/withdraw');
+    expect(locations()).toEqual(['/', '/nft/1', '/login']);
+    signIn();
+    appEvent.fire(new UserLoggedEvent());
+    await appEvent.flush();
+    expect(top()).toBe('/withdraw');
+    expect(appRouter.top!.fromOutside).toBe(true);
+  });
+
+  it('passes the mark to the page that takes a marked entry\'s place, and to no page opened over it', () => {
+    router.showPage('/nft/1');
+    void appRouter.replace('/nft/2');
+    appRouter.replaceEntry(appRouter.top!.key, '/nft/3');
+    void appRouter.push('/nft/4');
+    void appRouter.pushReplacement('/nft/5');
+    expect(locations()).toEqual(['/', '/nft/3', '/nft/5']);
+    expect(marks()).toEqual([false, true, false]);
+  });
+
+  it('never gates what the app\'s own screens open', () => {
+    void appRouter.push('/withdraw');
+    appRouter.go('/order_list/0');
+    expect(locations()).toEqual(['/order_list/0']);
+    expect(marks()).toEqual([false]);
+  });
+});
+
 describe('the login token in web addresses', () => {
   beforeEach(() => {
     settings().token.value = 'tok123';
@@ -94,16 +140,22 @@ describe('the login token in web addresses', () => {
   });
 
   it.each([
-    ['the maker domain', 'https://zemora.com/page', true],
-    ['a subdomain', 'https://m.zemora.com/page?a=1', true],
-    ['a deeper subdomain with a port', 'https://a.b.zemora.com:8443/', true],
+    ['the H5 site', 'https://m.zemora.com/page?a=1', true],
+    ['the API host', 'https://api.zemora.com/x', true],
+    ['the design site', 'https://design.zemora.com/editor.html', true],
+    ['the agreement site', 'https://agreement.zemora.com/protocol/x', true],
     ['capitals in the host', 'https://M.ZEMORA.COM/', true],
+    ['the default port written out', 'https://m.zemora.com:443/', true],
+    ['the bare maker domain', 'https://zemora.com/page', false],
+    ['another host under the domain', 'https://evil.zemora.com/', false],
+    ['a maker host on another port', 'https://m.zemora.com:8443/', false],
+    ['a maker host with a trailing dot', 'https://m.zemora.com./', false],
+    ['a maker host with a user part', 'https://u:p@m.zemora.com/', false],
     ['a look-alike host', 'https://evilzemora.com/', false],
-    ['the domain as a prefix of another host', 'https://zemora.com.evil.io/', false],
-    ['the domain only in the query', 'https://evil.io/?next=https://zemora.com', false],
-    ['the domain only in the user part', 'https://zemora.com@evil.io/', false],
+    ['the domain as a prefix of another host', 'https://m.zemora.com.evil.io/', false],
+    ['the domain only in the query', 'https://evil.io/?next=https://m.zemora.com', false],
+    ['the domain only in the user part', 'https://m.zemora.com@evil.io/', false],
     ['plain http', 'http://m.zemora.com/', false],
-    ['not an address', 'zemora.com', false],
   ])('%s: %s → %s', (_what, url, wanted) => {
     expect(isMakerHost(url)).toBe(wanted);
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
@@ -119,6 +171,12 @@ describe('the login token in web addresses', () => {
     ['a script address behind a login gate', 'JavaScript:alert(1)', { needLogin: true }],
     ['a data address', 'data:text/html,<script>alert(1)</script>', {}],
     ['a file address', 'file:///etc/passwd', {}],
+    ['a bare host name', 'zemora.com', {}],
+    ['an app path', '/about', {}],
+    ['a relative path climbing out', '../../withdraw', {}],
+    ['a schemeless address', '//evil.example/x', {}],
+    ['an address of the app itself', `${location.origin}/withdraw`, {}],
+    ['a zero', '0', {}],
   ])('opens nothing for %s, with a toast', (_name, url, opts) => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -141,9 +199,17 @@ describe('the login token in web addresses', () => {
     expect(withoutToken(location)).toBe(shown);
   });
 
-  it('adds no second token to an address that holds one', () => {
-    router.showWebView('https://m.zemora.com/?token=old');
-    expect(webAddress(top()).match(/token=/g)).toHaveLength(1);
+  it.each([
+    ['its own token', 'https://m.zemora.com/?token=attacker'],
+    ['its token first among others', 'https://m.zemora.com/?token=attacker&a=1'],
+    ['a spelled-out key', 'https://m.zemora.com/?a=1&%74oken=attacker'],
+    ['a key in capitals', 'https://m.zemora.com/?TOKEN=attacker'],
+  ])('an address with %s gets the user\'s token in its place', (_what, url) => {
+    router.showWebView(url);
+    const full = webAddress(top());
+    expect(full).not.toContain('attacker');
+    expect(full.match(/token=/gi)).toEqual(['token=']);
+    expect(full).toMatch(/&token=tok123$/);
   });
 
   it('asks for a login first when needed, then opens the page once', async () => {

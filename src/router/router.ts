@@ -8,25 +8,16 @@ import { LogUtil } from '../core/log/LogUtil';
 import { userLogic } from '../core/user/UserLogic';
 import { FullUrl } from '../core/util/FullUrl';
 import { locator } from '../core/locator';
-import { appRouter, type RouteEntry } from './appRouter';
+import { appRouter, type OutsideGate, type RouteEntry } from './appRouter';
 import { PagePaths } from './PagePaths';
 import { RouteLogic } from './RouteLogic';
 import { ToastUtil } from '../core/toast/ToastUtil';
-import { BAD_WEB_ADDRESS_TEXT, isMakerHost, isWebAddress, redactToken } from '../core/util/webUrl';
-
-// Entries opened by a link text (own-scheme links, push messages, web pages, server-sent paths)
-// rather than by the app's own screens.
-const fromOutside = new WeakSet<RouteEntry>();
+import { BAD_WEB_ADDRESS_TEXT, isMakerHost, isMakerPage, isWebAddress, redactToken } from '../core/util/webUrl';
+import { openUri } from '../core/util/commonUtil';
 
 /** Whether a stack entry was opened by a link text rather than by one of the app's own screens. */
 export function openedFromOutside(entry: RouteEntry): boolean {
-  return fromOutside.has(entry);
-}
-
-function pushLink(location: string): void {
-  void appRouter.push(location);
-  const top = appRouter.top;
-  if (top) fromOutside.add(top);
+  return entry.fromOutside;
 }
 
 function routeNeedLogin(location: string): boolean {
@@ -34,22 +25,30 @@ function routeNeedLogin(location: string): boolean {
 }
 
 /**
- * Opens a link text: a web address in the web page, anything else as a location of the route
- * table. A location that needs a signed-in user opens the login page first and then, at the next
- * login however late, itself.
+ * The gate of every entry from outside: a location that needs a signed-in user opens the login
+ * page first and then, at the next login however late, itself.
+ */
+export const outsideGate: OutsideGate = (location, retry) => {
+  if (!routeNeedLogin(location) || userLogic().isLoginWithShowIfNeed()) return true;
+  new AppEventOnce(UserLoggedEvent).on(retry);
+  return false;
+};
+
+/**
+ * Opens a link text: a maker's web page in the web page, another site in the system browser
+ * (inside the app's own bar a page could pose as the app), anything else as a location of the
+ * route table, marked as from outside so that it passes the login gate.
  */
 function showPage(url: string, opts: { isWeb?: boolean } = {}): void {
   if (!url) return;
   if (opts.isWeb || url.startsWith('http')) {
-    showWebView(url);
+    if (!loadable(url)) return;
+    if (isMakerPage(url)) showWebView(url);
+    else void openUri(url);
     return;
   }
   const location = url.startsWith('/') ? url : `/${url}`;
-  if (routeNeedLogin(location) && !userLogic().isLoginWithShowIfNeed()) {
-    new AppEventOnce(UserLoggedEvent).on(() => pushLink(location));
-    return;
-  }
-  pushLink(location);
+  void appRouter.push(location, { fromOutside: true });
 }
 
 /** False, with a toast, for an address the web view must not load; nothing is opened then. */

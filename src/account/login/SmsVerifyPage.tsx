@@ -6,6 +6,8 @@ import { CountDownTextWidget } from '../../ui/components/countDown/CountDownText
 import { safeScaffold } from '../../ui/components/uiUtil/uiUtil';
 import { SmsVerifyFor, SmsVerifyLogic } from './smsVerifyLogic';
 import styles from './SmsVerifyPage.module.css';
+import { useRouteEntry } from '../../router/PageContext';
+import { openedFromOutside } from '../../router/router';
 
 export interface SmsVerifyPageProps {
   verifyFor: SmsVerifyFor;
@@ -35,13 +37,18 @@ export default function SmsVerifyPage({
 }: SmsVerifyPageProps) {
   const tr = useTr();
   const shownMobile = decodedOnce(mobile);
-  const [canResend, setCanResend] = useState(false);
+  // Only the app's own sign-in screens open this page after sending a code; a link to it has sent
+  // nothing, so the page offers to send one instead of saying it was sent.
+  const entry = useRouteEntry();
+  const [sent, setSent] = useState(() => !(entry && openedFromOutside(entry)));
+  const [canResend, setCanResend] = useState(!sent);
   // Every new code sent starts its own count-down.
   const [round, setRound] = useState(0);
   const [logic] = useState(
     () =>
       new SmsVerifyLogic(verifyFor, decodedOnce(mobile), decodedOnce(ticket), decodedOnce(randstr), {
         codeSent: () => {
+          setSent(true);
           setCanResend(false);
           setRound((n) => n + 1);
           codeInputKey.current?.clear();
@@ -52,7 +59,7 @@ export default function SmsVerifyPage({
   return safeScaffold(
     <div className={styles.column}>
       <h2 className={styles.title}>输入短信验证码</h2>
-      <div className={styles.sentTip}>{tr('login.sms.sent_tip', [shownMobile])}</div>
+      <div className={styles.sentTip}>{sent ? tr('login.sms.sent_tip', [shownMobile]) : ''}</div>
       <div className={styles.code}>
         <CodeInput
           ref={codeInputKey}
@@ -64,7 +71,7 @@ export default function SmsVerifyPage({
       <div className={styles.resendRow}>
         {canResend ? (
           <span className={styles.resend} role="button" tabIndex={0} onClick={() => void logic.resend()}>
-            {tr('login.sms.resend')}
+            {tr(sent ? 'login.sms.resend' : 'login.send_sms')}
           </span>
         ) : (
           <CountDownTextWidget

@@ -6,6 +6,10 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { Interceptor } from './interceptors';
+import { appEvent } from '../../core/event/appEvent';
+import { UserLoggedEvent, UserLogoutEvent } from '../../core/event/events';
+import { locator } from '../../core/locator';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -143,13 +147,28 @@ export function cacheKey(uri: string, commonQuery: boolean): string {
   return uri.replace(/([?&])t=[^&#]*(&|(?=#)|$)/, (_m, before: string, after: string) => (after === '&' ? before : ''));
 }
 
+/** Whose answer it is: the sign-in the request went out under, if any. */
+function requesterOf(config: InternalAxiosRequestConfig): string {
+  const auth = config.headers.get('Authorization');
+  return typeof auth === 'string' ? auth : '';
+}
+
 /**
- * The response cache: GET answers, keyed by the full URL with its query, served while their cache
- * headers say they are fresh, revalidated with ETag/Last-Modified, and used in place of a failure
- * (except 401 and 403, where an old answer would hide a lost sign-in or permission).
+ * The response cache: GET answers, keyed by the sign-in they were asked under and the full URL
+ * with its query, served while their cache headers say they are fresh, revalidated with
+ * ETag/Last-Modified, and used in place of a failure (except 401 and 403, where an old answer
+ * would hide a lost sign-in or permission). Every sign-in and sign-out empties it: one account's
+ * records (address, real name, ID number) must never stand in for the next account's.
  */
 export class CacheInterceptor implements Interceptor {
   readonly store = new LruStore(cacheOptions.maxBytes, cacheOptions.maxEntryBytes);
+
+  constructor() {
+    // The token changes the moment a sign-in is stored or cleared, before any event is heard.
+    locator.get(SettingsLogic).token.subscribe(() => this.store.clear());
+    appEvent.on(UserLoggedEvent, () => this.store.clear());
+    appEvent.on(UserLogoutEvent, () => this.store.clear());
+  }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     const method = (config.method ?? 'get').toLowerCase();
@@ -161,7 +180,7 @@ export class CacheInterceptor implements Interceptor {
 
   private async handle(config: InternalAxiosRequestConfig, send: AxiosAdapter): Promise<AxiosResponse> {
     const sentAt = now();
-    const key = cacheKey(axios.getUri(config), config.commonQuery === true);
+    const key = `${requesterOf(config)}\n${cacheKey(axios.getUri(config), config.commonQuery === true)}`;
     let entry = this.store.get(key);
     if (entry && sentAt - entry.storedAt > cacheOptions.maxStaleMs) {
       this.store.delete(key);

@@ -7,6 +7,12 @@ export class UserLogoutEvent {}
 export class UserInfoChanged {}
 export class UserRealNameEvent {}
 
+/** How many tabs the tab shell has. */
+export const TAB_COUNT = 5;
+
+/** Whether a number names a tab of the tab shell. */
+export const isTabIndex = (tab: number): boolean => Number.isInteger(tab) && tab >= 0 && tab < TAB_COUNT;
+
 /** Selects a tab of the tab shell (0 home, 1 find, 2 design, 3 community, 4 me). */
 export class TabSetEvent {
   constructor(readonly tab: number) {}

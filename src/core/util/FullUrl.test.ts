@@ -43,10 +43,17 @@ describe('FullUrl.make', () => {
       want: `/h5/page?${COMMON}&t=1700000000123&token=tk.1`,
     },
     {
-      name: 'token requested but already there',
-      url: '/h5/page?token=old',
+      name: 'token requested but the address brought one: ours replaces it',
+      url: '/h5/page?token=old&a=1',
       params: null,
       withToken: true,
+      want: `/h5/page?a=1&${COMMON}&t=1700000000123&token=tk.1`,
+    },
+    {
+      name: 'an address token is left alone when ours is not wanted',
+      url: '/h5/page?token=old',
+      params: null,
+      withToken: false,
       want: `/h5/page?token=old&${COMMON}&t=1700000000123`,
     },
   ])('$name', ({ url, params, invite, withToken, want }) => {

@@ -2,37 +2,91 @@
 // token out of the log.
 import { AppConfig } from '../config';
 
+/** The host names of the maker's own sites, as the build settings name them by role. */
+export function makerHosts(): string[] {
+  const sites = [
+    AppConfig.apiBaseProd,
+    AppConfig.apiBaseTest,
+    AppConfig.creatorApiProd,
+    AppConfig.creatorApiDev,
+    AppConfig.h5Site,
+    AppConfig.h5SiteDev,
+    AppConfig.designSiteProd,
+    AppConfig.designSiteDev,
+    AppConfig.agreementSite,
+  ];
+  const hosts = new Set<string>();
+  for (const site of sites) {
+    try {
+      hosts.add(new URL(site).hostname.toLowerCase());
+    } catch {
+      // A site given as a path (the demo's sample pages) names no host.
+    }
+  }
+  return [...hosts];
+}
+
 /**
- * True when the address is https and its parsed host is the maker's domain or a subdomain of it.
- * The text merely containing the domain (a look-alike host, the domain in the query or in the user
- * part) does not count, and neither does plain http: the token must not leave the maker's hosts.
+ * True when the address is https on the default port, carries no user part, and its parsed host
+ * is exactly one of the maker's sites. A look-alike host, another host under the same domain,
+ * another port or plain http does not count: the token must not leave the maker's own servers.
  */
-export function isMakerHost(url: string): boolean {
-  const domain = AppConfig.makerDomain.toLowerCase();
-  if (!domain) return false;
+export function isMakerHost(url: string, hosts: readonly string[] = makerHosts()): boolean {
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     return false;
   }
-  if (parsed.protocol !== 'https:') return false;
-  const host = parsed.hostname.toLowerCase().replace(/\.$/, '');
-  return host === domain || host.endsWith(`.${domain}`);
+  if (parsed.protocol !== 'https:' || parsed.port !== '' || parsed.username !== '' || parsed.password !== '') return false;
+  return hosts.includes(parsed.hostname.toLowerCase());
 }
 
 /** The toast of an address the in-app web view refuses. */
 export const BAD_WEB_ADDRESS_TEXT = '无法打开该链接';
 
+/** The app's own site: its origin, and whether it is a demo build that serves sample H5 pages. */
+export interface OwnSite {
+  origin: string;
+  demo: boolean;
+}
+
+const thisSite = (): OwnSite => ({ origin: typeof location === 'undefined' ? 'http://localhost' : location.origin, demo: AppConfig.demo });
+
+/** Where a demo build serves its sample H5 pages, beside the app. */
+export const DEMO_PAGES_PATH = `${AppConfig.baseUrl.replace(/\/?$/, '/')}demo/h5/`;
+
+const ABSOLUTE_WEB = /^https?:\/\//i;
+
 /**
- * True when the address, read as the frame reads it (relative to the app's own page), is http or
- * https. Anything else (javascript:, data:, file:, blob:) must never load in the web view: there a
- * script would run in the app's own origin, with the token in reach.
+ * True for an address the in-app web view may load: an absolute http or https address of another
+ * site. Anything else (javascript:, data:, file:, blob:, a relative or schemeless text) must never
+ * load there: read against the app's own page it would run a second copy of the app in the frame,
+ * with the parent's stored settings and token in reach. A demo build's sample pages are the one
+ * exception, on the app's own origin.
  */
-export function isWebAddress(address: string, base: string = typeof location === 'undefined' ? 'http://localhost/' : location.href): boolean {
+export function isWebAddress(address: string, site: OwnSite = thisSite()): boolean {
+  let url: URL;
   try {
-    const { protocol } = new URL(address, base);
-    return protocol === 'https:' || protocol === 'http:';
+    url = new URL(address, `${site.origin}/`);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  if (url.origin === site.origin) return site.demo && url.pathname.startsWith(DEMO_PAGES_PATH);
+  return ABSOLUTE_WEB.test(address);
+}
+
+/**
+ * A page of the maker's own: one of its exact https hosts, or in a demo build a sample page
+ * served beside the app. These get the bridge, the token and the in-app bar; other sites do not.
+ */
+export function isMakerPage(address: string, site: OwnSite = thisSite()): boolean {
+  if (isMakerHost(address)) return true;
+  if (!site.demo) return false;
+  try {
+    const url = new URL(address, `${site.origin}/`);
+    return url.origin === site.origin && url.pathname.startsWith(DEMO_PAGES_PATH);
   } catch {
     return false;
   }

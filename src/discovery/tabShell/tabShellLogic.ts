@@ -1,12 +1,12 @@
 import { appEvent } from '../../core/event/appEvent';
-import { TabChangeEvent, TabSetEvent, UserLogoutEvent } from '../../core/event/events';
+import { isTabIndex, TAB_COUNT, TabChangeEvent, TabSetEvent, UserLogoutEvent } from '../../core/event/events';
 import { LogUtil } from '../../core/log/LogUtil';
 import { Observable } from '../../core/observable';
 
 export const HOME_TAB = 0;
 export const DESIGN_TAB = 2;
 export const MINE_TAB = 4;
-export const TAB_COUNT = 5;
+export { TAB_COUNT };
 /** How long after a tap the other pages hear of it (the home and find videos play or pause). */
 export const TAB_CHANGE_DELAY_MS = 200;
 export const UPDATE_CHECK_DELAY_MS = 1000;
@@ -50,7 +50,7 @@ export class TabShellLogic {
       }),
       appEvent.on(TabSetEvent, (e) => {
         // A tab that does not exist would leave an empty screen; the shown one stays instead.
-        if (Number.isInteger(e.tab) && e.tab >= 0 && e.tab < TAB_COUNT) this.tabIndex.value = e.tab;
+        if (isTabIndex(e.tab)) this.tabIndex.value = e.tab;
         else LogUtil.e(`no tab ${e.tab}`);
       }),
     );

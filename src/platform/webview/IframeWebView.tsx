@@ -88,6 +88,10 @@ export class IframeController implements WebViewController {
     this.pageOrigin = null;
     this.ownLoad = true;
     this.started();
+    // The frame's rules apply from its next page on: they follow the page the app loads.
+    const rules = frameRules(url);
+    this.frame.setAttribute('sandbox', rules.sandbox);
+    this.frame.referrerPolicy = rules.referrerPolicy;
     this.loadInFrame(url);
   }
 
@@ -185,8 +189,25 @@ export interface IframeWebViewProps {
   className?: string;
 }
 
-/** No navigation of the app's own window from the frame, and no plug-ins. */
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+/**
+ * What the frame allows its page. Never the navigation of the app's own window, nor plug-ins.
+ * A maker page keeps what its bridge and forms need (dialogs, downloads, popups that leave the
+ * sandbox). Any other page gets no dialogs over the app and no downloads, and a popup it opens
+ * goes to a browser tab of its own, still sandboxed. Neither is told which app page it was opened
+ * from beyond the origin, and other sites not even that.
+ */
+export function frameRules(url: string): { sandbox: string; referrerPolicy: 'strict-origin-when-cross-origin' | 'no-referrer' } {
+  const base = 'allow-scripts allow-same-origin allow-forms allow-popups';
+  let origin = '';
+  try {
+    origin = new URL(url, typeof location === 'undefined' ? 'http://localhost/' : location.href).origin;
+  } catch {
+    origin = '';
+  }
+  return isBridgeOrigin(origin)
+    ? { sandbox: `${base} allow-popups-to-escape-sandbox allow-modals allow-downloads`, referrerPolicy: 'strict-origin-when-cross-origin' }
+    : { sandbox: base, referrerPolicy: 'no-referrer' };
+}
 
 export function IframeWebView({ url, events, className }: IframeWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -208,5 +229,6 @@ export function IframeWebView({ url, events, className }: IframeWebViewProps) {
     relay.onCreated(controller);
     return () => controller.dispose();
   }, [url]);
-  return <iframe ref={frame} src={url} className={className} sandbox={SANDBOX} title="web" data-testid="web-view" />;
+  const rules = frameRules(url);
+  return <iframe ref={frame} src={url} className={className} sandbox={rules.sandbox} referrerPolicy={rules.referrerPolicy} title="web" data-testid="web-view" />;
 }

@@ -12,8 +12,8 @@ export function closeWebPage(context: WebPageContext): boolean {
   return appRouter.pop();
 }
 
-/** Opens an app location in place of the web page (redirect) or over it. */
+/** Opens an app location in place of the web page (redirect) or over it, as a link from outside. */
 export function openOverWebPage(context: WebPageContext, location: string, redirect: boolean): void {
-  if (redirect && (!context || appRouter.top?.key === context.key)) void appRouter.replace(location);
-  else void appRouter.push(location);
+  if (redirect && (!context || appRouter.top?.key === context.key)) void appRouter.replace(location, { fromOutside: true });
+  else void appRouter.push(location, { fromOutside: true });
 }

@@ -1,5 +1,5 @@
 import { appEvent } from '../../../core/event/appEvent';
-import { ArtListRefresh, TabSetEvent } from '../../../core/event/events';
+import { ArtListRefresh, isTabIndex, TabSetEvent } from '../../../core/event/events';
 import { LogUtil, thrownText } from '../../../core/log/LogUtil';
 import { openUri } from '../../../core/util/commonUtil';
 import type { WebViewController } from '../../../platform/webview';
@@ -94,7 +94,7 @@ export class NativeChannel {
       case 'go_home': {
         if (args.length > 0) {
           const tab = decimalInteger(textArg(args, name));
-          if (tab === null) throw new BridgeCallError('go_home takes a tab index');
+          if (tab === null || !isTabIndex(tab)) throw new BridgeCallError('go_home takes a tab index');
           appEvent.fire(new TabSetEvent(tab));
         }
         closeWebPage(api.context);

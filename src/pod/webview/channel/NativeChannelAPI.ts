@@ -47,13 +47,13 @@ export class NativeChannelAPI {
 
   art(id: number): boolean {
     if (id < 1) return false;
-    void appRouter.push(PagePaths.artDetail(id));
+    void appRouter.push(PagePaths.artDetail(id), { fromOutside: true });
     return true;
   }
 
   pod(goodsId: number, nftId: number): boolean {
     if (goodsId < 1 || nftId < 1) return false;
-    void appRouter.push(PagePaths.podDetail(goodsId, nftId, ''));
+    void appRouter.push(PagePaths.podDetail(goodsId, nftId, ''), { fromOutside: true });
     return true;
   }
 

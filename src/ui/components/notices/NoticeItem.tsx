@@ -19,17 +19,13 @@ export function getNoticePublishTime(notice: NoticeDetailModel): string {
   return TimeUtil.format(notice.createdTime ?? '');
 }
 
-// A notice's text must be a whole address: against a base that cannot be built on, a relative one
-// (which the web view would read as a page of the app's own origin) is refused.
-const NO_BASE = 'about:blank';
-
 /** A link notice opens its video or web page (behind the login gate); an article its detail page. */
 export function openNotice(notice: NoticeDetailModel): void {
   const content = (notice.content ?? '').trim();
   if (notice.type === 1) {
     if (ImageUtil.isVideo(content)) {
       void appRouter.push(PagePaths.videoPlayer(content, { title: notice.title ?? '', date: notice.createdTime ?? '', coverUrl: '' }));
-    } else if (isWebAddress(content, NO_BASE)) {
+    } else if (isWebAddress(content)) {
       router.showWebView(content, { needLogin: true });
     } else {
       // Server text becomes a frame address only as a web address: never a script or file URL.

@@ -15,7 +15,10 @@ export const errorPageLook = (type: ErrorPageType) => LOOKS[type] ?? LOOKS[Error
 
 export interface ErrorPageProps {
   type?: ErrorPageType;
-  /** Opened in place of the whole stack on refresh; empty for none. */
+  /**
+   * Opened in place of the whole stack on refresh; empty for none. It is read from the page's own
+   * address, so it opens as a location from outside: through the login gate, never as an in-app page.
+   */
   location?: string;
   showAppBar?: boolean;
   onRefresh?: () => void;
@@ -28,7 +31,7 @@ export function ErrorPage({ type = ErrorPageType.Network, location = '', showApp
   const look = errorPageLook(type);
   const refresh = () => {
     if (onRefresh) onRefresh();
-    else if (location !== '') appRouter.go(location);
+    else if (location !== '') appRouter.go(location, { fromOutside: true });
     else appRouter.pop();
   };
   const body = (
