@@ -19,6 +19,8 @@ export interface RenderPageOptions {
   /** Stands in for the route table, e.g. to give one entry a page with test props. */
   render?: RouteRenderer;
   reactStrictMode?: RenderOptions['reactStrictMode'];
+  /** The location (not those below it) opens as a link from outside would: marked, through the gate. */
+  fromOutside?: boolean;
 }
 
 export interface OpenedPage extends ReturnType<typeof render> {
@@ -45,8 +47,10 @@ export async function renderPage(location: string, options: RenderPageOptions = 
   const requests = recordRequests();
   locator.get(AppLogic).isBootstrapComplete = true;
   const stack = [...(options.below ?? []), location];
-  appRouter.go(stack[0]);
-  for (const l of stack.slice(1)) void appRouter.push(l);
+  const outside = { fromOutside: options.fromOutside === true };
+  if (stack.length === 1) appRouter.go(location, outside);
+  else appRouter.go(stack[0]);
+  stack.slice(1).forEach((l, i) => void appRouter.push(l, i === stack.length - 2 ? outside : {}));
   const user = userEvent.setup();
   const view = render(
     <OverlayHost>

@@ -7,6 +7,8 @@ import { appRouter } from '../router/appRouter';
 import { AppLogic } from './AppLogic';
 import { RouterView } from '../router/RouterView';
 import { renderRoute } from './routes';
+import { NOT_FOUND_TITLE } from './NotFoundPage';
+import { PAGE_LOAD } from '../../tests/routes';
 
 const locations = () => appRouter.stack.value.map((e) => e.location);
 
@@ -61,5 +63,18 @@ describe('pages of the route table', () => {
     await act(async () => void appRouter.push('/message_list/9'));
     fireEvent.click(await screen.findByRole('button', { name: '返回' }, { timeout: 5000 }));
     expect(locations()).toEqual(['/index']);
+  });
+});
+
+describe('pages that say something has happened', () => {
+  it.each([
+    ['/withdraw_success/12.5', '提现申请成功'],
+    ['/mobile_change_step3_success', '换绑成功'],
+  ])('%s opens from the app, and a link to it gets the not-found page', async (location, text) => {
+    await renderPage(location, { user: true });
+    expect(screen.getAllByText(text)[0]).toBeVisible();
+    await renderPage(location, { user: true, fromOutside: true });
+    expect((await screen.findAllByText(NOT_FOUND_TITLE, {}, PAGE_LOAD))[0]).toBeVisible();
+    expect(screen.queryByText(text)).toBeNull();
   });
 });

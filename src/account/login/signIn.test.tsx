@@ -253,6 +253,17 @@ async function openSmsForResend(kind = SmsVerifyFor.Login) {
 const codeBoxes = () => screen.getByLabelText('验证码') as HTMLInputElement;
 
 describe('the SMS code page', () => {
+  it('opened by a link, it says nothing was sent and offers to send a code, which it then says it sent', async () => {
+    const seen = recordRequests();
+    await renderPage(PagePaths.smsVerify('13800138000', 'r', 't'), { fromOutside: true });
+    await screen.findByText('输入短信验证码', undefined, { timeout: 8000 });
+    expect(screen.queryByText(/验证码已发送至/)).toBeNull();
+    expect(await seen.all()).toEqual([]);
+    await user().click(screen.getByRole('button', { name: '获取验证码' }));
+    expect(await screen.findByText('验证码已发送至 13800138000')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '获取验证码' })).toBeNull();
+  });
+
   it.each([
     ['a wrong code', () => HttpResponse.json(fail(1003, '验证码错误或已过期')), '验证码错误或已过期'],
     ['a transport failure', () => HttpResponse.error(), '网络异常，请检查你的网络连接'],

@@ -9,6 +9,7 @@ import { HttpUtil, parseProxy, toHttpException } from './HttpUtil';
 import { loadAppTranslations } from '../../../tests/locale';
 import { HttpException } from './HttpException';
 import { cacheKey, LruStore } from './ResponseCache';
+import { userLogic } from '../../core/user/UserLogic';
 
 loadAppTranslations();
 
@@ -196,6 +197,34 @@ describe('HttpUtil response cache', () => {
     await HttpUtil.instance.get(FOREIGN);
     await expect(HttpUtil.instance.get(FOREIGN)).resolves.toEqual({ v: 1 });
     expect(conditions).toEqual([null, '"v1"']);
+  });
+
+  it('never shows one account what another was told: sign-in and sign-out empty it, and answers are kept per sign-in', async () => {
+    let down = false;
+    server.use(
+      http.get(api('/address/default'), ({ request }) =>
+        down ? HttpResponse.error() : HttpResponse.json({ owner: request.headers.get('Authorization') }, { headers: { 'Cache-Control': 'no-cache' } }),
+      ),
+    );
+    const signIn = (token: string) => userLogic().setLogin({ user: { mobile: 13800000000 } as never, token, expiresAt: 0, flag: 0 });
+    const load = () => HttpUtil.instance.get('/address/default');
+    signIn('tok-A');
+    await expect(load()).resolves.toEqual({ owner: 'tok-A' });
+    down = true;
+    await expect(load()).resolves.toEqual({ owner: 'tok-A' });
+    // A signs out, B signs in on a failing network.
+    userLogic().logout();
+    signIn('tok-B');
+    await failureOf(load());
+    // An answer stored under one sign-in is not another's, even before anything is emptied.
+    down = false;
+    signIn('tok-A');
+    await load();
+    down = true;
+    locator.get(SettingsLogic).token.setSilently('tok-B');
+    await failureOf(load());
+    locator.get(SettingsLogic).token.setSilently('tok-A');
+    await expect(load()).resolves.toEqual({ owner: 'tok-A' });
   });
 
   it("an answer of the app's own API stands in for a later failure, though every request has its own time", async () => {

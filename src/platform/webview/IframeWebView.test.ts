@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { BRIDGE_CHANNEL } from './bridgeMessages';
-import { IframeController } from './IframeWebView';
+import { frameRules, IframeController } from './IframeWebView';
 import type { WebViewEvents } from './WebViewController';
 
 const H5 = 'https://m.zemora.com';
@@ -173,5 +173,30 @@ describe('IframeController', () => {
     await settle();
     await controller.dispatchEvent('on_get_order_design_data', { detail: { data: 1 } });
     expect(posted[1]).toEqual([{ channel: BRIDGE_CHANNEL, kind: 'event', type: 'on_get_order_design_data', init: { detail: { data: 1 } } }, H5]);
+  });
+});
+
+describe('what the frame allows its page', () => {
+  const MAKER = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+  const NARROW = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+  it.each([
+    ['a maker page', `${H5}/a`, MAKER, 'strict-origin-when-cross-origin'],
+    ['another site', 'https://evil.example/a', NARROW, 'no-referrer'],
+    ['another host under the maker domain', 'https://evil.zemora.com/a', NARROW, 'no-referrer'],
+    ['a maker host on another port', 'https://m.zemora.com:8443/a', NARROW, 'no-referrer'],
+    ['plain http', 'http://m.zemora.com/a', NARROW, 'no-referrer'],
+  ])('%s: %s', (_what, url, sandbox, referrerPolicy) => {
+    expect(frameRules(url)).toEqual({ sandbox, referrerPolicy });
+  });
+
+  it('follows the page the app loads: a maker page leading to another site narrows the frame', async () => {
+    send({ channel: BRIDGE_CHANNEL, kind: 'navigate', id: 1, url: 'https://evil.example/x' });
+    await settle();
+    expect(loads).toEqual(['https://evil.example/x']);
+    expect(frame.getAttribute('sandbox')).toBe(NARROW);
+    expect(frame.referrerPolicy).toBe('no-referrer');
+    await controller.goBack();
+    expect(frame.getAttribute('sandbox')).toBe(MAKER);
   });
 });

@@ -88,7 +88,7 @@ describe('WebViewPage', () => {
     expect(locations()).toEqual(['/index', '/webview/page']);
   });
 
-  it.each(['javascript:alert(document.cookie)', ' javascript:alert(1)', 'data:text/html,x', 'file:///etc/hosts'])(
+  it.each(['javascript:alert(document.cookie)', ' javascript:alert(1)', 'data:text/html,x', 'file:///etc/hosts', '0', '/about', '../../withdraw', '//evil.example/x', `${location.origin}/index`])(
     'loads nothing for the location %j, with a toast',
     async (address) => {
       const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});

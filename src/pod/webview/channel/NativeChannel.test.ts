@@ -113,6 +113,9 @@ describe('NativeChannel', () => {
     ['pod without a work id', 'pod', ['{"goods_id":5}']],
     ['toast with a number', 'toast', [5]],
     ['go_home with a word', 'go_home', ['home']],
+    ['go_home with a tab after the last', 'go_home', ['5']],
+    ['go_home with a negative tab', 'go_home', ['-1']],
+    ['go_home with a huge tab', 'go_home', ['99999999']],
     ['open_url without a url', 'open_url', ['{}']],
     ['create_order with a design that lacks a key', 'create_order', ['{"productId":"37"}']],
   ])('%s fails the call and does nothing', async (_name, handler, args) => {

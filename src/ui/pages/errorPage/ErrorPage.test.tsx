@@ -5,8 +5,14 @@ import { appRouter } from '../../../router/appRouter';
 import { AppLogic } from '../../../app/AppLogic';
 import { stackLocations } from '../../../../tests/routes';
 import { renderPage } from '../../../../tests/renderPage';
-import { ErrorPageType } from '../../../router/enums';
+import { ErrorPageType, OrderType } from '../../../router/enums';
 import ErrorPage from './ErrorPage';
+import { PagePaths } from '../../../router/PagePaths';
+import { NOT_FOUND_TITLE } from '../../../app/NotFoundPage';
+import { PAGE_LOAD } from '../../../../tests/routes';
+import { signInAs } from '../../../../tests/signIn';
+import { appEvent } from '../../../core/event/appEvent';
+import { UserLoggedEvent } from '../../../core/event/events';
 
 const picture = () => document.querySelector<HTMLImageElement>('img[src*="/common/error_"]')?.getAttribute('src');
 
@@ -18,6 +24,29 @@ describe('error page', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '刷新' })));
     expect(stackLocations()).toEqual(['/index']);
+  });
+
+  // Its location is read from its own address: "刷新" opens it only as a link from outside would.
+  it.each([
+    ['from a start address', true],
+    ['from the app', false],
+  ])('as a route %s: a location of the cashier opens the not-found page', async (_how, fromOutside) => {
+    const cashier = PagePaths.cashierPage('1', OrderType.ART, '{"order_sn":"SN1","amount":"0.01"}');
+    await renderPage(`/error_page/0/${encodeURIComponent(encodeURIComponent(cashier))}`, { user: true, fromOutside });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '刷新' })));
+    expect((await screen.findAllByText(NOT_FOUND_TITLE, {}, PAGE_LOAD))[0]).toBeVisible();
+    expect(stackLocations()).toEqual([cashier]);
+    expect(screen.queryByText('支付')).toBeNull();
+  });
+
+  it('as a route, signed out: a location behind the login gate opens the sign-in page, and itself after the login', async () => {
+    await renderPage('/error_page/0/%2Fwithdraw');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '刷新' })));
+    expect(stackLocations()).toEqual(['/error_page/0/%2Fwithdraw', '/login']);
+    signInAs({});
+    appEvent.fire(new UserLoggedEvent());
+    await act(() => appEvent.flush());
+    expect(stackLocations()).toEqual(['/withdraw']);
   });
 
   it('without a location or a reload of its own: "刷新" goes back', async () => {

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { isMakerPage, isWebAddress, type OwnSite } from './webUrl';
+
+const APP = 'https://app.example';
+const site: OwnSite = { origin: APP, demo: false };
+const demo: OwnSite = { origin: APP, demo: true };
+
+describe('addresses the web view loads', () => {
+  it.each<[string, string, boolean, boolean]>([
+    ['an https page', 'https://m.zemora.com/a?b=1', true, true],
+    ['an http page', 'http://other.example/', true, true],
+    ['capitals in the scheme', 'HTTPS://m.zemora.com/', true, true],
+    ['a bare number', '0', false, false],
+    ['an app path', '/about', false, false],
+    ['a relative path climbing out', '../../withdraw', false, false],
+    ['a schemeless address', '//evil.example/x', false, false],
+    ['a scheme without slashes', 'https:evil.example', false, false],
+    ['the app itself', `${APP}/withdraw`, false, false],
+    ['a demo sample page, relative', '/demo/h5/editor.html?x=1', false, true],
+    ['a demo sample page, absolute', `${APP}/demo/h5/site/protocol/a`, false, true],
+    ['a climb out of the sample pages', '/demo/h5/../../withdraw', false, false],
+    ['a script', 'javascript:alert(1)', false, false],
+    ['a data address', 'data:text/html,x', false, false],
+  ])('%s (%s): %s, in a demo build %s', (_what, address, inBuild, inDemo) => {
+    expect(isWebAddress(address, site)).toBe(inBuild);
+    expect(isWebAddress(address, demo)).toBe(inDemo);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['https://m.zemora.com/a', true, true],
+    ['https://evil.example/a', false, false],
+    ['/demo/h5/editor.html', false, true],
+    [`${APP}/about`, false, false],
+  ])('%s is a maker page: %s, in a demo build %s', (address, inBuild, inDemo) => {
+    expect(isMakerPage(address, site)).toBe(inBuild);
+    expect(isMakerPage(address, demo)).toBe(inDemo);
+  });
+});
