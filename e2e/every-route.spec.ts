@@ -110,9 +110,16 @@ const SAMPLES: Record<string, string> = {
 
 /**
  * Opened cold, these are rightly not found: the crop page takes only a picture the app has just
- * picked, and the cashier and its success page carry an order, so only the app's own pages open them.
+ * picked, the cashier carries an order, and the success pages say something happened, so only the
+ * app's own pages open them.
  */
-const COLD_NOT_FOUND = new Set(['/crop_image/:imagePath/:aspectRatio', '/cashierPage/:orderType/:aid/:order_info', '/paySuccessPage/:orderType/:orderId/:useEquity']);
+const COLD_NOT_FOUND = new Set([
+  '/crop_image/:imagePath/:aspectRatio',
+  '/cashierPage/:orderType/:aid/:order_info',
+  '/paySuccessPage/:orderType/:orderId/:useEquity',
+  '/withdraw_success/:amount',
+  '/mobile_change_step3_success',
+]);
 const NEEDS_APP_STATE = new Set(['/crop_image/:imagePath/:aspectRatio']);
 
 /** Pages that leave by themselves when opened this way (to the tab shell, the login page...). */
