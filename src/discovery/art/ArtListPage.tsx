@@ -1,22 +1,17 @@
 import { ReactNode } from 'react';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { pageTitle } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { AllNftList } from './AllNftList';
-import css from './artLists.module.css';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 
 export const ART_LIST_TITLE = '全部作品';
 
-/**
- * A bar over a list that scrolls by itself: the frame keeps the screen's height (the app's
- * scaffold grows with its content, which would leave the list nothing to scroll).
- */
+/** A bar over a list that scrolls by itself; with `isSafe` false the bar covers the status bar. */
 export function listPageFrame(list: ReactNode, { backgroundColor = appStyles.colors.white, isSafe = true }: { backgroundColor?: string; isSafe?: boolean } = {}) {
-  return pageTitle(
-    <div className={`${css.page} ${isSafe ? css.safe : ''}`} style={{ background: backgroundColor }}>
-      <CommonNavbar navStyle="back_left" title={ART_LIST_TITLE} isSafe={isSafe} />
-      <div className={css.body}>{list}</div>
-    </div>,
+  return (
+    <PageShell appBar={<CommonNavbar navStyle="back_left" title={ART_LIST_TITLE} isSafe={isSafe} />} backgroundColor={backgroundColor} safeArea={isSafe} scroll="none">
+      {list}
+    </PageShell>
   );
 }
 

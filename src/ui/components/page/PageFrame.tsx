@@ -1,5 +1,4 @@
 import { ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
 import { HttpException } from '../../../api/http/HttpException';
 import { FailureText } from '../../../api/http/HttpUtil';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
@@ -7,7 +6,8 @@ import { ErrorPageType } from '../../../router/enums';
 import { ErrorPage } from '../../pages/errorPage/ErrorPage';
 import { CommonNavbar } from '../commonNavbar/CommonNavbar';
 import { DEFAULT_EMPTY_TEXT, EmptyWidget } from '../pagedList/IndicatorWidget';
-import { getLoadingIndicator, pageTitle } from '../uiUtil/uiUtil';
+import { getLoadingIndicator } from '../uiUtil/uiUtil';
+import { PageShell } from './PageShell';
 import type { PageLoad } from './usePageLoad';
 import css from './page.module.css';
 
@@ -79,17 +79,10 @@ export function PageFrame<T>({
       bar = ownBar;
       break;
   }
-  if (pullToRefresh && load.status !== 'error' && load.status !== 'loading') {
-    body = (
-      <div className={css.scroll}>
-        <PullToRefresh onRefresh={load.reload}>{body}</PullToRefresh>
-      </div>
-    );
-  }
-  return pageTitle(
-    <div className={safeArea ? `${css.frame} ${css.safe}` : css.frame} style={{ background: backgroundColor }}>
-      {bar}
-      <div className={css.body}>{body}</div>
-    </div>,
+  const canPull = pullToRefresh && load.status !== 'error' && load.status !== 'loading';
+  return (
+    <PageShell appBar={bar} backgroundColor={backgroundColor} safeArea={safeArea} scroll="none" onRefresh={canPull ? load.reload : undefined}>
+      {body}
+    </PageShell>
   );
 }

@@ -1,11 +1,10 @@
 // The page frame: background, bars and the window title.
 import { ReactNode, useEffect } from 'react';
-import { styles as appStyles } from '../../../core/styles/AppStyle';
+import { PageShell, WINDOW_TITLE } from '../page/PageShell';
 import { assetUrl } from './CachedNetworkImage';
 import styles from './uiUtil.module.css';
 
-/** The app's window title for the task switcher, whatever a page calls itself. */
-export const WINDOW_TITLE = 'Zemora';
+export { WINDOW_TITLE };
 
 function PageTitle({ children }: { children: ReactNode }) {
   useEffect(() => {
@@ -25,19 +24,21 @@ export function pageTitle(child: ReactNode, _title = ''): ReactNode {
   return <PageTitle>{child}</PageTitle>;
 }
 
-export function pageScaffold(body: ReactNode, { appBar, backgroundColor = appStyles.colors.white, bottomNavigationBar, title = '' }: ScaffoldOptions = {}): ReactNode {
-  return pageTitle(
-    <div className={styles.scaffold} style={{ background: backgroundColor }}>
-      {appBar}
-      <div className={styles.scaffoldBody}>{body}</div>
-      {bottomNavigationBar}
-    </div>,
-    title,
+/** A page that grows with its content; without `appBar` it has none. */
+export function pageScaffold(body: ReactNode, { appBar = null, backgroundColor, bottomNavigationBar, title }: ScaffoldOptions = {}): ReactNode {
+  return (
+    <PageShell appBar={appBar} backgroundColor={backgroundColor} bottomBar={bottomNavigationBar} title={title}>
+      {body}
+    </PageShell>
   );
 }
 
-export function safeScaffold(body: ReactNode, options: ScaffoldOptions = {}): ReactNode {
-  return <div className={styles.safeArea}>{pageScaffold(body, options)}</div>;
+export function safeScaffold(body: ReactNode, { appBar = null, backgroundColor, bottomNavigationBar, title }: ScaffoldOptions = {}): ReactNode {
+  return (
+    <PageShell appBar={appBar} backgroundColor={backgroundColor} bottomBar={bottomNavigationBar} title={title} safeArea>
+      {body}
+    </PageShell>
+  );
 }
 
 export function pageBackgroundImage(child: ReactNode): ReactNode {
