@@ -60,6 +60,26 @@ describe('comment list source', () => {
     expect(source.list).toHaveLength(20);
   });
 
+  it('a server repeating its page with a large total ends the thread after the repeat', async () => {
+    const same = ok({ next: '10', total: 100000, list: Array.from({ length: 10 }, (_, i) => row(`a${i}`)) });
+    const sent = scripted([same]);
+    const source = new CommentListSource('t');
+    await source.refresh();
+    await source.loadMore();
+    expect(await source.loadMore()).toBe(false);
+    expect([sent.length, source.list.length, source.hasMore]).toEqual([2, 10, false]);
+  });
+
+  it.each([
+    ['a null list', { next: '0', total: 3, list: null }],
+    ['no list', { next: '0', total: 3 }],
+  ])('a page with %s is a failed page, never an empty thread', async (_n, data) => {
+    scripted([ok(data)]);
+    const source = new CommentListSource('t');
+    await source.refresh();
+    expect(source.getSnapshot()).toMatchObject({ status: 'error', items: [] });
+  });
+
   it.each([
     ['12', 12],
     ['0', 0],
