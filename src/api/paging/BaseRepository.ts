@@ -1,6 +1,6 @@
 import { LogUtil } from '../../core/log/LogUtil';
 import { useStore, type Store } from '../../core/observable';
-import { commonErrorText, errorText } from '../../core/toast/errorText';
+import { commonErrorText, errorText, refusalText } from '../../core/toast/errorText';
 import type { BaseResp } from '../http/BaseResp';
 
 /** What a page answer must hold for merging. */
@@ -156,7 +156,7 @@ export abstract class BaseRepository<T> implements Store<ListSnapshot<T>> {
   /** Merges one page answer; false when it is a failed page. */
   loadDataCommon(answer: BaseResp<PageAnswer<T>>): boolean {
     if (!answer.isOk) {
-      this.failed(answer.msg || commonErrorText());
+      this.failed(refusalText(answer.msg));
       return false;
     }
     try {
