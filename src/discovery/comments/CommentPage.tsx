@@ -1,4 +1,5 @@
 import { isIdText } from '../../api/http/paths';
+import { usePageOnTop } from '../../router/pageOnTop';
 import { useEffect, useState } from 'react';
 import { useStore } from '../../core/observable';
 import { du } from '../../core/scaling';
@@ -88,11 +89,12 @@ function CommentForm({ commentObjId, orderSn, isFirstComment }: { commentObjId: 
     else await imageLogic.pickMultipleMedia(free, (files) => files && files.length > 0 && take(files));
   };
 
+  const onTop = usePageOnTop();
   const publish = useAction(async () => {
-    if (await draft.send()) {
-      appRouter.pop();
-      announceComment();
-    }
+    if (!(await draft.send())) return;
+    // Published after back: the order page below is told, and stays open.
+    if (onTop()) appRouter.pop();
+    announceComment();
   });
 
   const n = state.slots.length;
