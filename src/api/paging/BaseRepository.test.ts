@@ -181,6 +181,19 @@ describe('BaseRepository', () => {
     expect(list.asked).toEqual([1, 2]);
   });
 
+  it('two equal rows without ids on one page both show; the same rows on a later page are a repeat', async () => {
+    const list = new TestList();
+    const alike = () => [{ buyer: 'a', price: 9 }, { buyer: 'a', price: 9 }, { buyer: 'b', price: 9 }] as unknown as Item[];
+    let done = list.loadMore();
+    await list.answer(new BaseResp('success', 0, { total: 100, list: alike() }));
+    await done;
+    expect(list.list).toHaveLength(3);
+    done = list.loadMore();
+    await list.answer(new BaseResp('success', 0, { total: 100, list: alike() }));
+    await done;
+    expect([list.list.length, list.hasMore]).toEqual([3, false]);
+  });
+
   it('after a failed page, only a retry or a refresh asks again, never a further load', async () => {
     const list = new TestList();
     let done = list.loadMore();

@@ -33,6 +33,9 @@ export interface ListSnapshot<T> {
 // Only the server's words or the common text reach the retry row, never a decoder's.
 const messageOf = (e: unknown): string => errorText(e);
 
+const CONTENT = 'json:';
+const isContentKey = (key: unknown): boolean => typeof key === 'string' && key.startsWith(CONTENT);
+
 /**
  * A row's identity: its `id` where it has one, else its content, so that a page the server
  * repeats adds nothing even for rows without an id. Lists whose rows carry another key say so.
@@ -44,7 +47,7 @@ export function identityOf(item: unknown): unknown {
   }
   if (item === null || typeof item !== 'object') return item;
   try {
-    return `json:${JSON.stringify(item)}`;
+    return `${CONTENT}${JSON.stringify(item)}`;
   } catch {
     return item;
   }
@@ -176,16 +179,21 @@ export abstract class BaseRepository<T> implements Store<ListSnapshot<T>> {
       const incoming: readonly T[] = payload.list;
       LogUtil.d(incoming);
       const held = this.keys;
+      // Rows told apart only by their content repeat an earlier page when they match it; two equal
+      // rows of one page are two rows (two purchases alike to the second).
+      const contentKeys: unknown[] = [];
       let added = 0;
       if (this.hasMore) {
         for (const item of incoming) {
           const identity = this.keyOf(item);
           if (held.has(identity)) continue;
-          held.add(identity);
+          if (isContentKey(identity)) contentKeys.push(identity);
+          else held.add(identity);
           this.items.push(item);
           added += 1;
         }
       }
+      for (const key of contentKeys) held.add(key);
       // An empty or short page is the last one, whatever `total` promises: a server whose total
       // runs ahead of its pages would otherwise be asked for empty pages for good. So is a page
       // that brings no row not shown already: a server repeating a page would be asked without end.
