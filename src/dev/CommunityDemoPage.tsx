@@ -17,7 +17,7 @@ export default function CommunityDemoPage() {
   const signIn = async () => {
     try {
       const resp = await zemApi.login(SAMPLE_CODE, SAMPLE_MOBILE);
-      if (!resp.isOk || !resp.data) return ToastUtil.show(resp.msg);
+      if (!resp.isOk || !resp.data) return ToastUtil.showWithNormalError(resp.msg);
       userLogic().setLogin({ user: resp.data.user, token: resp.data.token, expiresAt: resp.data.expiresAt, flag: resp.data.flag });
       setLogged(true);
       appEvent.fire(new UserLoggedEvent());

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Observable } from '../core/observable';
 import { appRouter, BackHandler } from './appRouter';
 import { useRouteEntry } from './PageContext';
+import { isOnTop } from './pageOnTop';
 
 /** How many modal overlays (dialogs, sheets) are open over the pages. */
 export const openModals = new Observable(0);
@@ -66,10 +67,7 @@ export function usePageVisibility(hooks: VisibilityHooks): void {
   useEffect(() => {
     let alive = true;
     let shown = false;
-    const visible = () => {
-      const top = appRouter.top;
-      return (entry === null || top === undefined || top.key === entry.key) && openModals.value === 0;
-    };
+    const visible = () => isOnTop(entry) && openModals.value === 0;
     const update = () => {
       if (!alive) return;
       const now = visible();

@@ -19,6 +19,7 @@ import { WithTitleTextField } from '../../ui/components/textFields/WithTitleText
 import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
 import { addressRecord, areaText, checkAddressForm, emptyAddress, type AddressArea, type AddressFormInput } from './addressForm';
 import css from './address.module.css';
+import { usePageOnTop } from '../../router/pageOnTop';
 
 export const DELETE_TITLE = '确定要删除此收货地址吗？';
 const DELETED_TEXT = '已删除';
@@ -50,9 +51,11 @@ function AddressForm({ id, loaded }: { id: number; loaded: AddressItemModel }) {
     const result = await save.run();
     if (!result?.ok) return;
     appEvent.fire(new AddressAddedEvent());
-    appRouter.pop(result.value);
+    // Saved after back: the address book below stays open.
+    if (result.onTop) appRouter.pop(result.value);
   };
 
+  const onTop = usePageOnTop();
   const remove = useAction(async () => unwrap(await zemApi.deleteUserAddress(id), { allowEmpty: true }), { overlay: true });
   const onDelete = () =>
     void showAlertDialog('删除', DELETE_TITLE, {
@@ -64,7 +67,7 @@ function AddressForm({ id, loaded }: { id: number; loaded: AddressItemModel }) {
           ToastUtil.show(DELETED_TEXT);
           setTimeout(() => {
             appEvent.fire(new AddressAddedEvent());
-            appRouter.pop();
+            if (onTop()) appRouter.pop();
           }, CLOSE_AFTER_DELETE_MS);
         });
       },

@@ -25,6 +25,11 @@ export class WorkManagerSource extends BaseRepository<ArtInfoModel> {
   protected fetchPage(page: number): Promise<BaseResp<PageAnswer<ArtInfoModel> & MyArtListModel>> {
     return zemApi.getMyArt(page, this.query);
   }
+
+  /** Works carry no `id`; a minted work is its `nft_id`, one not minted yet its content. */
+  protected override keyOf(item: ArtInfoModel): unknown {
+    return item.nftId != null ? `nft:${item.nftId}` : super.keyOf(item);
+  }
 }
 
 const LAYOUT: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 6, rowGap: 6 };

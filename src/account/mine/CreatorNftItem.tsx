@@ -31,7 +31,7 @@ async function sendShow(id: number, isShow: number, close: () => void): Promise<
   if (!result.ok) return null;
   close();
   if (result.value.isOk) return isShow;
-  ToastUtil.show(result.value.msg);
+  ToastUtil.showWithNormalError(result.value.msg);
   return null;
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { tr } from '../../core/locale/AppLocale';
 import { server } from '../../../mock/node';
 import { api, creator, fail } from '../../../mock/url';
 import { resetOwnWorks } from '../../../mock/data/ownWorks';
@@ -173,6 +174,15 @@ describe('own work card', () => {
     await waitFor(() => expect(screen.queryByText('上架')).toBeNull());
     fireEvent.click(screen.getByLabelText('更多'));
     expect(await screen.findByText('下架')).toBeInTheDocument();
+  });
+
+  it.each(['success', '成功', ''])('a refusal saying %j toasts the common error text, never a success', async (message) => {
+    server.use(http.put(creator('/api/user/creation/show/:id'), () => HttpResponse.json({ code: 5, message })));
+    render(<CreatorNftItem model={work(1, 1)} publishType={1} />);
+    fireEvent.click(screen.getByLabelText('更多'));
+    fireEvent.click(await screen.findByText('下架'));
+    expect(await screen.findByText(tr('common.error_retry'))).toBeInTheDocument();
+    expect(screen.getByText('已发布')).toBeInTheDocument();
   });
 
   it('a refusal shows the host message and leaves the card; a failed request keeps the sheet open', async () => {

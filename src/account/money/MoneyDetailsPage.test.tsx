@@ -97,4 +97,18 @@ describe('WithdrawHistoryPage', () => {
     const records = await screen.findAllByTestId('history-record');
     expect(records.map((r) => r.textContent)).toEqual(['提现￥100.0提现成功', '提现￥88.8打款中', '提现￥失败']);
   });
+
+  // A status the app does not know is shown as the server words it, or as "-", never as a payout.
+  it('guesses no state for an empty or unknown status', async () => {
+    answer('/user/withdrawal', [
+      { id: 1, price: 5, status: 0 },
+      { id: 2, price: 6 },
+      { id: 3, price: 7, status: 9 },
+      { id: 4, price: 8, status: 7, remark: '人工复核' },
+      { id: 5, price: 9, status: null, remark: '  ' },
+    ]);
+    await renderPage('/withdraw_history');
+    const records = await screen.findAllByTestId('history-record');
+    expect(records.map((r) => r.textContent)).toEqual(['提现￥5.0打款中', '提现￥6.0-', '提现￥7.0-', '提现￥8.0人工复核', '提现￥9.0-']);
+  });
 });

@@ -109,6 +109,13 @@ describe('NoticeListPage', () => {
     expect(await screen.findByText(notices[0].title)).toBeInTheDocument();
   });
 
+  it('a page whose list is null is a failed page, never an empty list', async () => {
+    server.use(http.post(api('/v2/information'), () => HttpResponse.json(ok({ list: null, total: 3, page: 1, page_size: 15 }))));
+    await renderPage('/notice_list/0');
+    expect(await screen.findByText('刷新')).toBeInTheDocument();
+    expect(screen.queryByText('没有资讯公告～')).toBeNull();
+  });
+
   it('says so when there are no notices', async () => {
     server.use(http.post(api('/v2/information'), () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 15 }))));
     await renderPage('/notice_list/0');

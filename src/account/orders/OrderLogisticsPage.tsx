@@ -12,6 +12,7 @@ import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
 import { commonSideButton } from '../../ui/components/uiUtil/uiUtil';
 import css from './orderLogistics.module.css';
+import { StringUtil } from '../../core/util/StringUtil';
 
 export const EXPAND_TEXT = '展开>';
 const FOLDED_ROWS = 2;
@@ -80,7 +81,7 @@ function Parcel({ freight, index, numbered, tracking, expanded, onExpand }: {
           <div key={i} className={css.goodsLine}>
             <PodCartItem
               name={g.goods?.goodsName ?? ''}
-              spec={`${g.goods?.goodsParam ?? ''},数量x${g.goods?.goodsNumber ?? 0}`}
+              spec={`${g.goods?.goodsParam ?? ''},数量x${StringUtil.formatCount(g.goods?.goodsNumber ?? 0)}`}
               images={[g.goods?.goodsImage ?? '']}
               amount={g.goods?.payAmount ?? 0}
               backgroundColor={appStyles.colors.transparent}

@@ -8,6 +8,7 @@ import {
   orderTypeOf,
   type OrderInfoModel,
 } from '../../models/orders';
+import { StringUtil } from '../../core/util/StringUtil';
 
 const listTexts: Record<OrderStatus, string> = {
   [OrderStatus.WaitPay]: '待付款',
@@ -180,7 +181,7 @@ export function orderGoodsLine(
   else name = getFullTitleName(title, line.goodsBody?.goodsIntroduce);
   return {
     name,
-    spec: `${line.goodsParam ?? ''},数量x${line.goodsNumber ?? 0}`,
+    spec: `${line.goodsParam ?? ''},数量x${StringUtil.formatCount(line.goodsNumber ?? 0)}`,
     amount: line.goodsPrice ?? 0,
     hasSpecialPrice: line.hasUseSpecial ?? false,
     specialPrice: line.payAmount ?? 0,

@@ -64,7 +64,7 @@ export function useOrderDetail(orderId: string) {
       const result = await runAction(async () => zemApi2.updateOrderLogistics(picked, current.orderSn ?? ''));
       if (!result.ok) return;
       // The server's refusal says why; the order is read again either way.
-      if (!result.value.isOk) ToastUtil.show(result.value.msg);
+      if (!result.value.isOk) ToastUtil.showWithNormalError(result.value.msg);
       void reload();
     },
     [reload],

@@ -84,7 +84,7 @@ export default function LoginSuccessPage() {
     const model = UserInfoModel.fromJson({ nickname, avatar, gender });
     const resp = await zemApi.setUserInfo(model);
     if (resp.isOk) routeLogic.goHome();
-    else ToastUtil.show(resp.msg);
+    else ToastUtil.showWithNormalError(resp.msg);
   });
 
   if (!user) return null;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { tr } from '../../core/locale/AppLocale';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { resetUserSample } from '../../../mock/handlers/user';
@@ -54,6 +55,17 @@ describe('profile editing', () => {
     expect(await screen.findByText('昵称含有敏感词')).toBeInTheDocument();
     // The whole record goes with the change.
     expect(posted[0]).toMatchObject({ nickname: '坏名字', id: 10086, mobile: expect.any(Number) });
+  });
+
+  it.each(['success', '成功', ''])('a refused save saying %j tells the common error text, not that it was saved', async (msg) => {
+    server.use(http.post(api('/user/info'), () => HttpResponse.json({ code: 1012, msg, data: null })));
+    await renderPage('/profile', { user: { nickname: '青柠设计师' } });
+    fireEvent.click(screen.getByText('昵称'));
+    await waitFor(() => expect(appRouter.top?.location).toMatch(/^\/contentInput/));
+    act(() => appEvent.fire(new InputResultEvent('新名字')));
+    act(() => appRouter.pop());
+    expect(await screen.findByText(tr('common.error_retry'))).toBeInTheDocument();
+    expect(screen.queryByText(/^(success|成功)$/)).toBeNull();
   });
 
   it('an input page left without confirming leaves no wait behind to catch a later result', async () => {

@@ -35,7 +35,8 @@ export const genderText = (gender: number | null | undefined): string => (gender
 async function saveUser(model: UserInfoModel): Promise<void> {
   const result = await runAction(() => zemApi.setUserInfo(model));
   if (!result.ok) return;
-  ToastUtil.show(result.value.isOk ? SAVED : result.value.msg);
+  if (result.value.isOk) ToastUtil.show(SAVED);
+  else ToastUtil.showWithNormalError(result.value.msg);
   await userLogic().updateUserInfo();
 }
 

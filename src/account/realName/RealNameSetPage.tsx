@@ -10,7 +10,6 @@ import { userLogic } from '../../core/user/UserLogic';
 import { limitCharacters } from '../../core/util/characters';
 import { StringUtil } from '../../core/util/StringUtil';
 import { appRouter } from '../../router/appRouter';
-import { useRouteEntry } from '../../router/PageContext';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
 import { useAction } from '../../ui/components/page/useAction';
@@ -32,7 +31,6 @@ export const canSubmitRealName = (name: string, idNumber: string): boolean => na
 
 /** The real-name form: legal name and identity number, checked by the server. */
 export default function RealNameSetPage() {
-  const entry = useRouteEntry();
   const [name, setName] = useState('');
   const [idNumber, setIdNumber] = useState('');
   const [agreed, setAgreed] = useState(false);
@@ -53,7 +51,7 @@ export default function RealNameSetPage() {
       return;
     }
     const result = await submit.run();
-    if (result?.ok && (!entry || appRouter.top?.key === entry.key)) appRouter.pop();
+    if (result?.ok && result.onTop) appRouter.pop();
   };
 
   const field = (label: string, hint: string, value: string, max: number, set: (v: string) => void) => (

@@ -7,6 +7,7 @@ import { tencentCaptchaVerify } from '../../platform/captcha/TencentCaptchaVerif
 import { appRouter } from '../../router/appRouter';
 import { SmsVerifyFor } from '../../router/enums';
 import { useRouteEntry } from '../../router/PageContext';
+import { isOnTop } from '../../router/pageOnTop';
 import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { useAction } from '../../ui/components/page/useAction';
@@ -27,7 +28,7 @@ export default function AccountCancelConfirmPage() {
     unwrap(await zemApi.smsCode(mobile, randstr, ticket, { userCancellation: true }), { allowEmpty: true });
     const sms = PagePaths.smsVerify(mobile, randstr, ticket, { smsVerifyFor: SmsVerifyFor.UserCancellation });
     // Back from the code page leads to the notice page, not here.
-    if (!entry || appRouter.top?.key === entry.key) void appRouter.pushReplacement(sms);
+    if (isOnTop(entry)) void appRouter.pushReplacement(sms);
   });
 
   const onSendSMS = async () => {

@@ -8,6 +8,7 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { appRouter } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
+import { isOnTop } from '../../router/pageOnTop';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { useAction } from '../../ui/components/page/useAction';
@@ -33,7 +34,7 @@ export default function WithdrawBindPage() {
     unwrap(await zemApi.setWithdrawalAccount(account), { allowEmpty: true });
     ToastUtil.show('绑定成功');
     appEvent.fire(new WithdrawAccountUpdate());
-    if (!entry || appRouter.top?.key === entry.key) appRouter.pop();
+    if (isOnTop(entry)) appRouter.pop();
   });
 
   const doBind = () => {

@@ -15,16 +15,18 @@ const t = appStyles.text;
 
 /**
  * The state of a past withdrawal in this plain list. Status 2 is paid out and 3 failed (as the
- * statement reads them), so neither may read as still being paid.
+ * statement reads them), so neither may read as still being paid; 0 (under review) and 1 (waiting
+ * for the payout) are on their way. Any other status is not guessed: the server's remark, or "-".
  */
-export function historyStatus(status: number | null | undefined): { text: string; color: string } {
+export function historyStatus(status: number | null | undefined, remark?: string | null): { text: string; color: string } {
   if (status === 2) return { text: '提现成功', color: appStyles.colors.textLight };
   if (status === 3) return { text: '失败', color: appStyles.colors.darkRed };
-  return { text: '打款中', color: appStyles.colors.payingYellow };
+  if (status === 0 || status === 1) return { text: '打款中', color: appStyles.colors.payingYellow };
+  return { text: remark?.trim() ? remark : '-', color: appStyles.colors.textLight };
 }
 
 function HistoryRow({ item }: { item: WithdrawItem }) {
-  const status = historyStatus(item.status);
+  const status = historyStatus(item.status, item.remark);
   return (
     <div className={moneyCss.record} data-testid="history-record">
       <div className={moneyCss.line} style={{ paddingTop: du(10, 'sh') }}>

@@ -8,6 +8,7 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { appRouter } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
+import { isOnTop } from '../../router/pageOnTop';
 import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageFrame } from '../../ui/components/page/PageFrame';
@@ -44,7 +45,7 @@ export default function WithdrawInputPage() {
   const load = usePageLoad(loadAmountPage, null, { loadOnMount: cleared });
   const { reload } = load;
   const leave = (then: () => void) => {
-    if (!entry || appRouter.top?.key === entry.key) appRouter.pop();
+    if (isOnTop(entry)) appRouter.pop();
     then();
   };
   const checkedOpening = useRef(false);
@@ -85,7 +86,7 @@ export default function WithdrawInputPage() {
   const send = useAction(async (amount: string) => {
     unwrap(await zemApi.userWithdrawal(accountText, amount), { allowEmpty: true });
     const success = PagePaths.withdrawSuccess(parseCents(amount)! / 100);
-    if (!entry || appRouter.top?.key === entry.key) void appRouter.pushReplacement(success);
+    if (isOnTop(entry)) void appRouter.pushReplacement(success);
     else void appRouter.push(success);
   });
 

@@ -1,5 +1,6 @@
 // The withdrawal amount as the user types it. Amounts are compared in whole cents, never as
 // floating-point yuan, so 0.1 + 0.2 style surprises cannot let a cent too many through.
+import { realText } from '../../models/orders';
 import { plainDecimal } from '../../ui/components/priceLabel/PriceLabel';
 
 export const WITHDRAW_MIN = 1;
@@ -36,8 +37,9 @@ export function balanceCents(balance: number): number {
  */
 export function allAmountText(balance: number): string {
   const cents = balanceCents(balance);
-  if (Math.abs(cents / 100 - balance) < 1e-9) return plainDecimal(balance > 0 ? balance : 0);
-  return plainDecimal(cents / 100);
+  // Written into the field, so never the widest display text: the number itself.
+  if (Math.abs(cents / 100 - balance) < 1e-9) return realText(balance > 0 ? balance : 0);
+  return realText(cents / 100);
 }
 
 export interface WithdrawCheck {

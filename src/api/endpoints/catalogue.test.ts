@@ -129,11 +129,13 @@ describe('requests', () => {
     await expectRequestRow(call, method, path, search, body);
   });
 
-  it('encodes a thread id and refuses an id that is not a whole number', async () => {
+  it('refuses a thread id that is no id and an id that is not a whole number, sending nothing', async () => {
     const sent = recordRequests();
     server.use(http.get(api('/comment/:thread'), () => HttpResponse.json(ok({ next: '' }))));
-    await zemApi2.getCommentList('a/b?c');
-    expect((await sent.last()).path).toBe('/comment/a%2Fb%3Fc');
+    await expect(zemApi2.getCommentList('a/b?c')).rejects.toBeInstanceOf(HttpException);
+    await expect(zemApi2.getCommentList('NaN')).rejects.toBeInstanceOf(HttpException);
+    await zemApi2.getCommentList('thread-9');
+    expect((await sent.last()).path).toBe('/comment/thread-9');
     await expect(zemApi3.getDiyHomeListDetails(Number('37abc'))).rejects.toBeInstanceOf(HttpException);
     await expect(zemApi2.getCraftGoodsInfo(4.5)).rejects.toBeInstanceOf(HttpException);
   });

@@ -1,7 +1,7 @@
 import { CommentListModel } from '../../models/comments';
 import { BaseResp, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
-import { query, segment } from '../http/paths';
+import { idTextPart, query } from '../http/paths';
 
 export interface CommentsEndpointsV2 {
   /** One page of a comment thread; `next` 0 asks for the first page, `uid` 0 when signed out. */
@@ -15,12 +15,12 @@ export interface CommentsEndpointsV2 {
 
 export const commentsEndpointsV2: CommentsEndpointsV2 = {
   async getCommentList(threadId, { next = 0, uid = 0 } = {}) {
-    const json = await HttpUtil.instance.get(`/comment/${segment(threadId)}${query({ next, uid })}`);
+    const json = await HttpUtil.instance.get(`/comment/${idTextPart(threadId)}${query({ next, uid })}`);
     return BaseResp.fromJson(json, whenOk(CommentListModel.read));
   },
 
   async reportComment(commentId, reason) {
-    const json = await HttpUtil.instance.post(`/comment/report/${segment(commentId)}`, { word: reason });
+    const json = await HttpUtil.instance.post(`/comment/report/${idTextPart(commentId)}`, { word: reason });
     return BaseResp.fromJson<null>(json);
   },
 };

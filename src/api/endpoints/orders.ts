@@ -9,7 +9,7 @@ import {
 import { AddressItemModel } from '../../models/address';
 import { BaseResp, rawWhenOk, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
-import { query, segment } from '../http/paths';
+import { idTextPart, query, segment } from '../http/paths';
 
 /** Tabs of the order list: all, awaiting payment, awaiting shipment, awaiting receipt. */
 export const OrderListKind = { All: 1, WaitPay: 2, WaitSend: 3, WaitReceive: 4 } as const;
@@ -79,7 +79,7 @@ export const ordersEndpointsV2: OrdersEndpointsV2 = {
   },
 
   async addComment(threadId, comment) {
-    const json = await HttpUtil.instance.post(`/comment/${segment(threadId)}`, CommentAddModel.toJson(comment));
+    const json = await HttpUtil.instance.post(`/comment/${idTextPart(threadId)}`, CommentAddModel.toJson(comment));
     return BaseResp.fromJson<null>(json);
   },
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpException } from './HttpException';
-import { idPart, intValue, query, segment } from './paths';
+import { idPart, idTextPart, intValue, query, segment } from './paths';
 
 describe('path and query parts', () => {
   it.each([
@@ -25,4 +25,12 @@ describe('path and query parts', () => {
   ])('refuses %s', (_n, make) => {
     expect(make).toThrow(HttpException);
   });
+});
+
+describe('text ids for a path', () => {
+  it.each(['thread-200', '42', 'a_b', 'A9'])('passes %j as it is', (id) => expect(idTextPart(id)).toBe(id));
+  it.each(['', 'NaN', 'null', 'undefined', 'Infinity', '..', '../x', '..%2F', 'a/b', 'a b', '-1', 'x'.repeat(65), '评价'])(
+    'refuses %j before anything is sent',
+    (id) => expect(() => idTextPart(id)).toThrow(HttpException),
+  );
 });

@@ -16,6 +16,21 @@ export function intValue(n: number): number {
   return n;
 }
 
+const ID_TEXT = /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/;
+// What a number or a missing value turns into when it is made a text by mistake.
+const NO_VALUE_TEXTS = new Set(['NaN', 'undefined', 'null', 'Infinity']);
+
+/** Whether a text names a record as the server's ids do: letters, digits, "-" and "_", nothing else. */
+export function isIdText(value: string): boolean {
+  return ID_TEXT.test(value) && !NO_VALUE_TEXTS.has(value);
+}
+
+/** A text id for a path; anything else (a "NaN", a "../") is refused before it is sent. */
+export function idTextPart(value: string): string {
+  if (!isIdText(value)) throw refused();
+  return value;
+}
+
 /** A text path segment, component-encoded; empty, "." and ".." would change the path and are refused. */
 export function segment(value: string): string {
   if (value === '' || value === '.' || value === '..') throw refused();

@@ -3,7 +3,9 @@ import { loadAppTranslations } from '../../../tests/locale';
 import { UserInfoModel } from '../../models/user';
 import { BaseResp, Converters, readDataOrMessage, whenOk } from './BaseResp';
 import { Refusal } from './HttpException';
-import { unwrap } from './unwrap';
+import { refusalOf, unwrap } from './unwrap';
+import { errorText } from '../../core/toast/errorText';
+import { Overlay } from '../../core/toast/overlay';
 
 loadAppTranslations();
 
@@ -17,6 +19,11 @@ describe('unwrap', () => {
     ['code 401 with a msg', { code: 401, msg: '请登录', data: user }, '请登录'],
     ['code 1 with an empty msg', { code: 1, msg: '', data: null }, '出错了，请稍后重试'],
     ['code 0 without data', { code: 0, msg: 'success', data: null }, '出错了，请稍后重试'],
+    ['code 1 saying success', { code: 1, msg: 'success', data: null }, '出错了，请稍后重试'],
+    ['code 500 saying SUCCESS', { code: 500, msg: ' SUCCESS ', data: user }, '出错了，请稍后重试'],
+    ['code 2 saying 成功', { code: 2, msg: '成功', data: null }, '出错了，请稍后重试'],
+    ['code 3 with blanks', { code: 3, msg: '   ', data: null }, '出错了，请稍后重试'],
+    ['code 4 with its own words about success', { code: 4, msg: '支付未成功', data: null }, '支付未成功'],
   ])('refuses %s with the server msg or the common text', (_name, reply, msg) => {
     const resp = BaseResp.fromJson(reply, whenOk(UserInfoModel.read));
     let thrown: unknown;
@@ -43,5 +50,17 @@ describe('unwrap', () => {
     const resp = BaseResp.fromJson(reply, Converters.textListWhenOk);
     expect([resp.isOk, resp.code, resp.data]).toEqual([false, 0, null]);
     expect(readDataOrMessage({ code, msg: '未支付', data: 'pay' }).data).toBe('未支付');
+  });
+});
+
+describe('a refusal that reads as success', () => {
+  it.each(['success', '成功', '', 'Success'])('%j shows the common error text wherever a failure is told', (msg) => {
+    expect(refusalOf({ code: 7, msg }).msg).toBe('出错了，请稍后重试');
+    expect(errorText(msg)).toBe('出错了，请稍后重试');
+    expect(errorText({ msg })).toBe('出错了，请稍后重试');
+    Overlay.showError(msg);
+    expect(Overlay.state.value).toMatchObject({ kind: 'error' });
+    expect((Overlay.state.value as { message: string }).message).not.toMatch(/^(success|成功|)$/i);
+    Overlay.dismiss();
   });
 });

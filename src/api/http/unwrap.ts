@@ -1,10 +1,13 @@
-import { commonErrorText } from '../../core/toast/errorText';
+import { refusalText } from '../../core/toast/errorText';
 import { BaseResp } from './BaseResp';
 import { Refusal } from './HttpException';
 
-/** The refusal of an envelope that is no success: the server's `msg`, or the common error text. */
+/**
+ * The refusal of an envelope that is no success: the server's `msg`, or the common error text when
+ * it says nothing or reads as success ("success" on a refusal would tell the user it worked).
+ */
 export function refusalOf(resp: Pick<BaseResp<unknown>, 'msg' | 'code'>): Refusal {
-  return new Refusal(resp.msg || commonErrorText(), resp.code);
+  return new Refusal(refusalText(resp.msg), resp.code);
 }
 
 /**

@@ -161,6 +161,63 @@ describe('BaseRepository', () => {
     expect(list.asked).toEqual([1, 2]);
   });
 
+  // Rows without an id are told apart by what they hold, so a server repeating a page cannot keep
+  // the list asking, whatever its total says.
+  it.each<[string, object[], object[]]>([
+    ['rows with ids, repeated', [{ id: 1 }, { id: 2 }], [{ id: 2 }, { id: 1 }]],
+    ['rows without ids, repeated as new objects', [{ word: 'a' }, { word: 'b' }], [{ word: 'a' }, { word: 'b' }]],
+    ['an empty page', [{ word: 'a' }], []],
+  ])('a page that adds no new row ends the list: %s', async (_n, first, second) => {
+    const list = new TestList();
+    let done = list.loadMore();
+    await list.answer(new BaseResp('success', 0, { total: 100000, list: first as Item[] }));
+    await done;
+    done = list.loadMore();
+    await list.answer(new BaseResp('success', 0, { total: 100000, list: second as Item[] }));
+    await done;
+    expect(list.getSnapshot()).toMatchObject({ status: 'ready', hasMore: false, loadingMore: false, busy: false });
+    expect(list.list).toHaveLength(first.length);
+    expect(await list.loadMore()).toBe(false);
+    expect(list.asked).toEqual([1, 2]);
+  });
+
+  it('two equal rows without ids on one page both show; the same rows on a later page are a repeat', async () => {
+    const list = new TestList();
+    const alike = () => [{ buyer: 'a', price: 9 }, { buyer: 'a', price: 9 }, { buyer: 'b', price: 9 }] as unknown as Item[];
+    let done = list.loadMore();
+    await list.answer(new BaseResp('success', 0, { total: 100, list: alike() }));
+    await done;
+    expect(list.list).toHaveLength(3);
+    done = list.loadMore();
+    await list.answer(new BaseResp('success', 0, { total: 100, list: alike() }));
+    await done;
+    expect([list.list.length, list.hasMore]).toEqual([3, false]);
+  });
+
+  it('after a failed page, only a retry or a refresh asks again, never a further load', async () => {
+    const list = new TestList();
+    let done = list.loadMore();
+    await list.answer(new Error('network'));
+    await done;
+    expect(list.getSnapshot().status).toBe('error');
+    expect(await list.loadMore()).toBe(false);
+    expect(list.asked).toEqual([1]);
+    done = list.retry();
+    await list.answer(page(items(1, 20), 45));
+    await done;
+    done = list.loadMore();
+    await list.answer(new Error('network'));
+    await done;
+    expect(list.getSnapshot().moreError).not.toBeNull();
+    expect(await list.loadMore()).toBe(false);
+    expect(await list.loadMore()).toBe(false);
+    expect(list.asked).toEqual([1, 1, 2]);
+    done = list.retry();
+    await list.answer(page(items(21, 20), 45));
+    expect(await done).toBe(true);
+    expect(list.asked).toEqual([1, 1, 2, 2]);
+  });
+
   it('blocks a second load while one is running', async () => {
     const list = new TestList();
     const first = list.loadMore();

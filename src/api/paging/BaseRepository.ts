@@ -1,6 +1,6 @@
 import { LogUtil } from '../../core/log/LogUtil';
 import { useStore, type Store } from '../../core/observable';
-import { commonErrorText, errorText } from '../../core/toast/errorText';
+import { commonErrorText, errorText, refusalText } from '../../core/toast/errorText';
 import type { BaseResp } from '../http/BaseResp';
 
 /** What a page answer must hold for merging. */
@@ -33,13 +33,24 @@ export interface ListSnapshot<T> {
 // Only the server's words or the common text reach the retry row, never a decoder's.
 const messageOf = (e: unknown): string => errorText(e);
 
-/** Rows are told apart by their `id` where they have one, so a row repeated by a later page shows once. */
-function identityOf(item: unknown): unknown {
+const CONTENT = 'json:';
+const isContentKey = (key: unknown): boolean => typeof key === 'string' && key.startsWith(CONTENT);
+
+/**
+ * A row's identity: its `id` where it has one, else its content, so that a page the server
+ * repeats adds nothing even for rows without an id. Lists whose rows carry another key say so.
+ */
+export function identityOf(item: unknown): unknown {
   if (item !== null && typeof item === 'object' && 'id' in item) {
     const id = (item as { id: unknown }).id;
     if (typeof id === 'number' || (typeof id === 'string' && id !== '')) return `id:${id}`;
   }
-  return item;
+  if (item === null || typeof item !== 'object') return item;
+  try {
+    return `${CONTENT}${JSON.stringify(item)}`;
+  } catch {
+    return item;
+  }
 }
 
 /**
@@ -55,6 +66,8 @@ export abstract class BaseRepository<T> implements Store<ListSnapshot<T>> {
   page = 1;
   hasMore = true;
   private items: T[] = [];
+  /** The identities of `items`, kept along with them so a merge does not work them out again. */
+  private keys = new Set<unknown>();
   private generation = 0;
   private readonly listeners = new Set<() => void>();
   private snapshot: ListSnapshot<T> = {
@@ -68,6 +81,11 @@ export abstract class BaseRepository<T> implements Store<ListSnapshot<T>> {
   };
 
   protected abstract fetchPage(page: number): Promise<BaseResp<PageAnswer<T>>>;
+
+  /** Tells rows apart across pages; a row already shown is not added again. */
+  protected keyOf(item: T): unknown {
+    return identityOf(item);
+  }
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -95,21 +113,33 @@ export abstract class BaseRepository<T> implements Store<ListSnapshot<T>> {
     this.hasMore = true;
     this.page = 1;
     this.items = [];
+    this.keys = new Set();
     this.update({ status: 'loading', error: null, moreError: null, loadingMore: false, busy: true });
     return this.loadData(this.generation);
   }
 
-  /** Asks for the next page while more may follow and nothing is loading. */
+  /**
+   * Asks for the next page while more may follow and nothing is loading. After a failed page it
+   * asks nothing: only a retry (a tap) or a refresh (a pull) asks again, never a scroll or a timer.
+   */
   loadMore(): Promise<boolean> {
-    if (this.snapshot.status === 'idle' || this.snapshot.status === 'error') return this.refresh();
-    if (!this.hasMore || this.snapshot.busy) return Promise.resolve(false);
-    this.update({ loadingMore: true, moreError: null, busy: true });
-    return this.loadData(this.generation);
+    const s = this.snapshot;
+    if (s.status === 'idle' && !s.busy) return this.refresh();
+    if (s.status === 'error' || s.moreError !== null) return Promise.resolve(false);
+    return this.next();
   }
 
   /** The retry of the error view or of the retry row. */
   retry(): Promise<boolean> {
-    return this.loadMore();
+    const s = this.snapshot;
+    if (s.status === 'idle' || s.status === 'error') return s.busy ? Promise.resolve(false) : this.refresh();
+    return this.next();
+  }
+
+  private next(): Promise<boolean> {
+    if (!this.hasMore || this.snapshot.busy) return Promise.resolve(false);
+    this.update({ loadingMore: true, moreError: null, busy: true });
+    return this.loadData(this.generation);
   }
 
   private async loadData(generation: number): Promise<boolean> {
@@ -129,11 +159,14 @@ export abstract class BaseRepository<T> implements Store<ListSnapshot<T>> {
   /** Merges one page answer; false when it is a failed page. */
   loadDataCommon(answer: BaseResp<PageAnswer<T>>): boolean {
     if (!answer.isOk) {
-      this.failed(answer.msg || commonErrorText());
+      this.failed(refusalText(answer.msg));
       return false;
     }
     try {
-      if (this.page === 1) this.items = [];
+      if (this.page === 1) {
+        this.items = [];
+        this.keys = new Set();
+      }
       const payload = answer.data;
       LogUtil.d(payload);
       LogUtil.d('------进来吗-------');
@@ -145,19 +178,27 @@ export abstract class BaseRepository<T> implements Store<ListSnapshot<T>> {
       }
       const incoming: readonly T[] = payload.list;
       LogUtil.d(incoming);
-      const held = new Set<unknown>(this.items.map(identityOf));
+      const held = this.keys;
+      // Rows told apart only by their content repeat an earlier page when they match it; two equal
+      // rows of one page are two rows (two purchases alike to the second).
+      const contentKeys: unknown[] = [];
+      let added = 0;
       if (this.hasMore) {
         for (const item of incoming) {
-          const identity = identityOf(item);
+          const identity = this.keyOf(item);
           if (held.has(identity)) continue;
-          held.add(identity);
+          if (isContentKey(identity)) contentKeys.push(identity);
+          else held.add(identity);
           this.items.push(item);
+          added += 1;
         }
       }
+      for (const key of contentKeys) held.add(key);
       // An empty or short page is the last one, whatever `total` promises: a server whose total
-      // runs ahead of its pages would otherwise be asked for empty pages for good.
+      // runs ahead of its pages would otherwise be asked for empty pages for good. So is a page
+      // that brings no row not shown already: a server repeating a page would be asked without end.
       const size = payload.pageSize ?? 0;
-      const last = incoming.length === 0 || (size > 0 && incoming.length < size);
+      const last = added === 0 || (size > 0 && incoming.length < size);
       this.hasMore = !last && this.items.length < payload.total;
       this.page += 1;
       this.update({

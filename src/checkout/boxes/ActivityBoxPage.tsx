@@ -20,6 +20,7 @@ import { pageTitle, showImages } from '../../ui/components/uiUtil/uiUtil';
 import { receiveActivityBox } from './boxActions';
 import { ActivityBoxType, boxKind, PRIZE_TILES, type BoxKind } from './boxKinds';
 import css from './activityBox.module.css';
+import { StringUtil } from '../../core/util/StringUtil';
 
 export const ENDED_TEXT = '大玩家盲盒邀请活动4月12日20点已结束\n下期活动升级中敬请期待！\n';
 export const ENDED_NOTE = '已获得的盲盒可正常领取和开启，不能再发起邀请';
@@ -92,7 +93,7 @@ function InvitePanel({ data, onClaim }: { data: BoxInvitePageModel | null; onCla
           </div>
           {left >= 1 && (
             <button type="button" className={css.whiteButton} onClick={onClaim}>
-              {`盲盒×${left}`}
+              {`盲盒×${StringUtil.formatCount(left)}`}
             </button>
           )}
         </div>

@@ -17,6 +17,7 @@ import { pageTitle } from '../../ui/components/uiUtil/uiUtil';
 import { du } from '../../core/scaling';
 import { ActivityBoxType, BOX_HOME_ENTRIES, BoxListType, boxKind, type BoxInfo } from './boxKinds';
 import css from './boxes.module.css';
+import { StringUtil } from '../../core/util/StringUtil';
 
 const IMG = 'resource/images/blind_box';
 const white = appStyles.colors.white;
@@ -37,10 +38,10 @@ export class BoxEntrySource extends BaseRepository<BoxInfo> {
   }
 }
 
-/** The badge of "我的盲盒": the unopened boxes, in full, only when there is at least one. */
+/** The badge of "我的盲盒": the unopened boxes (a count), only when there is at least one. */
 export function unopenedBadge(summary: BoxListModel | null): string | null {
   const n = summary?.totalNotUseNumber ?? 0;
-  return n >= 1 ? String(n) : null;
+  return n >= 1 ? StringUtil.formatCount(n) : null;
 }
 
 function openEntry(info: BoxInfo): void {

@@ -131,8 +131,8 @@ export class CartLogic implements Store<CartState> {
     }
   }
 
-  /** The pay button: the ticked lines go to the checkout; a refusal reloads the cart. */
-  readonly pay = oneAtATime(async () => {
-    await handOffToCheckout(checkoutLines(this.lines), () => void this.load());
+  /** The pay button: the ticked lines go to the checkout over the cart page (`page`); a refusal reloads the cart. */
+  readonly pay = oneAtATime(async (page?: () => boolean) => {
+    await handOffToCheckout(checkoutLines(this.lines), () => void this.load(), page);
   });
 }

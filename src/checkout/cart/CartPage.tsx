@@ -23,6 +23,7 @@ import { zemCachedNetworkImage } from '../../ui/components/uiUtil/pictures';
 import { CartLogic } from './CartLogic';
 import { firstPicture, lineKind, quantityLimit, unitPrice } from './cartRules';
 import css from './cart.module.css';
+import { usePageOnTop } from '../../router/pageOnTop';
 
 export const EMPTY_CART_TEXT = '购物车为空';
 const EMPTY_CART_PICTURE = 'resource/images/common/empty_cart_list.png';
@@ -113,6 +114,7 @@ export interface CartPageProps {
 
 export default function CartPage({ back }: CartPageProps) {
   const [logic] = useState(() => new CartLogic());
+  const onTop = usePageOnTop();
   useEffect(() => () => logic.dispose(), [logic]);
   const { lines, totals, allChecked, loading, emptyKnown, generation } = useStore(logic);
 
@@ -175,7 +177,7 @@ export default function CartPage({ back }: CartPageProps) {
             type="button"
             className={canPay ? css.pay : css.payOff}
             disabled={!canPay}
-            onClick={() => void logic.pay()}
+            onClick={() => void logic.pay(onTop)}
           >
             {tr('cart.pay_cart')}
             {canPay ? `(${totals.checkedTotal})` : ''}

@@ -11,6 +11,7 @@ import { payLogic } from '../../platform/pay/PayLogic';
 import { WebDisable } from '../../platform/pay/WebDisable';
 import { appRouter, type RouteEntry } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
+import { isOnTop } from '../../router/pageOnTop';
 import { PagePaths } from '../../router/PagePaths';
 import { routeLogic } from '../../router/RouteLogic';
 import { usePageBack } from '../../router/visibility';
@@ -47,8 +48,7 @@ function onStack(entry: RouteEntry | null): boolean {
 function useCloseSelf(): () => void {
   const entry = useRouteEntry();
   return () => {
-    const top = appRouter.top;
-    if (entry && top && top.key !== entry.key) return;
+    if (!isOnTop(entry)) return;
     if (!appRouter.pop()) routeLogic.goHome();
   };
 }

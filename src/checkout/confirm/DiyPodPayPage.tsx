@@ -46,8 +46,9 @@ export default function DiyPodPayPage() {
     if (!to) return;
     const result = await submit.run(to);
     if (!result?.ok) return;
-    void appRouter.pushReplacement(PagePaths.cashierPage('0', OrderType.Craft, toCashierText(result.value)));
     appEvent.fire(new RefreshCart());
+    // Created after the user went back: the order waits in the order list, nothing opens by itself.
+    if (result.onTop) void appRouter.pushReplacement(PagePaths.cashierPage('0', OrderType.Craft, toCashierText(result.value)));
   };
 
   return (

@@ -68,9 +68,10 @@ export default function NftOrderConfirmPage({ id }: NftOrderConfirmPageProps) {
   const onCreate = async () => {
     const result = await create.run();
     if (!result?.ok) return;
-    void appRouter.pushReplacement(PagePaths.cashierPage(String(id), OrderType.ART, toCashierText(result.value)));
     // Like every page that creates an order, so a cart left open below shows the server's cart.
     appEvent.fire(new RefreshCart());
+    // Created after the user went back: the order waits in the order list, nothing opens by itself.
+    if (result.onTop) void appRouter.pushReplacement(PagePaths.cashierPage(String(id), OrderType.ART, toCashierText(result.value)));
   };
 
   return (

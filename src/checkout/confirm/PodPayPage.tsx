@@ -64,9 +64,11 @@ export default function PodPayPage({ isCraft }: PodPayPageProps) {
     const result = await submit.run(to, calc);
     if (!result?.ok) return;
     const { order, equity } = result.value;
+    appEvent.fire(new RefreshCart());
+    // Created after the user went back: the order waits in the order list, nothing opens by itself.
+    if (!result.onTop) return;
     if (equity) appRouter.go(PagePaths.paySuccess(order.orderSn, OrderType.POD, { useEquity: true }));
     else void appRouter.pushReplacement(PagePaths.cashierPage('0', isCraft ? OrderType.Craft : OrderType.POD, toCashierText(order)));
-    appEvent.fire(new RefreshCart());
   };
 
   return (

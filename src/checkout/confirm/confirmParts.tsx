@@ -143,7 +143,7 @@ export function GoodsConfirmFrame({ address, onPickAddress, calc, lines, submitL
     <PodCartItem
       key={i}
       name={getFullGoodsName(line.artName, line.goodsName)}
-      spec={`${line.param},数量x${line.pieces ?? 0}`}
+      spec={`${line.param},数量x${StringUtil.formatCount(line.pieces ?? 0)}`}
       images={line.images}
       amount={line.unitPrice * (line.pieces ?? 0)}
       hasSpecialPrice={line.hasSpecialPrice}

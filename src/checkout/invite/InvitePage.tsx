@@ -21,6 +21,7 @@ import { getLoadingIndicator } from '../../ui/components/uiUtil/spinners';
 import { showInviteDialog } from './InviteDialog';
 import { copyInviteText, NO_POSTER_TEXT } from './inviteActions';
 import css from './InvitePage.module.css';
+import { StringUtil } from '../../core/util/StringUtil';
 
 export const RULES_TITLE = '活动规则';
 export const NO_RECORD_TEXT = '暂无邀请记录';
@@ -36,7 +37,7 @@ const t = appStyles.text;
 const IMG = 'resource/images/ui_new';
 
 export const inviteFriendState = (friend: InvitationItem): string => (friend.status === BOUGHT_STATUS ? '已购潮玩盲盒' : '未完成');
-export const successTitle = (info: InvitationInfoModel | null): string => `成功邀请${info?.successNum ?? 0}人`;
+export const successTitle = (info: InvitationInfoModel | null): string => `成功邀请${StringUtil.formatCount(info?.successNum ?? 0)}人`;
 const shareTextOf = (info: InvitationInfoModel | null): string => ShareUtil.getInviteText(info?.link ?? '');
 
 function Panel({ header, subtitle, children }: { header: string; subtitle: string; children: React.ReactNode }) {

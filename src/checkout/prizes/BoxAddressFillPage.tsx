@@ -149,10 +149,7 @@ export default function BoxAddressFillPage({ id, prizeId, isV2 }: BoxAddressFill
     });
   };
 
-  const claim = useAction(async (addressId: number, choice: string) => {
-    await sendClaim(isV2, addressId, id, choice);
-    appRouter.pop();
-  });
+  const claim = useAction((addressId: number, choice: string) => sendClaim(isV2, addressId, id, choice));
 
   const submit = () => {
     const problem = claimProblem(address, selected);
@@ -168,7 +165,10 @@ export default function BoxAddressFillPage({ id, prizeId, isV2 }: BoxAddressFill
       cancelTitle: '再检查一下',
       onConfirmPressed: (close) => {
         close();
-        void claim.run(addressId, choice);
+        void claim.run(addressId, choice).then((result) => {
+          // Claimed after back: the page below stays.
+          if (result?.ok && result.onTop) appRouter.pop();
+        });
       },
     }).finally(() => (asking.current = false));
   };

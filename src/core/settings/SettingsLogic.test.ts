@@ -182,6 +182,28 @@ describe('settings document', () => {
     errors.mockRestore();
   });
 
+  // A value too deep to be written again must not be kept for the write-back: every later save,
+  // the new token's included, would fail on it.
+  const deep = (n: number) => `${'{"a":'.repeat(n)}1${'}'.repeat(n)}`;
+  it.each([
+    ['a user nested 100,000 deep', `"user_info":${deep(100000)}`],
+    ['a user whose one field is nested 100,000 deep', `"user_info":{"nickname":"小明","avatar":${deep(100000)}}`],
+    ['a real-name record nested 100,000 deep', `"real_name":${deep(100000)}`],
+  ])('with %s stored, later saves still store everything else', async (_name, entry) => {
+    await storeDocument(`{"token":"old","launch_count":3,${entry}}`);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const s = new SettingsLogic();
+    await s.load();
+    expect(s.token.value).toBe('old');
+    s.token.value = 'new';
+    expect(await s.save()).toBe(true);
+    expect(await stored()).toMatchObject({ token: 'new', launch_count: 3 });
+    s.userInfo.value = UserInfoModel.fromJson(user);
+    expect(await s.save()).toBe(true);
+    expect((await stored())?.user_info).toMatchObject(user);
+    errors.mockRestore();
+  });
+
   it('keeps the good lines of a stored cart and leaves out the bad one', async () => {
     const good = CartItemModel.toJson(CartItemModel.fromJson({ id: 1, goods_id: 2 }));
     await storeDocument({ ...fullDocument, cart_list: JSON.stringify([good, { id: 'x' }, { ...good, id: 3 }]) });

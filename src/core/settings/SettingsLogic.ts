@@ -106,6 +106,16 @@ const CACHE_KEYS = ['search_history', 'popup_list'] as const;
 
 const CartList = listOf(CartItemModel);
 
+/** Whether a stored value can be written back as it was read: one nested too deep cannot. */
+function writable(value: unknown): boolean {
+  try {
+    JSON.stringify(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 function sizeOf(value: unknown): number {
   return typeof value === 'string' ? value.length : (JSON.stringify(value) ?? '').length;
 }
@@ -205,8 +215,11 @@ export class SettingsLogic {
 
   private async write(doc: Record<string, unknown>): Promise<boolean> {
     let firstError: unknown = null;
-    // The largest cache-like key goes first; the settings that matter are kept to the last try.
-    const droppable = CACHE_KEYS.filter((k) => k in doc).sort((a, b) => sizeOf(doc[b]) - sizeOf(doc[a]));
+    // The largest cache-like key goes first, then the values kept back only because they could not
+    // be read; the settings that matter are kept to the last try.
+    const caches = CACHE_KEYS.filter((k) => k in doc).sort((a, b) => sizeOf(doc[b]) - sizeOf(doc[a]));
+    const keptBack = [...this.partly.keys()].filter((k) => k in doc);
+    const droppable = [...caches, ...keptBack];
     const left: string[] = [];
     for (let attempt = 0; ; attempt++) {
       try {
@@ -265,7 +278,9 @@ export class SettingsLogic {
         LogUtil.e(`settings: bad value for ${key}: ${String(e)}`);
         if (e instanceof PartlyRead && target) target.value = e.kept;
         else fallback();
-        if (target) this.partly.set(key, { target, value: target.value, stored: json[key] });
+        // A value that cannot even be written again is dropped, so it never blocks the saves after.
+        if (target && writable(json[key])) this.partly.set(key, { target, value: target.value, stored: json[key] });
+        else if (target) LogUtil.e(`settings: ${key} dropped: it cannot be written back`);
       }
     };
     const wasLoading = this.loading;

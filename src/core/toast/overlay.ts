@@ -1,4 +1,5 @@
 import { Observable } from '../observable';
+import { refusalWords } from './errorText';
 
 /** What the overlay host shows; one thing at a time. */
 export type OverlayState =
@@ -39,7 +40,7 @@ export const Overlay = {
 
   /** The error state for 2 seconds; the server's own words when it gave some. */
   showError(message?: string | null): void {
-    set({ kind: 'error', message: message || ERROR_OVERLAY_TEXT }, OVERLAY_SHORT_MS);
+    set({ kind: 'error', message: refusalWords(message) ?? ERROR_OVERLAY_TEXT }, OVERLAY_SHORT_MS);
   },
 
   showToast(message: string): void {

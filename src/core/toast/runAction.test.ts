@@ -23,8 +23,18 @@ describe('runAction outside React', () => {
     expect([tap.busy, loading(), work.mock.calls.length]).toEqual([false, false, 1]);
     const second = tap();
     release(false);
-    expect(await second).toEqual({ ok: true, value: undefined });
+    expect(await second).toEqual({ ok: true, value: undefined, onTop: true });
     expect(work).toHaveBeenCalledTimes(2);
+  });
+
+  it('says whether its page was still on top when the work ended, asked at that moment', async () => {
+    let top = true;
+    let release!: () => void;
+    const pending = runAction(() => new Promise<number>((ok) => (release = () => ok(7))), { page: () => top });
+    top = false;
+    release();
+    expect(await pending).toEqual({ ok: true, value: 7, onTop: false });
+    expect(loading()).toBe(false);
   });
 
   it("a held overlay closes once: a later outcome leaves another action's overlay up", () => {

@@ -7,10 +7,18 @@ export interface ActionOptions {
   message?: string;
   /** Instead of the error toast (the overlay is already gone when it runs). */
   onError?: (error: unknown) => void;
+  /**
+   * Whether the page the action belongs to is still the top one. Back works while the overlay is
+   * up: what the finished action goes on to open or close is done only while `onTop` says so.
+   */
+  page?: () => boolean;
 }
 
-/** What an action ended with: its value, or the failure that was already shown. */
-export type ActionResult<T> = { ok: true; value: T } | { ok: false; error: unknown };
+/**
+ * What an action ended with: its value and whether its page was still on top when it ended (the
+ * only case in which the caller may navigate), or the failure that was already shown.
+ */
+export type ActionResult<T> = { ok: true; value: T; onTop: boolean } | { ok: false; error: unknown };
 
 /**
  * Runs one tapped action: the loading overlay until it settles, dismissed on every branch before
@@ -22,7 +30,7 @@ export async function runAction<T>(work: () => Promise<T>, opts: ActionOptions =
   try {
     const value = await work();
     if (overlay) LoadingUtil.dismiss();
-    return { ok: true, value };
+    return { ok: true, value, onTop: opts.page?.() ?? true };
   } catch (error) {
     if (overlay) LoadingUtil.dismiss();
     if (opts.onError) opts.onError(error);

@@ -3,21 +3,39 @@ import { StringUtil } from './StringUtil';
 import { checkAddress, getShowSize, isMobileNumber, nextRandom, toIntList } from './commonUtil';
 
 describe('StringUtil', () => {
+  // Expected texts are C's printf("%.1f万", n / 10000.0): a value just above a tie as a double
+  // rounds up, one just below rounds down, and only an exact tie goes to the even digit.
   it.each([
     [9999, '9999'],
     [10000, '1.0万'],
     [12345, '1.2万'],
-    [12500, '1.2万'], // a tie rounds to even, as printf does
+    [10500, '1.1万'],
+    [15500, '1.6万'],
+    [25500, '2.5万'],
+    [35500, '3.5万'],
+    [12500, '1.2万'],
+    [17500, '1.8万'],
     [13500, '1.4万'],
     [12501, '1.3万'],
+    [1234500, '123.5万'],
     [99950, '10.0万'],
+    [99995000, '9999.5万'],
     [0, '0'],
-    [1e25, '1000000000000000000000.0万'],
-    [-1e22, '-10000000000000000000000'],
+    [-5, '-5'],
+    [-12345, '-12345'],
     [Number.NaN, '0'],
   ])('formatCount(%s) = %s', (n, expected) => {
     expect(StringUtil.formatCount(n)).toBe(expected);
   });
+
+  it.each([1e8, 123456789012, 1e21, 1e25, 1e308, Number.MAX_SAFE_INTEGER, -1e22, -1e308])(
+    'formatCount(%s) has no exponent and no more than a count field holds',
+    (n) => {
+      const text = StringUtil.formatCount(n);
+      expect(text).not.toMatch(/e/i);
+      expect(text).toMatch(n > 0 ? /^9999\.9万\+$/ : /^-9999\.9万\+$/);
+    },
+  );
 
   it.each([
     ['13812345678', '138****5678'],

@@ -8,6 +8,7 @@ import { renderPage } from '../../../tests/renderPage';
 import { dialogs } from '../../ui/components/dialogs/dialogs';
 import { PagePaths } from '../../router/PagePaths';
 import { CommentListSource, parseCursor } from './CommentListSource';
+import { NO_SUCH_THREAD } from './CommentListPage';
 
 beforeEach(() => resetShop());
 afterEach(() => dialogs.closeAll());
@@ -60,6 +61,26 @@ describe('comment list source', () => {
     expect(source.list).toHaveLength(20);
   });
 
+  it('a server repeating its page with a large total ends the thread after the repeat', async () => {
+    const same = ok({ next: '10', total: 100000, list: Array.from({ length: 10 }, (_, i) => row(`a${i}`)) });
+    const sent = scripted([same]);
+    const source = new CommentListSource('t');
+    await source.refresh();
+    await source.loadMore();
+    expect(await source.loadMore()).toBe(false);
+    expect([sent.length, source.list.length, source.hasMore]).toEqual([2, 10, false]);
+  });
+
+  it.each([
+    ['a null list', { next: '0', total: 3, list: null }],
+    ['no list', { next: '0', total: 3 }],
+  ])('a page with %s is a failed page, never an empty thread', async (_n, data) => {
+    scripted([ok(data)]);
+    const source = new CommentListSource('t');
+    await source.refresh();
+    expect(source.getSnapshot()).toMatchObject({ status: 'error', items: [] });
+  });
+
   it.each([
     ['12', 12],
     ['0', 0],
@@ -74,6 +95,22 @@ describe('comment list page', () => {
     const page = await renderPage('/comment_list');
     expect(await page.screen.findByText('暂无评论')).toBeTruthy();
     expect((await page.requests.all()).filter((r) => r.path.includes('/comment'))).toEqual([]);
+  });
+
+  it.each(['NaN', '..%2F', '..%2F..%2Fuser', 'a%20b', 'undefined', '%E8%AF%84'])(
+    'refuses comment_obj_id=%s with the not-found page, asking nothing',
+    async (value) => {
+      const page = await renderPage(`/comment_list?comment_obj_id=${value}`);
+      expect(await page.screen.findByText(NO_SUCH_THREAD)).toBeTruthy();
+      expect((await page.requests.all()).filter((r) => r.path.includes('/comment'))).toEqual([]);
+    },
+  );
+
+  it('a thread id of letters, digits and dashes is asked for', async () => {
+    const sent = scripted([ok({ next: '0', total: 1, list: [row('a')] })]);
+    const page = await renderPage('/comment_list?comment_obj_id=thread-200_b');
+    expect(await page.screen.findByText('评价a')).toBeTruthy();
+    expect(sent).toEqual(['0']);
   });
 
   it('shows a refused first page with its message and a retry', async () => {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { isIdText } from '../../api/http/paths';
 import { CommentOrderModel } from '../../models/orderComments';
 import type { CommentItemModel } from '../../models/comments';
 import { CommentItem } from '../../ui/components/commentItem/CommentItem';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { ImageTextView } from '../../ui/components/common/commonUi';
+import { buildNotExistPage, ImageTextView } from '../../ui/components/common/commonUi';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { safeScaffold } from '../../ui/components/uiUtil/scaffold';
 import { CommentListSource } from './CommentListSource';
@@ -11,6 +12,7 @@ import css from './commentList.module.css';
 
 export const COMMENT_LIST_TITLE = '评价';
 export const NO_COMMENT = '暂无评论';
+export const NO_SUCH_THREAD = '找不到这些评价';
 
 const row = (c: CommentItemModel) => (
   <div className={css.row}>
@@ -41,6 +43,8 @@ const emptyView = (
 export default function CommentListPage({ commentObjId }: { commentObjId: string }) {
   // Without a thread there is nothing to ask for: the client never sends an empty path segment.
   if (commentObjId === '') return safeScaffold(emptyView, { appBar, backgroundColor: BACKGROUND });
+  // A location's value goes into the request path only when it is an id.
+  if (!isIdText(commentObjId)) return buildNotExistPage({ title: COMMENT_LIST_TITLE, content: NO_SUCH_THREAD });
   return <CommentList commentObjId={commentObjId} />;
 }
 

@@ -36,7 +36,13 @@ export class CommentListSource extends BaseRepository<CommentItemModel> {
     if (!answer.isOk) return new BaseResp<PageAnswer<CommentItemModel>>(answer.msg, answer.code, null);
     const data = answer.data;
     this.answered = parseCursor(data?.next ?? '');
-    return new BaseResp(answer.msg, answer.code, { total: data?.total ?? 0, list: data?.list ?? [] });
+    // Without its list the page failed (the base says so); it is never an empty thread.
+    return new BaseResp(answer.msg, answer.code, { total: data?.total ?? 0, list: data?.list ?? null });
+  }
+
+  /** Comments have no `id`: a comment is its object and its content id. */
+  protected override keyOf(item: CommentItemModel): unknown {
+    return `${item.objId}/${item.contentId}`;
   }
 
   override loadDataCommon(answer: BaseResp<PageAnswer<CommentItemModel>>): boolean {

@@ -54,8 +54,11 @@ describe('comment page', () => {
     expect((field as HTMLTextAreaElement).value).toBe('很好');
   });
 
-  it('shows the not-found view for a link without the goods thread', async () => {
-    const page = await renderPage('/comment?order_sn=SN1', { user: true });
-    expect(await page.screen.findByText(NO_THREAD)).toBeTruthy();
-  });
+  it.each(['', '&comment_obj_id=NaN', '&comment_obj_id=..%2F', '&comment_obj_id=a%3Fb'])(
+    'shows the not-found view for a link whose goods thread is no id (%s)',
+    async (thread) => {
+      const page = await renderPage(`/comment?order_sn=SN1${thread}`, { user: true });
+      expect(await page.screen.findByText(NO_THREAD)).toBeTruthy();
+    },
+  );
 });

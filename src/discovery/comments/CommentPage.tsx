@@ -1,3 +1,5 @@
+import { isIdText } from '../../api/http/paths';
+import { usePageOnTop } from '../../router/pageOnTop';
 import { useEffect, useState } from 'react';
 import { useStore } from '../../core/observable';
 import { du } from '../../core/scaling';
@@ -66,8 +68,8 @@ function MediaCell({ slot, onRemove }: { slot: MediaSlot; onRemove: () => void }
 
 /** A buyer's comment on goods of an order: text and up to six pictures or one video among them. */
 export default function CommentPage(props: { commentObjId: string; orderSn: string; isFirstComment: boolean }) {
-  // A link without the goods' thread has nowhere to post to.
-  if (props.commentObjId === '') return buildNotExistPage({ title: '评价', content: NO_THREAD });
+  // A link without the goods' thread, or with a value that is no id, has nowhere to post to.
+  if (!isIdText(props.commentObjId)) return buildNotExistPage({ title: '评价', content: NO_THREAD });
   return <CommentForm {...props} />;
 }
 
@@ -87,11 +89,12 @@ function CommentForm({ commentObjId, orderSn, isFirstComment }: { commentObjId: 
     else await imageLogic.pickMultipleMedia(free, (files) => files && files.length > 0 && take(files));
   };
 
+  const onTop = usePageOnTop();
   const publish = useAction(async () => {
-    if (await draft.send()) {
-      appRouter.pop();
-      announceComment();
-    }
+    if (!(await draft.send())) return;
+    // Published after back: the order page below is told, and stays open.
+    if (onTop()) appRouter.pop();
+    announceComment();
   });
 
   const n = state.slots.length;

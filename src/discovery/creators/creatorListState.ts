@@ -43,7 +43,8 @@ export function useCreatorList(id: number) {
   const loadData = useCallback((): boolean => {
     if (loading.current) return true;
     loading.current = true;
-    void repo.loadMore().then((merged) => {
+    // A scroll to the end or the error page's 刷新 asks, also again after a failed page.
+    void repo.retry().then((merged) => {
       loading.current = false;
       if (!alive.current) return;
       if (merged && !selectionDone.current) {

@@ -84,22 +84,24 @@ export default function HomePage() {
   const details = useAction(
     async (goodsId: number) => {
       const json = await zemApi3.getDiyHomeListDetails(goodsId);
-      if (json.isOk) {
-        GlobalVar.diyGoodsDetails = json.data ?? {};
-        GlobalVar.productId = goodsId;
-        GlobalVar.imageGroupId = '';
-        await router.showDesign();
-      }
+      if (!json.isOk) return false;
+      GlobalVar.diyGoodsDetails = json.data ?? {};
+      GlobalVar.productId = goodsId;
+      GlobalVar.imageGroupId = '';
+      return true;
     },
     { overlay: false, onError: (e) => LogUtil.e(`craft goods: ${String(e)}`) },
   );
-  const getDetails = (goodsId: number | null) => {
-    if (goodsId !== null) void details.run(goodsId);
+  const getDetails = async (goodsId: number | null) => {
+    if (goodsId === null) return;
+    const result = await details.run(goodsId);
+    // The editor opens over the home page only while it is still the one shown.
+    if (result?.ok && result.value && result.onTop) await router.showDesign();
   };
 
   const onBanner = (b: BannerRecord) => {
     if (!b.back_link_url) setDesignOpen(true);
-    else getDetails(goodsIdOf(b.back_link_url));
+    else void getDetails(goodsIdOf(b.back_link_url));
   };
 
   const placeholder = prepare_data.homeModelData;

@@ -3,6 +3,7 @@ import { Popup } from 'antd-mobile';
 import { useObservable } from '../../core/observable';
 import { appRouter } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
+import { isOnTop } from '../../router/pageOnTop';
 import { usePageBack } from '../../router/visibility';
 import styles from './IndexPage.module.css';
 
@@ -14,8 +15,9 @@ import styles from './IndexPage.module.css';
 export default function DesignSheet({ children, onClose }: { children: ReactNode; onClose: () => void }) {
   usePageBack(() => (onClose(), true));
   const entry = useRouteEntry();
-  const stack = useObservable(appRouter.stack);
-  const covered = entry !== null && stack.at(-1)?.key !== entry.key;
+  // Drawn again on every change of the stack.
+  useObservable(appRouter.stack);
+  const covered = !isOnTop(entry);
   return (
     <Popup visible={!covered} onMaskClick={onClose} onClose={onClose} showCloseButton bodyClassName={styles.sheet} destroyOnClose>
       {children}

@@ -10,6 +10,7 @@ import { openSameDesign } from './panelActions';
 import { buyLine, currentStock } from './podChoice';
 import { AFTER_CLOSE_MS, usePodPanel } from './usePodPanel';
 import css from './goods.module.css';
+import { usePageOnTop } from '../../router/pageOnTop';
 
 export const SAME_DESIGN = '定制同款';
 export const BUY_NOW = '立即购买';
@@ -22,6 +23,7 @@ export interface PodActionsV2Props {
 
 export function PodActionsV2({ goods, onStyleChanged, onReload }: PodActionsV2Props) {
   const quantity = useRef(1);
+  const onTop = usePageOnTop();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const latest = useRef({ goods, onStyleChanged, onReload });
@@ -42,7 +44,7 @@ export function PodActionsV2({ goods, onStyleChanged, onReload }: PodActionsV2Pr
           close();
           panel.later(AFTER_CLOSE_MS, () => {
             if (panel.order) panel.sendChange();
-            else void handOffToCheckout([buyLine(shown, quantity.current)], () => latest.current.onReload());
+            else void handOffToCheckout([buyLine(shown, quantity.current)], () => latest.current.onReload(), onTop);
           });
         }}
       />

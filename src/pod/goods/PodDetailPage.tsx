@@ -31,6 +31,7 @@ import { goodsPath } from './PodActions';
 import { PodActionsV2 } from './PodActionsV2';
 import { makeSlideShow } from './goodsSlides';
 import css from './goods.module.css';
+import { StringUtil } from '../../core/util/StringUtil';
 
 export interface PodDetailPageProps {
   gid: number;
@@ -106,7 +107,7 @@ function Comments({ goods, comments }: { goods: GoodsInfoModel; comments: Commen
   const open = () => showCommentList(goods.commentObjId ?? '');
   return (
     <div data-testid="pod-comments">
-      {rowHeader(`评价（${comments.total ?? 0}）`, '全部', open, 'comments-header')}
+      {rowHeader(`评价（${StringUtil.formatCount(comments.total ?? 0)}）`, '全部', open, 'comments-header')}
       {(comments.list ?? []).slice(0, 2).map((c) => (
         <div key={c.objId} className={css.comment} onClick={open} data-testid="pod-comment">
           <CommentItem

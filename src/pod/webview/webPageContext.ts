@@ -1,4 +1,5 @@
 import { appRouter, type RouteEntry } from '../../router/appRouter';
+import { isOnTop } from '../../router/pageOnTop';
 
 /** The stack entry of the web page that a link or a bridge call came from; null outside a page. */
 export type WebPageContext = RouteEntry | null;
@@ -8,12 +9,12 @@ export type WebPageContext = RouteEntry | null;
  * closed: a late call from a covered page must not take away the page the user is looking at.
  */
 export function closeWebPage(context: WebPageContext): boolean {
-  if (context && appRouter.top?.key !== context.key) return false;
+  if (!isOnTop(context)) return false;
   return appRouter.pop();
 }
 
 /** Opens an app location in place of the web page (redirect) or over it, as a link from outside. */
 export function openOverWebPage(context: WebPageContext, location: string, redirect: boolean): void {
-  if (redirect && (!context || appRouter.top?.key === context.key)) void appRouter.replace(location, { fromOutside: true });
+  if (redirect && isOnTop(context)) void appRouter.replace(location, { fromOutside: true });
   else void appRouter.push(location, { fromOutside: true });
 }

@@ -11,6 +11,7 @@ import { PermissionType } from '../../platform/permissions/PermissionType';
 import { Utils } from '../../platform/permissions/Utils';
 import type { PickedAsset } from '../../platform/permissions/mediaPickers';
 import { appRouter } from '../../router/appRouter';
+import { usePageOnTop } from '../../router/pageOnTop';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { showOverlay } from '../../ui/components/dialogs/overlayRoot';
@@ -95,9 +96,11 @@ export default function EditWorks({ img = [] }: { img?: readonly Uint8Array[] })
         close();
       },
     });
+  const onTop = usePageOnTop();
   const publish = async () => {
     if (!(await draft.publish())) return;
-    appRouter.pop();
+    // Published after back: the page below stays as it is.
+    if (onTop()) appRouter.pop();
     ToastUtil.show(PUBLISHED);
     appEvent.fire(new ArtListRefresh());
   };

@@ -16,6 +16,7 @@ import { Permissions } from '../../platform/permissions/permissions';
 import { pickedBytes, uploadExtension } from '../../platform/pickers/pickedBytes';
 import { AliyunOSS, type UploadItem } from '../../platform/upload/AliyunOSS';
 import { UploadType } from '../../platform/upload/UploadType';
+import { refusalWords } from '../../core/toast/errorText';
 
 export const TITLE_MAX = 15;
 export const DESC_MAX = 100;
@@ -302,7 +303,7 @@ export class WorksDraft extends Observable<WorksState> {
     const reply = BaseResp.fromJson(await zemApi3.mediaSubmit(publishBody(location, this.value.title, this.value.desc, media)), rawData);
     const data = reply.data as JsonObject | null;
     if (!reply.isOk || typeof data !== 'object' || data === null || data.id === undefined || data.id === null) {
-      throw this.stop(reply.msg || MINT_FAILED);
+      throw this.stop(refusalWords(reply.msg) ?? MINT_FAILED);
     }
     return data.id;
   }

@@ -22,9 +22,10 @@ export function checkoutGoods(): CartItemModel[] {
 /**
  * Replaces the checkout list with `goods` and asks for the pre-check. On the server's yes the
  * confirm page opens and true comes back; a refusal or failure is toasted, `onRefused` lets the
- * caller refresh itself, and false comes back.
+ * caller refresh itself, and false comes back. `page` tells whether the caller's page is still on
+ * top: the confirm page opens only over it.
  */
-export async function handOffToCheckout(goods: CartItemModel[], onRefused: () => void): Promise<boolean> {
+export async function handOffToCheckout(goods: CartItemModel[], onRefused: () => void, page?: () => boolean): Promise<boolean> {
   GlobalVar.goodsList = [...goods];
   const result = await runAction(async () => {
     const resp = await zemApi.goodsOrder(
@@ -33,11 +34,13 @@ export async function handOffToCheckout(goods: CartItemModel[], onRefused: () =>
       false,
     );
     if (!resp.isOk) throw refusalOf(resp);
-  });
+  }, { page });
   if (!result.ok) {
     onRefused();
     return false;
   }
+  // Answered after the user left the page: the confirm page does not open by itself.
+  if (!result.onTop) return false;
   void appRouter.push(PagePaths.podPay());
   return true;
 }

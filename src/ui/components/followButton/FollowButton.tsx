@@ -41,7 +41,7 @@ export function FollowButton({ isFollow, id, onChanged, outlined = false, classN
       onChanged?.(followed);
     },
     // The outlined pill tells a refusal too, so a failed tap is never silent.
-    onRefused: (msg) => (outlined ? ToastUtil.showWithNormalError(msg || null) : ToastUtil.show(msg)),
+    onRefused: (msg) => (outlined || msg ? ToastUtil.showWithNormalError(msg || null) : ToastUtil.show(msg)),
   });
   const { colors } = appStyles;
   const tap = () => {

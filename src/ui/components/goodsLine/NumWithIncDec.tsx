@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import css from './goodsLine.module.css';
+import { StringUtil } from '../../../core/util/StringUtil';
 
 /** No line takes more than this many, whatever stock the server reports. */
 export const STEPPER_CAP = 99;
@@ -39,7 +40,7 @@ export function NumWithIncDec({ count: start, max, onChange }: NumWithIncDecProp
       <button type="button" aria-label="减少" className={canDec ? css.sign : css.signOff} onClick={dec}>
         -
       </button>
-      <span className={css.count}>{count}</span>
+      <span className={css.count}>{StringUtil.formatCount(count)}</span>
       <button type="button" aria-label="增加" className={canInc ? css.sign : css.signOff} onClick={inc}>
         +
       </button>

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { runAction, type ActionOptions, type ActionResult } from '../../../core/toast/runAction';
+import { usePageOnTop } from '../../../router/pageOnTop';
 
 export interface Action<A extends unknown[], T> {
   /** Runs the action; a call while it is running is dropped and gives undefined. */
@@ -9,11 +10,13 @@ export interface Action<A extends unknown[], T> {
 
 /**
  * A tapped action of a page: one request per tap while it is busy, the loading overlay dismissed
- * on every branch, the error toast on failure (see `runAction`).
+ * on every branch, the error toast on failure (see `runAction`). The action belongs to the page it
+ * is used in: its result says whether that page was still on top when it ended (`onTop`).
  */
 export function useAction<A extends unknown[], T>(work: (...args: A) => Promise<T>, opts: ActionOptions = {}): Action<A, T> {
-  const latest = useRef({ work, opts });
-  latest.current = { work, opts };
+  const onTop = usePageOnTop();
+  const latest = useRef({ work, opts: { page: onTop, ...opts } });
+  latest.current = { work, opts: { page: onTop, ...opts } };
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const run = useCallback(async (...args: A) => {

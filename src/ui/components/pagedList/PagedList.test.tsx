@@ -136,6 +136,23 @@ describe('PagedList over the sample server', () => {
     expect(rows()).toBe(10 + second);
   });
 
+  it('a next page that repeats the rows shown ends the list: the end row, no spinner left up', async () => {
+    server.use(
+      http.post(api('/v2/nft'), async ({ request }) => {
+        const { page } = (await request.json()) as { page: number };
+        const list = Array.from({ length: 10 }, (_, i) => ({ id: i + 1, title: `第${i}行` }));
+        return HttpResponse.json(ok({ list, total: 1000, page, page_size: 10 }));
+      }),
+    );
+    show();
+    await waitFor(() => expect(rows()).toBe(10));
+    act(() => FakeObserver.tell(true));
+    await screen.findByTestId('list-no-more');
+    expect(screen.queryByTestId('list-loading-more')).toBeNull();
+    expect(asked).toEqual([1, 2]);
+    expect(rows()).toBe(10);
+  });
+
   it('an empty list shows the empty text or the page\'s own view, without a retry', async () => {
     const empty = () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 10 }));
     server.use(http.post(api('/v2/nft'), empty));

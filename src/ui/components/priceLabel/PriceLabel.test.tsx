@@ -12,7 +12,9 @@ describe('PriceLabel', () => {
     ['lineThrough 12.5', { price: 12.5, lineThrough: true }, '¥12.5'],
     ['12.5', { price: 12.5 }, '¥ 12.50'],
     ['1234.5', { price: 1234.5 }, '¥ 1234.50'],
-    ['1e21', { price: 1e21 }, '¥ 1000000000000000000000.00'],
+    ['1e21', { price: 1e21 }, '¥ 99999999.99+'],
+    ['lineThrough 1e308', { price: 1e308, lineThrough: true }, '¥99999999.99+'],
+    ['99999999.99, the most shown in full', { price: 99999999.99 }, '¥ 99999999.99'],
     ['lineThrough 1e-7', { price: 1e-7, lineThrough: true }, '¥0.0000001'],
   ])('%s reads "%s"', (_name, props, shown) => {
     const { container } = render(<PriceLabel style={PriceLabelStyle.large} {...props} />);

@@ -23,9 +23,20 @@ const SIZES: Record<PriceLabelStyle, { sign: TextStyle; number: TextStyle }> = {
 const DARK = appStyles.colors.textDark;
 const GREY = appStyles.colors.textLight;
 
+/** From 1亿 yuan on an amount reads as the widest money text: no field has room for more digits. */
+const MONEY_CEILING = 1e8;
+const CEILING_TEXT = '99999999.99+';
+
+const overCeiling = (n: number): string | null => (Math.abs(n) >= MONEY_CEILING ? `${n < 0 ? '-' : ''}${CEILING_TEXT}` : null);
+
 /** The shortest decimal that reads back as the same number, always with a fraction: 99 → "99.0". */
 export function plainDecimal(n: number): string {
-  return realText(n);
+  return overCeiling(n) ?? realText(n);
+}
+
+/** An amount with exactly two decimals: 1234.5 → "1234.50". */
+export function moneyFixed2(n: number): string {
+  return overCeiling(n) ?? fixed2(n);
 }
 
 export interface PriceLabelProps {
@@ -53,7 +64,7 @@ export function priceLabelParts({ style, price, priceStyle, signStyle, lineThrou
   return {
     kind: 'rich',
     sign: '¥ ',
-    amount: fixed2(price),
+    amount: moneyFixed2(price),
     signStyle: { ...sign, fontFamily: brand },
     number: { ...number, fontFamily: brand },
   };

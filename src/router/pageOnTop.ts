@@ -1,0 +1,18 @@
+import { useCallback } from 'react';
+import { appRouter } from './appRouter';
+import { useRouteEntry } from './PageContext';
+
+/**
+ * Whether the page of `entry` is the top one. A late answer, a timer or a callback may only move
+ * the page it belongs to, and only while the user still looks at it: after back, or with another
+ * page opened over it, it moves nothing. Outside any page (no entry) there is nothing to guard.
+ */
+export function isOnTop(entry: { readonly key: number } | null | undefined): boolean {
+  return !entry || appRouter.top?.key === entry.key;
+}
+
+/** The `isOnTop` check of the page this component is rendered in, stable for its life. */
+export function usePageOnTop(): () => boolean {
+  const entry = useRouteEntry();
+  return useCallback(() => isOnTop(entry), [entry]);
+}
