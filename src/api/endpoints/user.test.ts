@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
+import { DEMO_TOKEN } from '../../../mock/data/demoUser';
 import { api, fail, ok } from '../../../mock/url';
 import { resetUserSample } from '../../../mock/handlers/user';
 import { locator } from '../../core/locator';
@@ -10,7 +11,7 @@ import { newUserInfo } from '../../models/user';
 import { DecodeError } from '../../models/codec';
 
 beforeEach(() => {
-  locator.get(SettingsLogic).token.value = 'demo.token';
+  locator.get(SettingsLogic).token.value = DEMO_TOKEN;
 });
 afterEach(() => resetUserSample());
 
