@@ -2,7 +2,8 @@
 // real server's token stands for its session); the account of that number is the one record every
 // endpoint describing the user answers from, and changes while the visit lasts.
 import { DEMO_TOKEN } from './demoUser';
-import { SAMPLE_MOBILE, sampleUser } from './user';
+import { fanRows, followingRows } from './follows';
+import { defaultAvatars, SAMPLE_MOBILE, sampleUser } from './user';
 
 type Json = Record<string, unknown>;
 
@@ -19,13 +20,24 @@ export function resetAccounts(): void {
 /** Numbers from 139 on sign up a new account, which still has its profile to set up. */
 export const isNewAccount = (mobile: number): boolean => String(mobile).startsWith('139');
 
+/** The account as the endpoints describe it: its counts are those of its follow lists. */
+export function described(account: Json): Json {
+  const creator = account.creator as Json;
+  const fresh = isNewAccount(account.mobile as number);
+  return {
+    ...account,
+    creator: { ...creator, fans_num: fresh ? 0 : fanRows(0).length, follow_num: fresh ? 0 : followingRows(0).length },
+  };
+}
+
 /** The account of a number, made at its first sign-in. */
 export function accountOf(mobile: number): Json {
   let account = accounts.get(mobile);
   if (!account) {
     const sample = sampleUser();
     account = isNewAccount(mobile)
-      ? { ...sample, mobile, nickname: `用户${mobile % 10000}`, avatar: null, describe: '', profit: 0, total_sale: 0, creator: { ...sample.creator, fans_num: 0, follow_num: 0 } }
+      ? // A new account starts with the first default avatar and a number for a name.
+        { ...sample, mobile, nickname: `用户${mobile % 10000}`, avatar: defaultAvatars[0], describe: '', profit: 0, total_sale: 0, creator: { ...sample.creator, fans_num: 0, follow_num: 0 } }
       : { ...sample, mobile };
     accounts.set(mobile, account);
   }
@@ -52,7 +64,9 @@ export function signedInAccount(request: Request): Json | null {
   return mobile === null ? null : accountOf(mobile);
 }
 
-/** The signed-in account, or the sample one where a caller has no request at hand. */
+/** The user whose pages and posts carry the sample account's id: who is signed in, else the sample one. */
+export const ownAccount = (request: Request): Json => signedInAccount(request) ?? accountOf(SAMPLE_MOBILE);
+
 export function updateAccount(mobile: number, fields: Json): Json {
   const next = { ...accountOf(mobile), ...fields };
   accounts.set(mobile, next);

@@ -12,6 +12,8 @@ export type Row = Record<string, unknown>;
 const FREE_FREIGHT_FROM = 99;
 const FREIGHT = 8;
 const PAY_SECONDS = 600;
+/** The id of the first order placed during the visit. */
+const FIRST_ORDER_ID = 900;
 const DECAL_FEE = 10;
 const UNDELETABLE = new Set([9101]);
 const FAR_PROVINCES = ['新疆', '西藏', '青海', '甘肃', '宁夏', '内蒙古', '海南'];
@@ -53,7 +55,7 @@ function seed() {
     cart: clone(cartSeed) as { normal: Row[]; failure: Row[] },
     orders: freshen(clone(ordersSeed) as Row[]),
     nextLineId: 9500,
-    nextOrderId: 900,
+    nextOrderId: FIRST_ORDER_ID,
     nextSynthesisId: 5000,
     /** Payment references handed out (a WeChat prepay id, an Alipay order text) and their order. */
     payments: new Map<string, { sn: string; channel: string }>(),
@@ -257,7 +259,7 @@ function createOrder(type: string, calc: Row, buyer: Row | null, nftId: number):
   const order: Row = {
     id,
     order_sn: orderSn,
-    uid: 1,
+    uid: 10086,
     nft_id: nftId,
     total_amount: payAmount,
     pay_amount: payAmount,
@@ -312,6 +314,15 @@ export function placeCollectibleOrder(artId: number, price: number): Row {
   const calc = { pay_amount: price, freight_amount: 0, goods_data: [] };
   return orderCreateReply(createOrder('nft', calc, null, artId));
 }
+
+/**
+ * Works bought as collectibles during the visit and paid for, newest first: the buyer holds them
+ * (the sample holdings already stand for the sample orders).
+ */
+export const paidCollectibles = (): number[] =>
+  state.orders
+    .filter((o) => o.type === 'nft' && num(o.id) >= FIRST_ORDER_ID && ![100, 101, 102, 103, 104].includes(num(o.status)))
+    .map((o) => num(o.nft_id));
 
 export const orders = {
   all: () => state.orders,

@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler, type JsonBodyType } from 'msw';
 import { API_BASE, api, fail, ok } from '../url';
 import { badRequest, checkCommon, checkQuery, readBody, tokenOf, type BodyKind } from '../request';
 import { defaultAvatars } from '../data/user';
-import { accountOf, isNewAccount, mobileOfToken, newToken, signOutToken } from '../data/account';
+import { accountOf, described, isNewAccount, mobileOfToken, newToken, signOutToken } from '../data/account';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 
@@ -85,7 +85,7 @@ export const handlers: HttpHandler[] = [
     const fresh = isNewAccount(mobile);
     return ok(
       {
-        user: accountOf(mobile),
+        user: described(accountOf(mobile)),
         token: newToken(mobile),
         expires_at: Math.floor(Date.now() / 1000) + 30 * 24 * 3600,
         flag: fresh ? 1 : 0,

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { badRequest, checkCommon, readBody, type BodyKind } from '../request';
-import { resetAccounts, signedInAccount, updateAccount } from '../data/account';
+import { described, resetAccounts, signedInAccount, updateAccount } from '../data/account';
 
 const USER_KEYS = [
   'id',
@@ -39,7 +39,7 @@ function guard(request: Request): { refused: Response } | { user: Json } {
   const wrong = checkCommon(request);
   if (wrong) return { refused: badRequest(wrong) };
   const user = signedInAccount(request);
-  return user ? { user } : { refused: expired() };
+  return user ? { user: described(user) } : { refused: expired() };
 }
 
 const mask = (idNumber: string) => `${idNumber.slice(0, 4)}**********${idNumber.slice(-4)}`;

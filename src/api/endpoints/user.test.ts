@@ -29,8 +29,9 @@ function keepBody(path: string) {
 describe('user endpoints', () => {
   it('reads the user, the space and the real-name record', async () => {
     const [info, space, realName] = await Promise.all([zemApi.getUserInfo(), zemApi.getUserSpace(), zemApi.getUserRealName()]);
-    expect(info.data).toMatchObject({ nickname: '青柠设计师', chainInfo: { uid: 10086 }, creator: { fansNum: 1289 } });
-    expect(space.data?.creator?.followNum).toBe(36);
+    expect(info.data).toMatchObject({ nickname: '青柠设计师', chainInfo: { uid: 10086 }, creator: { fansNum: 28 } });
+    // The counts are those of the follow lists.
+    expect(space.data?.creator?.followNum).toBe(45);
     expect(realName.data).toMatchObject({ realName: '', info: '' });
   });
 
