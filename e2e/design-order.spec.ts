@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { submitAndCompare } from './checkoutTotals';
 
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
@@ -82,6 +83,8 @@ test('from the design tab through the sample editor, the sheet, the cart add and
 
   await settle.tap();
   await expect(page.locator('[data-location="/diy_pod_pay"]')).toBeAttached();
+  // Charged as confirmed: the cashier and the order ask the confirmation's total.
+  await submitAndCompare(app, page, '提交订单', 4);
 });
 
 test('a design published from the sheet goes to the publishing page; sold-out goods cannot be bought', async ({ app, page }) => {

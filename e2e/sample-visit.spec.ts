@@ -1,44 +1,7 @@
 // The sample server tells one story: it charges what it priced, keeps the visit across a reload,
 // refuses what needs a user when nobody is signed in, and knows who is.
-import { expect, test, type App } from './fixtures';
-import type { Locator, Page } from '@playwright/test';
-
-/** The first amount after "¥" in a piece of the screen. */
-async function amountOf(where: Locator, after = ''): Promise<string> {
-  const text = (await where.textContent()) ?? '';
-  const hit = new RegExp(`${after}[^¥]*¥\\s*(\\d+(?:\\.\\d+)?)`).exec(text);
-  if (!hit) throw new Error(`no amount in "${text}"`);
-  return Number(hit[1]).toFixed(2);
-}
-
-/** The order the cashier is for, from its address. */
-function cashierOrderId(page: Page): string {
-  // The order travels as a path segment of the address, encoded once more by the address bar.
-  const text = decodeURIComponent(decodeURIComponent(new URL(page.url()).pathname));
-  const id = /"order_id":(\d+)/.exec(text)?.[1];
-  if (!id) throw new Error(`no order id in ${text}`);
-  return id;
-}
-
-/** Confirms the open goods confirmation and checks the cashier and the order detail ask the same. */
-async function submitAndCompare(app: App, page: Page, submit: string, orderType: number): Promise<string> {
-  await expect(page.getByTestId('confirm-address')).toContainText(/\S/);
-  const bar = page.getByTestId('confirm-bar');
-  // The pricing answer is in once the bar shows an amount.
-  await expect(bar).toContainText(/¥\s*[1-9]/);
-  const confirmed = await amountOf(bar, '合计');
-  await bar.getByRole('button', { name: submit }).tap();
-  const cashier = page.getByTestId('cashier');
-  await expect(cashier).toBeVisible();
-  await expect(cashier).toContainText(/¥\s*\d/);
-  expect(await amountOf(cashier)).toBe(confirmed);
-  const id = cashierOrderId(page);
-  await app.go(`/order_detail/${orderType}/${id}`);
-  const detail = page.locator(`[data-location="/order_detail/${orderType}/${id}"]`);
-  await expect(detail.getByText('小计：')).toBeVisible();
-  expect(await amountOf(detail.getByText('小计：'))).toBe(confirmed);
-  return confirmed;
-}
+import { expect, test } from './fixtures';
+import { amountOf, cashierOrderId, submitAndCompare } from './checkoutTotals';
 
 test('a new-user price is charged as confirmed, and the order outlives a reload until the fresh flag', async ({ app, page }) => {
   await app.open('/pod/200/1000?model_name=', { user: true });
@@ -86,4 +49,38 @@ test('signed in by SMS, every page names the number signed in with', async ({ ap
   await expect(page.getByText('账户名：138****8000')).toBeVisible();
   await app.go('/account_security');
   await expect(page.getByText('13800138000')).toBeVisible();
+});
+
+test('a collectible from the find tab is charged its price and then held; a box opened shows its prize', async ({ app, page }) => {
+  await app.open('/index', { user: true });
+  await page.getByRole('tablist').getByRole('tab', { name: '发现' }).tap();
+  await page.locator('[data-page="FindPage"]').getByTestId('ip-card').filter({ hasText: '数字藏品·城市夜色' }).tap();
+  const confirm = page.locator('[data-location="/nft_order_confirm/1001"]');
+  await expect(confirm.getByTestId('nft-order-card')).toContainText('城市夜色');
+  await expect(confirm).toContainText(/合计：\s*¥\s*[1-9]/);
+  const confirmed = await amountOf(confirm, '合计');
+  await confirm.getByRole('button', { name: '提交订单' }).tap();
+  const cashier = page.getByTestId('cashier');
+  await expect(cashier).toContainText(/¥\s*[1-9]/);
+  expect(await amountOf(cashier)).toBe(confirmed);
+  const id = cashierOrderId(page);
+  await cashier.getByRole('button', { name: '确认支付' }).tap();
+  await page.getByTestId('sample-wallet').getByRole('button', { name: '付款', exact: true }).tap();
+  await expect(page.getByTestId('pay-success')).toContainText('支付成功');
+  await app.go(`/order_detail/0/${id}`);
+  const detail = page.locator(`[data-location="/order_detail/0/${id}"]`);
+  await expect(detail).toContainText(/¥\s*[1-9]/);
+  expect(await amountOf(detail, '小计')).toBe(confirmed);
+
+  await app.go('/mine_digital_collection/10086');
+  await expect(page.getByTestId('mine-collection').getByText('城市夜色').first()).toBeVisible();
+});
+
+test('the own space is the signed-in account, and a maker of the feed opens that maker', async ({ app, page }) => {
+  await app.open('/user/10086', { user: true });
+  const space = page.locator('[data-location="/user/10086"]');
+  await expect(space.getByText('青柠设计师').first()).toBeVisible();
+  await expect(space.getByText('周末去看海')).toHaveCount(0);
+  await app.go('/user/101');
+  await expect(page.locator('[data-location="/user/101"]').getByText('陈一帆').first()).toBeVisible();
 });

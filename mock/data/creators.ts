@@ -71,12 +71,14 @@ export function heldWorksOf(uid: number, ownId = 0) {
  * page is that account's, not a sample creator's). The counts are those of the follow lists.
  */
 export function creatorPageOf(uid: number, own: Record<string, unknown> = accountOf(SAMPLE_MOBILE)) {
-  const counts = { fans_num: fanRows(uid).length, follow_num: followingRows(uid).length };
   if (uid === own.id) {
+    // The own follow lists are asked for as uid 0.
+    const counts = { fans_num: fanRows(0).length, follow_num: followingRows(0).length };
     const creator = own.creator as Record<string, unknown>;
     const user = { ...own, creator: null } as unknown as ReturnType<typeof sampleCreator>['user'];
     return { ...creator, ...counts, user, user_ip_address: own.ip_address, ip_address: own.ip_address, is_follow_creator: false };
   }
+  const counts = { fans_num: fanRows(uid).length, follow_num: followingRows(uid).length };
   const index = Math.abs(uid - 10001) % 40;
   const sample = sampleCreator(index);
   // A maker the home works or the feed name is that maker, with the same name and picture.
