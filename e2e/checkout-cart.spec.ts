@@ -84,6 +84,8 @@ test('the cart: ticks kept across a reload, a quantity change, swipe delete, the
 
   await page.getByRole('button', { name: '提交订单' }).tap();
   await expect(page).toHaveURL(/\/cashierPage\/1\/0\//);
+  // The cashier asks what the confirmation totalled.
+  await expect(page.getByTestId('cashier')).toContainText(/¥\s*128\.8/);
 });
 
 test('the collectible confirmation shows the work and its notes, and submits into the cashier', async ({ page, app }) => {

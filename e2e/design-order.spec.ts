@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { submitAndCompare } from './checkoutTotals';
 
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
@@ -51,7 +52,7 @@ test('from the design tab through the sample editor, the sheet, the cart add and
   await expect(page.locator('iframe[data-testid="web-view"]')).toHaveCount(0);
   const rows = page.getByTestId('diy-row');
   await expect(page.getByText('定制成功')).toBeVisible();
-  await expect(rows.first()).toContainText('自定义手机壳-#FFFFFF_iPhone 15 Pro_硅胶');
+  await expect(rows.first()).toContainText('自定义手机壳-白色_iPhone 15 Pro_硅胶');
   await expect(rows.first()).toContainText('¥ 49.0');
   await expect(rows.first().getByRole('button', { name: '取消选择' })).toBeVisible();
   const settle = page.getByRole('button', { name: /^结算/ });
@@ -62,7 +63,7 @@ test('from the design tab through the sample editor, the sheet, the cart add and
   await page.screenshot(shot('diy-list'));
 
   // The seeded line with two decorated faces: 39 and the decoration fee.
-  const locked = rows.filter({ hasText: '#000000_iPhone 15 Pro_磨砂' });
+  const locked = rows.filter({ hasText: '黑色_iPhone 15 Pro_磨砂' });
   await expect(locked).toContainText('¥ 49.0');
   await locked.getByRole('button', { name: '选择' }).tap();
   await expect(settle).toHaveText('结算 147.0元');
@@ -82,6 +83,8 @@ test('from the design tab through the sample editor, the sheet, the cart add and
 
   await settle.tap();
   await expect(page.locator('[data-location="/diy_pod_pay"]')).toBeAttached();
+  // Charged as confirmed: the cashier and the order ask the confirmation's total.
+  await submitAndCompare(app, page, '提交订单', 4);
 });
 
 test('a design published from the sheet goes to the publishing page; sold-out goods cannot be bought', async ({ app, page }) => {

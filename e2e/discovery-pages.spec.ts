@@ -47,14 +47,14 @@ test('a hidden work shows its label to its creator; the preview route is inert',
 });
 
 test('a fragment shows its picture and three detail pictures at most on the dark page', async ({ page, app }) => {
-  await app.open('/nft_detail/3');
+  await app.open('/nft_detail/3', { user: true });
   await expect(page.getByText('锦鲤碎片')).toBeVisible();
   await expect(page.getByText('好运连连，集齐8枚可参与锦鲤盲盒抽取。')).toBeVisible();
   await expect(page.getByTestId('frag-picture')).toHaveCount(4);
 });
 
 test('a video notice plays on the video page with its title and date, back returns', async ({ page, app }) => {
-  await app.open('/notice_list/0');
+  await app.open('/notice_list/0', { user: true });
   const list = page.locator('[data-list-state]');
   const notice = list.getByText('隐私政策更新提示（第2期）');
   await expect(async () => {

@@ -28,8 +28,8 @@ test('signed in: header, earnings, a work taken down and put up again, the liked
   await openMine(app, { user: true });
   const mine = page.locator('[data-page="MinePage"]');
   await expect(mine.getByText('青柠设计师').first()).toBeVisible();
-  await expect(mine.getByText('账户名：138****5678')).toBeVisible();
-  await expect(mine.getByTestId('fans-count')).toHaveText('1289');
+  await expect(mine.getByText('账户名：138****8000')).toBeVisible();
+  await expect(mine.getByTestId('fans-count')).toHaveText('28');
   await expect(mine.getByText('发布艺术')).toBeVisible();
 
   // The fourth work was taken down by its owner: put it up again.
@@ -75,7 +75,7 @@ test('from the me tab through the settings to the profile page: the gender is ch
 test('from the me tab to the own home page and its fans: the count header and the follow-back buttons', async ({ page, app }) => {
   await openMine(app, { user: true });
   const mine = page.locator('[data-page="MinePage"]');
-  await mine.getByText('账户名：138****5678').tap();
+  await mine.getByText('账户名：138****8000').tap();
   await expect(page).toHaveURL(/\/user\/10086$/);
   await page.locator('[data-location="/user/10086"]').getByText('粉丝', { exact: true }).first().tap();
   const list = page.locator('[data-page="FollowListPage"]');

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 
 test('the notice list pages on as it scrolls and opens an article', async ({ page, app }) => {
-  await app.open('/notice_list/0');
+  await app.open('/notice_list/0', { user: true });
   await expect(page.getByText('关于春节期间发货安排的通知', { exact: true })).toBeVisible();
   // The last of the three pages comes only after scrolling to the end twice.
   const list = page.locator('[data-list-state]');

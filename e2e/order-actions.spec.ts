@@ -1,7 +1,7 @@
 import { expect, test, type App } from './fixtures';
 
 async function openDemo(app: App) {
-  await app.open('/dev/order_actions');
+  await app.open('/dev/order_actions', { user: true });
   await expect(app.page.getByTestId('order-802')).toBeVisible();
 }
 

@@ -8,6 +8,7 @@ import { handlers as signin } from './handlers/signin';
 import { handlers as comments } from './handlers/comments';
 import { handlers as orders } from './handlers/orders';
 import { handlers as upload } from './handlers/upload';
+import { handlers as signedIn } from './handlers/signedIn';
 
 const COMMON = 'platform=android&app=x&lang=cn&v=2.1.0&model=m&os=34&t=1';
 const APP_ID = (import.meta.env as unknown as Record<string, string>).VITE_DESIGN_APP_ID ?? '';
@@ -30,7 +31,7 @@ describe('sample handler areas', () => {
 
   it.each<[string, string, HttpHandler[][]]>([
     ['the environment check: its module only', api('/v2/env_check?system=2'), [signin]],
-    ['a comment thread: both modules that answer it, in list order', api('/comment/thread-1'), [comments, orders]],
+    ['a comment thread: the sign-in check, then both modules that answer it, in list order', api('/comment/thread-1'), [signedIn, comments, orders]],
     ['the upload bucket', `${UPLOAD_BASE}/app/a.jpg`, [upload]],
     ['a path no module claims', api('/nothing/here'), []],
     ['a host of no sample', 'https://example.com/v2/env_check', []],

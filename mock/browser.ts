@@ -1,12 +1,18 @@
 // Starts the demo's sample server: its handlers run in a thread of their own, and a service worker
 // hands that thread the requests to the sample hosts. Every other request (all of the app's own
-// files) goes to the network without passing through either.
+// files) goes to the network without passing through either. The visit is kept for the tab's
+// session: the thread starts by answering again what this tab asked before a reload.
 import { SAMPLE_HOSTS } from './hosts';
+import { appendJournal, readJournal, type JournalEntry } from './visitJournal';
 
 const WORKER_PATH = '/demoServiceWorker.js';
 
 export async function startSampleServer(): Promise<void> {
   const thread = new Worker(new URL('./sampleWorker.ts', import.meta.url), { type: 'module', name: 'sample-server' });
+  thread.postMessage({ journal: readJournal(sessionStorage, location.search) });
+  thread.addEventListener('message', (event: MessageEvent<{ type?: string; entry?: JournalEntry }>) => {
+    if (event.data?.type === 'sample-journal' && event.data.entry) appendJournal(sessionStorage, event.data.entry);
+  });
   const container = navigator.serviceWorker;
   let acknowledged: (() => void) | null = null;
 

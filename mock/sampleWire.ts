@@ -1,4 +1,4 @@
-// What the service worker (public/demoServiceWorker.js) and the sample server's thread send each
+// What the service worker (mock/demoServiceWorker.js) and the sample server's thread send each
 // other, and how the thread answers.
 import { getResponse } from 'msw';
 import { areas } from './handlers';

@@ -7,17 +7,18 @@ const UID = 10_086;
 const kinds = [1, 2, 3, 4];
 
 export const boxPrizes = [
-  { number: 1, id: 8, type: 6, name: '烛龙·隐藏款', pic_url: `${IMG}/cover_7.svg`, value: 'SSR', probability: 1 },
+  { number: 1, id: 8, type: 6, name: '星河入梦·隐藏款', pic_url: `${IMG}/cover_7.svg`, value: 'SSR', probability: 1 },
   { number: 1, id: 7, type: 6, name: '九尾狐·典藏', pic_url: `${IMG}/cover_3.svg`, value: 'SR', probability: 9 },
-  { number: 1, id: 6, type: 6, name: '白泽·普通', pic_url: `${IMG}/cover_4.svg`, value: 'R', probability: 30 },
+  { number: 1, id: 6, type: 6, name: '故宫瑞兽·普通', pic_url: `${IMG}/cover_4.svg`, value: 'R', probability: 30 },
   { number: 1, id: 21, type: 5, name: '现金红包', pic_url: `${IMG}/prize_2.svg`, value: '1.88', probability: 40 },
   { number: 1, id: 22, type: 3, name: '国潮印花T恤', pic_url: `${IMG}/prize_4.svg`, value: '89.00', probability: 20 },
 ].map((p) => ({ ...p, create_by: 1, update_by: 1, created_time: '2025-02-01 09:00:00' }));
 
 const day = (i: number) => `2025-0${(i % 9) + 1}-${String((i % 28) + 1).padStart(2, '0')} 20:15:00`;
 
-// The registration box is left to claim in the demo, so the user holds none of that kind yet.
-const heldKinds = [1, 3, 4];
+// The registration box is left to claim in the demo, so the user holds none of that kind yet; the
+// purchase kind has no title of its own and none was bought.
+const heldKinds = [1, 3];
 
 /** The demo user's boxes; `type` 2 while unopened. */
 const ownBoxesSeed = () => Array.from({ length: 33 }, (_, i) => ({

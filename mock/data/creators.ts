@@ -1,8 +1,22 @@
 // Creators' pages, the user's own works and the list of creators.
 import { cycle } from '../checks';
-import { followsCreator } from './follows';
+import { fanRows, followingRows, followsCreator } from './follows';
+import { accountOf } from './account';
+import { SAMPLE_MOBILE } from './user';
+import { paidCollectibles } from './shop';
+
+/** The collectibles the user paid for this visit, as the holdings list them. */
+const bought = () =>
+  paidCollectibles()
+    .map((id) => homeArts.find((a) => a.nft_id === id))
+    .filter((a) => a !== undefined)
+    .map((a) => ({ ...a, holder: null }));
 import { sampleArt, sampleCreator } from './people';
 import goodsSeed from './goodsInfo.json';
+import homeArts from './homeArts.json';
+
+/** The makers the home works and the feed's posts name, by user id, with their creator id. */
+const namedMakers = new Map(homeArts.map((a) => [a.creator.user.id, { id: a.creator.id, nickname: a.creator.user.nickname, avatar: a.creator.user.avatar }]));
 
 const NOTE_TITLES = [
   '创作手记：从草图到成稿',
@@ -44,29 +58,44 @@ export function worksOf(uid: number, publishType: number) {
   return Array.from({ length: 23 }, (_, i) => sampleArt(i + index, index));
 }
 
-/** Works the user of `uid` holds: made by other creators. */
-export function heldWorksOf(uid: number) {
+/** Works the user of `uid` holds: made by other creators; the own account's with what it bought. */
+export function heldWorksOf(uid: number, ownId = 0) {
   if (uid === NO_WORKS_UID) return [];
   const index = Math.abs(uid - 10001) % 40;
-  return Array.from({ length: 12 }, (_, i) => ({ ...sampleArt(i + index + 20, (index + i + 1) % 24), holder: null }));
+  const held = Array.from({ length: 12 }, (_, i) => ({ ...sampleArt(i + index + 20, (index + i + 1) % 24), holder: null }));
+  return uid === ownId ? [...bought(), ...held] : held;
 }
 
-/** The creator page of `uid` without its works. */
-export function creatorPageOf(uid: number) {
+/**
+ * The creator page of `uid` without its works; `own` is the sample account's own record (its
+ * page is that account's, not a sample creator's). The counts are those of the follow lists.
+ */
+export function creatorPageOf(uid: number, own: Record<string, unknown> = accountOf(SAMPLE_MOBILE)) {
+  if (uid === own.id) {
+    // The own follow lists are asked for as uid 0.
+    const counts = { fans_num: fanRows(0).length, follow_num: followingRows(0).length };
+    const creator = own.creator as Record<string, unknown>;
+    const user = { ...own, creator: null } as unknown as ReturnType<typeof sampleCreator>['user'];
+    return { ...creator, ...counts, user, user_ip_address: own.ip_address, ip_address: own.ip_address, is_follow_creator: false };
+  }
+  const counts = { fans_num: fanRows(uid).length, follow_num: followingRows(uid).length };
   const index = Math.abs(uid - 10001) % 40;
-  const creator = sampleCreator(index);
-  return { ...creator, ip_address: creator.user_ip_address, is_follow_creator: followsCreator(creator.id, index % 2 === 0) };
+  const sample = sampleCreator(index);
+  // A maker the home works or the feed name is that maker, with the same name and picture.
+  const named = namedMakers.get(uid);
+  const creator = named ? { ...sample, id: named.id, user_id: uid, user: { ...sample.user, id: uid, nickname: named.nickname, avatar: named.avatar } } : sample;
+  return { ...creator, ...counts, ip_address: creator.user_ip_address, is_follow_creator: followsCreator(creator.id, index % 2 === 0) };
 }
 
 /** Works the signed-in user created or holds. */
 export function myArt(query: string) {
   return query === 'hold'
-    ? Array.from({ length: 9 }, (_, i) => {
+    ? [...bought(), ...Array.from({ length: 9 }, (_, i) => {
         const art = sampleArt(i + 6, i + 2);
         // The second is by a creator with a one-character name, which the card leaves out.
         const creator = i === 1 ? { ...art.creator, user: { ...art.creator.user, nickname: '墨' } } : art.creator;
         return { ...art, creator, holder: null };
-      })
+      })]
     : Array.from({ length: 14 }, (_, i) => sampleArt(i, 0));
 }
 

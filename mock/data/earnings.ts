@@ -39,7 +39,7 @@ const NOTES = [
 /** Earnings records (58), newest first. */
 export const profitRecords = Array.from({ length: 58 }, (_, i) => ({
   id: 9001 + i,
-  user_id: 10001,
+  user_id: 10086,
   amount: round2(((i * 29) % 200) + 9.9),
   type: (i % 3) + 1,
   account: '',
@@ -84,7 +84,7 @@ export function resetEarnings(): void {
 }
 
 export const withdrawalAccount = {
-  row: { id: 31, uid: 10001, account_type: 1, account: '13812345678', merchant_id: 0 } as {
+  row: { id: 31, uid: 10086, account_type: 1, account: '13812345678', merchant_id: 0 } as {
     id: number;
     uid: number;
     account_type: number;
@@ -92,6 +92,6 @@ export const withdrawalAccount = {
     merchant_id: number;
   },
   reset() {
-    this.row = { id: 31, uid: 10001, account_type: 1, account: '13812345678', merchant_id: 0 };
+    this.row = { id: 31, uid: 10086, account_type: 1, account: '13812345678', merchant_id: 0 };
   },
 };

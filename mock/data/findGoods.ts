@@ -7,15 +7,18 @@ import { goodsInfos } from './shop';
 const PICTURES = ['t-shirt', 'mug', 'phone-case', 'pillow', 'poster', 'canvas-bag'].map((n) => `/resource/images/demo/${n}.svg`);
 // Server-sent links: the first IP opens a work, the second the user's fragments, the third
 // nothing, the fourth the invitation activity (behind the router's login gate), the fifth the
-// blind-box activities, the sixth the works manager (a page only server links open).
-const IP_LINKS = ['/art/1000', '/debris', undefined, '/invite', '/blind_box_home', '/create-work'];
+// blind-box activities, the sixth the works manager (a page only server links open), the seventh a
+// collectible on sale, straight to its order (no page of the app leads there by itself).
+const ON_SALE = arts[1];
+const IP_LINKS = ['/art/1000', '/debris', undefined, '/invite', '/blind_box_home', '/create-work', `/nft_order_confirm/${ON_SALE.nft_id}`];
 
 export const ipCards = IP_LINKS.map((_, i) => craft.list[i % craft.list.length]).map((c, i) => ({
   ...c,
   picture: c.image,
   title: c.name,
   count: 12 + i * 7,
-  ...(IP_LINKS[i % IP_LINKS.length] === undefined ? {} : { url: IP_LINKS[i % IP_LINKS.length] }),
+  ...(IP_LINKS[i] === undefined ? {} : { url: IP_LINKS[i] }),
+  ...(i === IP_LINKS.length - 1 ? { picture: ON_SALE.cover_url, title: `数字藏品·${ON_SALE.title}` } : {}),
 }));
 
 const records = arts.map((art, i) => {

@@ -36,25 +36,3 @@ export function fanRows(uid: number) {
     return { uid: user.id, cid: null, creator: null, user, interrelation: i % 3 === 0, followed: true };
   });
 }
-
-const postTitles = [
-  '今天的落日好美',
-  '新作品草稿分享',
-  '周末去看展啦',
-  '手绘练习第30天',
-  '分享一个配色技巧',
-  '城市夜景随拍',
-];
-
-/** The community posts the user liked or starred (one list of 14 each), as those lists read them. */
-export function postRows(kind: 'like' | 'star') {
-  return Array.from({ length: 14 }, (_, i) => ({
-    nid: (kind === 'like' ? 7001 : 8001) + i,
-    nft_info: {
-      title: postTitles[i % postTitles.length],
-      cover_url: `/resource/images/demo/cover-${((i + (kind === 'like' ? 0 : 3)) % 6) + 1}.svg`,
-    },
-    like_num: 20 + i * 7,
-    user: sampleUser(i + 5),
-  }));
-}

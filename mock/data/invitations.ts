@@ -9,7 +9,7 @@ export const boxInvitePage = {
   not_receive_num: INVITED_BOXES,
   invite_record: Array.from({ length: 6 }, (_, i) => ({
     id: 801 + i,
-    uid: 10001,
+    uid: 10086,
     invited_uid: 10020 + i,
     code: 'ZM8K2Q',
     status: i < 4 ? 2 : 1,

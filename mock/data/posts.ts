@@ -56,3 +56,10 @@ export const newPost = (over: Partial<Post>): Post => ({ ...structuredClone(seed
 
 /** A post as the server gives it now: with the follows the user changed this visit. */
 export const servedPost = (p: Post): Post => ({ ...p, is_follow_creator: followsCreator(p.creator.id, p.is_follow_creator) });
+
+/** The posts the user favoured ("like") or gave a thumbs-up ("star"), as the user's own lists read them. */
+export function markedPosts(kind: 'like' | 'star') {
+  return posts
+    .filter((p) => (kind === 'like' ? p.is_like : p.is_starred))
+    .map((p) => ({ nid: p.nft_id, nft_info: { title: p.title, cover_url: p.cover_url }, like_num: kind === 'like' ? p.like_num : p.up_num, user: p.creator.user }));
+}

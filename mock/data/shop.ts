@@ -12,6 +12,8 @@ export type Row = Record<string, unknown>;
 const FREE_FREIGHT_FROM = 99;
 const FREIGHT = 8;
 const PAY_SECONDS = 600;
+/** The id of the first order placed during the visit. */
+const FIRST_ORDER_ID = 900;
 const DECAL_FEE = 10;
 const UNDELETABLE = new Set([9101]);
 const FAR_PROVINCES = ['新疆', '西藏', '青海', '甘肃', '宁夏', '内蒙古', '海南'];
@@ -53,13 +55,15 @@ function seed() {
     cart: clone(cartSeed) as { normal: Row[]; failure: Row[] },
     orders: freshen(clone(ordersSeed) as Row[]),
     nextLineId: 9500,
-    nextOrderId: 900,
+    nextOrderId: FIRST_ORDER_ID,
     nextSynthesisId: 5000,
     /** Payment references handed out (a WeChat prepay id, an Alipay order text) and their order. */
     payments: new Map<string, { sn: string; channel: string }>(),
     // Synthesised designs by id: how many of their faces carry a decal, for the cart line.
     syntheses: new Map<number, number>(),
     threads: new Map<string, Row[]>(),
+    /** Lines the pricing sold at a special price, by `lineKey`: the order of them is priced alike. */
+    specials: new Map<string, number>(),
   };
 }
 
@@ -138,6 +142,21 @@ export const cart = {
   },
 };
 
+/** One goods line of a checkout: the same goods, work and choice. */
+const lineKey = (g: Row): string => `${num(g.goods_id)}:${num(g.art_id)}:${str(g.goods_param)}`;
+
+/**
+ * The special price of a line, or null: what the line came with (the cart's or the buy panel's),
+ * or what the pricing gave it, since the priced lines the app submits carry no special price.
+ */
+function specialOf(g: Row): number | null {
+  if (g.has_special_price === true) {
+    state.specials.set(lineKey(g), num(g.special_price));
+    return num(g.special_price);
+  }
+  return state.specials.get(lineKey(g)) ?? null;
+}
+
 function priceLines(goodsData: Row[], province = '') {
   const lines = goodsData.map((g) => {
     const goodsId = num(g.goods_id);
@@ -148,7 +167,8 @@ function priceLines(goodsData: Row[], province = '') {
     // A line that ran out (or that an earlier pricing marked so) is priced at nothing.
     const failure = soldOut(g) ? '库存不足' : str(g.failure_reason);
     // The first piece of a special line is sold at its special price.
-    const special = g.has_special_price === true ? num(g.special_price) + (number - 1) * price : price * number;
+    const specialPrice = specialOf(g);
+    const special = specialPrice !== null ? specialPrice + (number - 1) * price : price * number;
     const total = failure ? 0 : money(special);
     return {
       art_id: num(g.art_id),
@@ -168,6 +188,9 @@ function priceLines(goodsData: Row[], province = '') {
       pay_amount: total,
       coupon_reduced: 0,
       promoter_reduced: 0,
+      has_special_price: specialPrice !== null,
+      special_price: specialPrice,
+      special_reason: specialPrice !== null ? str(g.special_reason) || null : null,
     };
   });
   const goodsAmount = money(lines.reduce((s, l) => s + l.total_amount, 0));
@@ -236,7 +259,7 @@ function createOrder(type: string, calc: Row, buyer: Row | null, nftId: number):
   const order: Row = {
     id,
     order_sn: orderSn,
-    uid: 1,
+    uid: 10086,
     nft_id: nftId,
     total_amount: payAmount,
     pay_amount: payAmount,
@@ -277,6 +300,7 @@ export function placeGoodsOrder(goodsData: Row[], buyer: Row | null): Row {
   const order = createOrder('pod', calculate(goodsData, buyer), buyer, num(goodsData[0]?.art_id));
   const bought = (g: Row) => (l: Row) => l.goods_id === g.goods_id && l.art_id === g.art_id;
   state.cart.normal = state.cart.normal.filter((l) => !goodsData.some((g) => bought(g)(l)));
+  for (const g of goodsData) state.specials.delete(lineKey(g));
   return orderCreateReply(order);
 }
 
@@ -290,6 +314,15 @@ export function placeCollectibleOrder(artId: number, price: number): Row {
   const calc = { pay_amount: price, freight_amount: 0, goods_data: [] };
   return orderCreateReply(createOrder('nft', calc, null, artId));
 }
+
+/**
+ * Works bought as collectibles during the visit and paid for, newest first: the buyer holds them
+ * (the sample holdings already stand for the sample orders).
+ */
+export const paidCollectibles = (): number[] =>
+  state.orders
+    .filter((o) => o.type === 'nft' && num(o.id) >= FIRST_ORDER_ID && ![100, 101, 102, 103, 104].includes(num(o.status)))
+    .map((o) => num(o.nft_id));
 
 export const orders = {
   all: () => state.orders,

@@ -1,8 +1,13 @@
-// Sample records of the signed-in user.
+// The sample account: one record of the signed-in user, which every endpoint that describes the
+// user answers from.
+
+/** The number the sample user is registered with (the tests' stored sign-in is this user's). */
+export const SAMPLE_MOBILE = 13800138000;
+
 export const sampleUser = () => ({
   id: 10086,
   nickname: '青柠设计师',
-  mobile: 13812345678,
+  mobile: SAMPLE_MOBILE,
   realname: null,
   avatar: '/resource/images/demo/avatar-1.svg',
   background: '/resource/images/demo/home-bg.png',

@@ -1,10 +1,14 @@
-// The sample H5 pages are part of the demo only: a demo build copies them to demo/h5/, the demo
-// development server serves them there, and a production build has none of them.
+// The sample H5 pages and the demo's service worker are part of the demo only: a demo build copies
+// the pages to demo/h5/ and the worker to its root, the demo development server serves them there,
+// and a production build (and so the phone package) has none of them.
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import type { Plugin } from 'vite';
 
 const SOURCE = import.meta.dirname;
+/** The demo's service worker (the page registers it at this name, scoped to the whole origin). */
+export const DEMO_WORKER = 'demoServiceWorker.js';
+const WORKER_SOURCE = join(SOURCE, '..', DEMO_WORKER);
 export const DEMO_H5_BASE = 'demo/h5/';
 const PAGE = /\.(html|js)$/;
 const TYPES: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };
@@ -37,6 +41,10 @@ export function demoH5Pages(mode: string, dir = SOURCE): Plugin {
   const files = demoH5Files(dir);
   const serve: Middleware = (req, res, next) => {
     const path = (req.url ?? '').split('?')[0];
+    if (path === `/${DEMO_WORKER}`) {
+      res.setHeader('Content-Type', TYPES['.js']);
+      return res.end(readFileSync(WORKER_SOURCE));
+    }
     if (!path.startsWith(`/${DEMO_H5_BASE}`)) return next();
     const name = demoH5FileFor(path, files);
     // Never the app's own page in its place: a sample address that names nothing is not found.
@@ -61,6 +69,7 @@ export function demoH5Pages(mode: string, dir = SOURCE): Plugin {
     generateBundle() {
       if (mode !== 'demo') return;
       for (const name of files) this.emitFile({ type: 'asset', fileName: `${DEMO_H5_BASE}${name}`, source: readFileSync(join(dir, name)) });
+      this.emitFile({ type: 'asset', fileName: DEMO_WORKER, source: readFileSync(WORKER_SOURCE) });
     },
   };
 }

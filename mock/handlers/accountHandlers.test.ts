@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { HttpException, HttpUtil } from '../../src/api';
 import { AppConfig } from '../../src/core/config';
+import { signInAs } from '../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 // The sample server answers 400 to requests the app would never send, so a wrong call cannot pass
 // a test by luck.

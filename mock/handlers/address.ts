@@ -53,7 +53,8 @@ export const handlers: HttpHandler[] = [
     if (why) return HttpResponse.json(fail(1, why));
     const id = addressBook.nextId++;
     const status = addressBook.rows.length === 0 ? 1 : address.status;
-    addressBook.rows.push({ ...address, id, address_id: id, status });
+    // The newest address comes right after the default one, as a real address book lists them.
+    addressBook.rows.unshift({ ...address, id, address_id: id, status });
     keepOneDefault(id, status);
     return HttpResponse.json(ok(null, '添加成功'));
   }),

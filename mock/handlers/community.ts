@@ -2,7 +2,8 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { newPost, posts, servedPost } from '../data/posts';
 import { addPublishedNote } from '../data/creators';
-import { demoUser } from '../data/demoUser';
+import { signedInAccount } from '../data/account';
+import { localTime } from '../checks';
 
 /** A word the sample server refuses in a title, so the refusal can be seen in the demo. */
 export const REFUSED_WORD = '违规';
@@ -87,6 +88,10 @@ export const handlers: HttpHandler[] = [
       return HttpResponse.json(fail(400, '请填写作品标题'));
     if (body.title.includes(REFUSED_WORD)) return HttpResponse.json(fail(400, REFUSED_TITLE_MSG));
     const figure = Array.isArray(body.figure_media) ? (body.figure_media as { FileURL?: string }[]) : [];
+    // The user check runs first (signedIn.ts); the post is that user's.
+    const me = signedInAccount(request);
+    if (!me) return HttpResponse.json(fail(401, '登录已过期，请重新登录'));
+    const maker = me.creator as { id: number };
     const id = nextPostId++;
     const cover = figure[0]?.FileURL ?? '/resource/images/demo/art-1.svg';
     posts.unshift(
@@ -106,10 +111,12 @@ export const handlers: HttpHandler[] = [
         share_num: 0,
         followed: false,
         is_follow_creator: false,
+        creator: { id: maker.id, user: { id: me.id as number, nickname: me.nickname as string, avatar: (me.avatar as string | null) ?? '' } },
+        created_time: localTime(Date.now()),
       }),
     );
-    // The sample server has one signed-in user: the note shows in that user's notes too.
-    addPublishedNote(demoUser.id, { nft_id: id, title: body.title, cover_url: cover, media_url: cover });
+    // The note shows in the user's own notes too.
+    addPublishedNote(me.id as number, { nft_id: id, title: body.title, cover_url: cover, media_url: cover });
     return HttpResponse.json(ok({ id }));
   }),
 

@@ -3,6 +3,7 @@ import { api, fail, ok } from '../url';
 import { badRequest, intParam, pageOf, pageParams } from '../checks';
 import { creatorPageOf, heldWorksOf, myArt, worksOf } from '../data/creators';
 import { ownWork } from '../data/ownWorks';
+import { ownAccount } from '../data/account';
 
 const QUERIES = ['creation', 'hold'];
 
@@ -24,15 +25,15 @@ export const handlers: HttpHandler[] = [
     if (!q || !QUERIES.includes(query)) {
       return badRequest('publish_type, uid, query, page, page_size=10');
     }
-    const works = query === 'hold' && q.publishType === 1 ? heldWorksOf(q.uid) : worksOf(q.uid, q.publishType);
-    return HttpResponse.json(ok({ ...creatorPageOf(q.uid), ...pageOf(works, q.page, q.pageSize) }));
+    const works = query === 'hold' && q.publishType === 1 ? heldWorksOf(q.uid, ownAccount(request).id as number) : worksOf(q.uid, q.publishType);
+    return HttpResponse.json(ok({ ...creatorPageOf(q.uid, ownAccount(request)), ...pageOf(works, q.page, q.pageSize) }));
   }),
   http.get(api('/creator/art_list'), ({ request }) => {
     const q = worksQuery(request);
     if (!q) return badRequest('uid, page, page_size=10, publish_type');
     const works = worksOf(q.uid, q.publishType).map(ownWork);
     return HttpResponse.json(
-      ok({ ...creatorPageOf(q.uid), ...pageOf(works, q.page, q.pageSize) }),
+      ok({ ...creatorPageOf(q.uid, ownAccount(request)), ...pageOf(works, q.page, q.pageSize) }),
     );
   }),
   http.get(api('/my_art'), ({ request }) => {

@@ -1,7 +1,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, ok } from '../url';
 import { badRequest, intParam, isInt, objectBody, pageOf } from '../checks';
-import { fanRows, followingRows, postRows, setFollow } from '../data/follows';
+import { fanRows, followingRows, setFollow } from '../data/follows';
+import { markedPosts } from '../data/posts';
 
 /** page, page_size and uid, all integer texts; uid 0 only on the signed-in user's paths. */
 function followQuery(request: Request, own: boolean) {
@@ -26,7 +27,7 @@ function postsHandler(path: string, kind: 'like' | 'star') {
     const page = intParam(request, 'page');
     if (page === null || page < 1 || intParam(request, 'page_size') !== 10)
       return badRequest('page, page_size=10');
-    return HttpResponse.json(ok(pageOf(postRows(kind), page, 10)));
+    return HttpResponse.json(ok(pageOf(markedPosts(kind), page, 10)));
   });
 }
 

@@ -5,8 +5,11 @@
 // The demo loads a module, and the sample data it imports, only when a request first needs it.
 import { creator, H5_BASE, UPLOAD_BASE } from '../url';
 import { area, type HandlerArea } from '../areas';
+import { USER_PATHS } from './signedIn';
 
 export const areas: HandlerArea[] = [
+  // First: what needs a signed-in user is refused without one before its own module answers.
+  area(() => import('./signedIn'), ...USER_PATHS, '/event/blind_box', '/comment/', '/user/like', '/user/star', '/user/share'),
   area(() => import('./signin'), '/v2/env_check', '/version_check', '/sms_code', '/user/cancellation', '/login', '/logout', '/user/default_avatar_list', '/push/index', '/upload_role', '/share/poster'),
   area(() => import('./user'), '/user/info', '/user/space', '/user/real_name'),
   area(() => import('./address'), '/user/address'),

@@ -1,7 +1,8 @@
 import { http, HttpResponse, type HttpHandler, type JsonBodyType } from 'msw';
 import { API_BASE, api, fail, ok } from '../url';
 import { badRequest, checkCommon, checkQuery, readBody, tokenOf, type BodyKind } from '../request';
-import { defaultAvatars, sampleUser } from '../data/user';
+import { defaultAvatars } from '../data/user';
+import { accountOf, described, isNewAccount, mobileOfToken, newToken, signOutToken } from '../data/account';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 
@@ -26,7 +27,7 @@ const common: Check = (request) => {
 };
 
 const signedIn: Check = (request) =>
-  common(request) ?? (tokenOf(request) ? null : HttpResponse.json(fail(401, '登录已过期，请重新登录')));
+  common(request) ?? (mobileOfToken(tokenOf(request)) !== null ? null : HttpResponse.json(fail(401, '登录已过期，请重新登录')));
 
 /** A POST handler that checks the request and reads its body before answering. */
 function post(
@@ -81,12 +82,11 @@ export const handlers: HttpHandler[] = [
     if (!MOBILE.test(body.mobile as string)) return fail(1001, '手机号格式不正确');
     if (!/^\d{6}$/.test(body.code as string)) return fail(1003, '验证码错误或已过期');
     const mobile = Number(body.mobile);
-    // Numbers from 139 on sign up a new account, which still has its profile to set up.
-    const fresh = (body.mobile as string).startsWith('139');
+    const fresh = isNewAccount(mobile);
     return ok(
       {
-        user: fresh ? { ...sampleUser(), mobile, nickname: `用户${mobile % 10000}`, avatar: null } : { ...sampleUser(), mobile },
-        token: `demo.${mobile}.${Date.now().toString(36)}`,
+        user: described(accountOf(mobile)),
+        token: newToken(mobile),
         expires_at: Math.floor(Date.now() / 1000) + 30 * 24 * 3600,
         flag: fresh ? 1 : 0,
       },
@@ -94,7 +94,10 @@ export const handlers: HttpHandler[] = [
     );
   }),
 
-  post('/logout', signedIn, { register_id: 'text' }, () => ok(null, '已退出登录')),
+  post('/logout', signedIn, { register_id: 'text' }, (_body, request) => {
+    signOutToken(tokenOf(request) ?? '');
+    return ok(null, '已退出登录');
+  }),
 
   post('/user/cancellation_confirm', signedIn, { code: 'text' }, (body) =>
     /^\d{6}$/.test(body.code as string) ? ok({ status: 1 }, '注销申请已提交，7天内可撤销') : fail(1003, '验证码错误或已过期'),

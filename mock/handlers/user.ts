@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
-import { badRequest, checkCommon, readBody, tokenOf, type BodyKind } from '../request';
-import { sampleUser } from '../data/user';
+import { badRequest, checkCommon, readBody, type BodyKind } from '../request';
+import { described, resetAccounts, signedInAccount, updateAccount } from '../data/account';
 
 const USER_KEYS = [
   'id',
@@ -25,31 +25,35 @@ const USER_KEYS = [
 type Json = Record<string, unknown>;
 
 // The demo account changes while the demo runs, like a real one would.
-let user: Json = sampleUser();
 let realName: Json = { id: null, uid: 10086, real_name: '', info: '', status: 0 };
 
 export function resetUserSample(): void {
-  user = sampleUser();
+  resetAccounts();
   realName = { id: null, uid: 10086, real_name: '', info: '', status: 0 };
 }
 
 const expired = () => HttpResponse.json(fail(401, '登录已过期，请重新登录'));
 
-/** The common checks and a sign-in; a response when they fail. */
-function guard(request: Request): Response | null {
+/** The common checks and a sign-in: the signed-in account, or the response when they fail. */
+function guard(request: Request): { refused: Response } | { user: Json } {
   const wrong = checkCommon(request);
-  if (wrong) return badRequest(wrong);
-  return tokenOf(request) ? null : expired();
+  if (wrong) return { refused: badRequest(wrong) };
+  const user = signedInAccount(request);
+  return user ? { user: described(user) } : { refused: expired() };
 }
 
 const mask = (idNumber: string) => `${idNumber.slice(0, 4)}**********${idNumber.slice(-4)}`;
 
 export const handlers: HttpHandler[] = [
-  http.get(api('/user/info'), ({ request }) => guard(request) ?? HttpResponse.json(ok(user))),
+  http.get(api('/user/info'), ({ request }) => {
+    const g = guard(request);
+    return 'refused' in g ? g.refused : HttpResponse.json(ok(g.user));
+  }),
 
   http.post(api('/user/info'), async ({ request }) => {
-    const refused = guard(request);
-    if (refused) return refused;
+    const g = guard(request);
+    if ('refused' in g) return g.refused;
+    const user = g.user;
     // The whole record comes every time, empty members as null.
     const kinds: Record<string, BodyKind> = Object.fromEntries(USER_KEYS.map((k) => [k, 'any']));
     const read = await readBody(request, { ...kinds, nickname: 'text' });
@@ -57,21 +61,25 @@ export const handlers: HttpHandler[] = [
     const nickname = read.body.nickname as string;
     if (!nickname.trim()) return HttpResponse.json(fail(1010, '昵称不能为空'));
     if (nickname.length > 16) return HttpResponse.json(fail(1011, '昵称最多16个字'));
-    user = { ...user, ...read.body, id: user.id, mobile: user.mobile };
+    updateAccount(user.mobile as number, { ...read.body, id: user.id, mobile: user.mobile });
     return HttpResponse.json(ok(null, '保存成功'));
   }),
 
   http.get(api('/user/space'), ({ request }) => {
-    const refused = guard(request);
-    if (refused) return refused;
-    return HttpResponse.json(ok({ ...user, creator: { ...(user.creator as Json), user: null } }));
+    const g = guard(request);
+    if ('refused' in g) return g.refused;
+    return HttpResponse.json(ok({ ...g.user, creator: { ...(g.user.creator as Json), user: null } }));
   }),
 
-  http.get(api('/user/real_name'), ({ request }) => guard(request) ?? HttpResponse.json(ok(realName))),
+  http.get(api('/user/real_name'), ({ request }) => {
+    const g = guard(request);
+    return 'refused' in g ? g.refused : HttpResponse.json(ok(realName));
+  }),
 
   http.post(api('/user/real_name'), async ({ request }) => {
-    const refused = guard(request);
-    if (refused) return refused;
+    const g = guard(request);
+    if ('refused' in g) return g.refused;
+    const user = g.user;
     const read = await readBody(request, { name: 'text', id_number: 'text' });
     if ('error' in read) return badRequest(read.error);
     const name = read.body.name as string;

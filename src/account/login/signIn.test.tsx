@@ -295,7 +295,7 @@ describe('the SMS code page', () => {
           msg: '',
           data: {
             user: { id: 1, nickname: '', mobile: 13800138000 },
-            token: 'tok-new',
+            token: 'demo.13900000001.new',
             expires_at: 1,
             flag: 1,
           },

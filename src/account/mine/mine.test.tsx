@@ -116,7 +116,7 @@ describe('me tab', () => {
     signInAs({ mobile: 13812345678 });
     render(<MinePage />);
     expect(await screen.findByText('账户名：138****5678')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getByTestId('fans-count')).toHaveTextContent('1289'));
+    await waitFor(() => expect(screen.getByTestId('fans-count')).toHaveTextContent('28'));
     expect(await screen.findByText('1280.5')).toBeInTheDocument();
     expect(await screen.findByText('发布艺术')).toBeInTheDocument();
     await wait(SHOW_LOGIN_DELAY_MS + 50);

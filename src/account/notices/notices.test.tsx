@@ -12,6 +12,7 @@ import { NoticeDetailModel } from '../../models/notices';
 import { appRouter } from '../../router/appRouter';
 import { BAD_WEB_ADDRESS_TEXT } from '../../core/util/webUrl';
 import { getNoticePublishTime, NoticeItem } from '../../ui/components/notices/NoticeItem';
+import { signInAs } from '../../../tests/signIn';
 
 configure({ asyncUtilTimeout: 3000 });
 loadAppTranslations();
@@ -60,6 +61,8 @@ describe('NoticeItem', () => {
 });
 
 describe('NoticeListPage', () => {
+  // The notices are the signed-in user's own.
+  beforeEach(() => void signInAs());
   it('lists 15 a page; tab 1 asks for the same list; the former last row gains its divider when the next page comes', async () => {
     const pages: unknown[] = [];
     let release: () => void = () => undefined;
@@ -124,6 +127,8 @@ describe('NoticeListPage', () => {
 });
 
 describe('NoticeDetailPage', () => {
+  // The notices are the signed-in user's own.
+  beforeEach(() => void signInAs());
   it('shows the title, the time and the article in its frame', async () => {
     const article = notices.find((n) => n.type === 0 && n.release_time > 0)!;
     await renderPage(`/notice_detail/${article.id}`);

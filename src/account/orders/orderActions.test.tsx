@@ -23,6 +23,10 @@ import {
   showCommentPage,
 } from './orderActions';
 import { getOrderActions, getOrderStateStr, type OrderActionKind } from './orderState';
+import { signInAs } from '../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 const top = () => appRouter.top!.location;
 const pushed = () => appRouter.stack.value.slice(1).map((e) => e.location);

@@ -9,6 +9,10 @@ import { api, fail, ok } from '../../../mock/url';
 import { addressBook } from '../../../mock/data/address';
 import { expectRequest, recordRequests, type ExpectedRequest } from '../../../tests/requests';
 import type { BaseResp } from '../http/BaseResp';
+import { signInAs } from '../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 const written = {
   id: 5,

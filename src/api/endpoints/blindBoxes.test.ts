@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
@@ -6,6 +6,10 @@ import { sentBy } from '../../../tests/requests';
 import { zemApi } from '..';
 import { DecodeError, parseJson } from '../../models/codec';
 import { PrizeModel } from '../../models/blindBoxes';
+import { signInAs } from '../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 describe('blind-box endpoints', () => {
   it.each([

@@ -9,6 +9,10 @@ import { CartItemModel } from '../../models/user';
 import { AddressItemModel } from '../../models/address';
 import type { OrderCalcModel, OrderCreateModel } from '../../models/orders';
 import { queryStartsWith, recordRequests } from '../../../tests/requests';
+import { signInAs } from '../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 beforeEach(() => resetShop());
 
@@ -232,9 +236,9 @@ describe('custom goods cart (replies as they came)', () => {
 
   // 200 and 201 have no design of their own and are made on the template of their kind.
   it.each([
-    ['its own design', 37, '#000000_XL', '74.00'],
-    ['the T-shirt template', 200, '#FFFFFF_XL', '74.00'],
-    ['the cup template', 201, '#FFFFFF_450ml', '54.00'],
+    ['its own design', 37, '黑色_XL', '74.00'],
+    ['the T-shirt template', 200, '白色_XL', '74.00'],
+    ['the cup template', 201, '白色_450ml', '54.00'],
   ])('makes and prices a design of goods %s (%i)', async (_name, goodsId, param, price) => {
     const made = await zemApi2.craftSynthesis({ goods_id: goodsId, content: '[]' });
     expect(made.code).toBe(0);

@@ -8,6 +8,10 @@ import { DecodeError } from '../../models/codec';
 import { CommunityFeed, mediaRegisterEntry } from '../../models/community';
 import posts from '../../../mock/data/community.json';
 import { expectRequestRow, recordRequests, type RequestRow } from '../../../tests/requests';
+import { signInAs } from '../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 describe('community requests', () => {
   const entry = mediaRegisterEntry('https://cdn.zemora.com/u/1/sunset.png');

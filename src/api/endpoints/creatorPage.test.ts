@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { zemApi } from '..';
 import { DecodeError } from '../../models/codec';
@@ -7,6 +7,10 @@ import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { expectRequest } from '../../../tests/requests';
 import type { BaseResp } from '../http/BaseResp';
+import { signInAs } from '../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 describe('creator page endpoints', () => {
   it.each([

@@ -7,6 +7,10 @@ import { api, ok } from '../../../mock/url';
 import { withdrawalAccount } from '../../../mock/data/earnings';
 import { expectRequest, type ExpectedRequest } from '../../../tests/requests';
 import type { BaseResp } from '../http/BaseResp';
+import { signInAs } from '../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 beforeEach(() => withdrawalAccount.reset());
 

@@ -8,6 +8,10 @@ import { resetFollows } from '../../../mock/data/follows';
 import { expectRequest, ownQuery, recordRequests } from '../../../tests/requests';
 import type { BaseResp } from '../http/BaseResp';
 import { CreatorPageQuery } from '../../models/creatorPage';
+import { signInAs } from '../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 beforeEach(() => resetFollows());
 

@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
 import { sentBy } from '../../../tests/requests';
 import { zemApi2 } from '..';
 import { HttpException } from '../http/HttpException';
+import { signInAs } from '../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 describe('holding and consignment endpoints', () => {
   it.each([

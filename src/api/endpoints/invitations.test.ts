@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { HttpException, zemApi, zemApi2 } from '..';
 import { DecodeError } from '../../models/codec';
@@ -6,6 +6,10 @@ import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
 import { expectRequest, type ExpectedRequest } from '../../../tests/requests';
 import type { BaseResp } from '../http/BaseResp';
+import { signInAs } from '../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 describe('invitation and fragment endpoints', () => {
   it.each([

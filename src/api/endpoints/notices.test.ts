@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { zemApi2 } from '..';
 import { DecodeError } from '../../models/codec';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
 import { ownQuery, recordRequests } from '../../../tests/requests';
+import { signInAs } from '../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 describe('notice endpoints', () => {
   it('noticeList posts page and page size as numbers, with no query of its own', async () => {

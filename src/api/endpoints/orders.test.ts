@@ -9,6 +9,10 @@ import { AddressItemModel } from '../../models/address';
 import { CommentAddModel, UpdateOrderGoodsModel } from '../../models/orders';
 import sampleOrders from '../../../mock/data/orders.json';
 import { expectRequestRow, recordRequests } from '../../../tests/requests';
+import { signInAs } from '../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 beforeEach(() => resetShop());
 

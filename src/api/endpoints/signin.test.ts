@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
+import { DEMO_TOKEN } from '../../../mock/data/demoUser';
 import { api, fail, ok } from '../../../mock/url';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
@@ -26,7 +27,7 @@ function answer(method: 'get' | 'post', path: string, reply: unknown) {
 }
 
 beforeEach(() => {
-  settings().token.value = 'demo.token';
+  settings().token.value = DEMO_TOKEN;
   settings().JPushID.value = '1a0018970af5';
 });
 

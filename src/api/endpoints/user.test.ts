@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
+import { DEMO_TOKEN } from '../../../mock/data/demoUser';
 import { api, fail, ok } from '../../../mock/url';
 import { resetUserSample } from '../../../mock/handlers/user';
 import { locator } from '../../core/locator';
@@ -10,7 +11,7 @@ import { newUserInfo } from '../../models/user';
 import { DecodeError } from '../../models/codec';
 
 beforeEach(() => {
-  locator.get(SettingsLogic).token.value = 'demo.token';
+  locator.get(SettingsLogic).token.value = DEMO_TOKEN;
 });
 afterEach(() => resetUserSample());
 
@@ -28,8 +29,9 @@ function keepBody(path: string) {
 describe('user endpoints', () => {
   it('reads the user, the space and the real-name record', async () => {
     const [info, space, realName] = await Promise.all([zemApi.getUserInfo(), zemApi.getUserSpace(), zemApi.getUserRealName()]);
-    expect(info.data).toMatchObject({ nickname: '青柠设计师', chainInfo: { uid: 10086 }, creator: { fansNum: 1289 } });
-    expect(space.data?.creator?.followNum).toBe(36);
+    expect(info.data).toMatchObject({ nickname: '青柠设计师', chainInfo: { uid: 10086 }, creator: { fansNum: 28 } });
+    // The counts are those of the follow lists.
+    expect(space.data?.creator?.followNum).toBe(45);
     expect(realName.data).toMatchObject({ realName: '', info: '' });
   });
 

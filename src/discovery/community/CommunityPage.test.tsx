@@ -173,6 +173,8 @@ describe('feed paging and failures', () => {
 });
 
 describe('thumbs-up and favourite', () => {
+  // Marking a post is the signed-in user's.
+  beforeEach(signIn);
   const post = () => structuredClone(posts.find((p) => !p.is_starred && !p.is_like)!);
 
   it.each([

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, beforeEach } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { server } from '../../../mock/node';
 import { api } from '../../../mock/url';
@@ -6,6 +6,10 @@ import { posts } from '../../../mock/data/posts';
 import { tr } from '../../core/locale/AppLocale';
 import { CommunityFeed } from '../../models/community';
 import { CommunityFeedSource } from './feedSource';
+import { signInAs } from '../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 const answering = (reply: JsonBodyType) => server.use(http.get(api('/community/publish/list'), () => HttpResponse.json(reply)));
 

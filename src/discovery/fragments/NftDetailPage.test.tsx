@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { configure, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
@@ -7,6 +7,10 @@ import { renderPage } from '../../../tests/renderPage';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { PagePaths } from '../../router/PagePaths';
 import { fragmentImageWidth } from './NftDetailPage';
+import { signInAs } from '../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 configure({ asyncUtilTimeout: 3000 });
 afterEach(() => vi.restoreAllMocks());

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
+import { DEMO_TOKEN } from '../../../mock/data/demoUser';
 import { AliyunOSS } from './AliyunOSS';
 import { UploadType } from './UploadType';
 import { locator } from '../../core/locator';
@@ -141,7 +142,7 @@ describe('against the sample server', () => {
   it('uploads with the role it hands out and serves the object back', async () => {
     server.resetHandlers();
     vi.useRealTimers();
-    locator.get(SettingsLogic).token.value = 'demo-token';
+    locator.get(SettingsLogic).token.value = DEMO_TOKEN;
     const url = await new AliyunOSS().uploadFile(
       new TextEncoder().encode('hello'),
       'a.txt',

@@ -8,6 +8,10 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { CartItemModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
 import { checkoutGoods, handOffToCheckout } from './checkoutHandOff';
+import { signInAs } from '../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 const line = (json: Record<string, unknown>) => CartItemModel.read({ art_id: 5, goods_id: 7, goods_number: 1, price: '20.0', ...json }, 'line');
 

@@ -14,6 +14,10 @@ import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { CreatorPageQuery } from '../../../models/creatorPage';
 import { appRouter } from '../../../router/appRouter';
 import { MyArtList } from './MyArtList';
+import { signInAs } from '../../../../tests/signIn';
+
+// What these requests ask for is the signed-in user's own.
+beforeEach(() => void signInAs());
 
 // Each page load is several answers of the sample server; a busy machine needs the time.
 configure({ asyncUtilTimeout: 3000 });

@@ -1,7 +1,10 @@
 // The demo's service worker. Requests to the sample hosts named in its address go to the sample
-// server's thread of the page that sent them (mock/sampleWorker.ts); everything else is left to the
-// browser, so the app's own files never wait on it.
+// server's thread of the page that sent them (mock/sampleWorker.ts); the sample pages under
+// /demo/h5/ are answered here, so a demo build needs no server of its own; everything else is left
+// to the browser, so the app's own files never wait on it. Only demo builds carry this file.
 const sampleHosts = new URL(self.location.href).searchParams.getAll('host');
+const SAMPLE_PAGES = '/demo/h5/';
+const SITE = `${SAMPLE_PAGES}site/`;
 const NULL_BODY = new Set([101, 103, 204, 205, 304]);
 
 /** Client id → the port of that page's sample server thread. */
@@ -17,8 +20,18 @@ self.addEventListener('install', (event) => {
   // Where the browser can route requests itself, same-origin ones skip this worker altogether.
   if (event.addRoutes && typeof URLPattern === 'function') {
     const here = new URL(self.location.href);
-    const sameOrigin = new URLPattern({ protocol: here.protocol.slice(0, -1), hostname: here.hostname, port: here.port });
-    event.waitUntil(event.addRoutes([{ condition: { urlPattern: sameOrigin }, source: 'network' }]).catch(() => undefined));
+    const origin = { protocol: here.protocol.slice(0, -1), hostname: here.hostname, port: here.port };
+    // The first rule that matches wins: the sample pages come here, the rest of the origin does not.
+    const samplePages = new URLPattern({ ...origin, pathname: `${SAMPLE_PAGES}*` });
+    const sameOrigin = new URLPattern(origin);
+    event.waitUntil(
+      event
+        .addRoutes([
+          { condition: { urlPattern: samplePages }, source: 'fetch-event' },
+          { condition: { urlPattern: sameOrigin }, source: 'network' },
+        ])
+        .catch(() => undefined),
+    );
   }
 });
 
@@ -74,7 +87,27 @@ async function answer(event) {
   return new Response(NULL_BODY.has(status) ? null : reply.body, { status, statusText: reply.statusText, headers: reply.headers });
 }
 
+const notFound = () => new Response('', { status: 404, headers: { 'Content-Type': 'text/plain' } });
+
+/**
+ * A sample page. Every address of the service's sites (agreements, customer service, rules...) is
+ * the one site page, which reads what it stands for from its address; a plain static host would
+ * hand out the app's own index.html for them, and the app must never load inside its own frame.
+ */
+async function samplePage(request) {
+  const path = new URL(request.url).pathname;
+  const named = /\.[a-z0-9]+$/i.test(path.replace(/\.html$/i, ''));
+  if (path.startsWith(SITE) && !named) return fetch(`${SAMPLE_PAGES}site.html`);
+  const response = await fetch(request);
+  // A sample address that names nothing: not found, rather than the app's page in its place.
+  const type = response.headers.get('Content-Type') ?? '';
+  if (!response.ok || (type.includes('text/html') && (await response.clone().text()).includes('<div id="root">'))) return notFound();
+  return response;
+}
+
 self.addEventListener('fetch', (event) => {
-  if (!sampleHosts.includes(new URL(event.request.url).origin)) return;
+  const url = new URL(event.request.url);
+  if (url.origin === self.location.origin && url.pathname.startsWith(SAMPLE_PAGES)) return event.respondWith(samplePage(event.request));
+  if (!sampleHosts.includes(url.origin)) return;
   event.respondWith(answer(event));
 });
