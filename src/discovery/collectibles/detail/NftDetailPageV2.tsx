@@ -20,7 +20,9 @@ import { BrandInfo, CopyTextWidget } from '../../../ui/components/common/texts';
 import { CommonNavbar } from '../../../ui/components/commonNavbar/CommonNavbar';
 import { InkButton } from '../../../ui/components/inkButton/InkButton';
 import { NoticeItem } from '../../../ui/components/notices/NoticeItem';
+import { errorPageTypeOf } from '../../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../../ui/components/page/usePageLoad';
+import { ErrorPage } from '../../../ui/pages/errorPage/ErrorPage';
 import { PriceLabel, PriceLabelStyle } from '../../../ui/components/priceLabel/PriceLabel';
 import { Shimmer, ShimmerLoading } from '../../../ui/components/shimmer/Shimmer';
 import { commonTabBar } from '../../../ui/components/uiUtil/tabBars';
@@ -78,9 +80,15 @@ export default function NftDetailPageV2({ id, type, showMine }: NftDetailPageV2P
   const page = usePageLoad(load, `${type}/${showMine}/${id}`);
   useAppEvent(CollectionDetailUpdate, () => void page.reload());
 
-  // A first load that failed, like a refused one, leaves nothing to show: the item counts as gone.
-  if (page.status === 'error' || (page.data && !page.data.exists)) {
-    return <>{buildNotExistPage(notExistTexts(type))}</>;
+  // Only the server's word makes the item gone; a first load that failed offers to load again.
+  if (page.data && !page.data.exists) return <>{buildNotExistPage(notExistTexts(type))}</>;
+  if (page.status === 'error') {
+    return (
+      <div className={css.page}>
+        <CommonNavbar navStyle="back_left" title="" />
+        <ErrorPage type={errorPageTypeOf(page.error)} onRefresh={page.retry} />
+      </div>
+    );
   }
   const detail = page.status === 'ready' ? page.data : null;
   const title = detail ? detailTitle(detail, type) : '';
