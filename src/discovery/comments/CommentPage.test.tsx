@@ -54,6 +54,21 @@ describe('comment page', () => {
     expect((field as HTMLTextAreaElement).value).toBe('很好');
   });
 
+  it.each([
+    ['one line', 1, '20px', 'hidden'],
+    ['grows line by line', 5, '100px', 'hidden'],
+    ['stops at 16 lines', 16, '320px', 'hidden'],
+    ['scrolls past 16 lines', 30, '320px', 'auto'],
+  ])('the text box: %s', async (_name, lines, height, overflow) => {
+    const page = await renderPage(PagePaths.comment('thread-200', 'SN1', true), { user: true });
+    const field = (await page.screen.findByLabelText('评价内容')) as HTMLTextAreaElement;
+    // The browser's measure of the text: 20 px a line.
+    field.style.lineHeight = '20px';
+    Object.defineProperty(field, 'scrollHeight', { configurable: true, get: () => field.value.split('\n').length * 20 });
+    fireEvent.change(field, { target: { value: Array.from({ length: lines }, (_, i) => `第${i + 1}行`).join('\n') } });
+    expect([field.style.height, field.style.overflowY]).toEqual([height, overflow]);
+  });
+
   it('shows the not-found view for a link without the goods thread', async () => {
     const page = await renderPage('/comment?order_sn=SN1', { user: true });
     expect(await page.screen.findByText(NO_THREAD)).toBeTruthy();
