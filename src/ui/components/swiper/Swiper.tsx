@@ -40,6 +40,10 @@ export interface SwiperProps {
   circular?: boolean;
   indicator?: SwiperIndicator | null;
   className?: string;
+  /** How long an autoplay step's page animation runs. */
+  stepMs?: number;
+  /** How long the page takes to settle after the finger lifts. */
+  settleMs?: number;
 }
 
 const SNAP_MS = 250;
@@ -54,6 +58,8 @@ export function Swiper({
   circular = false,
   indicator = null,
   className,
+  stepMs,
+  settleMs = SNAP_MS,
 }: SwiperProps) {
   const itemCount = children.length;
   const [pos, setPos] = useState(0);
@@ -89,7 +95,7 @@ export function Swiper({
 
   const coreRef = useRef<SwiperCore | null>(null);
   if (coreRef.current === null) {
-    const core = new SwiperCore({ itemCount, circular, onChanged: (i) => onChangedRef.current?.(i) }, view);
+    const core = new SwiperCore({ itemCount, circular, stepMs, onChanged: (i) => onChangedRef.current?.(i) }, view);
     const page = core.initController(controller.index);
     coreRef.current = core;
     // First render only: start where the controller says.
@@ -98,6 +104,7 @@ export function Swiper({
   }
   const core = coreRef.current;
   core.options.itemCount = itemCount;
+  core.options.stepMs = stepMs;
 
   // A new controller index or mode keeps the item in view; the mode switch rebuilds the pages.
   const last = useRef({ index: controller.index, circular });
@@ -141,7 +148,26 @@ export function Swiper({
     if (!d) return;
     const dx = e.clientX - d.x;
     if (Math.abs(dx) > 4) d.moved = true;
-    setPos(clampPos(d.startPos - dx / width()));
+    let next = clampPos(d.startPos - dx / width());
+    // Going back below the first cycle: the same pictures one cycle on, so the page never runs low.
+    if (circular && Math.round(next) < itemCount) {
+      d.startPos += itemCount;
+      next += itemCount;
+    }
+    setPos(next);
+    // The page nearest to the view is the page shown: the number and the dots follow past half-way.
+    const nearest = Math.round(next);
+    if (nearest !== core.index) core.onPageChanged(nearest);
+  };
+
+  const settle = (target: number) => {
+    setTransitionMs(settleMs);
+    setPos(target);
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (target !== core.index) core.onPageChanged(target);
+    }, settleMs);
+    timers.current.add(t);
   };
 
   const endDrag = (e: React.PointerEvent) => {
@@ -153,14 +179,16 @@ export function Swiper({
     const fast = Math.abs(dx) / Math.max(performance.now() - d.t, 1) > 0.4;
     let target = d.startPos;
     if (d.moved && (Math.abs(dx) > width() * 0.2 || fast)) target = d.startPos + (dx < 0 ? 1 : -1);
-    target = clampPos(Math.round(target));
-    setTransitionMs(SNAP_MS);
-    setPos(target);
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (target !== core.index) core.onPageChanged(target);
-    }, SNAP_MS);
-    timers.current.add(t);
+    settle(clampPos(Math.round(target)));
+  };
+
+  // A cancelled pointer (the browser took the gesture, the window lost it) has no place of its
+  // own: the page goes back to where the drag began.
+  const cancelDrag = () => {
+    const d = drag.current;
+    drag.current = null;
+    core.resume();
+    if (d) settle(d.startPos);
   };
 
   if (itemCount === 0) return null;
@@ -190,7 +218,7 @@ export function Swiper({
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
-      onPointerCancel={endDrag}
+      onPointerCancel={cancelDrag}
       onMouseEnter={() => core.suspend()}
       onMouseLeave={() => core.resume()}
       data-index={indicatorIndex}
