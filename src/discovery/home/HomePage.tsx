@@ -308,7 +308,7 @@ function Vajra({ banners, onDesign }: { banners: HomeBanners; onDesign: (id: num
             <ZemVideoPlayer
               url={leftUrl}
               showVolume={false}
-              fit="cover"
+              fit="fitWidth"
               clickable
               inSeconds={3}
               width={156}
