@@ -113,6 +113,21 @@ describe('ArtDetailPage', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
 
+  it('the first load shows the page\'s shape under the shimmer, without a top bar, then the work', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.get(api('/art/:mode'), async () => (await held, HttpResponse.json(ok(artDetail(1000)))), { once: true }));
+    await renderPage(PagePaths.artDetail(1000));
+    const skeleton = await screen.findByTestId('art-skeleton');
+    expect(within(skeleton).getByTestId('shimmer-loading')).toHaveAttribute('aria-busy', 'true');
+    // Laid out from the placeholder work: the picture box and the info rows are there, empty.
+    expect(within(skeleton).getByTestId('art-picture')).toBeInTheDocument();
+    expect(screen.queryByTestId('art-bar')).toBeNull();
+    release();
+    await waitFor(() => expect(bar()).toBeInTheDocument());
+    expect(screen.queryByTestId('art-skeleton')).toBeNull();
+  });
+
   it('a failed first load shows the error page and its retry loads again', async () => {
     server.use(http.get(api('/art/:mode'), () => HttpResponse.json({ msg: '服务繁忙' }, { status: 500 }), { once: true }));
     vi.spyOn(ToastUtil, 'showWithNormalError').mockImplementation(() => {});

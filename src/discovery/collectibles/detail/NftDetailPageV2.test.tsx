@@ -143,6 +143,20 @@ describe('own copy rows', () => {
   });
 });
 
+describe('the base block', () => {
+  it.each([
+    // location, title, dividers above the issuer row
+    ['/free_box/1', '新人见面礼盒', 1],
+    ['/nft/1001', '敦煌飞天·祥云', 1],
+  ])('%s draws one divider before its issuer', async (location, title, dividers) => {
+    await renderPage(location);
+    await heading(title);
+    const block = screen.getAllByText(title).at(-1)!.parentElement!;
+    expect(within(block).getByText('发行方')).toBeInTheDocument();
+    expect(block.querySelectorAll('[class*="divider"]')).toHaveLength(dividers);
+  });
+});
+
 describe('the description tabs', () => {
   it('the story pictures, then the notices', async () => {
     await renderPage('/nft/1001');

@@ -196,12 +196,13 @@ function IssuePrice({ price }: { price: number | null | undefined }) {
   );
 }
 
-function Brand({ model }: { model: BoxNftInfoModel }) {
+/** The issuer row, after its own divider unless the block above already drew one. */
+function Brand({ model, divided = true }: { model: BoxNftInfoModel; divided?: boolean }) {
   const name = model.collectBrandView?.name ?? '';
   if (name === '') return null;
   return (
     <>
-      <div className={css.divider} style={{ marginTop: du(16) }} />
+      {divided ? <div className={css.divider} style={{ marginTop: du(16) }} /> : null}
       <BrandInfo name={name} avatarUrl={model.collectBrandView?.image ?? ''} />
     </>
   );
@@ -281,7 +282,7 @@ function FreeBoxBaseInfo({ model, box, title, isMine }: { model: BoxNftInfoModel
           </span>
         </Row>
       ) : (
-        <Brand model={model} />
+        <Brand model={model} divided={false} />
       )}
     </div>
   );
