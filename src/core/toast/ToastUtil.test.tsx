@@ -5,7 +5,7 @@ import { HttpException } from '../../api/http/HttpException';
 import { BaseResp } from '../../api/http/BaseResp';
 import { DecodeError } from '../../models/codec';
 import { LoadingUtil, ToastUtil, errorText } from './ToastUtil';
-import { Overlay, PROGRESS_STATUS_TEXT } from './overlay';
+import { Overlay } from './overlay';
 import { OverlayHost } from './OverlayHost';
 
 loadAppTranslations();
@@ -157,7 +157,7 @@ describe('overlay host', () => {
     act(() => LoadingUtil.show({ message: '加载中' }));
     act(() => Overlay.showProgress(0));
     expect(screen.queryByText('加载中')).not.toBeInTheDocument();
-    expect(screen.getByText(PROGRESS_STATUS_TEXT)).toBeInTheDocument();
+    expect(screen.getByText('下载中...')).toBeInTheDocument();
     act(() => Overlay.showProgress(0.42));
     expect(screen.getByRole('progressbar', { hidden: true })).toHaveAttribute('aria-valuenow', '42');
     act(() => Overlay.showProgress(1.7));

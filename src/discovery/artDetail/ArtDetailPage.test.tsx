@@ -10,7 +10,6 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { ShareUtil } from '../../platform/share/ShareUtil';
 import { PagePaths } from '../../router/PagePaths';
 import { getPurchaseNotesText, showsStory } from './artDetail';
-import { PREVIEW_NOTE } from './ArtDetailPage';
 
 configure({ asyncUtilTimeout: 3000 });
 loadAppTranslations();
@@ -93,7 +92,7 @@ describe('ArtDetailPage', () => {
   it('the preview asks the preview endpoint, shows the note bar, and its goods do nothing', async () => {
     const asked = serveArt({});
     const page = await renderPage(PagePaths.artPreview(1000));
-    await screen.findByText(PREVIEW_NOTE);
+    await screen.findByText('仅预览查看，无实际功能，分享无效');
     expect(asked).toEqual(['preview']);
     expect(screen.queryByTestId('art-bar')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '分享' })).not.toBeInTheDocument();

@@ -8,7 +8,7 @@ import { renderPage } from '../../../tests/renderPage';
 import { appEvent } from '../../core/event/appEvent';
 import { OrderCommentUpdate } from '../../core/event/events';
 import { PagePaths } from '../../router/PagePaths';
-import { cellCount, NO_THREAD } from './CommentPage';
+import { cellCount } from './CommentPage';
 
 beforeEach(() => resetShop());
 afterEach(() => server.resetHandlers());
@@ -71,6 +71,6 @@ describe('comment page', () => {
 
   it('shows the not-found view for a link without the goods thread', async () => {
     const page = await renderPage('/comment?order_sn=SN1', { user: true });
-    expect(await page.screen.findByText(NO_THREAD)).toBeTruthy();
+    expect(await page.screen.findByText('找不到要评价的商品')).toBeTruthy();
   });
 });

@@ -10,7 +10,9 @@ import { GlobalVar } from '../../core/GlobalVar';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { ToastUtil } from '../../core/toast/ToastUtil';
-import { BannerList, HomeFeedModel } from '../../models/home';
+import { BannerList, HomeFeedModel, HomeRecommendHotModel } from '../../models/home';
+import { goodsInfos } from '../../../mock/data/shop';
+import { HotGrid } from './HomeHotGrid';
 import { appRouter } from '../../router/appRouter';
 import { ShareUtil } from '../../platform/share/ShareUtil';
 import { router } from '../../router/router';
@@ -94,6 +96,24 @@ describe('home data', () => {
     [255, 255],
     [7, 10],
   ])('gives the bar opacity %d -> %d', (offset, opacity) => expect(navOpacityFor(offset)).toBe(opacity));
+});
+
+describe('the hot grid', () => {
+  const withVideos = (i: number, videos: string[]) => {
+    const g = goodsInfos[i] as { goods: object };
+    return { ...g, goods: { ...g.goods, videos: videos.map((video) => ({ video, cover_image: '', position: 0 })) } };
+  };
+
+  it.each([
+    ['the first goods with a video plays it, the later ones show their pictures', [[], ['https://v.example.test/b.mp4'], ['https://v.example.test/c.mp4']], ['https://v.example.test/b.mp4']],
+    ['no goods with a video: pictures only', [[], []], []],
+  ])('%s', (_name, videos, playing) => {
+    const data = HomeRecommendHotModel.fromJson({
+      list: videos.map((v, i) => ({ id: i + 1, type: 1, title: '', cover: '', goods: withVideos(i % goodsInfos.length, v) })),
+    });
+    render(<HotGrid data={data} onDesign={() => {}} />);
+    expect(screen.queryAllByTestId('pod-video').map((e) => e.getAttribute('data-video'))).toEqual(playing);
+  });
 });
 
 describe('the background layer', () => {
