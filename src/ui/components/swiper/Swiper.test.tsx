@@ -177,6 +177,36 @@ describe('Swiper', () => {
       expect([track.style.transform, track.style.transition]).toEqual(['translateX(-100%)', 'transform 1000ms ease-out']);
     });
 
+    it('a drag ends in no tap on the page under it; the next plain tap goes through', () => {
+      const tapped = vi.fn();
+      const view = render(
+        <Swiper autoplay={false} controller={new SwiperController()} indicatorAlignment="bottomCenter">
+          {[0, 1].map((i) => (
+            <button key={i} type="button" onClick={tapped}>
+              图{i}
+            </button>
+          ))}
+        </Swiper>,
+      );
+      const root = view.container.firstChild as HTMLElement;
+      Object.defineProperty(root, 'clientWidth', { configurable: true, value: 300 });
+      const picture = screen.getByText('图0');
+      fireEvent.pointerDown(picture, { clientX: 250 });
+      fireEvent.pointerMove(picture, { clientX: 100 });
+      fireEvent.pointerUp(picture, { clientX: 100 });
+      fireEvent.click(picture);
+      expect(tapped).not.toHaveBeenCalled();
+      fireEvent.pointerDown(picture, { clientX: 150 });
+      fireEvent.pointerUp(picture, { clientX: 150 });
+      fireEvent.click(picture);
+      expect(tapped).toHaveBeenCalledTimes(1);
+    });
+
+    it('a picture dragged by the mouse does not start the browser\'s own drag, which would cancel the swipe', () => {
+      const { root } = mount(false);
+      expect(fireEvent.dragStart(root.querySelector('div') as HTMLElement)).toBe(false);
+    });
+
     it('a cancelled pointer goes back to where the drag began and autoplay goes on', async () => {
       const { root, onChanged } = mount(true);
       fireEvent.pointerDown(root, { clientX: 100 });

@@ -136,7 +136,11 @@ export function Swiper({
 
   const clampPos = (p: number) => (circular ? p : Math.min(Math.max(p, 0), Math.max(itemCount - 1, 0)));
 
+  // A drag that moved ends in no tap on the page under it (the mouse sends a click after it).
+  const dragged = useRef(false);
+
   const onPointerDown = (e: React.PointerEvent) => {
+    dragged.current = false;
     core.suspend();
     if (itemCount < 2) return;
     drag.current = { x: e.clientX, startPos: pos, t: performance.now(), moved: false };
@@ -175,6 +179,7 @@ export function Swiper({
     drag.current = null;
     core.resume();
     if (!d) return;
+    dragged.current = d.moved;
     const dx = e.clientX - d.x;
     const fast = Math.abs(dx) / Math.max(performance.now() - d.t, 1) > 0.4;
     let target = d.startPos;
@@ -219,6 +224,14 @@ export function Swiper({
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
       onPointerCancel={cancelDrag}
+      // A picture dragged by the mouse would start the browser's own drag and cancel the swipe.
+      onDragStart={(e) => e.preventDefault()}
+      onClickCapture={(e) => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
       onMouseEnter={() => core.suspend()}
       onMouseLeave={() => core.resume()}
       data-index={indicatorIndex}
