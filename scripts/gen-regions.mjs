@@ -20,8 +20,14 @@ const RENAMED = {
   500200: '重庆郊县',
 };
 
+// The package also lists development zones, parks and management areas under codes ending in 71 to
+// 80 (130171 石家庄高新技术产业开发区...). The standard has no such codes, so they are left out: no
+// address may be saved with one.
+const isZone = (code) => code.length === 6 && /^(7[1-9]|80)$/.test(code.slice(4));
+
 const table = {};
 const put = (parent, code, name) => {
+  if (isZone(code)) return;
   (table[parent] ??= {})[code] = { name, alpha: alpha(name) };
 };
 

@@ -125,6 +125,28 @@ export function listOf<T>(elem: Codec<T>): Codec<T[]> {
   };
 }
 
+let reportSkipped: (e: DecodeError) => void = () => undefined;
+
+/** Where `eachOf` tells of the records it left out; the log sets itself here. */
+export function setSkippedRecordReporter(report: (e: DecodeError) => void): void {
+  reportSkipped = report;
+}
+
+/**
+ * A list of a reply that is read record by record: a record that does not read is left out and
+ * reported, the rest are kept. Only for lists whose records stand alone (banners, creator rows).
+ */
+export function eachOf<T>(elem: Codec<T>): Codec<T[]> {
+  const strict = listOf(elem);
+  return {
+    ...strict,
+    read: (value, path) => strict.readLenient!(value, path, (e) => reportSkipped(e)),
+  };
+}
+
+/** A field holding a list read record by record (see `eachOf`). */
+export const eachIn = <T>(key: string, elem: Codec<T>) => field(key, eachOf(elem));
+
 /** A field of a record: its JSON key and how its value is read and written. */
 export class Field<T> {
   constructor(

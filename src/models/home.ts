@@ -1,4 +1,4 @@
-import { Infer, int, list, listOf, model, obj, RawObject, text } from './codec';
+import { eachIn, eachOf, Infer, int, list, model, obj, RawObject, text } from './codec';
 import { pageInfoFields } from './pageInfo';
 import { ArtInfoModel, GoodsInfoModel, NftModel } from './goods';
 import { NoticeDetailModel } from './notices';
@@ -67,13 +67,16 @@ export const BannerRecord = model(
   'BannerRecord',
 );
 export type BannerRecord = Infer<typeof BannerRecord>;
-/** The banner answer: a bare list of every tab's banners. */
-export const BannerList = listOf(BannerRecord);
+/** The banner answer: a bare list of every tab's banners; a banner that does not read is left out. */
+export const BannerList = eachOf(BannerRecord);
 
-/** The mixed home feed: the creators of the start tab's rows and the discovery tab's craft goods. */
+/**
+ * The mixed home feed: the creators of the start tab's rows and the discovery tab's craft goods. A
+ * creator that does not read is left out, the others still show.
+ */
 export const HomeFeedModel = model(
   {
-    creators: list('creators', CreatorInfoModel).optional([]),
+    creators: eachIn('creators', CreatorInfoModel).optional([]),
     craft: obj('craft', model({ list: list('list', RawObject).optional([]) }, 'HomeFeedCraft')).optional(),
   },
   'HomeFeedModel',

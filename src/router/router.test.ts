@@ -9,14 +9,13 @@ import { GlobalVar } from '../core/GlobalVar';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import { userLogic } from '../core/user/UserLogic';
-import { ID_CARD_CANCEL } from '../ui/components/dialogs/dialogs';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { appRouter } from './appRouter';
 import { CollectionType, OrderType } from './enums';
 import { PagePaths } from './PagePaths';
 import { routeLogic } from './RouteLogic';
 import { router } from './router';
-import { BAD_WEB_ADDRESS_TEXT, isMakerHost, withoutToken } from '../core/util/webUrl';
+import { isMakerHost, withoutToken } from '../core/util/webUrl';
 import { ToastUtil } from '../core/toast/ToastUtil';
 
 const settings = () => locator.get(SettingsLogic);
@@ -56,7 +55,7 @@ describe('router.showPage', () => {
     router.showPage('http://m.zemora.com/plain', { isWeb: true });
     expect(open.mock.calls.map((c) => c[0])).toEqual(['https://evil.example/login?next=1', 'http://m.zemora.com/plain']);
     router.showPage('/order_list/0', { isWeb: true });
-    expect(toast).toHaveBeenCalledWith(BAD_WEB_ADDRESS_TEXT);
+    expect(toast).toHaveBeenCalledWith('无法打开该链接');
     expect(locations()).toHaveLength(2);
     expect(locations()).not.toContain('/login');
   });
@@ -185,7 +184,7 @@ describe('the login token in web addresses', () => {
     // A push message or a home card that names a web page comes the same way.
     router.showPage(url, { isWeb: true });
     expect(locations()).toEqual(['/']);
-    expect(toast).toHaveBeenCalledWith(BAD_WEB_ADDRESS_TEXT);
+    expect(toast).toHaveBeenCalledWith('无法打开该链接');
   });
 
   it.each([
@@ -240,7 +239,7 @@ describe('design site, agreements and helpers', () => {
     expect(locations()).toEqual(['/']);
     // An unverified user is asked to verify; closing the dialog leaves the stack as it was.
     await screen.findByText('发布作品需要实名认证');
-    act(() => screen.getByText(ID_CARD_CANCEL).click());
+    act(() => screen.getByText('稍后再说').click());
     await waitFor(() => expect(screen.queryByText('发布作品需要实名认证')).not.toBeInTheDocument());
     expect(locations()).toEqual(['/']);
     settings().realName.value = { realName: '张三', info: '1101' } as never;

@@ -1,5 +1,5 @@
 // Goods, artwork, comment, home and custom goods endpoints against the sample server.
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
@@ -185,25 +185,34 @@ describe('answers', () => {
     });
   });
 
+  it('fails to read a banner answer that is no list', async () => {
+    server.use(http.get(api('/banner'), () => HttpResponse.json({ code: 500 })));
+    await expect(zemApi3.getBannerData()).rejects.toBeInstanceOf(DecodeError);
+  });
+
   it.each([
     [
-      'a banner answer that is no list',
-      () => zemApi3.getBannerData(),
-      http.get(api('/banner'), () => HttpResponse.json({ code: 500 })),
-    ],
-    [
       'a banner whose status is a text',
-      () => zemApi3.getBannerData(),
-      http.get(api('/banner'), () => HttpResponse.json([{ status: '1', type: 1 }])),
+      () => zemApi3.getBannerData().then((b) => b.map((x) => x.back_link_url)),
+      http.get(api('/banner'), () =>
+        HttpResponse.json([{ status: '1', type: 1, back_link_url: 'bad' }, { status: 1, type: 2, back_link_url: 'good' }]),
+      ),
+      '[0].status',
     ],
     [
       'a feed creator without a nickname',
-      () => zemApi3.getCreatorList(),
-      http.post(api('/v2/home_v4'), () => HttpResponse.json(ok({ creators: [{ user: { id: 1 } }] }))),
+      () => zemApi3.getCreatorList().then((f) => f!.creators.map((c) => c.user?.nickname)),
+      http.post(api('/v2/home_v4'), () =>
+        HttpResponse.json(ok({ creators: [{ user: { id: 1 } }, { user: { id: 2, nickname: '墨池' } }] })),
+      ),
+      'data.creators[0].user.nickname',
     ],
-  ])('fails to read %s', async (_name, call, handler) => {
+  ])('leaves out %s, logs it and keeps the others', async (_name, call, handler, path) => {
     server.use(handler);
-    await expect(call()).rejects.toBeInstanceOf(DecodeError);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await call()).toEqual([path.startsWith('data') ? '墨池' : 'good']);
+    expect(logged.mock.calls.flat().join('\n')).toContain(`record skipped: ${path}`);
+    logged.mockRestore();
   });
 
   it('answers no home feed when the reply has no data', async () => {

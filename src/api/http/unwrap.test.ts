@@ -5,7 +5,6 @@ import { BaseResp, Converters, readDataOrMessage, whenOk } from './BaseResp';
 import { Refusal } from './HttpException';
 import { refusalOf, unwrap } from './unwrap';
 import { errorText } from '../../core/toast/errorText';
-import { Overlay } from '../../core/toast/overlay';
 
 loadAppTranslations();
 
@@ -58,9 +57,5 @@ describe('a refusal that reads as success', () => {
     expect(refusalOf({ code: 7, msg }).msg).toBe('出错了，请稍后重试');
     expect(errorText(msg)).toBe('出错了，请稍后重试');
     expect(errorText({ msg })).toBe('出错了，请稍后重试');
-    Overlay.showError(msg);
-    expect(Overlay.state.value).toMatchObject({ kind: 'error' });
-    expect((Overlay.state.value as { message: string }).message).not.toMatch(/^(success|成功|)$/i);
-    Overlay.dismiss();
   });
 });

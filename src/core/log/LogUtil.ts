@@ -1,4 +1,5 @@
 // Debug log with one process-wide switch; the root view turns it off when it is made.
+import { setSkippedRecordReporter } from '../../models/codec';
 
 const LINE_LENGTH = 300;
 
@@ -66,3 +67,6 @@ export class LogUtil {
 }
 
 export const logUtil = (): LogUtil => LogUtil.instance;
+
+// A record left out of a list that is read record by record is worth a line.
+setSkippedRecordReporter((e) => LogUtil.e(`record skipped: ${e.message}`));

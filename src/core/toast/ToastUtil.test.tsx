@@ -5,7 +5,7 @@ import { HttpException } from '../../api/http/HttpException';
 import { BaseResp } from '../../api/http/BaseResp';
 import { DecodeError } from '../../models/codec';
 import { LoadingUtil, ToastUtil, errorText } from './ToastUtil';
-import { Overlay, ERROR_OVERLAY_TEXT, PROGRESS_STATUS_TEXT } from './overlay';
+import { Overlay } from './overlay';
 import { OverlayHost } from './OverlayHost';
 
 loadAppTranslations();
@@ -79,6 +79,19 @@ describe('ToastUtil', () => {
     await waitFor(() => expect(screen.queryByText(message)).not.toBeInTheDocument());
   });
 
+  it.each([
+    [undefined, '1100ms'],
+    [3000, '2600ms'],
+  ])('with duration %s starts fading out 400 ms before it goes (at %s)', async (duration, outAt) => {
+    const message = `渐隐 ${outAt}`;
+    ToastUtil.show(message, duration === undefined ? {} : { duration });
+    const text = await screen.findByText(message);
+    expect(text.style.getPropertyValue('--toast-out-at')).toBe(outAt);
+    // The replacing toast is a new block, so its fade-in runs again.
+    ToastUtil.show('下一条');
+    expect((await screen.findByText('下一条')) === text).toBe(false);
+  });
+
   it('takes the focus away from an input, so the keyboard closes', async () => {
     render(<input aria-label="mobile" />);
     const input = screen.getByLabelText('mobile');
@@ -118,7 +131,7 @@ describe('overlay host', () => {
   });
 
   it.each([
-    ['error overlay', () => Overlay.showError(), ERROR_OVERLAY_TEXT],
+    ['error overlay', () => Overlay.showError(), '操作失败，请稍后再试~'],
     ['overlay toast', () => Overlay.showToast('相册权限被拒绝'), '相册权限被拒绝'],
   ])('the %s shows its text for 2 seconds', (_name, showIt, textShown) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -144,7 +157,7 @@ describe('overlay host', () => {
     act(() => LoadingUtil.show({ message: '加载中' }));
     act(() => Overlay.showProgress(0));
     expect(screen.queryByText('加载中')).not.toBeInTheDocument();
-    expect(screen.getByText(PROGRESS_STATUS_TEXT)).toBeInTheDocument();
+    expect(screen.getByText('下载中...')).toBeInTheDocument();
     act(() => Overlay.showProgress(0.42));
     expect(screen.getByRole('progressbar', { hidden: true })).toHaveAttribute('aria-valuenow', '42');
     act(() => Overlay.showProgress(1.7));
@@ -170,7 +183,7 @@ describe('before their look has loaded', () => {
 
   it('a toast waits for its module, and only the last one asked for shows', async () => {
     const shown: unknown[] = [];
-    const fake = { show: (p: { content: unknown }) => void shown.push(p.content), clear: vi.fn() };
+    const fake = { show: (p: { content: { props: { children: unknown } } }) => void shown.push(p.content.props.children), clear: vi.fn() };
     const load = gated({ Toast: fake });
     vi.resetModules();
     vi.doMock('./antdToast', load.factory);

@@ -1,3 +1,4 @@
+import { createElement, type CSSProperties } from 'react';
 import type { ToastShowProps } from 'antd-mobile';
 import { errorText } from './errorText';
 import { LogUtil } from '../log/LogUtil';
@@ -6,6 +7,8 @@ import { Overlay } from './overlay';
 import styles from './Toast.module.css';
 
 export const TOAST_DEFAULT_MS = 1500;
+/** A toast fades in over its first and out over its last 400 ms, linearly. */
+export const TOAST_FADE_MS = 400;
 
 // A toast takes the focus, so an open keyboard closes.
 function releaseFocus(): void {
@@ -31,14 +34,16 @@ export const ToastUtil = {
   /** One toast at a time: a new one replaces any toast still on screen. */
   show(message: string, opts: { duration?: number } = {}): void {
     releaseFocus();
+    const duration = opts.duration ?? TOAST_DEFAULT_MS;
+    const mine = ++latest;
+    const fadeOut = { '--toast-out-at': `${Math.max(0, duration - TOAST_FADE_MS)}ms` } as CSSProperties;
     const props: ToastShowProps = {
-      content: message,
-      duration: opts.duration ?? TOAST_DEFAULT_MS,
+      content: createElement('span', { key: mine, className: styles.toastText, style: fadeOut }, message),
+      duration,
       position: 'center',
       maskClickable: true,
       maskClassName: styles.toastMask,
     };
-    const mine = ++latest;
     const toast = toastCode.current();
     if (toast) toast.show(props);
     else

@@ -1,5 +1,4 @@
 import { Observable } from '../observable';
-import { refusalWords } from './errorText';
 
 /** What the overlay host shows; one thing at a time. */
 export type OverlayState =
@@ -38,9 +37,9 @@ export const Overlay = {
     set({ kind: 'loading', message: message || null });
   },
 
-  /** The error state for 2 seconds; the server's own words when it gave some. */
-  showError(message?: string | null): void {
-    set({ kind: 'error', message: refusalWords(message) ?? ERROR_OVERLAY_TEXT }, OVERLAY_SHORT_MS);
+  /** The operation-failed notice for 2 seconds; always its own fixed text. */
+  showError(): void {
+    set({ kind: 'error', message: ERROR_OVERLAY_TEXT }, OVERLAY_SHORT_MS);
   },
 
   showToast(message: string): void {

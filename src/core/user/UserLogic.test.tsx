@@ -13,7 +13,6 @@ import { HttpException } from '../../api/http/HttpException';
 import { ZEMApi } from '../../api/facades/ZEMApi';
 import { CartItemModel, RealNameModel, UserInfoModel, newUserInfo } from '../../models/user';
 import { LoginReply, UserLogic, useUserDataHolder } from './UserLogic';
-import { ID_CARD_CONFIRM } from '../../ui/components/dialogs/dialogs';
 
 const settings = () => locator.get(SettingsLogic);
 const logic = () => locator.get(UserLogic);
@@ -400,7 +399,7 @@ describe('real-name gate', () => {
     const push = vi.spyOn(appRouter, 'push');
     expect(logic().isRealNameWithShowIfNeed('购买前请先完成实名认证')).toBe(false);
     expect(await screen.findByText('购买前请先完成实名认证')).toBeInTheDocument();
-    act(() => screen.getByText(ID_CARD_CONFIRM).click());
+    act(() => screen.getByText('立即实名').click());
     expect(push).toHaveBeenCalledWith('/realname_set');
     await waitFor(() => expect(screen.queryByText('购买前请先完成实名认证')).not.toBeInTheDocument());
   });

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { getMediaCache } from './mediaCache';
 
@@ -16,20 +17,54 @@ async function kindOf(entry: FsEntry): Promise<{ type: 'file' | 'directory' | 'o
 
 const child = (entry: FsEntry, name: string): FsEntry => ({ path: entry.path ? `${entry.path}/${name}` : name, directory: entry.directory });
 
+// The picture and video cache keeps its files in this folder of the cache directory; its index
+// counts and clears them, so the walk over the temporary files leaves the folder to it.
+const MEDIA_FOLDER = 'zemora_media';
+
 /**
- * The size and the clearing of the app's cache for the general settings page. Its size is what the
- * picture and video cache's index records; clearing empties that cache and its index only, so the
- * settings, the login and the user's own files are never touched.
+ * Where the phone keeps the app's temporary files: shared pictures, the pickers' and the crop page's
+ * copies, downloaded update packages. On Android the temporary directory is the cache directory; on
+ * iOS the pickers write to a directory of its own. The browser writes none.
+ */
+function temporaryDirs(): Directory[] {
+  if (!Capacitor.isNativePlatform()) return [];
+  return Capacitor.getPlatform() === 'ios' ? [Directory.Cache, Directory.Temporary] : [Directory.Cache];
+}
+
+/** The top entries of a temporary directory, without the media cache's folder; none when it is absent. */
+async function temporaryEntries(directory: Directory): Promise<FsEntry[]> {
+  const listing = await Filesystem.readdir({ path: '', directory }).catch(() => null);
+  if (!listing) return [];
+  return listing.files
+    .filter((f) => !(directory === Directory.Cache && f.name === MEDIA_FOLDER))
+    .map((f) => ({ path: f.name, directory }));
+}
+
+/**
+ * The size and the clearing of the app's cache for the general settings page: the picture and video
+ * cache (as its index records it) and the temporary files. The settings, the login and the user's
+ * own documents are never touched.
  */
 export const CacheManager = {
   async loadApplicationCache(): Promise<number> {
     const cache = await getMediaCache();
-    return cache ? (await cache.stats()).bytes : 0;
+    let total = cache ? (await cache.stats()).bytes : 0;
+    for (const directory of temporaryDirs()) {
+      for (const entry of await temporaryEntries(directory)) total += await CacheManager.getTotalSizeOfFilesInDir(entry);
+    }
+    return total;
   },
 
   async clearApplicationCache(): Promise<boolean> {
     const cache = await getMediaCache();
     if (cache) await cache.clear();
+    for (const directory of temporaryDirs()) {
+      for (const entry of await temporaryEntries(directory)) {
+        const { type } = await kindOf(entry);
+        if (type === 'directory') await Filesystem.rmdir({ ...entry, recursive: true });
+        else if (type === 'file') await Filesystem.deleteFile(entry);
+      }
+    }
     return true;
   },
 

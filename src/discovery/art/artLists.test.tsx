@@ -8,9 +8,6 @@ import { appRouter } from '../../router/appRouter';
 import { FakeObserver } from '../../../tests/intersection';
 import { renderPage } from '../../../tests/renderPage';
 import { signInAs } from '../../../tests/signIn';
-import { LOAD_FAILED_TEXT } from '../../ui/components/pagedList/IndicatorWidget';
-import { REFRESH_TEXT } from '../../ui/pages/errorPage/ErrorPage';
-import { NO_MORE_TEXT } from './AllNftList';
 
 configure({ asyncUtilTimeout: 3000 });
 
@@ -61,7 +58,7 @@ describe.each(PAGES)('%s', (_name, location, cardId) => {
     await waitFor(() => expect(screen.getAllByTestId(cardId)).toHaveLength(20));
     await reveal();
     await waitFor(() => expect(screen.getAllByTestId(cardId)).toHaveLength(23));
-    expect(screen.getByText(NO_MORE_TEXT)).toBeInTheDocument();
+    expect(screen.getByText('—— 没有更多了 ——')).toBeInTheDocument();
     await reveal();
     expect(asked).toEqual([1, 2, 3]);
     // Two columns, filled in turn while nothing has a height (jsdom lays nothing out).
@@ -75,7 +72,7 @@ describe.each(PAGES)('%s', (_name, location, cardId) => {
     const { user } = await renderPage(location);
     expect(await screen.findByText('网络异常，请检查你的网络连接')).toBeInTheDocument();
     failing = false;
-    await user.click(screen.getByRole('button', { name: REFRESH_TEXT }));
+    await user.click(screen.getByRole('button', { name: '刷新' }));
     expect(await screen.findByTestId(cardId)).toBeInTheDocument();
     expect(asked).toEqual([1, 1]);
   });
@@ -89,7 +86,7 @@ describe.each(PAGES)('%s', (_name, location, cardId) => {
     const { user } = await renderPage(location);
     await waitFor(() => expect(screen.getAllByTestId(cardId)).toHaveLength(10));
     await reveal();
-    const retry = await screen.findByText(LOAD_FAILED_TEXT);
+    const retry = await screen.findByText('加载失败，请重试');
     expect(screen.getAllByTestId(cardId)).toHaveLength(10);
     failing = null;
     await user.click(retry);

@@ -10,7 +10,6 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { ShareUtil } from '../../platform/share/ShareUtil';
 import { PagePaths } from '../../router/PagePaths';
 import { getPurchaseNotesText, showsStory } from './artDetail';
-import { PREVIEW_NOTE } from './ArtDetailPage';
 
 configure({ asyncUtilTimeout: 3000 });
 loadAppTranslations();
@@ -93,7 +92,7 @@ describe('ArtDetailPage', () => {
   it('the preview asks the preview endpoint, shows the note bar, and its goods do nothing', async () => {
     const asked = serveArt({});
     const page = await renderPage(PagePaths.artPreview(1000));
-    await screen.findByText(PREVIEW_NOTE);
+    await screen.findByText('仅预览查看，无实际功能，分享无效');
     expect(asked).toEqual(['preview']);
     expect(screen.queryByTestId('art-bar')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '分享' })).not.toBeInTheDocument();
@@ -111,6 +110,21 @@ describe('ArtDetailPage', () => {
     await screen.findByText('作品不在了，看看其他');
     expect(screen.getByText('作品不存在')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+  });
+
+  it('the first load shows the page\'s shape under the shimmer, without a top bar, then the work', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.get(api('/art/:mode'), async () => (await held, HttpResponse.json(ok(artDetail(1000)))), { once: true }));
+    await renderPage(PagePaths.artDetail(1000));
+    const skeleton = await screen.findByTestId('art-skeleton');
+    expect(within(skeleton).getByTestId('shimmer-loading')).toHaveAttribute('aria-busy', 'true');
+    // Laid out from the placeholder work: the picture box and the info rows are there, empty.
+    expect(within(skeleton).getByTestId('art-picture')).toBeInTheDocument();
+    expect(screen.queryByTestId('art-bar')).toBeNull();
+    release();
+    await waitFor(() => expect(bar()).toBeInTheDocument());
+    expect(screen.queryByTestId('art-skeleton')).toBeNull();
   });
 
   it('a failed first load shows the error page and its retry loads again', async () => {

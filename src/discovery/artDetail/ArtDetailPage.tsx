@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { zemApi } from '../../api/facades/ZEMApi';
+import { prepare_data } from '../../api/prepareData';
 import { useTr } from '../../core/locale/AppLocale';
 import { NftPayResult } from '../../core/event/events';
 import { useAppEvent } from '../../core/event/useAppEvent';
@@ -25,6 +26,7 @@ import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { ShareButton } from '../../ui/components/share/ShareButton';
+import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
 import { assetUrl, du, showImages } from '../../ui/components/uiUtil/uiUtil';
 import { artExists, mintCertOf, showsStory } from './artDetail';
 import css from './ArtDetailPage.module.css';
@@ -209,6 +211,19 @@ function ArtBody({ art, preview }: { art: ArtInfoModel; preview: boolean }) {
   );
 }
 
+/** The first frame: the page's own shape, laid out from the placeholder work, under the shimmer. */
+function ArtSkeleton() {
+  return (
+    <div className={css.skeleton} data-testid="art-skeleton">
+      <Shimmer>
+        <ShimmerLoading isLoading>
+          <ArtBody art={prepare_data.homeModelData.list[0]} preview />
+        </ShimmerLoading>
+      </Shimmer>
+    </div>
+  );
+}
+
 /** One artwork of a creator, or its creator's preview of it ("/preview/:id"), where nothing acts. */
 export default function ArtDetailPage({ id, preview }: ArtDetailPageProps) {
   const last = useRef<ArtInfoModel | null>(null);
@@ -235,7 +250,7 @@ export default function ArtDetailPage({ id, preview }: ArtDetailPageProps) {
   };
   const bar = art === null ? null : preview ? <NavbarPreview art={art} /> : <Navbar art={art} onFollowChanged={onFollowChanged} />;
   return (
-    <PageFrame load={load} title={art?.title ?? ''} appBar={bar} pullToRefresh backgroundColor={colors.panel} safeArea>
+    <PageFrame load={load} title={art?.title ?? ''} appBar={bar} skeleton={<ArtSkeleton />} pullToRefresh backgroundColor={colors.panel} safeArea>
       {() => (art ? <ArtBody art={art} preview={preview} /> : null)}
     </PageFrame>
   );

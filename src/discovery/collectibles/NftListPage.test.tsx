@@ -9,8 +9,6 @@ import { renderPage } from '../../../tests/renderPage';
 import { appRouter } from '../../router/appRouter';
 import { CollectionType } from '../../router/enums';
 import { BoxNftInfoModel } from '../../models/collectibles';
-import { LOAD_FAILED_TEXT } from '../../ui/components/pagedList/IndicatorWidget';
-import { NFT_LIST_EMPTY_TEXT } from './NftListPage';
 import { NftItem } from './NftItem';
 
 const listCalls = async (log: ReturnType<typeof recordRequests>) =>
@@ -70,13 +68,13 @@ describe('the collectibles list page', () => {
   });
 
   it.each([
-    ['an empty first page', () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 10 })), NFT_LIST_EMPTY_TEXT],
+    ['an empty first page', () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 10 })), '即将开放，敬请期待'],
     ['a failed request', () => HttpResponse.error(), '网络异常，请检查你的网络连接'],
   ])('%s fills the grid with "%s"', async (_name, answer, text) => {
     server.use(http.post(api('/v2/nft'), answer));
     await openList();
     expect(await within(page(0)).findByText(text)).toBeInTheDocument();
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
+    expect(screen.queryByText('加载失败，请重试')).not.toBeInTheDocument();
   });
 
   it('a failed first page retries the same page on a tap, without a toast', async () => {

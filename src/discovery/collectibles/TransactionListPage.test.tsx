@@ -8,8 +8,6 @@ import { renderPage } from '../../../tests/renderPage';
 import { TransactionType } from '../../router/enums';
 import { CollectOrderInfo } from '../../models/orders';
 import { BoxOpenInfo } from '../../models/collectibles';
-import { LOAD_FAILED_TEXT } from '../../ui/components/pagedList/IndicatorWidget';
-import { TRANSACTION_EMPTY_TEXT } from './TransactionListPage';
 import { TransactionItem } from './TransactionItem';
 
 async function open(location: string, heading: string) {
@@ -40,7 +38,7 @@ describe('the records page', () => {
   it('a box with no openings shows "列表为空～"', async () => {
     server.use(http.post(api('/v2/box_open_record'), () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 10 }))));
     await open('/transaction_list/1/2002', '开盒记录');
-    expect(await screen.findByText(TRANSACTION_EMPTY_TEXT)).toBeInTheDocument();
+    expect(await screen.findByText('列表为空～')).toBeInTheDocument();
   });
 
   it('an unknown box shows the server\'s refusal, asked once, not the network text', async () => {
@@ -65,7 +63,7 @@ describe('the records page', () => {
     );
     const { user, requests: log } = await open('/transaction_list/0/1001', '成交记录');
     const retry = await screen.findByTestId('list-retry-row');
-    expect(retry).toHaveTextContent(LOAD_FAILED_TEXT);
+    expect(retry).toHaveTextContent('加载失败，请重试');
     expect(rows()).toHaveLength(10);
     server.resetHandlers();
     await user.click(retry);

@@ -8,7 +8,7 @@ import { renderPage } from '../../../tests/renderPage';
 import { appEvent } from '../../core/event/appEvent';
 import { OrderCommentUpdate } from '../../core/event/events';
 import { PagePaths } from '../../router/PagePaths';
-import { cellCount, NO_THREAD } from './CommentPage';
+import { cellCount } from './CommentPage';
 
 beforeEach(() => resetShop());
 afterEach(() => server.resetHandlers());
@@ -58,7 +58,23 @@ describe('comment page', () => {
     'shows the not-found view for a link whose goods thread is no id (%s)',
     async (thread) => {
       const page = await renderPage(`/comment?order_sn=SN1${thread}`, { user: true });
-      expect(await page.screen.findByText(NO_THREAD)).toBeTruthy();
+      expect(await page.screen.findByText('找不到要评价的商品')).toBeTruthy();
     },
   );
+
+  it.each([
+    ['one line', 1, '20px', 'hidden'],
+    ['grows line by line', 5, '100px', 'hidden'],
+    ['stops at 16 lines', 16, '320px', 'hidden'],
+    ['scrolls past 16 lines', 30, '320px', 'auto'],
+  ])('the text box: %s', async (_name, lines, height, overflow) => {
+    const page = await renderPage(PagePaths.comment('thread-200', 'SN1', true), { user: true });
+    const field = (await page.screen.findByLabelText('评价内容')) as HTMLTextAreaElement;
+    // The browser's measure of the text: 20 px a line.
+    field.style.lineHeight = '20px';
+    Object.defineProperty(field, 'scrollHeight', { configurable: true, get: () => field.value.split('\n').length * 20 });
+    fireEvent.change(field, { target: { value: Array.from({ length: lines }, (_, i) => `第${i + 1}行`).join('\n') } });
+    expect([field.style.height, field.style.overflowY]).toEqual([height, overflow]);
+  });
+
 });

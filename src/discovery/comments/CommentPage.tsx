@@ -14,7 +14,11 @@ import { pageBackgroundImage } from '../../ui/components/uiUtil/scaffold';
 import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
 import { useAction } from '../../ui/components/page/useAction';
 import { announceComment, CommentDraft, MAX_MEDIA, MAX_WORD_LENGTH, type MediaSlot } from './commentDraft';
+import { useAutoGrow } from '../../ui/useAutoGrow';
 import css from './commentPage.module.css';
+
+/** The text box grows with its text up to this many lines, then scrolls. */
+const MAX_TEXT_LINES = 16;
 
 export const UPLOAD_HINT = '上传图片/视频';
 export const WORD_HINT = '展开说说对商品的想法吧';
@@ -76,6 +80,7 @@ export default function CommentPage(props: { commentObjId: string; orderSn: stri
 function CommentForm({ commentObjId, orderSn, isFirstComment }: { commentObjId: string; orderSn: string; isFirstComment: boolean }) {
   const [draft] = useState(() => new CommentDraft(commentObjId, orderSn));
   const state = useStore(draft);
+  const grow = useAutoGrow(state.text, MAX_TEXT_LINES);
   useEffect(() => {
     if (!isFirstComment) void draft.findFirstComment();
   }, [draft, isFirstComment]);
@@ -130,7 +135,8 @@ function CommentForm({ commentObjId, orderSn, isFirstComment }: { commentObjId: 
                 className={css.textField}
                 placeholder={WORD_HINT}
                 maxLength={MAX_WORD_LENGTH}
-                rows={4}
+                ref={grow}
+                rows={1}
                 value={state.text}
                 onChange={(e) => draft.setText(e.target.value)}
                 aria-label="评价内容"

@@ -8,7 +8,7 @@ import { recordRequests } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
 import { appEvent } from '../../core/event/appEvent';
 import { UserLoggedEvent, UserLogoutEvent } from '../../core/event/events';
-import { Overlay, ERROR_OVERLAY_TEXT } from '../../core/toast/overlay';
+import { Overlay } from '../../core/toast/overlay';
 import { appRouter } from '../../router/appRouter';
 import { FakeLocation } from '../../platform/location/fakeLocation';
 import { locationPort } from '../../platform/location';
@@ -200,15 +200,15 @@ describe('thumbs-up and favourite', () => {
   });
 
   it.each([
-    ['a refusal shows the server words', () => HttpResponse.json(fail(1, '操作太频繁')), '操作太频繁'],
-    ['a refusal without words shows the fallback', () => HttpResponse.json(fail(1, '')), ERROR_OVERLAY_TEXT],
-  ])('%s and leaves the button as it was', async (_name, answer, text) => {
+    ['a refusal with words', () => HttpResponse.json(fail(1, '操作太频繁'))],
+    ['a refusal without words', () => HttpResponse.json(fail(1, ''))],
+  ])('%s shows the operation-failed overlay and leaves the button as it was', async (_name, answer) => {
     server.use(http.post(api('/user/star'), answer));
     const record = post();
     render(<PostMarkButton post={record} mark="star" />);
     const button = screen.getByTestId('post-star');
     fireEvent.click(button);
-    await waitFor(() => expect(Overlay.state.value).toEqual({ kind: 'error', message: text }));
+    await waitFor(() => expect(Overlay.state.value).toEqual({ kind: 'error', message: '操作失败，请稍后再试~' }));
     expect(button).toHaveAttribute('aria-pressed', 'false');
     expect(button).toHaveTextContent(String(record.up_num));
   });

@@ -46,7 +46,7 @@ export function PostMarkButton({ post, mark }: { post: PostRecord; mark: PostMar
     initial: given.set,
     ...markToggle(post, mark),
     onConfirmed: (set) => set && setBurst((n) => n + 1),
-    onRefused: (msg) => Overlay.showError(msg || null),
+    onRefused: () => Overlay.showError(),
   });
   const state = {
     set: toggle.on,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Pref } from '../../core/settings/prefs';
 import { ToastUtil } from '../../core/toast/ToastUtil';
-import { locateCity, NO_LOCATION_TEXT, type CityLocator } from './cityLocation';
+import { locateCity, type CityLocator } from './cityLocation';
 
 /** A location service whose answers the test lists, one per request. */
 function serviceAnswering(...answers: unknown[]) {
@@ -42,6 +42,6 @@ describe('the city feed location', () => {
     expect(await locateCity(service, later)).toBeNull();
     expect(asked).toHaveBeenCalledTimes(2);
     expect(later).toHaveBeenCalledWith({ cityCode: '0571' });
-    expect(show.mock.calls.map(([t]) => t)).toEqual(toast ? [NO_LOCATION_TEXT] : []);
+    expect(show.mock.calls.map(([t]) => t)).toEqual(toast ? ['网络错误, 请稍后再试'] : []);
   });
 });

@@ -10,9 +10,7 @@ import { loadAppTranslations } from '../../../tests/locale';
 import { renderPage } from '../../../tests/renderPage';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { appRouter } from '../../router/appRouter';
-import { REFRESH_TEXT } from '../../ui/pages/errorPage/ErrorPage';
 import { avatarRowMotion } from './creatorListState';
-import { CREATING_TEXT } from './CreatorListPage';
 
 configure({ asyncUtilTimeout: 3000 });
 
@@ -135,10 +133,10 @@ describe('CreatorListPage', () => {
     serveCreators([creatorList[0], withWorks(creatorList[1], [])]);
     await renderPage('/creator_list/0');
     await waitFor(() => expect(avatars()).toHaveLength(2));
-    expect(screen.queryByText(CREATING_TEXT)).toBeNull();
+    expect(screen.queryByText('TA的作品正在创作中...')).toBeNull();
     await user.click(avatars()[1]);
     expect(framed()).toBe(1);
-    expect(screen.getByText(CREATING_TEXT)).toBeInTheDocument();
+    expect(screen.getByText('TA的作品正在创作中...')).toBeInTheDocument();
     expect(screen.getAllByTestId('work-card')).toHaveLength(1);
   });
 
@@ -149,11 +147,18 @@ describe('CreatorListPage', () => {
     await renderPage(`/creator_list/${creatorList[1].user.id}`);
     expect(await screen.findByText('网络异常，请检查你的网络连接')).toBeInTheDocument();
     failing = false;
-    await user.click(screen.getByRole('button', { name: REFRESH_TEXT }));
+    await user.click(screen.getByRole('button', { name: '刷新' }));
     await waitFor(() => expect(avatars()).toHaveLength(10));
     expect(asked).toEqual([1, 1]);
     // The first page that came is where the route's creator is looked for.
     expect(framed()).toBe(1);
+  });
+
+  it('a first page without creators shows the empty view, not a blank page', async () => {
+    serveCreators([]);
+    await renderPage('/creator_list/0');
+    expect(await screen.findByText('没有相关内容～')).toBeInTheDocument();
+    expect(screen.queryByTestId('avatar-row')).not.toBeInTheDocument();
   });
 
   it('a failed later page is said in a toast and keeps the creators; the next scroll asks again', async () => {

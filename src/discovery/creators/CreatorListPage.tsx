@@ -15,6 +15,7 @@ import { HomePodItem, PLACEHOLDER_COLORS } from '../../ui/components/cards/cards
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { assetUrl, CachedNetworkImage, du, getLoadingIndicator } from '../../ui/components/uiUtil/uiUtil';
 import { ErrorPage } from '../../ui/pages/errorPage/ErrorPage';
+import { DEFAULT_EMPTY_TEXT, EmptyWidget } from '../../ui/components/pagedList/IndicatorWidget';
 import { useCreatorList } from './creatorListState';
 import css from './CreatorListPage.module.css';
 
@@ -181,7 +182,9 @@ export default function CreatorListPage({ id = 0 }: { id?: number }) {
         <div className={css.error}>
           <ErrorPage type={ErrorPageType.Network} location="" showAppBar={false} onRefresh={() => loadData()} />
         </div>
-      ) : list.status === 'empty' ? null : (
+      ) : list.status === 'empty' ? (
+        <EmptyWidget text={DEFAULT_EMPTY_TEXT} />
+      ) : (
         getLoadingIndicator()
       );
   } else {

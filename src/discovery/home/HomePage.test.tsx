@@ -10,14 +10,16 @@ import { GlobalVar } from '../../core/GlobalVar';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { ToastUtil } from '../../core/toast/ToastUtil';
-import { BannerList, HomeFeedModel } from '../../models/home';
+import { BannerList, HomeFeedModel, HomeRecommendHotModel } from '../../models/home';
+import { goodsInfos } from '../../../mock/data/shop';
+import { HotGrid } from './HomeHotGrid';
 import { appRouter } from '../../router/appRouter';
 import { ShareUtil } from '../../platform/share/ShareUtil';
 import { router } from '../../router/router';
 import { closeAllOverlays } from '../../ui/components/dialogs/overlayRoot';
 import HomePage from './HomePage';
 import { HomeAnimationNavBar } from './HomeAnimationNavBar';
-import { goodsIdOf, navOpacityFor, sortBanners, splitCreators, withDesignCard } from './homeData';
+import { backPages, goodsIdOf, nearestPage, navOpacityFor, sortBanners, splitCreators, withDesignCard } from './homeData';
 import { showPopup } from './homePopup';
 
 configure({ asyncUtilTimeout: 3000 });
@@ -96,7 +98,73 @@ describe('home data', () => {
   ])('gives the bar opacity %d -> %d', (offset, opacity) => expect(navOpacityFor(offset)).toBe(opacity));
 });
 
+describe('the hot grid', () => {
+  const withVideos = (i: number, videos: string[]) => {
+    const g = goodsInfos[i] as { goods: object };
+    return { ...g, goods: { ...g.goods, videos: videos.map((video) => ({ video, cover_image: '', position: 0 })) } };
+  };
+
+  it.each([
+    ['the first goods with a video plays it, the later ones show their pictures', [[], ['https://v.example.test/b.mp4'], ['https://v.example.test/c.mp4']], ['https://v.example.test/b.mp4']],
+    ['no goods with a video: pictures only', [[], []], []],
+  ])('%s', (_name, videos, playing) => {
+    const data = HomeRecommendHotModel.fromJson({
+      list: videos.map((v, i) => ({ id: i + 1, type: 1, title: '', cover: '', goods: withVideos(i % goodsInfos.length, v) })),
+    });
+    render(<HotGrid data={data} onDesign={() => {}} />);
+    expect(screen.queryAllByTestId('pod-video').map((e) => e.getAttribute('data-video'))).toEqual(playing);
+  });
+});
+
+describe('the background layer', () => {
+  it.each([
+    // page, banner index, count, next page
+    ['one on', 0, 1, 3, 1],
+    ['one back', 4, 0, 3, 3],
+    ['from the last to the first is one on, not back across all', 2, 0, 3, 3],
+    ['from the first to the last is one back', 3, 2, 3, 2],
+    ['the same banner stays', 5, 2, 3, 5],
+    ['no banners', 4, 0, 0, 4],
+  ])('%s', (_name, page, index, count, next) => expect(nearestPage(page, index, count)).toBe(next));
+
+  it('draws the shown page and its neighbours by banner, one page for one banner', () => {
+    expect(backPages(['a', 'b', 'c'], 3)).toEqual([
+      { page: 2, banner: 'c' },
+      { page: 3, banner: 'a' },
+      { page: 4, banner: 'b' },
+    ]);
+    expect(backPages(['a'], 0)).toEqual([{ page: 0, banner: 'a' }]);
+  });
+});
+
 describe('HomePage', () => {
+  it('a banner tap: an empty link opens the design sheet, a goods id asks for that goods and opens the editor', async () => {
+    const show = vi.spyOn(router, 'showDesign').mockResolvedValue();
+    const asked: string[] = [];
+    server.use(
+      http.get(api('/banner'), () =>
+        HttpResponse.json([
+          { status: 1, type: 1, front_image_url: 'https://cdn.example.test/f1.png', back_link_url: '' },
+          { status: 1, type: 1, front_image_url: 'https://cdn.example.test/f2.png', back_link_url: '52' },
+        ]),
+      ),
+      http.get(api('/craft/goods/:id'), ({ params }) => {
+        asked.push(String(params.id));
+        return HttpResponse.json(ok({ id: Number(params.id), name: '帆布袋' }));
+      }),
+    );
+    render(<HomePage />);
+    fireEvent.click(await screen.findByRole('button', { name: '横幅 1/2' }));
+    await waitFor(() => expect(document.querySelector('.adm-popup')).not.toBeNull());
+    expect(asked).toEqual([]);
+    closeAllOverlays();
+    // The second banner waits beside the first, out of view.
+    fireEvent.click(screen.getAllByRole('button', { name: '横幅 2/2', hidden: true })[0]);
+    await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
+    expect(asked).toEqual(['52']);
+    expect(GlobalVar.productId).toBe(52);
+  });
+
   it('shows the sample banners, creators, tiles and the hot grid with the design card second', async () => {
     render(<HomePage />);
     const grid = await screen.findByTestId('hot-grid');

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { zemApi3 } from '../../api/facades/ZEMApiV3';
 import { prepare_data } from '../../api/prepareData';
+import type { HomeBannerItem } from '../../models/home';
 import { appEvent } from '../../core/event/appEvent';
 import { TabSetEvent } from '../../core/event/events';
 import { GlobalVar } from '../../core/GlobalVar';
@@ -22,6 +23,8 @@ import { ZemVideoPlayer, ZemVideoPlayerPageSource } from '../../ui/components/vi
 import { DesignHomeSheet } from '../tabShell/DesignHomeSheet';
 import { HomeAnimationNavBar, type HomeNavBarHandle } from './HomeAnimationNavBar';
 import {
+  backPages,
+  nearestPage,
   goodsIdOf,
   loadHome,
   navOpacityFor,
@@ -41,11 +44,15 @@ const SCREEN = 375;
 const CREATOR_SCROLL_DELAY_MS = 2000;
 const CREATOR_SCROLL_MS = 15000;
 export const POPUP_DELAY_MS = 1000;
+/** Both banner layers turn in this time. */
+export const BANNER_TURN_MS = 1000;
 
 /** Tab 0: banners, creators, the three tiles and the "热门" grid under a fading greeting bar. */
 export default function HomePage() {
   const load = usePageLoad(loadHome);
   const [bannerIndex, setBannerIndex] = useState(0);
+  // The background's own page: it steps the short way round, so a wrap moves one banner on.
+  const [backPage, setBackPage] = useState(0);
   const [designOpen, setDesignOpen] = useState(false);
   const [statusBarStyle, setStatusBarStyle] = useState<'light' | 'black'>('light');
   const [nickname] = useState(() =>
@@ -123,9 +130,9 @@ export default function HomePage() {
           <Shimmer>
             <ShimmerLoading isLoading={loading}>
               <div className={styles.banner}>
-                <div className={styles.backTrack} style={{ transform: `translateX(${-bannerIndex * 100}%)` }}>
-                  {(loading ? (placeholder.banner ?? []) : homeBanners).map((b, i) => (
-                    <div key={i} className={styles.backItem}>
+                <div className={styles.backTrack} style={{ transform: `translateX(${-backPage * 100}%)` }}>
+                  {backPages<HomeBannerItem | BannerRecord>(loading ? (placeholder.banner ?? []) : homeBanners, loading ? 0 : backPage).map(({ page, banner: b }) => (
+                    <div key={page} className={styles.backItem} style={{ left: `${page * 100}%` }}>
                       {zemCachedNetworkImage(
                         'picture' in b ? b.picture : b.back_image_url || b.front_image_url || '',
                         { fit: 'cover', width: SCREEN, height: 420 },
@@ -146,7 +153,11 @@ export default function HomePage() {
                       circular
                       controller={frontController}
                       indicatorAlignment="bottomCenter"
-                      onChanged={setBannerIndex}
+                      settleMs={BANNER_TURN_MS}
+                      onChanged={(i) => {
+                        setBannerIndex(i);
+                        setBackPage((page) => nearestPage(page, i, homeBanners.length));
+                      }}
                     >
                       {homeBanners.map((b, i) => (
                         <button
@@ -299,7 +310,7 @@ function Vajra({ banners, onDesign }: { banners: HomeBanners; onDesign: (id: num
             <ZemVideoPlayer
               url={leftUrl}
               showVolume={false}
-              fit="cover"
+              fit="fitWidth"
               clickable
               inSeconds={3}
               width={156}

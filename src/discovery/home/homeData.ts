@@ -51,6 +51,26 @@ export function goodsIdOf(link: string | undefined): number | null {
   return /^\d+$/.test(text) ? Number(text) : null;
 }
 
+/**
+ * The background layer's page for the banner `index`, stepping from `page` the short way round: from
+ * the last banner to the first is one step on, not a slide back across all of them.
+ */
+export function nearestPage(page: number, index: number, count: number): number {
+  if (count < 1) return page;
+  let step = (((index - page) % count) + count) % count;
+  if (step > count / 2) step -= count;
+  return page + step;
+}
+
+/** The background pages drawn around `page`: the one shown and its two neighbours, by banner. */
+export function backPages<T>(banners: readonly T[], page: number): { page: number; banner: T }[] {
+  const n = banners.length;
+  if (n === 0) return [];
+  const out: { page: number; banner: T }[] = [];
+  for (let p = page - 1; p <= page + 1; p++) out.push({ page: p, banner: banners[((p % n) + n) % n] });
+  return n === 1 ? out.filter((x) => x.page === page) : out;
+}
+
 /** The top bar's opacity for a page offset. */
 export const navOpacityFor = (offset: number): number => Math.min(255, Math.trunc(offset * 1.5));
 

@@ -13,7 +13,6 @@ import { PAGE_LOAD, stackLocations } from '../../../tests/routes';
 import { renderPage } from '../../../tests/renderPage';
 import { renderRoute } from '../../app/routes';
 import SplashVideoPage from './SplashVideoPage';
-import { LICENSE_AGREE, LICENSE_REFUSE, LICENSE_TITLE } from './LicenseDialog';
 import { sendEnvCheckEarly } from './earlyEnvCheck';
 
 const start = (render?: RouteRenderer) => renderPage('/', { render });
@@ -82,17 +81,17 @@ describe('splash page', () => {
   it('on Android: the agreement pages open above the question, which waits; accepting leads on', async () => {
     setPlatformForTests('android');
     await start();
-    expect(await screen.findByText(LICENSE_TITLE, {}, PAGE_LOAD)).toBeVisible();
+    expect(await screen.findByText('用户协议与隐私政策', {}, PAGE_LOAD)).toBeVisible();
     // The back key must not leave the question unanswered.
     expect(appRouter.handleBack()).toBe(true);
 
     await act(async () => fireEvent.click(screen.getByRole('link', { name: '《隐私条款》' })));
     expect(stackLocations()[1]).toMatch(/^\/webview\/.*protocol%252Fprivacy/);
-    await waitFor(() => expect(screen.queryByText(LICENSE_TITLE)).not.toBeVisible());
+    await waitFor(() => expect(screen.queryByText('用户协议与隐私政策')).not.toBeVisible());
     await act(async () => void appRouter.pop());
-    await waitFor(() => expect(screen.getByText(LICENSE_TITLE)).toBeVisible());
+    await waitFor(() => expect(screen.getByText('用户协议与隐私政策')).toBeVisible());
 
-    fireEvent.click(screen.getByText(LICENSE_AGREE));
+    fireEvent.click(screen.getByText('同意并继续'));
     expect(locator.get(SettingsLogic).agreeLicense.value).toBe(true);
     expect(stackLocations()).toEqual(['/index']);
   });
@@ -100,8 +99,8 @@ describe('splash page', () => {
   it('on Android with a start link opened above: asked over the linked page, which stays on top after', async () => {
     setPlatformForTests('android');
     await renderPage('/about', { below: ['/'] });
-    expect(await screen.findByText(LICENSE_TITLE, {}, PAGE_LOAD)).toBeVisible();
-    fireEvent.click(screen.getByText(LICENSE_AGREE));
+    expect(await screen.findByText('用户协议与隐私政策', {}, PAGE_LOAD)).toBeVisible();
+    fireEvent.click(screen.getByText('同意并继续'));
     expect(stackLocations()).toEqual(['/index', '/about']);
   });
 
@@ -109,7 +108,7 @@ describe('splash page', () => {
     setPlatformForTests('android');
     const exitApp = vi.fn(() => new Promise<void>(() => {}));
     await start((entry) => (entry.location === '/' ? <SplashVideoPage deps={{ exitApp }} /> : renderRoute(entry)));
-    fireEvent.click(await screen.findByText(LICENSE_REFUSE, {}, PAGE_LOAD));
+    fireEvent.click(await screen.findByText('不同意', {}, PAGE_LOAD));
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(locator.get(SettingsLogic).agreeLicense.value).toBe(false);
     expect(stackLocations()).toEqual(['/']);

@@ -25,6 +25,14 @@ describe('VideoPlayerPage', () => {
     expect(screen.getByTestId('video-date')).toHaveTextContent('2024-06-17 10:30:00');
   });
 
+  it.each([
+    ['a server date with its +08:00 offset', '2024-06-17T10:30:00+08:00', '2024-06-17 10:30:00'],
+    ['a date without seconds', '2024-06-17 09:05', '2024-06-17 09:05:00'],
+  ])('%s is shown as yyyy-MM-dd HH:mm:ss', async (_n, date, shown) => {
+    await renderPage(PagePaths.videoPlayer('https://cdn.test/v/a.mp4', { title: '公告', date }));
+    expect(await screen.findByTestId('video-date')).toHaveTextContent(shown);
+  });
+
   it('the back control closes the page, also with an empty video', async () => {
     const page = await renderPage(PagePaths.videoPlayer(''), { below: ['/index'] });
     await page.user.click(screen.getByRole('button', { name: '返回' }));

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
-import { GALLERY_PERMISSION_TITLE, GalleryUtil } from './GalleryUtil';
+import { GalleryUtil } from './GalleryUtil';
 import { setPlatformForTests, type AppPlatform } from '../device/platform';
 import { setPermissionBackendForTests } from '../permissions/permissions';
 import { FakePermissions } from '../permissions/fakePermissions';
@@ -45,7 +45,7 @@ afterEach(async () => {
   Dialog.clear();
   // The next test must not find this one's closing dialog; on a loaded machine its close animation
   // can take seconds (the hook itself may run for ten).
-  await waitFor(() => expect(screen.queryByText(GALLERY_PERMISSION_TITLE)).toBeNull(), { timeout: 8000 });
+  await waitFor(() => expect(screen.queryByText('需要您授权相册/存储权限进行保存')).toBeNull(), { timeout: 8000 });
   setPlatformForTests(null);
   setGallerySaverForTests(null);
   setPermissionBackendForTests(null);
@@ -62,7 +62,7 @@ describe('GalleryUtil.saveImageToGallery', () => {
     permissions.status = { ...status };
     permissions.answers = { storage: true, photos: true, videos: true };
     const first = GalleryUtil.saveImageToGallery(POSTER);
-    expect(await screen.findByText(GALLERY_PERMISSION_TITLE)).toBeInTheDocument();
+    expect(await screen.findByText('需要您授权相册/存储权限进行保存')).toBeInTheDocument();
     fireEvent.click(screen.getByText('授权'));
     expect(await first).toBeNull();
     expect(permissions.requested).toEqual(requested);

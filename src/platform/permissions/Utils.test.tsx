@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { Utils, PERMISSION_REFUSED } from './Utils';
+import { Utils } from './Utils';
+import { Overlay } from '../../core/toast/overlay';
 import { PermissionType } from './PermissionType';
 import { setPermissionBackendForTests, type PermissionKind } from './permissions';
 import { FakePermissions } from './fakePermissions';
@@ -72,12 +73,13 @@ describe('Utils.requestMediaLibraryPermission', () => {
 
 describe('Utils.requestPermission', () => {
   it.each([PermissionType.camera, PermissionType.storage])(
-    'runs nothing and says the album was refused (type %s)',
+    'runs nothing and says the album was refused in the overlay toast (type %s)',
     async (type) => {
       const action = vi.fn();
       await new Utils().requestPermission(action, type);
       expect(action).not.toHaveBeenCalled();
-      await waitFor(() => expect(screen.getByText(PERMISSION_REFUSED)).toBeInTheDocument());
+      expect(Overlay.state.value).toEqual({ kind: 'toast', message: '相册权限被拒绝' });
+      Overlay.dismiss();
     },
   );
 

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { ToastUtil } from '../../core/toast/ToastUtil';
+import { Overlay } from '../../core/toast/overlay';
 import { LogUtil } from '../../core/log/LogUtil';
 import { ImageUtil } from '../../core/util/ImageUtil';
 import { Permissions, type PermissionKind } from './permissions';
@@ -45,7 +45,7 @@ export class Utils {
   /** Runs `action` once the permission is granted; otherwise tells the user it was refused. */
   async requestPermission(action: () => void | Promise<void>, type: PermissionType): Promise<void> {
     if (await this.requestMediaLibraryPermission(type)) await action();
-    else ToastUtil.show(PERMISSION_REFUSED);
+    else Overlay.showToast(PERMISSION_REFUSED);
   }
 
   /** Pictures only, at most `maxCount`; null when nothing was picked. */

@@ -13,7 +13,7 @@ import { FakeHuaweiShare } from './fakes';
 import { HuaweiShare } from './HuaweiShare';
 import { huaweiSharePort } from './huaweiSharePlugin';
 import { ShareUtil } from './ShareUtil';
-import { WxShareUtil, WX_NOT_INSTALLED } from './WxShareUtil';
+import { WxShareUtil } from './WxShareUtil';
 import { setPlatformForTests } from '../device/platform';
 
 const root = AppConfig.h5Site;
@@ -92,7 +92,7 @@ describe('WeChat cards', () => {
     wx.installed = false;
     await new WxShareUtil().WxShare('d', 'https://oss.test/1.png', 't');
     expect(wx.shares).toEqual([]);
-    expect(Overlay.state.value).toEqual({ kind: 'toast', message: WX_NOT_INSTALLED });
+    expect(Overlay.state.value).toEqual({ kind: 'toast', message: '请先安装微信' });
     // It closes by itself, so the page below is never left covered.
     await waitFor(() => expect(Overlay.isShowing).toBe(false), { timeout: 3000 });
   });

@@ -94,6 +94,23 @@ describe('PodDetailPage', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
 
+  it('the first frame is the page laid out from the placeholder goods under the shimmer, with an empty bottom bar', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    // Held, then answered by the sample server's own handler.
+    server.use(http.get(api('/nft_goods/'), async () => void (await held), { once: true }));
+    await renderPage(T_SHIRT, { below: ['/index'] });
+    const skeleton = await screen.findByTestId('pod-skeleton');
+    const masked = within(skeleton).getByTestId('shimmer-loading');
+    // The slide, the price block and the details of the placeholder, price 0, hidden under the mask.
+    expect(within(masked).getByTestId('slide-image')).toBeInTheDocument();
+    expect(within(skeleton).getByRole('button', { name: '返回' })).toBeInTheDocument();
+    expect(within(skeleton).queryByText('立即购买')).toBeNull();
+    release();
+    expect(await screen.findByTestId('pod-detail')).toBeInTheDocument();
+    expect(screen.queryByTestId('pod-skeleton')).toBeNull();
+  });
+
   it('a failed load offers a retry; a failed artwork is toasted and left out; failed comments are left out quietly', async () => {
     server.use(
       http.get(api('/nft_goods/'), () => HttpResponse.json({ msg: '服务繁忙' }, { status: 500 }), { once: true }),

@@ -1,6 +1,7 @@
 // One goods item made from one artwork: its slides, price, designer, artwork, comments, other goods
 // and details, with the buy-and-design panel in the bottom bar.
 import { ReactNode, useRef, useState } from 'react';
+import { prepare_data } from '../../api/prepareData';
 import { zemApi } from '../../api/facades/ZEMApi';
 import { zemApi2 } from '../../api/facades/ZEMApiV2';
 import { payloadOrNull } from '../../api/http/unwrap';
@@ -15,7 +16,7 @@ import { router } from '../../router/router';
 import { ARROW_RIGHT_GREY, PodDesignerInfo, PodItemLarge, showCommentList } from '../../ui/components/cards/goodsCards';
 import { CommentItem } from '../../ui/components/commentItem/CommentItem';
 import { buildNotExistPage } from '../../ui/components/common/commonUi';
-import { CommonNavbar, useCanPop } from '../../ui/components/commonNavbar/CommonNavbar';
+import { useCanPop } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showBottomPopup } from '../../ui/components/dialogs/dialogs';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
@@ -188,29 +189,34 @@ function Details({ goods }: { goods: GoodsInfoModel }) {
   );
 }
 
-/** While the goods are on their way: the page's shape under one moving shimmer. */
+/**
+ * While the goods are on their way: the page itself, laid out from the placeholder goods, under one
+ * moving shimmer, with an empty bottom bar. The top bar stays usable, so the way back is there.
+ */
 function Skeleton() {
-  const block = (height: number, width: number | string = '100%', radius = 0) => (
-    <div style={{ width: typeof width === 'number' ? du(width) : width, height: du(height), marginTop: du(8) }}>
-      <ShimmerLoading isLoading radius={radius}>
-        <div style={{ width: '100%', height: '100%' }} />
-      </ShimmerLoading>
-    </div>
-  );
+  const goods = prepare_data.goodsInfoModelData;
+  const first = makeSlideShow(goods, 0)[0];
   return (
-    <div className={css.skeleton} data-testid="pod-skeleton">
-      <div className={css.header}>
-        <CommonNavbar navStyle="back_left" title="" />
+    <div className={css.page} data-testid="pod-skeleton">
+      <Header goods={goods} slide={first} titleShown={false} />
+      <div className={css.scroll}>
+        <Shimmer>
+          <ShimmerLoading isLoading>
+            <div className={css.slides} style={{ height: du(500) }}>
+              {first ? <Slide slide={first} /> : null}
+            </div>
+            <div className={css.priceBlock}>
+              <PriceRow goods={goods} />
+              <div className={css.fullTitle}>{GoodsInfoModel.getFullTitle(goods)}</div>
+            </div>
+            {gap}
+            <PodDesignerInfo creator={goods.nft?.creator ?? null} artId={0} />
+            {gap}
+            <Details goods={goods} />
+          </ShimmerLoading>
+        </Shimmer>
       </div>
-      <Shimmer>
-        {block(500)}
-        <div style={{ padding: `0 ${du(16)}` }}>
-          {block(30, 120, 4)}
-          {block(20, 260, 4)}
-          {block(42, '100%', 21)}
-          {block(300, '100%', 12)}
-        </div>
-      </Shimmer>
+      <div className={css.bottomBar} style={{ height: du(68) }} />
     </div>
   );
 }

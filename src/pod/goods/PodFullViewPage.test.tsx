@@ -22,6 +22,18 @@ const T_SHIRT = PagePaths.podDetail(200, 1000, '');
 const card = () => screen.getByTestId('suggestion-card');
 
 describe('PodFullViewPage', () => {
+  it('waits with the spinner alone, 200 below the top, until the goods come', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.get(api('/nft_goods/'), async () => void (await held), { once: true }));
+    await renderPage(VIEW);
+    const loading = await screen.findByTestId('pod-fv-loading');
+    expect(loading.style.paddingTop).toContain('200px');
+    expect(loading.querySelector('.adm-spin-loading, [class*="spin"], svg')).not.toBeNull();
+    release();
+    expect(await screen.findByTestId('pod-full-view')).toBeInTheDocument();
+  });
+
   it('shows price, buyers, title and creator; a tap on the card opens the goods page', async () => {
     setGoodsRandom(() => 2);
     const page = await renderPage(VIEW, { below: ['/index'] });

@@ -9,7 +9,7 @@ import { appRouter } from '../../router/appRouter';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { ShareButton } from '../../ui/components/share/ShareButton';
-import { assetUrl, du } from '../../ui/components/uiUtil/uiUtil';
+import { assetUrl, du, getLoadingIndicator } from '../../ui/components/uiUtil/uiUtil';
 import { goodsPath } from './PodActions';
 import { notFoundPage, type PodDetailPageProps } from './PodDetailPage';
 import { PodSuggestionItem } from './PodSuggestionItem';
@@ -18,12 +18,19 @@ import css from './suggestion.module.css';
 export const BACK_BLACK = 'resource/images/v3/ic_back_black.png';
 export const SHARE_BLACK = 'resource/images/v3/ic_share_black.png';
 
+// While the goods are on their way: the spinner alone, 200 below the top.
+const LOADING = (
+  <div style={{ paddingTop: du(200), display: 'flex', justifyContent: 'center' }} data-testid="pod-fv-loading">
+    {getLoadingIndicator()}
+  </div>
+);
+
 export default function PodFullViewPage({ gid, aid, modelName }: PodDetailPageProps) {
   const load = usePageLoad(async () => ({ goods: payloadOrNull(await zemApi.getGoodsInfo(aid, gid, modelName)) }), `${gid}:${aid}:${modelName}`);
   const goods = load.data?.goods ?? null;
   if (load.status === 'ready' && goods === null) return notFoundPage();
   return (
-    <PageFrame load={load} appBar={null} backgroundColor={appStyles.colors.background}>
+    <PageFrame load={load} appBar={null} skeleton={LOADING} backgroundColor={appStyles.colors.background}>
       {() =>
         goods && (
           <div className={css.page} data-testid="pod-full-view">

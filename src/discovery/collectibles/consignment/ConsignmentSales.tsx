@@ -6,6 +6,7 @@ import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
 import { CommonNavbar } from '../../../ui/components/commonNavbar/CommonNavbar';
 import { InkButton } from '../../../ui/components/inkButton/InkButton';
+import { MineNftEmpty } from '../../../ui/components/common/MineNftEmpty';
 import { PagedList } from '../../../ui/components/pagedList/PagedList';
 import { MySalesItem } from './MySalesItem';
 import css from './consignment.module.css';
@@ -29,7 +30,7 @@ export default function ConsignmentSales() {
     <div className={css.page}>
       <CommonNavbar navStyle="back_left" title="销售记录" />
       <div className={css.body}>
-        <PagedList source={repo} itemBuilder={build} itemKey={(r, i) => r.id ?? `i${i}`} itemsClassName={css.list} emptyText={NO_SALES_TEXT} noMoreText="" pullToRefresh={false} />
+        <PagedList source={repo} itemBuilder={build} itemKey={(r, i) => r.id ?? `i${i}`} itemsClassName={css.list} emptyText={NO_SALES_TEXT} emptyView={<MineNftEmpty text={NO_SALES_TEXT} />} noMoreText="" pullToRefresh={false} />
       </div>
     </div>
   );

@@ -7,7 +7,6 @@ import { consignments } from '../../../../mock/data/holdings';
 import { renderPage } from '../../../../tests/renderPage';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { feeLabel, saleSplit } from './consignmentFee';
-import { NO_SALES_TEXT } from './ConsignmentSales';
 
 let toasts: string[] = [];
 beforeEach(() => {
@@ -47,7 +46,9 @@ describe('the consignment pages', () => {
   it('no records: "暂无销售记录"', async () => {
     server.use(http.post(api('/v2/consignment_s'), () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 10 }))));
     await renderPage('/my_sales', { user: true });
-    expect(await screen.findByText(NO_SALES_TEXT)).toBeInTheDocument();
+    const text = await screen.findByText('暂无销售记录');
+    // The empty picture above the text.
+    expect(text.parentElement!.querySelector('img')?.getAttribute('src')).toContain('resource/images/ui_new/ic_empty.png');
   });
 
   it.each([

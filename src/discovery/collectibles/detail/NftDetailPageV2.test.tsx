@@ -111,11 +111,13 @@ describe('an item that is not there', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('a failed first load toasts and shows the not-found page, not a skeleton for good', async () => {
-    server.use(http.get(api('/v2/box'), () => HttpResponse.error()));
-    await renderPage('/box/2001');
-    expect(await heading('数字盲盒不存在')).toBeInTheDocument();
-    expect(toasts).toHaveLength(1);
+  it('a first load lost to the network toasts and shows the error page, whose "刷新" loads again', async () => {
+    server.use(http.get(api('/v2/box'), () => HttpResponse.error(), { once: true }));
+    const page = await renderPage('/box/2001');
+    await page.user.click(await screen.findByText('刷新'));
+    expect(screen.queryByText('数字盲盒不存在')).not.toBeInTheDocument();
+    expect(toasts).toEqual(['网络异常，请检查你的网络连接']);
+    expect(await heading('山海异兽盲盒')).toBeInTheDocument();
   });
 
   it('a refusal without a text still says something', async () => {
@@ -138,6 +140,20 @@ describe('own copy rows', () => {
     await heading('青花瓷韵·缠枝莲 #0117');
     expect(screen.getByText(shown)).toBeInTheDocument();
     expect(screen.queryByText('我的寄售价')).not.toBeInTheDocument();
+  });
+});
+
+describe('the base block', () => {
+  it.each([
+    // location, title, dividers above the issuer row
+    ['/free_box/1', '新人见面礼盒', 1],
+    ['/nft/1001', '敦煌飞天·祥云', 1],
+  ])('%s draws one divider before its issuer', async (location, title, dividers) => {
+    await renderPage(location);
+    await heading(title);
+    const block = screen.getAllByText(title).at(-1)!.parentElement!;
+    expect(within(block).getByText('发行方')).toBeInTheDocument();
+    expect(block.querySelectorAll('[class*="divider"]')).toHaveLength(dividers);
   });
 });
 

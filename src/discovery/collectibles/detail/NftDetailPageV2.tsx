@@ -20,7 +20,9 @@ import { BrandInfo, CopyTextWidget } from '../../../ui/components/common/texts';
 import { CommonNavbar } from '../../../ui/components/commonNavbar/CommonNavbar';
 import { InkButton } from '../../../ui/components/inkButton/InkButton';
 import { NoticeItem } from '../../../ui/components/notices/NoticeItem';
+import { errorPageTypeOf } from '../../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../../ui/components/page/usePageLoad';
+import { ErrorPage } from '../../../ui/pages/errorPage/ErrorPage';
 import { PriceLabel, PriceLabelStyle } from '../../../ui/components/priceLabel/PriceLabel';
 import { Shimmer, ShimmerLoading } from '../../../ui/components/shimmer/Shimmer';
 import { commonTabBar } from '../../../ui/components/uiUtil/tabBars';
@@ -78,9 +80,15 @@ export default function NftDetailPageV2({ id, type, showMine }: NftDetailPageV2P
   const page = usePageLoad(load, `${type}/${showMine}/${id}`);
   useAppEvent(CollectionDetailUpdate, () => void page.reload());
 
-  // A first load that failed, like a refused one, leaves nothing to show: the item counts as gone.
-  if (page.status === 'error' || (page.data && !page.data.exists)) {
-    return <>{buildNotExistPage(notExistTexts(type))}</>;
+  // Only the server's word makes the item gone; a first load that failed offers to load again.
+  if (page.data && !page.data.exists) return <>{buildNotExistPage(notExistTexts(type))}</>;
+  if (page.status === 'error') {
+    return (
+      <div className={css.page}>
+        <CommonNavbar navStyle="back_left" title="" />
+        <ErrorPage type={errorPageTypeOf(page.error)} onRefresh={page.retry} />
+      </div>
+    );
   }
   const detail = page.status === 'ready' ? page.data : null;
   const title = detail ? detailTitle(detail, type) : '';
@@ -188,12 +196,13 @@ function IssuePrice({ price }: { price: number | null | undefined }) {
   );
 }
 
-function Brand({ model }: { model: BoxNftInfoModel }) {
+/** The issuer row, after its own divider unless the block above already drew one. */
+function Brand({ model, divided = true }: { model: BoxNftInfoModel; divided?: boolean }) {
   const name = model.collectBrandView?.name ?? '';
   if (name === '') return null;
   return (
     <>
-      <div className={css.divider} style={{ marginTop: du(16) }} />
+      {divided ? <div className={css.divider} style={{ marginTop: du(16) }} /> : null}
       <BrandInfo name={name} avatarUrl={model.collectBrandView?.image ?? ''} />
     </>
   );
@@ -273,7 +282,7 @@ function FreeBoxBaseInfo({ model, box, title, isMine }: { model: BoxNftInfoModel
           </span>
         </Row>
       ) : (
-        <Brand model={model} />
+        <Brand model={model} divided={false} />
       )}
     </div>
   );

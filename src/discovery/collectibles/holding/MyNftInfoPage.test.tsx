@@ -6,7 +6,6 @@ import { api, ok } from '../../../../mock/url';
 import { ownDetail } from '../../../../mock/data/holdings';
 import { renderPage } from '../../../../tests/renderPage';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
-import { NO_HOLDING_TEXT } from './MyNftInfoPage';
 
 let toasts: string[] = [];
 beforeEach(() => {
@@ -52,7 +51,7 @@ describe('own holding info', () => {
   it('no numbers: the empty text', async () => {
     server.use(http.get(api('/v2/own'), () => HttpResponse.json(ok({ ...ownDetail(5000), list: [] }))));
     await renderPage('/my_nft_info/5000', { user: true });
-    expect(await screen.findByText(NO_HOLDING_TEXT)).toBeInTheDocument();
+    expect(await screen.findByText('你还未持有该藏品~')).toBeInTheDocument();
   });
 
   it('coming back from a number reloads; an answer without data keeps what is shown', async () => {

@@ -7,14 +7,13 @@ import { renderPage } from '../../../../tests/renderPage';
 import { locator } from '../../../core/locator';
 import { SettingsLogic } from '../../../core/settings/SettingsLogic';
 import { readSearchHistory, withKeyword } from './searchHistory';
-import { SEARCH_EMPTY_TEXT, SEARCH_HINT } from './NftSearchV2';
 
 const stored = () => locator.get(SettingsLogic).searchHistory;
 beforeEach(() => {
   stored().value = '';
 });
 
-const field = () => screen.getByPlaceholderText(SEARCH_HINT);
+const field = () => screen.getByPlaceholderText('搜索作品、限量潮品');
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const submit = () => fireEvent.click(screen.getByRole('button', { name: '搜索' }));
 const bodies = async (log: Awaited<ReturnType<typeof renderPage>>['requests']) =>
@@ -77,7 +76,7 @@ describe('the search page', () => {
     await renderPage('/nft_search');
     type('不存在的词');
     fireEvent.submit(screen.getByRole('search'));
-    expect(await screen.findByText(SEARCH_EMPTY_TEXT)).toBeInTheDocument();
+    expect(await screen.findByText('没有找到相关内容')).toBeInTheDocument();
   });
 
   it('45 matches come in three pages of 20', async () => {

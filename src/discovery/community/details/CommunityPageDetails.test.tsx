@@ -9,7 +9,6 @@ import { loadAppTranslations } from '../../../../tests/locale';
 import { GlobalVar } from '../../../core/GlobalVar';
 import { Overlay } from '../../../core/toast/overlay';
 import { appRouter } from '../../../router/appRouter';
-import { NOT_EXIST_CONTENT } from '../../../ui/components/common/commonUi';
 import { SAME_DESIGN_GOODS_ID } from './postDetails';
 
 loadAppTranslations();
@@ -58,7 +57,7 @@ describe('post details', () => {
 
   it.each(['abc', '12x', '0', '99999999999999999999'])('shows the not-exist page for the id %s and asks nothing', async (id) => {
     const page = await renderPage(`/community_details/${id}`);
-    expect(await page.screen.findByText(NOT_EXIST_CONTENT)).toBeTruthy();
+    expect(await page.screen.findByText('作品不在了，看看其他')).toBeTruthy();
     expect(await sentTo(page, '/art/info')).toHaveLength(0);
   });
 

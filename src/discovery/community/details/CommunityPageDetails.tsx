@@ -22,6 +22,9 @@ import { creatorOf, figuresOf, loadPost, parsePostId, postText, SAME_DESIGN_GOOD
 import { openDesignEditor } from '../../../ui/design/openDesignEditor';
 import css from './details.module.css';
 
+/** The post's pictures glide over to the next in 2 seconds, every 3 seconds. */
+const SLIDE_MS = 2000;
+
 export const SHARE_ICON = 'resource/images/ui_new/ic_share_black.png';
 export const SAME_DESIGN = '定制同款';
 
@@ -69,7 +72,14 @@ function Carousel({ post }: { post: PostRecord }) {
     void showHeroImgPage({ imageUrl: figures[i].media_url, initialPage: i + 1, listData: figures });
   return (
     <div className={css.carousel} data-testid="details-carousel">
-      <Swiper autoplay={figures.length > 1} circular={figures.length > 1} controller={controller} indicatorAlignment="bottomCenter" onChanged={setShown}>
+      <Swiper
+        autoplay={figures.length > 1}
+        circular={figures.length > 1}
+        controller={controller}
+        indicatorAlignment="bottomCenter"
+        onChanged={setShown}
+        stepMs={SLIDE_MS}
+      >
         {figures.map((f, i) => (
           <div key={i} className={css.slide} onClick={() => open(i)} data-testid="details-slide">
             <CachedNetworkImage url={f.media_url} fit="contain" />

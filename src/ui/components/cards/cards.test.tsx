@@ -84,6 +84,8 @@ describe('goods cards', () => {
   ])('HomePodItem2 with a video item of %s shows the player: %s', (_name, video, isVideo) => {
     render(<HomePodItem2 imageUrl="https://p.example.test/s.png" title="t" price={0} width={160} index={0} video={{ video, coverImage: '', position: 0 }} />);
     expect(screen.queryByTestId('pod-video') !== null).toBe(isVideo);
+    // The video keeps its shape at the card's width.
+    if (isVideo) expect(screen.getByTestId('zem-video-player')).toHaveAttribute('data-fit', 'fitWidth');
   });
 });
 

@@ -140,7 +140,7 @@ export function HomePodItem2({ imageUrl, title, price, width, index, video, good
           coverImage={video.coverImage ?? ''}
           showVolume={false}
           inSeconds={3}
-          fit="cover"
+          fit="fitWidth"
           clickable
           width={width}
           height={height}

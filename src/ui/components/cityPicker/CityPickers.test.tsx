@@ -116,6 +116,14 @@ describe('region tables', () => {
     if (districts !== null) expect(province.child[0].child).toHaveLength(districts);
   });
 
+  it('holds no development-zone codes (71 to 80 at the county place), which the standard lacks', () => {
+    const codes = Object.values(table).flatMap((children) => Object.keys(children));
+    expect(codes.filter((c) => /^\d{4}(7[1-9]|80)$/.test(c))).toEqual([]);
+    expect(tree.initTreeByCode(130171).code).toBeNull();
+    // The county-level cities (81 on) stay.
+    expect(tree.initTreeByCode(130181).name).toBe('河北省');
+  });
+
   it('finds the province of any code, and nothing for an unknown one', () => {
     expect(tree.initTreeByCode(110108).code).toBe(110000);
     expect(tree.initTreeByCode(130200).name).toBe('河北省');

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appRouter } from '../../../router/appRouter';
 import { closeAllOverlays } from './overlayRoot';
-import { ID_CARD_CANCEL, ID_CARD_CONFIRM, showAlertDialog, showAlertTip, showBottomPopup, showIdCardDialog } from './dialogs';
+import { showAlertDialog, showAlertTip, showBottomPopup, showIdCardDialog } from './dialogs';
 
 const mask = () => document.querySelector('.adm-mask') as HTMLElement;
 const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).not.toBeInTheDocument());
@@ -71,11 +71,11 @@ describe('the fixed dialogs', () => {
   it('showIdCardDialog: "立即实名" opens the real-name form with the dialog closing; "稍后再说" only closes', async () => {
     const push = vi.spyOn(appRouter, 'push');
     act(() => void showIdCardDialog('购买前请先实名'));
-    await userEvent.click(screen.getByRole('button', { name: ID_CARD_CANCEL }));
+    await userEvent.click(screen.getByRole('button', { name: '稍后再说' }));
     await gone('购买前请先实名');
     expect(push).not.toHaveBeenCalled();
     act(() => void showIdCardDialog('购买前请先实名'));
-    await userEvent.click(screen.getByRole('button', { name: ID_CARD_CONFIRM }));
+    await userEvent.click(screen.getByRole('button', { name: '立即实名' }));
     expect(push).toHaveBeenCalledWith('/realname_set');
     await gone('购买前请先实名');
   });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
-import { NumWithIncDec, TOO_MANY_TEXT } from './NumWithIncDec';
+import { NumWithIncDec } from './NumWithIncDec';
 import { PodCartItem } from './PodCartItem';
 
 function stepper(count: number, max: number) {
@@ -34,7 +34,7 @@ describe('NumWithIncDec', () => {
     const { onChange, inc } = stepper(count, 99);
     fireEvent.click(inc);
     expect(onChange).not.toHaveBeenCalled();
-    expect(show.mock.calls.some(([t]) => t === TOO_MANY_TEXT)).toBe(toasts);
+    expect(show.mock.calls.some(([t]) => t === '一次最多购买300件')).toBe(toasts);
     show.mockRestore();
   });
 });

@@ -8,7 +8,6 @@ import { zemApi2 } from '../../../api';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { BaseRepository } from '../../../api/paging/BaseRepository';
 import type { BoxNftInfoModel } from '../../../models/collectibles';
-import { DEFAULT_EMPTY_TEXT, LOAD_FAILED_TEXT } from './IndicatorWidget';
 import { PagedList } from './PagedList';
 import { FakeObserver } from '../../../../tests/intersection';
 
@@ -93,7 +92,7 @@ describe('PagedList over the sample server', () => {
     server.use(http.post(api('/v2/nft'), () => HttpResponse.json(fail(500, '服务繁忙')), { once: true }));
     reveal();
     const retryRow = await screen.findByTestId('list-retry-row');
-    expect(retryRow).toHaveTextContent(LOAD_FAILED_TEXT);
+    expect(retryRow).toHaveTextContent('加载失败，请重试');
     expect(rows()).toBe(10);
     act(() => FakeObserver.tell(true)); // in view again: no automatic retry
     expect(asked).toEqual([1, 2]);
@@ -157,8 +156,8 @@ describe('PagedList over the sample server', () => {
     const empty = () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 10 }));
     server.use(http.post(api('/v2/nft'), empty));
     show();
-    expect(await screen.findByText(DEFAULT_EMPTY_TEXT)).toHaveStyle({ color: appStyles.colors.listHint });
-    expect(screen.queryByText(LOAD_FAILED_TEXT)).not.toBeInTheDocument();
+    expect(await screen.findByText('没有相关内容～')).toHaveStyle({ color: appStyles.colors.listHint });
+    expect(screen.queryByText('加载失败，请重试')).not.toBeInTheDocument();
   });
 
   it('pull to refresh starts again from page 1, also on an empty list', async () => {
@@ -171,7 +170,7 @@ describe('PagedList over the sample server', () => {
       }),
     );
     const source = show();
-    await screen.findByText(DEFAULT_EMPTY_TEXT);
+    await screen.findByText('没有相关内容～');
     total = 3;
     // The same call the pull makes once released.
     await act(() => source.refresh());

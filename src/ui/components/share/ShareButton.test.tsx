@@ -9,7 +9,6 @@ import { ShareUtil } from '../../../platform/share/ShareUtil';
 import { closeAllOverlays } from '../dialogs/overlayRoot';
 import { OverlayHost } from '../../../core/toast/OverlayHost';
 import { ShareButton } from './ShareButton';
-import { SHARE_TO_TEXT } from './ShareDialog';
 
 afterEach(() => {
   act(() => closeAllOverlays());
@@ -38,7 +37,7 @@ describe('ShareButton', () => {
     );
     const share = vi.spyOn(ShareUtil, 'shareTitledLink').mockResolvedValue();
     await tapShare();
-    await screen.findByText(SHARE_TO_TEXT);
+    await screen.findByText('图片分享到');
     expect(asked[0]).toMatch(/goods_id=3&art_id=7/);
     expect(share).not.toHaveBeenCalled();
   });
@@ -52,6 +51,6 @@ describe('ShareButton', () => {
     const share = vi.spyOn(ShareUtil, 'shareTitledLink').mockResolvedValue();
     await tapShare();
     await waitFor(() => expect(share).toHaveBeenCalledWith('星河', 'https://m.test/art/7'));
-    expect(screen.queryByText(SHARE_TO_TEXT)).not.toBeInTheDocument();
+    expect(screen.queryByText('图片分享到')).not.toBeInTheDocument();
   });
 });

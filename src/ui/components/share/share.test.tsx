@@ -6,8 +6,8 @@ import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { Overlay } from '../../../core/toast/overlay';
 import { HttpException } from '../../../api/http/HttpException';
 import { closeAllOverlays } from '../dialogs/overlayRoot';
-import { SAVE_BUTTON, SAVE_FAILED_TEXT, SAVED_TEXT, SHARE_BUTTON, showShareDialog } from './ShareDialog';
-import { ShareBottomSheet, WX_FRIEND, WX_MOMENTS } from './ShareBottomSheet';
+import { showShareDialog } from './ShareDialog';
+import { ShareBottomSheet } from './ShareBottomSheet';
 import { provideSharePorts, WX_NOT_INSTALLED } from './sharePorts';
 
 const POSTER = 'https://pictures.example.test/poster.png';
@@ -30,13 +30,13 @@ afterEach(() => {
 
 describe('share dialog', () => {
   it.each([
-    ['a stored file', { isSuccess: true, filePath: '/gallery/p.png' }, [SAVED_TEXT]],
-    ['no file path', { isSuccess: true, filePath: '' }, [SAVE_FAILED_TEXT]],
+    ['a stored file', { isSuccess: true, filePath: '/gallery/p.png' }, ['已保存到图库']],
+    ['no file path', { isSuccess: true, filePath: '' }, ['保存失败']],
     ['the permission dialog instead (no result)', null, []],
   ])('saving with %s ends the overlay and toasts %j; the dialog stays', async (_name, result, toasts) => {
     vi.spyOn(GalleryUtil, 'saveImageToGallery').mockResolvedValue(result);
     act(() => showShareDialog(POSTER, '作品'));
-    await userEvent.click(screen.getByRole('button', { name: SAVE_BUTTON }));
+    await userEvent.click(screen.getByRole('button', { name: '保存图片' }));
     await waitFor(() => expect(Overlay.state.value.kind).toBe('none'));
     expect(overlayStates).toContain('loading');
     expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
@@ -48,11 +48,11 @@ describe('share dialog', () => {
     vi.spyOn(GalleryUtil, 'saveImageToGallery').mockRejectedValue(new HttpException('下载失败'));
     const shareImage = vi.fn().mockRejectedValueOnce(new HttpException('分享失败')).mockResolvedValueOnce(undefined);
     act(() => showShareDialog(POSTER, '作品', { shareUtil: { shareImage } }));
-    await userEvent.click(screen.getByRole('button', { name: SAVE_BUTTON }));
+    await userEvent.click(screen.getByRole('button', { name: '保存图片' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('下载失败'));
-    await userEvent.click(screen.getByRole('button', { name: SHARE_BUTTON }));
+    await userEvent.click(screen.getByRole('button', { name: '分享' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('分享失败'));
-    await userEvent.click(screen.getByRole('button', { name: SHARE_BUTTON }));
+    await userEvent.click(screen.getByRole('button', { name: '分享' }));
     await waitFor(() => expect(shareImage).toHaveBeenCalledTimes(2));
     expect(shareImage).toHaveBeenCalledWith(POSTER, '作品');
     await waitFor(() => expect(Overlay.state.value.kind).toBe('none'));
@@ -71,12 +71,12 @@ describe('share dialog', () => {
 describe('ShareBottomSheet', () => {
   it('without WeChat each tap says "请先安装微信" and the sheet stays', async () => {
     render(<ShareBottomSheet url="https://m.example.test" title="帖子" content="正文" coverUrl={POSTER} />);
-    await userEvent.click(screen.getByRole('button', { name: WX_FRIEND }));
+    await userEvent.click(screen.getByRole('button', { name: '微信好友' }));
     await waitFor(() => expect(Overlay.state.value).toEqual({ kind: 'toast', message: WX_NOT_INSTALLED }));
     Overlay.dismiss();
-    await userEvent.click(screen.getByRole('button', { name: WX_MOMENTS }));
+    await userEvent.click(screen.getByRole('button', { name: '朋友圈' }));
     await waitFor(() => expect(Overlay.state.value).toEqual({ kind: 'toast', message: WX_NOT_INSTALLED }));
-    expect(screen.getByRole('button', { name: WX_FRIEND })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '微信好友' })).toBeInTheDocument();
   });
 
   it('hands the card to a fresh WeChat share for each tap: description, thumbnail, title', async () => {
@@ -90,8 +90,8 @@ describe('ShareBottomSheet', () => {
       },
     });
     render(<ShareBottomSheet url="" title="帖子" content="正文" coverUrl={POSTER} />);
-    await userEvent.click(screen.getByRole('button', { name: WX_FRIEND }));
-    await userEvent.click(screen.getByRole('button', { name: WX_MOMENTS }));
+    await userEvent.click(screen.getByRole('button', { name: '微信好友' }));
+    await userEvent.click(screen.getByRole('button', { name: '朋友圈' }));
     expect(made).toHaveLength(2);
     expect(made[0].WxShare).toHaveBeenCalledWith('正文', POSTER, '帖子');
     expect(made[1].WxSharePyq).toHaveBeenCalledWith('正文', POSTER, '帖子');

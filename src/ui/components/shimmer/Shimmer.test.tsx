@@ -26,12 +26,12 @@ describe('Shimmer and ShimmerLoading', () => {
       <Shimmer>
         <div data-top="100">
           <ShimmerLoading isLoading>
-            <p>标题</p>
+            <div style={{ height: 20 }} />
           </ShimmerLoading>
         </div>
         <div data-top="300">
           <ShimmerLoading isLoading>
-            <p>价格</p>
+            <div style={{ height: 20 }} />
           </ShimmerLoading>
         </div>
       </Shimmer>,
@@ -42,6 +42,46 @@ describe('Shimmer and ShimmerLoading', () => {
     expect([a.style.getPropertyValue('--x'), a.style.getPropertyValue('--y')]).toEqual(['16px', '100px']);
     expect(b.style.getPropertyValue('--y')).toBe('300px');
     expect(screen.getByTestId('shimmer').style.getPropertyValue('--shimmer-w')).toBe('375px');
+  });
+
+  it('paints a header as its parts: the round avatar, the name line and the framed count, not one block', () => {
+    const at: Record<string, DOMRect> = {
+      shimmer: rect(0, 0, 375, 812),
+      'shimmer-loading': rect(0, 50, 375, 120),
+      avatar: rect(16, 60, 64, 64),
+      name: rect(96, 70, 120, 22),
+      count: rect(96, 100, 80, 30),
+      digits: rect(104, 104, 20, 20),
+    };
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const key = this.dataset.testid ?? this.dataset.part ?? (this.className.includes('shape') ? 'shimmer-loading' : '');
+      return at[key] ?? rect(0, 50, 375, 120);
+    });
+    render(
+      <Shimmer>
+        <ShimmerLoading isLoading>
+          <header>
+            <img data-part="avatar" src="/a.png" alt="" style={{ borderRadius: '50%' }} />
+            <div>
+              <h2 data-part="name">昵称</h2>
+              <span data-part="count" style={{ border: '1px solid', borderRadius: '8px' }}>
+                <i data-part="digits">12</i>
+              </span>
+            </div>
+          </header>
+        </ShimmerLoading>
+      </Shimmer>,
+    );
+    const parts = screen.getAllByTestId('shimmer-part').map((p) => [p.style.left, p.style.top, p.style.width, p.style.borderRadius, p.style.getPropertyValue('--y')]);
+    expect(parts).toEqual([
+      ['16px', '10px', '64px', '50%', '60px'],
+      ['96px', '20px', '120px', '2px', '70px'],
+      ['96px', '50px', '80px', '8px', '100px'],
+      // The count's text: jsdom measures no lines, so its element stands for them.
+      ['104px', '54px', '20px', '2px', '104px'],
+    ]);
+    // The block itself takes no gradient: between the parts the page shows through.
+    expect(screen.getByTestId('shimmer-loading').style.backgroundImage).toBe('');
   });
 
   it('lays the stops along the slanted line from (-1, -0.3) to (1, 0.3)', () => {

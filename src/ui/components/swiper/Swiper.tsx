@@ -40,6 +40,10 @@ export interface SwiperProps {
   circular?: boolean;
   indicator?: SwiperIndicator | null;
   className?: string;
+  /** How long an autoplay step's page animation runs. */
+  stepMs?: number;
+  /** How long the page takes to settle after the finger lifts. */
+  settleMs?: number;
 }
 
 const SNAP_MS = 250;
@@ -54,6 +58,8 @@ export function Swiper({
   circular = false,
   indicator = null,
   className,
+  stepMs,
+  settleMs = SNAP_MS,
 }: SwiperProps) {
   const itemCount = children.length;
   const [pos, setPos] = useState(0);
@@ -89,7 +95,7 @@ export function Swiper({
 
   const coreRef = useRef<SwiperCore | null>(null);
   if (coreRef.current === null) {
-    const core = new SwiperCore({ itemCount, circular, onChanged: (i) => onChangedRef.current?.(i) }, view);
+    const core = new SwiperCore({ itemCount, circular, stepMs, onChanged: (i) => onChangedRef.current?.(i) }, view);
     const page = core.initController(controller.index);
     coreRef.current = core;
     // First render only: start where the controller says.
@@ -98,6 +104,7 @@ export function Swiper({
   }
   const core = coreRef.current;
   core.options.itemCount = itemCount;
+  core.options.stepMs = stepMs;
 
   // A new controller index or mode keeps the item in view; the mode switch rebuilds the pages.
   const last = useRef({ index: controller.index, circular });
@@ -129,7 +136,11 @@ export function Swiper({
 
   const clampPos = (p: number) => (circular ? p : Math.min(Math.max(p, 0), Math.max(itemCount - 1, 0)));
 
+  // A drag that moved ends in no tap on the page under it (the mouse sends a click after it).
+  const dragged = useRef(false);
+
   const onPointerDown = (e: React.PointerEvent) => {
+    dragged.current = false;
     core.suspend();
     if (itemCount < 2) return;
     drag.current = { x: e.clientX, startPos: pos, t: performance.now(), moved: false };
@@ -141,7 +152,26 @@ export function Swiper({
     if (!d) return;
     const dx = e.clientX - d.x;
     if (Math.abs(dx) > 4) d.moved = true;
-    setPos(clampPos(d.startPos - dx / width()));
+    let next = clampPos(d.startPos - dx / width());
+    // Going back below the first cycle: the same pictures one cycle on, so the page never runs low.
+    if (circular && Math.round(next) < itemCount) {
+      d.startPos += itemCount;
+      next += itemCount;
+    }
+    setPos(next);
+    // The page nearest to the view is the page shown: the number and the dots follow past half-way.
+    const nearest = Math.round(next);
+    if (nearest !== core.index) core.onPageChanged(nearest);
+  };
+
+  const settle = (target: number) => {
+    setTransitionMs(settleMs);
+    setPos(target);
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      if (target !== core.index) core.onPageChanged(target);
+    }, settleMs);
+    timers.current.add(t);
   };
 
   const endDrag = (e: React.PointerEvent) => {
@@ -149,18 +179,21 @@ export function Swiper({
     drag.current = null;
     core.resume();
     if (!d) return;
+    dragged.current = d.moved;
     const dx = e.clientX - d.x;
     const fast = Math.abs(dx) / Math.max(performance.now() - d.t, 1) > 0.4;
     let target = d.startPos;
     if (d.moved && (Math.abs(dx) > width() * 0.2 || fast)) target = d.startPos + (dx < 0 ? 1 : -1);
-    target = clampPos(Math.round(target));
-    setTransitionMs(SNAP_MS);
-    setPos(target);
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      if (target !== core.index) core.onPageChanged(target);
-    }, SNAP_MS);
-    timers.current.add(t);
+    settle(clampPos(Math.round(target)));
+  };
+
+  // A cancelled pointer (the browser took the gesture, the window lost it) has no place of its
+  // own: the page goes back to where the drag began.
+  const cancelDrag = () => {
+    const d = drag.current;
+    drag.current = null;
+    core.resume();
+    if (d) settle(d.startPos);
   };
 
   if (itemCount === 0) return null;
@@ -190,7 +223,15 @@ export function Swiper({
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}
-      onPointerCancel={endDrag}
+      onPointerCancel={cancelDrag}
+      // A picture dragged by the mouse would start the browser's own drag and cancel the swipe.
+      onDragStart={(e) => e.preventDefault()}
+      onClickCapture={(e) => {
+        if (!dragged.current) return;
+        dragged.current = false;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
       onMouseEnter={() => core.suspend()}
       onMouseLeave={() => core.resume()}
       data-index={indicatorIndex}

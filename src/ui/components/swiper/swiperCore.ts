@@ -19,6 +19,8 @@ export interface SwiperOptions {
   itemCount: number;
   circular: boolean;
   onChanged?: (index: number) => void;
+  /** How long one autoplay step's page animation runs; AUTOPLAY_DURATION_MS unless a page says. */
+  stepMs?: number;
 }
 
 export class SwiperCore {
@@ -82,7 +84,7 @@ export class SwiperCore {
 
   tick(): void {
     const next = this.options.circular ? this.index + 1 : mod(this.index + 1, this.itemCount);
-    void this.animateToPage(next, AUTOPLAY_DURATION_MS);
+    void this.animateToPage(next, this.options.stepMs ?? AUTOPLAY_DURATION_MS);
   }
 
   async animateToPage(page: number, durationMs: number): Promise<void> {

@@ -20,6 +20,20 @@ function show(props: Partial<ZemVideoPlayerProps> = {}) {
 }
 
 describe('ZemVideoPlayer', () => {
+  it.each([
+    ['cover', 'cover', false],
+    ['fitWidth', 'fill', true],
+  ] as const)('fit %s draws the video with object-fit %s (its width filled, centred: %s)', async (fit, objectFit, centred) => {
+    const element = document.createElement('video');
+    const { video } = show({ fit });
+    Object.assign(video, { element });
+    await act(async () => video.ready());
+    expect(element.style.objectFit).toBe(objectFit);
+    const host = screen.getByTestId('zem-video');
+    expect(host.contains(element)).toBe(true);
+    expect(host.className.includes('fitWidth')).toBe(centred);
+  });
+
   it('shows the cover until the video is ready, then the video', async () => {
     const { video, urls, player } = show();
     expect(urls).toEqual(['https://cdn.example/clip.webm']);

@@ -6,6 +6,9 @@ import { VideoPlayerLogic, ZemVideoPlayerPageSource } from './videoPlayerLogic';
 import type { LifecycleSource } from './appLifecycle';
 import styles from './ZemVideoPlayer.module.css';
 
+/** How the video fills its box: a picture's fits, or its width filled with its shape kept. */
+export type VideoFit = ImageFit | 'fitWidth';
+
 export { ZemVideoPlayerPageSource } from './videoPlayerLogic';
 
 export const PLAY_BUTTON_IMAGE = 'resource/images/v3/ic_play.png';
@@ -20,7 +23,7 @@ export interface ZemVideoPlayerProps {
   /** Kept for callers; a web view needs no layer to catch taps above the video. */
   clickable?: boolean;
   coverImage?: string | null;
-  fit?: ImageFit | null;
+  fit?: VideoFit | null;
   /** Design units; none: no fixed height. */
   height?: number | null;
   inSeconds?: number;
@@ -36,20 +39,25 @@ export interface ZemVideoPlayerProps {
   lifecycle?: LifecycleSource;
 }
 
+// A cover picture has no width fit; cut to the box, it is closest to the video fitted to the width.
+const coverFit = (fit: VideoFit | null): ImageFit | undefined => (fit === 'fitWidth' ? 'cover' : (fit ?? undefined));
+
 /** The element a controller draws into, when it has one. */
-function VideoSurface({ controller, fit }: { controller: VideoController & { element?: HTMLVideoElement }; fit: ImageFit }) {
+function VideoSurface({ controller, fit }: { controller: VideoController & { element?: HTMLVideoElement }; fit: VideoFit }) {
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = controller.element;
     const box = host.current;
     if (!el || !box) return;
-    el.style.objectFit = fit;
+    // Fitted to the width: the video keeps its shape at the box's width, centred, cut off above and
+    // below when it is taller than the box.
+    el.style.objectFit = fit === 'fitWidth' ? 'fill' : fit;
     box.appendChild(el);
     return () => {
       if (el.parentNode === box) box.removeChild(el);
     };
   }, [controller, fit]);
-  return <div ref={host} className={styles.video} data-testid="zem-video" />;
+  return <div ref={host} className={fit === 'fitWidth' ? `${styles.video} ${styles.fitWidth}` : styles.video} data-testid="zem-video" />;
 }
 
 /**
@@ -98,8 +106,8 @@ export function ZemVideoPlayer(props: ZemVideoPlayerProps) {
 
   if (!ready) {
     return (
-      <div className={styles.box} style={box} data-testid="zem-video-player" data-state={logic?.loadFailed ? 'failed' : 'loading'}>
-        {coverImage ? <CachedNetworkImage url={coverImage} fit={fit ?? undefined} width={width ?? undefined} height={height ?? undefined} /> : null}
+      <div className={styles.box} style={box} data-testid="zem-video-player" data-fit={fit ?? undefined} data-state={logic?.loadFailed ? 'failed' : 'loading'}>
+        {coverImage ? <CachedNetworkImage url={coverImage} fit={coverFit(fit)} width={width ?? undefined} height={height ?? undefined} /> : null}
         {logic?.loadFailed && playButton}
       </div>
     );
@@ -111,6 +119,7 @@ export function ZemVideoPlayer(props: ZemVideoPlayerProps) {
       className={styles.box}
       style={box}
       data-testid="zem-video-player"
+      data-fit={fit ?? undefined}
       data-state={logic.isPlaying ? 'playing' : 'paused'}
     >
       <div className={styles.stack}>

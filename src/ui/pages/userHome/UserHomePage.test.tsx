@@ -9,7 +9,7 @@ import { api, fail, ok } from '../../../../mock/url';
 import { creatorPageOf } from '../../../../mock/data/creators';
 import { sampleArt } from '../../../../mock/data/people';
 import { appEvent } from '../../../core/event/appEvent';
-import { UserInfoChanged } from '../../../core/event/events';
+import { ArtListRefresh, UserInfoChanged } from '../../../core/event/events';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { CreatorPageQuery } from '../../../models/creatorPage';
 import { appRouter } from '../../../router/appRouter';
@@ -220,6 +220,26 @@ describe('MyArtList', () => {
     server.use(http.get(api('/creator/page'), () => HttpResponse.json(ok({ ...creatorPageOf(10002), list: [], total: 0 }))));
     render(<MyArtList uid="10002" {...props} />);
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('asks for its first page again when the works change elsewhere (ArtListRefresh) and shows the new one', async () => {
+    let works = [sampleArt(0, 0)];
+    const asked: string[] = [];
+    server.use(
+      http.get(api('/creator/art_list'), ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('page') ?? '');
+        return HttpResponse.json(ok({ ...creatorPageOf(10086), list: works, total: works.length }));
+      }),
+    );
+    render(<MyArtList query={CreatorPageQuery.Creation} uid="10086" isSelf editable publish_type={1} />);
+    expect(await screen.findByRole('button', { name: works[0].title })).toBeInTheDocument();
+    works = [sampleArt(1, 0), sampleArt(0, 0)];
+    await act(async () => {
+      appEvent.fire(new ArtListRefresh());
+      await appEvent.flush();
+    });
+    expect(await screen.findByRole('button', { name: works[0].title })).toBeInTheDocument();
+    expect(asked).toEqual(['1', '1']);
   });
 
   it('shows the retry row for a failed first page and loads again on a tap', async () => {
