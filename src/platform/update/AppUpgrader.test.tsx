@@ -5,7 +5,7 @@ import { Overlay } from '../../core/toast/overlay';
 import { GlobalVar } from '../../core/GlobalVar';
 import { appRouter } from '../../router/appRouter';
 import { setPlatformForTests } from '../device/platform';
-import { AppUpgrader, isTrustedPackageUrl, resetUpdateOfferForTests, type VersionCheckAnswer, type VersionInfo } from './AppUpgrader';
+import { AppUpgrader, isTrustedPackageUrl, PACKAGE_NOT_FOR_THIS_PHONE, resetUpdateOfferForTests, type VersionCheckAnswer, type VersionInfo } from './AppUpgrader';
 import { FakeDownloader } from './fakeDownloader';
 import { updateDownloaderPort } from './updateDownloader';
 
@@ -82,6 +82,17 @@ describe('AppUpgrader', () => {
   it.each(['web', 'ios'] as const)('on %s a package is never fetched nor opened', (platform) => {
     setPlatformForTests(platform);
     new AppUpgrader(answer(null))._doUpgrade(info());
+    expect(downloader.started).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('on iOS a forced package offer says where the update is and can be left', async () => {
+    setPlatformForTests('ios');
+    await new AppUpgrader(answer({ latest: false, info: info({ status: 1 }) }), 0).check();
+    expect(await screen.findByText(new RegExp(PACKAGE_NOT_FOR_THIS_PHONE))).toBeInTheDocument();
+    expect(screen.queryByText('立即更新')).toBeNull();
+    fireEvent.click(screen.getByText('知道了'));
+    await waitFor(() => expect(screen.queryByText('发现新版本 v2.1.0')).toBeNull());
     expect(downloader.started).toEqual([]);
     expect(open).not.toHaveBeenCalled();
   });
