@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
+import { decodePng, launcherBackgroundXml, LOGO, phonePictures } from '../scripts/phoneIcons.mjs';
 
 // The Android project as the phone build takes it: what the app asks for, what it shares, what a
 // backup may carry, how a release is built.
@@ -56,5 +57,31 @@ describe('the Android shell', () => {
       '-keepattributes *Annotation*',
     ])
       expect(rules).toContain(keep);
+  });
+});
+
+describe('the phone shells’ pictures', () => {
+  it('are the ones made from the app’s own logo: launcher icons, adaptive layers and splash in every density, and iOS’s', () => {
+    const logo = decodePng(readFileSync(LOGO));
+    const made = phonePictures(logo, { ios: true });
+    expect(made.size).toBe(15 + 11 + 4);
+    for (const [path, picture] of made) {
+      const committed = decodePng(readFileSync(path));
+      expect([committed.width, committed.height], path).toEqual([picture.width, picture.height]);
+      expect(Buffer.from(committed.data).equals(Buffer.from(picture.data)), path).toBe(true);
+    }
+    expect(read('src/main/res/values/ic_launcher_background.xml')).toBe(launcherBackgroundXml(logo));
+  });
+
+  it('carry the configured name and id, and the iOS usage texts', () => {
+    const config = readFileSync('capacitor.config.ts', 'utf8');
+    expect(config).toMatch(/appId: 'com\.zemora\.app'/);
+    expect(read('src/main/res/values/strings.xml')).toMatch(/<string name="app_name">Zemora<\/string>/);
+    expect(read('build.gradle')).toMatch(/applicationId "com\.zemora\.app"/);
+    const plist = readFileSync('ios/App/App/Info.plist', 'utf8');
+    expect(plist).toMatch(/<key>CFBundleDisplayName<\/key>\s*<string>Zemora<\/string>/);
+    for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription', 'NSLocationWhenInUseUsageDescription'])
+      expect(plist, key).toMatch(new RegExp(`<key>${key}</key>\\s*<string>[^<]+</string>`));
+    expect(readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8')).toMatch(/PRODUCT_BUNDLE_IDENTIFIER = com\.zemora\.app;/);
   });
 });
