@@ -43,6 +43,10 @@ export function decodePng(file) {
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)];
     const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    if (filter === 0) {
+      data.set(line, y * stride);
+      continue;
+    }
     for (let x = 0; x < stride; x++) {
       const a = x >= 4 ? data[y * stride + x - 4] : 0;
       const b = y > 0 ? data[(y - 1) * stride + x] : 0;
@@ -204,8 +208,9 @@ export function phonePictures(logo, { ios = existsSync('ios/App') } = {}) {
   if (ios) {
     // iOS rounds the corners itself and takes no transparency.
     out.set(`${IOS_ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`, drawLogo(canvas(1024, 1024, background), logo, 0, 0, 1024));
+    const iosSplash = splash(logo, 2732, 2732);
     for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'])
-      out.set(`${IOS_ASSETS}/Splash.imageset/${name}`, splash(logo, 2732, 2732));
+      out.set(`${IOS_ASSETS}/Splash.imageset/${name}`, iosSplash);
   }
   return out;
 }

@@ -71,7 +71,8 @@ describe('the phone shells’ pictures', () => {
       expect(Buffer.from(committed.data).equals(Buffer.from(picture.data)), path).toBe(true);
     }
     expect(read('src/main/res/values/ic_launcher_background.xml')).toBe(launcherBackgroundXml(logo));
-  });
+    // Some thirty pictures drawn and read back, three of them 2732 pixels square.
+  }, 60_000);
 
   it('carry the configured name and id, and the iOS usage texts', () => {
     const config = readFileSync('capacitor.config.ts', 'utf8');
