@@ -32,7 +32,7 @@ const serverVersionCheck: VersionCheckFn = (version) => locator.get(PlatformApi)
 
 export const UPDATE_NOW = '立即更新';
 export const UPDATE_LATER = '暂不更新';
-export const PACKAGE_NOT_FOR_THIS_PHONE = '该安装包仅适用于安卓手机，请前往 App Store 更新';
+export const PACKAGE_NOT_FOR_THIS_PHONE = '该安装包仅适用于安卓手机，请前往应用商店更新';
 export const PACKAGE_NOT_FOR_THIS_PHONE_OK = '知道了';
 
 const isPackageUrl = (url: string): boolean => url.toLowerCase().endsWith('.apk');
