@@ -63,7 +63,7 @@ function layerRules() {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-size', 'dist-bench', 'dist-bench-prod', 'dist-bench-demo', 'android', 'coverage', 'test-results'] },
+  { ignores: ['dist', 'dist-e2e', 'dist-size', 'dist-bench', 'dist-bench-prod', 'dist-bench-demo', 'android', 'ios', 'coverage', 'test-results'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -10,6 +10,9 @@ const shared = {
   testTimeout: 15000,
   // One more try for a test that lost a race with a loaded machine; a fault fails both times.
   retry: 1,
+  // Capacitor decides each plugin's implementation when it is registered, by the platform of that
+  // moment; run through Vite, it loads afresh with the modules, so a test can register as a phone.
+  server: { deps: { inline: [/@capacitor\//] } },
 };
 
 export default defineConfig({

@@ -4,6 +4,7 @@ import { CreatorPageQuery } from '../../models/creatorPage';
 import type { ArtInfoModel } from '../../models/goods';
 import { commonTabBar } from '../../ui/components/uiUtil/uiUtil';
 import { MyArtList } from '../../ui/pages/userHome/MyArtList';
+import { useStatusBarIcons } from '../../ui/components/common/useStatusBarIcons';
 import { CreatorNftItem } from './CreatorNftItem';
 import { CollectList, LikeList } from './MarkedPostList';
 import { EarningsRow, MinTopBar, OrderCard, UserBlock } from './MineHeader';
@@ -24,6 +25,7 @@ export default function MinePage() {
   const [visited, setVisited] = useState<readonly boolean[]>([true, false, false, false]);
   const [opacity, setOpacity] = useState(0);
   const [mode, setMode] = useState<'black' | 'light'>('black');
+  useStatusBarIcons(mode);
 
   const select = useCallback((i: number) => {
     setTab(i);

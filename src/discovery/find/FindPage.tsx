@@ -7,6 +7,7 @@ import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { placeholderColor } from '../../ui/components/cards/cards';
 import { ImageTextView } from '../../ui/components/common/commonUi';
+import { useStatusBarIcons } from '../../ui/components/common/useStatusBarIcons';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
@@ -97,6 +98,8 @@ export default function FindPage() {
   const repo = picked?.repo ?? first;
   const [designOpen, setDesignOpen] = useState(false);
   const bar = useRef<FindNavBarHandle>(null);
+  // The header is dark at the top: light icons, whatever the scroll.
+  useStatusBarIcons('light');
 
   const pick = (i: number) => {
     const category = categories?.[i];

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { Capacitor } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { server } from '../../../mock/node';
 import { signInAs } from '../../../tests/signIn';
 import { api, fail, ok } from '../../../mock/url';
@@ -21,6 +23,8 @@ import HomePage from './HomePage';
 import { HomeAnimationNavBar } from './HomeAnimationNavBar';
 import { backPages, goodsIdOf, nearestPage, navOpacityFor, sortBanners, splitCreators, withDesignCard } from './homeData';
 import { showPopup } from './homePopup';
+
+vi.mock('@capacitor/status-bar', () => ({ StatusBar: { setStyle: vi.fn(async () => undefined) }, Style: { Dark: 'DARK', Light: 'LIGHT' } }));
 
 configure({ asyncUtilTimeout: 3000 });
 
@@ -245,8 +249,13 @@ describe('HomePage', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('fades the bar in with the scroll', async () => {
+  it('fades the bar in with the scroll, and the phone status bar turns with it', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const setStyle = vi.mocked(StatusBar.setStyle);
+    setStyle.mockClear();
     render(<HomePage />);
+    // Light icons over the banner at the top.
+    await waitFor(() => expect(setStyle).toHaveBeenLastCalledWith({ style: Style.Dark }));
     const bar = screen.getByTestId('home-nav');
     expect(bar.dataset.opacity).toBe('1');
     const scroll = screen.getByTestId('home-scroll');
@@ -258,11 +267,14 @@ describe('HomePage', () => {
     to(100);
     expect(bar.dataset.opacity).toBe('150');
     expect(page.dataset.statusBar).toBe('black');
+    await waitFor(() => expect(setStyle).toHaveBeenLastCalledWith({ style: Style.Light }));
     to(200);
     expect(bar.dataset.opacity).toBe('255');
     to(5);
     expect(page.dataset.statusBar).toBe('light');
     expect(bar.dataset.opacity).toBe('7');
+    await waitFor(() => expect(setStyle).toHaveBeenLastCalledWith({ style: Style.Dark }));
+    expect(setStyle).toHaveBeenCalledTimes(3);
   });
 
   it('greets the signed-in user by nickname, everyone else with Hey You', () => {

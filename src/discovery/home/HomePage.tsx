@@ -13,6 +13,7 @@ import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { routeLogic } from '../../router/RouteLogic';
+import { useStatusBarIcons } from '../../ui/components/common/useStatusBarIcons';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
@@ -58,6 +59,7 @@ export default function HomePage() {
   const [nickname] = useState(() =>
     userLogic().isLogged() ? (userLogic().getUserInfo()?.nickname ?? '') : '',
   );
+  useStatusBarIcons(statusBarStyle);
   const navBar = useRef<HomeNavBarHandle>(null);
   const creatorStrip = useRef<HTMLDivElement>(null);
   const [frontController] = useState(() => new SwiperController());

@@ -1,9 +1,9 @@
-import { registerPlugin } from '@capacitor/core';
 import { AppConfig } from '../../core/config';
 import { LogUtil } from '../../core/log/LogUtil';
+import { registerPort } from '../registerPort';
 
-// Port of the analytics SDK. The app reports no pages and no events of its own; in a browser the
-// SDK does not exist, so it does nothing.
+// Port of the analytics SDK. The app reports no pages and no events of its own; where the SDK is
+// not installed (a browser, a phone build without it) it does nothing.
 
 export interface UmengPlugin {
   platformVersion(): Promise<{ value: string }>;
@@ -19,15 +19,15 @@ export interface UmengPlugin {
 /** An error raised by the platform side of the SDK (as opposed to a fault of ours). */
 export class PlatformError extends Error {}
 
-class UmengWeb implements UmengPlugin {
+class UmengAbsent implements UmengPlugin {
   async platformVersion(): Promise<{ value: string }> {
-    throw new PlatformError('analytics is not available in the browser');
+    throw new PlatformError('the analytics SDK is not installed');
   }
   async init(): Promise<void> {}
   async setPageCollectionModeManual(): Promise<void> {}
 }
 
-let plugin: UmengPlugin = registerPlugin<UmengPlugin>('ZemUmeng', { web: () => new UmengWeb() });
+let plugin: UmengPlugin = registerPort<UmengPlugin>('ZemUmeng', () => new UmengAbsent());
 
 export const Umeng = {
   platformVersion: '',

@@ -1,4 +1,5 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { registerPort } from '../registerPort';
 import { PortSlot } from '../portSlot';
 
 /** One message of the captcha's event stream. */
@@ -13,9 +14,10 @@ export interface CaptchaPlugin {
   addListener(eventName: 'event', listener: (event: CaptchaEvent) => void): Promise<PluginListenerHandle>;
 }
 
-// The browser's stand-in sheet loads with the first verification, not with the app.
-export const Captcha = registerPlugin<CaptchaPlugin>('TencentCaptcha', {
-  web: () => import('./captchaWeb').then((m) => new m.CaptchaWeb()),
-});
+// The stand-in sheet loads with the first verification, not with the app. Without the vendor's
+// native SDK a phone's web view shows the same sheet as the browser, so signing in works there too.
+export const Captcha = registerPort<CaptchaPlugin>('TencentCaptcha', () =>
+  import('./captchaWeb').then((m) => new m.CaptchaWeb()),
+);
 
 export const captchaPort = new PortSlot<CaptchaPlugin>(Captcha);

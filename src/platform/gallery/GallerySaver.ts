@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { registerPort } from '../registerPort';
 
 export interface SaveImageOptions {
   /** The picture's bytes, Base64. */
@@ -15,14 +15,19 @@ export interface SaveImageResult {
   errorMessage?: string;
 }
 
-/** The platform's photo gallery. A native plugin of this name serves phones. */
+/**
+ * The platform's photo gallery. A native plugin of this name writes into it; without one a phone
+ * keeps the picture in the app's own folder and hands it to the system share sheet.
+ */
 export interface GallerySaverPlugin {
   saveImage(options: SaveImageOptions): Promise<SaveImageResult>;
 }
 
-const plugin = registerPlugin<GallerySaverPlugin>('GallerySaver', {
-  web: () => import('./GallerySaverWeb').then((m) => new m.GallerySaverWeb()),
-});
+const plugin = registerPort<GallerySaverPlugin>(
+  'GallerySaver',
+  () => import('./GallerySaverWeb').then((m) => new m.GallerySaverWeb()),
+  () => import('./GallerySaverPhone').then((m) => new m.GallerySaverPhone()),
+);
 
 let override: GallerySaverPlugin | null = null;
 

@@ -2,7 +2,8 @@ import { WebPlugin } from '@capacitor/core';
 import { base64ToBytes } from '../../core/util/base64';
 import type { GallerySaverPlugin, SaveImageOptions, SaveImageResult } from './GallerySaver';
 
-function extensionOf(bytes: Uint8Array): { ext: string; mime: string } {
+/** The picture's kind, read from its first bytes. */
+export function extensionOf(bytes: Uint8Array): { ext: string; mime: string } {
   const starts = (...sig: number[]) => sig.every((b, i) => bytes[i] === b);
   if (starts(0x89, 0x50, 0x4e, 0x47)) return { ext: 'png', mime: 'image/png' };
   if (starts(0xff, 0xd8, 0xff)) return { ext: 'jpg', mime: 'image/jpeg' };

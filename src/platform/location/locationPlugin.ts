@@ -1,7 +1,8 @@
-import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { WebPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { AppConfig } from '../../core/config';
 import { PortSlot } from '../portSlot';
+import { registerPort } from '../registerPort';
 
 /** One fix as the location service reports it; pages read the address keys and the coordinates. */
 export type LocationResult = Record<string, unknown>;
@@ -48,8 +49,10 @@ export interface LocationPlugin {
 export const DEMO_ADDRESS = { province: '浙江省', city: '杭州市', cityCode: '0571', district: '西湖区' };
 
 /**
- * Coordinates from the browser's geolocation. There is no reverse geocoding here, so the address
- * keys are present only in demo mode. Errors are reported as result maps, as the SDK does.
+ * Coordinates from the Capacitor geolocation plugin: the browser's geolocation on the web, the
+ * phone's location service inside a phone's web view (its permission asked through the same plugin
+ * by LocationUtils). There is no reverse geocoding here, so the address keys are present only in
+ * demo mode. Errors are reported as result maps, as the SDK does.
  */
 export class LocationWeb extends WebPlugin implements LocationPlugin {
   private readonly watches = new Map<string, Promise<string>>();
@@ -96,6 +99,6 @@ export class LocationWeb extends WebPlugin implements LocationPlugin {
   }
 }
 
-export const AMapLocation = registerPlugin<LocationPlugin>('AMapLocation', { web: () => new LocationWeb() });
+export const AMapLocation = registerPort<LocationPlugin>('AMapLocation', () => new LocationWeb());
 
 export const locationPort = new PortSlot<LocationPlugin>(AMapLocation);

@@ -1,8 +1,9 @@
-import { registerPlugin } from '@capacitor/core';
+import { registerPort } from '../registerPort';
 import { PortSlot } from '../portSlot';
 
 // Ports of the two payment apps' SDKs (WeChat's serves sharing too). A native build registers
-// plugins of these names; in a browser neither app can be reached, so both report "not installed".
+// plugins of these names; without them (a browser, or a phone build without the SDKs) neither app
+// can be reached, so both report "not installed".
 
 export interface WechatPayRequest {
   appId: string;
@@ -44,7 +45,7 @@ export interface AlipaySdkPlugin {
   pay(options: { orderInfo: string; sandbox: boolean }): Promise<{ value: boolean }>;
 }
 
-class WechatSdkWeb implements WechatSdkPlugin {
+class WechatSdkAbsent implements WechatSdkPlugin {
   async register() {
     return { value: false };
   }
@@ -59,7 +60,7 @@ class WechatSdkWeb implements WechatSdkPlugin {
   }
 }
 
-class AlipaySdkWeb implements AlipaySdkPlugin {
+class AlipaySdkAbsent implements AlipaySdkPlugin {
   async isInstalled() {
     return { value: false };
   }
@@ -68,7 +69,7 @@ class AlipaySdkWeb implements AlipaySdkPlugin {
   }
 }
 
-export const WechatSdk = registerPlugin<WechatSdkPlugin>('ZemWechat', { web: () => new WechatSdkWeb() });
+export const WechatSdk = registerPort<WechatSdkPlugin>('ZemWechat', () => new WechatSdkAbsent());
 /** The WeChat SDK that payment and sharing use; tests put a fake in. */
 export const wechatSdkPort = new PortSlot<WechatSdkPlugin>(WechatSdk);
-export const AlipaySdk = registerPlugin<AlipaySdkPlugin>('ZemAlipay', { web: () => new AlipaySdkWeb() });
+export const AlipaySdk = registerPort<AlipaySdkPlugin>('ZemAlipay', () => new AlipaySdkAbsent());

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { webMediaPicker } from './mediaPicker';
+import { cameraMediaPicker, webMediaPicker } from './mediaPicker';
 
 const file = (name: string, type: string) => new File(['x'], name, { type });
 
@@ -52,5 +52,17 @@ describe('browser media picker', () => {
     const picked = webMediaPicker.pickMedia(1);
     expect((await answerInput(null)).multiple).toBe(false);
     expect(await picked).toBeNull();
+  });
+
+  it('on a phone, media may be videos: the web view picker is asked, not the pictures-only camera plugin', async () => {
+    const picked = cameraMediaPicker.pickMedia(3);
+    expect(await answerInput([file('clip.mp4', 'video/mp4'), file('a.jpg', 'image/jpeg')])).toEqual({
+      accept: 'image/*,video/*',
+      multiple: true,
+    });
+    expect((await picked)?.map((f) => [f.name, f.mimeType, f.file instanceof File])).toEqual([
+      ['clip.mp4', 'video/mp4', true],
+      ['a.jpg', 'image/jpeg', true],
+    ]);
   });
 });

@@ -48,7 +48,7 @@ export const webMediaPicker: MediaPicker = {
   },
 };
 
-/** The phone's gallery through the camera plugin; its cancel is not an error. */
+/** The phone's gallery: pictures through the camera plugin (its cancel is not an error). */
 export const cameraMediaPicker: MediaPicker = {
   async pickImage() {
     try {
@@ -67,17 +67,9 @@ export const cameraMediaPicker: MediaPicker = {
       throw e;
     }
   },
-  async pickMedia(limit) {
-    try {
-      const { photos } = await Camera.pickImages({ limit, quality: 100 });
-      return photos.length
-        ? photos.map((p) => ({ path: p.path ?? p.webPath, mimeType: `image/${p.format}` }))
-        : null;
-    } catch (e) {
-      if (isCancelled(e)) return null;
-      throw e;
-    }
-  },
+  // The camera plugin picks pictures only; the web view's own file picker (the system's media
+  // picker on both phones) offers videos too and hands the bytes over with the file.
+  pickMedia: (limit) => webMediaPicker.pickMedia(limit),
 };
 
 export const mediaPickerPort = new PortSlot<MediaPicker>(

@@ -1,8 +1,7 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { registerPort } from '../registerPort';
 
-// Port of the push service's SDK. A native build registers a plugin of this name; elsewhere the
-// runtime's own push plugin is used when it has one, and without it there is no registration id.
+// Port of the push service's SDK. A native build registers a plugin of this name; elsewhere there
+// is no registration id, so nothing is bound.
 
 export type JPushEventName =
   | 'onReceiveNotification'
@@ -21,36 +20,20 @@ export interface JPushPlugin {
   setBadge(options: { badge: number }): Promise<void>;
 }
 
-class JPushWeb implements JPushPlugin {
-  private readonly hasPush = Capacitor.isPluginAvailable('PushNotifications');
-
-  async addEventHandler(
-    name: JPushEventName,
-    handler: (payload: Record<string, unknown>) => void,
-  ): Promise<void> {
-    if (!this.hasPush) return;
-    if (name === 'onReceiveNotification') {
-      await PushNotifications.addListener('pushNotificationReceived', (n) => handler({ ...n }));
-    } else if (name === 'onOpenNotification') {
-      await PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
-        handler({ ...a.notification.data }),
-      );
-    }
-  }
+/**
+ * The push service where its SDK is not installed: no registration id, no messages. The runtime's
+ * own push plugin is no stand-in: its token is not one the push service knows, and on Android it
+ * needs a Firebase set-up the app does not carry.
+ */
+class JPushAbsent implements JPushPlugin {
+  async addEventHandler(): Promise<void> {}
   async setAuth(): Promise<void> {}
   async setup(): Promise<void> {}
-  async applyPushAuthority(): Promise<void> {
-    if (this.hasPush) await PushNotifications.requestPermissions();
-  }
+  async applyPushAuthority(): Promise<void> {}
   async getRegistrationID(): Promise<{ value: string }> {
-    if (!this.hasPush) return { value: '' };
-    return new Promise((resolve) => {
-      void PushNotifications.addListener('registration', (t) => resolve({ value: t.value }));
-      void PushNotifications.addListener('registrationError', () => resolve({ value: '' }));
-      void PushNotifications.register().catch(() => resolve({ value: '' }));
-    });
+    return { value: '' };
   }
   async setBadge(): Promise<void> {}
 }
 
-export const JPushNative = registerPlugin<JPushPlugin>('ZemJPush', { web: () => new JPushWeb() });
+export const JPushNative = registerPort<JPushPlugin>('ZemJPush', () => new JPushAbsent());

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
 import { Overlay } from '../../core/toast/overlay';
 import { GlobalVar } from '../../core/GlobalVar';
 import { appRouter } from '../../router/appRouter';
 import { setPlatformForTests } from '../device/platform';
-import { AppUpgrader, isTrustedPackageUrl, resetUpdateOfferForTests, type VersionCheckAnswer, type VersionInfo } from './AppUpgrader';
+import { AppUpgrader, isTrustedPackageUrl, PACKAGE_NOT_FOR_THIS_PHONE, resetUpdateOfferForTests, type VersionCheckAnswer, type VersionInfo } from './AppUpgrader';
 import { FakeDownloader } from './fakeDownloader';
 import { updateDownloaderPort } from './updateDownloader';
 
@@ -198,5 +198,19 @@ describe('AppUpgrader', () => {
   it('trusts only https on the maker hosts', () => {
     expect(isTrustedPackageUrl('https://zemora.com/a.apk')).toBe(true);
     expect(isTrustedPackageUrl('not a url')).toBe(false);
+  });
+  it('on iOS a forced package offer says where the update is and can be left', async () => {
+    setPlatformForTests('ios');
+    await new AppUpgrader(answer({ latest: false, info: info({ status: 1 }) }), 0).check();
+    const offer = (await screen.findByText(new RegExp(PACKAGE_NOT_FOR_THIS_PHONE))).closest<HTMLElement>('.adm-dialog')!;
+    expect(within(offer).getByText('发现新版本 v2.1.0')).toBeInTheDocument();
+    expect(within(offer).queryByText('立即更新')).toBeNull();
+    fireEvent.click(within(offer).getByText('知道了'));
+    // Closed once it has faded out (this window does not always take a faded dialog away).
+    await waitFor(() => {
+      if (offer.isConnected) expect(offer.querySelector('.adm-dialog-title')).not.toBeVisible();
+    });
+    expect(downloader.started).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
   });
 });

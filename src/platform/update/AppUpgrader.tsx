@@ -32,6 +32,10 @@ const serverVersionCheck: VersionCheckFn = (version) => locator.get(PlatformApi)
 
 export const UPDATE_NOW = '立即更新';
 export const UPDATE_LATER = '暂不更新';
+export const PACKAGE_NOT_FOR_THIS_PHONE = '该安装包仅适用于安卓手机，请前往应用商店更新';
+export const PACKAGE_NOT_FOR_THIS_PHONE_OK = '知道了';
+
+const isPackageUrl = (url: string): boolean => url.toLowerCase().endsWith('.apk');
 
 /** A package is fetched in the app only over https from the maker's own hosts. */
 export function isTrustedPackageUrl(address: string): boolean {
@@ -107,20 +111,29 @@ export class AppUpgrader {
       },
     };
     const cancel = { key: 'cancel', text: UPDATE_LATER, onClick: close };
+    // A package this phone cannot install would leave a forced offer with nothing to do: the
+    // offer says where the update is instead, and the user may leave it.
+    const installable = !isPackageUrl(info.url) || isAndroid();
+    const understood = { key: 'understood', text: PACKAGE_NOT_FOR_THIS_PHONE_OK, bold: true, onClick: close };
     const handler = Dialog.show({
       title: `发现新版本 v${info.version}`,
-      content: <div style={{ color: appStyles.colors.textDark, whiteSpace: 'pre-wrap' }}>{info.explain}</div>,
+      content: (
+        <div style={{ color: appStyles.colors.textDark, whiteSpace: 'pre-wrap' }}>
+          {info.explain}
+          {!installable && `\n\n${PACKAGE_NOT_FOR_THIS_PHONE}`}
+        </div>
+      ),
       closeOnMaskClick: false,
       closeOnAction: false,
-      actions: [forced ? [confirm] : [cancel, confirm]],
+      actions: [!installable ? [understood] : forced ? [confirm] : [cancel, confirm]],
       afterClose: () => (offerShown = false),
     });
     // Back closes an offer the user may refuse; a forced one stays.
-    if (!forced && locator.isRegistered(Navigation)) release = navigation().holdOverTop(close);
+    if ((!forced || !installable) && locator.isRegistered(Navigation)) release = navigation().holdOverTop(close);
   }
 
   _doUpgrade(info: VersionInfo): void {
-    const isPackage = info.url.toLowerCase().endsWith('.apk');
+    const isPackage = isPackageUrl(info.url);
     // Only Android installs a package; elsewhere it would be a download that leads nowhere.
     if (isPackage && !isAndroid()) LogUtil.e(`package not offered on ${appPlatform()}: ${info.url}`);
     else if (isPackage) void this._doUpdateAndroid(info);

@@ -1,5 +1,7 @@
-import { registerPlugin, WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Browser } from '@capacitor/browser';
 import { PortSlot } from '../portSlot';
+import { registerPort } from '../registerPort';
 
 /** What the in-app downloader is handed; the numbers are the Android downloader's own codes. */
 export interface DownloadOptions {
@@ -36,8 +38,21 @@ export class UpdateDownloaderWeb extends WebPlugin implements UpdateDownloaderPl
   }
 }
 
-export const UpdateDownloader = registerPlugin<UpdateDownloaderPlugin>('UpdateDownloader', {
-  web: () => new UpdateDownloaderWeb(),
-});
+/**
+ * A phone without the downloader plugin: the package's address goes to the system browser, which
+ * downloads it and hands it to the installer. The hand-over ends the in-app part of the download.
+ */
+export class UpdateDownloaderPhone extends WebPlugin implements UpdateDownloaderPlugin {
+  async start({ url }: DownloadOptions): Promise<void> {
+    await Browser.open({ url });
+    this.notifyListeners('status', { status: DownloadStatus.done, percent: 100 } satisfies DownloadStatusEvent);
+  }
+}
+
+export const UpdateDownloader = registerPort<UpdateDownloaderPlugin>(
+  'UpdateDownloader',
+  () => new UpdateDownloaderWeb(),
+  () => new UpdateDownloaderPhone(),
+);
 
 export const updateDownloaderPort = new PortSlot<UpdateDownloaderPlugin>(UpdateDownloader);

@@ -1,4 +1,7 @@
-import { ReactNode, useState } from 'react';
+import { createContext, ReactNode, useState } from 'react';
+
+/** Whether the child of a LazyLoadIndexedStack is the one shown (true outside any stack). */
+export const IndexedStackActive = createContext(true);
 
 /**
  * Shows the child at `index`; a child is first built when it is first shown and then stays
@@ -11,7 +14,7 @@ export function LazyLoadIndexedStack({ children, index }: { children: readonly R
     <div style={{ position: 'relative', display: 'grid', alignItems: 'start', justifyItems: 'start', width: '100%', height: '100%' }}>
       {children.map((child, i) => (
         <div key={i} hidden={i !== index} style={{ gridArea: '1 / 1', width: '100%', height: '100%' }} data-stack-index={i}>
-          {shown.has(i) || i === index ? child : null}
+          <IndexedStackActive value={i === index}>{shown.has(i) || i === index ? child : null}</IndexedStackActive>
         </div>
       ))}
     </div>
