@@ -93,3 +93,15 @@ export function IndicatorWidget({ status, tryAgain, isSliver = false, emptyView,
     </div>
   );
 }
+
+export const REFRESH_CAPTION = '原创潮流新纪元';
+
+/** The pull-to-refresh banner of the feeds and the me tab: a spinner over the house's caption. */
+export function RefreshBanner() {
+  return (
+    <div className={css.refreshBanner} data-testid="refresh-banner">
+      <SpinLoading color="var(--app-color-green)" style={{ '--size': du(18) } as CSSProperties} aria-label="loading" />
+      <span>{REFRESH_CAPTION}</span>
+    </div>
+  );
+}
