@@ -4,7 +4,7 @@ import { zemApi, zemApi2 } from '../../api';
 import { unwrap } from '../../api/http/unwrap';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { argb, styles as appStyles } from '../../core/styles/AppStyle';
-import type { FreightInfo } from '../../models/orders';
+import { firstPictureOf, type FreightInfo } from '../../models/orders';
 import type { OrderLogisticsItem, OrderLogisticsModel } from '../../models/orderLogistics';
 import { copyWithToast } from '../../ui/components/common/texts';
 import { PageFrame } from '../../ui/components/page/PageFrame';
@@ -81,7 +81,7 @@ function Parcel({ freight, index, numbered, tracking, expanded, onExpand }: {
             <PodCartItem
               name={g.goods?.goodsName ?? ''}
               spec={`${g.goods?.goodsParam ?? ''},数量x${g.goods?.goodsNumber ?? 0}`}
-              images={[g.goods?.goodsImage ?? '']}
+              images={[firstPictureOf(g.goods?.goodsImage)]}
               amount={g.goods?.payAmount ?? 0}
               backgroundColor={appStyles.colors.transparent}
             />

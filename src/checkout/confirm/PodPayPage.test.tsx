@@ -52,6 +52,15 @@ describe('PodPayPage', () => {
     expect((pricing as unknown as { body: { consignee_info: { name: string } } }).body.consignee_info.name).toBe('王晓明');
   });
 
+  it('a line whose picture text joins two addresses with "," shows the first of them', async () => {
+    GlobalVar.goodsList = [CartItemModel.read({ ...cart.list().normal.find((l) => l.id === 9001), goods_image: '/resource/images/demo/mug.svg,/resource/images/demo/art-2.svg', goods_images: null }, 'line')];
+    await openConfirm();
+    await waitFor(() => expect(screen.getByText('城市夜色 | 陶瓷马克杯')).toBeInTheDocument());
+    const pictures = [...document.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '').filter((s) => s.includes('/demo/'));
+    expect(pictures.some((s) => s.includes('/demo/mug.svg'))).toBe(true);
+    expect(pictures.some((s) => s.includes('art-2.svg'))).toBe(false);
+  });
+
   it('a picked address is priced once and its price replaces the old one', async () => {
     const { user, requests } = await openConfirm();
     await waitFor(() => expect(subtotal()).toBe('小计:¥ 137.90'));
