@@ -117,21 +117,24 @@ export interface OrderLogisticsPageProps {
 export default function OrderLogisticsPage({ orderId }: OrderLogisticsPageProps) {
   // One flag for the page: "展开>" opens every parcel's timeline at once.
   const [expanded, setExpanded] = useState(false);
-  const load = usePageLoad(async () => {
-    const order = unwrap(await zemApi.getOrderInfo(orderId));
-    // The parcels show without their timelines when the tracking cannot be had; the toast says why.
-    let tracking: OrderLogisticsModel | null = null;
+  const load = usePageLoad(async () => unwrap(await zemApi.getOrderInfo(orderId)), orderId);
+  // The parcels show at once; a carrier lookup can be slow, so its timelines fill in when it answers.
+  const orderSn = load.status === 'ready' && load.data ? (load.data.orderSn ?? '') : null;
+  const trackingLoad = usePageLoad(async () => {
+    if (orderSn === null) return null;
     try {
-      tracking = unwrap(await zemApi2.getOrderLogistics(order.orderSn ?? ''));
+      return unwrap(await zemApi2.getOrderLogistics(orderSn));
     } catch (e) {
+      // The parcels stay without their timelines; the toast says why.
       ToastUtil.showWithNormalError(e);
+      return null;
     }
-    return { order, tracking };
-  }, orderId);
+  }, orderSn === null ? '' : `sn:${orderSn}`);
+  const tracking = trackingLoad.data ?? null;
 
   return (
     <PageFrame load={load} title="物流信息">
-      {({ order, tracking }) => {
+      {(order) => {
         const parcels = order.freight ?? [];
         return (
           <div className={css.page} style={TIMELINE_COLOURS}>
