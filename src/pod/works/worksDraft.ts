@@ -195,12 +195,15 @@ export class WorksDraft extends Observable<WorksState> {
     if (this.value.pictures.some((p) => p.key === key)) this.set({ previewKey: key });
   }
 
-  /** Takes away every entry showing the same picture; a removed preview falls back to the cover. */
+  /**
+   * Takes away every entry showing the same picture, the cover too when it shows it (the next
+   * picture then takes its place); a removed preview falls back to the cover.
+   */
   remove(key: number): void {
     const gone = this.value.pictures.find((p) => p.key === key);
     if (!gone) return;
     const same = (p: PictureEntry) => p.key === key || (gone.url !== '' && p.url === gone.url);
-    const pictures = this.value.pictures.filter((p, i) => i === 0 || !same(p));
+    const pictures = this.value.pictures.filter((p) => !same(p));
     const previewKey = pictures.some((p) => p.key === this.value.previewKey) ? this.value.previewKey : (pictures[0]?.key ?? null);
     this.set({ pictures, previewKey });
   }
@@ -286,15 +289,20 @@ export class WorksDraft extends Observable<WorksState> {
   private async locationRecord(): Promise<LocationResult> {
     if (this.location) return this.location;
     const stored = await this.ports.storedLocation();
+    if (stored === '') {
+      this.startLocation();
+      throw this.stop(NO_LOCATION);
+    }
     let decoded: unknown = null;
     try {
-      decoded = stored === '' ? null : JSON.parse(stored);
+      decoded = JSON.parse(stored);
     } catch {
       decoded = null;
     }
     if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) return decoded as LocationResult;
+    // A stored text that is no record only asks for a new fix; the next try says nothing is wrong yet.
     this.startLocation();
-    throw this.stop(NO_LOCATION);
+    throw this.stop('');
   }
 
   /** The new post's id; every code but 0 shows the server's words. */
