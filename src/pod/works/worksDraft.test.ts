@@ -42,6 +42,7 @@ function ports(over: Partial<WorksPorts> & { answer?: (item: UploadItem) => stri
     locate: async (callback) => callback(FIX),
     locationGranted: async () => true,
     storedLocation: async () => '',
+    locationRefused: () => ToastUtil.show(NEED_LOCATION),
     ...rest,
   };
   return { ports: p, orders };

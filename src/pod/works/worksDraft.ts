@@ -66,6 +66,8 @@ export interface WorksPorts {
   readonly locationGranted: () => Promise<boolean>;
   /** The last fix as stored text, "" when there is none. */
   readonly storedLocation: () => Promise<string>;
+  /** Tells that the location is not granted; the page offers the way to grant it. */
+  readonly locationRefused: () => void;
 }
 
 const defaultPorts = (): WorksPorts => ({
@@ -73,6 +75,7 @@ const defaultPorts = (): WorksPorts => ({
   locate: (callback) => new LocationUtils().getLocation(callback),
   locationGranted: () => Permissions.isGranted('location'),
   storedLocation: () => Pref.getString(),
+  locationRefused: () => ToastUtil.show(NEED_LOCATION),
 });
 
 /** Cut to `max` characters as the user sees them (an emoji is one). */
@@ -141,6 +144,11 @@ export class WorksDraft extends Observable<WorksState> {
   /** Starts the page's location fix; a publish uses whatever record is there by then. */
   startLocation(): void {
     this.ports.locate((fix) => (this.location = fix)).catch((e: unknown) => LogUtil.e(e));
+  }
+
+  /** A new fix when none has come yet: back from granting the location, the work can go out. */
+  locateIfNone(): void {
+    if (!this.location) this.startLocation();
   }
 
   get hasCover(): boolean {
@@ -230,7 +238,10 @@ export class WorksDraft extends Observable<WorksState> {
     this.set({ busy: true });
     let release = (): void => undefined;
     try {
-      if (!(await this.ports.locationGranted())) throw this.stop(NEED_LOCATION);
+      if (!(await this.ports.locationGranted())) {
+        this.ports.locationRefused();
+        throw this.stop('');
+      }
       release = holdLoading(UPLOADING);
       if (this.value.title.trim() === '') throw this.stop(NEED_TITLE);
       const urls = await this.upload();
