@@ -71,6 +71,8 @@ describe('the cashier location', () => {
     act(() => router.showPage(cashierAt()));
     expect((await view.findAllByText(NOT_FOUND_TITLE)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('cashier')).toBeNull();
+    // The plain page: never the location with its twice-encoded order.
+    expect(document.body.textContent).not.toMatch(/cashierPage|%25/);
     act(() => router.showPage(PagePaths.paySuccess(800, OrderType.POD)));
     await waitFor(() => expect(screen.queryByTestId('pay-success')).toBeNull());
     act(() => void appRouter.push(cashierAt()));

@@ -97,67 +97,14 @@ export interface ShimmerLoadingProps {
   radius?: number;
 }
 
-/** A painted part of a placeholder's child, in the placeholder's own coordinates. */
-export interface ShimmerPart {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  radius: string;
-}
-
-// Enough for a page header; a deeper tree is painted as one block past it.
-const MAX_PARTS = 120;
-const PICTURES = new Set(['IMG', 'VIDEO', 'SVG', 'CANVAS', 'PICTURE', 'INPUT', 'TEXTAREA', 'BUTTON']);
-
-const ownText = (el: Element) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
-
-function paints(el: Element): boolean {
-  if (PICTURES.has(el.tagName.toUpperCase())) return true;
-  const style = getComputedStyle(el);
-  const colour = style.backgroundColor;
-  const hasBackground = (colour !== '' && colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour)) || (style.backgroundImage !== '' && style.backgroundImage !== 'none');
-  return hasBackground || parseFloat(style.borderTopWidth) > 0 || parseFloat(style.borderBottomWidth) > 0;
-}
-
-/**
- * Where the child paints: its pictures, its boxes with a background or a border, and its lines of
- * text, each with its corners. These are the shapes the gradient is laid on, so a header shows as
- * its avatar, its name and its counts instead of one block. None: nothing to go by.
- */
-export function shimmerParts(shape: HTMLElement): ShimmerPart[] | null {
-  const origin = shape.getBoundingClientRect();
-  const parts: ShimmerPart[] = [];
-  const add = (r: DOMRect | DOMRectReadOnly, radius: string) => {
-    if (r.width > 0 && r.height > 0) parts.push({ x: r.left - origin.left, y: r.top - origin.top, width: r.width, height: r.height, radius });
-  };
-  for (const el of shape.querySelectorAll('*')) {
-    if (parts.length >= MAX_PARTS) return null;
-    if (paints(el)) add(el.getBoundingClientRect(), getComputedStyle(el).borderRadius);
-    if (!ownText(el)) continue;
-    const lines = (() => {
-      if (typeof document.createRange !== 'function') return null;
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      return typeof range.getClientRects === 'function' ? [...range.getClientRects()] : null;
-    })();
-    if (lines && lines.length > 0) for (const line of lines) add(line, '2px');
-    else add(el.getBoundingClientRect(), '2px');
-  }
-  return parts.length > 0 ? parts : null;
-}
-
 /**
  * The child itself, or while loading its shape painted with the page's gradient (an empty box
- * until the `Shimmer` above has been laid out). Only the parts the child paints take the gradient;
- * a child that paints nothing (a sized box) is painted whole.
+ * until the `Shimmer` above has been laid out).
  */
 export function ShimmerLoading({ isLoading, children, radius = 0 }: ShimmerLoadingProps) {
   const shimmer = useShimmer();
   const self = useRef<HTMLDivElement>(null);
-  const shape = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState<{ x: number; y: number } | null>(null);
-  const [parts, setParts] = useState<ShimmerPart[] | null>(null);
   const size = shimmer?.size ?? null;
   useLayoutEffect(() => {
     if (!isLoading || !size || !shimmer?.box.current || !self.current) return;
@@ -166,45 +113,18 @@ export function ShimmerLoading({ isLoading, children, radius = 0 }: ShimmerLoadi
     const x = inner.left - outer.left;
     const y = inner.top - outer.top;
     setOffset((old) => (old && old.x === x && old.y === y ? old : { x, y }));
-    if (!shape.current) return;
-    const found = shimmerParts(shape.current);
-    setParts((old) => (JSON.stringify(old) === JSON.stringify(found) ? old : found));
-  }, [isLoading, size, shimmer, children]);
+  }, [isLoading, size, shimmer]);
   if (!isLoading) return <>{children}</>;
   if (!shimmer || !size) return <div className={css.unsized} data-testid="shimmer-unsized" />;
-  const x = offset?.x ?? 0;
-  const y = offset?.y ?? 0;
-  const image = gradientCss(shimmer.gradient, size);
   const style = {
-    backgroundImage: parts ? undefined : image,
-    '--shimmer-image': image,
-    '--x': `${x}px`,
-    '--y': `${y}px`,
+    backgroundImage: gradientCss(shimmer.gradient, size),
+    '--x': `${offset?.x ?? 0}px`,
+    '--y': `${offset?.y ?? 0}px`,
     borderRadius: radius ? du(radius, 'sr') : undefined,
   } as CSSProperties;
   return (
-    <div ref={self} className={parts ? css.parted : css.placeholder} style={style} data-testid="shimmer-loading" aria-busy="true">
-      <div ref={shape} className={css.shape}>
-        {children}
-      </div>
-      {parts?.map((p, i) => (
-        <span
-          key={i}
-          className={css.part}
-          data-testid="shimmer-part"
-          style={
-            {
-              left: p.x,
-              top: p.y,
-              width: p.width,
-              height: p.height,
-              borderRadius: p.radius,
-              '--x': `${x + p.x}px`,
-              '--y': `${y + p.y}px`,
-            } as CSSProperties
-          }
-        />
-      ))}
+    <div ref={self} className={css.placeholder} style={style} data-testid="shimmer-loading" aria-busy="true">
+      <div className={css.shape}>{children}</div>
     </div>
   );
 }
