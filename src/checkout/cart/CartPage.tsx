@@ -57,7 +57,7 @@ function CartItem({ line, generation, onChecked, onCount, onDelete }: CartItemPr
         {outOfStock ? (
           <span className={css.noBox} />
         ) : (
-          <ImageCheckBox key={String(line.checked)} value={line.checked} onChanged={onChecked} />
+          <ImageCheckBox key={String(line.checked)} value={line.checked} onChanged={onChecked} label={getFullGoodsName(line.artName, line.goodsName)} />
         )}
         <div className={css.picture} onClick={() => openGoods(line)}>
           {picture(line)}
@@ -162,7 +162,7 @@ export default function CartPage({ back }: CartPageProps) {
         <div className={css.bar}>
           <div className={css.checkAll} onClick={() => logic.checkAll()} data-testid="cart-check-all">
             <span className={css.checkAllBox}>
-              <ImageCheckBox key={String(allChecked)} value={allChecked} onChanged={() => {}} />
+              <ImageCheckBox key={String(allChecked)} value={allChecked} onChanged={() => {}} label={tr('common.check_all')} />
             </span>
             <span className={css.checkAllText}>{tr('common.check_all')}</span>
           </div>

@@ -88,6 +88,11 @@ describe('the cashier screen', () => {
     expect([ticked(0), ticked(2)]).toEqual(['true', 'false']);
     fireEvent.click(channel(2));
     expect([ticked(0), ticked(2)]).toEqual(['false', 'true']);
+    // Each tick is named after its channel, and the element that takes the tap is the checkbox.
+    const wechat = screen.getByRole('checkbox', { name: '微信' });
+    expect(wechat).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByRole('checkbox', { name: '支付宝' }));
+    expect(screen.getByRole('checkbox', { name: '支付宝' })).toHaveAttribute('aria-checked', 'true');
   });
 
   it('with Alipay switched off offers WeChat alone, chosen', async () => {

@@ -42,14 +42,17 @@ describe('LazyLoadIndexedStack', () => {
 describe('ImageCheckBox', () => {
   it('keeps its own state after the caller changes value under the same key, and reports taps', async () => {
     const onChanged = vi.fn();
-    const { rerender } = render(<ImageCheckBox value onChanged={onChanged} newStyle />);
-    rerender(<ImageCheckBox value={false} onChanged={onChanged} newStyle />);
-    const box = screen.getByRole('checkbox');
+    const { rerender } = render(<ImageCheckBox value onChanged={onChanged} newStyle label="同意" />);
+    rerender(<ImageCheckBox value={false} onChanged={onChanged} newStyle label="同意" />);
+    // The checkbox is the element that takes the tap, with the name it was given.
+    const box = screen.getByRole('checkbox', { name: '同意' });
+    const picture = box.querySelector('img')!;
     expect(box).toHaveAttribute('aria-checked', 'true');
-    expect(box.getAttribute('src')).toContain('ui_new/ic_checked.png');
+    expect(picture.getAttribute('src')).toContain('ui_new/ic_checked.png');
     await userEvent.click(box);
     expect(onChanged).toHaveBeenCalledWith(false);
-    expect(box.getAttribute('src')).toContain('ui_new/ic_no_checked.png');
+    expect(box).toHaveAttribute('aria-checked', 'false');
+    expect(picture.getAttribute('src')).toContain('ui_new/ic_no_checked.png');
   });
 });
 

@@ -41,8 +41,13 @@ export interface IndicatorWidgetProps {
   errorView?: ReactNode;
 }
 
+// antd-mobile's spinner takes a label but no role, so the label would be read by nobody: the
+// status role sits on a box of its own around it.
+export const SPINNER_LABEL = 'loading';
 const spinner = (size: number, style?: CSSProperties) => (
-  <SpinLoading color="var(--app-color-text-light)" style={{ '--size': du(size), ...style } as CSSProperties} aria-label="loading" />
+  <span role="status" aria-label={SPINNER_LABEL} style={{ display: 'inline-flex' }}>
+    <SpinLoading color="var(--app-color-text-light)" style={{ '--size': du(size), ...style } as CSSProperties} />
+  </span>
 );
 
 function row(content: ReactNode, onTap?: () => void, testId?: string): ReactNode {
@@ -100,7 +105,9 @@ export const REFRESH_CAPTION = '原创潮流新纪元';
 export function RefreshBanner() {
   return (
     <div className={css.refreshBanner} data-testid="refresh-banner">
-      <SpinLoading color="var(--app-color-green)" style={{ '--size': du(18) } as CSSProperties} aria-label="loading" />
+      <span role="status" aria-label={SPINNER_LABEL} style={{ display: 'inline-flex' }}>
+        <SpinLoading color="var(--app-color-green)" style={{ '--size': du(18) } as CSSProperties} />
+      </span>
       <span>{REFRESH_CAPTION}</span>
     </div>
   );
