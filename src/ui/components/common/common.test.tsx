@@ -8,6 +8,7 @@ import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { LazyLoadIndexedStack } from './LazyLoadIndexedStack';
 import { ImageCheckBox } from './ImageCheckBox';
 import { CopyTextWidget, LocationView, ViewCount } from './texts';
+import { ImageTextView } from './commonUi';
 import { materialIndicatorRect } from './tabs';
 import { buildNotExistPage } from './commonUi';
 
@@ -104,5 +105,15 @@ describe('buildNotExistPage', () => {
     render(<>{buildNotExistPage()}</>);
     expect(screen.getByRole('heading', { name: '作品不存在' })).toBeInTheDocument();
     expect(screen.getByText('作品不在了，看看其他')).toBeInTheDocument();
+  });
+});
+
+describe('ImageTextView', () => {
+  it('stands 80 below its top, with no gap between the default picture and the text', () => {
+    render(<ImageTextView content="暂无数据" />);
+    const view = screen.getByTestId('image-text-view');
+    expect(view.style.paddingTop).toBe('calc(80px * var(--sh))');
+    expect(view.querySelector('img')!.getAttribute('src')).toContain('mine_images/empty_order_list.png');
+    expect((screen.getByText('暂无数据') as HTMLElement).style.marginTop).toMatch(/^(0px|calc\(0px \* var\(--sw\)\))$/);
   });
 });
