@@ -112,9 +112,12 @@ export default function ProfilePage() {
       handler.close();
       setTimeout(() => void saveUser({ ...user, gender }), GENDER_DELAY_MS);
     };
+    // Back closes the sheet first, and the sheet goes with its page.
+    const release = appRouter.holdOverTop(() => handler.close());
     const handler = ActionSheet.show({
       extra: '设置性别',
       cancelText: '取消',
+      afterClose: () => release(),
       actions: [
         { key: 1, text: '男', onClick: choose(1) },
         { key: 2, text: '女', onClick: choose(2) },
