@@ -1,4 +1,5 @@
 import { expect, test, type App, type OpenOptions } from './fixtures';
+import { pullDown } from './gestures';
 
 /** The tab shell, then the me tab. */
 async function openMine(app: App, opts: OpenOptions = {}) {
@@ -82,4 +83,25 @@ test('from the me tab to the own home page and its fans: the count header and th
   await expect(list.getByText(/^粉丝（\d+人）$/)).toBeVisible();
   await expect(list.getByTestId('follow-row').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/follow-list.png' });
+});
+
+test('a pull on the 点赞 and 收藏 tabs shows the banner and asks for that list again from page 1', async ({ page, app }) => {
+  await openMine(app, { user: true });
+  const mine = page.locator('[data-page="MinePage"]');
+  const scroll = mine.getByTestId('mine-scroll');
+  for (const [tab, grid, path] of [
+    ['点赞', 'like-grid', '/user/star/list'],
+    ['收藏', 'collect-grid', '/user/like/list'],
+  ] as const) {
+    await mine.getByText(tab, { exact: true }).tap();
+    await expect(mine.getByTestId(grid).getByRole('button').first()).toBeVisible();
+    const again = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(path) && new URL(r.url()).searchParams.get('page') === '1');
+    await pullDown(page, scroll);
+    const banner = mine.getByTestId('refresh-banner').getByText('原创潮流新纪元');
+    await expect(banner).toBeVisible();
+    await again;
+    await expect(mine.getByTestId(grid).getByRole('button').first()).toBeVisible();
+    // The banner folds away once the list is in, and the next pull can start.
+    await expect.poll(() => mine.locator('.adm-pull-to-refresh-head').first().evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(0);
+  }
 });

@@ -34,3 +34,21 @@ test('the account page, its statement, a withdrawal of the whole balance, and th
   await expect(page).toHaveURL(/\/money_details\/1$/);
   await expect(page.getByText('审核中').first()).toBeVisible();
 });
+
+test('a dialog belongs to its page: a page opened over it hides it, back there leaves that page, and back closes the dialog first', async ({ page, app }) => {
+  await app.open('/index', { user: true });
+  await app.push('/withdraw_input');
+  const dialog = page.getByText('收益提现需要实名认证');
+  await expect(dialog).toBeVisible();
+  await expect(page).toHaveURL(/\/index$/);
+  await app.push('/about');
+  await expect(page.getByText('关于我们')).toBeVisible();
+  await expect(dialog).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/index$/);
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toBeHidden();
+  await expect(page).toHaveURL(/\/index$/);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+});

@@ -1,17 +1,24 @@
+import { useEffect } from 'react';
 import { Button, ErrorBlock } from 'antd-mobile';
+import { LogUtil } from '../core/log/LogUtil';
 import { routeLogic } from '../router/RouteLogic';
 import { CommonNavbar } from '../ui/components/commonNavbar/CommonNavbar';
 
 export const NOT_FOUND_TITLE = '页面不存在';
 export const NOT_FOUND_HOME = '返回首页';
 
-/** A location that names no page: a way back, and one to the tab shell (the splash is not shown again). */
+/**
+ * A location that names no page (or one only the app's own screens may open): a way back, and one
+ * to the tab shell (the splash is not shown again). The location itself goes to the log only: it can
+ * be a twice-encoded order that means nothing to the user.
+ */
 export default function NotFoundPage({ location }: { location: string }) {
+  useEffect(() => LogUtil.d(`not found: ${location}`), [location]);
   return (
     <main>
       <CommonNavbar title={NOT_FOUND_TITLE} />
       <div style={{ paddingTop: 'calc(80px * var(--sh))', textAlign: 'center' }}>
-        <ErrorBlock status="empty" title={NOT_FOUND_TITLE} description={location} />
+        <ErrorBlock status="empty" title={NOT_FOUND_TITLE} description={null} />
         <Button color="primary" style={{ marginTop: 16 }} onClick={() => routeLogic.goHome()}>
           {NOT_FOUND_HOME}
         </Button>

@@ -114,8 +114,8 @@ export default function ComponentGalleryPage() {
           <div style={{ width: du(150), height: du(40) }}>
             <GradientElevatedButton gradient="linear-gradient(to right, #E9FE99, #BCFD9F)" radius={44} onPressed={() => ToastUtil.show('确认')} child={<span style={dark}>确认</span>} />
           </div>
-          <ImageCheckBox value={false} newStyle onChanged={(v) => setChecked(v ? '已选' : '未选')} />
-          <ImageCheckBox value onChanged={() => {}} />
+          <ImageCheckBox value={false} newStyle onChanged={(v) => setChecked(v ? '已选' : '未选')} label="新样式" />
+          <ImageCheckBox value onChanged={() => {}} label="旧样式" />
           <span style={dark}>{checked}</span>
         </div>
         <div style={{ height: du(4), margin: `${du(8)} 0` }}>

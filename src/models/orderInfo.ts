@@ -11,6 +11,9 @@ import { OrderStatus, orderStatusValue } from './orderStatus';
 import { daysInMonth } from './textForms';
 
 /** The empty goods picture on the H5 mobile site. */
+/** A line's picture text may hold several addresses joined by ",": the line shows the first. */
+export const firstPictureOf = (joined: string | null | undefined): string => (joined ?? '').split(',')[0];
+
 export const goodsImageEmpty = (): string => `${sites.h5Site}/images/pod/goods_image_empty.png`;
 
 export const OrderInfoNftGoods = model(
@@ -62,7 +65,7 @@ const SURFACE_LIST_MIN = 21;
 export const OrderInfoGoods = Object.assign(orderInfoGoodsCodec, {
   /** The pictures of a goods line; a custom goods line shows one per printed surface. */
   getGoodsImage(line: OrderInfoGoods, kind: OrderType): string[] {
-    if (kind !== OrderType.Craft) return [line.goodsImage ?? ''];
+    if (kind !== OrderType.Craft) return [firstPictureOf(line.goodsImage)];
     const content = line.craft?.content ?? '';
     const contentText = Text.read(content, 'craft.content');
     if (contentText.length >= SURFACE_LIST_MIN) {

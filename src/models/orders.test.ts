@@ -115,6 +115,7 @@ describe('OrderInfoGoods.getGoodsImage', () => {
 
   it.each([
     ['a goods order without picture', OrderInfoGoods.fromJson({}), OrderType.POD, ['']],
+    ['a goods order with two addresses joined by ",": the first', OrderInfoGoods.fromJson({ goods_image: 'a.png,b.png' }), OrderType.POD, ['a.png']],
     [
       'a goods order keeps its picture even with a design',
       craftLine({ content: twoSurfaces }),

@@ -29,7 +29,8 @@ let closeDetected: (() => void) | undefined;
 export function watchModalOverlays(root: HTMLElement = document.body): () => void {
   if (observer) return () => {};
   const check = () => {
-    const visible = [...root.querySelectorAll<HTMLElement>(MODAL_MASKS)].some((el) => el.style.display !== 'none');
+    // A mask in a hidden pop-up root belongs to a covered page: it covers nothing now.
+    const visible = [...root.querySelectorAll<HTMLElement>(MODAL_MASKS)].some((el) => el.style.display !== 'none' && !el.closest('[hidden]'));
     if (visible && !closeDetected) closeDetected = openModal();
     else if (!visible && closeDetected) {
       closeDetected();
@@ -37,7 +38,7 @@ export function watchModalOverlays(root: HTMLElement = document.body): () => voi
     }
   };
   observer = new MutationObserver(check);
-  observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class'] });
+  observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class', 'hidden'] });
   check();
   return () => {
     observer?.disconnect();

@@ -10,6 +10,7 @@ import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { commonTabBar, du, pageTitle } from '../../ui/components/uiUtil/uiUtil';
+import { useTabPages } from '../../ui/components/uiUtil/useTabPages';
 import css from './creations.module.css';
 
 export const PAGE_TITLE = '作品管理';
@@ -55,15 +56,10 @@ function WorkGrid({ query }: { query: CreatorPageQuery }) {
 
 /** The works manager: what the user created and what the user holds, in two tabs. */
 export default function CreateWorkPage() {
-  const [index, setIndex] = useState(0);
   // Each grid starts when its tab is first shown and keeps its pages after.
-  const [visited, setVisited] = useState([true, false]);
-  const select = (i: number) => {
-    setIndex(i);
-    setVisited((v) => v.map((seen, k) => seen || k === i));
-  };
+  const { index, visited, select, swipe } = useTabPages(2);
   return pageTitle(
-    <div className={css.page} data-testid="create-work">
+    <div className={css.page} data-testid="create-work" {...swipe}>
       <CommonNavbar navStyle="back_left" title={PAGE_TITLE} backgroundColor={appStyles.colors.white} />
       <div className={css.tabs}>{commonTabBar({ index, onChange: select }, TAB_TITLES, 20)}</div>
       {QUERIES.map((query, i) =>

@@ -47,4 +47,24 @@ describe('follow lists', () => {
     expect(await screen.findByText('粉丝列表为空～')).toBeInTheDocument();
     expect(screen.queryByText(/粉丝（/)).toBeNull();
   });
+
+  it('asks for page 1 and the count once when it opens, and a sideways swipe goes to the other tab', async () => {
+    fans([fan(1, false), fan(2, true)]);
+    const page = await renderPage('/follow_list/0/0', { user: true });
+    expect(await screen.findByText('粉丝（2人）')).toBeInTheDocument();
+    await new Promise((r) => setTimeout(r, 100));
+    const asked = (await page.requests.all()).filter((r) => r.path.endsWith('/user/like_list')).map((r) => `${r.query.get('page')}/${r.query.get('page_size')}`);
+    expect(asked.sort()).toEqual(['1/1', '1/20']);
+    const area = document.querySelector('[data-page="FollowListPage"]')!;
+    fireEvent.touchStart(area, { touches: [{ clientX: 300, clientY: 400 }] });
+    fireEvent.touchEnd(area, { changedTouches: [{ clientX: 120, clientY: 410 }] });
+    await waitFor(() => expect(screen.getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true'));
+    // A mostly downward drag is a scroll, not a swipe.
+    fireEvent.touchStart(area, { touches: [{ clientX: 200, clientY: 200 }] });
+    fireEvent.touchEnd(area, { changedTouches: [{ clientX: 260, clientY: 500 }] });
+    expect(screen.getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.touchStart(area, { touches: [{ clientX: 100, clientY: 400 }] });
+    fireEvent.touchEnd(area, { changedTouches: [{ clientX: 300, clientY: 400 }] });
+    await waitFor(() => expect(screen.getByRole('tab', { name: '粉丝' })).toHaveAttribute('aria-selected', 'true'));
+  });
 });

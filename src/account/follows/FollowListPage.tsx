@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { zemApi } from '../../api/facades/ZEMApi';
 import type { BaseResp } from '../../api/http/BaseResp';
@@ -11,9 +11,11 @@ import { router } from '../../router/router';
 import { usePageVisibility } from '../../router/visibility';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { useAction } from '../../ui/components/page/useAction';
+import { followToggle } from '../../ui/components/followButton/FollowButton';
+import { useServerToggle } from '../../ui/useServerToggle';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { commonTabBar, getRoundedTextButton } from '../../ui/components/uiUtil/uiUtil';
+import { useTabPages } from '../../ui/components/uiUtil/useTabPages';
 import css from './follows.module.css';
 
 export const TAB_TITLES = ['粉丝', '关注'] as const;
@@ -49,13 +51,25 @@ const grey = appStyles.colors.textLight;
 const button = (text: string, on: boolean, onTap: () => void, textColor = on ? appStyles.colors.textMedium : red) =>
   getRoundedTextButton(onTap, on ? grey : red, text, { color: textColor, height: 28, fontSize: 13 }, { padding: { left: 12, right: 12, top: 0, bottom: 0 } });
 
+/** One row's follow, through the shared follow toggle; `gate` keeps the list to one request at a time. */
+function RowFollow({ initial, cid, labels, offColor, gate }: {
+  initial: boolean;
+  cid: number;
+  labels: readonly [on: string, off: string];
+  offColor?: string;
+  gate: { busy: boolean; run: (work: () => Promise<unknown>) => Promise<void> };
+}) {
+  const follow = useServerToggle({ initial, ...followToggle(cid), onRefused: (msg) => ToastUtil.showWithNormalError(msg || null) });
+  const on = follow.on;
+  return button(on ? labels[0] : labels[1], on, () => void gate.run(follow.toggle), on ? (offColor ?? appStyles.colors.textMedium) : red);
+}
+
 function FollowList({ type, uid }: { type: number; uid: number }) {
   const [repo] = useState(() => new FollowRepository(type, uid));
   const held = useListSource(repo).items.length;
   const [total, setTotal] = useState(0);
-  // Flags confirmed by the server, by row, over what the page answered.
-  const [flags, setFlags] = useState<ReadonlyMap<FollowItem, boolean>>(new Map());
   const own = userLogic().isSelf(uid);
+  const shows = useRef(0);
 
   const loadTotal = useCallback(() => {
     pageOf(type, 1, uid, 1).then(
@@ -63,42 +77,46 @@ function FollowList({ type, uid }: { type: number; uid: number }) {
       () => undefined,
     );
   }, [type, uid]);
+  // The list asks for its first page and the count once when it opens; a later show asks again.
   usePageVisibility({
     onShow: () => {
+      if (shows.current++ === 0) return;
       loadTotal();
-      setFlags(new Map());
       void repo.refresh();
     },
   });
   useEffect(() => loadTotal(), [loadTotal]);
 
   // One follow request for the whole list at a time.
-  const followAction = useAction(
-    async (item: FollowItem, current: boolean, cid: number) => {
-      const resp = await zemApi.userFollow(cid, current ? 2 : 1);
-      if (resp.isOk) setFlags((m) => new Map(m).set(item, !current));
-      else ToastUtil.showWithNormalError(resp.msg);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const gate = {
+    busy,
+    run: async (work: () => Promise<unknown>) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await work();
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
     },
-    { overlay: false },
-  );
-  const follow = (item: FollowItem, current: boolean, cid: number) => followAction.run(item, current, cid);
-  const busy = followAction.busy;
+  };
 
   const row = (item: FollowItem) => {
     const person = personOf(item, type);
     const id = person?.id ?? 0;
     let trailing = null;
     if (!own) {
-      const on = flags.get(item) ?? item.interrelation ?? false;
-      if (!userLogic().isSelf(id)) trailing = button(on ? '已关注' : '关注', on, () => void follow(item, on, targetOf(item)));
+      if (!userLogic().isSelf(id)) trailing = <RowFollow initial={item.interrelation ?? false} cid={targetOf(item)} labels={['已关注', '关注']} gate={gate} />;
     } else if (type === 1) {
-      const on = flags.get(item) ?? item.followed ?? true;
-      trailing = button(on ? '已关注' : '关注', on, () => void follow(item, on, item.cid ?? 0));
+      trailing = <RowFollow initial={item.followed ?? true} cid={item.cid ?? 0} labels={['已关注', '关注']} gate={gate} />;
     } else if (busy) {
       trailing = <SpinLoading style={{ '--size': '16px' }} color={appStyles.colors.white} />;
     } else {
-      const on = flags.get(item) ?? item.interrelation ?? false;
-      trailing = button(on ? '互相关注' : '回粉', on, () => void follow(item, on, targetOf(item)), on ? grey : red);
+      trailing = <RowFollow initial={item.interrelation ?? false} cid={targetOf(item)} labels={['互相关注', '回粉']} offColor={grey} gate={gate} />;
     }
     return (
       <div className={css.row} data-testid="follow-row">
@@ -124,14 +142,9 @@ function FollowList({ type, uid }: { type: number; uid: number }) {
 
 /** A user's fans and follows in two tabs, each with its count; uid 0 is the signed-in user. */
 export default function FollowListPage({ tab, uid }: { tab: number; uid: number }) {
-  const [index, setIndex] = useState(tab === 1 ? 1 : 0);
-  const [visited, setVisited] = useState(() => [index === 0, index === 1]);
-  const select = (i: number) => {
-    setIndex(i);
-    setVisited((v) => v.map((seen, k) => seen || k === i));
-  };
+  const { index, visited, select, swipe } = useTabPages(2, tab === 1 ? 1 : 0);
   return (
-    <div className={css.page} data-page="FollowListPage">
+    <div className={css.page} data-page="FollowListPage" {...swipe}>
       <CommonNavbar centerWidget={<div className={css.tabs}>{commonTabBar({ index, onChange: select }, TAB_TITLES, 16)}</div>} />
       {[0, 1].map((type) =>
         visited[type] ? (

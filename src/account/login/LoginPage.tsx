@@ -18,6 +18,9 @@ function LicenseLink({ type, text }: { type: LicenseType; text: string }) {
   );
 }
 
+/** The agreement tick's name: what ticking it says. */
+export const AGREE_LABEL = '同意用户服务协议和隐私政策';
+
 /** Sign-in, first step: the mobile number and the agreements; the code itself is typed on the next page. */
 export default function LoginPage() {
   const tr = useTr();
@@ -55,6 +58,7 @@ export default function LoginPage() {
                 newStyle
                 width={18}
                 height={18}
+                label={AGREE_LABEL}
               />
               <span className={styles.tip} onClick={toggleFromText}>
                 {tr('login.license.agree_tip')}

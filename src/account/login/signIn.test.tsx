@@ -106,7 +106,7 @@ describe('the send-code checks', () => {
     await toastShown('请先阅读并同意用户协议和隐私政策');
     // Tapping the agreement text twice leaves the box unticked.
     await u.click(screen.getByText('我已阅读并同意'));
-    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('checkbox', { name: '同意用户服务协议和隐私政策' })).toHaveAttribute('aria-checked', 'true');
     await u.click(screen.getByText('我已阅读并同意'));
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
     await u.click(screen.getByRole('checkbox'));

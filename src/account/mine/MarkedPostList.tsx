@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { ImageTextView } from '../../ui/components/common/commonUi';
@@ -31,10 +31,23 @@ export function CommunityItem({ post }: { post: MarkedPost }) {
 const item = (post: MarkedPost) => <CommunityItem post={post} />;
 const key = (post: MarkedPost, i: number) => `${post.nid}-${i}`;
 
-// The grid scrolls with the me tab; its load-more follows the tab's scroll.
-function MarkedPostList({ kind, testId }: { kind: 'star' | 'like'; testId: string }) {
+/** A pull of the me tab: each new `count` reloads the list from page 1, and `done` hears when it is in. */
+export interface ListPull {
+  count: number;
+  done?: () => void;
+}
+
+// The grid scrolls with the me tab; its load-more follows the tab's scroll and its reload the tab's pull.
+function MarkedPostList({ kind, testId, pull }: { kind: 'star' | 'like'; testId: string; pull?: ListPull }) {
   const [repo] = useState(() => new MarkedPostRepository(kind));
   const builder = useCallback(item, []);
+  // A list built after a pull loads its first page anyway.
+  const handled = useRef(pull?.count ?? 0);
+  useEffect(() => {
+    if (!pull || pull.count <= handled.current) return;
+    handled.current = pull.count;
+    void repo.refresh().finally(() => pull.done?.());
+  }, [pull, repo]);
   return (
     <PagedList
       source={repo}
@@ -52,6 +65,6 @@ function MarkedPostList({ kind, testId }: { kind: 'star' | 'like'; testId: strin
 }
 
 /** The works the user gave a thumbs-up. */
-export const LikeList = () => <MarkedPostList kind="star" testId="like-grid" />;
+export const LikeList = ({ pull }: { pull?: ListPull }) => <MarkedPostList kind="star" testId="like-grid" pull={pull} />;
 /** The works the user marked as favourite. */
-export const CollectList = () => <MarkedPostList kind="like" testId="collect-grid" />;
+export const CollectList = ({ pull }: { pull?: ListPull }) => <MarkedPostList kind="like" testId="collect-grid" pull={pull} />;

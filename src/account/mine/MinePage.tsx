@@ -6,7 +6,8 @@ import { commonTabBar } from '../../ui/components/uiUtil/uiUtil';
 import { MyArtList } from '../../ui/pages/userHome/MyArtList';
 import { useStatusBarIcons } from '../../ui/components/common/useStatusBarIcons';
 import { CreatorNftItem } from './CreatorNftItem';
-import { CollectList, LikeList } from './MarkedPostList';
+import { CollectList, LikeList, type ListPull } from './MarkedPostList';
+import { RefreshBanner } from '../../ui/components/pagedList/IndicatorWidget';
 import { EarningsRow, MinTopBar, OrderCard, UserBlock } from './MineHeader';
 import { statusBarMode, topBarOpacity } from './mineFormat';
 import { useMineState } from './useMineState';
@@ -26,6 +27,13 @@ export default function MinePage() {
   const [opacity, setOpacity] = useState(0);
   const [mode, setMode] = useState<'black' | 'light'>('black');
   useStatusBarIcons(mode);
+  // The pull reloads the user, the space and the list on show; the banner stays until that list is in.
+  const [pulls, setPulls] = useState<Readonly<Record<number, ListPull>>>({});
+  const onPull = () => {
+    refresh();
+    if (!logged || tab < 2) return Promise.resolve();
+    return new Promise<void>((done) => setPulls((p) => ({ ...p, [tab]: { count: (p[tab]?.count ?? 0) + 1, done } })));
+  };
 
   const select = useCallback((i: number) => {
     setTab(i);
@@ -41,15 +49,15 @@ export default function MinePage() {
   const lists = [
     <MyArtList key="works" query={CreatorPageQuery.Creation} uid={uid} isSelf editable publish_type={1} workItem={workItem} />,
     <MyArtList key="notes" query={CreatorPageQuery.Creation} uid={uid} isSelf editable publish_type={2} workItem={workItem} />,
-    <LikeList key="likes" />,
-    <CollectList key="collects" />,
+    <LikeList key="likes" pull={pulls[2]} />,
+    <CollectList key="collects" pull={pulls[3]} />,
   ];
 
   return (
     <div className={css.page} data-page="MinePage" data-status-bar={mode}>
       {logged && user && <MinTopBar user={user} opacity={opacity} />}
       <div className={css.scroll} data-testid="mine-scroll" onScroll={onScroll}>
-        <PullToRefresh onRefresh={async () => refresh()}>
+        <PullToRefresh onRefresh={onPull} renderText={() => <RefreshBanner />}>
           <div className={css.header}>
             <UserBlock user={user} space={space} logged={logged} />
             <EarningsRow profit={profit} prizeCount={prizeCount} />

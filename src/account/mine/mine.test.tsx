@@ -119,6 +119,8 @@ describe('me tab', () => {
     await waitFor(() => expect(screen.getByTestId('fans-count')).toHaveTextContent('28'));
     expect(await screen.findByText('1280.5')).toBeInTheDocument();
     expect(await screen.findByText('发布艺术')).toBeInTheDocument();
+    // The add tile's icon is the add picture of the design folder.
+    expect(screen.getByText('发布艺术').closest('button')?.querySelector('img')?.getAttribute('src')).toContain('resource/images/diy/ic_add.png');
     await wait(SHOW_LOGIN_DELAY_MS + 50);
     expect(pushed).toEqual([]);
 

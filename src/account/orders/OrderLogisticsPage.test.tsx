@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
 import { resetShop } from '../../../mock/data/shop';
@@ -19,7 +19,24 @@ describe('OrderLogisticsPage', () => {
     await renderPage('/order_logistics/831', { user: true });
     expect(await screen.findByText('包裹1')).toBeInTheDocument();
     expect(screen.getByText('包裹2')).toBeInTheDocument();
-    expect(screen.getAllByText(/快件已到达/).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(/快件已到达/)).length).toBeGreaterThan(0);
+  });
+
+  it('shows the parcels while a slow carrier lookup runs, and fills in the timeline when it answers', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.get(api('/order/logistics'), async () => {
+        await answered;
+        await delay(0);
+        return undefined;
+      }),
+    );
+    await renderPage('/order_logistics/831', { user: true });
+    expect(await screen.findByText('包裹1')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('tracking-row')).toHaveLength(0);
+    answer();
+    expect((await screen.findAllByText(/快件已到达/)).length).toBeGreaterThan(0);
   });
 
   it('a refused order shows the error view with a way back, and retry loads it', async () => {

@@ -4,7 +4,7 @@ import { zemApi, zemApi2 } from '../../api';
 import { unwrap } from '../../api/http/unwrap';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { argb, styles as appStyles } from '../../core/styles/AppStyle';
-import type { FreightInfo } from '../../models/orders';
+import { firstPictureOf, type FreightInfo } from '../../models/orders';
 import type { OrderLogisticsItem, OrderLogisticsModel } from '../../models/orderLogistics';
 import { copyWithToast } from '../../ui/components/common/texts';
 import { PageFrame } from '../../ui/components/page/PageFrame';
@@ -82,7 +82,7 @@ function Parcel({ freight, index, numbered, tracking, expanded, onExpand }: {
             <PodCartItem
               name={g.goods?.goodsName ?? ''}
               spec={`${g.goods?.goodsParam ?? ''},数量x${StringUtil.formatCount(g.goods?.goodsNumber ?? 0)}`}
-              images={[g.goods?.goodsImage ?? '']}
+              images={[firstPictureOf(g.goods?.goodsImage)]}
               amount={g.goods?.payAmount ?? 0}
               backgroundColor={appStyles.colors.transparent}
             />
@@ -118,21 +118,24 @@ export interface OrderLogisticsPageProps {
 export default function OrderLogisticsPage({ orderId }: OrderLogisticsPageProps) {
   // One flag for the page: "展开>" opens every parcel's timeline at once.
   const [expanded, setExpanded] = useState(false);
-  const load = usePageLoad(async () => {
-    const order = unwrap(await zemApi.getOrderInfo(orderId));
-    // The parcels show without their timelines when the tracking cannot be had; the toast says why.
-    let tracking: OrderLogisticsModel | null = null;
+  const load = usePageLoad(async () => unwrap(await zemApi.getOrderInfo(orderId)), orderId);
+  // The parcels show at once; a carrier lookup can be slow, so its timelines fill in when it answers.
+  const orderSn = load.status === 'ready' && load.data ? (load.data.orderSn ?? '') : null;
+  const trackingLoad = usePageLoad(async () => {
+    if (orderSn === null) return null;
     try {
-      tracking = unwrap(await zemApi2.getOrderLogistics(order.orderSn ?? ''));
+      return unwrap(await zemApi2.getOrderLogistics(orderSn));
     } catch (e) {
+      // The parcels stay without their timelines; the toast says why.
       ToastUtil.showWithNormalError(e);
+      return null;
     }
-    return { order, tracking };
-  }, orderId);
+  }, orderSn === null ? '' : `sn:${orderSn}`);
+  const tracking = trackingLoad.data ?? null;
 
   return (
     <PageFrame load={load} title="物流信息">
-      {({ order, tracking }) => {
+      {(order) => {
         const parcels = order.freight ?? [];
         return (
           <div className={css.page} style={TIMELINE_COLOURS}>

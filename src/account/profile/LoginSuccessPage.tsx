@@ -11,6 +11,7 @@ import { userLogic } from '../../core/user/UserLogic';
 import { UserInfoModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
+import type { PickedFile } from '../../platform/pickers/mediaPicker';
 import { routeLogic } from '../../router/RouteLogic';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { useAction } from '../../ui/components/page/useAction';
@@ -73,13 +74,23 @@ export default function LoginSuccessPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, for the page's life
   }, []);
 
-  const upload = useAction(async () => {
-    const file = await pickCroppedPhoto();
-    if (!file) return;
+  // The picker and the crop page come first, with no loading mask over them; only the upload runs as the action.
+  const upload = useAction(async (file: PickedFile) => {
     const url = await uploadAvatar(file, user?.id ?? null);
     if (url === '') ToastUtil.show(UPLOAD_FAILED);
     else setAvatar(url);
   });
+  const pickPhoto = async () => {
+    if (upload.busy) return;
+    let file: PickedFile | null;
+    try {
+      file = await pickCroppedPhoto();
+    } catch (e) {
+      LogUtil.e(e);
+      return ToastUtil.showWithNormalError(e);
+    }
+    if (file) await upload.run(file);
+  };
   const save = useAction(async () => {
     const model = UserInfoModel.fromJson({ nickname, avatar, gender });
     const resp = await zemApi.setUserInfo(model);
@@ -99,7 +110,7 @@ export default function LoginSuccessPage() {
             <button type="button" className={css.avatarButton} aria-label="换一个头像" data-avatar={avatar} onClick={() => pick(defaults)}>
               <AvatarView url={avatar} size={80} fit="cover" />
             </button>
-            <button type="button" className={css.camera} aria-label="上传头像" onClick={() => void upload.run()}>
+            <button type="button" className={css.camera} aria-label="上传头像" onClick={() => void pickPhoto()}>
               <img src={assetUrl(CAMERA_BADGE)} alt="" />
             </button>
           </div>

@@ -79,6 +79,17 @@ describe('profile editing', () => {
     expect(posted).toHaveLength(0);
   });
 
+  it('back closes the gender sheet first and leaves the page where it is', async () => {
+    await renderPage('/profile', { user: true, below: ['/setting'] });
+    fireEvent.click(screen.getByText('性别'));
+    expect(await screen.findByText('设置性别')).toBeInTheDocument();
+    act(() => void appRouter.handleBack());
+    await waitFor(() => expect(screen.queryByText('设置性别')).toBeNull());
+    expect(appRouter.top?.location).toBe('/profile');
+    act(() => void appRouter.handleBack());
+    await waitFor(() => expect(appRouter.top?.location).toBe('/setting'));
+  });
+
   it('choosing the gender already set still sends the record', async () => {
     await renderPage('/profile', { user: { gender: 2 } });
     expect(screen.getByText('女')).toBeInTheDocument();

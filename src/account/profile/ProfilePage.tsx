@@ -13,6 +13,7 @@ import { ImageUtil } from '../../core/util/ImageUtil';
 import type { UserInfoModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
+import type { PickedFile } from '../../platform/pickers/mediaPicker';
 import { UploadType } from '../../platform/upload/UploadType';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
@@ -56,11 +57,11 @@ export default function ProfilePage() {
     };
   }, []);
 
-  const changeImage = useAction(
-    async (kind: 'avatar' | 'background') => {
+  // The picker and the crop page come first, with no loading mask over them; only the upload and
+  // the save run as the action.
+  const uploadImage = useAction(
+    async (kind: 'avatar' | 'background', file: PickedFile) => {
       if (!user) return;
-      const file = await pickCroppedPhoto(kind === 'avatar' ? 1.0 : 16 / 9);
-      if (!file || ended.current) return;
       let url = '';
       try {
         url = await uploadAvatar(file, user.id, kind === 'avatar' ? UploadType.Avatar : UploadType.Cover);
@@ -74,6 +75,18 @@ export default function ProfilePage() {
     },
     { overlay: true },
   );
+  const changeImage = async (kind: 'avatar' | 'background') => {
+    if (!user || uploadImage.busy) return;
+    let file: PickedFile | null;
+    try {
+      file = await pickCroppedPhoto(kind === 'avatar' ? 1.0 : 16 / 9);
+    } catch (e) {
+      LogUtil.e(e);
+      return ToastUtil.showWithNormalError(e);
+    }
+    if (!file || ended.current) return;
+    await uploadImage.run(kind, file);
+  };
 
   const editText = (title: string, hint: string, maxLength: number, initial: string, apply: (text: string) => void) => {
     const wait = inputWait.current;
@@ -100,9 +113,12 @@ export default function ProfilePage() {
       handler.close();
       setTimeout(() => void saveUser({ ...user, gender }), GENDER_DELAY_MS);
     };
+    // Back closes the sheet first, and the sheet goes with its page.
+    const release = appRouter.holdOverTop(() => handler.close());
     const handler = ActionSheet.show({
       extra: '设置性别',
       cancelText: '取消',
+      afterClose: () => release(),
       actions: [
         { key: 1, text: '男', onClick: choose(1) },
         { key: 2, text: '女', onClick: choose(2) },
@@ -116,10 +132,10 @@ export default function ProfilePage() {
     <div className={css.profile} data-page="ProfilePage">
       <CommonNavbar title="编辑资料" />
       <div className={css.profileAvatar}>
-        <button type="button" className={css.avatarButton} aria-label="更换头像" onClick={() => void changeImage.run('avatar')}>
+        <button type="button" className={css.avatarButton} aria-label="更换头像" onClick={() => void changeImage('avatar')}>
           <AvatarView url={user.avatar ?? ''} size={80} fit="cover" />
         </button>
-        <button type="button" className={css.editBadge} aria-label="编辑头像" onClick={() => void changeImage.run('avatar')}>
+        <button type="button" className={css.editBadge} aria-label="编辑头像" onClick={() => void changeImage('avatar')}>
           <img src={assetUrl(EDIT_ICON)} alt="" />
         </button>
       </div>
@@ -134,7 +150,7 @@ export default function ProfilePage() {
         title="主页背景"
         titleStyle={settingTitleStyle}
         arrow
-        onTap={() => void changeImage.run('background')}
+        onTap={() => void changeImage('background')}
         trailing={<span className={css.thumb}>{zemCachedNetworkImage(ImageUtil.oss(user.background ?? '', { width: 91, height: 52 }), { width: 91, height: 52, fit: 'cover', defaultAssetImage: EMPTY_PICTURE })}</span>}
       />
     </div>

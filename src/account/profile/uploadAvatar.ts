@@ -1,5 +1,6 @@
 import { imageLogic } from '../../platform/pickers/ImageLogic';
 import type { PickedFile } from '../../platform/pickers/mediaPicker';
+import { pickedBytes, uploadExtension } from '../../platform/pickers/pickedBytes';
 import { AliyunOSS } from '../../platform/upload/AliyunOSS';
 import { UploadType } from '../../platform/upload/UploadType';
 
@@ -10,12 +11,10 @@ export function pickCroppedPhoto(aspectRatio = 1.0): Promise<PickedFile | null> 
   });
 }
 
-async function bytesOf(file: PickedFile): Promise<Uint8Array> {
-  const blob = file.file ?? (await (await fetch(file.path)).blob());
-  return new Uint8Array(await blob.arrayBuffer());
-}
-
 /** Stores the photo in the avatar (or cover) folder under the user's id; the address, or "" when the storage gave none. */
 export async function uploadAvatar(file: PickedFile, userId: number | null, type: UploadType = UploadType.Avatar): Promise<string> {
-  return new AliyunOSS().uploadFile(await bytesOf(file), file.path, true, String(userId ?? 0), type);
+  const bytes = new Uint8Array(await (await pickedBytes(file.path, file.file)).arrayBuffer());
+  // Only the key's extension comes from this name: a cropped picture's path is a blob address.
+  const keyName = `photo.${uploadExtension(file.name ?? file.path)}`;
+  return new AliyunOSS().uploadFile(bytes, keyName, true, String(userId ?? 0), type);
 }

@@ -87,7 +87,7 @@ export default function RealNameSetPage() {
       </div>
       <div className={css.agreement}>
         {/* The box keeps its own state; a new value gives it a new key. */}
-        <ImageCheckBox key={String(agreed)} value={agreed} onChanged={setAgreed} newStyle width={16} height={16} />
+        <ImageCheckBox key={String(agreed)} value={agreed} onChanged={setAgreed} newStyle width={16} height={16} label={AGREEMENT_TEXT} />
         <span style={{ width: du(8) }} />
         <span className={css.tapText} style={textCss(t.sm, { color: colors.textLight })} onClick={() => setAgreed((a) => !a)}>
           {AGREEMENT_TEXT}

@@ -57,10 +57,15 @@ export function MobileChangeStep1SMSPage() {
   );
 }
 
+/** The country codes of the drop-down: the mainland's only, for now. */
+export const AREA_CODES = ['+86'] as const;
+export const AREA_CODE_LABEL = '国家和地区代码';
+
 export function MobileChangeStep2NewPage() {
   useCaptchaAppId();
   const [record] = useState(() => userLogic().getRealName());
   const [focused, setFocused] = useState(false);
+  const [areaCode, setAreaCode] = useState<string>(AREA_CODES[0]);
   const verified = !!record && record.info !== '';
   const primary = colors.accent;
   const offerService = () => {
@@ -81,10 +86,16 @@ export function MobileChangeStep2NewPage() {
         data-testid="mobile-entry"
         style={{ marginTop: du(24, 'sh'), borderBottom: `${du(1.2, 'sh')} solid ${focused ? primary : colors.textLight}` }}
       >
-        <span className={css.code} style={textCss(t.lg, { color: primary, fontWeight: 800 })}>
-          +86
+        <label className={css.code} style={textCss(t.lg, { color: primary, fontWeight: 800 })}>
+          <select className={css.codeSelect} aria-label={AREA_CODE_LABEL} value={areaCode} onChange={(e) => setAreaCode(e.target.value)}>
+            {AREA_CODES.map((code) => (
+              <option key={code} value={code}>
+                {code}
+              </option>
+            ))}
+          </select>
           <img src={assetUrl(DROPDOWN_PICTURE)} alt="" style={{ width: du(16), height: du(16) }} />
-        </span>
+        </label>
         <span style={{ width: du(8) }} />
         <div style={{ width: du(280) }}>
           <MobileTextField onChanged={() => undefined} onFocusChange={setFocused} />

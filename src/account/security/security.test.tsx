@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, configure, waitFor } from '@testing-library/react';
+import { act, configure, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
@@ -143,6 +143,10 @@ describe('mobile number pages', () => {
     locator.get(SettingsLogic).realName.value = RealNameModel.fromJson({ id: 1, uid: 1, real_name: '林晓雨', info: '330106199608120023', status: 1 });
     const p = await renderPage('/mobile_change_step2_new', { user: MOBILE });
     const entry = p.screen.getByTestId('mobile-entry');
+    // The country code is a drop-down whose only item is +86.
+    const code = p.screen.getByRole('combobox', { name: '国家和地区代码' });
+    expect((code as HTMLSelectElement).value).toBe('+86');
+    expect(within(code).getAllByRole('option').map((o) => o.textContent)).toEqual(['+86']);
     const before = entry.style.borderBottom;
     await p.user.click(p.screen.getByRole('textbox'));
     expect(entry.style.borderBottom).not.toBe(before);

@@ -1,9 +1,11 @@
-import { CSSProperties, useRef } from 'react';
+import { CSSProperties, useRef, useState } from 'react';
 import { Switch } from 'antd-mobile';
 import { locator } from '../../core/locator';
 import { useObservable, Observable } from '../../core/observable';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { Permissions } from '../../platform/permissions/permissions';
 import { PermissionType } from '../../platform/permissions/PermissionType';
+import { usePageVisibility } from '../../router/visibility';
 import { Utils } from '../../platform/permissions/Utils';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { safeScaffold } from '../../ui/components/uiUtil/uiUtil';
@@ -33,12 +35,37 @@ function PermissionSwitch({ flag, type, label }: { flag: Observable<boolean>; ty
       checked={on}
       onChange={(v) => void change(v)}
       aria-label={label}
-      style={{ '--checked-color': appStyles.colors.accent, transform: 'scale(0.75)', transformOrigin: 'right center' } as CSSProperties}
+      style={switchStyle}
     />
   );
 }
 
-/** The photo/storage and camera switches; a switch turned on asks the system and shows its answer. */
+const switchStyle = { '--checked-color': appStyles.colors.accent, transform: 'scale(0.75)', transformOrigin: 'right center' } as CSSProperties;
+
+/**
+ * The location, which publishing a work needs: the switch shows the system's answer itself (read
+ * again whenever the page shows, as the system settings may have changed it); turned on it asks.
+ */
+function LocationSwitch() {
+  const [on, setOn] = useState(false);
+  const asking = useRef(false);
+  const read = () => void Permissions.isGranted('location').then(setOn, () => setOn(false));
+  usePageVisibility({ onShow: read });
+  const change = async (wanted: boolean) => {
+    if (!wanted || asking.current) return read();
+    asking.current = true;
+    try {
+      setOn(await new Utils().requestMediaLibraryPermission(PermissionType.location));
+    } finally {
+      asking.current = false;
+    }
+  };
+  return <Switch checked={on} onChange={(v) => void change(v)} aria-label={LOCATION_TITLE} style={switchStyle} />;
+}
+
+export const LOCATION_TITLE = '定位权限';
+
+/** The photo/storage, camera and location switches; a switch turned on asks the system and shows its answer. */
 export default function PermissionSettingPage() {
   const settings = locator.get(SettingsLogic);
   return safeScaffold(
@@ -54,6 +81,8 @@ export default function PermissionSettingPage() {
         titleStyle={settingTitleStyle}
         trailing={<PermissionSwitch flag={settings.permissionCameraEnable} type={PermissionType.camera} label="相机权限" />}
       />
+      {getSettingItemDivider()}
+      <SettingItem title={LOCATION_TITLE} titleStyle={settingTitleStyle} trailing={<LocationSwitch />} />
     </div>,
     { appBar: <CommonNavbar title="系统权限管理" />, backgroundColor: appStyles.colors.background },
   );

@@ -69,10 +69,12 @@ describe('user endpoints', () => {
     expect((await zemApi.getUserInfo()).data).toMatchObject({ nickname: '小满', gender: 1, id: 10086 });
   });
 
-  it('setUserRealName sends the name and the number as texts and nothing else', async () => {
+  it('setUserRealName sends the name and the number as texts, in this order, and nothing else', async () => {
     const seen = keepBody('/user/real_name');
     await zemApi.setUserRealName('330106199608120023', '林晓雨');
     expect(seen.body).toEqual({ name: '林晓雨', id_number: '330106199608120023' });
+    // In this key order: the body is compared as written, not as a set of keys.
+    expect(Object.keys(seen.body as object)).toEqual(['name', 'id_number']);
     server.resetHandlers();
     expect((await zemApi.setUserRealName('330106199608120023', '林晓雨')).msg).toBe('认证成功');
     expect((await zemApi.getUserRealName()).data).toMatchObject({ realName: '林晓雨', info: '3301**********0023' });

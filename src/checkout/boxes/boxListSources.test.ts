@@ -8,7 +8,10 @@ const newerRecord = (id: number) => ({ id, created_time: '2025-03-01 12:00:00', 
 const olderRecord = (id: number) => ({ id, created_time: '2025-03-01 12:00:00', prize: { id: 6, type: 6, name: `旧${id}` } });
 
 /** Both sources with `newer` and `older` records; the pages each was asked for, in order. */
-function sources(newer: number, older: number, o: { olderFails?: boolean } = {}) {
+type Failure = 'refused' | 'network';
+
+function sources(newer: number, older: number, o: { newerFails?: Failure; olderFails?: Failure } = {}) {
+  const failure = (f: Failure) => (f === 'refused' ? HttpResponse.json(fail(500, '服务繁忙')) : HttpResponse.error());
   const asked: string[] = [];
   const page = <T,>(rows: T[], n: number) => ({ total: rows.length, page: n, page_size: 20, list: rows.slice((n - 1) * 20, n * 20) });
   const newerRows = Array.from({ length: newer }, (_, i) => newerRecord(1 + i));
@@ -18,12 +21,13 @@ function sources(newer: number, older: number, o: { olderFails?: boolean } = {})
     http.post(api('/v2/prize_record'), async ({ request }) => {
       const { page: n } = (await request.json()) as { page: number };
       asked.push(`newer ${n}`);
+      if (o.newerFails) return failure(o.newerFails);
       return HttpResponse.json(ok(page(newerRows, n)));
     }),
     http.get(api('/event/blind_box/prize_record_v2'), ({ request }) => {
       const n = Number(new URL(request.url).searchParams.get('page'));
       asked.push(`older ${n}`);
-      if (o.olderFails) return HttpResponse.json(fail(500, '服务繁忙'));
+      if (o.olderFails) return failure(o.olderFails);
       return HttpResponse.json(ok(page(olderRows, n)));
     }),
   );
@@ -60,12 +64,25 @@ describe('the merged prize records', () => {
     expect(kinds).toBe('n'.repeat(newer) + 'o'.repeat(older));
   });
 
-  it('a refused older page fails the load, keeps what is shown, and a retry asks for the same page', async () => {
-    const asked = sources(20, 5, { olderFails: true });
+  it.each([
+    ['a refused newer source ends only itself: the older records still load', { newerFails: 'refused' as const }, 0, 5, ['newer 1', 'older 1']],
+    ['a refused older source ends the list after the newer records', { olderFails: 'refused' as const }, 20, 0, ['newer 1', 'older 1']],
+  ])('%s', async (_name, fails, newerShown, olderShown, pages) => {
+    const asked = sources(20, 5, fails);
+    const source = new PrizeRecordSource();
+    await loadAll(source);
+    expect(asked).toEqual(pages);
+    expect(source.getSnapshot()).toMatchObject({ status: 'ready', hasMore: false });
+    expect(source.list.map((r) => ('newer' in r ? 'n' : 'o')).join('')).toBe('n'.repeat(newerShown) + 'o'.repeat(olderShown));
+  });
+
+  it('a failed older request fails the load, keeps what is shown, and a retry asks for the same page', async () => {
+    const asked = sources(20, 5, { olderFails: 'network' });
     const source = new PrizeRecordSource();
     await source.refresh();
     expect(await source.loadMore()).toBe(false);
-    expect(source.getSnapshot()).toMatchObject({ moreError: '服务繁忙', status: 'ready' });
+    expect(source.getSnapshot()).toMatchObject({ status: 'ready' });
+    expect(source.getSnapshot().moreError).toBeTruthy();
     expect(source.list).toHaveLength(20);
     await source.retry();
     expect(asked).toEqual(['newer 1', 'older 1', 'older 1']);

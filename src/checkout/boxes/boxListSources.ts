@@ -16,8 +16,6 @@ export class MyBoxSource extends BaseRepository<BoxOwnItem> {
 /** A prize record of either source; the id tells the sources apart, whose ids may meet. */
 export type PrizeRow = { readonly id: string; readonly newer: PrizeItemModel } | { readonly id: string; readonly older: BoxPrizeItemModel };
 
-const refused = (resp: BaseResp<unknown>): BaseResp<PageAnswer<PrizeRow>> => new BaseResp<PageAnswer<PrizeRow>>(resp.msg, resp.code, null, false);
-
 interface MergeState {
   newerMore: boolean;
   olderMore: boolean;
@@ -33,8 +31,9 @@ const START: MergeState = { newerMore: true, olderMore: true, newerTotal: 0, old
 
 /**
  * The prize records: every newer record, then every older one. A source ends when it has given
- * its total or an empty page. A refusal or a failed request fails the whole load, and nothing of
- * it is kept, so a retry asks again for the same pages.
+ * its total or an empty page; a refusal counts as a source with no records, so a refused newer
+ * source hands over to the older one. A failed request fails the whole load, and nothing of it is
+ * kept, so a retry asks again for the same pages.
  */
 export class PrizeRecordSource extends BaseRepository<PrizeRow> {
   private merge: MergeState = { ...START };
@@ -56,9 +55,9 @@ export class PrizeRecordSource extends BaseRepository<PrizeRow> {
     const rows: PrizeRow[] = [];
     if (s.newerMore) {
       const resp = await zemApi2.prizeRecord({ page });
-      if (!resp.isOk) return refused(resp);
-      const list = resp.data?.list ?? [];
-      s.newerTotal = resp.data?.total ?? 0;
+      const data = resp.isOk ? resp.data : null;
+      const list = data?.list ?? [];
+      s.newerTotal = data?.total ?? 0;
       s.newerCount += list.length;
       s.newerMore = list.length > 0 && s.newerCount < s.newerTotal;
       for (const r of list) rows.push({ id: `n${r.id ?? `@${page}:${rows.length}`}`, newer: r });
@@ -67,9 +66,9 @@ export class PrizeRecordSource extends BaseRepository<PrizeRow> {
     // must not wait behind an empty view for a load that never comes.
     if (!s.newerMore && rows.length === 0 && s.olderMore) {
       const resp = await zemApi.getBlindBoxPrizeRecord(s.olderPage);
-      if (!resp.isOk) return refused(resp);
-      const list = resp.data?.list ?? [];
-      s.olderTotal = resp.data?.total ?? 0;
+      const data = resp.isOk ? resp.data : null;
+      const list = data?.list ?? [];
+      s.olderTotal = data?.total ?? 0;
       s.olderCount += list.length;
       s.olderPage += 1;
       s.olderMore = list.length > 0 && s.olderCount < s.olderTotal;

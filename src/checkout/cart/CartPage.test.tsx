@@ -103,6 +103,8 @@ describe('CartPage', () => {
   it('the special line cannot rise above one piece', async () => {
     const { user } = await openCart();
     const shirt = lineOf(/定制T恤/);
+    // Its reason is the shared discount tag, as on the goods lines.
+    expect(within(shirt).getByTestId('discount-tag').style.border).toMatch(/^0\.8px solid/);
     expect(within(shirt).getByLabelText('增加').className).toMatch(/signOff/);
     await user.click(within(shirt).getByLabelText('增加'));
     expect(within(shirt).getByText('1')).toBeInTheDocument();

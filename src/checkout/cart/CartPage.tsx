@@ -18,7 +18,7 @@ import { ImageTextView } from '../../ui/components/common/commonUi';
 import { getCommonNavbarButton, useCanPop } from '../../ui/components/commonNavbar/CommonNavbar';
 import { NumWithIncDec } from '../../ui/components/goodsLine/NumWithIncDec';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
-import { NEW_USER_TIP } from '../../ui/components/priceLabel/withLinePrice';
+import { newUserTipsOf } from '../../ui/components/priceLabel/discountTag';
 import { zemCachedNetworkImage } from '../../ui/components/uiUtil/pictures';
 import { CartLogic } from './CartLogic';
 import { firstPicture, lineKind, quantityLimit, unitPrice } from './cartRules';
@@ -58,7 +58,7 @@ function CartItem({ line, generation, onChecked, onCount, onDelete }: CartItemPr
         {outOfStock ? (
           <span className={css.noBox} />
         ) : (
-          <ImageCheckBox key={String(line.checked)} value={line.checked} onChanged={onChecked} />
+          <ImageCheckBox key={String(line.checked)} value={line.checked} onChanged={onChecked} label={getFullGoodsName(line.artName, line.goodsName)} />
         )}
         <div className={css.picture} onClick={() => openGoods(line)}>
           {picture(line)}
@@ -67,7 +67,7 @@ function CartItem({ line, generation, onChecked, onCount, onDelete }: CartItemPr
         <div className={css.texts}>
           <div className={css.name}>{getFullGoodsName(line.artName, line.goodsName)}</div>
           <div className={css.param}>{line.goodsParam ?? ''}</div>
-          {special && <span className={css.tag}>{line.specialReason || NEW_USER_TIP}</span>}
+          {special && <span className={css.tag}>{newUserTipsOf(3, 0, line.specialReason ?? '')}</span>}
           <div className={css.priceRow}>
             <PriceLabel style={PriceLabelStyle.base} price={special ? (line.specialPrice ?? 0) : unitPrice(line)} />
             <NumWithIncDec
@@ -164,7 +164,7 @@ export default function CartPage({ back }: CartPageProps) {
         <div className={css.bar}>
           <div className={css.checkAll} onClick={() => logic.checkAll()} data-testid="cart-check-all">
             <span className={css.checkAllBox}>
-              <ImageCheckBox key={String(allChecked)} value={allChecked} onChanged={() => {}} />
+              <ImageCheckBox key={String(allChecked)} value={allChecked} onChanged={() => {}} label={tr('common.check_all')} />
             </span>
             <span className={css.checkAllText}>{tr('common.check_all')}</span>
           </div>

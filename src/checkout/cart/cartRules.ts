@@ -2,6 +2,7 @@
 // every change; the line objects are changed in place so the saved copy and a later checkout see
 // the same flags the page shows.
 import type { CartDataModel } from '../../models/cart';
+import { firstPictureOf } from '../../models/orders';
 import { CartItemModel } from '../../models/user';
 
 export type CartLineKind = 'failed' | 'outOfStock' | 'valid';
@@ -85,4 +86,4 @@ export const checkoutLines = (lines: readonly CartItemModel[]): CartItemModel[] 
   lines.filter((line) => line.checked && !isFailed(line));
 
 /** The first picture of a line; custom goods join several with ",". */
-export const firstPicture = (line: CartItemModel): string => (line.goodsImage ?? '').split(',')[0];
+export const firstPicture = (line: CartItemModel): string => firstPictureOf(line.goodsImage);

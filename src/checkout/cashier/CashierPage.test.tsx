@@ -71,6 +71,8 @@ describe('the cashier location', () => {
     act(() => router.showPage(cashierAt()));
     expect((await view.findAllByText(NOT_FOUND_TITLE)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('cashier')).toBeNull();
+    // The plain page: never the location with its twice-encoded order.
+    expect(document.body.textContent).not.toMatch(/cashierPage|%25/);
     act(() => router.showPage(PagePaths.paySuccess(800, OrderType.POD)));
     await waitFor(() => expect(screen.queryByTestId('pay-success')).toBeNull());
     act(() => void appRouter.push(cashierAt()));
@@ -86,6 +88,11 @@ describe('the cashier screen', () => {
     expect([ticked(0), ticked(2)]).toEqual(['true', 'false']);
     fireEvent.click(channel(2));
     expect([ticked(0), ticked(2)]).toEqual(['false', 'true']);
+    // Each tick is named after its channel, and the element that takes the tap is the checkbox.
+    const wechat = screen.getByRole('checkbox', { name: '微信' });
+    expect(wechat).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByRole('checkbox', { name: '支付宝' }));
+    expect(screen.getByRole('checkbox', { name: '支付宝' })).toHaveAttribute('aria-checked', 'true');
   });
 
   it('with Alipay switched off offers WeChat alone, chosen', async () => {

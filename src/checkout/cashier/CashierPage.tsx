@@ -126,7 +126,7 @@ function Cashier({ order, orderType, close }: { order: Parameters<typeof seconds
         {name}
       </span>
       <span onClick={(e) => e.stopPropagation()}>
-        <ImageCheckBox key={`${ch}-${channel === ch}`} value={channel === ch} onChanged={() => setChannel(ch)} />
+        <ImageCheckBox key={`${ch}-${channel === ch}`} value={channel === ch} onChanged={() => setChannel(ch)} label={name} />
       </span>
     </div>
   );

@@ -12,7 +12,7 @@ import { OrderType, toCashierText } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { useAction } from '../../ui/components/page/useAction';
-import { GoodsConfirmFrame } from './confirmParts';
+import { CheckoutLost, GoodsConfirmFrame } from './confirmParts';
 import { withPayAmountText } from './PodPayPage';
 import { deliverableAddress, useOrderPricing } from './useOrderPricing';
 
@@ -32,6 +32,10 @@ export function orderRow(goods: DiyGoods): JsonObject {
 
 export default function DiyPodPayPage() {
   const [goods] = useState<DiyGoods[]>(() => [...GlobalVar.diyGoodsList]);
+  return goods.length === 0 ? <CheckoutLost /> : <DiyPodPayBody goods={goods} />;
+}
+
+function DiyPodPayBody({ goods }: { goods: DiyGoods[] }) {
   const [rows] = useState(() => goods.map(orderRow));
   const { address, calc, pickAddress } = useOrderPricing((to) => zemApi3.craftOrderFreight(to, rows));
 

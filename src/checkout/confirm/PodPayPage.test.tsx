@@ -52,6 +52,28 @@ describe('PodPayPage', () => {
     expect((pricing as unknown as { body: { consignee_info: { name: string } } }).body.consignee_info.name).toBe('王晓明');
   });
 
+  it('a line whose picture text joins two addresses with "," shows the first of them', async () => {
+    GlobalVar.goodsList = [CartItemModel.read({ ...cart.list().normal.find((l) => l.id === 9001), goods_image: '/resource/images/demo/mug.svg,/resource/images/demo/art-2.svg', goods_images: null }, 'line')];
+    await openConfirm();
+    await waitFor(() => expect(screen.getByText('城市夜色 | 陶瓷马克杯')).toBeInTheDocument());
+    const pictures = [...document.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '').filter((s) => s.includes('/demo/'));
+    expect(pictures.some((s) => s.includes('/demo/mug.svg'))).toBe(true);
+    expect(pictures.filter((s) => s.includes('art-2.svg'))).toEqual([]);
+  });
+
+  it.each([
+    ['the goods confirmation', '/pod_pay/0', () => (GlobalVar.goodsList = [])],
+    ['the custom goods confirmation', '/diy_pod_pay', () => (GlobalVar.diyGoodsList = [])],
+  ])('%s opened without its goods (a reload) shows the error page leading to the cart, and asks nothing', async (_name, location, empty) => {
+    empty();
+    const { user, requests } = await renderPage(location, { user: true });
+    expect(await screen.findByText('订单信息已失效，请重新选择商品')).toBeInTheDocument();
+    expect(screen.queryByText('提交订单')).toBeNull();
+    expect((await requests.all()).filter((r) => /goods_order|order_freight/.test(r.path))).toEqual([]);
+    await user.click(screen.getByText('返回购物车'));
+    await waitFor(() => expect(appRouter.top?.location).toBe('/cart/1'));
+  });
+
   it('a picked address is priced once and its price replaces the old one', async () => {
     const { user, requests } = await openConfirm();
     await waitFor(() => expect(subtotal()).toBe('小计:¥ 137.90'));

@@ -10,14 +10,14 @@ import { RefreshCart } from '../../core/event/events';
 import { GlobalVar } from '../../core/GlobalVar';
 import type { AddressItemModel } from '../../models/address';
 import type { JsonObject } from '../../models/codec';
-import { OrderCalcGoodsData, OrderCalcModel, OrderCreateModel, OrderType, realText, toCashierText } from '../../models/orders';
+import { firstPictureOf, OrderCalcGoodsData, OrderCalcModel, OrderCreateModel, OrderType, realText, toCashierText } from '../../models/orders';
 import { CartItemModel } from '../../models/user';
 import { unitPrice } from '../cart/cartRules';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { checkoutGoods } from '../../ui/checkout/checkoutHandOff';
 import { useAction } from '../../ui/components/page/useAction';
-import { GoodsConfirmFrame } from './confirmParts';
+import { CheckoutLost, GoodsConfirmFrame } from './confirmParts';
 import { deliverableAddress, useOrderPricing } from './useOrderPricing';
 
 /** The cashier takes a craft order's amount as the text of what the server priced. */
@@ -31,6 +31,10 @@ export interface PodPayPageProps {
 
 export default function PodPayPage({ isCraft }: PodPayPageProps) {
   const [goods] = useState(() => checkoutGoods());
+  return goods.length === 0 ? <CheckoutLost /> : <PodPayBody isCraft={isCraft} goods={goods} />;
+}
+
+function PodPayBody({ isCraft, goods }: PodPayPageProps & { goods: CartItemModel[] }) {
   const [useEquity] = useState(() => goods[0]?.useEquity ?? false);
   const craftGoods = () => GlobalVar.craftGoodsList as JsonObject[];
 
@@ -81,7 +85,7 @@ export default function PodPayPage({ isCraft }: PodPayPageProps) {
         goodsName: line.goodsName,
         param: line.goodsParam ?? '',
         pieces: line.goodsNumber,
-        images: line.goodsImages?.length ? line.goodsImages : [line.goodsImage ?? ''],
+        images: line.goodsImages?.length ? line.goodsImages : [firstPictureOf(line.goodsImage)],
         unitPrice: unitPrice(line),
         hasSpecialPrice: line.hasSpecialPrice === true,
         specialPrice: line.specialPrice ?? 0,

@@ -7,6 +7,10 @@ import { StringUtil } from '../../core/util/StringUtil';
 import type { AddressItemModel } from '../../models/address';
 import type { OrderCalcModel } from '../../models/orders';
 import { getFullGoodsName } from '../../models/goodsNames';
+import { appRouter } from '../../router/appRouter';
+import { ErrorPageType } from '../../router/enums';
+import { PagePaths } from '../../router/PagePaths';
+import { ErrorPage } from '../../ui/pages/errorPage/ErrorPage';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
@@ -162,6 +166,21 @@ export function GoodsConfirmFrame({ address, onPickAddress, calc, lines, submitL
         <GoodsNotice />
       </div>
       <ConfirmBar pieces={pieces} amount={calc?.payAmount ?? 0} label={submitLabel} onSubmit={onSubmit} />
+    </div>
+  );
+}
+
+export const CHECKOUT_LOST_TEXT = '订单信息已失效，请重新选择商品';
+export const BACK_TO_CART = '返回购物车';
+
+/**
+ * The goods of a confirmation are handed over in memory: a reload loses them, and an empty order
+ * must not be offered. The way back is the cart, where the goods are chosen again.
+ */
+export function CheckoutLost() {
+  return (
+    <div data-testid="checkout-lost">
+      <ErrorPage type={ErrorPageType.Server} showAppBar text={CHECKOUT_LOST_TEXT} actionText={BACK_TO_CART} onRefresh={() => void appRouter.pushReplacement(PagePaths.cart(true))} />
     </div>
   );
 }

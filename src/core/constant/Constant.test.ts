@@ -31,6 +31,14 @@ describe('hosts by environment', () => {
     expect(Constant.zemDesignUrl('SN 1', '/editor.html', { activity_id: '3' })).toMatch(/&image_group_id=g%261&kd_app_id=\w+&order_sn=SN%201&activity_id=3$/);
   });
 
+  it.each([[''], [null], [undefined]])('never adds an empty order number (%j) to the editor address', (orderSn) => {
+    GlobalVar.productId = 12;
+    GlobalVar.imageGroupId = '';
+    const url = new URL(Constant.zemDesignUrl(orderSn, '/editor.html'));
+    expect(url.searchParams.has('order_sn')).toBe(false);
+    expect([...url.searchParams.keys()]).toEqual(['product_id', 'image_group_id', 'kd_app_id']);
+  });
+
   it('has the design site on plain http in development only', () => {
     expect(AppConfig.designSiteDev.startsWith('http://')).toBe(true);
     for (const host of [AppConfig.apiBaseProd, AppConfig.apiBaseTest, AppConfig.creatorApiProd, AppConfig.creatorApiDev, AppConfig.designSiteProd, AppConfig.h5Site, AppConfig.agreementSite]) {

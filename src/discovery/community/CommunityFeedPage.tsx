@@ -1,11 +1,11 @@
 import { CSSProperties, ReactNode, useEffect, useMemo, useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { CommunityFeed } from '../../models/community';
 import { userLogic } from '../../core/user/UserLogic';
 import { appRouter } from '../../router/appRouter';
 import { LocationUtils, type LocationResult } from '../../platform/location';
 import { ImageTextView } from '../../ui/components/common/commonUi';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
+import { RefreshBanner, REFRESH_CAPTION } from '../../ui/components/pagedList/IndicatorWidget';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { assetUrl, du } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { CommunityFeedSource } from './feedSource';
@@ -16,7 +16,7 @@ import css from './community.module.css';
 import { PagePaths } from '../../router/PagePaths';
 
 export const EDIT_WORKS_PATH = PagePaths.editWorks();
-export const REFRESH_CAPTION = '原创潮流新纪元';
+export { REFRESH_CAPTION };
 export const NO_DATA_TEXT = '暂无数据';
 const UPLOAD_ICON = 'resource/images/v3/ic_creator_upload.png';
 
@@ -35,12 +35,7 @@ const noData = (
   </div>
 );
 
-const refreshHeader = () => (
-  <div className={css.refreshHeader}>
-    <SpinLoading color="var(--app-color-green)" style={{ '--size': '18px' } as CSSProperties} />
-    <span>{REFRESH_CAPTION}</span>
-  </div>
-);
+const refreshHeader = () => <RefreshBanner />;
 
 const build = (item: PostRecord) => <CommunityListItem item={item} />;
 const keyOf = (item: PostRecord, i: number) => `${postId(item)}:${i}`;

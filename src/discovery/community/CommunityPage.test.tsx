@@ -186,9 +186,12 @@ describe('thumbs-up and favourite', () => {
     const sent = recordRequests();
     render(<PostMarkButton post={record} mark={mark} />);
     const button = screen.getByTestId(`post-${mark}`);
+    // Its name holds the count it shows.
+    expect(screen.getByRole('button', { name: `${mark === 'star' ? '点赞' : '收藏'} ${before}` })).toBe(button);
     fireEvent.click(button);
     await waitFor(() => expect(button).toHaveAttribute('aria-pressed', 'true'));
     expect(button).toHaveTextContent(String(before + 1));
+    expect(button).toHaveAccessibleName(`${mark === 'star' ? '点赞' : '收藏'} ${before + 1}`);
     fireEvent.click(button);
     await waitFor(() => expect(button).toHaveAttribute('aria-pressed', 'false'));
     expect(button).toHaveTextContent(String(before));

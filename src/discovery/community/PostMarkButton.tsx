@@ -62,7 +62,8 @@ export function PostMarkButton({ post, mark }: { post: PostRecord; mark: PostMar
       className={css.markButton}
       onClick={tap}
       aria-pressed={state.set}
-      aria-label={MARK_LABEL[mark]}
+      // The name holds what the button shows: the count, after what it marks.
+      aria-label={`${MARK_LABEL[mark]} ${StringUtil.formatCount(state.count)}`}
       data-testid={`post-${mark}`}
     >
       <span key={burst} className={burst > 0 ? css.markPop : undefined} style={{ color: COLORS[mark] }}>

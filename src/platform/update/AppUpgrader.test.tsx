@@ -109,7 +109,8 @@ describe('AppUpgrader', () => {
       upgradeFlavor: 0,
     });
     downloader.emit({ status: 3, percent: 100 });
-    await new Promise((r) => setTimeout(r, 350));
+    // A closed dialog leaves within this time (see the put-off offer); the forced one never does.
+    await expect(waitFor(() => expect(screen.queryByText('发现新版本 v2.1.0')).toBeNull(), { timeout: 1500 })).rejects.toThrow();
     expect(screen.getByText('发现新版本 v2.1.0')).toBeVisible();
   });
 

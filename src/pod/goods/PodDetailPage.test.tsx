@@ -70,6 +70,18 @@ describe('PodDetailPage', () => {
     await waitFor(() => expect(page.router.top?.location).toBe(PagePaths.commentList('thread-200')));
   });
 
+  it("names the window after the goods' full title while it shows, and the app again once it has gone", async () => {
+    await renderPage(T_SHIRT, { below: ['/index'] });
+    await screen.findByTestId('pod-detail');
+    await waitFor(() => expect(document.title).toBe('山海之间 | 纯棉定制T恤'));
+    act(() => void appRouter.push(PagePaths.commentList('thread-200')));
+    await waitFor(() => expect(appRouter.top?.location).toBe(PagePaths.commentList('thread-200')));
+    act(() => appRouter.pop());
+    await waitFor(() => expect(document.title).toBe('山海之间 | 纯棉定制T恤'));
+    act(() => appRouter.pop());
+    await waitFor(() => expect(document.title).toBe('Zemora'));
+  });
+
   it('shows the bar title only while scrolled past the pictures', async () => {
     await renderPage(T_SHIRT, { below: ['/index'] });
     const scroll = await screen.findByTestId('pod-scroll');

@@ -27,6 +27,7 @@ import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
 import { TextSwiperIndicator } from '../../ui/components/swiper/indicators';
 import { Swiper, SwiperController } from '../../ui/components/swiper/Swiper';
 import { assetUrl, du, showImages } from '../../ui/components/uiUtil/uiUtil';
+import { useWindowTitle } from '../../ui/components/uiUtil/scaffold';
 import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
 import { goodsPath } from './PodActions';
 import { PodActionsV2 } from './PodActionsV2';
@@ -280,6 +281,7 @@ export default function PodDetailPage({ gid, aid, modelName }: PodDetailPageProp
     }
   }, threadId);
   const show = useSlideShow(goods);
+  useWindowTitle(goods ? GoodsInfoModel.getFullTitle(goods) : null);
   const [titleShown, setTitleShown] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
 

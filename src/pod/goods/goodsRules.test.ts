@@ -101,9 +101,17 @@ describe('the buy sheet rules', () => {
     expect([choicePrice(g), currentStock(g)]).toEqual([0, 0]);
   });
 
+  const blue = (g: ReturnType<typeof phone>) => {
+    g.paramData![0].selected = 1;
+    return g;
+  };
   it.each([
     ['one price for all', phone({}, { param_type: 1 }), 39, 59],
     ['a special price', phone({ has_special_price: true, special_price: 9.9 }), 59, 9.9],
+    // Two rows for one choice: the sheet takes the last, the first-generation sheet the first.
+    ['two rows for the choice', blue(phone()), 89, 79],
+    ['a special price flag that is not true', blue(phone({ has_special_price: false, special_price: 9.9 })), 89, 79],
+    ['no row for the choice', (() => { const g = blue(phone()); g.paramData![1].selected = 1; return g; })(), 0, 0],
   ])('%s: the sheet shows it; the first-generation sheet has its own rule', (_name, g, price, legacy) => {
     expect(choicePrice(g)).toBe(price);
     expect(legacyChoicePrice(g)).toBe(legacy);

@@ -5,6 +5,7 @@ import { GlobalVar } from '../../core/GlobalVar';
 import type { GoodsInfoModel } from '../../models/goods';
 import type { OrderInfoModel } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
+import { useRouteEntry } from '../../router/PageContext';
 import { modifyOrder } from './panelActions';
 import { presetFromOrder } from './podChoice';
 
@@ -20,13 +21,19 @@ export function usePodPanel(goods: GoodsInfoModel, openSheet: () => void) {
   }
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      run();
-    }, ms);
-    timers.current.add(t);
-  }, []);
+  const entry = useRouteEntry();
+  const later = useCallback(
+    (ms: number, run: () => void) => {
+      const t = setTimeout(() => {
+        timers.current.delete(t);
+        // A page already popped may still be sliding out (and so mounted): nothing opens over the next one.
+        if (entry && !appRouter.stack.value.some((e) => e.key === entry.key)) return;
+        run();
+      }, ms);
+      timers.current.add(t);
+    },
+    [entry],
+  );
 
   const open = useRef(openSheet);
   open.current = openSheet;

@@ -13,9 +13,9 @@ import { setPermissionBackendForTests } from '../../platform/permissions/permiss
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
-import { COVER_HINT, DELETE_TITLE, PUBLISH_LABEL } from './EditWorks';
+import { COVER_HINT, DELETE_TITLE, GRANT_LOCATION, PUBLISH_LABEL } from './EditWorks';
 import { openEditWorks } from './handedImages';
-import { NEED_COVER } from './worksDraft';
+import { NEED_COVER, NEED_LOCATION } from './worksDraft';
 
 let sdk: FakeLocation;
 beforeEach(() => {
@@ -119,5 +119,31 @@ describe('publishing a work', () => {
     fireEvent.click(p.screen.getByText('取消'));
     await waitFor(() => expect(p.screen.queryByText(DELETE_TITLE)).toBeNull());
     expect(p.screen.getAllByTestId('works-thumb')).toHaveLength(1);
+  });
+
+  it('with the location refused, the message leads to the permission page, whose switch asks and then publishing goes on', async () => {
+    // Refused when the page starts its fix.
+    const permissions = new FakePermissions({ location: false, storage: true }, { location: false });
+    setPermissionBackendForTests(permissions);
+    const p = await renderPage('/dev', { user: true });
+    act(() => void openEditWorks([new Uint8Array([9, 9])]));
+    fireEvent.change(await p.screen.findByLabelText('作品标题'), { target: { value: '晚霞' } });
+    fireEvent.click(p.screen.getByTestId('works-publish'));
+    const dialog = (await p.screen.findByText(NEED_LOCATION)).closest<HTMLElement>('[role=dialog]')!;
+    fireEvent.click(within(dialog).getByText(GRANT_LOCATION));
+    await waitFor(() => expect(appRouter.top?.location).toBe(PagePaths.permissionSetting()));
+    const location = await p.screen.findByRole('switch', { name: '定位权限' });
+    expect(location).not.toBeChecked();
+    permissions.answers.location = true;
+    fireEvent.click(location);
+    await waitFor(() => expect(location).toBeChecked());
+    expect(permissions.requested).toContain('location');
+    act(() => appRouter.pop());
+    await waitFor(() => expect(appRouter.top?.location).toBe(PagePaths.editWorks()));
+    // Back on the page a new fix starts.
+    await waitFor(() => expect(sdk.running.size).toBe(1));
+    act(() => sdk.fix(FIX));
+    fireEvent.click(p.screen.getByTestId('works-publish'));
+    expect(await p.screen.findByText('发布成功')).toBeInTheDocument();
   });
 });

@@ -12,11 +12,13 @@ import { Utils } from '../../platform/permissions/Utils';
 import type { PickedAsset } from '../../platform/permissions/mediaPickers';
 import { appRouter } from '../../router/appRouter';
 import { usePageOnTop } from '../../router/pageOnTop';
+import { PagePaths } from '../../router/PagePaths';
+import { usePageVisibility } from '../../router/visibility';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { showOverlay } from '../../ui/components/dialogs/overlayRoot';
 import { pageTitle } from '../../ui/components/uiUtil/uiUtil';
-import { DESC_MAX, NEED_COVER, PUBLISHED, TITLE_MAX, WorksDraft, type PickedPicture } from './worksDraft';
+import { DESC_MAX, NEED_COVER, NEED_LOCATION, PUBLISHED, TITLE_MAX, WorksDraft, type PickedPicture } from './worksDraft';
 import css from './editWorks.module.css';
 
 export const PAGE_TITLE = '编辑/预览';
@@ -71,13 +73,28 @@ function showSourceSheet(mode: SheetMode, onPicked: (pictures: PickedPicture[]) 
   void handle.closed;
 }
 
+export const GRANT_LOCATION = '去授权';
+
+function askForLocation(): void {
+  void showAlertDialog(GRANT_LOCATION, NEED_LOCATION, {
+    cancelTitle: '取消',
+    onConfirmPressed: (close) => {
+      close();
+      void appRouter.push(PagePaths.permissionSetting());
+    },
+  });
+}
+
 /** Publishes a work to the community: a cover and more pictures, a title and a description. */
 export default function EditWorks({ img = [] }: { img?: readonly Uint8Array[] }) {
-  const [draft] = useState(() => new WorksDraft(img));
+  // Without the location a work cannot go out: the message leads to where it is granted.
+  const [draft] = useState(() => new WorksDraft(img, { locationRefused: askForLocation }));
   const state = useStore(draft);
   const row = useRef<HTMLDivElement>(null);
 
   useEffect(() => draft.startLocation(), [draft]);
+  const shows = useRef(0);
+  usePageVisibility({ onShow: () => shows.current++ > 0 && draft.locateIfNone() });
 
   const pickCover = () => showSourceSheet(0, (pictures) => void draft.setCover(pictures[0]));
   const pickMore = () => {

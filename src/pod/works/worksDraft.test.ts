@@ -42,6 +42,7 @@ function ports(over: Partial<WorksPorts> & { answer?: (item: UploadItem) => stri
     locate: async (callback) => callback(FIX),
     locationGranted: async () => true,
     storedLocation: async () => '',
+    locationRefused: () => ToastUtil.show(NEED_LOCATION),
     ...rest,
   };
   return { ports: p, orders };
@@ -95,6 +96,19 @@ describe('pictures of a work', () => {
     draft.remove(draft.value.pictures[2].key);
     expect(draft.value.pictures.map((p) => p.name)).toEqual(['b.jpg', 'c.jpg']);
     // The removed preview gives way to the cover.
+    expect(draft.preview?.name).toBe('b.jpg');
+  });
+
+  it('a thumbnail showing the cover\'s picture takes the cover with it; the next picture becomes the cover', async () => {
+    const draft = new WorksDraft([], ports().ports);
+    await draft.setCover(picked('a.jpg'));
+    // The cover's picture picked once more among the others.
+    await draft.addPictures([picked('a.jpg'), picked('b.jpg')]);
+    const again = draft.value.pictures.find((p, i) => i > 0 && p.name === 'a.jpg')!;
+    draft.select(again.key);
+    draft.remove(again.key);
+    expect(draft.value.pictures.map((p) => p.name)).toEqual(['b.jpg']);
+    expect(draft.hasCover).toBe(true);
     expect(draft.preview?.name).toBe('b.jpg');
   });
 
@@ -178,12 +192,14 @@ describe('publishing', () => {
   });
 
   it.each([
-    ['stored text', JSON.stringify(FIX), true],
-    ['text that is not JSON', '{oops', false],
-  ])('reads the %s when the page has no fix', async (_case, stored, published) => {
+    ['stored text', JSON.stringify(FIX), true, ''],
+    ['text that is not JSON, which says nothing', '{oops', false, ''],
+    ['empty text, which says the network failed', '', false, NO_LOCATION],
+  ])('reads the %s when the page has no fix', async (_case, stored, published, said) => {
     const draft = new WorksDraft([bytes(1)], ports({ locate: async () => undefined, storedLocation: async () => stored }).ports);
     draft.setTitle('晚霞');
     expect(await draft.publish()).toBe(published);
+    expect(toasts()).toBe(said || undefined);
   });
 
   it.each([

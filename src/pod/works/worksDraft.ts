@@ -67,6 +67,8 @@ export interface WorksPorts {
   readonly locationGranted: () => Promise<boolean>;
   /** The last fix as stored text, "" when there is none. */
   readonly storedLocation: () => Promise<string>;
+  /** Tells that the location is not granted; the page offers the way to grant it. */
+  readonly locationRefused: () => void;
 }
 
 const defaultPorts = (): WorksPorts => ({
@@ -74,6 +76,7 @@ const defaultPorts = (): WorksPorts => ({
   locate: (callback) => new LocationUtils().getLocation(callback),
   locationGranted: () => Permissions.isGranted('location'),
   storedLocation: () => Pref.getString(),
+  locationRefused: () => ToastUtil.show(NEED_LOCATION),
 });
 
 /** Cut to `max` characters as the user sees them (an emoji is one). */
@@ -144,6 +147,11 @@ export class WorksDraft extends Observable<WorksState> {
     this.ports.locate((fix) => (this.location = fix)).catch((e: unknown) => LogUtil.e(e));
   }
 
+  /** A new fix when none has come yet: back from granting the location, the work can go out. */
+  locateIfNone(): void {
+    if (!this.location) this.startLocation();
+  }
+
   get hasCover(): boolean {
     return this.value.previewKey !== null && this.value.pictures.length > 0;
   }
@@ -196,12 +204,15 @@ export class WorksDraft extends Observable<WorksState> {
     if (this.value.pictures.some((p) => p.key === key)) this.set({ previewKey: key });
   }
 
-  /** Takes away every entry showing the same picture; a removed preview falls back to the cover. */
+  /**
+   * Takes away every entry showing the same picture, the cover too when it shows it (the next
+   * picture then takes its place); a removed preview falls back to the cover.
+   */
   remove(key: number): void {
     const gone = this.value.pictures.find((p) => p.key === key);
     if (!gone) return;
     const same = (p: PictureEntry) => p.key === key || (gone.url !== '' && p.url === gone.url);
-    const pictures = this.value.pictures.filter((p, i) => i === 0 || !same(p));
+    const pictures = this.value.pictures.filter((p) => !same(p));
     const previewKey = pictures.some((p) => p.key === this.value.previewKey) ? this.value.previewKey : (pictures[0]?.key ?? null);
     this.set({ pictures, previewKey });
   }
@@ -228,7 +239,10 @@ export class WorksDraft extends Observable<WorksState> {
     this.set({ busy: true });
     let release = (): void => undefined;
     try {
-      if (!(await this.ports.locationGranted())) throw this.stop(NEED_LOCATION);
+      if (!(await this.ports.locationGranted())) {
+        this.ports.locationRefused();
+        throw this.stop('');
+      }
       release = holdLoading(UPLOADING);
       if (this.value.title.trim() === '') throw this.stop(NEED_TITLE);
       const urls = await this.upload();
@@ -287,15 +301,20 @@ export class WorksDraft extends Observable<WorksState> {
   private async locationRecord(): Promise<LocationResult> {
     if (this.location) return this.location;
     const stored = await this.ports.storedLocation();
+    if (stored === '') {
+      this.startLocation();
+      throw this.stop(NO_LOCATION);
+    }
     let decoded: unknown = null;
     try {
-      decoded = stored === '' ? null : JSON.parse(stored);
+      decoded = JSON.parse(stored);
     } catch {
       decoded = null;
     }
     if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) return decoded as LocationResult;
+    // A stored text that is no record only asks for a new fix; the next try says nothing is wrong yet.
     this.startLocation();
-    throw this.stop(NO_LOCATION);
+    throw this.stop('');
   }
 
   /** The new post's id; every code but 0 shows the server's words. */

@@ -117,6 +117,8 @@ describe('NativeChannel', () => {
     ['go_home with a negative tab', 'go_home', ['-1']],
     ['go_home with a huge tab', 'go_home', ['99999999']],
     ['open_url without a url', 'open_url', ['{}']],
+    ['publish_show without an activity', 'publish_show', ['{}']],
+    ['publish_show with a text activity', 'publish_show', ['{"activity_id":"3"}']],
     ['create_order with a design that lacks a key', 'create_order', ['{"productId":"37"}']],
   ])('%s fails the call and does nothing', async (_name, handler, args) => {
     signIn();
@@ -222,15 +224,20 @@ describe('share_design', () => {
   });
 
   it.each([
-    ['an empty poster answer', () => HttpResponse.json({ code: 0, msg: '', data: '' }), SHARE_FAILED_TEXT],
-    ['a failed poster request', () => HttpResponse.error(), expect.any(String)],
-  ])('after %s tells the user', async (_name, answer, text) => {
+    ['an empty poster answer tells the user', () => HttpResponse.json({ code: 0, msg: '', data: '' }), [SHARE_FAILED_TEXT]],
+    ['a failed poster request only closes the overlay', () => HttpResponse.error(), []],
+  ])('%s', async (_name, answer, text) => {
     signIn();
     server.use(http.post(api('/craft/poster'), answer));
     const dismissed = vi.spyOn(LoadingUtil, 'dismiss');
+    const errors = vi.spyOn(ToastUtil, 'showWithNormalError');
+    const shared = vi.spyOn(share_dialog, 'showShareDialog').mockImplementation(() => {});
     expect(await page.call('share_design', PICTURE)).toBe(TRUE);
-    await vi.waitFor(() => expect(toasts).toEqual([text]));
-    expect(dismissed).toHaveBeenCalled();
+    await vi.waitFor(() => expect(dismissed).toHaveBeenCalled());
+    await settle();
+    expect(toasts).toEqual(text);
+    expect(errors).not.toHaveBeenCalled();
+    expect(shared).not.toHaveBeenCalled();
   });
 });
 

@@ -104,8 +104,7 @@ export class NativeChannel {
     const object = objectArg(args, name);
     switch (name) {
       case 'publish_show': {
-        const activityId = object.activity_id === undefined || object.activity_id === null ? undefined : intField(object, 'activity_id');
-        router.showPublish(api.context, { activity_id: activityId });
+        router.showPublish(api.context, { activity_id: intField(object, 'activity_id') });
         return false;
       }
       case 'open_url': {

@@ -103,7 +103,8 @@ export class NativeChannelAPI {
       // Without an uploaded picture there is nothing to make a poster of.
       if (!picture) return null;
       return (await zemApi2.craftPoster({ imageUrl: picture })).data;
-    });
+      // A failed request only closes the overlay: the design stays on the page to share again.
+    }, { onError: (e) => LogUtil.e(`craft poster: ${thrownText(e)}`) });
     if (!poster.ok) return;
     if (poster.value) share_dialog.showShareDialog(poster.value, SHARE_TITLE);
     else ToastUtil.show(SHARE_FAILED_TEXT);

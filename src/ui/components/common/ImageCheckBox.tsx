@@ -19,13 +19,17 @@ export interface ImageCheckBoxProps {
   width?: number;
   height?: number;
   newStyle?: boolean;
+  /** What the tick is for, its accessible name. */
+  label?: string;
 }
 
-export function ImageCheckBox({ value, onChanged, padding = 0, width, height, newStyle = false }: ImageCheckBoxProps) {
+export function ImageCheckBox({ value, onChanged, padding = 0, width, height, newStyle = false, label }: ImageCheckBoxProps) {
   const [checked, setChecked] = useState(value);
   return (
     <InkButton
       padding={padding}
+      checked={checked}
+      label={label}
       onTap={() => {
         const next = !checked;
         setChecked(next);
@@ -33,8 +37,6 @@ export function ImageCheckBox({ value, onChanged, padding = 0, width, height, ne
       }}
       child={
         <img
-          role="checkbox"
-          aria-checked={checked}
           src={assetUrl(checkBoxPicture(checked, newStyle))}
           alt=""
           style={{ width: du(width ?? 20), height: du(height ?? 20), display: 'block' }}

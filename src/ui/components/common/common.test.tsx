@@ -8,6 +8,7 @@ import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { LazyLoadIndexedStack } from './LazyLoadIndexedStack';
 import { ImageCheckBox } from './ImageCheckBox';
 import { CopyTextWidget, LocationView, ViewCount } from './texts';
+import { ImageTextView } from './commonUi';
 import { materialIndicatorRect } from './tabs';
 import { buildNotExistPage } from './commonUi';
 
@@ -42,14 +43,17 @@ describe('LazyLoadIndexedStack', () => {
 describe('ImageCheckBox', () => {
   it('keeps its own state after the caller changes value under the same key, and reports taps', async () => {
     const onChanged = vi.fn();
-    const { rerender } = render(<ImageCheckBox value onChanged={onChanged} newStyle />);
-    rerender(<ImageCheckBox value={false} onChanged={onChanged} newStyle />);
-    const box = screen.getByRole('checkbox');
+    const { rerender } = render(<ImageCheckBox value onChanged={onChanged} newStyle label="同意" />);
+    rerender(<ImageCheckBox value={false} onChanged={onChanged} newStyle label="同意" />);
+    // The checkbox is the element that takes the tap, with the name it was given.
+    const box = screen.getByRole('checkbox', { name: '同意' });
+    const picture = box.querySelector('img')!;
     expect(box).toHaveAttribute('aria-checked', 'true');
-    expect(box.getAttribute('src')).toContain('ui_new/ic_checked.png');
+    expect(picture.getAttribute('src')).toContain('ui_new/ic_checked.png');
     await userEvent.click(box);
     expect(onChanged).toHaveBeenCalledWith(false);
-    expect(box.getAttribute('src')).toContain('ui_new/ic_no_checked.png');
+    expect(box).toHaveAttribute('aria-checked', 'false');
+    expect(picture.getAttribute('src')).toContain('ui_new/ic_no_checked.png');
   });
 });
 
@@ -101,5 +105,15 @@ describe('buildNotExistPage', () => {
     render(<>{buildNotExistPage()}</>);
     expect(screen.getByRole('heading', { name: '作品不存在' })).toBeInTheDocument();
     expect(screen.getByText('作品不在了，看看其他')).toBeInTheDocument();
+  });
+});
+
+describe('ImageTextView', () => {
+  it('stands 80 below its top, with no gap between the default picture and the text', () => {
+    render(<ImageTextView content="暂无数据" />);
+    const view = screen.getByTestId('image-text-view');
+    expect(view.style.paddingTop).toBe('calc(80px * var(--sh))');
+    expect(view.querySelector('img')!.getAttribute('src')).toContain('mine_images/empty_order_list.png');
+    expect((screen.getByText('暂无数据') as HTMLElement).style.marginTop).toMatch(/^(0px|calc\(0px \* var\(--sw\)\))$/);
   });
 });

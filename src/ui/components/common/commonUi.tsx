@@ -12,12 +12,12 @@ export interface ImageTextViewProps {
   gap?: number;
 }
 
-/** An empty state: a picture, then a small grey text. */
-export function ImageTextView({ content, image = EMPTY_ORDER_PICTURE, width = 160, gap = 12 }: ImageTextViewProps) {
+/** An empty state, 80 below its top: a picture, the gap (none unless asked), then a grey text. */
+export function ImageTextView({ content, image = EMPTY_ORDER_PICTURE, width = 160, gap = 0 }: ImageTextViewProps) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(80, 'sh') }} data-testid="image-text-view">
       <img src={assetUrl(image)} alt="" style={{ width: du(width) }} />
-      <div style={{ marginTop: du(gap), ...textCss({ ...appStyles.text.sm, color: appStyles.colors.textLight }) }}>{content}</div>
+      <div style={{ marginTop: du(gap), ...textCss({ ...appStyles.text.base, color: appStyles.colors.textLight }) }}>{content}</div>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 // Pop-ups opened from code rather than from a page's tree: each gets a root of its own under the
-// body, takes the back action of the page under it while open, and goes away when closed.
+// body, takes the back action of the page under it while open, hides while another page covers
+// that one, and goes away when closed.
 import { ReactNode, useEffect, useState } from 'react';
 import { createRoot, Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
@@ -37,11 +38,18 @@ export function showOverlay(body: Body): OverlayHandle {
   const closed = new Promise<void>((resolve) => (settle = resolve));
   // Back closes it, and so does its page leaving the stack.
   const undoBack = appRouter.holdOverTop(() => handle.close());
+  // It belongs to its page: a page opened over that one does not show it, and back there is that
+  // page's own; it shows again when its page is on top again.
+  const owner = appRouter.top?.key;
+  const stopCover = appRouter.stack.subscribe((stack) => {
+    container.hidden = owner !== undefined && stack.length > 0 && stack[stack.length - 1].key !== owner;
+  });
   const release = () => {
     if (gone) return false;
     gone = true;
     open.delete(handle.close);
     undoBack();
+    stopCover();
     return true;
   };
   const remove = () => {

@@ -4,7 +4,7 @@ import { ReactNode } from 'react';
 import { ImageUtil } from '../../../core/util/ImageUtil';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { PriceLabel, PriceLabelStyle } from '../priceLabel/PriceLabel';
-import { NEW_USER_TIP } from '../priceLabel/withLinePrice';
+import { newUserTipsOf } from '../priceLabel/discountTag';
 import { commonSwiper } from '../uiUtil/spinners';
 import { showImages, zemCachedNetworkImage } from '../uiUtil/pictures';
 import css from './goodsLine.module.css';
@@ -59,7 +59,7 @@ export function PodCartItem({
       <div className={css.texts}>
         <div className={css.name}>{name}</div>
         <div className={css.spec}>{spec}</div>
-        {hasSpecialPrice && <span className={css.tag}>{specialReason || NEW_USER_TIP}</span>}
+        {hasSpecialPrice && <span className={css.tag}>{newUserTipsOf(3, 0, specialReason)}</span>}
         <div className={css.amountRow}>
           <span>金额：</span>
           <PriceLabel style={priceLabelStyle} price={price} priceStyle={PRICE_NUMBER} />

@@ -46,4 +46,11 @@ describe('PodCartItem', () => {
     expect(screen.getByText('¥59.0').tagName).toBe('S');
     expect(screen.getByText('新用户首单0元')).toBeTruthy();
   });
+
+  it('the special reason is the shared discount tag: extra-small red text in a 0.8 border', () => {
+    render(<PodCartItem spec="白色 L,数量x1" images={['a.png']} amount={59} name="杯子" hasSpecialPrice specialPrice={9.9} specialReason="限时特价" />);
+    const tag = screen.getByTestId('discount-tag');
+    expect(tag.textContent).toBe('限时特价');
+    expect(tag.style.border).toMatch(/^0\.8px solid/);
+  });
 });

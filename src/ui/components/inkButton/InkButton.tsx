@@ -24,18 +24,21 @@ export interface TappedProps {
   style?: CSSProperties;
   className?: string;
   label?: string;
+  /** A tick that this tap turns on and off: the checkbox role on the element that takes the tap. */
+  checked?: boolean;
 }
 
 /**
  * Press feedback: the child dims to 60 % while a finger (or the mouse) is down and comes back on
  * release or cancel, over 150 ms. The feedback runs even without an action.
  */
-export function Tapped({ child, onTap, style, className, label }: TappedProps) {
+export function Tapped({ child, onTap, style, className, label, checked }: TappedProps) {
   const [opacity, setOpacity] = useState(1);
   const release = () => setOpacity(1);
   return (
     <div
-      role={onTap ? 'button' : undefined}
+      role={checked !== undefined ? 'checkbox' : onTap ? 'button' : undefined}
+      aria-checked={checked}
       aria-label={label}
       tabIndex={onTap ? 0 : undefined}
       className={`${styles.tapped} ${className ?? ''}`}
@@ -66,9 +69,10 @@ export interface InkButtonProps {
   style?: CSSProperties;
   /** Accessible name when the child is only a picture. */
   label?: string;
+  checked?: boolean;
 }
 
 /** The app's tap wrapper: the padding belongs to the tap area. */
-export function InkButton({ padding, child, onTap, className, style, label }: InkButtonProps) {
-  return <Tapped child={child} onTap={onTap} className={className} label={label} style={{ padding: insetsCss(padding), ...style }} />;
+export function InkButton({ padding, child, onTap, className, style, label, checked }: InkButtonProps) {
+  return <Tapped child={child} onTap={onTap} className={className} label={label} checked={checked} style={{ padding: insetsCss(padding), ...style }} />;
 }

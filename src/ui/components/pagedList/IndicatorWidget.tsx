@@ -41,8 +41,13 @@ export interface IndicatorWidgetProps {
   errorView?: ReactNode;
 }
 
+// antd-mobile's spinner takes a label but no role, so the label would be read by nobody: the
+// status role sits on a box of its own around it.
+export const SPINNER_LABEL = 'loading';
 const spinner = (size: number, style?: CSSProperties) => (
-  <SpinLoading color="var(--app-color-text-light)" style={{ '--size': du(size), ...style } as CSSProperties} aria-label="loading" />
+  <span role="status" aria-label={SPINNER_LABEL} style={{ display: 'inline-flex' }}>
+    <SpinLoading color="var(--app-color-text-light)" style={{ '--size': du(size), ...style } as CSSProperties} />
+  </span>
 );
 
 function row(content: ReactNode, onTap?: () => void, testId?: string): ReactNode {
@@ -90,6 +95,20 @@ export function IndicatorWidget({ status, tryAgain, isSliver = false, emptyView,
   return (
     <div className={isSliver ? css.fill : css.area} data-state={ListLoadState[status]}>
       {area}
+    </div>
+  );
+}
+
+export const REFRESH_CAPTION = '原创潮流新纪元';
+
+/** The pull-to-refresh banner of the feeds and the me tab: a spinner over the house's caption. */
+export function RefreshBanner() {
+  return (
+    <div className={css.refreshBanner} data-testid="refresh-banner">
+      <span role="status" aria-label={SPINNER_LABEL} style={{ display: 'inline-flex' }}>
+        <SpinLoading color="var(--app-color-green)" style={{ '--size': du(18) } as CSSProperties} />
+      </span>
+      <span>{REFRESH_CAPTION}</span>
     </div>
   );
 }

@@ -56,7 +56,7 @@ const reveal = () =>
 describe('PagedList over the sample server', () => {
   it('loads the first page, the next ones only when the last row comes into view, then ends', async () => {
     show();
-    expect(screen.getByLabelText('loading')).toBeInTheDocument();
+    expect(screen.getByRole('status', { name: 'loading' })).toBeInTheDocument();
     await waitFor(() => expect(rows()).toBe(10));
     expect(screen.getByTestId('list-loading-more')).toBeInTheDocument();
     expect(asked).toEqual([1]);

@@ -1,5 +1,6 @@
 // The page frame: background, bars and the window title.
-import { ReactNode, useEffect } from 'react';
+import { ReactNode, useEffect, useRef } from 'react';
+import { usePageVisibility } from '../../../router/visibility';
 import { PageShell, WINDOW_TITLE } from '../page/PageShell';
 import { assetUrl } from './CachedNetworkImage';
 import styles from './uiUtil.module.css';
@@ -11,6 +12,27 @@ function PageTitle({ children }: { children: ReactNode }) {
     document.title = WINDOW_TITLE;
   }, []);
   return <>{children}</>;
+}
+
+/**
+ * A page that names itself in the task switcher (the goods detail): its title whenever it shows,
+ * the app's again once it has gone. Nothing while `title` is null.
+ */
+export function useWindowTitle(title: string | null): void {
+  const latest = useRef(title);
+  latest.current = title;
+  const apply = () => {
+    if (latest.current !== null) document.title = latest.current;
+  };
+  // A page opened over it names the window on its own; coming back names it again.
+  usePageVisibility({ onShow: apply });
+  useEffect(() => {
+    if (title === null) return;
+    document.title = title;
+    return () => {
+      document.title = WINDOW_TITLE;
+    };
+  }, [title]);
 }
 
 export interface ScaffoldOptions {

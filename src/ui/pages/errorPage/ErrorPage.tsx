@@ -24,10 +24,12 @@ export interface ErrorPageProps {
   onRefresh?: () => void;
   /** What went wrong, in place of the type's own text (a server's refusal). */
   text?: string;
+  /** The button's text when it leads elsewhere rather than loading again. */
+  actionText?: string;
 }
 
 /** A network or server error with "刷新"; also the full-area error view of paged lists. */
-export function ErrorPage({ type = ErrorPageType.Network, location = '', showAppBar = false, onRefresh, text }: ErrorPageProps) {
+export function ErrorPage({ type = ErrorPageType.Network, location = '', showAppBar = false, onRefresh, text, actionText = REFRESH_TEXT }: ErrorPageProps) {
   const look = errorPageLook(type);
   const refresh = () => {
     if (onRefresh) onRefresh();
@@ -39,7 +41,7 @@ export function ErrorPage({ type = ErrorPageType.Network, location = '', showApp
       <img src={assetUrl(look.picture)} alt="" style={{ height: du(180, 'sh') }} />
       <div style={{ marginTop: du(8, 'sh'), ...textCss({ ...appStyles.text.base, color: appStyles.colors.textLight }) }}>{text || look.text}</div>
       <div style={{ marginTop: du(20, 'sh') }}>
-        {commonSideButton(refresh, REFRESH_TEXT, {
+        {commonSideButton(refresh, actionText, {
           size: { width: 94, height: 32 },
           side: `0.8px solid ${appStyles.colors.textLight}`,
           titleStyle: textCss({ ...appStyles.text.base, color: appStyles.colors.textMedium }),

@@ -1,12 +1,16 @@
-import { AddOutline } from 'antd-mobile-icons';
 import type { ArtInfoModel } from '../../../models/goods';
 import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
 import { router } from '../../../router/router';
-import { getEllipsisText, zemCachedNetworkImageWithColor } from '../../components/uiUtil/uiUtil';
+import { assetUrl, getEllipsisText, zemCachedNetworkImageWithColor } from '../../components/uiUtil/uiUtil';
 import styles from './UserHomePage.module.css';
 
-/** The add tile of the user's own works ("发布艺术") or notes ("发布作品"). */
+export const ADD_ICON = 'resource/images/diy/ic_add.png';
+
+/**
+ * The add tile of the user's own works ("发布艺术") or notes ("发布作品"): on a clear base of a
+ * works card's size (176 by 200), the add icon over the caption.
+ */
 export function AddTile({ publishType }: { publishType: number }) {
   const works = publishType === 1;
   return (
@@ -15,7 +19,7 @@ export function AddTile({ publishType }: { publishType: number }) {
       className={styles.addTile}
       onClick={() => (works ? router.showPublish(null) : void appRouter.push(PagePaths.editWorks()))}
     >
-      <AddOutline className={styles.addIcon} />
+      <img src={assetUrl(ADD_ICON)} alt="" className={styles.addIcon} />
       {works ? '发布艺术' : '发布作品'}
     </button>
   );
