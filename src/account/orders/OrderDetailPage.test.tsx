@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { orders, resetShop } from '../../../mock/data/shop';
-import { recordRequests } from '../../../tests/requests';
+import { recordRequests, untilQuiet } from '../../../tests/requests';
 import { renderPage } from '../../../tests/renderPage';
 import { appEvent } from '../../core/event/appEvent';
 import { AddressPickedEvent } from '../../core/event/events';
@@ -39,7 +39,7 @@ const sent = async (requests: ReturnType<typeof recordRequests>) =>
 describe('the order detail address change', () => {
   it('sends nothing when the order\'s own address is picked', async () => {
     const requests = await pickAddress(buyer);
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet();
     expect(await sent(requests)).toEqual(['GET /order/info']);
   });
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { EXTRA_POSTS, posts, resetPosts } from '../../../mock/data/posts';
-import { recordRequests } from '../../../tests/requests';
+import { recordRequests, untilQuiet } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
 import { appEvent } from '../../core/event/appEvent';
 import { UserLoggedEvent, UserLogoutEvent } from '../../core/event/events';
@@ -113,7 +113,7 @@ describe('community tab', () => {
     render(<CommunityPage />);
     fireEvent.click(screen.getByText('同城'));
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet();
     expect((await feedRequests(sent)).filter((r) => r.startsWith('2:'))).toEqual([]);
   });
 

@@ -13,6 +13,7 @@ import { appRouter } from '../../router/appRouter';
 import { REFRESH_TEXT } from '../../ui/pages/errorPage/ErrorPage';
 import { avatarRowMotion } from './creatorListState';
 import { CREATING_TEXT } from './CreatorListPage';
+import { untilQuiet } from '../../../tests/requests';
 
 configure({ asyncUtilTimeout: 3000 });
 
@@ -93,7 +94,7 @@ describe('CreatorListPage', () => {
     expect(asked).toEqual([1, 2, 3]);
     // All 24 are here: scrolling on asks for nothing.
     fireEvent.scroll(row);
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet();
     expect(asked).toEqual([1, 2, 3]);
   });
 

@@ -19,6 +19,7 @@ import HomePage from './HomePage';
 import { HomeAnimationNavBar } from './HomeAnimationNavBar';
 import { goodsIdOf, navOpacityFor, sortBanners, splitCreators, withDesignCard } from './homeData';
 import { showPopup } from './homePopup';
+import { untilQuiet } from '../../../tests/requests';
 
 configure({ asyncUtilTimeout: 3000 });
 
@@ -172,7 +173,7 @@ describe('HomePage', () => {
     server.use(http.get(api('/recommend_hot'), () => HttpResponse.json(fail(1, 'no'))));
     render(<HomePage />);
     await screen.findByTestId('home-tiles');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(screen.queryByText('热门')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
   });
