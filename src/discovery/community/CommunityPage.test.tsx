@@ -213,10 +213,13 @@ describe('thumbs-up and favourite', () => {
 
   it('a failed request shows its message and changes nothing; taps while one is on its way send nothing', async () => {
     let calls = 0;
+    // The answer waits until both taps are in.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.post(api('/user/star'), async () => {
         calls += 1;
-        await new Promise((r) => setTimeout(r, 30));
+        await answered;
         return HttpResponse.error();
       }),
     );
@@ -225,6 +228,7 @@ describe('thumbs-up and favourite', () => {
     const button = screen.getByTestId('post-star');
     fireEvent.click(button);
     fireEvent.click(button);
+    answer();
     expect(await screen.findByText(/网络|失败|error/i)).toBeInTheDocument();
     expect(calls).toBe(1);
     expect(button).toHaveAttribute('aria-pressed', 'false');

@@ -14,6 +14,7 @@ import { REFRESH_TEXT } from '../../ui/pages/errorPage/ErrorPage';
 import { avatarRowMotion } from './creatorListState';
 import { CREATING_TEXT } from './CreatorListPage';
 import { untilQuiet } from '../../../tests/requests';
+import { fakeClock } from '../../../tests/clock';
 
 configure({ asyncUtilTimeout: 3000 });
 
@@ -64,6 +65,7 @@ describe('CreatorListPage', () => {
   });
 
   it('a creator only on the second page is never looked for: the first stays selected, the row stays', async () => {
+    const clock = fakeClock();
     const scroll = vi.spyOn(avatarRowMotion, 'animateTo').mockImplementation(() => {});
     const asked = serveCreators(creatorList);
     await renderPage(`/creator_list/${creatorList[12].user.id}`);
@@ -72,7 +74,7 @@ describe('CreatorListPage', () => {
     await waitFor(() => expect(avatars()).toHaveLength(20));
     expect(asked).toEqual([1, 2]);
     expect(framed()).toBe(0);
-    await new Promise((r) => setTimeout(r, 1200));
+    await clock.pass(1200);
     expect(scroll).not.toHaveBeenCalled();
   });
 
