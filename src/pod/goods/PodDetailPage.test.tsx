@@ -241,7 +241,9 @@ describe('changing an order from the goods page', () => {
     await screen.findByTestId('pod-detail');
     appRouter.pop();
     await waitFor(() => expect(page.router.top?.location).toBe('/index'));
-    await new Promise((r) => setTimeout(r, 700));
+    // Gone means unmounted: the page slides out first, and that takes long on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('pod-detail')).not.toBeInTheDocument());
+    await untilQuiet();
     expect(screen.queryByTestId('buy-sheet')).not.toBeInTheDocument();
     expect(GlobalVar.modifyingOrder).toBeNull();
   });
