@@ -63,7 +63,10 @@ function layerRules() {
 }
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e', 'dist-size', 'dist-bench', 'dist-bench-prod', 'dist-bench-demo', 'android', 'ios', 'coverage', 'test-results'] },
+  // Build and report output by pattern, so a new build folder (dist-anything/, build/) is never linted.
+  {
+    ignores: ['dist/', 'dist-*/', 'build/', 'android/', 'ios/', 'coverage/', 'test-results/', 'playwright-report/', '.cache/'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -42,9 +42,11 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node_modules/.bin/vite preview --mode demo --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    // Builds the demo first when dist-e2e/ is missing or older than its sources.
+    command: `node scripts/serveE2E.mjs ${port}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    // Room for that build on a loaded machine.
+    timeout: 300_000,
   },
 });

@@ -26,6 +26,9 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
   test: {
     reporters: ['default', './tests/vitest-summary.ts'],
+    // The app's debug log would bury a failure: only a failed test's output is printed. To see
+    // every line (a passing test you are working on), run with TEST_LOG=1 or --silent=false.
+    silent: process.env.TEST_LOG ? false : 'passed-only',
     projects: [
       { extends: true, test: { ...shared, name: 'unit', include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'] } },
       { extends: true, test: { ...shared, name: 'tz', include: ['src/**/*.tz.test.{ts,tsx}'] } },

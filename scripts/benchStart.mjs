@@ -7,8 +7,10 @@ import { execSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import lighthouse from 'lighthouse';
 import { CHROMIUM, CHROMIUM_FLAGS, freePort, gzipSizes, kb, serve, serveStandInApi } from './serveBuild.mjs';
+import { loadLighthouse } from './lighthouse.mjs';
+
+const lighthouse = await loadLighthouse();
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const BUILDS = [

@@ -62,3 +62,18 @@ describe('import rules', () => {
     ]);
   });
 });
+
+describe('lint scope', () => {
+  it.each([
+    ['dist/assets/index.js', true],
+    ['dist-e2e/assets/index.js', true],
+    ['dist-preview-2/assets/index.js', true],
+    ['build/main.js', true],
+    ['android/app/src/main/assets/public/assets/index.js', true],
+    ['scripts/size.mjs', false],
+    ['src/main.tsx', false],
+    ['src/ui/build/x.ts', false],
+  ])('%s ignored: %s', async (file, ignored) => {
+    expect(await eslint.isPathIgnored(file)).toBe(ignored);
+  });
+});

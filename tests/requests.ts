@@ -1,6 +1,27 @@
 // Records what the app sends, as the sample server receives it, while its handlers keep answering.
-import { expect, onTestFinished } from 'vitest';
+import { beforeEach, expect, onTestFinished } from 'vitest';
+import { act } from '@testing-library/react';
 import { server } from '../mock/node';
+
+// The requests of the current test the sample server has begun and not yet answered.
+const unanswered = new Set<string>();
+server.events.on('request:start', ({ requestId }) => void unanswered.add(requestId));
+server.events.on('request:end', ({ requestId }) => void unanswered.delete(requestId));
+beforeEach(() => unanswered.clear());
+
+/**
+ * Resolves once the app has gone quiet: every request answered, and a few turns of the event loop
+ * later still none open. For a check that something is not sent or not shown: it waits on the
+ * work, not on the clock, so a busy machine makes it slower but never wrong.
+ */
+export async function untilQuiet(): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  for (let quiet = 0; quiet < 3; ) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    quiet = unanswered.size === 0 ? quiet + 1 : 0;
+    if (Date.now() > deadline) throw new Error(`${unanswered.size} requests were never answered`);
+  }
+}
 
 export interface SeenRequest {
   method: string;

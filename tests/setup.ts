@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { cleanup, configure } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
+import { act, cleanup, configure } from '@testing-library/react';
+import { Toast, unstableSetRender } from 'antd-mobile';
 // The render hook antd-mobile's imperative pop-ups need, as the app sets it.
 import '../src/core/toast/antdPopups';
 // Loaded up front: pages import it lazily, and a test may end before such an import settles.
@@ -15,6 +15,24 @@ import { resetForTests } from '../src/app/registry';
 import { removeAllOverlaysNow } from '../src/ui/components/dialogs/overlayRoot';
 import { loadOverlayLook } from '../src/core/toast/OverlayHost';
 import { loadPageTable } from '../src/app/routes';
+
+// Every root antd-mobile's pop-ups (dialogs, toasts, sheets) render into, with what removes it at
+// once: a pop-up's closing animation can outlast its test by seconds on a loaded machine.
+const popupRoots = new Set<() => void>();
+const appRender = unstableSetRender();
+unstableSetRender((node, container) => {
+  const unmount = appRender(node, container);
+  const removeNow = () => {
+    popupRoots.delete(removeNow);
+    void unmount();
+    container.parentNode?.removeChild(container);
+  };
+  popupRoots.add(removeNow);
+  return async () => {
+    popupRoots.delete(removeNow);
+    await unmount();
+  };
+});
 
 // Pages load lazily; on a loaded machine the default second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
@@ -35,6 +53,9 @@ afterEach(() => {
   removeAllOverlaysNow();
   // A toast still on screen would close on its timer after the test's window is gone.
   Toast.clear();
+  act(() => {
+    for (const remove of [...popupRoots]) remove();
+  });
   server.resetHandlers();
 });
 afterAll(async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
 import { useState } from 'react';
 import { AppLogic } from '../app/AppLogic';
@@ -60,7 +60,7 @@ describe('page visibility', () => {
     await tick();
     // The popped page is hidden as it slides away, then its hooks are gone with it.
     expect(calls).toEqual(['/a show', '/a hide', '/b show', '/a show', '/b hide']);
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: '/b' })).toBeNull());
     await act(async () => void appRouter.push('/c'));
     await tick();
     expect(calls.slice(5)).toEqual(['/a hide', '/c show']);
@@ -83,8 +83,7 @@ describe('page visibility', () => {
     await tick();
     expect(calls.at(-1)).toBe('/a hide');
     act(() => Dialog.clear());
-    await act(() => new Promise((r) => setTimeout(r, 600)));
-    expect(calls.at(-1)).toBe('/a show');
+    await waitFor(() => expect(calls.at(-1)).toBe('/a show'));
   });
 
   it('calls nothing after the page is gone, nor for one that went before it registered', async () => {

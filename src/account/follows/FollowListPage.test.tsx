@@ -22,10 +22,13 @@ describe('follow lists', () => {
   it('own fans: the count header and a row each; "回粉" sends one request, every row waits, then "互相关注"', async () => {
     fans([fan(1, false), fan(2, true), fan(3, false)]);
     const sent: unknown[] = [];
+    // The answer waits until the test has seen every row wait.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.post(api('/user/follow'), async ({ request }) => {
         sent.push(await request.json());
-        await new Promise((r) => setTimeout(r, 50));
+        await answered;
         return HttpResponse.json(ok(null));
       }),
     );
@@ -36,6 +39,7 @@ describe('follow lists', () => {
     fireEvent.click(back);
     fireEvent.click(back);
     await waitFor(() => expect(screen.queryAllByText('回粉')).toHaveLength(0));
+    answer();
     expect(await screen.findAllByText('互相关注')).toHaveLength(2);
     expect(screen.getAllByText('回粉')).toHaveLength(1);
     expect(sent).toEqual([{ cid: '501', operation: 1 }]);

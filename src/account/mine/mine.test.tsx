@@ -21,8 +21,9 @@ import { markedPage, markedPostOf } from './markedPosts';
 import { amountText, nicknameColor, spaceCount, statusBarMode, topBarOpacity } from './mineFormat';
 import MinePage, { SIGN_IN_TO_SEE } from './MinePage';
 import { SHOW_LOGIN_DELAY_MS } from './useMineState';
+import { untilQuiet } from '../../../tests/requests';
+import { fakeClock } from '../../../tests/clock';
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 const pushed: string[] = [];
 
 beforeEach(() => {
@@ -36,7 +37,7 @@ beforeEach(() => {
 afterEach(async () => {
   Overlay.dismiss();
   dialogs.closeAll();
-  await wait(50);
+  await untilQuiet();
 });
 
 describe('me tab values', () => {
@@ -102,8 +103,7 @@ describe('me tab', () => {
     expect(screen.getByText(SIGN_IN_TO_SEE)).toBeInTheDocument();
     expect(screen.getAllByText('_')).toHaveLength(4);
     expect(screen.queryByLabelText('设置')).toBeNull();
-    await wait(SHOW_LOGIN_DELAY_MS + 50);
-    expect(pushed).toEqual(['/login']);
+    await waitFor(() => expect(pushed).toEqual(['/login']));
     expect(locator.get(SettingsLogic).showLoginInMe.value).toBe(true);
     // Once the login page has gone, a shortcut goes through the login gate again.
     act(() => appRouter.go('/index'));
@@ -113,6 +113,7 @@ describe('me tab', () => {
   });
 
   it('signed in: header with masked mobile and counts, earnings; a sign-out returns to the invitation', async () => {
+    const clock = fakeClock();
     signInAs({ mobile: 13812345678 });
     render(<MinePage />);
     expect(await screen.findByText('账户名：138****5678')).toBeInTheDocument();
@@ -121,7 +122,7 @@ describe('me tab', () => {
     expect(await screen.findByText('发布艺术')).toBeInTheDocument();
     // The add tile's icon is the add picture of the design folder.
     expect(screen.getByText('发布艺术').closest('button')?.querySelector('img')?.getAttribute('src')).toContain('resource/images/diy/ic_add.png');
-    await wait(SHOW_LOGIN_DELAY_MS + 50);
+    await clock.pass(SHOW_LOGIN_DELAY_MS + 50);
     expect(pushed).toEqual([]);
 
     act(() => {
@@ -200,7 +201,7 @@ describe('own work card', () => {
     fireEvent.click(screen.getByLabelText('更多'));
     fireEvent.click(await screen.findByText('下架'));
     await waitFor(() => expect(Overlay.isShowing).toBe(false));
-    await wait(300);
+    await untilQuiet();
     expect(within(document.body).getByText('下架')).toBeInTheDocument();
     expect(screen.getByText('已发布')).toBeInTheDocument();
   });

@@ -4,12 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { orders, resetShop } from '../../../mock/data/shop';
-import { recordRequests } from '../../../tests/requests';
+import { recordRequests, untilQuiet } from '../../../tests/requests';
 import { renderPage } from '../../../tests/renderPage';
 import { appEvent } from '../../core/event/appEvent';
 import { AddressPickedEvent } from '../../core/event/events';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { appRouter } from '../../router/appRouter';
+import { fakeClock } from '../../../tests/clock';
 
 let said: string[];
 beforeEach(() => {
@@ -39,7 +40,7 @@ const sent = async (requests: ReturnType<typeof recordRequests>) =>
 describe('the order detail address change', () => {
   it('sends nothing when the order\'s own address is picked', async () => {
     const requests = await pickAddress(buyer);
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet();
     expect(await sent(requests)).toEqual(['GET /order/info']);
   });
 
@@ -75,6 +76,7 @@ describe('the order detail address change', () => {
 
 describe('the payment count-down', () => {
   it('reads the order again once when it ends, not again while the server keeps it unpaid', async () => {
+    const clock = fakeClock();
     const info = vi.fn();
     server.use(
       http.get(api('/order/info'), () => {
@@ -85,7 +87,7 @@ describe('the payment count-down', () => {
     await renderPage('/order_detail/1/834', { user: true });
     expect(await screen.findByText('剩余支付时间', { exact: false })).toBeTruthy();
     await waitFor(() => expect(info).toHaveBeenCalledTimes(2), { timeout: 3000 });
-    await new Promise((r) => setTimeout(r, 2500));
+    await clock.pass(2500);
     expect(info).toHaveBeenCalledTimes(2);
   }, 10_000);
 });

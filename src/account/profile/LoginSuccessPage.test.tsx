@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
@@ -13,6 +13,7 @@ import { tr } from '../../core/locale/AppLocale';
 import { appRouter } from '../../router/appRouter';
 import { pickDefaultAvatar } from './defaultAvatars';
 import { profileStepRandom } from './LoginSuccessPage';
+import { untilQuiet } from '../../../tests/requests';
 
 const avatarOf = () => screen.getByLabelText('换一个头像').getAttribute('data-avatar');
 const listOf = (list: string[]) => server.use(http.get(api('/user/default_avatar_list'), () => HttpResponse.json(ok(list))));
@@ -59,7 +60,7 @@ describe('profile step', () => {
   it('a stored avatar stays until the avatar is tapped; a one-entry list keeps its entry', async () => {
     listOf(['/only.png']);
     await renderPage('/login_success', { user: { avatar: '/mine.png' } });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(avatarOf()).toBe('/mine.png');
     fireEvent.click(screen.getByLabelText('换一个头像'));
     fireEvent.click(screen.getByLabelText('换一个头像'));
@@ -71,7 +72,7 @@ describe('profile step', () => {
     fireEvent.click(screen.getByLabelText('返回'));
     await waitFor(() => expect(logged).toBe(1));
     expect(locator.get(SettingsLogic).loginFlag.value).toBe(2);
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(logged).toBe(1);
   });
 
@@ -99,7 +100,7 @@ describe('profile step', () => {
   it('opened with no stored user it goes home without setting anything up', async () => {
     await renderPage('/login_success').catch(() => undefined);
     await waitFor(() => expect(appRouter.top?.location).toBe('/index'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(logged).toBe(0);
   });
 });

@@ -10,7 +10,8 @@ import { appEvent } from '../../core/event/appEvent';
 import { InputResultEvent } from '../../core/event/events';
 import { Overlay } from '../../core/toast/overlay';
 import { appRouter } from '../../router/appRouter';
-import { genderText, GENDER_DELAY_MS } from './ProfilePage';
+import { genderText } from './ProfilePage';
+import { untilQuiet } from '../../../tests/requests';
 
 let posted: Record<string, unknown>[] = [];
 beforeEach(() => {
@@ -26,7 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => Overlay.dismiss());
 
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 describe('profile editing', () => {
   it.each([
@@ -44,7 +44,7 @@ describe('profile editing', () => {
       await waitFor(() => expect(appRouter.top?.location).toMatch(/^\/contentInput/));
       act(() => appEvent.fire(new InputResultEvent(text)));
       act(() => appRouter.pop());
-      await wait(50);
+      await untilQuiet();
     };
     await confirmWith('青柠设计师');
     expect(posted).toHaveLength(0);
@@ -73,9 +73,9 @@ describe('profile editing', () => {
     fireEvent.click(screen.getByText('简介'));
     await waitFor(() => expect(appRouter.top?.location).toMatch(/^\/contentInput/));
     act(() => appRouter.pop());
-    await wait(50);
+    await untilQuiet();
     act(() => appEvent.fire(new InputResultEvent('http://proxy:8888')));
-    await wait(50);
+    await untilQuiet();
     expect(posted).toHaveLength(0);
   });
 
@@ -95,7 +95,6 @@ describe('profile editing', () => {
     expect(screen.getByText('女')).toBeInTheDocument();
     fireEvent.click(screen.getByText('性别'));
     fireEvent.click(await screen.findByText('女', { selector: '.adm-action-sheet-button-item-name' }));
-    await wait(GENDER_DELAY_MS + 100);
     await waitFor(() => expect(posted).toHaveLength(1));
     expect(posted[0]).toMatchObject({ gender: 2 });
     expect(await screen.findByText('修改成功')).toBeInTheDocument();

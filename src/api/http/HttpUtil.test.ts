@@ -10,6 +10,7 @@ import { loadAppTranslations } from '../../../tests/locale';
 import { HttpException } from './HttpException';
 import { cacheKey, LruStore } from './ResponseCache';
 import { userLogic } from '../../core/user/UserLogic';
+import { untilQuiet } from '../../../tests/requests';
 
 loadAppTranslations();
 
@@ -52,7 +53,7 @@ describe('HttpUtil held requests', () => {
     const release = { ok: () => {}, fail: () => {} };
     HttpUtil.holdUntil(new Promise<void>((resolve, reject) => Object.assign(release, { ok: resolve, fail: reject })));
     const answer = HttpUtil.instance.get('/probe');
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet();
     expect(seen.url).toBeUndefined();
     settle(release);
     await expect(answer).resolves.toEqual({ code: 0, msg: '', data: 1 });

@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { renderPage } from '../../../tests/renderPage';
+import { fakeClock } from '../../../tests/clock';
+import { untilQuiet } from '../../../tests/requests';
 import { sampleUser } from '../../../mock/data/people';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
@@ -75,7 +77,7 @@ describe('ActivityBoxPage, registration box', () => {
     locator.get(SettingsLogic).boxRegReceived.value = true;
     const page = await renderPage('/activity_box/1/0', { user: true });
     expect(screen.getByRole('button', { name: '已领取' })).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet();
     expect((await page.requests.all()).filter((r) => r.path === '/event/blind_box/list')).toHaveLength(0);
   });
 
@@ -152,10 +154,11 @@ describe('ActivityBoxPage, invitation box', () => {
 
 describe('ActivityBoxPage links', () => {
   it('segment 0 opens the creator kind with the invitation panel and no ended dialog', async () => {
+    const clock = fakeClock();
     await renderPage('/activity_box/0/0', { user: true });
     expect(await screen.findByText('艺术家盲盒')).toBeInTheDocument();
     expect(screen.getByText('邀请好友得盲盒')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 600));
+    await clock.pass(600);
     expect(screen.queryByText(ENDED_NOTE)).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { cart, calculate, orders } from '../../../mock/data/shop';
@@ -13,6 +13,7 @@ import { CartItemModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
 import { cashierOrder, watchCheckout } from './confirmTestKit';
 import { NO_ADDRESS_TEXT, REGION_REFUSED_TEXT } from './useOrderPricing';
+import { untilQuiet } from '../../../tests/requests';
 
 loadAppTranslations();
 
@@ -86,12 +87,14 @@ describe('PodPayPage', () => {
   });
 
   it('two quick picks: only the later answer is shown, whatever order the answers come in', async () => {
-    // Zhejiang's answer comes late; every other address is priced at `other`.
+    // Zhejiang's answer waits until the test lets it go; every other address is priced at `other`.
+    let answerLate!: () => void;
+    const late = new Promise<void>((resolve) => (answerLate = resolve));
     const pricedBy = (other: number) =>
       http.post(api('/goods_order'), async ({ request }) => {
         const body = (await request.json()) as { goods_data: Record<string, unknown>[]; consignee_info: { province: string } };
         const slow = body.consignee_info.province === '浙江省';
-        if (slow) await delay(300);
+        if (slow) await late;
         return HttpResponse.json(ok({ ...calculate(body.goods_data), pay_amount: slow ? 111 : other }));
       });
     server.use(pricedBy(222));
@@ -101,7 +104,8 @@ describe('PodPayPage', () => {
     await pick(user, '李娜');
     await pick(user, '张伟');
     await waitFor(() => expect(subtotal()).toBe('小计:¥ 333.00'));
-    await new Promise((r) => setTimeout(r, 400));
+    answerLate();
+    await untilQuiet();
     expect(subtotal()).toBe('小计:¥ 333.00');
     expect(screen.getByTestId('confirm-address')).toHaveTextContent('张伟');
   });

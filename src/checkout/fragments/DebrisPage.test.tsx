@@ -7,6 +7,7 @@ import { renderPage } from '../../../tests/renderPage';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { PagePaths } from '../../router/PagePaths';
 import { debrisCardWidth, EMPTY_TEXT } from './DebrisPage';
+import { untilQuiet } from '../../../tests/requests';
 
 configure({ asyncUtilTimeout: 5000 });
 afterEach(() => vi.restoreAllMocks());
@@ -41,7 +42,7 @@ describe('DebrisPage', () => {
     await renderPage(PagePaths.debris(), { user: true });
     await waitFor(() => expect(cards()).toHaveLength(20));
     // The end of the grid is in view: a list that could load more would ask now.
-    await new Promise((r) => setTimeout(r, 200));
+    await untilQuiet();
     expect(pages).toEqual([1]);
     expect(screen.queryByTestId('list-loading-more')).not.toBeInTheDocument();
     expect(screen.getByTestId('list-no-more').textContent).toBe('');

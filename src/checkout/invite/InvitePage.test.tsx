@@ -15,6 +15,7 @@ import { provideSharePorts } from '../../ui/components/share/sharePorts';
 import { InviteDialog, POSTER_TITLE } from './InviteDialog';
 import { COPIED_TEXT, COPY_FAILED_TEXT, NO_POSTER_TEXT } from './inviteActions';
 import { NO_RECORD_TEXT, RULES_TITLE } from './InvitePage';
+import { untilQuiet } from '../../../tests/requests';
 
 // The whole suite runs in parallel on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -126,7 +127,7 @@ describe('InvitePage', () => {
     provideSharePorts({ shareUtil: { shareImage }, newWxShare: () => ({ WxShare: () => {}, WxSharePyq: () => {} }) });
     render(<InviteDialog posterAddress="" shareText="x" onClose={() => {}} />);
     await userEvent.click(screen.getByRole('button', { name: '分享好友' }));
-    await new Promise((r) => setTimeout(r, 20));
+    await untilQuiet();
     expect(shareImage).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,5 @@
 import { ReactNode } from 'react';
 import i18next from 'i18next';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { ConfigProvider, setDefaultConfig } from 'antd-mobile';
 import antdZhCN from 'antd-mobile/es/locales/zh-CN';
 import antdEnUS from 'antd-mobile/es/locales/en-US';
@@ -88,7 +87,7 @@ export const AppLocale = {
    */
   async init(): Promise<void> {
     if (!i18next.isInitialized) {
-      await i18next.use(initReactI18next).init({
+      await i18next.init({
         lng: languageTag(startLocale),
         fallbackLng: languageTag(fallbackLocale),
         supportedLngs: supportedLocales.map(languageTag),
@@ -145,13 +144,9 @@ export const AppLocale = {
     return shown.subscribe(listener);
   },
 
-  /** The app view inside the localisation service (texts, antd-mobile's own texts). */
+  /** The app view in the locale's antd-mobile texts (the app's own texts are read through `tr`). */
   wrapApp(app: ReactNode): ReactNode {
-    return (
-      <I18nextProvider i18n={i18next}>
-        <LocaleConfig>{app}</LocaleConfig>
-      </I18nextProvider>
-    );
+    return <LocaleConfig>{app}</LocaleConfig>;
   },
 
   /** Only for tests: back to a fresh service. */

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { EXTRA_POSTS, posts, resetPosts } from '../../../mock/data/posts';
-import { recordRequests } from '../../../tests/requests';
+import { recordRequests, untilQuiet } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
 import { appEvent } from '../../core/event/appEvent';
 import { UserLoggedEvent, UserLogoutEvent } from '../../core/event/events';
@@ -113,7 +113,7 @@ describe('community tab', () => {
     render(<CommunityPage />);
     fireEvent.click(screen.getByText('同城'));
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet();
     expect((await feedRequests(sent)).filter((r) => r.startsWith('2:'))).toEqual([]);
   });
 
@@ -218,10 +218,13 @@ describe('thumbs-up and favourite', () => {
 
   it('a failed request shows its message and changes nothing; taps while one is on its way send nothing', async () => {
     let calls = 0;
+    // The answer waits until both taps are in.
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
     server.use(
       http.post(api('/user/star'), async () => {
         calls += 1;
-        await new Promise((r) => setTimeout(r, 30));
+        await answered;
         return HttpResponse.error();
       }),
     );
@@ -230,6 +233,7 @@ describe('thumbs-up and favourite', () => {
     const button = screen.getByTestId('post-star');
     fireEvent.click(button);
     fireEvent.click(button);
+    answer();
     expect(await screen.findByText(/网络|失败|error/i)).toBeInTheDocument();
     expect(calls).toBe(1);
     expect(button).toHaveAttribute('aria-pressed', 'false');

@@ -11,6 +11,8 @@ import { renderPage } from '../../../tests/renderPage';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { appRouter } from '../../router/appRouter';
 import { avatarRowMotion } from './creatorListState';
+import { untilQuiet } from '../../../tests/requests';
+import { fakeClock } from '../../../tests/clock';
 
 configure({ asyncUtilTimeout: 3000 });
 
@@ -61,6 +63,7 @@ describe('CreatorListPage', () => {
   });
 
   it('a creator only on the second page is never looked for: the first stays selected, the row stays', async () => {
+    const clock = fakeClock();
     const scroll = vi.spyOn(avatarRowMotion, 'animateTo').mockImplementation(() => {});
     const asked = serveCreators(creatorList);
     await renderPage(`/creator_list/${creatorList[12].user.id}`);
@@ -69,7 +72,7 @@ describe('CreatorListPage', () => {
     await waitFor(() => expect(avatars()).toHaveLength(20));
     expect(asked).toEqual([1, 2]);
     expect(framed()).toBe(0);
-    await new Promise((r) => setTimeout(r, 1200));
+    await clock.pass(1200);
     expect(scroll).not.toHaveBeenCalled();
   });
 
@@ -91,7 +94,7 @@ describe('CreatorListPage', () => {
     expect(asked).toEqual([1, 2, 3]);
     // All 24 are here: scrolling on asks for nothing.
     fireEvent.scroll(row);
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet();
     expect(asked).toEqual([1, 2, 3]);
   });
 

@@ -8,6 +8,7 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { PagePaths } from '../../router/PagePaths';
 import { barAlpha } from './FindPage';
 import { FindGoodsRepository, readGoods } from './findData';
+import { untilQuiet } from '../../../tests/requests';
 
 configure({ asyncUtilTimeout: 3000 });
 afterEach(() => vi.restoreAllMocks());
@@ -119,7 +120,7 @@ describe('FindPage', () => {
     await page.user.click(within(chips).getByRole('button', { name: '摄影' }));
     await waitFor(() => expect(screen.getAllByTestId('find-goods')).toHaveLength(1));
     release();
-    await new Promise((r) => setTimeout(r, 100));
+    await untilQuiet();
     expect(screen.getAllByTestId('find-goods').map((g) => g.textContent)).toEqual([expect.stringContaining('商品31')]);
   });
 

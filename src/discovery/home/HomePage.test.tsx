@@ -23,6 +23,7 @@ import HomePage from './HomePage';
 import { HomeAnimationNavBar } from './HomeAnimationNavBar';
 import { backPages, goodsIdOf, nearestPage, navOpacityFor, sortBanners, splitCreators, withDesignCard } from './homeData';
 import { showPopup } from './homePopup';
+import { untilQuiet } from '../../../tests/requests';
 
 vi.mock('@capacitor/status-bar', () => ({ StatusBar: { setStyle: vi.fn(async () => undefined) }, Style: { Dark: 'DARK', Light: 'LIGHT' } }));
 
@@ -244,7 +245,7 @@ describe('HomePage', () => {
     server.use(http.get(api('/recommend_hot'), () => HttpResponse.json(fail(1, 'no'))));
     render(<HomePage />);
     await screen.findByTestId('home-tiles');
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await untilQuiet();
     expect(screen.queryByText('热门')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
   });

@@ -10,6 +10,7 @@ import { renderPage } from '../../../tests/renderPage';
 import IndexPage from './IndexPage';
 import { DESIGN_TAB, TAB_CHANGE_DELAY_MS, TabShellLogic, UPDATE_CHECK_DELAY_MS, type TabShellServices } from './tabShellLogic';
 import { useTabPage } from './tabPages';
+import { fakeClockInEachTest, passTime } from '../../../tests/clock';
 
 const NAMES = ['home', 'find', 'design', 'community', 'mine'];
 const mounted: string[] = [];
@@ -49,7 +50,9 @@ async function open(s = services(), shellTabs = tabs) {
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const selected = () => screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+// Waits move the fake clock on past the page's delays.
+fakeClockInEachTest();
+const wait = passTime;
 
 afterEach(() => {
   mounted.length = 0;

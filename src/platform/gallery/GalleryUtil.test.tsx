@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 
-import { Dialog } from 'antd-mobile';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { GalleryUtil } from './GalleryUtil';
@@ -41,11 +40,8 @@ beforeEach(() => {
   setPermissionBackendForTests(permissions);
 });
 
-afterEach(async () => {
-  Dialog.clear();
-  // The next test must not find this one's closing dialog; on a loaded machine its close animation
-  // can take seconds (the hook itself may run for ten).
-  await waitFor(() => expect(screen.queryByText('需要您授权相册/存储权限进行保存')).toBeNull(), { timeout: 8000 });
+afterEach(() => {
+  // The test setup removes this case's dialog, closing or not, before the next case starts.
   setPlatformForTests(null);
   setGallerySaverForTests(null);
   setPermissionBackendForTests(null);
@@ -91,7 +87,7 @@ describe('GalleryUtil.saveImageToGallery', () => {
     expect(downloads).toHaveLength(1);
     expect(downloads[0].headers.get('authorization')).toBeNull();
     expect(new URL(downloads[0].url).search).toBe('');
-    await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
+    expect(document.querySelector('.adm-dialog')).toBeNull();
   });
 
   it.each([

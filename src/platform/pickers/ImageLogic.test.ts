@@ -7,6 +7,7 @@ import { FakeMediaPicker } from './fakePicker';
 import { cropSources } from './cropSources';
 import { imageLogic, NO_PHOTO_ACCESS } from './ImageLogic';
 import { mediaPickerPort, PickerPlatformError } from './mediaPicker';
+import { untilQuiet } from '../../../tests/requests';
 
 const photo = { path: '/tmp/a b.jpg' };
 const cropped = new File([new Uint8Array([1, 2])], 'crop_1.jpg', { type: 'image/jpeg' });
@@ -20,7 +21,7 @@ const asPicked = (file: File) =>
   });
 const croppedAs = (name: string) => new File([new Uint8Array([3])], name, { type: 'image/png' });
 const settle = async () => {
-  await new Promise((r) => setTimeout(r, 5));
+  await untilQuiet();
   await appEvent.flush();
 };
 const locations = () => appRouter.stack.value.map((e) => e.location);

@@ -8,6 +8,7 @@ import { setPlatformForTests } from '../device/platform';
 import { AppUpgrader, isTrustedPackageUrl, PACKAGE_NOT_FOR_THIS_PHONE, resetUpdateOfferForTests, type VersionCheckAnswer, type VersionInfo } from './AppUpgrader';
 import { FakeDownloader } from './fakeDownloader';
 import { updateDownloaderPort } from './updateDownloader';
+import { untilQuiet } from '../../../tests/requests';
 
 const pkg = 'https://download.zemora.com/app/zemora-2.1.0.apk';
 const info = (over: Partial<VersionInfo> = {}): VersionInfo => ({
@@ -52,7 +53,7 @@ describe('AppUpgrader', () => {
       vi.fn(() => Promise.reject(new Error('offline'))),
     ];
     for (const check of checks) await new AppUpgrader(check, 0).check();
-    await new Promise((r) => setTimeout(r, 20));
+    await untilQuiet();
     for (const check of checks) expect(check).toHaveBeenCalledWith('2.0.0');
     expect(screen.queryByText(/发现新版本/)).toBeNull();
   });
@@ -72,7 +73,7 @@ describe('AppUpgrader', () => {
     await upgrader.check();
     await screen.findByText('发现新版本 v2.1.0');
     await new AppUpgrader(answer({ latest: false, info: info() }), 0).check();
-    await new Promise((r) => setTimeout(r, 20));
+    await untilQuiet();
     expect(screen.getAllByText('发现新版本 v2.1.0')).toHaveLength(1);
     expect(appRouter.handleBack()).toBe(true);
     await waitFor(() => expect(screen.queryByText('发现新版本 v2.1.0')).toBeNull());

@@ -14,6 +14,7 @@ import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { dialogs } from '../../ui/components/dialogs/dialogs';
 import { setGoodsRandom } from './goodsSlides';
+import { untilQuiet } from '../../../tests/requests';
 
 configure({ asyncUtilTimeout: 3000 });
 // Loaded up front, so the first test does not wait for the lazy page under a busy machine.
@@ -133,7 +134,7 @@ describe('PodDetailPage', () => {
     await page.user.click(await screen.findByText('刷新'));
     await screen.findByTestId('pod-detail');
     expect(toasts.length).toBeGreaterThanOrEqual(2);
-    await new Promise((r) => setTimeout(r, 50));
+    await untilQuiet();
     expect(screen.queryByTestId('pod-art')).not.toBeInTheDocument();
     expect(screen.queryByTestId('pod-comments')).not.toBeInTheDocument();
     expect(await sent(page, '/comment/thread-200')).toHaveLength(1);
@@ -269,7 +270,9 @@ describe('changing an order from the goods page', () => {
     await screen.findByTestId('pod-detail');
     appRouter.pop();
     await waitFor(() => expect(page.router.top?.location).toBe('/index'));
-    await new Promise((r) => setTimeout(r, 700));
+    // Gone means unmounted: the page slides out first, and that takes long on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('pod-detail')).not.toBeInTheDocument());
+    await untilQuiet();
     expect(screen.queryByTestId('buy-sheet')).not.toBeInTheDocument();
     expect(GlobalVar.modifyingOrder).toBeNull();
   });

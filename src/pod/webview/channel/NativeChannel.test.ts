@@ -18,12 +18,13 @@ import { appRouter } from '../../../router/appRouter';
 import { createOrderSheet } from '../view/createOrderSheet';
 import { HANDLER_NAMES, NativeChannel } from './NativeChannel';
 import { BAD_DECAL_TEXT, SHARE_FAILED_TEXT, transparentPlaceholder, type BridgeCallback } from './NativeChannelAPI';
+import { untilQuiet } from '../../../../tests/requests';
 
 const TRUE = '{"success":true}';
 const FALSE = '{"success":false}';
 const locations = () => appRouter.stack.value.map((e) => e.location);
 const settle = async () => {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 5));
+  await untilQuiet();
   await appEvent.flush();
 };
 

@@ -98,8 +98,7 @@ describe('full-page city picker', () => {
     await p.tap('海淀区');
     await p.tap('朝阳区');
     expect(fields(await p.result)).toMatchObject({ areaId: '110105', areaName: '朝阳区' });
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    expect(screen.queryByRole('dialog')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
 

@@ -10,6 +10,7 @@ import { BaseRepository } from '../../../api/paging/BaseRepository';
 import type { BoxNftInfoModel } from '../../../models/collectibles';
 import { PagedList } from './PagedList';
 import { FakeObserver } from '../../../../tests/intersection';
+import { untilQuiet } from '../../../../tests/requests';
 
 class NftSource extends BaseRepository<BoxNftInfoModel> {
   protected fetchPage(page: number) {
@@ -130,7 +131,7 @@ describe('PagedList over the sample server', () => {
     await waitFor(() => expect(rows()).toBe(10));
     act(() => FakeObserver.tell(true)); // the footer comes into view and stays there
     await screen.findByTestId('list-no-more');
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await untilQuiet();
     expect(asked).toEqual([1, 2]);
     expect(rows()).toBe(10 + second);
   });

@@ -7,6 +7,7 @@ import { cropSources } from '../../../platform/pickers/cropSources';
 import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
 import { areaPixels, sampledSize } from './cropPicture';
+import { untilQuiet } from '../../../../tests/requests';
 
 const openCrop = (path: string, ratio: number) => renderPage(PagePaths.cropImage(path, ratio), { below: ['/'] });
 
@@ -17,7 +18,7 @@ describe('crop route', () => {
     await openCrop('/data/user/0/app/files/avatar.png', 1);
     expect(screen.getByRole('button', { name: '返回首页' })).toBeInTheDocument();
     await act(async () => void appRouter.pop());
-    await act(() => new Promise((r) => setTimeout(r, 5)));
+    await untilQuiet();
     expect(discard).not.toHaveBeenCalled();
     expect(cropSources.has(picked)).toBe(true);
   });

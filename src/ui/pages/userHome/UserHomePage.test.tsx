@@ -18,6 +18,7 @@ import { signInAs } from '../../../../tests/signIn';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());
+import { untilQuiet } from '../../../../tests/requests';
 
 // Each page load is several answers of the sample server; a busy machine needs the time.
 configure({ asyncUtilTimeout: 3000 });
@@ -126,7 +127,7 @@ describe('UserHomePage', () => {
     const { user } = await openUser('abc', { below: ['/about'] });
     expect(await screen.findByText('哎呀出了点问题，请稍后重试')).toBeInTheDocument();
     expect(show).toHaveBeenCalledWith('用户不存在');
-    await new Promise((r) => setTimeout(r, 100));
+    await untilQuiet();
     expect(seen.filter((r) => r.url.pathname === '/creator/page')).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(locations()).toEqual(['/about']);
@@ -190,7 +191,7 @@ describe('UserHomePage', () => {
       scrollTo(300);
       await user.click(screen.getByTestId('follow-pill'));
       expect(screen.getByTestId('follow-pill')).toHaveTextContent(creatorPageOf(10086).user.nickname);
-      await act(() => new Promise((r) => setTimeout(r, 20)));
+      await untilQuiet();
       expect(seen.some((r) => r.url.pathname === '/user/follow')).toBe(false);
     });
   });
