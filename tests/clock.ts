@@ -12,7 +12,11 @@ export const passTime = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms
 /** The fake clock for the rest of the test. */
 export function fakeClock() {
   vi.useFakeTimers({ ...FAKED, toFake: [...FAKED.toFake] });
-  onTestFinished(() => void vi.useRealTimers());
+  // What the test left due still runs, so no module waits for good on a timer of the fake clock.
+  onTestFinished(() => {
+    vi.runOnlyPendingTimers();
+    vi.useRealTimers();
+  });
   return { pass: passTime };
 }
 
