@@ -16,7 +16,7 @@ import { appRouter } from '../router/appRouter';
 import { appEvent } from '../core/event/appEvent';
 import { resetGlobalVar } from '../core/GlobalVar';
 import { resetDeepLinksForTests } from '../router/deepLinks';
-import { handleRedirect } from './routes';
+import { handleRedirect, prepareLocation, startEntry } from './routes';
 import { routeNeedsLogin } from './routeTable';
 import { provideIdCardDialog } from '../core/user/idCardDialog';
 import { cropSources } from '../platform/pickers/cropSources';
@@ -38,6 +38,8 @@ export function registerSingletons(): void {
   locator.registerLazySingleton(RouteLogic, () => new RouteLogic(routeNeedsLogin));
   registerPorts();
   appRouter.setRedirect(handleRedirect);
+  appRouter.setEntryStarter(startEntry);
+  appRouter.setPreparer(prepareLocation);
   // Loaded when first asked for: the dialogs stay off the first screen.
   provideIdCardDialog((message) => import('../ui/components/dialogs/dialogs').then((d) => d.showIdCardDialog(message)));
 }

@@ -9,7 +9,9 @@ import { AppLogic } from './AppLogic';
 import { openedFromOutside } from '../router/router';
 import type { PageName, pages as PageTable } from './pages';
 import SplashVideoPage from '../discovery/splash/SplashVideoPage';
-import { resolveLocation, Resolved, type RouteArgs } from './routeTable';
+import { resolveLocation, Resolved, routeOf, type RouteArgs } from './routeTable';
+import { handRouteData } from '../router/routeData';
+import { UserLogic } from '../core/user/UserLogic';
 
 const NotFoundPage = lazyPage(() => import('./NotFoundPage'));
 // Pages for trying components out, only in demo builds (spelled out so other builds drop them).
@@ -57,6 +59,50 @@ export function resolveEntry(entry: RouteEntry): Resolved {
 // loaders is a chunk of its own, fetched with the first page after it.
 const pageTable = loadOnce(() => import('./pages').then((m): typeof PageTable => m.pages));
 export const loadPageTable = pageTable.load;
+
+/** Fetches a page's code ahead of its first drawing. */
+export function preparePage(name: PageName): Promise<void> {
+  return pageTable
+    .load()
+    .then((table) => {
+      const page = table[name];
+      return 'preload' in page ? page.preload() : undefined;
+    })
+    .then(
+      () => undefined,
+      // Drawing the page loads it again and shows what failed.
+      (e: unknown) => LogUtil.d(`page ${name} not preloaded: ${String(e)}`),
+    );
+}
+
+/** Fetches the code of a location's page; nothing of the location is read. */
+export function prepareLocation(location: string): void {
+  const row = routeOf(location);
+  if (row && row.page !== 'SplashVideoPage') void preparePage(row.page);
+}
+
+/**
+ * Starts a new entry's page code and, where its row names a loader, the page's data, so both run
+ * while the page slides in. Rows for in-app pages only start nothing: whether an entry came from
+ * outside is known only after it is made.
+ */
+export function startEntry(entry: RouteEntry): void {
+  if (!locator.get(AppLogic).isBootstrapComplete || demoPages[entry.location.split('?')[0]]) return;
+  let r: Resolved;
+  try {
+    r = resolveEntry(entry);
+  } catch {
+    return; // drawing the entry shows the failure
+  }
+  if (!r.route || r.route.page === 'SplashVideoPage' || r.route.inAppOnly) return;
+  void preparePage(r.route.page);
+  if (!r.route.loader || (r.route.needLogin && !locator.get(UserLogic).isLogged())) return;
+  try {
+    handRouteData(entry, r.route.loader(r.props));
+  } catch (e) {
+    LogUtil.d(`route data of ${r.route.path}: ${String(e)}`);
+  }
+}
 
 function TablePage({ name, props }: { name: PageName; props: RouteArgs }) {
   const table = useLoaded(pageTable.current, pageTable.load);
