@@ -12,6 +12,7 @@ import SplashVideoPage from '../discovery/splash/SplashVideoPage';
 import { resolveLocation, Resolved, routeOf, type RouteArgs } from './routeTable';
 import { handRouteData } from '../router/routeData';
 import { UserLogic } from '../core/user/UserLogic';
+import { openMediaCacheEarly } from '../core/util/mediaCache';
 
 const NotFoundPage = lazyPage(() => import('./NotFoundPage'));
 // Pages for trying components out, only in demo builds (spelled out so other builds drop them).
@@ -75,6 +76,17 @@ export function preparePage(name: PageName): Promise<void> {
     );
 }
 
+/**
+ * While the splash plays: the tab shell's and the home tab's code, the picture cache and the home
+ * tab's requests, so the tap on "跳过" only has to draw.
+ */
+export function prepareHomeTab(): void {
+  void preparePage('IndexPage');
+  void import('./pages').then((m) => m.preloadHomeTab()).catch((e: unknown) => LogUtil.d(`home tab not preloaded: ${String(e)}`));
+  openMediaCacheEarly();
+  void import('../discovery/home/homeData').then((m) => m.loadHomeEarly());
+}
+
 /** Fetches the code of a location's page; nothing of the location is read. */
 export function prepareLocation(location: string): void {
   const row = routeOf(location);
@@ -118,6 +130,6 @@ export function renderRoute(entry: RouteEntry): ReactNode {
   const r = resolveEntry(entry);
   if (!r.route || (r.route.inAppOnly && openedFromOutside(entry))) return <NotFoundPage location={entry.location} />;
   // Each row's reader was checked against its page's props where the row is declared.
-  if (r.route.page === 'SplashVideoPage') return <SplashVideoPage {...(r.props as object)} />;
+  if (r.route.page === 'SplashVideoPage') return <SplashVideoPage deps={{ prepareNext: prepareHomeTab }} />;
   return <TablePage name={r.route.page} props={r.props} />;
 }

@@ -23,7 +23,7 @@ import { DesignHomeSheet } from '../tabShell/DesignHomeSheet';
 import { HomeAnimationNavBar, type HomeNavBarHandle } from './HomeAnimationNavBar';
 import {
   goodsIdOf,
-  loadHome,
+  takeHomeData,
   navOpacityFor,
   noBanners,
   type BannerRecord,
@@ -44,7 +44,8 @@ export const POPUP_DELAY_MS = 1000;
 
 /** Tab 0: banners, creators, the three tiles and the "热门" grid under a fading greeting bar. */
 export default function HomePage() {
-  const load = usePageLoad(loadHome);
+  // The first load takes what the splash asked for; a reload asks again.
+  const load = usePageLoad(() => takeHomeData());
   const [bannerIndex, setBannerIndex] = useState(0);
   const [designOpen, setDesignOpen] = useState(false);
   const [statusBarStyle, setStatusBarStyle] = useState<'light' | 'black'>('light');

@@ -14,6 +14,8 @@ export interface SplashDeps {
   isAndroid(): boolean;
   /** Leaves the splash for the tab shell or the profile step. */
   handOver(): void;
+  /** Gets the page after the splash ready while the video plays: its code, its pictures, its data. */
+  prepareNext?(): void;
   /** Closes the app; in a browser it cannot, and the promise settles with the app still open. */
   exitApp(): Promise<void>;
 }
@@ -48,6 +50,7 @@ export class SplashLogic {
 
   /** Starts the environment check once; settles when it has been handled. */
   start(): Promise<void> {
+    if (!this.started) this.deps.prepareNext?.();
     this.started ??= this.checkEnv();
     return this.started;
   }
