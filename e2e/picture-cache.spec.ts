@@ -4,9 +4,10 @@ import { expect, test, type App } from './fixtures';
 const DEMO_FILES = ['1.png', '2.png', '3.png'];
 const PICTURE = /\/resource\/images\/cache_demo\/\d\.png$/;
 
-async function openCachePage(app: App, cached: 'yes' | 'no') {
+async function openCachePage(app: App, cached: 'yes' | 'no', fresh = true) {
   const { page } = app;
-  await app.open('/dev/picture_cache');
+  if (fresh) await app.open('/dev/picture_cache');
+  else await page.evaluate(() => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/picture_cache'));
   const pictures = page.getByTestId('cached-picture').locator(`img[data-cached="${cached}"]`);
   await expect(pictures).toHaveCount(3);
   for (const img of await pictures.all()) {
@@ -33,12 +34,18 @@ test('new pictures show from their address while the cache fills, from the cache
   const fetchedFirst = fetched.length;
   expect(fetchedFirst).toBeGreaterThanOrEqual(3);
 
-  // The index lives in the origin-private file system: a reload finds it again.
+  expect(fetchedFirst).toBeGreaterThanOrEqual(3);
+
+  // The index lives in the origin-private file system: a reload finds it again. Pictures drawn
+  // before it has opened come from their address; once it is open they come from the cache.
   await page.reload();
-  await openCachePage(app, 'yes');
-  expect(fetched).toHaveLength(fetchedFirst);
+  await app.open('/dev/picture_cache');
   await page.getByRole('button', { name: '缓存大小' }).click();
   await expect(page.getByTestId('cache-size')).toHaveText(sizeBefore);
+  const fetchedBefore = fetched.length;
+  await page.evaluate(() => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/setting'));
+  await openCachePage(app, 'yes', false);
+  expect(fetched).toHaveLength(fetchedBefore);
 
   // The start's own environment check may still be on its way to the settings; it lands first.
   await expect.poll(async () => (await app.storedSettings()).env_check).toBeTruthy();
