@@ -24,7 +24,7 @@ export default defineConfig({
   test: {
     reporters: ['default', './tests/vitest-summary.ts'],
     projects: [
-      { extends: true, test: { ...shared, name: 'unit', include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'] } },
+      { extends: true, test: { ...shared, name: 'unit', include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'] } },
       { extends: true, test: { ...shared, name: 'tz', include: ['src/**/*.tz.test.{ts,tsx}'] } },
     ],
   },
