@@ -5,6 +5,7 @@ import { GlobalVar } from '../../core/GlobalVar';
 import type { GoodsInfoModel } from '../../models/goods';
 import type { OrderInfoModel } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
+import { useRouteEntry } from '../../router/PageContext';
 import { modifyOrder } from './panelActions';
 import { presetFromOrder } from './podChoice';
 
@@ -19,13 +20,19 @@ export function usePodPanel(goods: GoodsInfoModel, openSheet: () => void) {
   }
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((ms: number, run: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      run();
-    }, ms);
-    timers.current.add(t);
-  }, []);
+  const entry = useRouteEntry();
+  const later = useCallback(
+    (ms: number, run: () => void) => {
+      const t = setTimeout(() => {
+        timers.current.delete(t);
+        // A popped page still sliding out is gone for the user: nothing opens over it.
+        if (entry && !appRouter.stack.value.includes(entry)) return;
+        run();
+      }, ms);
+      timers.current.add(t);
+    },
+    [entry],
+  );
 
   const open = useRef(openSheet);
   open.current = openSheet;
