@@ -81,10 +81,18 @@ export function preparePage(name: PageName): Promise<void> {
  * tab's requests, so the tap on "跳过" only has to draw.
  */
 export function prepareHomeTab(): void {
-  void preparePage('IndexPage');
-  void import('./pages').then((m) => m.preloadHomeTab()).catch((e: unknown) => LogUtil.d(`home tab not preloaded: ${String(e)}`));
-  openMediaCacheEarly();
+  // The requests first, then the cache, then the code, each when the processor is free.
   void import('../discovery/home/homeData').then((m) => m.loadHomeEarly());
+  whenIdle(() => {
+    openMediaCacheEarly();
+    void preparePage('IndexPage');
+    void import('./pages').then((m) => m.preloadHomeTab()).catch((e: unknown) => LogUtil.d(`home tab not preloaded: ${String(e)}`));
+  });
+}
+
+function whenIdle(job: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 300 });
+  else setTimeout(job, 0);
 }
 
 /** Fetches the code of a location's page; nothing of the location is read. */

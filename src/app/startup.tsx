@@ -16,7 +16,6 @@ import { DeviceUtil } from '../platform/device/DeviceUtil';
 import { HttpUtil } from '../api/http/HttpUtil';
 import { appRouter } from '../router/appRouter';
 import { sendEnvCheckEarly } from '../discovery/splash/earlyEnvCheck';
-import { openMediaCacheEarly } from '../core/util/mediaCache';
 
 /** The version name: the installed package's on a phone, package.json's in the browser. */
 export async function readAppVersion(): Promise<string> {
@@ -68,7 +67,5 @@ export async function main(container: HTMLElement = document.getElementById('roo
   // The view starts only once the orientation request has completed (granted or refused).
   await appLogic.setDeviceOrientation();
   AppSentry.runWithCatchError(() => createRoot(container).render(AppLocale.wrapApp(<App />)));
-  // Opened while the splash plays, so the first pictures after it do not wait for SQLite.
-  openMediaCacheEarly();
   await makeStatusBarTransparent();
 }

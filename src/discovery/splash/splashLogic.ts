@@ -50,7 +50,6 @@ export class SplashLogic {
 
   /** Starts the environment check once; settles when it has been handled. */
   start(): Promise<void> {
-    if (!this.started) this.deps.prepareNext?.();
     this.started ??= this.checkEnv();
     return this.started;
   }
@@ -71,6 +70,9 @@ export class SplashLogic {
     }
     this.envChecked = true;
     this.update({ skipShown: true });
+    // Once the splash's own screen is complete, so its first frames do not share the line and the
+    // processor with the next page's code.
+    if (!this.done) this.deps.prepareNext?.();
     this.goHome();
   }
 
