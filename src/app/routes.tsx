@@ -69,10 +69,10 @@ export function preparePage(name: PageName): Promise<void> {
       const page = table[name];
       return 'preload' in page ? page.preload() : undefined;
     })
+    // Drawing the page loads it again and shows what failed.
     .then(
       () => undefined,
-      // Drawing the page loads it again and shows what failed.
-      (e: unknown) => LogUtil.d(`page ${name} not preloaded: ${String(e)}`),
+      () => undefined,
     );
 }
 
@@ -86,7 +86,7 @@ export function prepareHomeTab(): void {
   whenIdle(() => {
     openMediaCacheEarly();
     void preparePage('IndexPage');
-    void import('./pages').then((m) => m.preloadHomeTab()).catch((e: unknown) => LogUtil.d(`home tab not preloaded: ${String(e)}`));
+    void import('./pages').then((m) => m.preloadHomeTab()).catch(() => undefined);
   });
 }
 
@@ -102,8 +102,8 @@ export function prepareLocation(location: string): void {
 }
 
 /**
- * Starts a new entry's page code and, where its row names a loader, the page's data, so both run
- * while the page slides in. Rows for in-app pages only start nothing: whether an entry came from
+ * Starts a new entry's data where its row names a loader, so it runs while the page's code loads
+ * and the page slides in. Rows for in-app pages only start nothing: whether an entry came from
  * outside is known only after it is made.
  */
 export function startEntry(entry: RouteEntry): void {
@@ -114,8 +114,8 @@ export function startEntry(entry: RouteEntry): void {
   } catch {
     return; // drawing the entry shows the failure
   }
+  // The page's code starts when its layer is drawn, in the same turn; the data starts here.
   if (!r.route || r.route.page === 'SplashVideoPage' || r.route.inAppOnly) return;
-  void preparePage(r.route.page);
   if (!r.route.loader || (r.route.needLogin && !locator.get(UserLogic).isLogged())) return;
   try {
     handRouteData(entry, r.route.loader(r.props));
