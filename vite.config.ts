@@ -4,6 +4,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { demoH5Pages } from './mock/h5/demoPages';
 import preloadFirstScreen from './scripts/preloadFirstScreen';
+import productionFiles from './scripts/productionFiles';
 
 /** axios's fetch adapter is never chosen (XMLHttpRequest comes first), so builds leave it out. */
 function axiosWithoutFetch(): Plugin {
@@ -21,7 +22,7 @@ function axiosWithoutFetch(): Plugin {
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoH5Pages(mode), preloadFirstScreen(), axiosWithoutFetch()],
+  plugins: [react(), demoH5Pages(mode), preloadFirstScreen(), axiosWithoutFetch(), productionFiles()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

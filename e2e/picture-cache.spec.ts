@@ -1,37 +1,51 @@
+import { statSync } from 'node:fs';
 import { expect, test, type App } from './fixtures';
 
+const DEMO_FILES = ['1.png', '2.png', '3.png'];
 const PICTURE = /\/resource\/images\/cache_demo\/\d\.png$/;
 
-async function openCachePage(app: App) {
+async function openCachePage(app: App, cached: 'yes' | 'no', fresh = true) {
   const { page } = app;
-  await app.open('/dev/picture_cache');
-  const pictures = page.getByTestId('cached-picture').locator('img[data-cached="yes"]');
+  if (fresh) await app.open('/dev/picture_cache');
+  else await page.evaluate(() => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/picture_cache'));
+  const pictures = page.getByTestId('cached-picture').locator(`img[data-cached="${cached}"]`);
   await expect(pictures).toHaveCount(3);
-  // Every picture is on screen from the cached bytes.
   for (const img of await pictures.all()) {
     await expect.poll(() => img.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBe(64);
   }
 }
 
-test('pictures come from the network once, from the cache after a reload, and clearing keeps the settings', async ({ page, app }) => {
+test('new pictures show from their address while the cache fills, from the cache after a reload, and clearing keeps the settings', async ({ page, app }) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
     if (PICTURE.test(new URL(request.url()).pathname)) fetched.push(request.url());
   });
 
-  await openCachePage(app);
-  expect(fetched).toHaveLength(3);
-  await page.getByRole('button', { name: '缓存大小' }).click();
-  await expect(page.getByTestId('cache-size')).toHaveText(/^\d+\.\d\dB$/);
-  const sizeBefore = await page.getByTestId('cache-size').textContent();
-  expect(sizeBefore).not.toBe('0.00B');
+  await openCachePage(app, 'no');
+  // The three files of the page, all kept: the size the cache reports once it has filled.
+  const bytes = DEMO_FILES.reduce((sum, name) => sum + statSync(new URL(`../public/resource/images/cache_demo/${name}`, import.meta.url)).size, 0);
+  const sizeBefore = `${bytes}.00B`;
+  await expect
+    .poll(async () => {
+      await page.getByRole('button', { name: '缓存大小' }).click();
+      return page.getByTestId('cache-size').textContent();
+    })
+    .toBe(sizeBefore);
+  const fetchedFirst = fetched.length;
+  expect(fetchedFirst).toBeGreaterThanOrEqual(3);
 
-  // The index lives in the origin-private file system: a reload finds it again.
+  expect(fetchedFirst).toBeGreaterThanOrEqual(3);
+
+  // The index lives in the origin-private file system: a reload finds it again. Pictures drawn
+  // before it has opened come from their address; once it is open they come from the cache.
   await page.reload();
-  await openCachePage(app);
-  expect(fetched).toHaveLength(3);
+  await app.open('/dev/picture_cache');
   await page.getByRole('button', { name: '缓存大小' }).click();
-  await expect(page.getByTestId('cache-size')).toHaveText(sizeBefore!);
+  await expect(page.getByTestId('cache-size')).toHaveText(sizeBefore);
+  const fetchedBefore = fetched.length;
+  await page.evaluate(() => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/setting'));
+  await openCachePage(app, 'yes', false);
+  expect(fetched).toHaveLength(fetchedBefore);
 
   // The start's own environment check may still be on its way to the settings; it lands first.
   await expect.poll(async () => (await app.storedSettings()).env_check).toBeTruthy();

@@ -1,29 +1,33 @@
 // Start benchmark: builds the production and the demo build, serves each, runs Lighthouse (mobile
-// defaults, Debian chromium) three times on "/" and "/index" and prints the medians beside the
-// budgets. The production build talks to a local stand-in of the API host. A figure for people,
-// not a test: CI does not run it and nothing asserts a time.
-// Run: npm run bench:start (BENCH_RUNS=n for another number of runs).
+// defaults, Debian chromium) three times on "/" and prints the medians beside the budgets. The
+// production build talks to a local stand-in of the API host. Then the home tab, which no
+// Lighthouse figure covers: in the demo build under a 4x CPU throttle, "跳过" tapped as soon as it
+// shows, the time from "/" to the first home card drawn and to its picture, median of five.
+// A figure for people, not a test: CI does not run it and nothing asserts a time.
+// Run: npm run bench:start (BENCH_RUNS=n, BENCH_HOME_RUNS=n for other numbers of runs).
 import { execSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { CHROMIUM, CHROMIUM_FLAGS, freePort, gzipSizes, kb, serve, serveStandInApi } from './serveBuild.mjs';
+import { chromium } from '@playwright/test';
+import { BENCH_PORTS, CHROMIUM, CHROMIUM_FLAGS, gzipSizes, kb, serve, serveStandInApi } from './serveBuild.mjs';
 import { loadLighthouse } from './lighthouse.mjs';
 
 const lighthouse = await loadLighthouse();
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const HOME_RUNS = Number(process.env.BENCH_HOME_RUNS ?? 5);
 const BUILDS = [
   { name: 'production', outDir: 'dist-bench-prod', mode: 'production' },
   { name: 'demo', outDir: 'dist-bench-demo', mode: 'demo' },
 ];
-const PAGES = ['/', '/index'];
+// A cold "/index" shows the start page as well, so it measures "/" again: the home tab has its own figure below.
+const PAGES = ['/'];
 
 // The budgets of a fast start; null where none is set.
 const BUDGETS = {
-  production: { perf: 95, lcp: 2500, tbt: 100, cls: 0.05, firstKb: 150 },
+  production: { perf: 96, lcp: 2500, tbt: 100, cls: 0.05, firstKb: 140 },
   'demo /': { perf: 90, lcp: null, tbt: 200, cls: null, firstKb: null },
-  'demo /index': { perf: 85, lcp: null, tbt: 200, cls: null, firstKb: null },
 };
 
 const median = (xs) => {
@@ -32,7 +36,7 @@ const median = (xs) => {
 };
 
 async function startChromium() {
-  const port = await freePort();
+  const port = BENCH_PORTS.chromium;
   const profile = mkdtempSync(join(tmpdir(), 'bench-start-'));
   const proc = spawn(CHROMIUM, [...CHROMIUM_FLAGS, `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, 'about:blank'], {
     stdio: 'ignore',
@@ -72,12 +76,14 @@ async function measure(chrome, url, outDir, base) {
 
 // The production build's first screen waits for the API's environment check; the real host is
 // out of reach here, so a local stand-in answers in its place (the demo answers in the browser).
-const api = await serveStandInApi();
+const api = await serveStandInApi(BENCH_PORTS.api);
+let demoDir = null;
 const rows = [];
 for (const build of BUILDS) {
   const env = build.mode === 'production' ? { ...process.env, VITE_API_BASE_PROD: api.origin } : process.env;
   execSync(`node_modules/.bin/vite build --mode ${build.mode} --outDir ${build.outDir}`, { stdio: 'ignore', env });
-  const server = await serve(build.outDir);
+  if (build.mode === 'demo') demoDir = build.outDir;
+  const server = await serve(build.outDir, BENCH_PORTS.site);
   const chrome = await startChromium();
   try {
     for (const path of PAGES) {
@@ -115,4 +121,63 @@ for (const row of rows) {
     return `${fmt[c](m)}${note}`.padEnd(24);
   });
   console.log(`${row.label.padEnd(18)}${cells.join('')}`);
+}
+
+// The home tab: each run a fresh browser context, so nothing is cached from the run before.
+async function homeTab(outDir) {
+  const server = await serve(outDir, BENCH_PORTS.site);
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS.filter((f) => f !== '--headless=new') });
+  const runs = [];
+  try {
+    for (let i = 0; i < HOME_RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // Watches every frame from the first: taps "跳过" the frame it shows, notes the frame the
+      // first card of the home grid is in and the frame its picture has loaded.
+      await page.addInitScript(() => {
+        const t = {};
+        window.zemoraHomeBench = t;
+        const frame = () => {
+          const now = performance.now();
+          const skip = document.querySelector('[role="button"][aria-label="跳过"]');
+          if (skip && t.tap === undefined) {
+            t.tap = now;
+            skip.click();
+          }
+          const card = document.querySelector('[data-page="HomePage"] [class*="cellButton"]:not([data-testid="design-card"])');
+          if (card && t.card === undefined) t.card = now;
+          const img = card?.querySelector('img');
+          if (img && img.complete && img.naturalWidth > 0 && t.picture === undefined) t.picture = now;
+          if (t.picture === undefined) requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      await page.goto(`${server.base}/`);
+      await page.waitForFunction(() => window.zemoraHomeBench.picture !== undefined, null, { timeout: 60_000 });
+      runs.push(await page.evaluate(() => ({ ...window.zemoraHomeBench })));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+  return runs;
+}
+
+const home = await homeTab(demoDir);
+const ms = (v) => `${Math.round(v)} ms`;
+console.log(`\nHome tab, demo build, 4x CPU throttle, "跳过" tapped as soon as it shows: ${HOME_RUNS} runs, medians`);
+const homeRows = [
+  ['"/" to "跳过" shown', home.map((r) => r.tap), null],
+  ['"/" to first home card', home.map((r) => r.card), null],
+  ['"/" to its picture', home.map((r) => r.picture), null],
+  ['tap to first home card', home.map((r) => r.card - r.tap), 200],
+  ['card to its picture', home.map((r) => r.picture - r.card), 200],
+];
+for (const [label, values, budget] of homeRows) {
+  const m = median(values);
+  const note = budget === null ? '' : ` (≤ ${budget} ms) ${m <= budget ? 'ok' : 'OVER'}`;
+  console.log(`${label.padEnd(26)}${ms(m)}${note}   [${values.map(ms).join(', ')}]`);
 }

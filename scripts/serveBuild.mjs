@@ -28,9 +28,18 @@ export function freePort() {
   });
 }
 
-/** Serves `outDir` with vite preview; resolves with its base address and a stop function. */
-export async function serve(outDir) {
-  const port = await freePort();
+/**
+ * The benchmarks' own ports on 127.0.0.1 (other work on this machine holds the usual ones):
+ * BENCH_PORT_BASE and the three after it.
+ */
+export const BENCH_PORTS = (() => {
+  const base = Number(process.env.BENCH_PORT_BASE ?? 4417);
+  return { site: base, api: base + 1, chromium: base + 2, spare: base + 3 };
+})();
+
+/** Serves `outDir` with vite preview (on `port`, or a free one); resolves with its base address and a stop function. */
+export async function serve(outDir, port = undefined) {
+  port ??= await freePort();
   const server = spawn(
     'node_modules/.bin/vite',
     ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
@@ -59,9 +68,9 @@ export const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
  * reach: it answers every call at once with an empty success (the environment check with its
  * usual values), with the CORS answers a browser asks for. Resolves with its origin and a stop.
  */
-export async function serveStandInApi() {
+export async function serveStandInApi(port = undefined) {
   const { createServer: createHttpServer } = await import('node:http');
-  const port = await freePort();
+  port ??= await freePort();
   const server = createHttpServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
     res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');

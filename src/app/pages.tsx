@@ -98,10 +98,15 @@ export type PageName = keyof typeof pages;
 
 // The tab shell's pages in tab order (home, find, design home, community, me), each built when
 // its tab is first shown.
+const HomeTab = lazyPage(() => import('../discovery/home/HomePage'));
+
 export const tabPages: readonly ComponentType[] = [
-  lazyPage(() => import('../discovery/home/HomePage')),
+  HomeTab,
   lazyPage(() => import('../discovery/find/FindPage')),
   pages.DesginHomePage,
   lazyPage(() => import('../discovery/community/CommunityPage')),
   lazyPage(() => import('../account/mine/MinePage')),
 ];
+
+/** The first tab's code, fetched while the splash plays. */
+export const preloadHomeTab = (): Promise<unknown> => HomeTab.preload();

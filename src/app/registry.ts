@@ -17,7 +17,7 @@ import { outsideGate } from '../router/router';
 import { appEvent } from '../core/event/appEvent';
 import { resetGlobalVar } from '../core/GlobalVar';
 import { resetDeepLinksForTests } from '../router/deepLinks';
-import { handleRedirect } from './routes';
+import { handleRedirect, prepareLocation, startEntry } from './routes';
 import { routeNeedsLogin } from './routeTable';
 import { provideIdCardDialog } from '../core/user/idCardDialog';
 import { cropSources } from '../platform/pickers/cropSources';
@@ -40,6 +40,8 @@ export function registerSingletons(): void {
   registerPorts();
   appRouter.setRedirect(handleRedirect);
   appRouter.setGate(outsideGate);
+  appRouter.setEntryStarter(startEntry);
+  appRouter.setPreparer(prepareLocation);
   // Loaded when first asked for: the dialogs stay off the first screen.
   provideIdCardDialog((message) => import('../ui/components/dialogs/dialogs').then((d) => d.showIdCardDialog(message)));
 }

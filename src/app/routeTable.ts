@@ -33,6 +33,11 @@ export interface AppRoute {
   readonly props?: (s: RouteState) => RouteArgs;
   /** Opens only from the app's own screens: a link, push message or web page gets the not-found page. */
   readonly inAppOnly?: boolean;
+  /**
+   * The page's first request, started when the page is pushed so it runs beside the page's code;
+   * the page takes the answer through `usePageLoad`'s `routeData`. Given the row's props.
+   */
+  readonly loader?: (props: RouteArgs) => Promise<unknown>;
 }
 
 /** The arguments of a row once the table is read as a whole; `route` checks each row's own. */
@@ -54,6 +59,24 @@ export function route<K extends PageName, P extends PropsOf<K>>(
 }
 
 const needLogin = (row: AppRoute): AppRoute => ({ ...row, needLogin: true });
+/** A row whose page's data starts with its code; `loader` asks exactly what the page's first load would. */
+const withData = <P extends RouteArgs>(row: AppRoute, loader: (props: P) => Promise<unknown>): AppRoute => ({
+  ...row,
+  loader: loader as AppRoute['loader'],
+});
+
+// The facades and data modules load beside the page's code, not inside it.
+const api = () => import('../api/facades/ZEMApi').then((m) => m.zemApi);
+const goodsInfo = (p: { gid: number; aid: number; modelName: string }) => api().then((a) => a.getGoodsInfo(p.aid, p.gid, p.modelName));
+const artInfo = (p: { id: number; preview?: boolean }) => api().then((a) => (p.preview === undefined ? a.getArtInfo(p.id) : a.getArtInfo(p.id, { preview: p.preview })));
+const nftInfo = (p: { id: number; type: CollectionType; showMine: boolean }) =>
+  import('../discovery/collectibles/detail/nftDetail').then((m) => m.loadNftDetail(p.id, p.type, p.showMine));
+const postInfo = (p: { id: string }) =>
+  import('../discovery/community/details/postDetails').then((m) => {
+    const id = m.parsePostId(p.id);
+    return id === null ? null : m.loadPost(id);
+  });
+const defaultAddress = () => api().then((a) => a.getUserAddressDefault());
 const inAppOnly = (row: AppRoute): AppRoute => ({ ...row, inAppOnly: true });
 
 const num = read.number;
@@ -96,14 +119,14 @@ export const routeTable: readonly AppRoute[] = [
     randstr: text(s, 'randstr'),
     verifyFor: read.byIndex<SmsVerifyFor>(SmsVerifyFor, s, 'verifyFor'),
   })),
-  route('/pod/:gid/:aid', 'PodDetailPage', podProps),
+  withData(route('/pod/:gid/:aid', 'PodDetailPage', podProps), goodsInfo),
   route('/pod_fv/:gid/:aid', 'PodFullViewPage', podProps),
-  route('/art/:id', 'ArtDetailPage', (s) => ({ id: num(s, 'id'), preview: false })),
-  route('/nft/:id', 'NftDetailPageV2', nftDetail(CollectionType.Nft, false)),
-  route('/box/:id', 'NftDetailPageV2', nftDetail(CollectionType.Box, false)),
-  route('/free_box/:id', 'NftDetailPageV2', nftDetail(CollectionType.FreeBox, false)),
-  route('/my_free_box/:id', 'NftDetailPageV2', nftDetail(CollectionType.FreeBox, true)),
-  route('/preview/:id', 'ArtDetailPage', (s) => ({ id: num(s, 'id'), preview: true })),
+  withData(route('/art/:id', 'ArtDetailPage', (s) => ({ id: num(s, 'id'), preview: false })), artInfo),
+  withData(route('/nft/:id', 'NftDetailPageV2', nftDetail(CollectionType.Nft, false)), nftInfo),
+  withData(route('/box/:id', 'NftDetailPageV2', nftDetail(CollectionType.Box, false)), nftInfo),
+  withData(route('/free_box/:id', 'NftDetailPageV2', nftDetail(CollectionType.FreeBox, false)), nftInfo),
+  withData(route('/my_free_box/:id', 'NftDetailPageV2', nftDetail(CollectionType.FreeBox, true)), nftInfo),
+  withData(route('/preview/:id', 'ArtDetailPage', (s) => ({ id: num(s, 'id'), preview: true })), artInfo),
   route('/nft_detail/:id', 'NftDetailPage', (s) => ({ id: num(s, 'id') })),
   route('/user/:id', 'UserHomePage', (s) => ({ userId: text(s, 'id') })),
   route('/mine_create_v1/:id', 'MineCreate', (s) => ({ id: userId(s) })),
@@ -116,8 +139,8 @@ export const routeTable: readonly AppRoute[] = [
     orderType: num(s, 'orderType'),
   }))),
   inAppOnly(route('/paySuccessPage/:orderType/:orderId/:useEquity', 'PaySuccessPage', (s) => ({ useEquity: read.numberFlag(s, 'useEquity') }))),
-  needLogin(route('/pod_pay/:isCraft', 'PodPayPage', (s) => ({ isCraft: read.numberFlag(s, 'isCraft') }))),
-  needLogin(route('/diy_pod_pay', 'DiyPodPayPage')),
+  withData(needLogin(route('/pod_pay/:isCraft', 'PodPayPage', (s) => ({ isCraft: read.numberFlag(s, 'isCraft') }))), defaultAddress),
+  withData(needLogin(route('/diy_pod_pay', 'DiyPodPayPage')), defaultAddress),
   route('/webview/:url', 'WebViewPage', (s) => ({
     url: text(s, 'url'),
     title: q(s, 'title'),
@@ -135,7 +158,10 @@ export const routeTable: readonly AppRoute[] = [
   needLogin(route('/withdraw_bind', 'WithdrawBindPage')),
   needLogin(route('/create-work', 'CreateWorkPage')),
   route('/certificate_deposit/:imageUrl', 'CertificateDepositPage', (s) => ({ imageUrl: read.decodedText(s, 'imageUrl') })),
-  needLogin(route('/order_detail/:type/:id', 'OrderDetailPage', (s) => ({ orderId: text(s, 'id', '0'), orderType: read.byIndex<OrderType>(OrderType, s, 'type') }))),
+  withData(
+    needLogin(route('/order_detail/:type/:id', 'OrderDetailPage', (s) => ({ orderId: text(s, 'id', '0'), orderType: read.byIndex<OrderType>(OrderType, s, 'type') }))),
+    (p: { orderId: string }) => api().then((a) => a.getOrderInfo(p.orderId)),
+  ),
   needLogin(route('/order_logistics/:id', 'OrderLogisticsPage', (s) => ({ orderId: text(s, 'id', '0') }))),
   route('/follow_list/:tab/:uid', 'FollowListPage', (s) => ({ tab: num(s, 'tab'), uid: num(s, 'uid') })),
   needLogin(route('/profile', 'ProfilePage')),
@@ -145,7 +171,7 @@ export const routeTable: readonly AppRoute[] = [
     if (!cropSources.has(imagePath)) throw new MalformedLocation('no picked picture at this path');
     return { imagePath, aspectRatio: parseFraction(s.params.aspectRatio, 1.0) };
   }),
-  needLogin(route('/nft_order_confirm/:id', 'NftOrderConfirmPage', (s) => ({ id: num(s, 'id') }))),
+  withData(needLogin(route('/nft_order_confirm/:id', 'NftOrderConfirmPage', (s) => ({ id: num(s, 'id') }))), artInfo),
   needLogin(route('/address_list/:isPick/:isNeedConfirm', 'AddressListPage', (s) => ({ isPick: s.params.isPick === '1', isNeedConfirm: s.params.isNeedConfirm === '1' }))),
   needLogin(route('/address_add/:id', 'AddressAddPage', (s) => ({ id: num(s, 'id') }))),
   needLogin(route('/account_security', 'AccountSecurityPage')),
@@ -190,8 +216,8 @@ export const routeTable: readonly AppRoute[] = [
   route('/message_list/:type', 'MessageListPage', (s) => ({ type: read.byIndex<MessageType>(MessageType, s, 'type') })),
   route('/blind_box_home', 'BoxHomePage'),
   route('/mine_create/:id', 'MineCreateV2', (s) => ({ id: userId(s) })),
-  route('/my_nft/:id', 'NftDetailPageV2', nftDetail(CollectionType.Nft, true)),
-  route('/my_box/:id', 'NftDetailPageV2', nftDetail(CollectionType.Box, true)),
+  withData(route('/my_nft/:id', 'NftDetailPageV2', nftDetail(CollectionType.Nft, true)), nftInfo),
+  withData(route('/my_box/:id', 'NftDetailPageV2', nftDetail(CollectionType.Box, true)), nftInfo),
   needLogin(route('/invite', 'InvitePage')),
   route('/transaction_list/:type/:id', 'TransactionListPage', (s) => ({ type: read.byIndex<TransactionType>(TransactionType, s, 'type'), id: num(s, 'id') })),
   route('/html_view/:title', 'HtmlPage', (s) => {
@@ -211,7 +237,7 @@ export const routeTable: readonly AppRoute[] = [
   route('/desgin_home', 'DesginHomePage'),
   needLogin(route('/diy_shopping_list', 'DiyPhoneList')),
   needLogin(route('/edit_works', 'EditWorks', () => ({ img: takeHandedImages() }))),
-  route('/community_details/:id', 'CommunityPageDetails', (s) => ({ id: text(s, 'id') })),
+  withData(route('/community_details/:id', 'CommunityPageDetails', (s) => ({ id: text(s, 'id') })), postInfo),
 ];
 
 export type Resolved = { route: AppRoute; index: number; props: RouteArgs } | { route: null; reason: string };
@@ -237,11 +263,13 @@ export function resolveLocation(location: string): Resolved {
   }
 }
 
-/**
- * Whether a location opens only for a signed-in user: the row whose path pattern it fits says so,
- * whether or not its values can be read.
- */
-export function routeNeedsLogin(location: string): boolean {
+/** The row whose path pattern a location fits, whether or not its values can be read. */
+export function routeOf(location: string): AppRoute | undefined {
   const path = location.split(/[?#]/, 1)[0];
-  return routeTable.find((r) => matchesPattern(r.path, path))?.needLogin ?? false;
+  return routeTable.find((r) => matchesPattern(r.path, path));
+}
+
+/** Whether a location opens only for a signed-in user: the row whose path pattern it fits says so. */
+export function routeNeedsLogin(location: string): boolean {
+  return routeOf(location)?.needLogin ?? false;
 }

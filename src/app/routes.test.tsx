@@ -1,6 +1,8 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
-import { act, render, screen, fireEvent } from '@testing-library/react';
+import { act, render, screen, fireEvent, waitFor } from '@testing-library/react';
 import { renderPage } from '../../tests/renderPage';
+import { recordRequests } from '../../tests/requests';
+import { signInAs } from '../../tests/signIn';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import { appRouter } from '../router/appRouter';
@@ -76,5 +78,27 @@ describe('pages that say something has happened', () => {
     await renderPage(location, { user: true, fromOutside: true });
     expect((await screen.findAllByText(NOT_FOUND_TITLE, {}, PAGE_LOAD))[0]).toBeVisible();
     expect(screen.queryByText(text)).toBeNull();
+  });
+});
+
+describe('a page whose data starts with its push', () => {
+  it.each([
+    ['the post detail', '/community_details/4000', '/art/info', false],
+    ['the order detail', '/order_detail/1/830', '/order/info', true],
+    ['a collectible', '/nft/1007', '/v2/nft', false],
+  ])('%s: the request goes out on the push, before the page is drawn, and the page uses its answer', async (_name, location, path, user) => {
+    if (user) signInAs();
+    locator.get(AppLogic).isBootstrapComplete = true;
+    const log = recordRequests();
+    const asked = async () => (await log.all()).filter((r) => r.path.endsWith(path));
+    appRouter.go('/setting');
+    void appRouter.push(location);
+    // Nothing is rendered yet: only the route could have asked.
+    await waitFor(async () => expect(await asked()).toHaveLength(1));
+
+    render(<RouterView render={renderRoute} onError={(e) => void Promise.reject(e)} />);
+    await waitFor(() => expect(document.querySelector(`[data-location="${location}"] [data-page], [data-location="${location}"] [data-testid]`)).not.toBeNull(), { timeout: 5000 });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await asked()).toHaveLength(1);
   });
 });

@@ -9,7 +9,10 @@ import { AppLogic } from './AppLogic';
 import { openedFromOutside } from '../router/router';
 import type { PageName, pages as PageTable } from './pages';
 import SplashVideoPage from '../discovery/splash/SplashVideoPage';
-import { resolveLocation, Resolved, type RouteArgs } from './routeTable';
+import { resolveLocation, Resolved, routeOf, type RouteArgs } from './routeTable';
+import { handRouteData } from '../router/routeData';
+import { UserLogic } from '../core/user/UserLogic';
+import { openMediaCacheEarly } from '../core/util/mediaCache';
 
 const NotFoundPage = lazyPage(() => import('./NotFoundPage'));
 // Pages for trying components out, only in demo builds (spelled out so other builds drop them).
@@ -58,6 +61,69 @@ export function resolveEntry(entry: RouteEntry): Resolved {
 const pageTable = loadOnce(() => import('./pages').then((m): typeof PageTable => m.pages));
 export const loadPageTable = pageTable.load;
 
+/** Fetches a page's code ahead of its first drawing. */
+export function preparePage(name: PageName): Promise<void> {
+  return pageTable
+    .load()
+    .then((table) => {
+      const page = table[name];
+      return 'preload' in page ? page.preload() : undefined;
+    })
+    // Drawing the page loads it again and shows what failed.
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
+
+/**
+ * While the splash plays: the tab shell's and the home tab's code, the picture cache and the home
+ * tab's requests, so the tap on "跳过" only has to draw.
+ */
+export function prepareHomeTab(): void {
+  // The requests first, then the cache, then the code, each when the processor is free.
+  void import('../discovery/home/homeData').then((m) => m.loadHomeEarly());
+  whenIdle(() => {
+    openMediaCacheEarly();
+    void preparePage('IndexPage');
+    void import('./pages').then((m) => m.preloadHomeTab()).catch(() => undefined);
+  });
+}
+
+function whenIdle(job: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 300 });
+  else setTimeout(job, 0);
+}
+
+/** Fetches the code of a location's page; nothing of the location is read. */
+export function prepareLocation(location: string): void {
+  const row = routeOf(location);
+  if (row && row.page !== 'SplashVideoPage') void preparePage(row.page);
+}
+
+/**
+ * Starts a new entry's data where its row names a loader, so it runs while the page's code loads
+ * and the page slides in. Rows for in-app pages only start nothing: whether an entry came from
+ * outside is known only after it is made.
+ */
+export function startEntry(entry: RouteEntry): void {
+  if (!locator.get(AppLogic).isBootstrapComplete || demoPages[entry.location.split('?')[0]]) return;
+  let r: Resolved;
+  try {
+    r = resolveEntry(entry);
+  } catch {
+    return; // drawing the entry shows the failure
+  }
+  // The page's code starts when its layer is drawn, in the same turn; the data starts here.
+  if (!r.route || r.route.page === 'SplashVideoPage' || r.route.inAppOnly) return;
+  if (!r.route.loader || (r.route.needLogin && !locator.get(UserLogic).isLogged())) return;
+  try {
+    handRouteData(entry, r.route.loader(r.props));
+  } catch (e) {
+    LogUtil.d(`route data of ${r.route.path}: ${String(e)}`);
+  }
+}
+
 function TablePage({ name, props }: { name: PageName; props: RouteArgs }) {
   const table = useLoaded(pageTable.current, pageTable.load);
   if (!table) return null;
@@ -72,6 +138,6 @@ export function renderRoute(entry: RouteEntry): ReactNode {
   const r = resolveEntry(entry);
   if (!r.route || (r.route.inAppOnly && openedFromOutside(entry))) return <NotFoundPage location={entry.location} />;
   // Each row's reader was checked against its page's props where the row is declared.
-  if (r.route.page === 'SplashVideoPage') return <SplashVideoPage {...(r.props as object)} />;
+  if (r.route.page === 'SplashVideoPage') return <SplashVideoPage deps={{ prepareNext: prepareHomeTab }} />;
   return <TablePage name={r.route.page} props={r.props} />;
 }

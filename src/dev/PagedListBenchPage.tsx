@@ -10,6 +10,7 @@ import type { ListLayout } from '../ui/components/pagedList/ItemsLayout';
 import { CommonNavbar } from '../ui/components/commonNavbar/CommonNavbar';
 import { useRouteEntry } from '../router/PageContext';
 import { zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
+import { AppConfig } from '../core/config';
 
 export const BENCH_ROWS = 3000;
 const PAGE_SIZE = 100;
@@ -26,14 +27,21 @@ const WATERFALL: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 8, row
 const ROWS = { estimate: 80 };
 const TILES = { estimate: 260 };
 
-const picture = (i: number) => `resource/images/demo/cover-${(i % 6) + 1}.svg`;
+// Network-style addresses, as a feed's pictures are, so they go through the picture cache;
+// "?pictures=assets" gives the app's own asset paths, which skip it.
+const networkPicture = (i: number) => `${location.origin}${AppConfig.baseUrl}resource/images/demo/cover-${(i % 6) + 1}.svg?x-oss-process=image/resize,w_120`;
+const assetPicture = (i: number) => `resource/images/demo/cover-${(i % 6) + 1}.svg`;
 
 class BenchList extends BaseRepository<BenchRow> {
+  constructor(private readonly picture: (i: number) => string) {
+    super();
+  }
+
   protected async fetchPage(page: number): Promise<BaseResp<PageAnswer<BenchRow>>> {
     const from = (page - 1) * PAGE_SIZE;
     const list = Array.from({ length: Math.max(0, Math.min(PAGE_SIZE, BENCH_ROWS - from)) }, (_, k) => {
       const i = from + k;
-      return { id: i + 1, title: `第 ${i + 1} 件 · 山海异兽数字藏品限量款`, price: 9.9 + (i % 50), views: i * 37, picture: picture(i) };
+      return { id: i + 1, title: `第 ${i + 1} 件 · 山海异兽数字藏品限量款`, price: 9.9 + (i % 50), views: i * 37, picture: this.picture(i) };
     });
     return new BaseResp('success', 0, { total: BENCH_ROWS, pageSize: PAGE_SIZE, list });
   }
@@ -71,7 +79,9 @@ function Row({ row }: { row: BenchRow }) {
 }
 
 export default function PagedListBenchPage() {
-  const source = useMemo(() => new BenchList(), []);
+  const where = useRouteEntry()?.location ?? '';
+  const assets = where.includes('pictures=assets');
+  const source = useMemo(() => new BenchList(assets ? assetPicture : networkPicture), [assets]);
   useEffect(() => {
     // Lets the benchmark fill the list before it scrolls.
     const fill = async () => {
@@ -83,7 +93,7 @@ export default function PagedListBenchPage() {
     };
     Object.assign(window, { zemoraBench: { fill } });
   }, [source]);
-  const waterfall = useRouteEntry()?.location.includes('layout=waterfall') ?? false;
+  const waterfall = where.includes('layout=waterfall');
   const build = useCallback((row: BenchRow) => (waterfall ? <Tile row={row} /> : <Row row={row} />), [waterfall]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -54,6 +54,8 @@ export class AppRouter {
   private readonly backHandlers = new Map<number, BackHandler[]>();
   private win: Window | undefined;
   private onGuard = false;
+  private starter: (entry: RouteEntry) => void = () => {};
+  private preparer: (location: string) => void = () => {};
 
   constructor(initialLocation = typeof location === 'undefined' ? '/' : location.pathname + location.search) {
     this.initialLocation = initialLocation || '/';
@@ -69,6 +71,21 @@ export class AppRouter {
     this.gate = gate;
   }
 
+  /** Runs for every new entry before it is shown: the route table starts the page's code and data. */
+  setEntryStarter(fn: (entry: RouteEntry) => void): void {
+    this.starter = fn;
+  }
+
+  /** Lets the route table fetch a location's page code ahead of a push. */
+  setPreparer(fn: (location: string) => void): void {
+    this.preparer = fn;
+  }
+
+  /** Starts loading the code of a page about to be opened; nothing is pushed. */
+  prepare(location: string): void {
+    this.preparer(location);
+  }
+
   get top(): RouteEntry | undefined {
     const s = this.stack.value;
     return s[s.length - 1];
@@ -80,7 +97,7 @@ export class AppRouter {
 
   private entry(location: string, transition: Transition, fromOutside: boolean, resolve: (r: unknown) => void = () => {}): RouteEntry {
     let done = false;
-    return {
+    const entry: RouteEntry = {
       key: this.nextKey++,
       location: this.redirect(location),
       transition,
@@ -91,6 +108,8 @@ export class AppRouter {
         resolve(r);
       },
     };
+    this.starter(entry);
+    return entry;
   }
 
   private set(next: readonly RouteEntry[], dropped: readonly RouteEntry[]): void {

@@ -22,7 +22,11 @@ export const DEFAULT_REMAIN_SECONDS = 600;
 const LIST_REFRESH_DELAY_MS = 200;
 
 export function useOrderDetail(orderId: string) {
-  const load = usePageLoad(async () => unwrap(await zemApi.getOrderInfo(orderId)), orderId);
+  const load = usePageLoad(
+    async (handed?: ReturnType<typeof zemApi.getOrderInfo>) => unwrap(await (handed ?? zemApi.getOrderInfo(orderId))),
+    orderId,
+    { routeData: true },
+  );
   const order = load.data;
   const secondsLeft = useRef(DEFAULT_REMAIN_SECONDS);
   useEffect(() => {

@@ -58,7 +58,11 @@ export interface NftOrderConfirmPageProps {
 
 export default function NftOrderConfirmPage({ id }: NftOrderConfirmPageProps) {
   // Loaded once: the page does not follow the work while it is open.
-  const { data: art } = usePageLoad(async () => unwrap(await zemApi.getArtInfo(id)), id);
+  const { data: art } = usePageLoad(
+    async (handed?: ReturnType<typeof zemApi.getArtInfo>) => unwrap(await (handed ?? zemApi.getArtInfo(id))),
+    id,
+    { routeData: true },
+  );
 
   const create = useAction(async () => {
     const resp = await zemApi.orderCreate(id);

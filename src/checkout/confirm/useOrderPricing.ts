@@ -13,6 +13,7 @@ import { AddressItemModel } from '../../models/address';
 import type { OrderCalcModel } from '../../models/orders';
 import { PagePaths } from '../../router/PagePaths';
 import { useResultWait } from '../../router/resultWait';
+import { useRouteData } from '../../router/routeData';
 
 export const NO_ADDRESS_TEXT = '请设置收货地址';
 export const REGION_REFUSED_TEXT = '抱歉，暂不支持该地区发货';
@@ -45,6 +46,8 @@ export function useOrderPricing(price: PriceRequest) {
   const requests = useRef(0);
   const alive = useRef(true);
   const addressRef = useRef<AddressItemModel | null>(null);
+  // The confirm page's route asks for the default address as the page is pushed.
+  const takeRouteData = useRouteData<Awaited<ReturnType<typeof zemApi.getUserAddressDefault>>>();
 
   const reprice = useCallback(async (forAddress: AddressItemModel | null) => {
     const n = ++requests.current;
@@ -73,14 +76,14 @@ export function useOrderPricing(price: PriceRequest) {
   useEffect(() => {
     alive.current = true;
     // A refusal only means there is no default address; a failed request is told, as every one is.
-    zemApi.getUserAddressDefault().then(
+    (takeRouteData() ?? zemApi.getUserAddressDefault()).then(
       (resp) => alive.current && setAddress(resp.isOk ? resp.data : null),
       (error: unknown) => alive.current && ToastUtil.showWithNormalError(error),
     );
     return () => {
       alive.current = false;
     };
-  }, [setAddress]);
+  }, [setAddress, takeRouteData]);
 
   const waitFor = useResultWait();
   // Only the latest pick counts.

@@ -227,16 +227,16 @@ function ArtSkeleton() {
 /** One artwork of a creator, or its creator's preview of it ("/preview/:id"), where nothing acts. */
 export default function ArtDetailPage({ id, preview }: ArtDetailPageProps) {
   const last = useRef<ArtInfoModel | null>(null);
-  const load = usePageLoad<Shown>(
-    async () => {
-      const resp = await zemApi.getArtInfo(id, { preview });
+  const load = usePageLoad(
+    async (handed?: ReturnType<typeof zemApi.getArtInfo>): Promise<Shown> => {
+      const resp = await (handed ?? zemApi.getArtInfo(id, { preview }));
       // A later refusal keeps the work already shown.
       if (!resp.isOk || !resp.data) return { art: last.current };
       last.current = artExists(resp.data) ? resp.data : null;
       return { art: last.current };
     },
     `${id}:${preview}`,
-    { loadOnMount: false },
+    { loadOnMount: false, routeData: true },
   );
   // Shown again after a page over it (a purchase, a follow on the creator's page) closed.
   usePageVisibility({ onShow: () => void load.reload() });

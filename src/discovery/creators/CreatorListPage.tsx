@@ -19,7 +19,7 @@ import { DEFAULT_EMPTY_TEXT, EmptyWidget } from '../../ui/components/pagedList/I
 import { useCreatorList } from './creatorListState';
 import css from './CreatorListPage.module.css';
 
-export const BACKGROUNDS = ['resource/images/v3/bg_1.png', 'resource/images/v3/bg_2.png', 'resource/images/v3/bg_3.png', 'resource/images/v3/bg_4.png'] as const;
+export const BACKGROUNDS = ['resource/images/v3/bg_1.webp', 'resource/images/v3/bg_2.webp', 'resource/images/v3/bg_3.webp', 'resource/images/v3/bg_4.webp'] as const;
 export const DESIGN_PICTURE = 'resource/images/v3/ic_design.png';
 export const CREATING_TEXT = 'TA的作品正在创作中...';
 const INK = appStyles.colors.blackGreen;

@@ -27,7 +27,7 @@ import {
   backPages,
   nearestPage,
   goodsIdOf,
-  loadHome,
+  takeHomeData,
   navOpacityFor,
   noBanners,
   type BannerRecord,
@@ -50,7 +50,8 @@ export const BANNER_TURN_MS = 1000;
 
 /** Tab 0: banners, creators, the three tiles and the "热门" grid under a fading greeting bar. */
 export default function HomePage() {
-  const load = usePageLoad(loadHome);
+  // The first load takes what the splash asked for; a reload asks again.
+  const load = usePageLoad(() => takeHomeData());
   const [bannerIndex, setBannerIndex] = useState(0);
   // The background's own page: it steps the short way round, so a wrap moves one banner on.
   const [backPage, setBackPage] = useState(0);

@@ -113,3 +113,20 @@ export async function loadHome(): Promise<HomeData> {
   ]);
   return { banners, creators, hot, hotFailure };
 }
+
+/** How long answers asked for during the splash still count as the home tab's first load. */
+export const EARLY_HOME_MS = 30_000;
+
+let early: { at: number; data: Promise<HomeData> } | null = null;
+
+/** Asks for the home tab's answers now, while the splash plays; the tab takes them when it mounts. */
+export function loadHomeEarly(now = Date.now()): void {
+  early = { at: now, data: loadHome() };
+}
+
+/** The answers asked for during the splash, taken once while still fresh; else a new load. */
+export function takeHomeData(now = Date.now()): Promise<HomeData> {
+  const taken = early;
+  early = null;
+  return taken && now - taken.at < EARLY_HOME_MS ? taken.data : loadHome();
+}

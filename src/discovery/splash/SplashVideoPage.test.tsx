@@ -11,6 +11,7 @@ import type { RouteRenderer } from '../../router/RouterView';
 import { AppLogic } from '../../app/AppLogic';
 import { PAGE_LOAD, stackLocations } from '../../../tests/routes';
 import { renderPage } from '../../../tests/renderPage';
+import { recordRequests } from '../../../tests/requests';
 import { renderRoute } from '../../app/routes';
 import SplashVideoPage from './SplashVideoPage';
 import { sendEnvCheckEarly } from './earlyEnvCheck';
@@ -34,6 +35,19 @@ describe('splash page', () => {
     expect(stackLocations()).toEqual(['/index']);
     expect(await screen.findByRole('tablist', {}, PAGE_LOAD)).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it("asks for the home tab's answers while it plays, and the home tab draws from them", async () => {
+    setPlatformForTests('web');
+    const log = recordRequests();
+    const home = async () =>
+      (await log.all()).map((r) => r.path).filter((p) => /\/(recommend_hot|banner|v2\/home_v4)$/.test(p)).sort();
+    await start();
+    const skip = await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD);
+    await waitFor(async () => expect(await home()).toHaveLength(3));
+    fireEvent.click(skip);
+    expect(await screen.findByTestId('design-card', {}, PAGE_LOAD)).toBeInTheDocument();
+    expect(await home()).toEqual([expect.stringMatching(/banner$/), expect.stringMatching(/recommend_hot$/), expect.stringMatching(/home_v4$/)]);
   });
 
   it("takes the check start-up sent instead of asking again, and waits for a late answer", async () => {

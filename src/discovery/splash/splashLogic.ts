@@ -14,6 +14,8 @@ export interface SplashDeps {
   isAndroid(): boolean;
   /** Leaves the splash for the tab shell or the profile step. */
   handOver(): void;
+  /** Gets the page after the splash ready while the video plays: its code, its pictures, its data. */
+  prepareNext?(): void;
   /** Closes the app; in a browser it cannot, and the promise settles with the app still open. */
   exitApp(): Promise<void>;
 }
@@ -68,6 +70,9 @@ export class SplashLogic {
     }
     this.envChecked = true;
     this.update({ skipShown: true });
+    // Once the splash's own screen is complete, so its first frames do not share the line and the
+    // processor with the next page's code.
+    if (!this.done) this.deps.prepareNext?.();
     this.goHome();
   }
 

@@ -9,7 +9,7 @@ import { showBottomPopup } from '../../ui/components/dialogs/dialogs';
 import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
 import { BuySheet } from './BuySheet';
 import { currentStock } from './podChoice';
-import { AFTER_CLOSE_MS, usePodPanel } from './usePodPanel';
+import { usePodPanel } from './usePodPanel';
 
 export const BUY = '购买';
 
@@ -37,7 +37,7 @@ export function PodActions({ goods, onStyleChanged }: PodActionsProps) {
         onConfirm={() => {
           if (currentStock(shown) <= 0) return;
           close();
-          panel.later(AFTER_CLOSE_MS, panel.sendChange);
+          panel.sendChange();
         }}
       />
     ));

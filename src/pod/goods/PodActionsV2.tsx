@@ -8,7 +8,7 @@ import { showBottomPopup } from '../../ui/components/dialogs/dialogs';
 import { BuySheet } from './BuySheet';
 import { openSameDesign } from './panelActions';
 import { buyLine, currentStock } from './podChoice';
-import { AFTER_CLOSE_MS, usePodPanel } from './usePodPanel';
+import { usePodPanel } from './usePodPanel';
 import css from './goods.module.css';
 import { usePageOnTop } from '../../router/pageOnTop';
 
@@ -42,10 +42,9 @@ export function PodActionsV2({ goods, onStyleChanged, onReload }: PodActionsV2Pr
         onConfirm={() => {
           if (currentStock(shown) <= 0) return;
           close();
-          panel.later(AFTER_CLOSE_MS, () => {
-            if (panel.order) panel.sendChange();
-            else void handOffToCheckout([buyLine(shown, quantity.current)], () => latest.current.onReload(), onTop);
-          });
+          // The pre-check starts while the sheet closes; the confirm page follows its answer.
+          if (panel.order) panel.sendChange();
+          else void handOffToCheckout([buyLine(shown, quantity.current)], () => latest.current.onReload(), onTop);
         }}
       />
     ));

@@ -267,7 +267,11 @@ function useSlideShow(goods: GoodsInfoModel | null) {
 
 /** "/pod/:gid/:aid?model_name=": a goods item; an unknown id shows the not-found page. */
 export default function PodDetailPage({ gid, aid, modelName }: PodDetailPageProps) {
-  const load = usePageLoad(async () => ({ goods: payloadOrNull(await zemApi.getGoodsInfo(aid, gid, modelName)) }), `${gid}:${aid}:${modelName}`);
+  const load = usePageLoad(
+    async (handed?: ReturnType<typeof zemApi.getGoodsInfo>) => ({ goods: payloadOrNull(await (handed ?? zemApi.getGoodsInfo(aid, gid, modelName))) }),
+    `${gid}:${aid}:${modelName}`,
+    { routeData: true },
+  );
   const art = usePageLoad(async () => payloadOrNull(await zemApi.getArtInfo(aid)), aid);
   const goods = load.data?.goods ?? null;
   const threadId = goods?.commentObjId ?? '';

@@ -1,5 +1,5 @@
 // What both goods panels share: change mode read once at start, the sheet opened by itself in that
-// mode, the short delays that do nothing once the panel is gone, and the order change.
+// mode, the short delay that does nothing once the panel is gone, and the order change.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { GlobalVar } from '../../core/GlobalVar';
 import type { GoodsInfoModel } from '../../models/goods';
@@ -10,7 +10,6 @@ import { modifyOrder } from './panelActions';
 import { presetFromOrder } from './podChoice';
 
 export const AUTO_OPEN_MS = 500;
-export const AFTER_CLOSE_MS = 200;
 
 export function usePodPanel(goods: GoodsInfoModel, openSheet: () => void) {
   const [order] = useState(() => (GlobalVar.modifyingOrder as OrderInfoModel | null) ?? null);

@@ -27,6 +27,8 @@ export function checkoutGoods(): CartItemModel[] {
  */
 export async function handOffToCheckout(goods: CartItemModel[], onRefused: () => void, page?: () => boolean): Promise<boolean> {
   GlobalVar.goodsList = [...goods];
+  // The confirm page's code comes while the server answers.
+  appRouter.prepare(PagePaths.podPay());
   const result = await runAction(async () => {
     const resp = await zemApi.goodsOrder(
       handOffAddress(),

@@ -1,11 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { MediaCache, type MediaCacheOptions } from './MediaCache';
 import { SqliteCacheIndex } from './SqliteCacheIndex';
 import { openMemoryDriver } from './sqliteDriver';
 import { MemoryBlobStore } from './blobStores';
-import { resolveMediaUrl, setMediaCacheForTests } from './index';
+import { KEEP_RELEASED, peekMediaUrl, RELEASE_DELAY_MS, resolveMediaUrl, setMediaCacheForTests } from './index';
 import type { CacheIndex, SqlDriver } from './types';
 import { CacheManager } from '../CacheManager';
 import { SettingsLogic } from '../../settings/SettingsLogic';
@@ -150,14 +150,78 @@ describe('resolveMediaUrl', () => {
     expect((await cache.stats()).count).toBe(0);
   });
 
-  it('gives an object URL of the cached bytes', async () => {
+  it('answers a miss with the address at once and fills the cache in the background', async () => {
+    let answer: (blob: Blob) => void = () => undefined;
+    const network = new Promise<Blob>((resolve) => (answer = resolve));
+    const { cache } = await makeCache({ fetcher: () => network });
+    setMediaCacheForTests(cache);
+    // The network has not answered yet: the view gets the address itself to load.
+    expect(await resolveMediaUrl(pic('a'))).toMatchObject({ src: pic('a'), fromCache: false });
+    answer(new Blob([new Uint8Array(4)], { type: 'image/png' }));
+    await vi.waitFor(async () => expect((await cache.stats()).count).toBe(1));
+    const later = await resolveMediaUrl(pic('a'));
+    expect(later).toMatchObject({ fromCache: true, src: expect.stringMatching(/^blob:/) });
+    later.release();
+  });
+
+  it('does not wait for a cache that is still opening', async () => {
+    servePictures();
+    const { cache } = await makeCache();
+    let opened: (c: MediaCache) => void = () => undefined;
+    setMediaCacheForTests(new Promise<MediaCache>((resolve) => (opened = resolve)));
+    expect(await resolveMediaUrl(pic('a'))).toMatchObject({ src: pic('a'), fromCache: false });
+    opened(cache);
+    await vi.waitFor(async () => expect((await cache.stats()).count).toBe(1));
+  });
+
+  it('shares one object URL among the views of an address and lets it go a while after the last', async () => {
+    servePictures();
+    const { cache } = await makeCache();
+    await cache.getBlob(pic('a'));
+    setMediaCacheForTests(cache);
+    const made = vi.spyOn(URL, 'createObjectURL');
+    const revoked = vi.spyOn(URL, 'revokeObjectURL');
+    try {
+      const [one, two] = await Promise.all([resolveMediaUrl(pic('a')), resolveMediaUrl(pic('a'))]);
+      expect(one.src).toMatch(/^blob:/);
+      expect(two.src).toBe(one.src);
+      expect(made).toHaveBeenCalledTimes(1);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      one.release();
+      one.release(); // a second release of the same view counts once
+      two.release();
+      expect(revoked).not.toHaveBeenCalled();
+      // A view that comes back within the delay gets the same, still decoded, picture.
+      vi.advanceTimersByTime(RELEASE_DELAY_MS - 1);
+      expect(peekMediaUrl(pic('a'))).toBe(one.src);
+      const three = await resolveMediaUrl(pic('a'));
+      expect(three.src).toBe(one.src);
+      three.release();
+      vi.advanceTimersByTime(RELEASE_DELAY_MS);
+      expect(revoked).toHaveBeenCalledWith(one.src);
+      expect(peekMediaUrl(pic('a'))).toBeNull();
+    } finally {
+      vi.useRealTimers();
+      made.mockRestore();
+      revoked.mockRestore();
+    }
+  });
+
+  it('keeps only the last few unused object URLs', async () => {
     servePictures();
     const { cache } = await makeCache();
     setMediaCacheForTests(cache);
-    const resolved = await resolveMediaUrl(pic('a'));
-    expect(resolved.fromCache).toBe(true);
-    expect(resolved.src).toMatch(/^blob:/);
-    resolved.release();
+    const names = Array.from({ length: KEEP_RELEASED + 2 }, (_, i) => `p${i}`);
+    for (const name of names) await cache.getBlob(pic(name));
+    const views = [];
+    for (const name of names) views.push(await resolveMediaUrl(pic(name)));
+    const held = await resolveMediaUrl(pic('p0')); // still in use: never let go, nor counted
+    for (const view of views) view.release();
+    expect(peekMediaUrl(pic('p0'))).toBe(held.src);
+    expect(peekMediaUrl(pic('p1'))).toBeNull();
+    expect(peekMediaUrl(pic('p2'))).not.toBeNull();
+    expect(peekMediaUrl(pic(names.at(-1)!))).not.toBeNull();
+    held.release();
   });
 });
 

@@ -64,16 +64,27 @@ export class MediaCache {
     return job;
   }
 
-  private async load(url: string): Promise<Blob> {
+  /** The stored bytes of the URL when a fresh copy is there; never asks the network. */
+  async getStored(url: string): Promise<Blob | null> {
+    return (await this.readFresh(url)).blob;
+  }
+
+  private async readFresh(url: string): Promise<{ entry: CacheEntry | null; blob: Blob | null }> {
     const now = this.now();
     const entry = await this.index.get(url);
     if (entry && entry.validUntil > now) {
       const blob = await this.store.read(entry.fileKey);
       if (blob) {
         await this.index.touch(url, now);
-        return entry.mime && !blob.type ? new Blob([blob], { type: entry.mime }) : blob;
+        return { entry, blob: entry.mime && !blob.type ? new Blob([blob], { type: entry.mime }) : blob };
       }
     }
+    return { entry, blob: null };
+  }
+
+  private async load(url: string): Promise<Blob> {
+    const { entry, blob: stored } = await this.readFresh(url);
+    if (stored) return stored;
     if (entry) await this.serial(() => this.drop([entry]));
     const blob = await this.fetcher(url);
     // Keeping the copy must not cost the caller the bytes it already has.

@@ -9,6 +9,8 @@ export type { CacheEntry } from './types';
 const OPEN_TIMEOUT_MS = 8000;
 
 let opening: Promise<MediaCache | null> | null = null;
+/** Set once the cache has opened (or is known to be unavailable). */
+let opened: { cache: MediaCache | null } | null = null;
 
 function canKeepFiles(): boolean {
   if (typeof Worker === 'undefined') return false;
@@ -50,14 +52,98 @@ async function open(): Promise<MediaCache | null> {
  * fails to open is reported once and also answers null.
  */
 export function getMediaCache(): Promise<MediaCache | null> {
-  return (opening ??= open().catch((e) => {
-    LogUtil.e(`media cache unavailable: ${String(e)}`);
-    return null;
-  }));
+  return (opening ??= open()
+    .catch((e) => {
+      LogUtil.e(`media cache unavailable: ${String(e)}`);
+      return null;
+    })
+    .then((cache) => {
+      opened = { cache };
+      return cache;
+    }));
 }
 
-export function setMediaCacheForTests(cache: MediaCache | null | undefined): void {
-  opening = cache === undefined ? null : Promise.resolve(cache);
+/** Starts opening the cache now, so the first pictures do not wait for SQLite. */
+export function openMediaCacheEarly(): void {
+  void getMediaCache();
+}
+
+/** A cache, none, a cache still opening (a promise), or undefined: open the real one when asked. */
+export function setMediaCacheForTests(cache: MediaCache | null | undefined | Promise<MediaCache | null>): void {
+  if (cache instanceof Promise) {
+    opened = null;
+    opening = cache.then((c) => ((opened = { cache: c }), c));
+  } else {
+    opening = cache === undefined ? null : Promise.resolve(cache);
+    opened = cache === undefined ? null : { cache };
+  }
+  for (const held of shared.values()) if (held.timer) clearTimeout(held.timer);
+  shared.clear();
+  sharing.clear();
+}
+
+// One object URL per address, shared by every view of it: a new one for each view would make the
+// browser decode the picture again each time a card mounts. A URL no view uses any more is kept a
+// while (a card scrolled out often comes back) and among the last few let go.
+export const RELEASE_DELAY_MS = 30_000;
+export const KEEP_RELEASED = 64;
+
+interface Shared {
+  src: string;
+  users: number;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+/** In order of last release: the first ones without users are the first to go. */
+const shared = new Map<string, Shared>();
+const sharing = new Map<string, Promise<Shared | null>>();
+
+function revoke(url: string, held: Shared): void {
+  if (held.timer) clearTimeout(held.timer);
+  if (shared.get(url) === held) shared.delete(url);
+  URL.revokeObjectURL(held.src);
+}
+
+function acquire(url: string, held: Shared): ResolvedMedia {
+  held.users += 1;
+  if (held.timer) clearTimeout(held.timer);
+  held.timer = null;
+  let released = false;
+  return {
+    src: held.src,
+    fromCache: true,
+    release: () => {
+      if (released) return;
+      released = true;
+      held.users -= 1;
+      if (held.users > 0 || shared.get(url) !== held) return;
+      shared.delete(url);
+      shared.set(url, held);
+      held.timer = setTimeout(() => revoke(url, held), RELEASE_DELAY_MS);
+      const idle = [...shared].filter(([, h]) => h.users === 0);
+      for (const [u, h] of idle.slice(0, Math.max(0, idle.length - KEEP_RELEASED))) revoke(u, h);
+    },
+  };
+}
+
+/** The shared object URL of a cached address, when a view holds one or held one lately. */
+export function peekMediaUrl(url: string): string | null {
+  return shared.get(url)?.src ?? null;
+}
+
+function share(url: string, bytes: () => Promise<Blob | null>): Promise<Shared | null> {
+  const running = sharing.get(url);
+  if (running) return running;
+  const job = bytes()
+    .then((blob) => {
+      if (!blob) return null;
+      const held = shared.get(url) ?? { src: URL.createObjectURL(blob), users: 0, timer: null };
+      shared.set(url, held);
+      return held;
+    })
+    .finally(() => sharing.delete(url));
+  sharing.set(url, job);
+  return job;
 }
 
 export interface ResolvedMedia {
@@ -67,15 +153,39 @@ export interface ResolvedMedia {
   release(): void;
 }
 
+export interface ResolveOptions {
+  /**
+   * True (pictures): an address not in the cache is answered at once with the address itself and
+   * the cache fills in the background. False (videos): the bytes are loaded first, so a video is
+   * not fetched twice.
+   */
+  fillInBackground?: boolean;
+}
+
 /** A source for an img or video element; any failure of the cache falls back to the URL. */
-export async function resolveMediaUrl(url: string): Promise<ResolvedMedia> {
+export async function resolveMediaUrl(url: string, { fillInBackground = true }: ResolveOptions = {}): Promise<ResolvedMedia> {
   const direct: ResolvedMedia = { src: url, fromCache: false, release: () => undefined };
+  const held = shared.get(url);
+  if (held) return acquire(url, held);
   try {
+    if (fillInBackground) {
+      // A cache still opening must not hold the picture back.
+      const fill = (cache: MediaCache | null) => void cache?.getBlob(url).catch((e: unknown) => LogUtil.d(`media cache: ${url} not kept (${String(e)})`));
+      if (!opened) {
+        void getMediaCache().then(fill);
+        return direct;
+      }
+      const cache = opened.cache;
+      if (!cache) return direct;
+      const found = await share(url, () => cache.getStored(url));
+      if (found) return acquire(url, found);
+      fill(cache);
+      return direct;
+    }
     const cache = await getMediaCache();
     if (!cache) return direct;
-    const blob = await cache.getBlob(url);
-    const src = URL.createObjectURL(blob);
-    return { src, fromCache: true, release: () => URL.revokeObjectURL(src) };
+    const found = await share(url, () => cache.getBlob(url));
+    return found ? acquire(url, found) : direct;
   } catch (e) {
     LogUtil.d(`media cache: loading ${url} directly (${String(e)})`);
     return direct;

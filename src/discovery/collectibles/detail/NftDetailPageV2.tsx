@@ -57,8 +57,8 @@ export default function NftDetailPageV2({ id, type, showMine }: NftDetailPageV2P
   const [records, setRecords] = useState<Records>(NO_RECORDS);
   const [tab, setTab] = useState(0);
 
-  const load = useCallback(async (): Promise<NftDetail> => {
-    const detail = await loadNftDetail(id, type, showMine);
+  const load = useCallback(async (handed?: Promise<NftDetail>): Promise<NftDetail> => {
+    const detail = await (handed ?? loadNftDetail(id, type, showMine));
     if (detail.exists && !showMine && type !== CollectionType.FreeBox) {
       const m = detail.model;
       // The reminder status changes nothing here; its failures stay quiet like the records'.
@@ -77,7 +77,7 @@ export default function NftDetailPageV2({ id, type, showMine }: NftDetailPageV2P
     return detail;
   }, [id, type, showMine]);
 
-  const page = usePageLoad(load, `${type}/${showMine}/${id}`);
+  const page = usePageLoad(load, `${type}/${showMine}/${id}`, { routeData: true });
   useAppEvent(CollectionDetailUpdate, () => void page.reload());
 
   // Only the server's word makes the item gone; a first load that failed offers to load again.

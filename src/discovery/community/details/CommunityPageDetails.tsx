@@ -144,7 +144,7 @@ export default function CommunityPageDetails({ id }: { id: string | number }) {
 }
 
 function LoadedPost({ id }: { id: number }) {
-  const load = usePageLoad(() => loadPost(id), id);
+  const load = usePageLoad(async (handed?: Promise<PostRecord | null>) => (await handed) ?? loadPost(id), id, { routeData: true });
   return (
     <PageFrame load={load} appBar={null} safeArea>
       {(post) => <PostBody initial={post} />}

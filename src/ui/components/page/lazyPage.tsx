@@ -24,13 +24,19 @@ export function useLoaded<T>(current: () => T | null, load: () => Promise<T>): T
   return state.value;
 }
 
-/** A page component whose code loads when it is first drawn (in place of `React.lazy`). */
-export function lazyPage<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): ComponentType<ComponentProps<T>> {
+/** A component whose code loads when it is first drawn, or earlier through `preload`. */
+export type LazyPage<P> = ComponentType<P> & { preload: () => Promise<unknown> };
+
+/**
+ * A page component whose code loads when it is first drawn (in place of `React.lazy`). `preload`
+ * fetches it ahead; once it is in, the page is drawn in its first frame.
+ */
+export function lazyPage<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): LazyPage<ComponentProps<T>> {
   type P = ComponentProps<T>;
   const code = loadOnce(() => load().then((m) => m.default as ComponentType<P>));
   function LazyPage(props: P) {
     const Page = useLoaded(code.current, code.load);
     return Page ? <Page {...(props as P & object)} /> : null;
   }
-  return LazyPage;
+  return Object.assign(LazyPage, { preload: code.load });
 }

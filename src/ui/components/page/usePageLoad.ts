@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
+import { useRouteData } from '../../../router/routeData';
 
 /** Where a page's load stands: first load running, first load failed, nothing to show, or shown. */
 export type PageStatus = 'loading' | 'error' | 'empty' | 'ready';
@@ -23,6 +24,11 @@ export interface PageLoadOptions<T> {
   isEmpty?: (data: T) => boolean;
   /** False: the page starts each load itself, e.g. from `usePageVisibility`'s onShow. */
   loadOnMount?: boolean;
+  /**
+   * True: the first load takes what the page's route started when it was pushed (its `loader`)
+   * and hands it to `load`, which uses it in place of its own request. Later loads ask again.
+   */
+  routeData?: boolean;
 }
 
 interface State<T> {
@@ -38,17 +44,26 @@ const FIRST: State<never> = { status: 'loading', data: null, error: null };
  * by `unwrap`, a failed request). A change of `key` starts the page over. Every answer is
  * numbered: one that arrives after a newer request was made, or after the page went, is dropped.
  */
-export function usePageLoad<T>(load: () => Promise<T>, key: unknown = null, opts: PageLoadOptions<T> = {}): PageLoad<T> {
+export function usePageLoad<T, R = unknown>(
+  load: (handed?: Promise<R>) => Promise<T>,
+  key: unknown = null,
+  opts: PageLoadOptions<T> = {},
+): PageLoad<T> {
   const [state, setState] = useState<State<T>>(FIRST);
   const latest = useRef({ load, isEmpty: opts.isEmpty });
   latest.current = { load, isEmpty: opts.isEmpty };
   const requests = useRef(0);
   const shown = useRef(false);
+  const takeRouteData = useRouteData<R>();
+  const fromRoute = useRef(opts.routeData ?? false);
 
   const run = useCallback(async (): Promise<void> => {
     const n = ++requests.current;
+    // What the route started serves the first load of this mount only, however it is started.
+    const given = fromRoute.current ? takeRouteData() : undefined;
+    fromRoute.current = false;
     try {
-      const data = await latest.current.load();
+      const data = await (given ? latest.current.load(given) : latest.current.load());
       if (n !== requests.current) return;
       shown.current = true;
       const empty = latest.current.isEmpty?.(data) ?? false;
@@ -59,7 +74,7 @@ export function usePageLoad<T>(load: () => Promise<T>, key: unknown = null, opts
       // What is on screen stays; only a page that never showed anything shows the error view.
       if (!shown.current) setState({ status: 'error', data: null, error });
     }
-  }, []);
+  }, [takeRouteData]);
 
   const retry = useCallback(() => {
     setState(FIRST);

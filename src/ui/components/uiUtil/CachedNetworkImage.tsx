@@ -1,6 +1,6 @@
 import { CSSProperties, useEffect, useState } from 'react';
 import { lazyPage } from '../page/lazyPage';
-import { resolveMediaUrl } from '../../../core/util/mediaCache';
+import { peekMediaUrl, resolveMediaUrl } from '../../../core/util/mediaCache';
 import styles from './uiUtil.module.css';
 import { du } from '../../../core/scaling';
 import { AppConfig } from '../../../core/config';
@@ -31,8 +31,12 @@ export { du };
 export const assetUrl = (path: string): string => `${AppConfig.baseUrl}${path}`;
 
 function NetworkPicture({ url, color, fit, width, height, alt }: CachedImageProps) {
-  // Each source goes through the cache first, then (on any failure) straight to the URL.
-  const [shown, setShown] = useState<{ url: string; src: string; direct: boolean } | null>(null);
+  // Each source goes through the cache first, then (on any failure) straight to the URL. A picture
+  // another view holds is drawn from its object URL in the first frame, already decoded.
+  const [shown, setShown] = useState<{ url: string; src: string; direct: boolean } | null>(() => {
+    const src = peekMediaUrl(url);
+    return src ? { url, src, direct: false } : null;
+  });
   const [failed, setFailed] = useState<string | null>(null);
   useEffect(() => {
     let alive = true;
@@ -40,7 +44,8 @@ function NetworkPicture({ url, color, fit, width, height, alt }: CachedImageProp
     void resolveMediaUrl(url).then((resolved) => {
       if (!alive) return resolved.release();
       release = resolved.release;
-      setShown({ url, src: resolved.src, direct: !resolved.fromCache });
+      // The same source again keeps the element as it is.
+      setShown((now) => (now?.url === url && now.src === resolved.src ? now : { url, src: resolved.src, direct: !resolved.fromCache }));
     });
     return () => {
       alive = false;
@@ -55,7 +60,8 @@ function NetworkPicture({ url, color, fit, width, height, alt }: CachedImageProp
       </span>
     );
   }
-  const current = shown?.url === url ? shown : null;
+  const peeked = shown?.url === url ? null : peekMediaUrl(url);
+  const current = shown?.url === url ? shown : peeked ? { url, src: peeked, direct: false } : null;
   return (
     <span className={styles.imageBox} style={box}>
       {current && (

@@ -41,11 +41,19 @@ describe('zemCachedNetworkImage', () => {
     expect(img(container)!.style.objectFit).toBe('contain');
   });
 
-  it('loads a network picture through the cache, once for two views', async () => {
+  it('shows a new picture from its address at once, then shares one decoded copy among its views', async () => {
     let hits = 0;
     server.use(http.get(PICTURE, () => (hits++, HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer, { headers: { 'Content-Type': 'image/png' } }))));
     const index = await SqliteCacheIndex.open(await openMemoryDriver());
-    setMediaCacheForTests(new MediaCache({ index, store: new MemoryBlobStore() }));
+    const cache = new MediaCache({ index, store: new MemoryBlobStore() });
+    setMediaCacheForTests(cache);
+    const first = render(<>{zemCachedNetworkImage(PICTURE, { fit: 'cover' })}</>);
+    // Not in the cache yet: the address itself, while the cache fills behind it.
+    await waitFor(() => expect(img(first.container)?.getAttribute('src')).toBe(PICTURE));
+    expect(img(first.container)!.dataset.cached).toBe('no');
+    await waitFor(async () => expect((await cache.stats()).count).toBe(1));
+    first.unmount();
+
     const { container } = render(
       <>
         {zemCachedNetworkImage(PICTURE, { fit: 'cover' })}
@@ -54,10 +62,15 @@ describe('zemCachedNetworkImage', () => {
     );
     await waitFor(() => expect(container.querySelectorAll('img[data-cached="yes"]')).toHaveLength(2));
     expect(hits).toBe(1);
-    const [first, second] = [...container.querySelectorAll('img')];
-    expect(first.getAttribute('src')).toMatch(/^blob:/);
-    expect(first.style.objectFit).toBe('cover');
-    expect((second.parentElement as HTMLElement).style.background).toBe('rgb(246, 64, 48)');
+    const [one, two] = [...container.querySelectorAll('img')];
+    expect(one.getAttribute('src')).toMatch(/^blob:/);
+    expect(two.getAttribute('src')).toBe(one.getAttribute('src'));
+    expect(one.style.objectFit).toBe('cover');
+    expect((two.parentElement as HTMLElement).style.background).toBe('rgb(246, 64, 48)');
+
+    // A view that mounts while the copy is held draws it in its very first frame.
+    const again = render(<>{zemCachedNetworkImage(PICTURE)}</>);
+    expect(img(again.container)?.getAttribute('src')).toBe(one.getAttribute('src'));
   });
 
   it('without a cache loads directly, and shows the error icon when that fails', async () => {

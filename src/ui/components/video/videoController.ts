@@ -81,7 +81,7 @@ export class HtmlVideoController implements VideoController {
     if (isAssetUrl(this.url)) {
       await this.load(assetUrl(this.url));
     } else {
-      const media = await resolveMediaUrl(this.url);
+      const media = await resolveMediaUrl(this.url, { fillInBackground: false });
       this.media = media;
       try {
         await this.load(media.src);
