@@ -5,7 +5,8 @@ import type { ProfitItem, WithdrawItem } from '../../models/earnings';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { Shimmer } from '../../ui/components/shimmer/Shimmer';
-import { commonTabBar, du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { commonTabBar, du } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { emptyMoneyText, ProfitRepository, WithdrawRepository, type MoneyListType } from './moneyRecords';
 import { ProfitRow, WithdrawRow } from './moneyRows';
 import css from './money.module.css';
@@ -57,5 +58,9 @@ export default function MoneyDetailsPage({ tab }: { tab?: number }) {
       <TabList key={index} type={index as MoneyListType} />
     </div>
   );
-  return safeScaffold(body, { appBar: <CommonNavbar navStyle="close_left" title="账户明细" backgroundColor={appStyles.colors.white} /> });
+  return (
+    <PageShell appBar={<CommonNavbar navStyle="close_left" title="账户明细" backgroundColor={appStyles.colors.white} />} safeArea>
+      {body}
+    </PageShell>
+  );
 }

@@ -1,7 +1,8 @@
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { appRouter } from '../../router/appRouter';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { assetUrl, du, getRoundedTextButton, pageScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { assetUrl, du, getRoundedTextButton } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import css from './withdraw.module.css';
 
 /** Confirms that the withdrawal request went in; closing it returns to the account page. */
@@ -18,5 +19,5 @@ export default function WithdrawSuccessPage() {
       </div>
     </div>
   );
-  return pageScaffold(body, { appBar: <CommonNavbar navStyle="close_left" title="提现成功" /> });
+  return <PageShell appBar={<CommonNavbar navStyle="close_left" title="提现成功" />}>{body}</PageShell>;
 }
