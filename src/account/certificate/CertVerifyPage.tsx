@@ -1,8 +1,9 @@
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { confirmGreenButton, du } from '../../ui/components/uiUtil/uiUtil';
+import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import css from './certificate.module.css';
+import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 const colors = appStyles.colors;

@@ -4,10 +4,10 @@ import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
-import { assetUrl } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { getMessageTypeItem, MESSAGE_MENU } from './messageTypes';
 import css from './message.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export function MessageMenuItem({ count, type }: { count: number; type: MessageType }) {
   const item = getMessageTypeItem(type);

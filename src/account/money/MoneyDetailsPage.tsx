@@ -5,11 +5,12 @@ import type { ProfitItem, WithdrawItem } from '../../models/earnings';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { Shimmer } from '../../ui/components/shimmer/Shimmer';
-import { commonTabBar, du } from '../../ui/components/uiUtil/uiUtil';
+import { commonTabBar } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { emptyMoneyText, ProfitRepository, WithdrawRepository, type MoneyListType } from './moneyRecords';
 import { ProfitRow, WithdrawRow } from './moneyRows';
 import css from './money.module.css';
+import { du } from '../../core/scaling';
 
 const TITLES = ['收益', '提现'] as const;
 

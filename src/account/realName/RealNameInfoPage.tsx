@@ -3,10 +3,12 @@ import type { RealNameModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { assetUrl, commonSideButton, du, spliter } from '../../ui/components/uiUtil/uiUtil';
+import { commonSideButton, spliter } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { maskIdNumber } from './maskIdNumber';
 import css from './realName.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { du } from '../../core/scaling';
 
 export interface RealNameInfoPageProps {
   /** The stored record when the page opened; none for a user who has not verified. */

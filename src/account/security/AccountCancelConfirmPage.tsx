@@ -11,10 +11,11 @@ import { isOnTop } from '../../router/pageOnTop';
 import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { useAction } from '../../ui/components/page/useAction';
-import { confirmGreenButton, du } from '../../ui/components/uiUtil/uiUtil';
+import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { userMobile } from './userMobile';
 import css from './security.module.css';
+import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 const colors = appStyles.colors;

@@ -5,10 +5,10 @@ import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
-import { du } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { userMobile } from './userMobile';
 import css from './security.module.css';
+import { du } from '../../core/scaling';
 
 export const CANCEL_DIALOG_TITLE = '确定要注销账号?';
 export const CANCEL_DIALOG_CONTENT =

@@ -4,10 +4,10 @@ import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { userLogic } from '../../core/user/UserLogic';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { du } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { userMobile } from './userMobile';
 import css from './security.module.css';
+import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 const colors = appStyles.colors;

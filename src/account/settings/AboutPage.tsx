@@ -16,9 +16,10 @@ import { PagePaths } from '../../router/PagePaths';
 import { useResultWait } from '../../router/resultWait';
 import { router } from '../../router/router';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { assetUrl, du } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import css from './settings.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { du } from '../../core/scaling';
 
 export const LOGO_PICTURE = 'resource/images/ic_logo.png';
 /** The tap that acts is the one after this many. */

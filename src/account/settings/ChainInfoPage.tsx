@@ -6,9 +6,9 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { ClipboardUtil } from '../../core/util/ClipboardUtil';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { du } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import css from './settings.module.css';
+import { du } from '../../core/scaling';
 
 export const COPY_FAILED = '复制失败';
 

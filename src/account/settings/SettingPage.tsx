@@ -8,12 +8,12 @@ import { appRouter } from '../../router/appRouter';
 import { router } from '../../router/router';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
-import { du } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { doLogout } from './doLogout';
 import { getSettingItemDivider, SettingItem, settingTitleStyle } from './SettingItem';
 import css from './settings.module.css';
 import { PagePaths } from '../../router/PagePaths';
+import { du } from '../../core/scaling';
 
 export const LOGOUT_TEXT = '退出登录';
 export const LOGOUT_CONFIRM_TITLE = '确定要退出登录吗？';

@@ -6,11 +6,12 @@ import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { plainDecimal } from '../../ui/components/priceLabel/PriceLabel';
 import { Shimmer } from '../../ui/components/shimmer/Shimmer';
-import { du, hideScrollBar, spliter } from '../../ui/components/uiUtil/uiUtil';
+import { hideScrollBar, spliter } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { emptyMoneyText, WithdrawRepository } from '../money/moneyRecords';
 import moneyCss from '../money/money.module.css';
 import css from './withdraw.module.css';
+import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 

@@ -1,9 +1,11 @@
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { appRouter } from '../../router/appRouter';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { assetUrl, du, getRoundedTextButton } from '../../ui/components/uiUtil/uiUtil';
+import { getRoundedTextButton } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import css from './withdraw.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { du } from '../../core/scaling';
 
 /** Confirms that the withdrawal request went in; closing it returns to the account page. */
 export default function WithdrawSuccessPage() {
