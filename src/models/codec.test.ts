@@ -1,5 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, Int, Real, Text, Bool, bool, int, lazy, list, listOf, MAX_DEPTH, model, obj, real, text, type Codec } from './codec';
+import {
+  DecodeError,
+  Int,
+  Real,
+  Text,
+  Bool,
+  bool,
+  int,
+  isPlainObject,
+  lazy,
+  list,
+  listOf,
+  MAX_DEPTH,
+  model,
+  obj,
+  real,
+  text,
+  type Codec,
+} from './codec';
 
 const Inner = model({ token: text('token') }, 'Inner');
 const Outer = model({
@@ -72,6 +90,21 @@ describe('codec reading rules', () => {
     const a = M.fromJson({});
     a.l.push(1);
     expect(M.fromJson({}).l).toEqual([]);
+  });
+});
+
+describe('isPlainObject', () => {
+  it.each<[string, unknown, boolean]>([
+    ['an object', { a: 1 }, true],
+    ['an empty object', {}, true],
+    ['an object without a prototype', Object.create(null), true],
+    ['a list', [], false],
+    ['null', null, false],
+    ['nothing', undefined, false],
+    ['a text', '{}', false],
+    ['a number', 0, false],
+  ])('%s', (_name, value, want) => {
+    expect(isPlainObject(value)).toBe(want);
   });
 });
 

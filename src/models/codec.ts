@@ -92,12 +92,11 @@ export const Text: Codec<string> = primitive('text', (v) => typeof v === 'string
 export const Bool: Codec<boolean> = primitive('truth value', (v) => typeof v === 'boolean', (v) => v as boolean);
 /** Any JSON value, kept as it came (present and not null). */
 export const Raw: Codec<unknown> = primitive('a value', (v) => v !== undefined && v !== null, (v) => v);
+/** A JSON object: not null, not a list. */
+export const isPlainObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
+
 /** A JSON object kept as a map. */
-export const RawObject: Codec<JsonObject> = primitive(
-  'object',
-  (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
-  (v) => v as JsonObject,
-);
+export const RawObject: Codec<JsonObject> = primitive('object', isPlainObject, (v) => v as JsonObject);
 
 export function listOf<T>(elem: Codec<T>): Codec<T[]> {
   return {
@@ -235,7 +234,7 @@ export function model<S extends Shape>(shape: S, name = 'object'): Model<RecordO
     kind: name,
     fields: shape,
     read(value, path) {
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      if (!isPlainObject(value)) {
         throw new DecodeError(path, name, value);
       }
       return nested(path, value, () => {

@@ -1,4 +1,4 @@
-import { DecodeError, Infer, int, list, listOf, model, obj, readStored, real, text } from './codec';
+import { DecodeError, Infer, int, isPlainObject, list, listOf, model, obj, readStored, real, text } from './codec';
 import { pageInfoFields } from './pageInfo';
 
 /** The earnings of one date. */
@@ -35,8 +35,8 @@ const profitRows = listOf(UserProfitItem);
  * never shows as 0), the dated rows leniently, so one bad row costs only itself.
  */
 export function readProfitSummary(data: unknown, path: string, lost: (e: DecodeError) => void): UserProfitModel {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return UserProfitModel.read(data, path);
-  const { list: rows, ...summary } = data as Record<string, unknown>;
+  if (!isPlainObject(data)) return UserProfitModel.read(data, path);
+  const { list: rows, ...summary } = data;
   const read = UserProfitModel.read(summary, path);
   return rows === undefined || rows === null ? read : { ...read, list: readStored(profitRows, rows, `${path}.list`, lost) };
 }

@@ -135,10 +135,8 @@ export default function AddressAddPage({ id }: AddressAddPageProps) {
     </>
   );
   return (
-    <div className={css.page}>
-      <PageFrame load={load} title={title} appBar={null} skeleton={skeleton} backgroundColor={appStyles.colors.panel}>
-        {(loaded) => <AddressForm id={id} loaded={loaded} />}
-      </PageFrame>
-    </div>
+    <PageFrame load={load} title={title} appBar={null} skeleton={skeleton} backgroundColor={appStyles.colors.panel}>
+      {(loaded) => <AddressForm id={id} loaded={loaded} />}
+    </PageFrame>
   );
 }

@@ -1,5 +1,5 @@
 // The address book: manages the user's addresses, or lets the page that opened it pick one.
-import { useCallback, useMemo } from 'react';
+import { useCallback, useState } from 'react';
 import { zemApi } from '../../api';
 import { BaseRepository } from '../../api/paging/BaseRepository';
 import { appEvent } from '../../core/event/appEvent';
@@ -8,8 +8,9 @@ import { useAppEvent } from '../../core/event/useAppEvent';
 import { AddressItemModel } from '../../models/address';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
-import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
@@ -31,7 +32,7 @@ export interface AddressListPageProps {
 }
 
 export default function AddressListPage({ isPick, isNeedConfirm }: AddressListPageProps) {
-  const repo = useMemo(() => new MyRepository(), []);
+  const [repo] = useState(() => new MyRepository());
   // A saved or deleted address comes back as an event; the list reads its first page again.
   useAppEvent(AddressAddedEvent, () => void repo.refresh());
   const openForm = useCallback((id: number) => void appRouter.push(PagePaths.addressAdd(id)), []);
@@ -85,21 +86,22 @@ export default function AddressListPage({ isPick, isNeedConfirm }: AddressListPa
   );
 
   return (
-    <div className={css.page}>
-      <CommonNavbar title="收货地址管理" />
-      <div className={css.body}>
-        <PagedList
-          source={repo}
-          itemBuilder={build}
-          itemKey={(a, i) => a.id ?? `i${i}`}
-          itemsClassName={css.rows}
-          emptyText={EMPTY_ADDRESS_TEXT}
-          noMoreText=""
-          pullToRefresh={false}
-          className={css.scroller}
-        />
-      </div>
-      <div className={css.bottomBar}>{confirmGreenButton(() => openForm(0), '新增收货地址')}</div>
-    </div>
+    <PageShell
+      title="收货地址管理"
+      scroll="none"
+      backgroundColor={appStyles.colors.panel}
+      bottomBar={<div className={css.bottomBar}>{confirmGreenButton(() => openForm(0), '新增收货地址')}</div>}
+    >
+      <PagedList
+        source={repo}
+        itemBuilder={build}
+        itemKey={(a, i) => a.id ?? `i${i}`}
+        itemsClassName={css.rows}
+        emptyText={EMPTY_ADDRESS_TEXT}
+        noMoreText=""
+        pullToRefresh={false}
+        className={css.scroller}
+      />
+    </PageShell>
   );
 }

@@ -1,7 +1,9 @@
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { confirmGreenButton, du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import css from './certificate.module.css';
+import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 const colors = appStyles.colors;
@@ -26,32 +28,33 @@ export const SAMPLE_CERTIFICATE: readonly [string, string][] = [
 /** The certificate lookup form. It looks nothing up: the form and a fixed sample certificate. */
 export default function CertVerifyPage() {
   const title = (text: string) => <div style={textCss(t.lgBold, { color: colors.textDark })}>{text}</div>;
-  return safeScaffold(
-    <div className={css.page}>
-      <div className={css.card} style={{ paddingTop: du(24, 'sh') }}>
-        <div style={textCss(t.xl2Bold, { color: colors.textDark })}>区块链存证查验</div>
-        <div style={{ ...textCss(t.sm, { color: colors.textMedium }), margin: `${du(6, 'sh')} 0 ${du(18, 'sh')}` }}>输入保全号进行存证信息查询</div>
-        <input className={css.input} style={textCss(t.base)} placeholder="请输入保全号" aria-label="保全号" />
-        <div style={{ marginTop: du(20, 'sh') }}>{confirmGreenButton(() => undefined, '查询')}</div>
-      </div>
-      <div className={css.card} data-testid="cert-info">
-        {title('证书信息')}
-        <div style={{ marginTop: du(8, 'sh') }}>
-          {SAMPLE_CERTIFICATE.map(([label, value]) => (
-            <div key={label} className={css.line} style={textCss(t.sm, { color: colors.textMedium })}>
-              <span className={css.label}>{label}</span>
-              <span>{value}</span>
-            </div>
-          ))}
+  return (
+    <PageShell appBar={<CommonNavbar title="存证查询" />} backgroundColor={colors.background} safeArea>
+      <div className={css.page}>
+        <div className={css.card} style={{ paddingTop: du(24, 'sh') }}>
+          <div style={textCss(t.xl2Bold, { color: colors.textDark })}>区块链存证查验</div>
+          <div style={{ ...textCss(t.sm, { color: colors.textMedium }), margin: `${du(6, 'sh')} 0 ${du(18, 'sh')}` }}>输入保全号进行存证信息查询</div>
+          <input className={css.input} style={textCss(t.base)} placeholder="请输入保全号" aria-label="保全号" />
+          <div style={{ marginTop: du(20, 'sh') }}>{confirmGreenButton(() => undefined, '查询')}</div>
+        </div>
+        <div className={css.card} data-testid="cert-info">
+          {title('证书信息')}
+          <div style={{ marginTop: du(8, 'sh') }}>
+            {SAMPLE_CERTIFICATE.map(([label, value]) => (
+              <div key={label} className={css.line} style={textCss(t.sm, { color: colors.textMedium })}>
+                <span className={css.label}>{label}</span>
+                <span>{value}</span>
+              </div>
+            ))}
+          </div>
+        </div>
+        <div className={css.card}>
+          {title('区块链Hash')}
+          <div className={css.hash} style={{ ...textCss(t.sm, { color: colors.textMedium }), marginTop: du(8, 'sh') }}>
+            {CHAIN_HASH}
+          </div>
         </div>
       </div>
-      <div className={css.card}>
-        {title('区块链Hash')}
-        <div className={css.hash} style={{ ...textCss(t.sm, { color: colors.textMedium }), marginTop: du(8, 'sh') }}>
-          {CHAIN_HASH}
-        </div>
-      </div>
-    </div>,
-    { appBar: <CommonNavbar title="存证查询" />, backgroundColor: colors.background },
+    </PageShell>
   );
 }

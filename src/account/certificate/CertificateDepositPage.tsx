@@ -1,5 +1,6 @@
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { CachedNetworkImage, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { CachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import css from './certificate.module.css';
 
 export interface CertificateDepositPageProps {
@@ -9,10 +10,11 @@ export interface CertificateDepositPageProps {
 
 /** A work's deposit certificate: its picture, centred. */
 export default function CertificateDepositPage({ imageUrl }: CertificateDepositPageProps) {
-  return safeScaffold(
-    <div className={css.picture}>
-      <CachedNetworkImage url={imageUrl} width={375} alt="存证证书" />
-    </div>,
-    { appBar: <CommonNavbar title="存证证书" /> },
+  return (
+    <PageShell appBar={<CommonNavbar title="存证证书" />} safeArea>
+      <div className={css.picture}>
+        <CachedNetworkImage url={imageUrl} width={375} alt="存证证书" />
+      </div>
+    </PageShell>
   );
 }

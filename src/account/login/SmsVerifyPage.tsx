@@ -3,7 +3,7 @@ import { useTr } from '../../core/locale/AppLocale';
 import { CodeInput, codeInputKey } from '../../ui/components/codeInput/CodeInput';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { CountDownTextWidget } from '../../ui/components/countDown/CountDownTextWidget';
-import { safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { SmsVerifyFor, SmsVerifyLogic } from './smsVerifyLogic';
 import styles from './SmsVerifyPage.module.css';
 import { useRouteEntry } from '../../router/PageContext';
@@ -56,33 +56,34 @@ export default function SmsVerifyPage({
       }),
   );
 
-  return safeScaffold(
-    <div className={styles.column}>
-      <h2 className={styles.title}>输入短信验证码</h2>
-      <div className={styles.sentTip}>{sent ? tr('login.sms.sent_tip', [shownMobile]) : ''}</div>
-      <div className={styles.code}>
-        <CodeInput
-          ref={codeInputKey}
-          borderColor={0xffd9d9d9}
-          borderSelectColor={0xff222222}
-          onComplete={(code) => void logic.codeComplete(code)}
-        />
-      </div>
-      <div className={styles.resendRow}>
-        {canResend ? (
-          <span className={styles.resend} role="button" tabIndex={0} onClick={() => void logic.resend()}>
-            {tr(sent ? 'login.sms.resend' : 'login.send_sms')}
-          </span>
-        ) : (
-          <CountDownTextWidget
-            key={round}
-            seconds={COUNT_DOWN_SECONDS}
-            textKey="login.sms.resend_tip"
-            onFinish={() => setCanResend(true)}
+  return (
+    <PageShell appBar={<CommonNavbar navStyle="back_left" />} safeArea>
+      <div className={styles.column}>
+        <h2 className={styles.title}>输入短信验证码</h2>
+        <div className={styles.sentTip}>{sent ? tr('login.sms.sent_tip', [shownMobile]) : ''}</div>
+        <div className={styles.code}>
+          <CodeInput
+            ref={codeInputKey}
+            borderColor={0xffd9d9d9}
+            borderSelectColor={0xff222222}
+            onComplete={(code) => void logic.codeComplete(code)}
           />
-        )}
+        </div>
+        <div className={styles.resendRow}>
+          {canResend ? (
+            <span className={styles.resend} role="button" tabIndex={0} onClick={() => void logic.resend()}>
+              {tr(sent ? 'login.sms.resend' : 'login.send_sms')}
+            </span>
+          ) : (
+            <CountDownTextWidget
+              key={round}
+              seconds={COUNT_DOWN_SECONDS}
+              textKey="login.sms.resend_tip"
+              onFinish={() => setCanResend(true)}
+            />
+          )}
+        </div>
       </div>
-    </div>,
-    { appBar: <CommonNavbar navStyle="back_left" /> },
+    </PageShell>
   );
 }

@@ -2,9 +2,10 @@ import { ReactNode, useState } from 'react';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { MessageType } from '../../router/enums';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { assetUrl } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { getMessageTypeItem } from './messageTypes';
 import css from './message.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 const TIME = '2023.3.2 23:55:33';
 const dark = (style: typeof appStyles.text.base) => textCss({ ...style, color: appStyles.colors.black });
@@ -82,9 +83,14 @@ function messageTypeItem(type: MessageType): ReactNode {
 export default function MessageListPage({ type = MessageType.Official }: { type?: MessageType }) {
   const [item] = useState(() => getMessageTypeItem(type));
   return (
-    <div className={css.listPage}>
-      <CommonNavbar title={item.title} backgroundColor={appStyles.colors.background} isSafe={false} />
-      <div className={css.listBody}>{messageTypeItem(type)}</div>
-    </div>
+    <PageShell
+      appBar={<CommonNavbar title={item.title} backgroundColor={appStyles.colors.background} />}
+      safeArea
+      scroll="body"
+      backgroundColor={appStyles.colors.background}
+      bodyClassName={css.listBody}
+    >
+      {messageTypeItem(type)}
+    </PageShell>
   );
 }

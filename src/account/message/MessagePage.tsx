@@ -4,9 +4,10 @@ import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
-import { assetUrl, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { getMessageTypeItem, MESSAGE_MENU } from './messageTypes';
 import css from './message.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export function MessageMenuItem({ count, type }: { count: number; type: MessageType }) {
   const item = getMessageTypeItem(type);
@@ -33,12 +34,13 @@ export function MessageMenuItem({ count, type }: { count: number; type: MessageT
 
 /** The four kinds of messages. */
 export default function MessagePage() {
-  return safeScaffold(
-    <div className={css.menu}>
-      {MESSAGE_MENU.map((row) => (
-        <MessageMenuItem key={row.type} count={row.count} type={row.type} />
-      ))}
-    </div>,
-    { appBar: <CommonNavbar title="我的消息" /> },
+  return (
+    <PageShell appBar={<CommonNavbar title="我的消息" />} safeArea>
+      <div className={css.menu}>
+        {MESSAGE_MENU.map((row) => (
+          <MessageMenuItem key={row.type} count={row.count} type={row.type} />
+        ))}
+      </div>
+    </PageShell>
   );
 }

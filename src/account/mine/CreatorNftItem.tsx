@@ -10,9 +10,10 @@ import { PagePaths } from '../../router/PagePaths';
 import { NftStatus, nftStatusOf } from '../../ui/components/collectTags/nftStatus';
 import { NftStatusTag } from '../../ui/components/collectTags/NftStatusTag';
 import { showOverlay } from '../../ui/components/dialogs/overlayRoot';
-import { assetUrl, getEllipsisText, zemCachedNetworkImageWithColor } from '../../ui/components/uiUtil/uiUtil';
+import { getEllipsisText, zemCachedNetworkImageWithColor } from '../../ui/components/uiUtil/uiUtil';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import css from './mine.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const MORE_ICON = 'resource/images/v3/ic_more_v.png';
 export const TAKE_DOWN = '下架';

@@ -1,6 +1,7 @@
 import { zemApi3 } from '../../api/facades/ZEMApiV3';
 import { BaseResp } from '../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
+import { isPlainObject } from '../../models/codec';
 
 /** What a card of the thumbs-up and favourite lists reads of a raw item. */
 export interface MarkedPost {
@@ -12,7 +13,7 @@ export interface MarkedPost {
 const PAGE_SIZE = 10;
 
 function asObject(v: unknown): Record<string, unknown> | null {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : null;
+  return isPlainObject(v) ? v : null;
 }
 
 /** A raw item as its card reads it; absent fields read as 0 and "". */

@@ -5,10 +5,12 @@ import type { ProfitItem, WithdrawItem } from '../../models/earnings';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { Shimmer } from '../../ui/components/shimmer/Shimmer';
-import { commonTabBar, du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { commonTabBar } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { emptyMoneyText, ProfitRepository, WithdrawRepository, type MoneyListType } from './moneyRecords';
 import { ProfitRow, WithdrawRow } from './moneyRows';
 import css from './money.module.css';
+import { du } from '../../core/scaling';
 
 const TITLES = ['收益', '提现'] as const;
 
@@ -57,5 +59,9 @@ export default function MoneyDetailsPage({ tab }: { tab?: number }) {
       <TabList key={index} type={index as MoneyListType} />
     </div>
   );
-  return safeScaffold(body, { appBar: <CommonNavbar navStyle="close_left" title="账户明细" backgroundColor={appStyles.colors.white} /> });
+  return (
+    <PageShell appBar={<CommonNavbar navStyle="close_left" title="账户明细" backgroundColor={appStyles.colors.white} />} safeArea>
+      {body}
+    </PageShell>
+  );
 }

@@ -25,20 +25,18 @@ export default function NoticeDetailPage({ id = 0 }: NoticeDetailPageProps) {
     </div>
   );
   return (
-    <div className={css.detail}>
-      <PageFrame load={load} appBar={<CommonNavbar title="" />} skeleton={spinner}>
-        {(notice: NoticeDetailModel) => (
-          <>
-            <div className={css.title} style={textCss({ ...appStyles.text.lg, color: colors.black, fontWeight: 600 })}>
-              {notice.title ?? ''}
-            </div>
-            <div className={css.detailTime} style={textCss({ ...appStyles.text.sm, color: colors.textLight })}>
-              {getNoticePublishTime(notice)}
-            </div>
-            <div className={css.content}>{buildHtmlView(notice.content ?? '', notice.title ?? '')}</div>
-          </>
-        )}
-      </PageFrame>
-    </div>
+    <PageFrame load={load} appBar={<CommonNavbar title="" />} skeleton={spinner} safeArea>
+      {(notice: NoticeDetailModel) => (
+        <>
+          <div className={css.title} style={textCss({ ...appStyles.text.lg, color: colors.black, fontWeight: 600 })}>
+            {notice.title ?? ''}
+          </div>
+          <div className={css.detailTime} style={textCss({ ...appStyles.text.sm, color: colors.textLight })}>
+            {getNoticePublishTime(notice)}
+          </div>
+          <div className={css.content}>{buildHtmlView(notice.content ?? '', notice.title ?? '')}</div>
+        </>
+      )}
+    </PageFrame>
   );
 }

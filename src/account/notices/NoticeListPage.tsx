@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useListSource } from '../../api/paging/BaseRepository';
 import type { NoticeDetailModel } from '../../models/notices';
-import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { styles as appStyles } from '../../core/styles/AppStyle';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { NoticeItem } from '../../ui/components/notices/NoticeItem';
 import { NoticeRepository } from './NoticeRepository';
@@ -29,9 +30,8 @@ export default function NoticeListPage(_props: NoticeListPageProps) {
   );
 
   return (
-    <div className={css.page}>
-      {/* A browser has no back gesture: the bar keeps its back control and names the list. */}
-      <CommonNavbar title={NOTICE_LIST_TITLE} />
+    // A browser has no back gesture: the bar keeps its back control and names the list.
+    <PageShell title={NOTICE_LIST_TITLE} safeArea scroll="none" backgroundColor={appStyles.colors.panel}>
       <PagedList
         source={repo}
         className={css.list}
@@ -40,6 +40,6 @@ export default function NoticeListPage(_props: NoticeListPageProps) {
         itemKey={(n) => n.id}
         emptyText={NOTICE_EMPTY_TEXT}
       />
-    </div>
+    </PageShell>
   );
 }

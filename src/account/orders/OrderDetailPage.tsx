@@ -104,7 +104,7 @@ export default function OrderDetailPage({ orderId, orderType }: OrderDetailPageP
         onModifyOrder: () => onModifyGoods(goods[0]),
       });
     return (
-      <div className={css.page}>
+      <>
         <div className={css.scroll}>
           {/* The pull ends at once; the reload runs on and keeps the order shown meanwhile. */}
           <PullToRefresh onRefresh={load.reload}>
@@ -227,15 +227,13 @@ export default function OrderDetailPage({ orderId, orderType }: OrderDetailPageP
             {orderActionRow(actions, onAction)}
           </div>
         )}
-      </div>
+      </>
     );
   };
 
   return (
-    <div className={css.frame}>
-      <PageFrame load={load} appBar={<CommonNavbar title="" />} backgroundColor={appStyles.colors.panel}>
-        {body}
-      </PageFrame>
-    </div>
+    <PageFrame load={load} appBar={<CommonNavbar title="" />} backgroundColor={appStyles.colors.panel}>
+      {body}
+    </PageFrame>
   );
 }

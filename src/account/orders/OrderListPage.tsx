@@ -1,6 +1,6 @@
 // The user's orders in four tabs; each tab loads when first shown and then stays alive with its
 // rows and scroll.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { zemApi } from '../../api';
 import { OrderListKind } from '../../api/endpoints/orders';
 import { BaseRepository } from '../../api/paging/BaseRepository';
@@ -8,7 +8,7 @@ import { OrderCommentUpdate, OrderListRefresh } from '../../core/event/events';
 import { useAppEvent } from '../../core/event/useAppEvent';
 import { tr } from '../../core/locale/AppLocale';
 import type { OrderInfoModel } from '../../models/orders';
-import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { ImageTextView } from '../../ui/components/common/commonUi';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { commonTabBarV2 } from '../../ui/components/uiUtil/tabBars';
@@ -32,7 +32,7 @@ class MyRepository extends BaseRepository<OrderInfoModel> {
 }
 
 function MyOrderList({ listType, hidden }: { listType: number; hidden: boolean }) {
-  const repo = useMemo(() => new MyRepository(listType), [listType]);
+  const [repo] = useState(() => new MyRepository(listType));
   const refresh = useCallback(() => void repo.refresh(), [repo]);
   useAppEvent(OrderListRefresh, refresh);
   useAppEvent(OrderCommentUpdate, refresh);
@@ -73,12 +73,11 @@ export default function OrderListPage({ tab = 0 }: OrderListPageProps) {
     </span>
   ));
   return (
-    <div className={css.listPage}>
-      <CommonNavbar title={tr('order.my_order')} />
+    <PageShell title={tr('order.my_order')} scroll="none">
       <div className={css.tabs}>{commonTabBarV2({ index, onChange: select }, titles)}</div>
       {ORDER_LIST_TYPES.map((type, i) =>
         opened.has(i) ? <MyOrderList key={type} listType={type} hidden={i !== index} /> : null,
       )}
-    </div>
+    </PageShell>
   );
 }

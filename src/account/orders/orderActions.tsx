@@ -8,10 +8,11 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { OrderInfoModel, OrderType, orderTypeOf, toCashierText } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
-import { commonSideButton, confirmGreenButton, du, type TapAction } from '../../ui/components/uiUtil/uiUtil';
+import { commonSideButton, confirmGreenButton, type TapAction } from '../../ui/components/uiUtil/uiUtil';
 import type { OrderAction, OrderActionKind } from './orderState';
 import styles from './orderActions.module.css';
 import { styles as appStyles } from '../../core/styles/AppStyle';
+import { du } from '../../core/scaling';
 
 export const RECEIVED_TEXT = '已确认收货';
 

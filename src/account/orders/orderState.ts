@@ -1,5 +1,6 @@
 // What the order list and the order detail both derive from an order: the state text, the action
 // buttons of a state and the content of a goods line. Pure: no request, no navigation.
+import { isPlainObject } from '../../models/codec';
 import { getFullGoodsName, getFullTitleName } from '../../models/goodsNames';
 import {
   OrderInfoGoods,
@@ -150,7 +151,7 @@ function faceImages(content: unknown): string[] {
   if (!Array.isArray(faces)) return [];
   return faces.flatMap((face: unknown) => {
     const image =
-      typeof face === 'object' && face !== null ? (face as Record<string, unknown>).goodsImage : undefined;
+      isPlainObject(face) ? face.goodsImage : undefined;
     return typeof image === 'string' && image !== '' ? [image] : [];
   });
 }

@@ -3,9 +3,12 @@ import type { RealNameModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { assetUrl, commonSideButton, du, safeScaffold, spliter } from '../../ui/components/uiUtil/uiUtil';
+import { commonSideButton, spliter } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { maskIdNumber } from './maskIdNumber';
 import css from './realName.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { du } from '../../core/scaling';
 
 export interface RealNameInfoPageProps {
   /** The stored record when the page opened; none for a user who has not verified. */
@@ -27,27 +30,28 @@ export default function RealNameInfoPage({ realName }: RealNameInfoPageProps) {
       <span style={textCss(t.base, { color: colors.textDark })}>{value}</span>
     </div>
   );
-  return safeScaffold(
-    <div className={css.center} style={{ paddingTop: du(56, 'sh') }}>
-      {verified ? (
-        <>
-          <img src={assetUrl(SUCCESS_PICTURE)} alt="" style={{ width: du(48) }} />
-          <div style={{ ...textCss(t.xl2Bold, { color: colors.textDark }), marginTop: du(20, 'sh') }}>实名认证成功</div>
-          <div className={css.rows} style={{ marginTop: du(66, 'sh'), alignSelf: 'stretch' }}>
-            {row('姓名', realName.realName)}
-            {spliter(0.5)}
-            {row('身份证号', maskIdNumber(realName.info))}
-          </div>
-        </>
-      ) : (
-        // A link can open this page before any verification: say so and offer the form.
-        <>
-          <div style={textCss(t.xl2Bold, { color: colors.textDark })}>{NOT_VERIFIED}</div>
-          <div style={{ height: du(24, 'sh') }} />
-          {commonSideButton(() => void appRouter.pushReplacement(PagePaths.realNameSet()), '去实名')}
-        </>
-      )}
-    </div>,
-    { appBar: <CommonNavbar title="实名认证" />, backgroundColor: colors.white },
+  return (
+    <PageShell appBar={<CommonNavbar title="实名认证" />} backgroundColor={colors.white} safeArea>
+      <div className={css.center} style={{ paddingTop: du(56, 'sh') }}>
+        {verified ? (
+          <>
+            <img src={assetUrl(SUCCESS_PICTURE)} alt="" style={{ width: du(48) }} />
+            <div style={{ ...textCss(t.xl2Bold, { color: colors.textDark }), marginTop: du(20, 'sh') }}>实名认证成功</div>
+            <div className={css.rows} style={{ marginTop: du(66, 'sh'), alignSelf: 'stretch' }}>
+              {row('姓名', realName.realName)}
+              {spliter(0.5)}
+              {row('身份证号', maskIdNumber(realName.info))}
+            </div>
+          </>
+        ) : (
+          // A link can open this page before any verification: say so and offer the form.
+          <>
+            <div style={textCss(t.xl2Bold, { color: colors.textDark })}>{NOT_VERIFIED}</div>
+            <div style={{ height: du(24, 'sh') }} />
+            {commonSideButton(() => void appRouter.pushReplacement(PagePaths.realNameSet()), '去实名')}
+          </>
+        )}
+      </div>
+    </PageShell>
   );
 }

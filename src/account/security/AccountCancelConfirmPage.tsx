@@ -11,9 +11,11 @@ import { isOnTop } from '../../router/pageOnTop';
 import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { useAction } from '../../ui/components/page/useAction';
-import { confirmGreenButton, du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { userMobile } from './userMobile';
 import css from './security.module.css';
+import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 const colors = appStyles.colors;
@@ -41,13 +43,14 @@ export default function AccountCancelConfirmPage() {
     }
   };
 
-  return safeScaffold(
-    <div className={css.column} style={{ padding: `${du(24, 'sh')} ${du(24)} 0` }}>
-      <div style={textCss(t.xl2Bold, { color: colors.textDark })}>核验手机号</div>
-      <div style={{ ...textCss(t.sm, { color: colors.textMedium }), marginTop: du(8, 'sh') }}>验证号码归属后完成注销</div>
-      <div style={{ ...textCss(t.xl2, { color: colors.textDark }), marginTop: du(32, 'sh'), textAlign: 'center' }}>{StringUtil.getDisplayMobile(mobile)}</div>
-      <div style={{ marginTop: du(32, 'sh') }}>{confirmGreenButton(() => void onSendSMS(), '获取验证码')}</div>
-    </div>,
-    { appBar: <CommonNavbar />, backgroundColor: colors.white },
+  return (
+    <PageShell appBar={<CommonNavbar />} backgroundColor={colors.white} safeArea>
+      <div className={css.column} style={{ padding: `${du(24, 'sh')} ${du(24)} 0` }}>
+        <div style={textCss(t.xl2Bold, { color: colors.textDark })}>核验手机号</div>
+        <div style={{ ...textCss(t.sm, { color: colors.textMedium }), marginTop: du(8, 'sh') }}>验证号码归属后完成注销</div>
+        <div style={{ ...textCss(t.xl2, { color: colors.textDark }), marginTop: du(32, 'sh'), textAlign: 'center' }}>{StringUtil.getDisplayMobile(mobile)}</div>
+        <div style={{ marginTop: du(32, 'sh') }}>{confirmGreenButton(() => void onSendSMS(), '获取验证码')}</div>
+      </div>
+    </PageShell>
   );
 }

@@ -16,8 +16,10 @@ import { PagePaths } from '../../router/PagePaths';
 import { useResultWait } from '../../router/resultWait';
 import { router } from '../../router/router';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { assetUrl, du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import css from './settings.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { du } from '../../core/scaling';
 
 export const LOGO_PICTURE = 'resource/images/ic_logo.png';
 /** The tap that acts is the one after this many. */
@@ -76,31 +78,32 @@ export default function AboutPage() {
   };
 
   const small = textCss({ ...appStyles.text.sm, color: appStyles.colors.textMedium });
-  return safeScaffold(
-    <div className={css.center} style={{ paddingTop: du(100, 'sh') }}>
-      <img
-        src={assetUrl(LOGO_PICTURE)}
-        alt="Zemora"
-        data-testid="about-logo"
-        className={css.tapText}
-        style={{ width: du(88), display: 'block' }}
-        onClick={onLogoClick}
-      />
-      <div style={{ marginTop: du(14, 'sh'), ...textCss({ ...appStyles.text.base, color: appStyles.colors.textLight }) }}>
-        {`V ${GlobalVar.appVersion}${Constant.isDev ? '_dev' : ''}`}
+  return (
+    <PageShell appBar={<CommonNavbar title={tr('mine.about')} />} safeArea>
+      <div className={css.center} style={{ paddingTop: du(100, 'sh') }}>
+        <img
+          src={assetUrl(LOGO_PICTURE)}
+          alt="Zemora"
+          data-testid="about-logo"
+          className={css.tapText}
+          style={{ width: du(88), display: 'block' }}
+          onClick={onLogoClick}
+        />
+        <div style={{ marginTop: du(14, 'sh'), ...textCss({ ...appStyles.text.base, color: appStyles.colors.textLight }) }}>
+          {`V ${GlobalVar.appVersion}${Constant.isDev ? '_dev' : ''}`}
+        </div>
+        <div className={css.links} style={{ marginTop: du(420, 'sh'), ...small }}>
+          <button type="button" className={css.link} onClick={() => router.showLicense(null, LicenseType.Service)}>
+            {bookTitle(getLicenseTypeText(LicenseType.Service))}
+          </button>
+          <button type="button" className={css.link} onClick={() => router.showLicense(null, LicenseType.Privacy)}>
+            {bookTitle(getLicenseTypeText(LicenseType.Privacy))}
+          </button>
+        </div>
+        <div data-testid="about-copyright" className={css.tapText} style={{ marginTop: du(6, 'sh'), ...small }} onClick={onCopyRightClick}>
+          {tr('copyright_zem')}
+        </div>
       </div>
-      <div className={css.links} style={{ marginTop: du(420, 'sh'), ...small }}>
-        <button type="button" className={css.link} onClick={() => router.showLicense(null, LicenseType.Service)}>
-          {bookTitle(getLicenseTypeText(LicenseType.Service))}
-        </button>
-        <button type="button" className={css.link} onClick={() => router.showLicense(null, LicenseType.Privacy)}>
-          {bookTitle(getLicenseTypeText(LicenseType.Privacy))}
-        </button>
-      </div>
-      <div data-testid="about-copyright" className={css.tapText} style={{ marginTop: du(6, 'sh'), ...small }} onClick={onCopyRightClick}>
-        {tr('copyright_zem')}
-      </div>
-    </div>,
-    { appBar: <CommonNavbar title={tr('mine.about')} /> },
+    </PageShell>
   );
 }

@@ -6,8 +6,9 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { ClipboardUtil } from '../../core/util/ClipboardUtil';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import css from './settings.module.css';
+import { du } from '../../core/scaling';
 
 export const COPY_FAILED = '复制失败';
 
@@ -24,21 +25,22 @@ export default function ChainInfoPage() {
     }
     ToastUtil.show(tr('common.copied'));
   };
-  return safeScaffold(
-    <div className={css.center} style={{ paddingTop: du(12, 'sh'), paddingLeft: du(16), paddingRight: du(16) }}>
-      <div style={textCss(appStyles.text.base)}>您的区块链Token:</div>
-      <div data-testid="chain-token" style={{ ...textCss(appStyles.text.base), marginTop: du(8, 'sh'), wordBreak: 'break-all' }}>
-        {token}
+  return (
+    <PageShell appBar={<CommonNavbar title={tr('区块链地址')} />} safeArea>
+      <div className={css.center} style={{ paddingTop: du(12, 'sh'), paddingLeft: du(16), paddingRight: du(16) }}>
+        <div style={textCss(appStyles.text.base)}>您的区块链Token:</div>
+        <div data-testid="chain-token" style={{ ...textCss(appStyles.text.base), marginTop: du(8, 'sh'), wordBreak: 'break-all' }}>
+          {token}
+        </div>
+        <button
+          type="button"
+          className={css.copy}
+          style={{ width: du(48), height: du(18), marginTop: du(8, 'sh'), ...textCss(appStyles.text.xs) }}
+          onClick={() => void copy()}
+        >
+          复制
+        </button>
       </div>
-      <button
-        type="button"
-        className={css.copy}
-        style={{ width: du(48), height: du(18), marginTop: du(8, 'sh'), ...textCss(appStyles.text.xs) }}
-        onClick={() => void copy()}
-      >
-        复制
-      </button>
-    </div>,
-    { appBar: <CommonNavbar title={tr('区块链地址')} /> },
+    </PageShell>
   );
 }

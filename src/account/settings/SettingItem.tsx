@@ -1,8 +1,10 @@
 import { ReactNode } from 'react';
 import { styles as appStyles, textCss, TextStyle } from '../../core/styles/AppStyle';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
-import { assetUrl, du, spliter } from '../../ui/components/uiUtil/uiUtil';
+import { spliter } from '../../ui/components/uiUtil/uiUtil';
 import css from './settings.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { du } from '../../core/scaling';
 
 export const ARROW_PICTURE = 'resource/images/common/ic_arrow_right.png';
 

@@ -8,11 +8,12 @@ import { appRouter } from '../../router/appRouter';
 import { router } from '../../router/router';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
-import { du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { doLogout } from './doLogout';
 import { getSettingItemDivider, SettingItem, settingTitleStyle } from './SettingItem';
 import css from './settings.module.css';
 import { PagePaths } from '../../router/PagePaths';
+import { du } from '../../core/scaling';
 
 export const LOGOUT_TEXT = '退出登录';
 export const LOGOUT_CONFIRM_TITLE = '确定要退出登录吗？';
@@ -56,29 +57,27 @@ export default function SettingPage() {
   ];
   const shown = rows.filter((r) => logged || !r.signedIn);
 
-  return safeScaffold(
-    <div className={css.list}>
-      {shown.map((row, i) => (
-        <Fragment key={row.title}>
-          <SettingItem
-            title={row.title}
-            titleStyle={settingTitleStyle}
-            value={row.value?.text}
-            valueStyle={row.value ? { ...appStyles.text.base, color: row.value.color } : undefined}
-            arrow
-            onTap={row.onTap}
-          />
-          {i < shown.length - 1 && getSettingItemDivider()}
-        </Fragment>
-      ))}
-    </div>,
-    {
-      appBar: <CommonNavbar title={tr('mine.setting')} />,
-      bottomNavigationBar: logged ? (
+  return (
+    <PageShell appBar={<CommonNavbar title={tr('mine.setting')} />} bottomBar={logged ? (
         <button type="button" className={css.logout} style={{ height: du(44, 'sh'), ...textCss(appStyles.text.baseBold, { color: appStyles.colors.white }) }} onClick={confirmLogout}>
           {LOGOUT_TEXT}
         </button>
-      ) : null,
-    },
+      ) : null} safeArea>
+      <div className={css.list}>
+        {shown.map((row, i) => (
+          <Fragment key={row.title}>
+            <SettingItem
+              title={row.title}
+              titleStyle={settingTitleStyle}
+              value={row.value?.text}
+              valueStyle={row.value ? { ...appStyles.text.base, color: row.value.color } : undefined}
+              arrow
+              onTap={row.onTap}
+            />
+            {i < shown.length - 1 && getSettingItemDivider()}
+          </Fragment>
+        ))}
+      </div>
+    </PageShell>
   );
 }

@@ -14,8 +14,9 @@ import { PageFrame } from '../../ui/components/page/PageFrame';
 import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { WithTitleTextField } from '../../ui/components/textFields/WithTitleTextField';
-import { commonOvalButton, du } from '../../ui/components/uiUtil/uiUtil';
+import { commonOvalButton } from '../../ui/components/uiUtil/uiUtil';
 import css from './withdraw.module.css';
+import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 const colors = appStyles.colors;

@@ -6,10 +6,12 @@ import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { plainDecimal } from '../../ui/components/priceLabel/PriceLabel';
 import { Shimmer } from '../../ui/components/shimmer/Shimmer';
-import { du, hideScrollBar, pageScaffold, spliter } from '../../ui/components/uiUtil/uiUtil';
+import { hideScrollBar, spliter } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { emptyMoneyText, WithdrawRepository } from '../money/moneyRecords';
 import moneyCss from '../money/money.module.css';
 import css from './withdraw.module.css';
+import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 
@@ -52,5 +54,5 @@ export default function WithdrawHistoryPage() {
       <PagedList source={source} itemBuilder={row} emptyText={emptyMoneyText(1)} itemsStyle={{ paddingTop: du(10, 'sh'), paddingBottom: du(10, 'sh') }} />
     </Shimmer>,
   );
-  return pageScaffold(<div className={css.fillChain}>{body}</div>, { appBar: <CommonNavbar navStyle="back_left" title="提现记录" /> });
+  return <PageShell appBar={<CommonNavbar navStyle="back_left" title="提现记录" />}><div className={css.fillChain}>{body}</div></PageShell>;
 }

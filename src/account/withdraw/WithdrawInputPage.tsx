@@ -16,11 +16,13 @@ import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { plainDecimal } from '../../ui/components/priceLabel/PriceLabel';
-import { assetUrl, commonOvalButton, du, textWithRightArrow } from '../../ui/components/uiUtil/uiUtil';
+import { commonOvalButton, textWithRightArrow } from '../../ui/components/uiUtil/uiUtil';
 import { loadProfit } from './loadProfit';
 import { normalWithdrawAmount } from './amount';
 import { allAmountText, filterAmountInput, openingRefusal, parseCents, withdrawRefusal, WITHDRAW_MAX } from './withdrawAmount';
 import css from './withdraw.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 const colors = appStyles.colors;

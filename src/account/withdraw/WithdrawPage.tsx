@@ -11,10 +11,12 @@ import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
-import { assetUrl, commonButton, du, spliter } from '../../ui/components/uiUtil/uiUtil';
+import { commonButton, spliter } from '../../ui/components/uiUtil/uiUtil';
 import { amountFigure, openingRefusal } from './withdrawAmount';
 import css from './withdraw.module.css';
 import { PagePaths } from '../../router/PagePaths';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 const colors = appStyles.colors;

@@ -1,8 +1,11 @@
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { appRouter } from '../../router/appRouter';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { assetUrl, du, getRoundedTextButton, pageScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { getRoundedTextButton } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import css from './withdraw.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { du } from '../../core/scaling';
 
 /** Confirms that the withdrawal request went in; closing it returns to the account page. */
 export default function WithdrawSuccessPage() {
@@ -18,5 +21,5 @@ export default function WithdrawSuccessPage() {
       </div>
     </div>
   );
-  return pageScaffold(body, { appBar: <CommonNavbar navStyle="close_left" title="提现成功" /> });
+  return <PageShell appBar={<CommonNavbar navStyle="close_left" title="提现成功" />}>{body}</PageShell>;
 }

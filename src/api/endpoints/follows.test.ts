@@ -7,6 +7,7 @@ import { api, fail, ok } from '../../../mock/url';
 import { resetFollows } from '../../../mock/data/follows';
 import { expectRequest, ownQuery, recordRequests } from '../../../tests/requests';
 import type { BaseResp } from '../http/BaseResp';
+import { followOperation } from './follows';
 import { CreatorPageQuery } from '../../models/creatorPage';
 import { signInAs } from '../../../tests/signIn';
 
@@ -49,10 +50,10 @@ describe('follow endpoints', () => {
 
   it('sends cid as a text and operation as a number; unfollowing drops the row', async () => {
     const want = { method: 'POST', path: '/user/follow', body: { cid: '501', operation: 2 } };
-    const resp = await expectRequest(() => zemApi.userFollow(501, 2), want);
+    const resp = await expectRequest(() => zemApi.userFollow(501, followOperation(false)), want);
     expect(resp.msg).toBe('已取消关注');
     expect((await zemApi.getFollowList(1, 0)).data!.total).toBe(44);
-    await zemApi.userFollow(501, 1);
+    await zemApi.userFollow(501, followOperation(true));
     expect((await zemApi.getFollowList(1, 0)).data!.total).toBe(45);
   });
 

@@ -3,6 +3,13 @@ import { HttpUtil } from '../http/HttpUtil';
 import { FollowListModel } from '../../models/follows';
 import { idPart, query } from '../http/paths';
 
+/** The `operation` of a follow request. */
+export const FollowOperation = { follow: 1, unfollow: 2 } as const;
+export type FollowOperation = (typeof FollowOperation)[keyof typeof FollowOperation];
+
+/** The operation that leaves a creator followed (true) or not. */
+export const followOperation = (follow: boolean): FollowOperation => (follow ? FollowOperation.follow : FollowOperation.unfollow);
+
 export interface FollowsEndpoints {
   /** The creators a user follows; user 0 is the signed-in user. */
   getFollowList(
@@ -12,8 +19,8 @@ export interface FollowsEndpoints {
   ): Promise<BaseResp<FollowListModel>>;
   /** The users who follow a user (the fans); user 0 is the signed-in user. */
   getLikeList(page: number, uid: number, opts?: { page_size?: number }): Promise<BaseResp<FollowListModel>>;
-  /** Operation 1 follows, 2 unfollows; `creatorId` is a `CreatorInfoModel` id. */
-  userFollow(creatorId: number, operation: number): Promise<BaseResp<null>>;
+  /** Follows or unfollows; `creatorId` is a `CreatorInfoModel` id. */
+  userFollow(creatorId: number, operation: FollowOperation): Promise<BaseResp<null>>;
 }
 
 export interface FollowsEndpointsV3 {

@@ -1,9 +1,9 @@
-import { DecodeError, JsonObject } from '../../models/codec';
+import { DecodeError, isPlainObject, JsonObject } from '../../models/codec';
 
 /** A reply must be a JSON object before any of its keys is read. */
 function asReply(json: unknown): JsonObject {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new DecodeError('', 'object', json);
-  return json as JsonObject;
+  if (!isPlainObject(json)) throw new DecodeError('', 'object', json);
+  return json;
 }
 
 /** The server's reply envelope. `data` is set only when the converter gives a payload. */

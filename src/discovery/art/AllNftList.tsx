@@ -11,10 +11,11 @@ import { ViewCount } from '../../ui/components/common/texts';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
-import { du, zemCachedNetworkImageWithColor } from '../../ui/components/uiUtil/uiUtil';
+import { zemCachedNetworkImageWithColor } from '../../ui/components/uiUtil/uiUtil';
 import { ErrorPage } from '../../ui/pages/errorPage/ErrorPage';
 import { AllNftRepository } from './AllNftRepository';
 import css from './artLists.module.css';
+import { du } from '../../core/scaling';
 
 export const NO_MORE_TEXT = '—— 没有更多了 ——';
 const WATERFALL: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 8, rowGap: 8 };

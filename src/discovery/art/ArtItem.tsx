@@ -1,11 +1,11 @@
 import type { ArtInfoModel } from '../../models/goods';
 import { ImageUtil } from '../../core/util/ImageUtil';
-import { currentFactors } from '../../core/scaling';
+import { currentFactors, du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { BgTypeImage } from '../../ui/components/cards/BgTypeImage';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
-import { du, zemCachedNetworkImageWithColor } from '../../ui/components/uiUtil/uiUtil';
+import { zemCachedNetworkImageWithColor } from '../../ui/components/uiUtil/uiUtil';
 import { openArt, openCreator } from './AllNftList';
 import css from './artLists.module.css';
 

@@ -8,8 +8,9 @@ import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { BgTypeImage } from '../../ui/components/cards/BgTypeImage';
 import { NftCountTag } from '../../ui/components/collectTags/NftCountTag';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
-import { du, zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
+import { zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
 import css from './nftList.module.css';
+import { du } from '../../core/scaling';
 
 export const LIMITED_LABEL = '限量';
 

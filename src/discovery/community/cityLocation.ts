@@ -2,7 +2,7 @@ import { LogUtil } from '../../core/log/LogUtil';
 import { Pref } from '../../core/settings/prefs';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import type { LocationResult } from '../../platform/location';
-import { isObject } from './postRecord';
+import { isPlainObject } from '../../models/codec';
 
 export const NO_LOCATION_TEXT = '网络错误, 请稍后再试';
 
@@ -22,11 +22,11 @@ export const cityCodeOf = (location: LocationResult | null): string => (location
 export function locateCity(locator: CityLocator, later: (location: LocationResult) => void): Promise<LocationResult | null> {
   const again = () =>
     void locator.getLocation((r) => {
-      if (isObject(r)) later(r);
+      if (isPlainObject(r)) later(r);
     });
   return new Promise((resolve) => {
     void locator.getLocation(async (result) => {
-      if (isObject(result)) return resolve(result);
+      if (isPlainObject(result)) return resolve(result);
       const stored = await Pref.getString();
       if (stored === '') {
         ToastUtil.show(NO_LOCATION_TEXT);
@@ -35,7 +35,7 @@ export function locateCity(locator: CityLocator, later: (location: LocationResul
       }
       try {
         const decoded: unknown = JSON.parse(stored);
-        if (isObject(decoded)) return resolve(decoded);
+        if (isPlainObject(decoded)) return resolve(decoded);
       } catch (e) {
         LogUtil.e(e);
       }

@@ -1,9 +1,7 @@
 // Community posts stay the server's JSON objects; the pages read the few keys they show.
-import type { JsonObject } from '../../models/codec';
+import { isPlainObject, type JsonObject } from '../../models/codec';
 
 export type PostRecord = JsonObject;
-
-export const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 const intOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
@@ -14,8 +12,8 @@ export const postTitle = (p: PostRecord): string => textOf(p.title);
 
 /** The creator's picture and name, none when the post carries no creator user. */
 export function postCreator(p: PostRecord): { avatar: string; nickname: string } | null {
-  const user = isObject(p.creator) ? p.creator.user : undefined;
-  return isObject(user) ? { avatar: textOf(user.avatar), nickname: textOf(user.nickname) } : null;
+  const user = isPlainObject(p.creator) ? p.creator.user : undefined;
+  return isPlainObject(user) ? { avatar: textOf(user.avatar), nickname: textOf(user.nickname) } : null;
 }
 
 /** Thumbs-up (the server's "star") and favourite (its "like"): the flag and the count keys. */

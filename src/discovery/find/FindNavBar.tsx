@@ -3,8 +3,9 @@ import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
-import { assetUrl, du } from '../../ui/components/uiUtil/uiUtil';
 import css from './FindPage.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { du } from '../../core/scaling';
 
 export interface FindNavBarHandle {
   setOpacity(alpha: number): void;

@@ -4,11 +4,9 @@ import { BaseResp } from '../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
 import { LogUtil } from '../../core/log/LogUtil';
 import { ToastUtil } from '../../core/toast/ToastUtil';
+import { isPlainObject } from '../../models/codec';
 import type { BannerRecord } from '../../models/home';
 
-type Json = Record<string, unknown>;
-
-const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 
@@ -41,13 +39,13 @@ export type FindCell = FindGoods | { kind: 'design' };
 export const GOODS_PAGE_SIZE = 10;
 
 export function readIpCards(list: readonly unknown[]): IpCard[] {
-  return list.filter(isObject).map((r) => ({ picture: textOf(r.picture), title: textOf(r.title), count: textOf(r.count), url: textOf(r.url) }));
+  return list.filter(isPlainObject).map((r) => ({ picture: textOf(r.picture), title: textOf(r.title), count: textOf(r.count), url: textOf(r.url) }));
 }
 
 export function readCategories(answer: unknown): Category[] {
   if (!Array.isArray(answer)) return [];
   return answer.flatMap((r) => {
-    if (!isObject(r)) return [];
+    if (!isPlainObject(r)) return [];
     const id = intOf(r.id);
     return id === null ? [] : [{ id, title: textOf(r.title) }];
   });
@@ -55,14 +53,14 @@ export function readCategories(answer: unknown): Category[] {
 
 /** A goods record, or null when it lacks the goods id or the artwork id its tap opens. */
 export function readGoods(r: unknown): FindGoods | null {
-  if (!isObject(r) || !isObject(r.nft_goods)) return null;
+  if (!isPlainObject(r) || !isPlainObject(r.nft_goods)) return null;
   const { goods, nft } = r.nft_goods;
-  if (!isObject(goods) || !isObject(nft)) return null;
+  if (!isPlainObject(goods) || !isPlainObject(nft)) return null;
   const goodsId = intOf(goods.id);
   const artId = intOf(nft.id);
   if (goodsId === null || artId === null) return null;
-  const creator = isObject(nft.creator) ? nft.creator : {};
-  const user = isObject(creator.user) ? creator.user : {};
+  const creator = isPlainObject(nft.creator) ? nft.creator : {};
+  const user = isPlainObject(creator.user) ? creator.user : {};
   return {
     kind: 'goods',
     imageUrl: textOf(r.image_url),

@@ -6,8 +6,10 @@ import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { HomePodItem2 } from '../../ui/components/cards/cards';
 import { ItemsLayout, type ListLayout } from '../../ui/components/pagedList/ItemsLayout';
-import { assetUrl, du, zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
+import { zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
 import styles from './HomePage.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { du } from '../../core/scaling';
 
 // The hot grid of the home tab: two columns of goods, art, activity and design cards.
 const SCREEN = 375;

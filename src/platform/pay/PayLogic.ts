@@ -2,7 +2,7 @@ import { lazyInstance } from '../../core/locator';
 import { LogUtil } from '../../core/log/LogUtil';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { tr } from '../../core/locale/AppLocale';
-import { DecodeError } from '../../models/codec';
+import { DecodeError, isPlainObject } from '../../models/codec';
 import { Payment } from './Payment';
 import { PayChannel } from './PayChannel';
 import { WechatPayModel, WXPayDataModel } from './models';
@@ -12,7 +12,7 @@ export { Payment } from './Payment';
 
 function decodeObject(textValue: string): unknown {
   const decoded: unknown = JSON.parse(textValue);
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+  if (!isPlainObject(decoded)) {
     throw new DecodeError('', 'JSON object', decoded);
   }
   return decoded;

@@ -5,6 +5,7 @@ import { navigation } from '../../core/ports';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { appPlatform } from '../device/platform';
 import { DeviceUtil } from '../device/DeviceUtil';
+import { isPlainObject } from '../../models/codec';
 import { PushBindModel } from '../../models/signin';
 import { PlatformApi } from '../platformApi';
 import { JPushEventName, JPushNative, JPushPlugin } from './jpushPort';
@@ -95,8 +96,8 @@ export const JPushSDK = {
       LogUtil.d('JPushSDK extras are not JSON');
       return;
     }
-    if (!decoded || typeof decoded !== 'object' || Array.isArray(decoded)) return;
-    JPushSDK.processExtra(decoded as Record<string, unknown>);
+    if (!isPlainObject(decoded)) return;
+    JPushSDK.processExtra(decoded);
   },
 
   processExtra(extras: Record<string, unknown>): void {

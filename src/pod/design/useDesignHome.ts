@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { zemApi3 } from '../../api';
 import { unwrapReply } from '../../api/http/unwrap';
+import { isPlainObject } from '../../models/codec';
 import { runAction } from '../../core/toast/runAction';
 import { openDesignEditor } from '../../ui/design/openDesignEditor';
 
@@ -15,7 +16,7 @@ export const revealDelay = (index: number): number => REVEAL_FIRST_MS + REVEAL_S
 /** The kinds of a list reply; none when its code is not 0. */
 export async function loadDesignKinds(): Promise<DesignKind[]> {
   const data = unwrapReply(await zemApi3.getDiyHomeList(), { allowEmpty: true });
-  const list = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).list : undefined;
+  const list = isPlainObject(data) ? data.list : undefined;
   return Array.isArray(list) ? list.filter((item): item is DesignKind => typeof item === 'object' && item !== null) : [];
 }
 

@@ -1,6 +1,7 @@
 // The custom goods list's rows: the cart lines as the server sent them, with a tick and their
 // pictures as a list. Quantities stay on the device; the confirmation page takes them from here.
 import { unwrapReply } from '../../api/http/unwrap';
+import { isPlainObject } from '../../models/codec';
 import { DECORATION_FEE } from '../craftPrice';
 
 export type DiyRow = Record<string, unknown> & { goods_image: string[]; isCheck: boolean };
@@ -21,7 +22,7 @@ function pictures(value: unknown): string[] {
 /** The rows of a cart reply; the first row comes ticked. A reply whose code is not 0 is refused. */
 export function rowsFromReply(reply: unknown): DiyRow[] {
   const data = unwrapReply(reply, { allowEmpty: true });
-  const normal = typeof data === 'object' && data !== null ? (data as Record<string, unknown>).normal : undefined;
+  const normal = isPlainObject(data) ? data.normal : undefined;
   const lines = Array.isArray(normal) ? normal : [];
   return lines
     .filter((line): line is Record<string, unknown> => typeof line === 'object' && line !== null)

@@ -5,9 +5,10 @@ import { ImageUtil } from '../../core/util/ImageUtil';
 import type { GoodsInfoModel } from '../../models/goods';
 import { NumWithIncDec } from '../../ui/components/goodsLine/NumWithIncDec';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
-import { confirmGreenButton, du, showImages } from '../../ui/components/uiUtil/uiUtil';
+import { confirmGreenButton, showImages } from '../../ui/components/uiUtil/uiUtil';
 import { chipStock, choicePrice, currentStock, goodsImage, legacyChoicePrice, quantityMax, showsPictures } from './podChoice';
 import css from './goods.module.css';
+import { du } from '../../core/scaling';
 
 export const OUT_OF_STOCK = '暂无库存';
 export const SOLD_OUT_BADGE = '缺货';

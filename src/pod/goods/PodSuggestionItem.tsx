@@ -6,11 +6,11 @@ import { router } from '../../router/router';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import type { SwiperIndicator } from '../../ui/components/swiper/indicators';
 import { Swiper, SwiperController } from '../../ui/components/swiper/Swiper';
-import { du } from '../../ui/components/uiUtil/uiUtil';
 import { PodActions } from './PodActions';
 import { PriceRow } from './PodDetailPage';
 import { getCreatorDescribe, suggestionSlides } from './goodsSlides';
 import css from './suggestion.module.css';
+import { du } from '../../core/scaling';
 
 export const PAID_SUFFIX = '人付款';
 export const DETAIL_LINK = '详情>';

@@ -9,6 +9,7 @@ import { useRouteEntry } from '../../router/PageContext';
 import { usePageBack } from '../../router/visibility';
 import { getCommonNavbarButton, NAVBAR_HEIGHT } from '../../ui/components/commonNavbar/CommonNavbar';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { du } from '../../core/scaling';
 import { NativeChannel } from './channel/NativeChannel';
 import { decideNavigation, startAddress } from './webPageLogic';
@@ -34,7 +35,7 @@ export default function WebViewPage({ url = '', loading = true, isEditorDiy = fa
   // A location typed, restored or handed in with another scheme opens an empty page, nothing loaded.
   const refused = !isWebAddress(start);
   const settings = useMemo<WebViewSettings>(() => ({ applicationNameForUserAgent: USER_AGENT_APP_NAME, noCache: true }), []);
-  const channel = useMemo(() => new NativeChannel(), []);
+  const [channel] = useState(() => new NativeChannel());
   const controller = useRef<WebViewController | null>(null);
   const [progress, setProgress] = useState(0);
   const WebView = webViewHost.current;
@@ -83,23 +84,26 @@ export default function WebViewPage({ url = '', loading = true, isEditorDiy = fa
   });
 
   return (
-    <div className={styles.page}>
-      <div className={styles.bar} style={{ height: du(NAVBAR_HEIGHT) }}>
-        {getCommonNavbarButton('back_left', () => void onBack())}
-        <InkButton padding={6} label="刷新" onTap={() => void controller.current?.reload()} child={<RedoOutline className={styles.icon} />} />
-        <span className={styles.flex} />
-        {isEditorDiy && (
-          <InkButton padding={6} label="定制商品" onTap={() => void onCart()} child={<ShopbagOutline className={styles.icon} />} />
-        )}
-      </div>
-      <div className={styles.body}>
-        {!refused && <WebView url={start} settings={settings} events={events} className={styles.frame} />}
-        {!refused && loading && progress < 99 && (
-          <div className={styles.progress} role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100}>
-            <div className={styles.progressValue} style={{ width: `${progress}%` }} />
-          </div>
-        )}
-      </div>
-    </div>
+    <PageShell
+      appBar={
+        <div className={styles.bar} style={{ height: du(NAVBAR_HEIGHT) }}>
+          {getCommonNavbarButton('back_left', () => void onBack())}
+          <InkButton padding={6} label="刷新" onTap={() => void controller.current?.reload()} child={<RedoOutline className={styles.icon} />} />
+          <span className={styles.flex} />
+          {isEditorDiy && (
+            <InkButton padding={6} label="定制商品" onTap={() => void onCart()} child={<ShopbagOutline className={styles.icon} />} />
+          )}
+        </div>
+      }
+      scroll="none"
+      bodyClassName={styles.body}
+    >
+      {!refused && <WebView url={start} settings={settings} events={events} className={styles.frame} />}
+      {!refused && loading && progress < 99 && (
+        <div className={styles.progress} role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100}>
+          <div className={styles.progressValue} style={{ width: `${progress}%` }} />
+        </div>
+      )}
+    </PageShell>
   );
 }

@@ -1,7 +1,8 @@
 // The post record of the details page: the server's JSON, read through the keys the page shows.
 import { zemApi3 } from '../../../api';
 import { HttpException } from '../../../api/http/HttpException';
-import { isObject, type PostRecord } from '../postRecord';
+import { isPlainObject } from '../../../models/codec';
+import type { PostRecord } from '../postRecord';
 
 /** The goods "定制同款" designs on. */
 export const SAME_DESIGN_GOODS_ID = 37;
@@ -19,15 +20,15 @@ export interface PostCreator {
 }
 
 export function creatorOf(p: PostRecord): PostCreator {
-  const creator = isObject(p.creator) ? p.creator : {};
-  const user = isObject(creator.user) ? creator.user : {};
+  const creator = isPlainObject(p.creator) ? p.creator : {};
+  const user = isPlainObject(creator.user) ? creator.user : {};
   return { id: intOf(creator.id), userId: intOf(user.id), avatar: textOf(user.avatar), nickname: textOf(user.nickname) };
 }
 
 /** The carousel's pictures; entries without an address are left out. */
 export function figuresOf(p: PostRecord): { media_url: string }[] {
   const list = Array.isArray(p.figure) ? p.figure : [];
-  return list.filter(isObject).map((f) => ({ media_url: textOf(f.media_url) })).filter((f) => f.media_url !== '');
+  return list.filter(isPlainObject).map((f) => ({ media_url: textOf(f.media_url) })).filter((f) => f.media_url !== '');
 }
 
 export const postText = (p: PostRecord) => ({ title: textOf(p.title), content: textOf(p.content), cover: textOf(p.cover_url) });
@@ -41,6 +42,6 @@ export function parsePostId(id: string | number): number | null {
 /** The post, or a failure when the answer carries none, so the page shows its error view. */
 export async function loadPost(id: number): Promise<PostRecord> {
   const data = await zemApi3.getDetails(id);
-  if (!isObject(data)) throw new HttpException('作品不存在');
+  if (!isPlainObject(data)) throw new HttpException('作品不存在');
   return data;
 }

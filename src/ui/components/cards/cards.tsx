@@ -9,7 +9,7 @@ import { ColorUtils } from '../../../core/util/ColorUtils';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
-import { du, zemCachedNetworkImageWithColor } from '../uiUtil/uiUtil';
+import { zemCachedNetworkImageWithColor } from '../uiUtil/uiUtil';
 import { InkButton } from '../inkButton/InkButton';
 import { PriceLabel, PriceLabelStyle } from '../priceLabel/PriceLabel';
 import { withLinePrice } from '../priceLabel/withLinePrice';
@@ -17,6 +17,7 @@ import { NftTag, ViewCount } from '../common/texts';
 import { BgTypeImage } from './BgTypeImage';
 import { ZemVideoPlayer, ZemVideoPlayerPageSource } from '../video/ZemVideoPlayer';
 import css from './cards.module.css';
+import { du } from '../../../core/scaling';
 
 const text = appStyles.text;
 

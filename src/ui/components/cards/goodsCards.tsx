@@ -9,8 +9,10 @@ import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
 import { AvatarView } from '../avatarView/AvatarView';
 import { PriceLabel, PriceLabelStyle } from '../priceLabel/PriceLabel';
-import { assetUrl, du, zemCachedNetworkImage } from '../uiUtil/uiUtil';
+import { zemCachedNetworkImage } from '../uiUtil/uiUtil';
 import css from './cards.module.css';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 
 const text = appStyles.text;
 export const ARROW_RIGHT_GREY = 'resource/images/common/ic_arrow_right_grey.png';

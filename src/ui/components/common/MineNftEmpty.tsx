@@ -1,5 +1,6 @@
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
-import { assetUrl, du } from '../uiUtil/uiUtil';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 
 export const MINE_EMPTY_PICTURE = 'resource/images/ui_new/ic_empty.png';
 

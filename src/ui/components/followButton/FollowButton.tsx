@@ -1,4 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
+import { followOperation } from '../../../api/endpoints/follows';
 import { zemApi } from '../../../api/facades/ZEMApi';
 import { useTr } from '../../../core/locale/AppLocale';
 import { userLogic } from '../../../core/user/UserLogic';
@@ -23,10 +24,10 @@ export interface FollowButtonProps {
   testId?: string;
 }
 
-/** A follow or unfollow of one creator: operation 1 follows, 2 takes it back. */
+/** A follow or unfollow of one creator. */
 export const followToggle = (id: number) => ({
   key: `follow:${id}`,
-  send: (follow: boolean) => zemApi.userFollow(id, follow ? 1 : 2),
+  send: (follow: boolean) => zemApi.userFollow(id, followOperation(follow)),
 });
 
 /** A follow button: flips only when the server accepted the change. */

@@ -3,8 +3,9 @@ import { LogUtil } from '../../../core/log/LogUtil';
 import { holdLoading, oneAtATime } from '../../../core/toast/runAction';
 import { ShareUtil } from '../../../platform/share/ShareUtil';
 import { InkButton } from '../inkButton/InkButton';
-import { assetUrl, du } from '../uiUtil/uiUtil';
 import { showShareDialog } from './ShareDialog';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
+import { du } from '../../../core/scaling';
 
 export const SHARE_ICON = 'resource/images/common/ic_share.png';
 

@@ -1,5 +1,5 @@
-import { assetUrl } from '../uiUtil/uiUtil';
 import styles from './textFields.module.css';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
 
 export const CLEAR_ICON = 'resource/images/common/ic_et_delete.png';
 
