@@ -1,5 +1,5 @@
 // The user's fragments: a two-column grid of the first page, picture, name and count.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { zemApi } from '../../api';
 import { BaseResp } from '../../api/http/BaseResp';
 import { BaseRepository } from '../../api/paging/BaseRepository';
@@ -55,7 +55,7 @@ function DebrisItem({ item, width }: { item: BoxPrizeInfo; width: number }) {
 
 /** The fragments the signed-in user holds. */
 export default function DebrisPage() {
-  const repo = useMemo(() => new DebrisRepository(), []);
+  const [repo] = useState(() => new DebrisRepository());
   const [width] = useState(() => debrisCardWidth(window.innerWidth || 375));
   const build = useCallback((item: BoxPrizeInfo) => <DebrisItem item={item} width={width} />, [width]);
   return (

@@ -33,7 +33,7 @@ const GRID: ListLayout = { kind: 'grid', columns: 2, columnGap: 8, rowGap: 8 };
 
 /** One endless grid of collectibles or of blind boxes. */
 export function NftListWidget({ type }: { type: CollectionType }) {
-  const repo = useMemo(() => new MyRepository(type), [type]);
+  const [repo] = useState(() => new MyRepository(type));
   const build = useCallback((model: BoxNftInfoModel) => <NftItem model={model} width={CARD_WIDTH} type={type} />, [type]);
   return (
     <PagedList

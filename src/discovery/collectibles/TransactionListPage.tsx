@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useState } from 'react';
 import { zemApi2 } from '../../api';
 import { BaseRepository } from '../../api/paging/BaseRepository';
 import { TransactionType } from '../../router/enums';
@@ -32,7 +32,7 @@ export interface TransactionListPageProps {
 
 /** Every sale, rush-buy or opening record of one collectible or box, 10 a page. */
 export default function TransactionListPage({ type, id }: TransactionListPageProps) {
-  const repo = useMemo(() => new MyRepository(type, id), [type, id]);
+  const [repo] = useState(() => new MyRepository(type, id));
   const build = useCallback((item: TransactionRecord) => <TransactionItem item={item} type={type} />, [type]);
   return (
     <div className={css.page}>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import type { BaseResp } from '../../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../../api/paging/BaseRepository';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
@@ -22,7 +22,7 @@ const nothing = () => null;
 
 /** The sale calendar: its heading and the new-release reminder control over an empty list. */
 export default function NftCalendarPage() {
-  const repo = useMemo(() => new MyRepository(), []);
+  const [repo] = useState(() => new MyRepository());
   return (
     <div className={css.page}>
       <CommonNavbar title="" />

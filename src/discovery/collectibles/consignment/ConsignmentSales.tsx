@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useState } from 'react';
 import { zemApi2 } from '../../../api';
 import { BaseRepository } from '../../../api/paging/BaseRepository';
 import type { OwnCollectionInfoModel } from '../../../models/holdings';
@@ -21,7 +21,7 @@ class MyRepository extends BaseRepository<OwnCollectionInfoModel> {
 
 /** The user's consignment sales, 10 a page; a card opens its order. */
 export default function ConsignmentSales() {
-  const repo = useMemo(() => new MyRepository(), []);
+  const [repo] = useState(() => new MyRepository());
   const build = useCallback(
     (r: OwnCollectionInfoModel) => <InkButton onTap={() => void appRouter.push(PagePaths.mySalesOrder(r.id ?? 0))} child={<MySalesItem record={r} />} />,
     [],

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { zemApi2 } from '../../../api';
 import { BaseRepository } from '../../../api/paging/BaseRepository';
 import { DESIGN_WIDTH } from '../../../core/scaling';
@@ -36,7 +36,7 @@ const GRID: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 6, rowGap: 
 
 /** Search over the collectibles and boxes, with the recent words as chips. */
 export default function NftSearchV2() {
-  const repo = useMemo(() => new MyRepository(), []);
+  const [repo] = useState(() => new MyRepository());
   const [history, setHistory] = useState<readonly string[]>(() => searchHistory.load());
   const [showHistory, setShowHistory] = useState(true);
   const [keyword, setKeyword] = useState('');

@@ -8,9 +8,10 @@ import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { cropSources } from '../../../platform/pickers/cropSources';
 import { appRouter } from '../../../router/appRouter';
-import { commonButton, pageScaffold } from '../../components/uiUtil/uiUtil';
+import { commonButton } from '../../components/uiUtil/uiUtil';
 import { cropPicture, type CropArea } from './cropPicture';
 import styles from './CropImagePage.module.css';
+import { PageShell } from '../../components/page/PageShell';
 
 export interface CropImagePageProps {
   /** A picture the app's picker registered for cropping (the route opens nothing else). */
@@ -77,31 +78,32 @@ export default function CropImagePage({ imagePath, aspectRatio }: CropImagePageP
     }
   };
 
-  return pageScaffold(
-    <div className={styles.page}>
-      <div className={styles.area} data-testid="crop-area">
-        <Cropper
-          image={picture}
-          crop={crop}
-          zoom={zoom}
-          aspect={aspectRatio > 0 ? aspectRatio : 1}
-          maxZoom={MAX_ZOOM}
-          showGrid={moving}
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={onComplete}
-          onInteractionStart={() => setMoving(true)}
-          onInteractionEnd={() => setMoving(false)}
-        />
+  return (
+    <PageShell appBar={null} backgroundColor={appStyles.colors.nearBlack}>
+      <div className={styles.page}>
+        <div className={styles.area} data-testid="crop-area">
+          <Cropper
+            image={picture}
+            crop={crop}
+            zoom={zoom}
+            aspect={aspectRatio > 0 ? aspectRatio : 1}
+            maxZoom={MAX_ZOOM}
+            showGrid={moving}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={onComplete}
+            onInteractionStart={() => setMoving(true)}
+            onInteractionEnd={() => setMoving(false)}
+          />
+        </div>
+        <div className={styles.bar}>
+          <button type="button" className={styles.cancel} style={textCss(appStyles.text.base, { color: appStyles.colors.white })} onClick={() => appRouter.pop()}>
+            取消
+          </button>
+          <span className={styles.space} />
+          {commonButton(appStyles.colors.confirmRed, () => void confirm(), '确定', { size: { width: 56, height: 28 }, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 })}
+        </div>
       </div>
-      <div className={styles.bar}>
-        <button type="button" className={styles.cancel} style={textCss(appStyles.text.base, { color: appStyles.colors.white })} onClick={() => appRouter.pop()}>
-          取消
-        </button>
-        <span className={styles.space} />
-        {commonButton(appStyles.colors.confirmRed, () => void confirm(), '确定', { size: { width: 56, height: 28 }, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 })}
-      </div>
-    </div>,
-    { backgroundColor: appStyles.colors.nearBlack },
+    </PageShell>
   );
 }
