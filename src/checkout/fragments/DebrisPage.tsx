@@ -17,6 +17,7 @@ import { PagedList } from '../../ui/components/pagedList/PagedList';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { CachedNetworkImage } from '../../ui/components/uiUtil/CachedNetworkImage';
 import css from './DebrisPage.module.css';
+import { PageShell } from '../../ui/components/page/PageShell';
 
 export const EMPTY_TEXT = '你还没有相关优惠～';
 const GRID: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 8, rowGap: 8 };
@@ -59,8 +60,7 @@ export default function DebrisPage() {
   const [width] = useState(() => debrisCardWidth(window.innerWidth || 375));
   const build = useCallback((item: BoxPrizeInfo) => <DebrisItem item={item} width={width} />, [width]);
   return (
-    <div className={css.page}>
-      <CommonNavbar navStyle="back_left" title={tr('mine.debris')} backgroundColor={colors.white} />
+    <PageShell appBar={<CommonNavbar navStyle="back_left" title={tr('mine.debris')} backgroundColor={colors.white} />} scroll="none">
       <PagedList
         source={repo}
         itemBuilder={build}
@@ -73,6 +73,6 @@ export default function DebrisPage() {
         itemsTestId="debris-grid"
         className={css.list}
       />
-    </div>
+    </PageShell>
   );
 }
