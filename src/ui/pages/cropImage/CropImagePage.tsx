@@ -79,30 +79,28 @@ export default function CropImagePage({ imagePath, aspectRatio }: CropImagePageP
   };
 
   return (
-    <PageShell appBar={null} backgroundColor={appStyles.colors.nearBlack}>
-      <div className={styles.page}>
-        <div className={styles.area} data-testid="crop-area">
-          <Cropper
-            image={picture}
-            crop={crop}
-            zoom={zoom}
-            aspect={aspectRatio > 0 ? aspectRatio : 1}
-            maxZoom={MAX_ZOOM}
-            showGrid={moving}
-            onCropChange={setCrop}
-            onZoomChange={setZoom}
-            onCropComplete={onComplete}
-            onInteractionStart={() => setMoving(true)}
-            onInteractionEnd={() => setMoving(false)}
-          />
-        </div>
-        <div className={styles.bar}>
-          <button type="button" className={styles.cancel} style={textCss(appStyles.text.base, { color: appStyles.colors.white })} onClick={() => appRouter.pop()}>
-            取消
-          </button>
-          <span className={styles.space} />
-          {commonButton(appStyles.colors.confirmRed, () => void confirm(), '确定', { size: { width: 56, height: 28 }, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 })}
-        </div>
+    <PageShell appBar={null} safeArea scroll="none" backgroundColor={appStyles.colors.nearBlack}>
+      <div className={styles.area} data-testid="crop-area">
+        <Cropper
+          image={picture}
+          crop={crop}
+          zoom={zoom}
+          aspect={aspectRatio > 0 ? aspectRatio : 1}
+          maxZoom={MAX_ZOOM}
+          showGrid={moving}
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onCropComplete={onComplete}
+          onInteractionStart={() => setMoving(true)}
+          onInteractionEnd={() => setMoving(false)}
+        />
+      </div>
+      <div className={styles.bar}>
+        <button type="button" className={styles.cancel} style={textCss(appStyles.text.base, { color: appStyles.colors.white })} onClick={() => appRouter.pop()}>
+          取消
+        </button>
+        <span className={styles.space} />
+        {commonButton(appStyles.colors.confirmRed, () => void confirm(), '确定', { size: { width: 56, height: 28 }, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 })}
       </div>
     </PageShell>
   );
