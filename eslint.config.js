@@ -22,6 +22,21 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'];
 // Deep enough for every folder under src/.
 const MAX_DEPTH = 8;
 
+// A list source (or any object a page makes once) lives in state: React may drop a useMemo value,
+// and with it the pages the list has loaded.
+const MADE_IN_MEMO = {
+  selector: "CallExpression[callee.name='useMemo'][arguments.0.body.type='NewExpression']",
+  message: 'Make it once with useState(() => new X()); useMemo may drop it, and a list with it its pages.',
+};
+// Pages still making theirs in useMemo, until they are drawn the new way.
+const MADE_IN_MEMO_LEFTOVERS = [
+  'src/discovery/community/CommunityFeedPage.tsx',
+  'src/account/orders/OrderListPage.tsx',
+  'src/account/address/AddressListPage.tsx',
+  'src/pod/webview/WebViewPage.tsx',
+  'src/checkout/cashier/CashierPage.tsx',
+];
+
 /**
  * One block per layer and folder depth: a relative import leaves the layer only with exactly as many
  * "../" as the file sits deep, so the pattern can name the folder it lands in.
@@ -33,19 +48,20 @@ function layerRules() {
     const message = `${layer}/ may import only ${[layer, ...allowed].join(', ')}; a higher service is handed in at start-up through the locator.`;
     for (let depth = 1; depth <= MAX_DEPTH; depth++) {
       const regex = `^(?:(?:\\.\\./){${depth}}|@/)(?:${banned})(?:/|$)`;
+      // no-restricted-imports does not look at import(); the same pattern for those.
+      // (A selector's regex ends at the first "/", so the slashes are written as \x2F there.)
+      const dynamicImport = { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message };
+      const rules = (syntax) => ({
+        'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
+        'no-restricted-syntax': ['error', ...syntax],
+      });
+      const leftovers = MADE_IN_MEMO_LEFTOVERS.filter((f) => f.startsWith(`src/${layer}/`) && f.split('/').length - 2 === depth);
       blocks.push({
         files: [`src/${layer}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
-        ignores: TESTS,
-        rules: {
-          'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
-          // no-restricted-imports does not look at import(); the same pattern for those.
-          // (A selector's regex ends at the first "/", so the slashes are written as \x2F there.)
-          'no-restricted-syntax': [
-            'error',
-            { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message },
-          ],
-        },
+        ignores: [...TESTS, ...leftovers],
+        rules: rules([dynamicImport, MADE_IN_MEMO]),
       });
+      if (leftovers.length > 0) blocks.push({ files: leftovers, rules: rules([dynamicImport]) });
     }
   }
   // The entry files at the top of src/ start the app through app/ and leave the demo pages to it.

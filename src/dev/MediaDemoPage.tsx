@@ -6,11 +6,12 @@ import { ExpandableText } from '../ui/components/expandableText/ExpandableText';
 import { showHeroImgPage } from '../ui/components/imageViewer/HeroImgPage';
 import { Swiper, SwiperController } from '../ui/components/swiper/Swiper';
 import { CircleSwiperIndicator, TextSwiperIndicator } from '../ui/components/swiper/indicators';
-import { commonButton, commonSideButton, commonSwiper, pageScaffold, paddingContent, showImages, zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
+import { commonButton, commonSideButton, commonSwiper, paddingContent, showImages, zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
 import { ZemVideoPlayer } from '../ui/components/video/ZemVideoPlayer';
 import styles from './MediaDemoPage.module.css';
 import { styles as appStyles } from '../core/styles/AppStyle';
 import { AppConfig } from '../core/config';
+import { PageShell } from '../ui/components/page/PageShell';
 
 const MEDIA = 'resource/images/demo/media';
 /** Network addresses, so the pictures and the second clip come through the picture/video cache. */
@@ -33,55 +34,56 @@ export default function MediaDemoPage() {
       {zemCachedNetworkImage(url, { fit: 'cover' })}
     </div>
   );
-  return pageScaffold(
-    <div className={styles.page}>
-      <section className={styles.hero} data-testid="demo-swiper">
-        <Swiper autoplay={false} circular controller={new SwiperController()} indicatorAlignment="bottomCenter" indicator={DOTS} onChanged={setShown}>
-          {DEMO_PHOTOS.map(photo)}
-        </Swiper>
-      </section>
-      {paddingContent(
-        <>
-          <p className={styles.caption} data-testid="swiper-shown">{`第 ${shown + 1} 张，轻点看大图`}</p>
+  return (
+    <PageShell appBar={null}>
+      <div className={styles.page}>
+        <section className={styles.hero} data-testid="demo-swiper">
+          <Swiper autoplay={false} circular controller={new SwiperController()} indicatorAlignment="bottomCenter" indicator={DOTS} onChanged={setShown}>
+            {DEMO_PHOTOS.map(photo)}
+          </Swiper>
+        </section>
+        {paddingContent(
+          <>
+            <p className={styles.caption} data-testid="swiper-shown">{`第 ${shown + 1} 张，轻点看大图`}</p>
 
-          <h2 className={styles.heading}>简介</h2>
-          <div data-testid="demo-expandable">
-            <ExpandableText
-              text={DEMO_INTRO}
-              expandText={tr('common.expand')}
-              collapseText={tr('common.collapse')}
-              expanded={false}
-              onExpandedChanged={setExpanded}
-              linkColor={appStyles.colors.textLight}
-              style={{ color: appStyles.colors.textDark }}
-              maxLines={1}
-            />
-          </div>
-          <p className={styles.caption} data-testid="expanded-state">{expanded ? '已展开' : '已收起'}</p>
-
-          <h2 className={styles.heading}>视频</h2>
-          <div className={styles.videoBox}>
-            <ZemVideoPlayer url={DEMO_CLIP} showVolume clickToPlay coverImage={DEMO_COVER} width={351} fit="cover" volumeControlBottom={12} />
-          </div>
-          <div className={styles.row}>
-            <div className={styles.thumb} data-testid="demo-short-clip">
-              <ZemVideoPlayer url={absolute(DEMO_CLIP)} showVolume={false} looping={false} inSeconds={1} width={64} height={64} />
+            <h2 className={styles.heading}>简介</h2>
+            <div data-testid="demo-expandable">
+              <ExpandableText
+                text={DEMO_INTRO}
+                expandText={tr('common.expand')}
+                collapseText={tr('common.collapse')}
+                expanded={false}
+                onExpandedChanged={setExpanded}
+                linkColor={appStyles.colors.textLight}
+                style={{ color: appStyles.colors.textDark }}
+                maxLines={1}
+              />
             </div>
-            <div className={styles.thumb}>{commonSwiper(DEMO_PHOTOS.slice(0, 3).map((url) => zemCachedNetworkImage(url, { fit: 'cover', width: 92, height: 92 })))}</div>
-            <div className={styles.counterSwiper}>
-              <Swiper autoplay={false} controller={new SwiperController()} indicatorAlignment="bottomEnd" indicator={COUNTER}>
-                {DEMO_PHOTOS.slice(2).map((url) => zemCachedNetworkImage(url, { fit: 'cover', width: 120, height: 92 }))}
-              </Swiper>
-            </div>
-          </div>
+            <p className={styles.caption} data-testid="expanded-state">{expanded ? '已展开' : '已收起'}</p>
 
-          <div className={styles.row}>
-            {commonSideButton(() => showImages(DEMO_PHOTOS), '查看大图')}
-            {commonButton(appStyles.colors.accent, () => void showHeroImgPage({ imageUrl: DEMO_PHOTOS[2], initialPage: 3, listData: DEMO_PHOTOS.map((media_url) => ({ media_url })) }), '图集')}
-          </div>
-        </>,
-      )}
-    </div>,
-    { title: '媒体组件' },
+            <h2 className={styles.heading}>视频</h2>
+            <div className={styles.videoBox}>
+              <ZemVideoPlayer url={DEMO_CLIP} showVolume clickToPlay coverImage={DEMO_COVER} width={351} fit="cover" volumeControlBottom={12} />
+            </div>
+            <div className={styles.row}>
+              <div className={styles.thumb} data-testid="demo-short-clip">
+                <ZemVideoPlayer url={absolute(DEMO_CLIP)} showVolume={false} looping={false} inSeconds={1} width={64} height={64} />
+              </div>
+              <div className={styles.thumb}>{commonSwiper(DEMO_PHOTOS.slice(0, 3).map((url) => zemCachedNetworkImage(url, { fit: 'cover', width: 92, height: 92 })))}</div>
+              <div className={styles.counterSwiper}>
+                <Swiper autoplay={false} controller={new SwiperController()} indicatorAlignment="bottomEnd" indicator={COUNTER}>
+                  {DEMO_PHOTOS.slice(2).map((url) => zemCachedNetworkImage(url, { fit: 'cover', width: 120, height: 92 }))}
+                </Swiper>
+              </div>
+            </div>
+
+            <div className={styles.row}>
+              {commonSideButton(() => showImages(DEMO_PHOTOS), '查看大图')}
+              {commonButton(appStyles.colors.accent, () => void showHeroImgPage({ imageUrl: DEMO_PHOTOS[2], initialPage: 3, listData: DEMO_PHOTOS.map((media_url) => ({ media_url })) }), '图集')}
+            </div>
+          </>,
+        )}
+      </div>
+    </PageShell>
   );
 }

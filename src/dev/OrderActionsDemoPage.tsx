@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { zemApi } from '../api';
 import { ToastUtil } from '../core/toast/ToastUtil';
 import { OrderInfoModel } from '../models/orders';
-import { pageScaffold, zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
+import { zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
 import { orderActionRow, runDetailOrderAction, runListOrderAction } from '../account/orders/orderActions';
 import { getOrderActions, getOrderStateStr, orderGoodsLine } from '../account/orders/orderState';
 import styles from './OrderActionsDemoPage.module.css';
 import { styles as appStyles } from '../core/styles/AppStyle';
+import { PageShell } from '../ui/components/page/PageShell';
 
 type Place = 'list' | 'detail';
 
@@ -63,19 +64,20 @@ export default function OrderActionsDemoPage() {
       (e: unknown) => ToastUtil.showWithNormalError(e),
     );
   }, []);
-  return pageScaffold(
-    <div className={styles.page}>
-      <div className={styles.tabs}>
-        {(['list', 'detail'] as const).map((p) => (
-          <button key={p} type="button" aria-pressed={place === p} onClick={() => setPlace(p)}>
-            {p === 'list' ? '列表' : '详情'}
-          </button>
+  return (
+    <PageShell appBar={null} backgroundColor={appStyles.colors.panel}>
+      <div className={styles.page}>
+        <div className={styles.tabs}>
+          {(['list', 'detail'] as const).map((p) => (
+            <button key={p} type="button" aria-pressed={place === p} onClick={() => setPlace(p)}>
+              {p === 'list' ? '列表' : '详情'}
+            </button>
+          ))}
+        </div>
+        {orders.map((o) => (
+          <OrderCard key={`${place}-${o.id}`} initial={o} place={place} />
         ))}
       </div>
-      {orders.map((o) => (
-        <OrderCard key={`${place}-${o.id}`} initial={o} place={place} />
-      ))}
-    </div>,
-    { backgroundColor: appStyles.colors.panel },
+    </PageShell>
   );
 }

@@ -2,8 +2,9 @@
 import { useState } from 'react';
 import { CacheManager } from '../core/util/CacheManager';
 import { ToastUtil } from '../core/toast/ToastUtil';
-import { assetUrl, commonButton, commonSideButton, pageScaffold, paddingContent, zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
+import { assetUrl, commonButton, commonSideButton, paddingContent, zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
 import { styles as appStyles } from '../core/styles/AppStyle';
+import { PageShell } from '../ui/components/page/PageShell';
 
 export const DEMO_PICTURES = [1, 2, 3].map((n) => assetUrl(`resource/images/cache_demo/${n}.png`));
 
@@ -22,24 +23,25 @@ export default function PictureCacheDemoPage() {
     }
   };
   const measure = async () => setSize(CacheManager.formatSize(await CacheManager.loadApplicationCache()));
-  return pageScaffold(
-    paddingContent(
-      <>
-        <div style={{ display: 'flex', gap: 8, margin: '16px 0' }}>
-          {DEMO_PICTURES.map((url) => (
-            <span key={url} data-testid="cached-picture">
-              {zemCachedNetworkImage(url, { width: 64, height: 64 })}
-            </span>
-          ))}
-        </div>
-        <p data-testid="cache-size">{size}</p>
-        {commonSideButton(run(measure), '缓存大小')}{' '}
-        {commonButton(appStyles.colors.accent, run(async () => {
-          await CacheManager.clearApplicationCache();
-          await measure();
-        }), '清除缓存')}
-      </>,
-    ),
-    { title: '图片缓存' },
+  return (
+    <PageShell appBar={null}>
+      {paddingContent(
+        <>
+          <div style={{ display: 'flex', gap: 8, margin: '16px 0' }}>
+            {DEMO_PICTURES.map((url) => (
+              <span key={url} data-testid="cached-picture">
+                {zemCachedNetworkImage(url, { width: 64, height: 64 })}
+              </span>
+            ))}
+          </div>
+          <p data-testid="cache-size">{size}</p>
+          {commonSideButton(run(measure), '缓存大小')}{' '}
+          {commonButton(appStyles.colors.accent, run(async () => {
+            await CacheManager.clearApplicationCache();
+            await measure();
+          }), '清除缓存')}
+        </>,
+      )}
+    </PageShell>
   );
 }

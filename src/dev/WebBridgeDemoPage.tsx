@@ -1,20 +1,22 @@
 // Demo builds only: the web page and its bridge over the sample H5 page served beside the app.
-import { commonSideButton, pageScaffold, paddingContent } from '../ui/components/uiUtil/uiUtil';
+import { commonSideButton, paddingContent } from '../ui/components/uiUtil/uiUtil';
 import { router } from '../router/router';
 import { AppConfig } from '../core/config';
+import { PageShell } from '../ui/components/page/PageShell';
 
 export const sampleH5Page = (): string => `${location.origin}${AppConfig.baseUrl}demo/h5/bridge.html`;
 
 export default function WebBridgeDemoPage() {
-  return pageScaffold(
-    paddingContent(
-      <>
-        <div style={{ margin: '12px 0' }}>{commonSideButton(() => router.showWebView(sampleH5Page()), '打开 H5 示例页')}</div>
-        <div style={{ margin: '12px 0' }}>
-          {commonSideButton(() => router.showWebView(sampleH5Page(), { isEditorDiy: true }), '以设计编辑器打开')}
-        </div>
-      </>,
-    ),
-    { title: '网页桥接' },
+  return (
+    <PageShell appBar={null}>
+      {paddingContent(
+        <>
+          <div style={{ margin: '12px 0' }}>{commonSideButton(() => router.showWebView(sampleH5Page()), '打开 H5 示例页')}</div>
+          <div style={{ margin: '12px 0' }}>
+            {commonSideButton(() => router.showWebView(sampleH5Page(), { isEditorDiy: true }), '以设计编辑器打开')}
+          </div>
+        </>,
+      )}
+    </PageShell>
   );
 }

@@ -16,7 +16,8 @@ import { usePageReturn } from '../../router/visibility';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { pageTitle, showImages } from '../../ui/components/uiUtil/uiUtil';
+import { showImages } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { receiveActivityBox } from './boxActions';
 import { ActivityBoxType, boxKind, PRIZE_TILES, type BoxKind } from './boxKinds';
 import css from './activityBox.module.css';
@@ -191,8 +192,8 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
   };
   const claimInvite = () => void receiveActivityBox(ActivityBoxType.Invite, load);
 
-  return pageTitle(
-    <div className={css.page} style={{ background: kind.pageColor }} data-page="ActivityBoxPage">
+  return (
+    <PageShell appBar={null} scroll="none" backgroundColor={kind.pageColor} className={css.page} data-page="ActivityBoxPage">
       <div className={css.bar} style={{ background: scrolled ? argb(0x20000000) : 'transparent' }}>
         <CommonNavbar
           navStyle="back_left_white"
@@ -217,7 +218,7 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
           </div>
         </div>
       </div>
-    </div>,
+    </PageShell>
   );
 }
 

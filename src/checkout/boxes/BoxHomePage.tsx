@@ -13,7 +13,7 @@ import { router } from '../../router/router';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { pageTitle } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { du } from '../../core/scaling';
 import { ActivityBoxType, BOX_HOME_ENTRIES, BoxListType, boxKind, type BoxInfo } from './boxKinds';
 import css from './boxes.module.css';
@@ -87,16 +87,18 @@ export default function BoxHomePage() {
       )}
     </button>
   );
-  return pageTitle(
-    <div className={css.homePage} data-page="BoxHomePage">
-      <div className={css.homeBar}>
-        <CommonNavbar navStyle="back_left_white" title="盲盒" titleStyle={{ ...appStyles.text.xlBold, color: white }} isSafe={false} />
-      </div>
+  const bar = (
+    <div className={css.homeBar}>
+      <CommonNavbar navStyle="back_left_white" title="盲盒" titleStyle={{ ...appStyles.text.xlBold, color: white }} isSafe={false} />
+    </div>
+  );
+  return (
+    <PageShell appBar={bar} scroll="none" backgroundColor={appStyles.colors.pureBlack} data-page="BoxHomePage">
       <div className={css.buttons}>
         {homeButton('我的盲盒', 'ic_box.png', BoxListType.Box, badge)}
         {homeButton('奖品记录', 'ic_reward.png', BoxListType.Reward, null)}
       </div>
       <PagedList source={source} itemBuilder={card} itemKey={(info) => info.type} itemsClassName={css.cards} noMoreText="" emptyText="" className={css.homeList} />
-    </div>,
+    </PageShell>
   );
 }

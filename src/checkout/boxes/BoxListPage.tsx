@@ -8,11 +8,10 @@ import type { PrizeItemModel } from '../../models/freeBoxes';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { usePageReturn } from '../../router/visibility';
-import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { assetUrl, CachedNetworkImage } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { pageTitle } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { openActivityBox } from './boxActions';
 import { BOX_LIST_TITLES, BoxListType, boxKindOfValue } from './boxKinds';
 import { MyBoxSource, PrizeRecordSource, type PrizeRow } from './boxListSources';
@@ -186,10 +185,9 @@ function PrizeRecords() {
 
 /** The user's blind boxes, to open, or the prizes drawn, to claim. */
 export default function BoxListPage({ type }: { type: BoxListType }) {
-  return pageTitle(
-    <div className={css.listPage} data-page="BoxListPage">
-      <CommonNavbar navStyle="back_left" title={BOX_LIST_TITLES[type]} />
+  return (
+    <PageShell title={BOX_LIST_TITLES[type]} scroll="none" data-page="BoxListPage">
       {type === BoxListType.Box ? <MyBoxes /> : <PrizeRecords />}
-    </div>,
+    </PageShell>
   );
 }

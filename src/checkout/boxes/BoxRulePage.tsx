@@ -1,7 +1,7 @@
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { du } from '../../core/scaling';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { pageScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 
 const OPEN_ANY_TIME = '盲盒可随时开启，平台保证每个盲盒均有奖品。';
 const FRAUD = '如发现用户存在刷号、作弊等异常行为，平台有权取消其参与资格。';
@@ -63,15 +63,16 @@ export const boxRulesText = (): string =>
 
 /** The fixed rules of the blind-box activities. */
 export default function BoxRulePage() {
-  return pageScaffold(
-    <div style={{ height: '100%', overflowY: 'auto' }}>
-      <div
-        data-testid="box-rules"
-        style={{ ...textCss({ ...appStyles.text.base, color: appStyles.colors.textDark }), padding: `${du(10)} ${du(10)}`, whiteSpace: 'pre-wrap' }}
-      >
-        {boxRulesText()}
+  return (
+    <PageShell appBar={<CommonNavbar navStyle="back_left" title="盲盒规则" />}>
+      <div style={{ height: '100%', overflowY: 'auto' }}>
+        <div
+          data-testid="box-rules"
+          style={{ ...textCss({ ...appStyles.text.base, color: appStyles.colors.textDark }), padding: `${du(10)} ${du(10)}`, whiteSpace: 'pre-wrap' }}
+        >
+          {boxRulesText()}
+        </div>
       </div>
-    </div>,
-    { appBar: <CommonNavbar navStyle="back_left" title="盲盒规则" /> },
+    </PageShell>
   );
 }

@@ -1,5 +1,5 @@
 // The user's fragments: a two-column grid of the first page, picture, name and count.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { zemApi } from '../../api';
 import { BaseResp } from '../../api/http/BaseResp';
 import { BaseRepository } from '../../api/paging/BaseRepository';
@@ -17,6 +17,7 @@ import { PagedList } from '../../ui/components/pagedList/PagedList';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { CachedNetworkImage } from '../../ui/components/uiUtil/CachedNetworkImage';
 import css from './DebrisPage.module.css';
+import { PageShell } from '../../ui/components/page/PageShell';
 
 export const EMPTY_TEXT = '你还没有相关优惠～';
 const GRID: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 8, rowGap: 8 };
@@ -55,12 +56,11 @@ function DebrisItem({ item, width }: { item: BoxPrizeInfo; width: number }) {
 
 /** The fragments the signed-in user holds. */
 export default function DebrisPage() {
-  const repo = useMemo(() => new DebrisRepository(), []);
+  const [repo] = useState(() => new DebrisRepository());
   const [width] = useState(() => debrisCardWidth(window.innerWidth || 375));
   const build = useCallback((item: BoxPrizeInfo) => <DebrisItem item={item} width={width} />, [width]);
   return (
-    <div className={css.page}>
-      <CommonNavbar navStyle="back_left" title={tr('mine.debris')} backgroundColor={colors.white} />
+    <PageShell appBar={<CommonNavbar navStyle="back_left" title={tr('mine.debris')} backgroundColor={colors.white} />} scroll="none">
       <PagedList
         source={repo}
         itemBuilder={build}
@@ -73,6 +73,6 @@ export default function DebrisPage() {
         itemsTestId="debris-grid"
         className={css.list}
       />
-    </div>
+    </PageShell>
   );
 }

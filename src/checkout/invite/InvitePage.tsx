@@ -22,6 +22,10 @@ import { showInviteDialog } from './InviteDialog';
 import { copyInviteText, NO_POSTER_TEXT } from './inviteActions';
 import css from './InvitePage.module.css';
 import { StringUtil } from '../../core/util/StringUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
+
+/** A pale orange over white, the invitation's own ground. */
+const PAGE_COLOR = 'color-mix(in srgb, var(--app-color-orange) 20%, var(--app-color-white))';
 
 export const RULES_TITLE = '活动规则';
 export const NO_RECORD_TEXT = '暂无邀请记录';
@@ -111,7 +115,7 @@ export default function InvitePage() {
   const friends = info?.record ?? [];
 
   return (
-    <div className={css.page}>
+    <PageShell appBar={null} scroll="none" backgroundColor={PAGE_COLOR} className={css.page}>
       <div className={css.bar} style={{ background: scrolled ? 'color-mix(in srgb, var(--app-color-pure-black) 12.5%, transparent)' : 'transparent' }}>
         <CommonNavbar
           navStyle="back_left_white"
@@ -165,6 +169,6 @@ export default function InvitePage() {
           <div style={{ height: du(24) }} />
         </div>
       </div>
-    </div>
+    </PageShell>
   );
 }

@@ -1,7 +1,8 @@
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { ImageTextView } from '../../ui/components/common/commonUi';
-import { du, pageScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { du } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 
 export const EMPTY_COUPON_PICTURE = 'resource/images/common/empty_coupon.png';
 export const NO_COUPON_TEXT = '暂无可用的优惠券';
@@ -13,5 +14,9 @@ export default function CouponListPage() {
       <ImageTextView content={NO_COUPON_TEXT} image={EMPTY_COUPON_PICTURE} />
     </div>
   );
-  return pageScaffold(body, { backgroundColor: appStyles.colors.background, appBar: <CommonNavbar navStyle="back_left" title="优惠券" /> });
+  return (
+    <PageShell appBar={<CommonNavbar navStyle="back_left" title="优惠券" />} backgroundColor={appStyles.colors.background}>
+      {body}
+    </PageShell>
+  );
 }

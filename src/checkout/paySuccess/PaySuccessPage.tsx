@@ -5,8 +5,9 @@ import { useRouteEntry } from '../../router/PageContext';
 import { PagePaths } from '../../router/PagePaths';
 import { routeLogic } from '../../router/RouteLogic';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { assetUrl, commonButton, commonSideButton, du, pageScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { assetUrl, commonButton, commonSideButton, du } from '../../ui/components/uiUtil/uiUtil';
 import css from './paySuccess.module.css';
+import { PageShell } from '../../ui/components/page/PageShell';
 
 export const PAID_TEXT = '支付成功';
 export const EQUITY_USED_TEXT = '权益使用成功';
@@ -45,8 +46,9 @@ export default function PaySuccessPage({ useEquity }: { useEquity: boolean }) {
       </div>
     </div>
   );
-  return pageScaffold(body, {
-    backgroundColor: appStyles.colors.background,
-    appBar: <CommonNavbar navStyle="close_left" title={tr('cart.pay_result')} />,
-  });
+  return (
+    <PageShell appBar={<CommonNavbar navStyle="close_left" title={tr('cart.pay_result')} />} backgroundColor={appStyles.colors.background}>
+      {body}
+    </PageShell>
+  );
 }

@@ -5,6 +5,8 @@ import type { BoxNftInfoModel } from '../../models/collectibles';
 import { DESIGN_WIDTH } from '../../core/scaling';
 import { CollectionType } from '../../router/enums';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PageShell } from '../../ui/components/page/PageShell';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { TabBarView } from '../../ui/components/common/TabBarView';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
@@ -33,7 +35,7 @@ const GRID: ListLayout = { kind: 'grid', columns: 2, columnGap: 8, rowGap: 8 };
 
 /** One endless grid of collectibles or of blind boxes. */
 export function NftListWidget({ type }: { type: CollectionType }) {
-  const repo = useMemo(() => new MyRepository(type), [type]);
+  const [repo] = useState(() => new MyRepository(type));
   const build = useCallback((model: BoxNftInfoModel) => <NftItem model={model} width={CARD_WIDTH} type={type} />, [type]);
   return (
     <PagedList
@@ -55,8 +57,7 @@ export default function NftListPage() {
   const controller = useMemo(() => ({ index, onChange: setIndex }), [index]);
   // A page of fixed height, so that each grid scrolls inside its own page of the swipe.
   return (
-    <div className={css.page}>
-      <CommonNavbar navStyle="no_left" isSafe={false} />
+    <PageShell appBar={<CommonNavbar navStyle="no_left" isSafe={false} />} scroll="none" backgroundColor={appStyles.colors.backgroundAlt}>
       <div className={css.body}>
         <TabBarView controller={controller}>
           {NFT_LIST_TITLES.map((title, i) => (
@@ -64,6 +65,6 @@ export default function NftListPage() {
           ))}
         </TabBarView>
       </div>
-    </div>
+    </PageShell>
   );
 }

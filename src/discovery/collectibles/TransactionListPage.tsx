@@ -1,8 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useState } from 'react';
 import { zemApi2 } from '../../api';
 import { BaseRepository } from '../../api/paging/BaseRepository';
 import { TransactionType } from '../../router/enums';
-import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { transactionListTitle } from './collectionKind';
 import { TransactionItem, type TransactionRecord } from './TransactionItem';
@@ -32,11 +32,10 @@ export interface TransactionListPageProps {
 
 /** Every sale, rush-buy or opening record of one collectible or box, 10 a page. */
 export default function TransactionListPage({ type, id }: TransactionListPageProps) {
-  const repo = useMemo(() => new MyRepository(type, id), [type, id]);
+  const [repo] = useState(() => new MyRepository(type, id));
   const build = useCallback((item: TransactionRecord) => <TransactionItem item={item} type={type} />, [type]);
   return (
-    <div className={css.page}>
-      <CommonNavbar navStyle="back_left" title={transactionListTitle(type)} />
+    <PageShell title={transactionListTitle(type)} scroll="none">
       <div className={css.body}>
         <PagedList
           source={repo}
@@ -47,6 +46,6 @@ export default function TransactionListPage({ type, id }: TransactionListPagePro
           className={css.scroller}
         />
       </div>
-    </div>
+    </PageShell>
   );
 }

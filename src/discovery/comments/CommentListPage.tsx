@@ -6,9 +6,9 @@ import { CommentItem } from '../../ui/components/commentItem/CommentItem';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { buildNotExistPage, ImageTextView } from '../../ui/components/common/commonUi';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
-import { safeScaffold } from '../../ui/components/uiUtil/scaffold';
 import { CommentListSource } from './CommentListSource';
 import css from './commentList.module.css';
+import { PageShell } from '../../ui/components/page/PageShell';
 
 export const COMMENT_LIST_TITLE = '评价';
 export const NO_COMMENT = '暂无评论';
@@ -42,7 +42,12 @@ const emptyView = (
 /** Every comment of one thread, paged by the server's cursor. */
 export default function CommentListPage({ commentObjId }: { commentObjId: string }) {
   // Without a thread there is nothing to ask for: the client never sends an empty path segment.
-  if (commentObjId === '') return safeScaffold(emptyView, { appBar, backgroundColor: BACKGROUND });
+  if (commentObjId === '')
+    return (
+      <PageShell appBar={appBar} backgroundColor={BACKGROUND} safeArea>
+        {emptyView}
+      </PageShell>
+    );
   // A location's value goes into the request path only when it is an id.
   if (!isIdText(commentObjId)) return buildNotExistPage({ title: COMMENT_LIST_TITLE, content: NO_SUCH_THREAD });
   return <CommentList commentObjId={commentObjId} />;
@@ -50,16 +55,17 @@ export default function CommentListPage({ commentObjId }: { commentObjId: string
 
 function CommentList({ commentObjId }: { commentObjId: string }) {
   const [repo] = useState(() => new CommentListSource(commentObjId));
-  return safeScaffold(
-    <PagedList
-      source={repo}
-      itemBuilder={row}
-      itemKey={(c, i) => `${c.objId}:${i}`}
-      emptyView={emptyView}
-      emptyText="暂无评论～"
-      noMoreText=""
-      className={css.list}
-    />,
-    { appBar, backgroundColor: BACKGROUND },
+  return (
+    <PageShell appBar={appBar} backgroundColor={BACKGROUND} safeArea>
+      <PagedList
+        source={repo}
+        itemBuilder={row}
+        itemKey={(c, i) => `${c.objId}:${i}`}
+        emptyView={emptyView}
+        emptyText="暂无评论～"
+        noMoreText=""
+        className={css.list}
+      />
+    </PageShell>
   );
 }

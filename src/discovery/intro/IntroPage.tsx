@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { styles as appStyles } from '../../core/styles/AppStyle';
+import { PageShell } from '../../ui/components/page/PageShell';
 import styles from './IntroPage.module.css';
 
 /** Where a first-start guide will go; opening it counts the guide as seen. */
@@ -9,8 +11,8 @@ export default function IntroPage() {
     locator.get(SettingsLogic).hasCompletedGuide.value = true;
   }, []);
   return (
-    <div className={styles.page} data-page="IntroPage">
+    <PageShell appBar={null} backgroundColor={appStyles.colors.nearBlack} className={styles.page} data-page="IntroPage">
       <div className={styles.safe}>IntroPage</div>
-    </div>
+    </PageShell>
   );
 }

@@ -5,12 +5,13 @@ import { CreatorPageQuery } from '../../models/creatorPage';
 import type { ArtInfoModel } from '../../models/goods';
 import { router } from '../../router/router';
 import { HomeArtItem2 } from '../../ui/components/cards/cards';
-import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { MineNftEmpty } from '../../ui/components/common/MineNftEmpty';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
-import { assetUrl, du, pageTitle } from '../../ui/components/uiUtil/uiUtil';
+import { assetUrl, du } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { MyHoldRepository } from '../../ui/pages/userHome/MyHoldRepository';
 import css from './mineCreate.module.css';
 
@@ -49,19 +50,15 @@ function CreationGrid({ uid }: { uid: string }) {
 
 /** A user's copyright creations under the creator guide's banner. */
 export default function MineCreateV2({ id }: { id: string }) {
-  return pageTitle(
-    <div className={css.page} data-testid="mine-create">
-      <CommonNavbar navStyle="back_left" title={PAGE_TITLE} />
-      <div className={css.body}>
-        <InkButton
-          className={css.banner}
-          label="创作者指南"
-          onTap={() => router.showWebView(`${AppConfig.agreementSite}${GUIDE_PATH}`)}
-          child={<img src={assetUrl(GUIDE_PICTURE)} alt="" />}
-        />
-        <CreationGrid uid={id} />
-      </div>
-    </div>,
-    PAGE_TITLE,
+  return (
+    <PageShell title={PAGE_TITLE} scroll="none" backgroundColor={appStyles.colors.background} data-testid="mine-create">
+      <InkButton
+        className={css.banner}
+        label="创作者指南"
+        onTap={() => router.showWebView(`${AppConfig.agreementSite}${GUIDE_PATH}`)}
+        child={<img src={assetUrl(GUIDE_PICTURE)} alt="" />}
+      />
+      <CreationGrid uid={id} />
+    </PageShell>
   );
 }

@@ -1,15 +1,18 @@
-import { assetUrl, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { assetUrl } from '../../ui/components/uiUtil/uiUtil';
 import styles from './QrWechatPage.module.css';
+import { PageShell } from '../../ui/components/page/PageShell';
 
 export const QR_PICTURE = 'resource/images/common/qr_wechat_h5.png';
 export const QR_TEXT = '请用微信扫码查看';
 
 /** A fixed QR code for viewing the content in WeChat. */
 export default function QrWechatPage() {
-  return safeScaffold(
-    <div className={styles.body} data-page="QrWechatPage">
-      <img className={styles.picture} src={assetUrl(QR_PICTURE)} alt="" />
-      <div className={styles.text}>{QR_TEXT}</div>
-    </div>,
+  return (
+    <PageShell appBar={null} safeArea>
+      <div className={styles.body} data-page="QrWechatPage">
+        <img className={styles.picture} src={assetUrl(QR_PICTURE)} alt="" />
+        <div className={styles.text}>{QR_TEXT}</div>
+      </div>
+    </PageShell>
   );
 }

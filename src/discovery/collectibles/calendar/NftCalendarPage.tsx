@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
+import { useState } from 'react';
 import type { BaseResp } from '../../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../../api/paging/BaseRepository';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
-import { CommonNavbar } from '../../../ui/components/commonNavbar/CommonNavbar';
+import { PageShell } from '../../../ui/components/page/PageShell';
 import { InkButton } from '../../../ui/components/inkButton/InkButton';
 import { LoadFailedArea } from '../../../ui/components/pagedList/IndicatorWidget';
 import { PagedList } from '../../../ui/components/pagedList/PagedList';
@@ -22,10 +22,9 @@ const nothing = () => null;
 
 /** The sale calendar: its heading and the new-release reminder control over an empty list. */
 export default function NftCalendarPage() {
-  const repo = useMemo(() => new MyRepository(), []);
+  const [repo] = useState(() => new MyRepository());
   return (
-    <div className={css.page}>
-      <CommonNavbar title="" />
+    <PageShell scroll="none" backgroundColor={appStyles.colors.backgroundAlt}>
       <div className={css.body}>
         <div className={css.top}>
           <span style={textCss({ ...appStyles.text.xl2Bold, color: appStyles.colors.textDark })}>{CALENDAR_TITLE}</span>
@@ -43,6 +42,6 @@ export default function NftCalendarPage() {
           <PagedList source={repo} itemBuilder={nothing} itemsClassName={css.items} pullToRefresh={false} errorView={<LoadFailedArea />} />
         </div>
       </div>
-    </div>
+    </PageShell>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { zemApi2 } from '../../../api';
 import { BaseRepository } from '../../../api/paging/BaseRepository';
 import { DESIGN_WIDTH } from '../../../core/scaling';
@@ -6,6 +6,7 @@ import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import type { BoxNftInfoModel } from '../../../models/collectibles';
 import { appRouter } from '../../../router/appRouter';
 import type { ListLayout } from '../../../ui/components/pagedList/ItemsLayout';
+import { PageShell } from '../../../ui/components/page/PageShell';
 import { PagedList } from '../../../ui/components/pagedList/PagedList';
 import { ZemSearchBar } from '../../../ui/components/textFields/ZemSearchBar';
 import { assetUrl } from '../../../ui/components/uiUtil/uiUtil';
@@ -36,7 +37,7 @@ const GRID: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 6, rowGap: 
 
 /** Search over the collectibles and boxes, with the recent words as chips. */
 export default function NftSearchV2() {
-  const repo = useMemo(() => new MyRepository(), []);
+  const [repo] = useState(() => new MyRepository());
   const [history, setHistory] = useState<readonly string[]>(() => searchHistory.load());
   const [showHistory, setShowHistory] = useState(true);
   const [keyword, setKeyword] = useState('');
@@ -59,14 +60,16 @@ export default function NftSearchV2() {
   // A record of a known kind opens that kind's page; the others the collectible page.
   const build = useCallback((m: BoxNftInfoModel) => <NftItem model={m} width={CARD_WIDTH} type={collectionTypeOfHolding(m.type)} />, []);
 
+  const bar = (
+    <div className={css.navBar}>
+      <button type="button" className={css.back} aria-label="返回" onClick={() => appRouter.canPop() && appRouter.pop()}>
+        <img src={assetUrl('resource/images/common/ic_back.png')} alt="" style={{ height: 'calc(24px * var(--sw))' }} />
+      </button>
+      <ZemSearchBar hintText={SEARCH_HINT} onClear={() => undefined} height={45} width={DESIGN_WIDTH - 120} value={text} onChange={setText} onSubmitted={(w) => search(w, true)} aboutBtn />
+    </div>
+  );
   return (
-    <div className={css.page}>
-      <div className={css.navBar}>
-        <button type="button" className={css.back} aria-label="返回" onClick={() => appRouter.canPop() && appRouter.pop()}>
-          <img src={assetUrl('resource/images/common/ic_back.png')} alt="" style={{ height: 'calc(24px * var(--sw))' }} />
-        </button>
-        <ZemSearchBar hintText={SEARCH_HINT} onClear={() => undefined} height={45} width={DESIGN_WIDTH - 120} value={text} onChange={setText} onSubmitted={(w) => search(w, true)} aboutBtn />
-      </div>
+    <PageShell appBar={bar} safeArea scroll="none">
       <div className={css.body}>
         {showHistory && history.length > 0 ? (
           <div className={css.history} data-testid="search-history">
@@ -95,6 +98,6 @@ export default function NftSearchV2() {
           </div>
         ) : null}
       </div>
-    </div>
+    </PageShell>
   );
 }

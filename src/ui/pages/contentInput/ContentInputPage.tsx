@@ -4,9 +4,10 @@ import { InputResultEvent } from '../../../core/event/events';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { appRouter } from '../../../router/appRouter';
 import { WithTitleTextField } from '../../components/textFields/WithTitleTextField';
-import { confirmGreenButton, safeScaffold } from '../../components/uiUtil/uiUtil';
+import { confirmGreenButton } from '../../components/uiUtil/uiUtil';
 import { CommonNavbar } from '../../components/commonNavbar/CommonNavbar';
 import styles from './ContentInputPage.module.css';
+import { PageShell } from '../../components/page/PageShell';
 
 export interface ContentInputPageProps {
   title: string;
@@ -29,24 +30,25 @@ export default function ContentInputPage({ title, hintText, maxLength, initialTe
     appRouter.pop(text);
   };
 
-  return safeScaffold(
-    <div className={styles.box}>
-      <div className={styles.field}>
-        <WithTitleTextField
-          hintText={hintText}
-          onChanged={(value) => {
-            setText(value);
-            setEdited(true);
-          }}
-          style={appStyles.text.base}
-          title=""
-          titleStyle={appStyles.text.base}
-          maxLength={maxLength}
-          initialText={initialText}
-        />
+  return (
+    <PageShell appBar={<CommonNavbar navStyle="back_left" title={title} />} safeArea>
+      <div className={styles.box}>
+        <div className={styles.field}>
+          <WithTitleTextField
+            hintText={hintText}
+            onChanged={(value) => {
+              setText(value);
+              setEdited(true);
+            }}
+            style={appStyles.text.base}
+            title=""
+            titleStyle={appStyles.text.base}
+            maxLength={maxLength}
+            initialText={initialText}
+          />
+        </div>
+        <div className={styles.confirm}>{confirmGreenButton(confirm, '确定')}</div>
       </div>
-      <div className={styles.confirm}>{confirmGreenButton(confirm, '确定')}</div>
-    </div>,
-    { appBar: <CommonNavbar navStyle="back_left" title={title} /> },
+    </PageShell>
   );
 }

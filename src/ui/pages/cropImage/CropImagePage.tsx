@@ -8,9 +8,10 @@ import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { cropSources } from '../../../platform/pickers/cropSources';
 import { appRouter } from '../../../router/appRouter';
-import { commonButton, pageScaffold } from '../../components/uiUtil/uiUtil';
+import { commonButton } from '../../components/uiUtil/uiUtil';
 import { cropPicture, type CropArea } from './cropPicture';
 import styles from './CropImagePage.module.css';
+import { PageShell } from '../../components/page/PageShell';
 
 export interface CropImagePageProps {
   /** A picture the app's picker registered for cropping (the route opens nothing else). */
@@ -77,8 +78,8 @@ export default function CropImagePage({ imagePath, aspectRatio }: CropImagePageP
     }
   };
 
-  return pageScaffold(
-    <div className={styles.page}>
+  return (
+    <PageShell appBar={null} safeArea scroll="none" backgroundColor={appStyles.colors.nearBlack}>
       <div className={styles.area} data-testid="crop-area">
         <Cropper
           image={picture}
@@ -101,7 +102,6 @@ export default function CropImagePage({ imagePath, aspectRatio }: CropImagePageP
         <span className={styles.space} />
         {commonButton(appStyles.colors.confirmRed, () => void confirm(), '确定', { size: { width: 56, height: 28 }, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 })}
       </div>
-    </div>,
-    { backgroundColor: appStyles.colors.nearBlack },
+    </PageShell>
   );
 }

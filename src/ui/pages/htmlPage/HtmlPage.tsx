@@ -1,4 +1,4 @@
-import { CommonNavbar } from '../../components/commonNavbar/CommonNavbar';
+import { PageShell } from '../../components/page/PageShell';
 import { buildHtmlView } from './htmlView';
 import styles from './HtmlPage.module.css';
 
@@ -11,9 +11,8 @@ export interface HtmlPageProps {
 /** An HTML text of the server (rules, notices) under a top bar. */
 export default function HtmlPage({ title, content }: HtmlPageProps) {
   return (
-    <div className={styles.page}>
-      <CommonNavbar navStyle="back_left" title={title} />
+    <PageShell title={title} scroll="none" safeArea>
       <div className={styles.body}>{buildHtmlView(content, title)}</div>
-    </div>
+    </PageShell>
   );
 }
