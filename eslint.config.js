@@ -31,9 +31,6 @@ const MADE_IN_MEMO = {
 // Pages still making theirs in useMemo, until they are drawn the new way.
 const MADE_IN_MEMO_LEFTOVERS = [
   'src/discovery/community/CommunityFeedPage.tsx',
-  'src/account/orders/OrderListPage.tsx',
-  'src/account/address/AddressListPage.tsx',
-  'src/pod/webview/WebViewPage.tsx',
   'src/checkout/cashier/CashierPage.tsx',
 ];
 
