@@ -13,14 +13,20 @@ export interface LatestRequest {
  */
 export function useLatestRequest(): LatestRequest {
   const requests = useRef(0);
+  // Answers still on their way belong to a component that is gone; a remount (strict mode) takes them back.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
   const begin = useCallback(() => {
     const n = ++requests.current;
-    return () => n === requests.current;
+    return () => n === requests.current && !gone.current;
   }, []);
   const drop = useCallback(() => {
     requests.current += 1;
   }, []);
-  // Answers still on their way belong to a component that is gone.
-  useEffect(() => drop, [drop]);
   return useMemo(() => ({ begin, drop }), [begin, drop]);
 }
