@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
 import { renderPage } from '../../../tests/renderPage';
+import { appRouter } from '../../router/appRouter';
 
 const fan = (i: number, interrelation: boolean) => ({ uid: 100 + i, user: { id: 100 + i, nickname: `粉丝${i}`, avatar: '', creator: { id: 500 + i } }, interrelation });
 
@@ -70,5 +71,30 @@ describe('follow lists', () => {
     fireEvent.touchStart(area, { touches: [{ clientX: 100, clientY: 400 }] });
     fireEvent.touchEnd(area, { changedTouches: [{ clientX: 300, clientY: 400 }] });
     await waitFor(() => expect(screen.getByRole('tab', { name: '粉丝' })).toHaveAttribute('aria-selected', 'true'));
+  });
+
+  it('after two quick shows the count is the later answer, also when the earlier one comes last', async () => {
+    fans([fan(1, false), fan(2, true)]);
+    await renderPage('/follow_list/0/0', { user: true });
+    expect(await screen.findByText('粉丝（2人）')).toBeInTheDocument();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let counts = 0;
+    server.use(
+      http.get(api('/user/like_list'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('page_size') !== '1') return;
+        const total = ++counts === 1 ? 9 : 5;
+        if (total === 9) await gate;
+        return HttpResponse.json(ok({ total, page: 1, page_size: 1, list: [fan(1, false)] }));
+      }),
+    );
+    for (let i = 0; i < 2; i++) {
+      act(() => void appRouter.push('/about'));
+      act(() => void appRouter.pop());
+    }
+    expect(await screen.findByText('粉丝（5人）')).toBeInTheDocument();
+    release();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByText('粉丝（5人）')).toBeInTheDocument();
   });
 });

@@ -13,6 +13,7 @@ import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { followToggle } from '../../ui/components/followButton/FollowButton';
 import { useServerToggle } from '../../ui/useServerToggle';
+import { useLatestRequest } from '../../ui/components/page/latestRequest';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { commonTabBar, getRoundedTextButton } from '../../ui/components/uiUtil/uiUtil';
 import { useTabPages } from '../../ui/components/uiUtil/useTabPages';
@@ -71,12 +72,15 @@ function FollowList({ type, uid }: { type: number; uid: number }) {
   const own = userLogic().isSelf(uid);
   const shows = useRef(0);
 
+  // Only the latest count is shown: an earlier show's late answer never overwrites a newer one.
+  const counts = useLatestRequest();
   const loadTotal = useCallback(() => {
+    const current = counts.begin();
     pageOf(type, 1, uid, 1).then(
-      (resp) => setTotal(resp.isOk ? (resp.data?.total ?? 0) : 0),
+      (resp) => current() && setTotal(resp.isOk ? (resp.data?.total ?? 0) : 0),
       () => undefined,
     );
-  }, [type, uid]);
+  }, [type, uid, counts]);
   // The list asks for its first page and the count once when it opens; a later show asks again.
   usePageVisibility({
     onShow: () => {

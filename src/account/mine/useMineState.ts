@@ -11,6 +11,7 @@ import { userLogic } from '../../core/user/UserLogic';
 import type { UserProfitModel } from '../../models/earnings';
 import type { UserInfoModel } from '../../models/user';
 import { usePageVisibility } from '../../router/visibility';
+import { useLatestRequest } from '../../ui/components/page/latestRequest';
 
 /** The me tab's place in the tab shell. */
 export const MINE_TAB_INDEX = 4;
@@ -40,24 +41,24 @@ export function useMineState(): MineState {
   const [logged, setLogged] = useState(false);
   const showCount = useRef(0);
   const selected = useRef(true);
-  // Answers for an earlier sign-in must not fill in the earnings of a signed-out page.
-  const epoch = useRef(0);
+  // Only the latest earnings count; a sign-in or sign-out drops what an earlier one asked for.
+  const earnings = useLatestRequest();
 
   const loadEarnings = useCallback(() => {
-    const sent = epoch.current;
+    const current = earnings.begin();
     zemApi.userProfit(1).then(
       (resp) => {
-        if (sent === epoch.current && resp.isOk) setProfit(resp.data);
+        if (current() && resp.isOk) setProfit(resp.data);
       },
       (e: unknown) => ToastUtil.showWithNormalError(e),
     );
     zemApi2.prizeRecord().then(
       (resp) => {
-        if (sent === epoch.current && resp.isOk) setPrizeCount(resp.data?.total ?? 0);
+        if (current() && resp.isOk) setPrizeCount(resp.data?.total ?? 0);
       },
       (e: unknown) => LogUtil.e(e),
     );
-  }, []);
+  }, [earnings]);
 
   const refreshSpace = useCallback(() => {
     void userLogic()
@@ -104,7 +105,7 @@ export function useMineState(): MineState {
     refreshSpace();
   });
   useAppEvent(UserLoggedEvent, () => {
-    epoch.current += 1;
+    earnings.drop();
     setUser(userLogic().getUserInfo());
     setSpace(userLogic().getUserSpace());
     setLogged(true);
@@ -112,7 +113,7 @@ export function useMineState(): MineState {
     refreshSpace();
   });
   useAppEvent(UserLogoutEvent, () => {
-    epoch.current += 1;
+    earnings.drop();
     setUser(userLogic().getUserInfo());
     setSpace(null);
     setProfit(null);

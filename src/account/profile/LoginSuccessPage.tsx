@@ -15,6 +15,7 @@ import type { PickedFile } from '../../platform/pickers/mediaPicker';
 import { routeLogic } from '../../router/RouteLogic';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { useAction } from '../../ui/components/page/useAction';
+import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { NickNameTextField } from '../../ui/components/textFields/NickNameTextField';
 import { assetUrl, confirmGreenButton, pageBackgroundImage } from '../../ui/components/uiUtil/uiUtil';
 import { pickDefaultAvatar, type RandomSource } from './defaultAvatars';
@@ -29,6 +30,8 @@ export const GENDER_OPTIONS = [
 ] as const;
 export const UPLOAD_FAILED = '头像上传失败';
 
+const NO_AVATARS: readonly string[] = [];
+
 /** Tests draw the default avatars with numbers of their own. */
 export const profileStepRandom: { current: RandomSource } = { current: Math.random };
 
@@ -38,7 +41,6 @@ export default function LoginSuccessPage() {
   const [nickname, setNickname] = useState(user?.nickname ?? '');
   const [avatar, setAvatar] = useState(user?.avatar ?? '');
   const [gender, setGender] = useState(0);
-  const [defaults, setDefaults] = useState<readonly string[]>([]);
   const previous = useRef(0);
   const entry = useRouteEntry();
 
@@ -49,20 +51,32 @@ export default function LoginSuccessPage() {
     setAvatar(next.url);
   };
 
+  // The default avatars only offer a choice: without them the step goes on as it is, quietly.
+  const avatars = usePageLoad(
+    async (): Promise<readonly string[] | null> => {
+      try {
+        const resp = await zemApi.getDefaultAvatarList();
+        return resp.isOk && resp.data ? resp.data : null;
+      } catch (e) {
+        LogUtil.e(e);
+        return null;
+      }
+    },
+    null,
+    { loadOnMount: user !== null },
+  );
+  const defaults = avatars.data ?? NO_AVATARS;
+  useEffect(() => {
+    if (avatars.data && (user?.avatar ?? '') === '') pick(avatars.data);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the list comes
+  }, [avatars.data]);
+
   useEffect(() => {
     // Reached only through a typed link without a sign-in: there is nobody to set up.
     if (!user) {
       routeLogic.goHome();
       return;
     }
-    zemApi.getDefaultAvatarList().then(
-      (resp) => {
-        if (!resp.isOk || !resp.data) return;
-        setDefaults(resp.data);
-        if ((user.avatar ?? '') === '') pick(resp.data);
-      },
-      (e: unknown) => LogUtil.e(e),
-    );
     // Leaving by any road counts as set up, saved or not; a remount while the page stays is no leave.
     return () => {
       if (entry && appRouter.stack.value.some((e) => e.key === entry.key)) return;

@@ -14,6 +14,7 @@ import type { OrderCalcModel } from '../../models/orders';
 import { PagePaths } from '../../router/PagePaths';
 import { useResultWait } from '../../router/resultWait';
 import { useRouteData } from '../../router/routeData';
+import { useLatestRequest } from '../../ui/components/page/latestRequest';
 
 export const NO_ADDRESS_TEXT = '请设置收货地址';
 export const REGION_REFUSED_TEXT = '抱歉，暂不支持该地区发货';
@@ -43,15 +44,14 @@ export function useOrderPricing(price: PriceRequest) {
   const [calc, setCalc] = useState<OrderCalcModel | null>(null);
   const latestPrice = useRef(price);
   latestPrice.current = price;
-  const requests = useRef(0);
-  const alive = useRef(true);
+  const pricing = useLatestRequest();
+  const firstAddress = useLatestRequest();
   const addressRef = useRef<AddressItemModel | null>(null);
   // The confirm page's route asks for the default address as the page is pushed.
   const takeRouteData = useRouteData<Awaited<ReturnType<typeof zemApi.getUserAddressDefault>>>();
 
   const reprice = useCallback(async (forAddress: AddressItemModel | null) => {
-    const n = ++requests.current;
-    const current = () => alive.current && n === requests.current;
+    const current = pricing.begin();
     try {
       const resp = await latestPrice.current(forAddress);
       if (!current()) return;
@@ -60,7 +60,7 @@ export function useOrderPricing(price: PriceRequest) {
     } catch (error) {
       if (current()) ToastUtil.showWithNormalError(error);
     }
-  }, []);
+  }, [pricing]);
 
   /** A new value prices the order; none after none changes nothing. */
   const setAddress = useCallback(
@@ -74,16 +74,14 @@ export function useOrderPricing(price: PriceRequest) {
   );
 
   useEffect(() => {
-    alive.current = true;
+    const current = firstAddress.begin();
     // A refusal only means there is no default address; a failed request is told, as every one is.
     (takeRouteData() ?? zemApi.getUserAddressDefault()).then(
-      (resp) => alive.current && setAddress(resp.isOk ? resp.data : null),
-      (error: unknown) => alive.current && ToastUtil.showWithNormalError(error),
+      (resp) => current() && setAddress(resp.isOk ? resp.data : null),
+      (error: unknown) => current() && ToastUtil.showWithNormalError(error),
     );
-    return () => {
-      alive.current = false;
-    };
-  }, [setAddress, takeRouteData]);
+    return firstAddress.drop;
+  }, [setAddress, takeRouteData, firstAddress]);
 
   const waitFor = useResultWait();
   // Only the latest pick counts.

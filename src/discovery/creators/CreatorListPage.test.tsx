@@ -62,6 +62,14 @@ describe('CreatorListPage', () => {
     expect(scrolledAt - answeredAt).toBeGreaterThanOrEqual(950);
   });
 
+  it("frames the route's creator also when strict mode mounts the page twice", async () => {
+    vi.spyOn(avatarRowMotion, 'animateTo').mockImplementation(() => undefined);
+    serveCreators(creatorList);
+    await renderPage(`/creator_list/${creatorList[2].user.id}`, { reactStrictMode: true });
+    await waitFor(() => expect(avatars()).toHaveLength(10));
+    await waitFor(() => expect(framed()).toBe(2));
+  });
+
   it('a creator only on the second page is never looked for: the first stays selected, the row stays', async () => {
     const clock = fakeClock();
     const scroll = vi.spyOn(avatarRowMotion, 'animateTo').mockImplementation(() => {});

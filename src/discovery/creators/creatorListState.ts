@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useListSource } from '../../api/paging/BaseRepository';
 import { ToastUtil } from '../../core/toast/ToastUtil';
+import { useLatestRequest } from '../../ui/components/page/latestRequest';
 import { CreatorListRepository } from './CreatorListRepository';
 
 /** Offset of the avatar row per creator when it brings the route's creator near the start. */
@@ -37,16 +38,17 @@ export function useCreatorList(id: number) {
   const selectionDone = useRef(false);
   // Where a creator's carousel starts; written on every page change without a rebuild.
   const swiperIndex = useRef(0);
-  const alive = useRef(true);
+  const pages = useLatestRequest();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const loadData = useCallback((): boolean => {
     if (loading.current) return true;
     loading.current = true;
+    const current = pages.begin();
     // A scroll to the end or the error page's 刷新 asks, also again after a failed page.
     void repo.retry().then((merged) => {
       loading.current = false;
-      if (!alive.current) return;
+      if (!current()) return;
       if (merged && !selectionDone.current) {
         selectionDone.current = true;
         const found = repo.list.findIndex((c) => c.user.id === id);
@@ -54,7 +56,7 @@ export function useCreatorList(id: number) {
           setSelectedIndex(found);
           const t = setTimeout(() => {
             timers.current.delete(t);
-            if (alive.current && rowRef.current) avatarRowMotion.animateTo(rowRef.current, found * AVATAR_STEP_PX, SELECT_SCROLL_MS);
+            if (rowRef.current) avatarRowMotion.animateTo(rowRef.current, found * AVATAR_STEP_PX, SELECT_SCROLL_MS);
           }, SELECT_SCROLL_DELAY_MS);
           timers.current.add(t);
         }
@@ -64,14 +66,12 @@ export function useCreatorList(id: number) {
       if (!merged && moreError !== null) ToastUtil.show(moreError || '加载失败，请重试');
     });
     return true;
-  }, [repo, id]);
+  }, [repo, id, pages]);
 
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
     loadData();
     return () => {
-      alive.current = false;
       for (const t of pending) clearTimeout(t);
       pending.clear();
     };

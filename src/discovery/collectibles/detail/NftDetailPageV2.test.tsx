@@ -6,6 +6,8 @@ import { api, fail, ok } from '../../../../mock/url';
 import { ownView } from '../../../../mock/data/holdings';
 import { findEntry } from '../../../../mock/data/collectibles';
 import { renderPage } from '../../../../tests/renderPage';
+import { appEvent } from '../../../core/event/appEvent';
+import { CollectionDetailUpdate } from '../../../core/event/events';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { figureLook, latestPriceOf } from './nftDetail';
 
@@ -80,6 +82,30 @@ describe('the records block', () => {
     const list = (await screen.findByText('开盒记录')).parentElement!;
     fireEvent.click(within(list).getByText('查看全部'));
     await waitFor(() => expect(router.top?.location).toBe('/transaction_list/1/2001'));
+  });
+
+  it('records an earlier load asked for and that come after a reload are dropped', async () => {
+    let calls = 0;
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(api('/v2/collect_order'), async () => {
+        if (++calls === 1) {
+          await gate;
+          return; // the sample server's records
+        }
+        return HttpResponse.json(ok({ list: [], total: 0 }));
+      }),
+    );
+    const { requests: log } = await renderPage('/nft/1001');
+    await heading('敦煌飞天·祥云');
+    appEvent.fire(new CollectionDetailUpdate());
+    await waitFor(async () => expect((await paths(log)).filter((p) => p === 'POST collect_order')).toHaveLength(2));
+    await waitFor(() => expect(calls).toBe(2));
+    release();
+    await waitFor(async () => expect((await paths(log)).filter((p) => p === 'GET nft')).toHaveLength(2));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByTestId('records-block')).not.toBeInTheDocument();
   });
 
   it('failed records stay quiet', async () => {

@@ -17,12 +17,11 @@ import { PagePaths } from '../../../router/PagePaths';
 import { NftCountTag } from '../../../ui/components/collectTags/NftCountTag';
 import { buildNotExistPage } from '../../../ui/components/common/commonUi';
 import { BrandInfo, CopyTextWidget } from '../../../ui/components/common/texts';
-import { CommonNavbar } from '../../../ui/components/commonNavbar/CommonNavbar';
 import { InkButton } from '../../../ui/components/inkButton/InkButton';
 import { NoticeItem } from '../../../ui/components/notices/NoticeItem';
-import { errorPageTypeOf } from '../../../ui/components/page/PageFrame';
+import { useLatestRequest } from '../../../ui/components/page/latestRequest';
+import { PageFrame } from '../../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../../ui/components/page/usePageLoad';
-import { ErrorPage } from '../../../ui/pages/errorPage/ErrorPage';
 import { PriceLabel, PriceLabelStyle } from '../../../ui/components/priceLabel/PriceLabel';
 import { Shimmer, ShimmerLoading } from '../../../ui/components/shimmer/Shimmer';
 import { commonTabBar } from '../../../ui/components/uiUtil/tabBars';
@@ -54,66 +53,63 @@ const NO_RECORDS: Records = { sales: [], openings: [] };
 
 /** The detail of a collectible, a blind box or a free box: as the shop offers it, or a copy the user holds. */
 export default function NftDetailPageV2({ id, type, showMine }: NftDetailPageV2Props) {
-  const [records, setRecords] = useState<Records>(NO_RECORDS);
+  const key = `${type}/${showMine}/${id}`;
+  // The records belong to the page's key and to its latest load; an older one's late records are dropped.
+  const [records, setRecords] = useState<{ key: string; records: Records }>({ key, records: NO_RECORDS });
   const [tab, setTab] = useState(0);
+  const sideLoads = useLatestRequest();
 
   const load = useCallback(async (handed?: Promise<NftDetail>): Promise<NftDetail> => {
+    const current = sideLoads.begin();
     const detail = await (handed ?? loadNftDetail(id, type, showMine));
-    if (detail.exists && !showMine && type !== CollectionType.FreeBox) {
+    if (detail.exists && !showMine && type !== CollectionType.FreeBox && current()) {
       const m = detail.model;
+      const put = (part: Partial<Records>) =>
+        current() && setRecords((old) => ({ key, records: { ...(old.key === key ? old.records : NO_RECORDS), ...part } }));
       // The reminder status changes nothing here; its failures stay quiet like the records'.
       void zemApi2.getSaleRemind(m.batch?.id ?? 0, m.id).catch(() => undefined);
       void zemApi2
         .collectOrder(id, FIRST_RECORDS)
-        .then((r) => r.isOk && setRecords((old) => ({ ...old, sales: r.data?.list ?? [] })))
+        .then((r) => r.isOk && put({ sales: r.data?.list ?? [] }))
         .catch(() => undefined);
       if (type === CollectionType.Box) {
         void zemApi2
           .boxOpenList(id, FIRST_RECORDS)
-          .then((r) => r.isOk && setRecords((old) => ({ ...old, openings: r.data?.list ?? [] })))
+          .then((r) => r.isOk && put({ openings: r.data?.list ?? [] }))
           .catch(() => undefined);
       }
     }
     return detail;
-  }, [id, type, showMine]);
+  }, [id, type, showMine, key, sideLoads]);
 
-  const page = usePageLoad(load, `${type}/${showMine}/${id}`, { routeData: true });
+  const page = usePageLoad(load, key, { routeData: true });
   useAppEvent(CollectionDetailUpdate, () => void page.reload());
 
   // Only the server's word makes the item gone; a first load that failed offers to load again.
   if (page.data && !page.data.exists) return <>{buildNotExistPage(notExistTexts(type))}</>;
-  if (page.status === 'error') {
-    return (
-      <div className={css.page}>
-        <CommonNavbar navStyle="back_left" title="" />
-        <ErrorPage type={errorPageTypeOf(page.error)} onRefresh={page.retry} />
-      </div>
-    );
-  }
   const detail = page.status === 'ready' ? page.data : null;
   const title = detail ? detailTitle(detail, type) : '';
   return (
-    <div className={css.page}>
-      <CommonNavbar navStyle="back_left" title={title} />
-      {detail?.exists ? (
-        <div className={css.body}>
-          <PullToRefresh onRefresh={page.reload}>
-            <DetailBody
-              detail={detail}
-              type={type}
-              isMine={showMine}
-              id={id}
-              title={title}
-              records={records}
-              tab={tab}
-              onTab={setTab}
-            />
-          </PullToRefresh>
-        </div>
-      ) : (
-        <DetailSkeleton />
-      )}
-    </div>
+    <PageFrame load={page} title={title} skeleton={<DetailSkeleton />} backgroundColor={appStyles.colors.backgroundAlt}>
+      {(shown) =>
+        shown.exists ? (
+          <div className={css.body}>
+            <PullToRefresh onRefresh={page.reload}>
+              <DetailBody
+                detail={shown}
+                type={type}
+                isMine={showMine}
+                id={id}
+                title={title}
+                records={records.key === key ? records.records : NO_RECORDS}
+                tab={tab}
+                onTab={setTab}
+              />
+            </PullToRefresh>
+          </div>
+        ) : null
+      }
+    </PageFrame>
   );
 }
 

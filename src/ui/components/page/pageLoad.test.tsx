@@ -5,6 +5,7 @@ import { Refusal } from '../../../api/http/HttpException';
 import { Overlay } from '../../../core/toast/overlay';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { appRouter } from '../../../router/appRouter';
+import { useLatestRequest } from './latestRequest';
 import { PageFrame } from './PageFrame';
 import { useAction } from './useAction';
 import { usePageLoad, type PageLoad } from './usePageLoad';
@@ -84,6 +85,21 @@ describe('usePageLoad', () => {
     expect(result.current.status).toBe('loading');
     await act(async () => pending[1].resolve([]));
     expect(result.current.status).toBe('empty');
+  });
+});
+
+describe('useLatestRequest', () => {
+  it('keeps only the newest request current, until it is dropped or the component goes', () => {
+    const { result, unmount } = renderHook(() => useLatestRequest());
+    const first = result.current.begin();
+    const second = result.current.begin();
+    expect([first(), second()]).toEqual([false, true]);
+    result.current.drop();
+    expect(second()).toBe(false);
+    const third = result.current.begin();
+    expect(third()).toBe(true);
+    unmount();
+    expect(third()).toBe(false);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { useRouteData } from '../../../router/routeData';
+import { useLatestRequest } from './latestRequest';
 
 /** Where a page's load stands: first load running, first load failed, nothing to show, or shown. */
 export type PageStatus = 'loading' | 'error' | 'empty' | 'ready';
@@ -52,29 +53,29 @@ export function usePageLoad<T, R = unknown>(
   const [state, setState] = useState<State<T>>(FIRST);
   const latest = useRef({ load, isEmpty: opts.isEmpty });
   latest.current = { load, isEmpty: opts.isEmpty };
-  const requests = useRef(0);
+  const { begin, drop } = useLatestRequest();
   const shown = useRef(false);
   const takeRouteData = useRouteData<R>();
   const fromRoute = useRef(opts.routeData ?? false);
 
   const run = useCallback(async (): Promise<void> => {
-    const n = ++requests.current;
+    const current = begin();
     // What the route started serves the first load of this mount only, however it is started.
     const given = fromRoute.current ? takeRouteData() : undefined;
     fromRoute.current = false;
     try {
       const data = await (given ? latest.current.load(given) : latest.current.load());
-      if (n !== requests.current) return;
+      if (!current()) return;
       shown.current = true;
       const empty = latest.current.isEmpty?.(data) ?? false;
       setState({ status: empty ? 'empty' : 'ready', data, error: null });
     } catch (error) {
-      if (n !== requests.current) return;
+      if (!current()) return;
       ToastUtil.showWithNormalError(error);
       // What is on screen stays; only a page that never showed anything shows the error view.
       if (!shown.current) setState({ status: 'error', data: null, error });
     }
-  }, [takeRouteData]);
+  }, [begin, takeRouteData]);
 
   const retry = useCallback(() => {
     setState(FIRST);
@@ -90,11 +91,9 @@ export function usePageLoad<T, R = unknown>(
     shown.current = false;
     setState(FIRST);
     if (loadOnMount) void run();
-    return () => {
-      // Answers still on their way belong to a page, or a key, that is gone.
-      requests.current += 1;
-    };
-  }, [key, loadOnMount, run]);
+    // Answers still on their way belong to a page, or a key, that is gone.
+    return drop;
+  }, [key, loadOnMount, run, drop]);
 
   return { ...state, reload: run, retry, update };
 }
