@@ -31,6 +31,9 @@ export interface PageShellProps {
   /** The page's own class for the shell (its background picture, say). */
   className?: string;
   bodyClassName?: string;
+  /** The page's name on its outer element, where journeys and tests find it. */
+  'data-page'?: string;
+  'data-testid'?: string;
   children?: ReactNode;
 }
 
@@ -45,6 +48,8 @@ export function PageShell({
   onRefresh,
   className,
   bodyClassName,
+  'data-page': dataPage,
+  'data-testid': testId,
   children,
 }: PageShellProps) {
   useEffect(() => {
@@ -55,7 +60,7 @@ export function PageShell({
   const shellClass = [css.shell, scroll === 'page' ? css.grow : css.fixed, safeArea ? css.safe : '', className ?? ''].filter(Boolean).join(' ');
   const bodyClass = [css.body, scroll === 'body' || (onRefresh && scroll === 'none') ? css.scroll : '', bodyClassName ?? ''].filter(Boolean).join(' ');
   return (
-    <div className={shellClass} style={{ background: backgroundColor }}>
+    <div className={shellClass} style={{ background: backgroundColor }} data-page={dataPage} data-testid={testId}>
       {bar}
       <div className={bodyClass}>{body}</div>
       {bottomBar}
