@@ -134,26 +134,25 @@ export default function OrderLogisticsPage({ orderId }: OrderLogisticsPageProps)
   const tracking = trackingLoad.data ?? null;
 
   return (
-    <PageFrame load={load} title="物流信息">
+    // The panel shows between the parcels once they are in; the loading and error views stay white.
+    <PageFrame load={load} title="物流信息" backgroundColor={load.status === 'ready' ? appStyles.colors.panel : appStyles.colors.white}>
       {(order) => {
         const parcels = order.freight ?? [];
         return (
-          <div className={css.page} style={TIMELINE_COLOURS}>
-            <div className={css.body} data-testid="logistics">
-              {parcels.map((f, i) => (
-                <div key={i}>
-                  {i > 0 && <div className={css.parcelGap} />}
-                  <Parcel
-                    freight={f}
-                    index={i}
-                    numbered={parcels.length >= 2}
-                    tracking={trackingOf(tracking, f.freightSn)}
-                    expanded={expanded}
-                    onExpand={() => setExpanded(true)}
-                  />
-                </div>
-              ))}
-            </div>
+          <div className={css.body} style={TIMELINE_COLOURS} data-testid="logistics">
+            {parcels.map((f, i) => (
+              <div key={i}>
+                {i > 0 && <div className={css.parcelGap} />}
+                <Parcel
+                  freight={f}
+                  index={i}
+                  numbered={parcels.length >= 2}
+                  tracking={trackingOf(tracking, f.freightSn)}
+                  expanded={expanded}
+                  onExpand={() => setExpanded(true)}
+                />
+              </div>
+            ))}
           </div>
         );
       }}
