@@ -1,5 +1,5 @@
 // Demo builds only: every shared component on one page, to look at and to tap.
-import { ReactNode, useMemo, useState } from 'react';
+import { ReactNode, useState } from 'react';
 import { ArtInfoModel, GoodsInfoModel } from '../models/goods';
 import { CreatorPageQuery } from '../models/creatorPage';
 import { BaseRepository } from '../api/paging/BaseRepository';
@@ -27,6 +27,7 @@ import { ShareBottomSheet } from '../ui/components/share/ShareBottomSheet';
 import { Shimmer, ShimmerLoading } from '../ui/components/shimmer/Shimmer';
 import { IndicatorWidget } from '../ui/components/pagedList/IndicatorWidget';
 import { PagedList } from '../ui/components/pagedList/PagedList';
+import { PageShell } from '../ui/components/page/PageShell';
 import { FavArtItem, HomeArtItem2, HomePodItem, HomePodItem2 } from '../ui/components/cards/cards';
 import { ErrorPage } from '../ui/pages/errorPage/ErrorPage';
 import { commonButton, du } from '../ui/components/uiUtil/uiUtil';
@@ -65,6 +66,8 @@ function Section({ title, children, flush = false }: { title: string; children: 
   );
 }
 
+const GALLERY_BACKGROUND = '#f6f6f8';
+
 const dark = textCss({ ...appStyles.text.base, color: colors.textDark });
 
 export default function ComponentGalleryPage() {
@@ -72,10 +75,9 @@ export default function ComponentGalleryPage() {
   const [loading, setLoading] = useState(true);
   const [checked, setChecked] = useState('未选');
   const [slide, setSlide] = useState(0);
-  const list = useMemo(() => new DemoList(), []);
+  const [list] = useState(() => new DemoList());
   return (
-    <div className={css.page}>
-      <CommonNavbar title="组件一览" backgroundColor={colors.white} rightTitle="说明" />
+    <PageShell appBar={<CommonNavbar title="组件一览" backgroundColor={colors.white} rightTitle="说明" />} backgroundColor={GALLERY_BACKGROUND}>
       <Section title="InkButton · AvatarView">
         <div className={css.row}>
           <InkButton padding={6} onTap={() => ToastUtil.show('点到了')} child={<span className={css.chip}>按住变淡</span>} />
@@ -217,6 +219,6 @@ export default function ComponentGalleryPage() {
           <PagedList source={list} itemKey={(e) => e.id} itemBuilder={(e) => <div className={css.listRow} data-testid="gallery-row">{e.title}</div>} noMoreText="没有更多了" />
         </div>
       </Section>
-    </div>
+    </PageShell>
   );
 }

@@ -1,11 +1,12 @@
 // Demo builds only: a paged list of card-like rows for the scrolling benchmark (scripts/benchList.mjs).
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BaseResp } from '../api/http/BaseResp';
 import { BaseRepository, PageAnswer } from '../api/paging/BaseRepository';
 import { AvatarView } from '../ui/components/avatarView/AvatarView';
 import { PriceLabel, PriceLabelStyle } from '../ui/components/priceLabel/PriceLabel';
 import { ViewCount } from '../ui/components/common/texts';
 import { PagedList } from '../ui/components/pagedList/PagedList';
+import { PageShell } from '../ui/components/page/PageShell';
 import type { ListLayout } from '../ui/components/pagedList/ItemsLayout';
 import { CommonNavbar } from '../ui/components/commonNavbar/CommonNavbar';
 import { useRouteEntry } from '../router/PageContext';
@@ -81,7 +82,8 @@ function Row({ row }: { row: BenchRow }) {
 export default function PagedListBenchPage() {
   const where = useRouteEntry()?.location ?? '';
   const assets = where.includes('pictures=assets');
-  const source = useMemo(() => new BenchList(assets ? assetPicture : networkPicture), [assets]);
+  // The address is the entry's own, so the pictures it asks for never change under the list.
+  const [source] = useState(() => new BenchList(assets ? assetPicture : networkPicture));
   useEffect(() => {
     // Lets the benchmark fill the list before it scrolls.
     const fill = async () => {
@@ -96,8 +98,7 @@ export default function PagedListBenchPage() {
   const waterfall = where.includes('layout=waterfall');
   const build = useCallback((row: BenchRow) => (waterfall ? <Tile row={row} /> : <Row row={row} />), [waterfall]);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CommonNavbar title="列表性能" backgroundColor="var(--app-color-white)" />
+    <PageShell appBar={<CommonNavbar title="列表性能" backgroundColor="var(--app-color-white)" />} scroll="none">
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedList
           source={source}
@@ -110,6 +111,6 @@ export default function PagedListBenchPage() {
           itemsStyle={waterfall ? { margin: '0 10px' } : undefined}
         />
       </div>
-    </div>
+    </PageShell>
   );
 }

@@ -9,7 +9,8 @@ import { FavArtItem } from '../../ui/components/cards/cards';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
-import { commonTabBar, du, pageTitle } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
+import { commonTabBar, du } from '../../ui/components/uiUtil/uiUtil';
 import { useTabPages } from '../../ui/components/uiUtil/useTabPages';
 import css from './creations.module.css';
 
@@ -58,18 +59,23 @@ function WorkGrid({ query }: { query: CreatorPageQuery }) {
 export default function CreateWorkPage() {
   // Each grid starts when its tab is first shown and keeps its pages after.
   const { index, visited, select, swipe } = useTabPages(2);
-  return pageTitle(
-    <div className={css.page} data-testid="create-work" {...swipe}>
-      <CommonNavbar navStyle="back_left" title={PAGE_TITLE} backgroundColor={appStyles.colors.white} />
-      <div className={css.tabs}>{commonTabBar({ index, onChange: select }, TAB_TITLES, 20)}</div>
-      {QUERIES.map((query, i) =>
-        visited[i] ? (
-          <div key={query.query} className={css.body} hidden={index !== i}>
-            <WorkGrid query={query} />
-          </div>
-        ) : null,
-      )}
-    </div>,
-    PAGE_TITLE,
+  return (
+    <PageShell
+      appBar={<CommonNavbar navStyle="back_left" title={PAGE_TITLE} backgroundColor={appStyles.colors.white} />}
+      scroll="none"
+      backgroundColor={appStyles.colors.background}
+      data-testid="create-work"
+    >
+      <div className={css.tabPages} {...swipe}>
+        <div className={css.tabs}>{commonTabBar({ index, onChange: select }, TAB_TITLES, 20)}</div>
+        {QUERIES.map((query, i) =>
+          visited[i] ? (
+            <div key={query.query} className={css.body} hidden={index !== i}>
+              <WorkGrid query={query} />
+            </div>
+          ) : null,
+        )}
+      </div>
+    </PageShell>
   );
 }

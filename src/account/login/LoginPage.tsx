@@ -5,6 +5,7 @@ import { router } from '../../router/router';
 import { appRouter } from '../../router/appRouter';
 import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { MobileTextField } from '../../ui/components/textFields/MobileTextField';
 import { assetUrl, confirmGreenButton, pageBackgroundImage } from '../../ui/components/uiUtil/uiUtil';
 import { LoginLogic } from './loginLogic';
@@ -37,7 +38,7 @@ export default function LoginPage() {
   };
 
   return (
-    <div className={styles.page}>
+    <PageShell appBar={null} scroll="none" className={styles.page}>
       <div className={styles.scroll}>
         {pageBackgroundImage(
           <div className={styles.column}>
@@ -88,6 +89,6 @@ export default function LoginPage() {
           }
         />
       </div>
-    </div>
+    </PageShell>
   );
 }

@@ -7,6 +7,7 @@ import { argb, styles as appStyles } from '../../core/styles/AppStyle';
 import { firstPictureOf, type FreightInfo } from '../../models/orders';
 import type { OrderLogisticsItem, OrderLogisticsModel } from '../../models/orderLogistics';
 import { copyWithToast } from '../../ui/components/common/texts';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
@@ -134,26 +135,29 @@ export default function OrderLogisticsPage({ orderId }: OrderLogisticsPageProps)
   const tracking = trackingLoad.data ?? null;
 
   return (
-    <PageFrame load={load} title="物流信息">
+    // The panel shows under the white bar and between the parcels once they are in; the loading and error views stay white.
+    <PageFrame
+      load={load}
+      appBar={<CommonNavbar navStyle="back_left" title="物流信息" backgroundColor={appStyles.colors.white} />}
+      backgroundColor={load.status === 'ready' ? appStyles.colors.panel : appStyles.colors.white}
+    >
       {(order) => {
         const parcels = order.freight ?? [];
         return (
-          <div className={css.page} style={TIMELINE_COLOURS}>
-            <div className={css.body} data-testid="logistics">
-              {parcels.map((f, i) => (
-                <div key={i}>
-                  {i > 0 && <div className={css.parcelGap} />}
-                  <Parcel
-                    freight={f}
-                    index={i}
-                    numbered={parcels.length >= 2}
-                    tracking={trackingOf(tracking, f.freightSn)}
-                    expanded={expanded}
-                    onExpand={() => setExpanded(true)}
-                  />
-                </div>
-              ))}
-            </div>
+          <div className={css.body} style={TIMELINE_COLOURS} data-testid="logistics">
+            {parcels.map((f, i) => (
+              <div key={i}>
+                {i > 0 && <div className={css.parcelGap} />}
+                <Parcel
+                  freight={f}
+                  index={i}
+                  numbered={parcels.length >= 2}
+                  tracking={trackingOf(tracking, f.freightSn)}
+                  expanded={expanded}
+                  onExpand={() => setExpanded(true)}
+                />
+              </div>
+            ))}
           </div>
         );
       }}

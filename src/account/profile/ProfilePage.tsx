@@ -17,6 +17,7 @@ import type { PickedFile } from '../../platform/pickers/mediaPicker';
 import { UploadType } from '../../platform/upload/UploadType';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { useAction } from '../../ui/components/page/useAction';
 import { assetUrl, zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
 import { getSettingItemDivider, SettingItem, settingTitleStyle } from '../settings/SettingItem';
@@ -127,10 +128,10 @@ export default function ProfilePage() {
     });
   };
 
-  if (!user) return <CommonNavbar title="编辑资料" />;
+  const bar = <CommonNavbar title="编辑资料" />;
+  if (!user) return <PageShell appBar={bar} />;
   return (
-    <div className={css.profile} data-page="ProfilePage">
-      <CommonNavbar title="编辑资料" />
+    <PageShell appBar={bar} data-page="ProfilePage">
       <div className={css.profileAvatar}>
         <button type="button" className={css.avatarButton} aria-label="更换头像" onClick={() => void changeImage('avatar')}>
           <AvatarView url={user.avatar ?? ''} size={80} fit="cover" />
@@ -153,6 +154,6 @@ export default function ProfilePage() {
         onTap={() => void changeImage('background')}
         trailing={<span className={css.thumb}>{zemCachedNetworkImage(ImageUtil.oss(user.background ?? '', { width: 91, height: 52 }), { width: 91, height: 52, fit: 'cover', defaultAssetImage: EMPTY_PICTURE })}</span>}
       />
-    </div>
+    </PageShell>
   );
 }

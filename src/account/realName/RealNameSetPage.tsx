@@ -13,7 +13,8 @@ import { appRouter } from '../../router/appRouter';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
 import { useAction } from '../../ui/components/page/useAction';
-import { commonButton, du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
+import { commonButton, du } from '../../ui/components/uiUtil/uiUtil';
 import { userMobile } from '../security/userMobile';
 import css from './realName.module.css';
 
@@ -74,8 +75,8 @@ export default function RealNameSetPage() {
   );
 
   const enabled = canSubmitRealName(name, idNumber);
-  return safeScaffold(
-    <div className={css.page}>
+  return (
+    <PageShell appBar={<CommonNavbar title={tr('idcard_set.title')} />} backgroundColor={colors.background} safeArea bodyClassName={css.page}>
       {field('姓名', '输入你的姓名', name, NAME_MAX, setName)}
       <div style={{ ...textCss(t.sm, { color: colors.textLight }), marginTop: du(8, 'sh') }}>填写的实名信息须与登录手机号持有人一致</div>
       {field('身份证号', '输入你的身份证号', idNumber, ID_NUMBER_MAX, setIdNumber)}
@@ -99,7 +100,6 @@ export default function RealNameSetPage() {
           radius: 10,
         })}
       </div>
-    </div>,
-    { appBar: <CommonNavbar title={tr('idcard_set.title')} />, backgroundColor: colors.background },
+    </PageShell>
   );
 }

@@ -12,7 +12,8 @@ import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { MobileTextField } from '../../ui/components/textFields/MobileTextField';
-import { assetUrl, commonSideButton, confirmGreenButton, du, safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
+import { assetUrl, commonSideButton, confirmGreenButton, du } from '../../ui/components/uiUtil/uiUtil';
 import { maskIdNumber } from '../realName/maskIdNumber';
 import { userMobile } from './userMobile';
 import css from './security.module.css';
@@ -37,11 +38,13 @@ export function realNameLine(record: { realName: string; info: string } | null):
   return `确保和实名信息匹配\n当前实名信息：\n${who}`;
 }
 
-const step = (body: React.ReactNode, title: string) =>
-  safeScaffold(<div className={css.column} style={{ padding: `${du(24, 'sh')} ${du(24)} 0` }}>{body}</div>, {
-    appBar: <CommonNavbar title={tr(title)} />,
-    backgroundColor: colors.white,
-  });
+const step = (body: React.ReactNode, title: string) => (
+  <PageShell appBar={<CommonNavbar title={tr(title)} />} backgroundColor={colors.white} safeArea>
+    <div className={css.column} style={{ padding: `${du(24, 'sh')} ${du(24)} 0` }}>
+      {body}
+    </div>
+  </PageShell>
+);
 
 export function MobileChangeStep1SMSPage() {
   useCaptchaAppId();
@@ -108,12 +111,13 @@ export function MobileChangeStep2NewPage() {
 }
 
 export function MobileChangeStep3SuccessPage() {
-  return safeScaffold(
-    <div className={css.center} style={{ paddingTop: du(80, 'sh') }}>
-      <img src={assetUrl(STEP_SUCCESS_PICTURE)} alt="" style={{ width: du(80) }} />
-      <div style={{ ...textCss(t.lg, { color: colors.accent }), marginTop: du(12, 'sh') }}>换绑成功</div>
-      <div style={{ marginTop: du(32, 'sh') }}>{commonSideButton(() => void appRouter.pushReplacement(PagePaths.index()), '返回主页')}</div>
-    </div>,
-    { appBar: <CommonNavbar title={tr('换绑成功')} />, backgroundColor: colors.white },
+  return (
+    <PageShell appBar={<CommonNavbar title={tr('换绑成功')} />} backgroundColor={colors.white} safeArea>
+      <div className={css.center} style={{ paddingTop: du(80, 'sh') }}>
+        <img src={assetUrl(STEP_SUCCESS_PICTURE)} alt="" style={{ width: du(80) }} />
+        <div style={{ ...textCss(t.lg, { color: colors.accent }), marginTop: du(12, 'sh') }}>换绑成功</div>
+        <div style={{ marginTop: du(32, 'sh') }}>{commonSideButton(() => void appRouter.pushReplacement(PagePaths.index()), '返回主页')}</div>
+      </div>
+    </PageShell>
   );
 }

@@ -8,7 +8,7 @@ import { PermissionType } from '../../platform/permissions/PermissionType';
 import { usePageVisibility } from '../../router/visibility';
 import { Utils } from '../../platform/permissions/Utils';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { safeScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { getSettingItemDivider, SettingItem, settingTitleStyle } from './SettingItem';
 import css from './settings.module.css';
 import { styles as appStyles } from '../../core/styles/AppStyle';
@@ -68,22 +68,23 @@ export const LOCATION_TITLE = '定位权限';
 /** The photo/storage, camera and location switches; a switch turned on asks the system and shows its answer. */
 export default function PermissionSettingPage() {
   const settings = locator.get(SettingsLogic);
-  return safeScaffold(
-    <div className={css.list}>
-      <SettingItem
-        title="相册/存储权限"
-        titleStyle={settingTitleStyle}
-        trailing={<PermissionSwitch flag={settings.permissionStorageEnable} type={PermissionType.storage} label="相册/存储权限" />}
-      />
-      {getSettingItemDivider()}
-      <SettingItem
-        title="相机权限"
-        titleStyle={settingTitleStyle}
-        trailing={<PermissionSwitch flag={settings.permissionCameraEnable} type={PermissionType.camera} label="相机权限" />}
-      />
-      {getSettingItemDivider()}
-      <SettingItem title={LOCATION_TITLE} titleStyle={settingTitleStyle} trailing={<LocationSwitch />} />
-    </div>,
-    { appBar: <CommonNavbar title="系统权限管理" />, backgroundColor: appStyles.colors.background },
+  return (
+    <PageShell appBar={<CommonNavbar title="系统权限管理" />} backgroundColor={appStyles.colors.background} safeArea>
+      <div className={css.list}>
+        <SettingItem
+          title="相册/存储权限"
+          titleStyle={settingTitleStyle}
+          trailing={<PermissionSwitch flag={settings.permissionStorageEnable} type={PermissionType.storage} label="相册/存储权限" />}
+        />
+        {getSettingItemDivider()}
+        <SettingItem
+          title="相机权限"
+          titleStyle={settingTitleStyle}
+          trailing={<PermissionSwitch flag={settings.permissionCameraEnable} type={PermissionType.camera} label="相机权限" />}
+        />
+        {getSettingItemDivider()}
+        <SettingItem title={LOCATION_TITLE} titleStyle={settingTitleStyle} trailing={<LocationSwitch />} />
+      </div>
+    </PageShell>
   );
 }

@@ -1,7 +1,7 @@
 // The server-side cart: buyable lines with tick, stepper and swipe delete, failed lines below,
 // and the bar that ticks everything and pays the ticked lines.
 import { useEffect, useState } from 'react';
-import { PullToRefresh, SwipeAction } from 'antd-mobile';
+import { SwipeAction } from 'antd-mobile';
 import { RefreshCart } from '../../core/event/events';
 import { useAppEvent } from '../../core/event/useAppEvent';
 import { tr } from '../../core/locale/AppLocale';
@@ -17,6 +17,7 @@ import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
 import { ImageTextView } from '../../ui/components/common/commonUi';
 import { getCommonNavbarButton, useCanPop } from '../../ui/components/commonNavbar/CommonNavbar';
 import { NumWithIncDec } from '../../ui/components/goodsLine/NumWithIncDec';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { newUserTipsOf } from '../../ui/components/priceLabel/discountTag';
 import { zemCachedNetworkImage } from '../../ui/components/uiUtil/pictures';
@@ -128,62 +129,64 @@ export default function CartPage({ back }: CartPageProps) {
 
   const canPay = totals.checkedTotal >= 1;
   return (
-    <div className={css.page}>
-      <CartNavBar isEmpty={lines.length === 0} back={back} />
-      <div className={css.scroll}>
-        <PullToRefresh onRefresh={onRefresh}>
-          {lines.length > 0 ? (
-            <div className={css.list}>
-              {lines.map((line) =>
-                lineKind(line) === 'failed' ? (
-                  <CartFailureItem key={line.id} line={line} onDelete={() => void logic.remove(line)} />
-                ) : (
-                  <CartItem
-                    key={line.id}
-                    line={line}
-                    generation={generation}
-                    onChecked={(checked) => logic.setChecked(line, checked)}
-                    onCount={(count) => void logic.changeQuantity(line, count)}
-                    onDelete={() => void logic.remove(line)}
-                  />
-                ),
-              )}
+    <PageShell
+      appBar={<CartNavBar isEmpty={lines.length === 0} back={back} />}
+      scroll="body"
+      onRefresh={onRefresh}
+      backgroundColor={appStyles.colors.panel}
+      bottomBar={
+        lines.length > 0 && (
+          <div className={css.bar}>
+            <div className={css.checkAll} onClick={() => logic.checkAll()} data-testid="cart-check-all">
+              <span className={css.checkAllBox}>
+                <ImageCheckBox key={String(allChecked)} value={allChecked} onChanged={() => {}} label={tr('common.check_all')} />
+              </span>
+              <span className={css.checkAllText}>{tr('common.check_all')}</span>
             </div>
-          ) : (
-            // Nothing before the first answer, nor after a failed one: only a known empty cart says so.
-            !loading &&
-            emptyKnown && (
-              <div className={css.empty}>
-                <ImageTextView content={EMPTY_CART_TEXT} image={EMPTY_CART_PICTURE} />
-              </div>
-            )
-          )}
-        </PullToRefresh>
-      </div>
-      {lines.length > 0 && (
-        <div className={css.bar}>
-          <div className={css.checkAll} onClick={() => logic.checkAll()} data-testid="cart-check-all">
-            <span className={css.checkAllBox}>
-              <ImageCheckBox key={String(allChecked)} value={allChecked} onChanged={() => {}} label={tr('common.check_all')} />
+            <span className={css.total}>
+              {tr('cart.total')}：
+              <PriceLabel style={PriceLabelStyle.base} price={totals.totalAmount} priceStyle={RED_NUMBER}
+                signStyle={RED_SIGN} />
             </span>
-            <span className={css.checkAllText}>{tr('common.check_all')}</span>
+            <button
+              type="button"
+              className={canPay ? css.pay : css.payOff}
+              disabled={!canPay}
+              onClick={() => void logic.pay(onTop)}
+            >
+              {tr('cart.pay_cart')}
+              {canPay ? `(${totals.checkedTotal})` : ''}
+            </button>
           </div>
-          <span className={css.total}>
-            {tr('cart.total')}：
-            <PriceLabel style={PriceLabelStyle.base} price={totals.totalAmount} priceStyle={RED_NUMBER}
-              signStyle={RED_SIGN} />
-          </span>
-          <button
-            type="button"
-            className={canPay ? css.pay : css.payOff}
-            disabled={!canPay}
-            onClick={() => void logic.pay(onTop)}
-          >
-            {tr('cart.pay_cart')}
-            {canPay ? `(${totals.checkedTotal})` : ''}
-          </button>
+        )
+      }
+    >
+      {lines.length > 0 ? (
+        <div className={css.list}>
+          {lines.map((line) =>
+            lineKind(line) === 'failed' ? (
+              <CartFailureItem key={line.id} line={line} onDelete={() => void logic.remove(line)} />
+            ) : (
+              <CartItem
+                key={line.id}
+                line={line}
+                generation={generation}
+                onChecked={(checked) => logic.setChecked(line, checked)}
+                onCount={(count) => void logic.changeQuantity(line, count)}
+                onDelete={() => void logic.remove(line)}
+              />
+            ),
+          )}
         </div>
+      ) : (
+        // Nothing before the first answer, nor after a failed one: only a known empty cart says so.
+        !loading &&
+        emptyKnown && (
+          <div className={css.empty}>
+            <ImageTextView content={EMPTY_CART_TEXT} image={EMPTY_CART_PICTURE} />
+          </div>
+        )
       )}
-    </div>
+    </PageShell>
   );
 }

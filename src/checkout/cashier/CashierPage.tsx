@@ -20,7 +20,8 @@ import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
 import { CountDownView } from '../../ui/components/countDown/CountDownView';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
-import { assetUrl, confirmGreenButton, pageScaffold } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
+import { assetUrl, confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
 import { onAppLifecycleChange } from '../../ui/components/video/appLifecycle';
 import { CashierLogic } from './cashierLogic';
 import { amountShown, BAD_ORDER_TEXT, readCashierArgs, secondsToPay } from './cashierLocation';
@@ -65,7 +66,7 @@ export default function CashierPage({ orderType, orderInfo }: CashierPageProps) 
     // Once, when a location that cannot be paid is opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [refused]);
-  if (!args.ok) return pageScaffold(null, { backgroundColor: appStyles.colors.background });
+  if (!args.ok) return <PageShell appBar={null} backgroundColor={appStyles.colors.background} />;
   return <Cashier order={args.order} orderType={args.orderType} close={close} />;
 }
 
@@ -74,7 +75,7 @@ function Cashier({ order, orderType, close }: { order: Parameters<typeof seconds
   const alipayOffered = useState(() => WebDisable.alipayEnable())[0];
   const [channel, setChannel] = useState(alipayOffered ? PayChannel.Alipay : PayChannel.WechatPayApp);
   const seconds = useState(() => secondsToPay(order))[0];
-  const logic = useMemo(
+  const [logic] = useState(
     () =>
       new CashierLogic(order, orderType, {
         orderQuery: (sn) => zemApi.orderQuery(sn),
@@ -87,7 +88,6 @@ function Cashier({ order, orderType, close }: { order: Parameters<typeof seconds
           if (!entry || !appRouter.replaceEntry(entry.key, location)) void appRouter.replace(location);
         },
       }),
-    [order, orderType, entry],
   );
   useEffect(() => {
     if (!onStack(entry)) return;
@@ -131,26 +131,24 @@ function Cashier({ order, orderType, close }: { order: Parameters<typeof seconds
     </div>
   );
 
-  const body = (
-    <div className={css.page} data-testid="cashier">
-      <div className={css.amount}>
-        <PriceLabel style={PriceLabelStyle.large} price={amountShown(order)} priceStyle={{ ...appStyles.text.xl6, color: appStyles.colors.textDark }} />
+  return (
+    <PageShell appBar={<CommonNavbar title={tr('pay.cashier')} onBack={askLeave} canGoBack />} backgroundColor={appStyles.colors.background}>
+      <div className={css.page} data-testid="cashier">
+        <div className={css.amount}>
+          <PriceLabel style={PriceLabelStyle.large} price={amountShown(order)} priceStyle={{ ...appStyles.text.xl6, color: appStyles.colors.textDark }} />
+        </div>
+        <div className={css.timeRow} style={textCss(appStyles.text.sm, { color: appStyles.colors.textMedium })}>
+          <span>{tr('pay.time_leave')}</span>
+          <span data-testid="time-left">
+            <CountDownView seconds={seconds} onFinish={timeUp} style={{ ...appStyles.text.sm, color: appStyles.colors.accent }} />
+          </span>
+        </div>
+        <div className={css.channels} style={{ background: appStyles.colors.white }}>
+          {alipayOffered && row(PayChannel.Alipay, 'resource/images/common/ic_alipay.png', '支付宝')}
+          {row(PayChannel.WechatPayApp, 'resource/images/common/ic_wechat_pay.png', '微信')}
+        </div>
+        <div className={css.confirm}>{confirmGreenButton(() => void logic.startPay(channel), '确认支付', { width: 335 })}</div>
       </div>
-      <div className={css.timeRow} style={textCss(appStyles.text.sm, { color: appStyles.colors.textMedium })}>
-        <span>{tr('pay.time_leave')}</span>
-        <span data-testid="time-left">
-          <CountDownView seconds={seconds} onFinish={timeUp} style={{ ...appStyles.text.sm, color: appStyles.colors.accent }} />
-        </span>
-      </div>
-      <div className={css.channels} style={{ background: appStyles.colors.white }}>
-        {alipayOffered && row(PayChannel.Alipay, 'resource/images/common/ic_alipay.png', '支付宝')}
-        {row(PayChannel.WechatPayApp, 'resource/images/common/ic_wechat_pay.png', '微信')}
-      </div>
-      <div className={css.confirm}>{confirmGreenButton(() => void logic.startPay(channel), '确认支付', { width: 335 })}</div>
-    </div>
+    </PageShell>
   );
-  return pageScaffold(body, {
-    backgroundColor: appStyles.colors.background,
-    appBar: <CommonNavbar title={tr('pay.cashier')} onBack={askLeave} canGoBack />,
-  });
 }

@@ -10,9 +10,9 @@ import { OrderType, toCashierText } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { getPurchaseNotesText } from '../../ui/checkout/purchaseNotes';
-import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showBottomPopup } from '../../ui/components/dialogs/dialogs';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
@@ -79,32 +79,36 @@ export default function NftOrderConfirmPage({ id }: NftOrderConfirmPageProps) {
   };
 
   return (
-    <div className={css.page}>
-      <CommonNavbar navStyle="back_left" title="确认订单" />
-      <div className={css.scroll}>
-        {art && <WorkCard art={art} />}
-        <div className={`${css.card} ${css.notice}`}>
-          <div className={css.noticeTitle}>购买须知</div>
-          <div>数字作品不支持7天无理由退货；</div>
-          <div>版权商品一经出售不支持退换；</div>
-          <div>
-            提交订单即表示同意{' '}
-            <button type="button" className={css.link} onClick={showNotes}>
-              {NOTES_TITLE}
-            </button>
-          </div>
+    <PageShell
+      title="确认订单"
+      scroll="body"
+      backgroundColor={appStyles.colors.panel}
+      bodyClassName={css.scroll}
+      bottomBar={
+        <div className={css.bar}>
+          <span className={css.barText} style={{ color: GREY_TEXT.color }}>
+            共1件 合计：
+          </span>
+          <PriceLabel style={PriceLabelStyle.base} price={art?.price ?? 0} priceStyle={RED_NUMBER} signStyle={RED_SIGN} />
+          <span className={css.flex} />
+          <button type="button" className={css.redButton} onClick={() => void onCreate()}>
+            提交订单
+          </button>
+        </div>
+      }
+    >
+      {art && <WorkCard art={art} />}
+      <div className={`${css.card} ${css.notice}`}>
+        <div className={css.noticeTitle}>购买须知</div>
+        <div>数字作品不支持7天无理由退货；</div>
+        <div>版权商品一经出售不支持退换；</div>
+        <div>
+          提交订单即表示同意{' '}
+          <button type="button" className={css.link} onClick={showNotes}>
+            {NOTES_TITLE}
+          </button>
         </div>
       </div>
-      <div className={css.bar}>
-        <span className={css.barText} style={{ color: GREY_TEXT.color }}>
-          共1件 合计：
-        </span>
-        <PriceLabel style={PriceLabelStyle.base} price={art?.price ?? 0} priceStyle={RED_NUMBER} signStyle={RED_SIGN} />
-        <span className={css.flex} />
-        <button type="button" className={css.redButton} onClick={() => void onCreate()}>
-          提交订单
-        </button>
-      </div>
-    </div>
+    </PageShell>
   );
 }

@@ -11,7 +11,7 @@ import { appRouter } from '../../router/appRouter';
 import { ErrorPageType } from '../../router/enums';
 import { PagePaths } from '../../router/PagePaths';
 import { ErrorPage } from '../../ui/pages/errorPage/ErrorPage';
-import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
@@ -157,16 +157,18 @@ export function GoodsConfirmFrame({ address, onPickAddress, calc, lines, submitL
   ));
   const pieces = pieceCount(lines.map((l) => l.pieces));
   return (
-    <div className={css.page}>
-      <CommonNavbar navStyle="back_left" title={tr('cart.confirm_order')} />
-      <div className={css.scroll}>
-        <AddressBlock address={address} onTap={onPickAddress} />
-        <div className={css.card}>{goods}</div>
-        <FeeRows calc={calc} />
-        <GoodsNotice />
-      </div>
-      <ConfirmBar pieces={pieces} amount={calc?.payAmount ?? 0} label={submitLabel} onSubmit={onSubmit} />
-    </div>
+    <PageShell
+      title={tr('cart.confirm_order')}
+      scroll="body"
+      backgroundColor={appStyles.colors.panel}
+      bodyClassName={css.scroll}
+      bottomBar={<ConfirmBar pieces={pieces} amount={calc?.payAmount ?? 0} label={submitLabel} onSubmit={onSubmit} />}
+    >
+      <AddressBlock address={address} onTap={onPickAddress} />
+      <div className={css.card}>{goods}</div>
+      <FeeRows calc={calc} />
+      <GoodsNotice />
+    </PageShell>
   );
 }
 

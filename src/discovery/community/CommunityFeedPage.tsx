@@ -1,4 +1,4 @@
-import { CSSProperties, ReactNode, useEffect, useMemo, useState } from 'react';
+import { CSSProperties, ReactNode, useEffect, useState } from 'react';
 import { CommunityFeed } from '../../models/community';
 import { userLogic } from '../../core/user/UserLogic';
 import { appRouter } from '../../router/appRouter';
@@ -75,7 +75,7 @@ function PublishButton() {
 
 /** "关注": posts of the creators the user follows. */
 export function FollowPage() {
-  const source = useMemo(() => new CommunityFeedSource(CommunityFeed.Followed), []);
+  const [source] = useState(() => new CommunityFeedSource(CommunityFeed.Followed));
   return (
     <div className={css.feed} data-testid="feed-follow">
       <FeedList source={source} emptyView={<UnFollow />} />
@@ -85,7 +85,7 @@ export function FollowPage() {
 
 /** "发现": recommended posts, with the publish button. */
 export function RecommendPage() {
-  const source = useMemo(() => new CommunityFeedSource(CommunityFeed.Discover), []);
+  const [source] = useState(() => new CommunityFeedSource(CommunityFeed.Discover));
   return (
     <div className={css.feed} data-testid="feed-discover">
       <FeedList source={source} emptyView={noData} />
@@ -96,18 +96,16 @@ export function RecommendPage() {
 
 /** "同城": posts from the user's city; nothing is asked of the server before a location is known. */
 export function CityPage() {
-  const [located, setLocated] = useState<{ location: LocationResult | null } | null>(null);
+  const [source, setSource] = useState<CommunityFeedSource | null>(null);
   useEffect(() => {
     let alive = true;
-    // A location that comes only from the repeated request still loads the feed.
-    const later = (location: LocationResult) => alive && setLocated({ location });
-    void locateCity(new LocationUtils(), later).then((location) => alive && location && setLocated({ location }));
+    // Each location that comes in starts the feed of its city; one that comes only from the repeated request too.
+    const located = (location: LocationResult) => alive && setSource(new CommunityFeedSource(CommunityFeed.SameCity, cityCodeOf(location)));
+    void locateCity(new LocationUtils(), located).then((location) => location && located(location));
     return () => {
       alive = false;
     };
   }, []);
-  const location = located?.location ?? null;
-  const source = useMemo(() => (location ? new CommunityFeedSource(CommunityFeed.SameCity, cityCodeOf(location)) : null), [location]);
   return (
     <div className={css.feed} data-testid="feed-city">
       {source ? <FeedList source={source} emptyView={noData} /> : noData}

@@ -17,7 +17,7 @@ import { usePageVisibility } from '../../router/visibility';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { showOverlay } from '../../ui/components/dialogs/overlayRoot';
-import { pageTitle } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { DESC_MAX, NEED_COVER, NEED_LOCATION, PUBLISHED, TITLE_MAX, WorksDraft, type PickedPicture } from './worksDraft';
 import css from './editWorks.module.css';
 
@@ -129,10 +129,13 @@ export default function EditWorks({ img = [] }: { img?: readonly Uint8Array[] })
   };
 
   const preview = draft.preview;
-  return pageTitle(
-    <div className={css.page} style={PAGE_VARS} data-testid="edit-works">
-      <CommonNavbar title={PAGE_TITLE} titleStyle={{ ...appStyles.text.lg, fontSize: 18, color: appStyles.colors.textDark }} />
-      <div className={css.body} onClick={blur}>
+  return (
+    <PageShell
+      appBar={<CommonNavbar title={PAGE_TITLE} titleStyle={{ ...appStyles.text.lg, fontSize: 18, color: appStyles.colors.textDark }} />}
+      scroll="none"
+      data-testid="edit-works"
+    >
+      <div className={css.body} style={PAGE_VARS} onClick={blur}>
         <button type="button" className={css.preview} onClick={pickCover} aria-label="封面图" data-testid="works-preview">
           {preview ? (
             <img className={css.previewPicture} src={preview.url} alt="" />
@@ -177,7 +180,6 @@ export default function EditWorks({ img = [] }: { img?: readonly Uint8Array[] })
           {state.busy ? <SpinLoading color="white" style={{ '--size': '20px' } as CSSProperties} /> : PUBLISH_LABEL}
         </button>
       </div>
-    </div>,
-    PAGE_TITLE,
+    </PageShell>
   );
 }

@@ -1,7 +1,7 @@
 import { ReactNode } from 'react';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
-import { CommonNavbar } from '../commonNavbar/CommonNavbar';
-import { assetUrl, du, safeScaffold } from '../uiUtil/uiUtil';
+import { PageShell } from '../page/PageShell';
+import { assetUrl, du } from '../uiUtil/uiUtil';
 
 export const EMPTY_ORDER_PICTURE = 'resource/images/mine_images/empty_order_list.png';
 
@@ -27,11 +27,12 @@ export const NOT_EXIST_CONTENT = '作品不在了，看看其他';
 
 /** The body of a page whose work is gone. */
 export function buildNotExistPage({ title = NOT_EXIST_TITLE, content = NOT_EXIST_CONTENT }: { title?: string; content?: string } = {}): ReactNode {
-  return safeScaffold(
-    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: du(50, 'sh') }}>
-      <ImageTextView content={content} />
-    </div>,
-    { appBar: <CommonNavbar navStyle="back_left" title={title} /> },
+  return (
+    <PageShell title={title} safeArea>
+      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: du(50, 'sh') }}>
+        <ImageTextView content={content} />
+      </div>
+    </PageShell>
   );
 }
 

@@ -1,8 +1,8 @@
 import { ErrorPageType } from '../../../router/enums';
 import { appRouter } from '../../../router/appRouter';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
-import { CommonNavbar } from '../../components/commonNavbar/CommonNavbar';
-import { assetUrl, commonSideButton, du, safeScaffold } from '../../components/uiUtil/uiUtil';
+import { PageShell } from '../../components/page/PageShell';
+import { assetUrl, commonSideButton, du } from '../../components/uiUtil/uiUtil';
 
 export const REFRESH_TEXT = '刷新';
 
@@ -49,7 +49,11 @@ export function ErrorPage({ type = ErrorPageType.Network, location = '', showApp
       </div>
     </div>
   );
-  return safeScaffold(body, { appBar: showAppBar ? <CommonNavbar navStyle="back_left" title="" /> : undefined });
+  return (
+    <PageShell appBar={showAppBar ? undefined : null} safeArea>
+      {body}
+    </PageShell>
+  );
 }
 
 export default ErrorPage;
