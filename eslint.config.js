@@ -28,11 +28,6 @@ const MADE_IN_MEMO = {
   selector: "CallExpression[callee.name='useMemo'][arguments.0.body.type='NewExpression']",
   message: 'Make it once with useState(() => new X()); useMemo may drop it, and a list with it its pages.',
 };
-// Pages still making theirs in useMemo, until they are drawn the new way.
-const MADE_IN_MEMO_LEFTOVERS = [
-  'src/discovery/community/CommunityFeedPage.tsx',
-  'src/checkout/cashier/CashierPage.tsx',
-];
 
 /**
  * One block per layer and folder depth: a relative import leaves the layer only with exactly as many
@@ -52,13 +47,11 @@ function layerRules() {
         'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
         'no-restricted-syntax': ['error', ...syntax],
       });
-      const leftovers = MADE_IN_MEMO_LEFTOVERS.filter((f) => f.startsWith(`src/${layer}/`) && f.split('/').length - 2 === depth);
       blocks.push({
         files: [`src/${layer}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
-        ignores: [...TESTS, ...leftovers],
+        ignores: TESTS,
         rules: rules([dynamicImport, MADE_IN_MEMO]),
       });
-      if (leftovers.length > 0) blocks.push({ files: leftovers, rules: rules([dynamicImport]) });
     }
   }
   // The entry files at the top of src/ start the app through app/ and leave the demo pages to it.

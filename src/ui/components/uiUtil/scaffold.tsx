@@ -1,18 +1,11 @@
-// The page frame: background, bars and the window title.
+// The window title and the page-wide backgrounds; pages themselves are drawn by the page shell.
 import { ReactNode, useEffect, useRef } from 'react';
 import { usePageVisibility } from '../../../router/visibility';
-import { PageShell, WINDOW_TITLE } from '../page/PageShell';
+import { WINDOW_TITLE } from '../page/PageShell';
 import { assetUrl } from './CachedNetworkImage';
 import styles from './uiUtil.module.css';
 
 export { WINDOW_TITLE };
-
-function PageTitle({ children }: { children: ReactNode }) {
-  useEffect(() => {
-    document.title = WINDOW_TITLE;
-  }, []);
-  return <>{children}</>;
-}
 
 /**
  * A page that names itself in the task switcher (the goods detail): its title whenever it shows,
@@ -33,34 +26,6 @@ export function useWindowTitle(title: string | null): void {
       document.title = WINDOW_TITLE;
     };
   }, [title]);
-}
-
-export interface ScaffoldOptions {
-  appBar?: ReactNode;
-  backgroundColor?: string;
-  bottomNavigationBar?: ReactNode;
-  title?: string;
-}
-
-export function pageTitle(child: ReactNode, _title = ''): ReactNode {
-  return <PageTitle>{child}</PageTitle>;
-}
-
-/** A page that grows with its content; without `appBar` it has none. */
-export function pageScaffold(body: ReactNode, { appBar = null, backgroundColor, bottomNavigationBar, title }: ScaffoldOptions = {}): ReactNode {
-  return (
-    <PageShell appBar={appBar} backgroundColor={backgroundColor} bottomBar={bottomNavigationBar} title={title}>
-      {body}
-    </PageShell>
-  );
-}
-
-export function safeScaffold(body: ReactNode, { appBar = null, backgroundColor, bottomNavigationBar, title }: ScaffoldOptions = {}): ReactNode {
-  return (
-    <PageShell appBar={appBar} backgroundColor={backgroundColor} bottomBar={bottomNavigationBar} title={title} safeArea>
-      {body}
-    </PageShell>
-  );
 }
 
 export function pageBackgroundImage(child: ReactNode): ReactNode {

@@ -8,11 +8,11 @@ import {
   commonOvalButton,
   commonSideButton,
   commonTabBar,
-  pageScaffold,
   showImages,
   zemCachedNetworkImage,
   zemCachedNetworkImageWithColor,
 } from './uiUtil';
+import { PageShell } from '../page/PageShell';
 import { appRouter } from '../../../router/appRouter';
 import { setMediaCacheForTests } from '../../../core/util/mediaCache';
 import { MediaCache } from '../../../core/util/mediaCache/MediaCache';
@@ -112,7 +112,11 @@ describe('buttons', () => {
 describe('pages, viewer and tabs', () => {
   it('titles every page window "Zemora"', async () => {
     document.title = 'x';
-    render(<>{pageScaffold(<p>body</p>, { title: '订单详情' })}</>);
+    render(
+      <PageShell title="订单详情">
+        <p>body</p>
+      </PageShell>,
+    );
     expect(screen.getByText('body')).toBeInTheDocument();
     await waitFor(() => expect(document.title).toBe('Zemora'));
   });
