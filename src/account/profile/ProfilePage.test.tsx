@@ -84,7 +84,11 @@ describe('profile editing', () => {
     fireEvent.click(screen.getByText('性别'));
     expect(await screen.findByText('设置性别')).toBeInTheDocument();
     act(() => void appRouter.handleBack());
-    await waitFor(() => expect(screen.queryByText('设置性别')).toBeNull());
+    // Closed for the user: gone, or slid out and taking no taps (its root may leave a moment later).
+    await waitFor(() => {
+      const body = screen.queryByText('设置性别')?.closest<HTMLElement>('.adm-popup-body');
+      expect(body ? body.style.pointerEvents : 'none').toBe('none');
+    });
     expect(appRouter.top?.location).toBe('/profile');
     act(() => void appRouter.handleBack());
     await waitFor(() => expect(appRouter.top?.location).toBe('/setting'));

@@ -110,12 +110,17 @@ export default function ProfilePage() {
   };
   const editGender = () => {
     if (!user) return;
-    const choose = (gender: number) => () => {
+    // Back closes the sheet first, and the sheet goes with its page. Back is let go as the sheet
+    // starts closing: waiting for its close animation to end could keep the next back press.
+    const close = () => {
+      release();
       handler.close();
+    };
+    const choose = (gender: number) => () => {
+      close();
       setTimeout(() => void saveUser({ ...user, gender }), GENDER_DELAY_MS);
     };
-    // Back closes the sheet first, and the sheet goes with its page.
-    const release = appRouter.holdOverTop(() => handler.close());
+    const release = appRouter.holdOverTop(close);
     const handler = ActionSheet.show({
       extra: '设置性别',
       cancelText: '取消',
