@@ -20,28 +20,34 @@ export function pageParams(request: Request, pageSize: number): { page: number; 
   return { page, pageSize };
 }
 
-/** The JSON object body, or null when the body is not one. */
-export async function objectBody(request: Request): Promise<Record<string, unknown> | null> {
+/** The request's JSON body, or null when it has none or it is not JSON. */
+export async function jsonBody(request: Request): Promise<unknown> {
   try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : null;
+    return (await request.json()) as unknown;
   } catch {
     return null;
   }
 }
 
+/** The JSON object body, or null when the body is not one. */
+export async function objectBody(request: Request): Promise<Record<string, unknown> | null> {
+  const body = await jsonBody(request);
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}
+
 export const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
-/** One page of rows in the server's paging block. */
+/** One page of rows in the server's paging block; a page or size below 1 reads as page 1 of 10. */
 export function pageOf<T>(rows: readonly T[], page: number, pageSize: number) {
-  return {
-    total: rows.length,
-    page,
-    page_size: pageSize,
-    list: rows.slice((page - 1) * pageSize, page * pageSize),
-  };
+  const p = Math.max(1, Math.trunc(page) || 1);
+  const size = Math.max(1, Math.trunc(pageSize) || 10);
+  return { total: rows.length, page: p, page_size: size, list: rows.slice((p - 1) * size, p * size) };
+}
+
+/** A number from a query value or a body value; `fallback` when there is none. */
+export function numberOf(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : Number(value);
+  return value === null || value === undefined || value === '' || Number.isNaN(n) ? fallback : n;
 }
 
 /** Picks from a list by index, round and round. */

@@ -1,6 +1,6 @@
 // Checks the sample server makes on every request, so a wrong request gets the 400 a real
 // server would give instead of a friendly answer.
-import { HttpResponse } from 'msw';
+import { badRequest, objectBody } from './checks';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 const DESIGN_APP_ID = env.VITE_DESIGN_APP_ID ?? '';
@@ -24,7 +24,7 @@ function kindOk(value: unknown, kind: BodyKind): boolean {
   }
 }
 
-export const badRequest = (why: string) => HttpResponse.json({ code: 400, msg: why, data: null }, { status: 400 });
+export { badRequest };
 
 /** The common query and the app id header; the reason it is wrong, or null. */
 export function checkCommon(request: Request): string | null {
@@ -51,14 +51,8 @@ export async function readBody(
   keys: Record<string, BodyKind>,
   { exact = true }: { exact?: boolean } = {},
 ): Promise<{ body: Record<string, unknown> } | { error: string }> {
-  let body: unknown;
-  try {
-    body = await request.json();
-  } catch {
-    return { error: 'body is not JSON' };
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return { error: 'body is not an object' };
-  const record = body as Record<string, unknown>;
+  const record = await objectBody(request);
+  if (!record) return { error: 'body is not a JSON object' };
   for (const [key, kind] of Object.entries(keys)) {
     if (!kindOk(record[key], kind)) return { error: `bad body key ${key}` };
   }

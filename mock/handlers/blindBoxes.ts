@@ -1,10 +1,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, H5_BASE, ok } from '../url';
 import { boxPrizeRecords, boxPrizes, claimedKinds, ownBoxes, prizeModelText, summary } from '../data/blindBoxes';
-import { numberOf, pageSlice } from '../data/pageSlice';
+import { numberOf, objectBody, pageOf } from '../checks';
 import { boxInvitePage } from '../data/invitations';
-
-type Body = Record<string, unknown>;
 
 const query = (request: Request, key: string, fallback: number) =>
   numberOf(new URL(request.url).searchParams.get(key), fallback);
@@ -17,7 +15,7 @@ export const handlers: HttpHandler[] = [
   http.get(`${H5_BASE}/images/app/qq_group_1.png`, () => HttpResponse.redirect(new URL('/resource/images/demo/qq_group_1.png', location.origin).href, 302)),
   http.get(api('/event/blind_box/list'), () => HttpResponse.json(ok(summary()))),
   http.post(api('/event/blind_box'), async ({ request }) => {
-    const body = (await request.json()) as Body;
+    const body = (await objectBody(request)) ?? {};
     const type = numberOf(body.type, 0);
     if (type < 1 || type > 4) return HttpResponse.json(fail(1, '活动不存在'));
     if (type === 2 && claimedKinds.has(2)) return HttpResponse.json(fail(1, '您已领取过注册盲盒'));
@@ -32,7 +30,7 @@ export const handlers: HttpHandler[] = [
     return HttpResponse.json(ok(prizeFor(id)));
   }),
   http.post(api('/event/blind_box/open'), async ({ request }) => {
-    const body = (await request.json()) as Body;
+    const body = (await objectBody(request)) ?? {};
     const box = ownBoxes.find((b) => b.id === body.id);
     if (!box) return HttpResponse.json(fail(1, '盲盒不存在'));
     if (box.type !== 2) return HttpResponse.json(fail(1, '该盲盒已打开'));
@@ -43,11 +41,11 @@ export const handlers: HttpHandler[] = [
   }),
   http.get(api('/event/blind_box/own_v2'), ({ request }) => {
     const info = summary().info;
-    const page = pageSlice(ownBoxes, query(request, 'page', 1), query(request, 'page_size', 20));
+    const page = pageOf(ownBoxes, query(request, 'page', 1), query(request, 'page_size', 20));
     return HttpResponse.json(ok({ total: page.total, page: page.page, page_size: page.page_size, info, list: page.list }));
   }),
   http.get(api('/event/blind_box/prize_record_v2'), ({ request }) =>
-    HttpResponse.json(ok(pageSlice(boxPrizeRecords, query(request, 'page', 1), query(request, 'page_size', 20)))),
+    HttpResponse.json(ok(pageOf(boxPrizeRecords, query(request, 'page', 1), query(request, 'page_size', 20)))),
   ),
   http.get(api('/event/blind_box/prize_model'), ({ request }) => {
     const text = prizeModelText(query(request, 'prize_id', 0));

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
+import { jsonBody, objectBody } from '../checks';
 import {
   calculate,
   cart,
@@ -21,11 +22,6 @@ const isOutsideMainland = (buyer: Row): boolean =>
 const isObject = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isIdList = (v: unknown): v is number[] => Array.isArray(v) && v.every((x) => Number.isInteger(x));
 
-async function objectBody(request: Request): Promise<Row | null> {
-  const body: unknown = await request.json().catch(() => null);
-  return isObject(body) ? body : null;
-}
-
 export const handlers: HttpHandler[] = [
   http.get(api('/cart'), () => HttpResponse.json(ok(cart.list()))),
 
@@ -46,7 +42,7 @@ export const handlers: HttpHandler[] = [
   }),
 
   http.delete(api('/cart'), async ({ request }) => {
-    const ids: unknown = await request.json().catch(() => null);
+    const ids: unknown = await jsonBody(request);
     if (!isIdList(ids) || ids.length === 0) return badRequest('a JSON array of line ids');
     if (cart.kept(ids)) return HttpResponse.json(fail(1, '活动商品暂不支持删除'));
     if (ids.some((id) => LOCKED_CART_LINES.has(id))) return HttpResponse.json(fail(1, '该定制商品正在生产中，暂不能删除'));

@@ -1,9 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { blindBoxes, collectibles, findEntry, openRecords, remindedBatches } from '../data/collectibles';
-import { numberOf, pageSlice } from '../data/pageSlice';
-
-type Body = Record<string, unknown>;
+import { numberOf, objectBody, pageOf } from '../checks';
 
 const queryId = (request: Request) => numberOf(new URL(request.url).searchParams.get('id'), 0);
 
@@ -16,20 +14,20 @@ function detail(kind: number) {
 
 export const handlers: HttpHandler[] = [
   http.post(api('/v2/nft'), async ({ request }) => {
-    const body = (await request.json()) as Body;
+    const body = (await objectBody(request)) ?? {};
     const search = String(body.search ?? '');
     const rows = collectibles.filter((e) => e.title.includes(search));
-    return HttpResponse.json(ok(pageSlice(rows, numberOf(body.page, 1), numberOf(body.page_size, 10))));
+    return HttpResponse.json(ok(pageOf(rows, numberOf(body.page, 1), numberOf(body.page_size, 10))));
   }),
   http.post(api('/v2/box'), async ({ request }) => {
-    const body = (await request.json()) as Body;
-    return HttpResponse.json(ok(pageSlice(blindBoxes, numberOf(body.page, 1), numberOf(body.page_size, 10))));
+    const body = (await objectBody(request)) ?? {};
+    return HttpResponse.json(ok(pageOf(blindBoxes, numberOf(body.page, 1), numberOf(body.page_size, 10))));
   }),
   http.post(api('/v2/box_and_nft'), async ({ request }) => {
-    const body = (await request.json()) as Body;
+    const body = (await objectBody(request)) ?? {};
     const search = String(body.search ?? '').trim();
     const rows = [...collectibles, ...blindBoxes].filter((e) => search !== '' && e.title.includes(search));
-    return HttpResponse.json(ok(pageSlice(rows, numberOf(body.page, 1), numberOf(body.page_size, 20))));
+    return HttpResponse.json(ok(pageOf(rows, numberOf(body.page, 1), numberOf(body.page_size, 20))));
   }),
   http.get(api('/v2/nft'), detail(1)),
   http.get(api('/v2/box'), detail(2)),
@@ -39,9 +37,9 @@ export const handlers: HttpHandler[] = [
     return HttpResponse.json(ok({ status: remindedBatches.has(batchId) ? 1 : 0 }));
   }),
   http.post(api('/v2/box_open_record'), async ({ request }) => {
-    const body = (await request.json()) as Body;
+    const body = (await objectBody(request)) ?? {};
     const entry = findEntry(numberOf(body.id, 0));
     if (!entry || entry.type !== 2) return HttpResponse.json(fail(1, '盲盒不存在'));
-    return HttpResponse.json(ok(pageSlice(openRecords(entry.id), numberOf(body.page, 1), numberOf(body.page_size, 10))));
+    return HttpResponse.json(ok(pageOf(openRecords(entry.id), numberOf(body.page, 1), numberOf(body.page_size, 10))));
   }),
 ];

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
+import { jsonBody, pageOf } from '../checks';
 import { comments } from '../data/shop';
 
 const PAGE_SIZE = 10;
@@ -14,14 +15,14 @@ export const handlers: HttpHandler[] = [
     }
     const pageNo = Math.max(1, next);
     const rows = comments.of(String(params.thread));
-    const list = rows.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE);
+    const { list } = pageOf(rows, pageNo, PAGE_SIZE);
     const more = pageNo * PAGE_SIZE < rows.length;
     // The cursor is always a decimal integer; after the last page it points nowhere (0).
     return HttpResponse.json(ok({ next: String(more ? pageNo + 1 : 0), total: rows.length, list }));
   }),
 
   http.post(api('/comment/report/:id'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { word?: unknown } | null;
+    const body = (await jsonBody(request)) as { word?: unknown } | null;
     if (!body || typeof body.word !== 'string' || !body.word)
       return HttpResponse.json(fail(400, '参数错误：word'), { status: 400 });
     return HttpResponse.json(ok(null, '举报成功'));

@@ -3,7 +3,7 @@ import { api, fail, ok } from '../url';
 import { newPost, posts, servedPost } from '../data/posts';
 import { addPublishedNote } from '../data/creators';
 import { signedInAccount } from '../data/account';
-import { localTime } from '../checks';
+import { localTime, objectBody, pageOf } from '../checks';
 
 /** A word the sample server refuses in a title, so the refusal can be seen in the demo. */
 export const REFUSED_WORD = '违规';
@@ -14,13 +14,6 @@ let nextPostId = 4100;
 let nextMediaId = 1;
 
 const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误：${what}`), { status: 400 });
-
-async function objectBody(request: Request): Promise<Record<string, unknown> | null> {
-  const body: unknown = await request.json().catch(() => null);
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : null;
-}
 
 /** star (thumbs-up) and like (favourite): 1 sets, 2 takes back; `aid` comes as text. */
 function toggle(flag: 'is_like' | 'is_starred', counter: 'like_num' | 'up_num') {
@@ -38,6 +31,13 @@ function toggle(flag: 'is_like' | 'is_starred', counter: 'like_num' | 'up_num') 
 }
 
 export const handlers: HttpHandler[] = [
+  // A post's detail is asked for as an artwork's; any other artwork is the goods module's.
+  http.get(api('/art/:mode'), ({ request, params }) => {
+    if (params.mode !== 'info' && params.mode !== 'preview') return undefined;
+    const raw = new URL(request.url).searchParams.get('id');
+    const post = raw !== null && /^\d+$/.test(raw) ? posts.find((p) => p.id === Number(raw)) : undefined;
+    return post ? HttpResponse.json(ok(servedPost(post))) : undefined;
+  }),
   http.get(api('/community/publish/list'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const pageNo = Number(query.get('page'));
@@ -52,8 +52,8 @@ export const handlers: HttpHandler[] = [
         : type === 2
           ? posts.filter((p) => p.city_code === city)
           : posts;
-    const list = feed.slice((pageNo - 1) * PAGE_SIZE, pageNo * PAGE_SIZE).map(servedPost);
-    return HttpResponse.json(ok({ total: feed.length, page: pageNo, page_size: PAGE_SIZE, list }));
+    const page = pageOf(feed, pageNo, PAGE_SIZE);
+    return HttpResponse.json(ok({ ...page, list: page.list.map(servedPost) }));
   }),
 
   http.post(api('/user/like'), toggle('is_like', 'like_num')),

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, H5_BASE, ok } from '../url';
+import { jsonBody } from '../checks';
 import { synthesis } from '../data/shop';
 import { craftDetail } from '../data/craftDetails';
 
@@ -10,7 +11,7 @@ export const handlers: HttpHandler[] = [
   }),
 
   http.post(api('/craft/synthesis_v3'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
+    const body = (await jsonBody(request)) as Record<string, unknown> | null;
     const content = typeof body?.content === 'string' ? (JSON.parse(body.content || '[]') as unknown) : body?.content;
     if (typeof body?.goods_id !== 'number' || !Array.isArray(content)) {
       return HttpResponse.json(fail(400, '参数错误：goods_id, content'), { status: 400 });
@@ -20,7 +21,7 @@ export const handlers: HttpHandler[] = [
   }),
 
   http.post(api('/craft/poster'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { image_url?: unknown } | null;
+    const body = (await jsonBody(request)) as { image_url?: unknown } | null;
     if (typeof body?.image_url !== 'string' || !body.image_url) {
       return HttpResponse.json(fail(400, '参数错误：image_url'), { status: 400 });
     }

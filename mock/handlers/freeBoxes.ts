@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { freeBoxes, prizeItem, prizeRecords } from '../data/freeBoxes';
-import { numberOf, pageSlice } from '../data/pageSlice';
+import { numberOf, objectBody, pageOf } from '../checks';
 
 const queryId = (request: Request) => numberOf(new URL(request.url).searchParams.get('id'), 0);
 
@@ -11,8 +11,8 @@ export const handlers: HttpHandler[] = [
     return HttpResponse.json(box ? ok(box) : fail(1, '盲盒不存在'));
   }),
   http.post(api('/v2/prize_record'), async ({ request }) => {
-    const body = (await request.json()) as Record<string, unknown>;
-    return HttpResponse.json(ok(pageSlice(prizeRecords, numberOf(body.page, 1), numberOf(body.page_size, 20))));
+    const body = (await objectBody(request)) ?? {};
+    return HttpResponse.json(ok(pageOf(prizeRecords, numberOf(body.page, 1), numberOf(body.page_size, 20))));
   }),
   http.get(api('/v2/prize_model'), ({ request }) => {
     const prize = prizeItem(queryId(request));
@@ -20,7 +20,7 @@ export const handlers: HttpHandler[] = [
   }),
   // Confirms a physical prize's delivery once: the address and the chosen variant.
   http.post(api('/v2/prize_model'), async ({ request }) => {
-    const body = (await request.json()) as Record<string, unknown>;
+    const body = (await objectBody(request)) ?? {};
     const record = prizeRecords.find((r) => r.id === body.id);
     if (!record) return HttpResponse.json(fail(1, '奖品记录不存在'));
     if (typeof body.address_id !== 'number' || body.address_id < 1) return HttpResponse.json(fail(1, '请选择收货地址'));

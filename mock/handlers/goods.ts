@@ -1,7 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { goodsDetail } from '../data/goodsDetails';
-import { posts, servedPost } from '../data/posts';
 import craft from '../data/craft.json';
 import home from '../data/home.json';
 import { artDetail } from '../data/artDetails';
@@ -10,17 +9,12 @@ import { findGoodsPage } from '../data/findGoods';
 const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误：${what}`), { status: 400 });
 const CATEGORY_PAGE = 10;
 
-/** An artwork by id; community posts are artworks too and answer with the post object. */
-function artOrPost(id: number) {
-  const post = posts.find((p) => p.id === id);
-  return post ? servedPost(post) : artDetail(id);
-}
-
+// A community post is an artwork too; its detail is answered by the community module first.
 const artInfo = http.get(api('/art/:mode'), ({ request, params }) => {
   if (params.mode !== 'info' && params.mode !== 'preview') return undefined;
   const raw = new URL(request.url).searchParams.get('id');
   if (raw === null || !/^\d+$/.test(raw)) return badRequest('id');
-  const found = artOrPost(Number(raw));
+  const found = artDetail(Number(raw));
   return HttpResponse.json(found ? ok(found) : fail(1, '作品不存在'));
 });
 

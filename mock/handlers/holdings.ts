@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { consignments, ownDetail, ownView } from '../data/holdings';
-import { numberOf, pageSlice } from '../data/pageSlice';
+import { numberOf, objectBody, pageOf } from '../checks';
 
 const queryId = (request: Request) => numberOf(new URL(request.url).searchParams.get('id'), 0);
 const answer = (record: unknown) => HttpResponse.json(record ? ok(record) : fail(1, '藏品记录不存在'));
@@ -10,8 +10,8 @@ export const handlers: HttpHandler[] = [
   http.get(api('/v2/own/view'), ({ request }) => answer(ownView(queryId(request)))),
   http.get(api('/v2/own'), ({ request }) => answer(ownDetail(queryId(request)))),
   http.post(api('/v2/consignment_s'), async ({ request }) => {
-    const body = (await request.json()) as Record<string, unknown>;
-    return HttpResponse.json(ok(pageSlice(consignments, numberOf(body.page, 1), numberOf(body.page_size, 10))));
+    const body = (await objectBody(request)) ?? {};
+    return HttpResponse.json(ok(pageOf(consignments, numberOf(body.page, 1), numberOf(body.page_size, 10))));
   }),
   http.get(api('/v2/consignment_s'), ({ request }) => answer(consignments.find((c) => c.id === queryId(request)))),
 ];

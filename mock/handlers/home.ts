@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
+import { jsonBody, pageOf } from '../checks';
 import { goodsInfos } from '../data/shop';
 import arts from '../data/homeArts.json';
 import { ipCards } from '../data/findGoods';
@@ -37,13 +38,11 @@ const recommendHot = {
 
 export const handlers: HttpHandler[] = [
   http.post(api('/home_all'), async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { page?: unknown; page_size?: unknown } | null;
+    const body = (await jsonBody(request)) as { page?: unknown; page_size?: unknown } | null;
     if (typeof body?.page !== 'number' || typeof body.page_size !== 'number' || body.page < 1) {
       return HttpResponse.json(fail(400, '参数错误：page, page_size'), { status: 400 });
     }
-    const { page, page_size } = body;
-    const list = arts.slice((page - 1) * page_size, page * page_size);
-    return HttpResponse.json(ok({ total: arts.length, page, page_size, banner: home.banner, list }));
+    return HttpResponse.json(ok({ ...pageOf(arts, body.page, body.page_size), banner: home.banner }));
   }),
 
   http.get(api('/recommend_hot'), () => HttpResponse.json(ok(recommendHot))),

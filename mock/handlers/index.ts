@@ -18,10 +18,11 @@ export const areas: HandlerArea[] = [
   area(() => import('./notices'), '/v2/information'),
   area(() => import('./invitations'), '/event/blind_box/invitation_page', '/event/v2/invitation', '/user/frag'),
   area(() => import('./creatorPage'), '/creator/', '/my_art'),
+  // Before goods: a community post's detail is asked for on the artwork path.
+  area(() => import('./community'), '/art/', '/community/', '/user/like', '/user/star', '/user/share', '/register_media', '/image_group'),
   area(() => import('./goods'), '/art/', '/nft_goods/', '/craft/goods/custom', '/recommend/'),
   area(() => import('./comments'), '/comment/'),
   area(() => import('./home'), '/home_all', '/recommend_hot', '/banner', '/v2/home_v4'),
-  area(() => import('./community'), '/community/', '/user/like', '/user/star', '/user/share', '/register_media', '/image_group'),
   area(() => import('./creators'), '/v2/creator_list', creator('/api/user/creation/')),
   area(() => import('./cart'), '/cart', '/order/create', '/craft/order_freight', '/craft/submit_order', '/craft/pay_order', '/goods_order', '/use_equity'),
   area(() => import('./orders'), '/order/', '/demo/wallet_notify', '/comment/', '/event/blind_box/prize_order', '/v2/collect_order', '/v2/order/'),

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
+import { objectBody, pageOf } from '../checks';
 import { comments, orders, type Row } from '../data/shop';
 import { changeRefusal } from '../data/goodsDetails';
 import { isTraded } from '../data/collectibles';
@@ -8,20 +9,6 @@ import { claimBoxPrize } from '../data/blindBoxes';
 const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误：${what}`), { status: 400 });
 const isObject = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 const PAGE_SIZE = 10;
-
-async function objectBody(request: Request): Promise<Row | null> {
-  const body: unknown = await request.json().catch(() => null);
-  return isObject(body) ? body : null;
-}
-
-function page<T>(rows: T[], pageNo: number, size: number) {
-  return {
-    total: rows.length,
-    page: pageNo,
-    page_size: size,
-    list: rows.slice((pageNo - 1) * size, pageNo * size),
-  };
-}
 
 const payChannels: Record<number, string> = { 1: 'alipay', 3: 'wechat' };
 
@@ -48,7 +35,7 @@ export const handlers: HttpHandler[] = [
     const body = await objectBody(request);
     if (!body || typeof body.type !== 'number' || typeof body.page !== 'number')
       return badRequest('type, page');
-    return HttpResponse.json(ok(page(orders.ofKind(body.type), body.page, PAGE_SIZE)));
+    return HttpResponse.json(ok(pageOf(orders.ofKind(body.type), body.page, PAGE_SIZE)));
   }),
 
   http.post(api('/order/received'), async ({ request }) => {
@@ -137,7 +124,7 @@ export const handlers: HttpHandler[] = [
       return badRequest('id, page, page_size');
     }
     const rows = isTraded(body.id) ? collectRecords(body.id) : [];
-    return HttpResponse.json(ok(page(rows, body.page, body.page_size)));
+    return HttpResponse.json(ok(pageOf(rows, body.page, body.page_size)));
   }),
 
   // The cashier's pay and payment-result calls, served from the same orders.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LoginResp, PaymentResultModel, PushBindModel, UploadRoleModel, VersionCheckModel } from './signin';
+import { LoginResp, PushBindModel, UploadRoleModel, VersionCheckModel } from './signin';
+import { PaymentResultModel } from './payment';
 import { DecodeError } from './codec';
 
 describe('PushBindModel', () => {

@@ -81,12 +81,3 @@ export const UploadRoleModel = model(
   'UploadRoleModel',
 );
 export type UploadRoleModel = Infer<typeof UploadRoleModel>;
-
-export const PaymentResultModel = model(
-  {
-    code: int('code'),
-    msg: text('msg').optional(),
-  },
-  'PaymentResultModel',
-);
-export type PaymentResultModel = Infer<typeof PaymentResultModel>;

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { DEMO_TOKEN } from '../../../mock/data/demoUser';
-import { api, fail, ok } from '../../../mock/url';
+import { api, ok } from '../../../mock/url';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { HttpUtil } from '../http/HttpUtil';
@@ -124,32 +124,6 @@ describe('sign-in and app endpoints against the sample server', () => {
     expect(resp.data).toMatchObject({ accessKeyId: 'STS.demoAccessKey', securityToken: 'demoSecurityToken' });
     const cache = HttpUtil.instance.chain.find((i) => 'store' in i) as unknown as { store: { size: number } };
     expect(cache.store.size).toBe(0);
-  });
-
-  it.each([
-    ['the payment string with code 0', ok('pay_order_sn=SN20240101&total_amount=0.01'), 0, 'pay_order_sn=SN20240101&total_amount=0.01'],
-    // A refusal carries an empty list as data, as the server sends it.
-    ['the server message otherwise', { ...fail(1031, '暂不支持该支付方式'), data: [] }, 1031, '暂不支持该支付方式'],
-  ])('orderPay gives %s', async (_n, reply, code, data) => {
-    const seen = answer('post', '/order/pay', reply);
-    const resp = await zemApi.orderPay('0.01', 'SN20240101', 1);
-    expect([resp.code, resp.data]).toEqual([code, data]);
-    expect(seen.body).toEqual({ order_sn: 'SN20240101', type: 1, amount: '0.01' });
-  });
-
-  it('orderPay with a refusal whose data is null has no payload', async () => {
-    answer('post', '/order/pay', fail(2, '订单已关闭'));
-    expect((await zemApi.orderPay('1', 'SN1', 1)).data).toBeNull();
-  });
-
-  it('orderPay fails when a failed reply has no msg', async () => {
-    answer('post', '/order/pay', { code: 2, data: 'x' });
-    await expect(zemApi.orderPay('1', 'SN1', 1)).rejects.toThrow(DecodeError);
-  });
-
-  it('orderQuery reads the payment result', async () => {
-    answer('post', '/v2/order/payment_result', ok({ code: 0, msg: '支付成功' }));
-    expect((await zemApi.orderQuery('SN20240101')).data).toEqual({ code: 0, msg: '支付成功' });
   });
 
   it('getShareImage sends both ids and reads the poster URL', async () => {

@@ -1,4 +1,4 @@
-// Sign-in and app endpoints of `ZEMApi` and `ZEMApiV2`.
+// Sign-in and app endpoints of `ZEMApi` and `ZEMApiV2`; paying an order is in payment.ts.
 import { HttpUtil } from '../http/HttpUtil';
 import {
   BaseResp,
@@ -7,17 +7,15 @@ import {
   rawWhenOk,
   textListWhenOk,
   textOrInt,
-  textOrMsg,
   textWhenOk,
   whenOk,
 } from '../http/BaseResp';
-import { idPart, intValue } from '../http/paths';
+import { idPart } from '../http/paths';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { EnvCheckModel } from '../../models/user';
 import {
   LoginResp,
-  PaymentResultModel,
   PushBindModel,
   UploadRoleModel,
   VersionCheckModel,
@@ -41,9 +39,6 @@ export interface SigninEndpoints {
   getDefaultAvatarList(): Promise<BaseResp<string[]>>;
   pushBind(record: PushBindModel): Promise<BaseResp<null>>;
   getUploadRole(): Promise<BaseResp<UploadRoleModel>>;
-  /** `type` is the pay channel's value. */
-  orderPay(amount: string, orderSn: string, type: number): Promise<BaseResp<string>>;
-  orderQuery(orderSn: string): Promise<BaseResp<PaymentResultModel>>;
   getShareImage(artId: number, goodsId: number): Promise<BaseResp<string>>;
 }
 
@@ -97,16 +92,6 @@ export const signinEndpoints: SigninEndpoints = {
     // Temporary credentials: kept out of the response cache.
     const json = await http().get('/upload_role', { noStore: true });
     return BaseResp.fromJson(json, whenOk(UploadRoleModel.read));
-  },
-
-  async orderPay(amount, orderSn, type) {
-    const json = await http().post('/order/pay', { order_sn: orderSn, type: intValue(type), amount });
-    return BaseResp.fromJson(json, textOrMsg);
-  },
-
-  async orderQuery(orderSn) {
-    const json = await http().post('/v2/order/payment_result', { order_sn: orderSn });
-    return BaseResp.fromJson(json, whenOk(PaymentResultModel.read));
   },
 
   async getShareImage(artId, goodsId) {

@@ -16,8 +16,6 @@ export const ZEMApi = facade('ZEMApi', [
       'getDefaultAvatarList',
       'pushBind',
       'getUploadRole',
-      'orderPay',
-      'orderQuery',
       'getShareImage',
     ],
   ),
@@ -72,6 +70,7 @@ export const ZEMApi = facade('ZEMApi', [
     () => import('../endpoints/orders').then((m) => m.ordersEndpoints),
     ['getOrderInfo', 'getOrderList', 'orderReceived', 'prizeOrder'],
   ),
+  loadOnCall(() => import('../endpoints/payment').then((m) => m.paymentEndpoints), ['orderPay', 'orderQuery']),
   loadOnCall(
     () => import('../endpoints/blindBoxes').then((m) => m.blindBoxesEndpoints),
     [

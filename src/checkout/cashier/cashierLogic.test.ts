@@ -3,7 +3,7 @@ import { BaseResp } from '../../api/http/BaseResp';
 import { HttpException } from '../../api/http/HttpException';
 import { Overlay, ToastUtil } from '../../core/toast/ToastUtil';
 import { OrderType } from '../../models/orderType';
-import type { PaymentResultModel } from '../../models/signin';
+import type { PaymentResultModel } from '../../models/payment';
 import { PayChannel } from '../../platform/pay/PayChannel';
 import { CashierLogic, NOT_PAID_TEXT, type CashierServices } from './cashierLogic';
 

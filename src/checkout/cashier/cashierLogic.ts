@@ -7,7 +7,7 @@ import { holdLoading } from '../../core/toast/runAction';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import type { OrderCreateModel } from '../../models/orderCreate';
 import { OrderType } from '../../models/orderType';
-import type { PaymentResultModel } from '../../models/signin';
+import type { PaymentResultModel } from '../../models/payment';
 import { PayChannel, payChannelValue } from '../../platform/pay/PayChannel';
 
 export const NOT_PAID_TEXT = '未付款';

@@ -1,3 +1,4 @@
+// common/: small stateless widgets many pages share (texts, tabs, check boxes, empty and missing views).
 import { ReactNode } from 'react';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { PageShell } from '../page/PageShell';
