@@ -42,7 +42,10 @@ function layerRules() {
       const regex = `^(?:(?:\\.\\./){${depth}}|@/)(?:${banned})(?:/|$)`;
       // no-restricted-imports does not look at import(); the same pattern for those.
       // (A selector's regex ends at the first "/", so the slashes are written as \x2F there.)
-      const dynamicImport = { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message };
+      const dynamicImport = {
+        selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`,
+        message,
+      };
       const rules = (syntax) => ({
         'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
         'no-restricted-syntax': ['error', ...syntax],
@@ -62,7 +65,10 @@ function layerRules() {
     ignores: TESTS,
     rules: {
       'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
-      'no-restricted-syntax': ['error', { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\x2F')}/]`, message },
+      ],
     },
   });
   return blocks;
@@ -71,7 +77,17 @@ function layerRules() {
 export default tseslint.config(
   // Build and report output by pattern, so a new build folder (dist-anything/, build/) is never linted.
   {
-    ignores: ['dist/', 'dist-*/', 'build/', 'android/', 'ios/', 'coverage/', 'test-results/', 'playwright-report/', '.cache/'],
+    ignores: [
+      'dist/',
+      'dist-*/',
+      'build/',
+      'android/',
+      'ios/',
+      'coverage/',
+      'test-results/',
+      'playwright-report/',
+      '.cache/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -13,13 +13,19 @@ function axiosWithoutFetch(): Plugin {
     name: 'axios-without-fetch',
     enforce: 'pre',
     resolveId(source, importer) {
-      if (source === './fetch.js' && importer?.replaceAll('\\', '/').includes('/node_modules/axios/lib/adapters/')) return stand;
+      if (
+        source === './fetch.js' &&
+        importer?.replaceAll('\\', '/').includes('/node_modules/axios/lib/adapters/')
+      )
+        return stand;
       return null;
     },
   };
 }
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), demoH5Pages(mode), preloadFirstScreen(), axiosWithoutFetch(), productionFiles()],

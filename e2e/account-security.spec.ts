@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('real-name verification from the settings menu, the row updating live and the masked result', async ({ page, app }, testInfo) => {
+test('real-name verification from the settings menu, the row updating live and the masked result', async ({
+  page,
+  app,
+}, testInfo) => {
   await app.open('/setting', { user: true });
   await page.getByText('去实名').tap();
   const submit = page.getByRole('button', { name: '提交认证' });
@@ -19,7 +22,10 @@ test('real-name verification from the settings menu, the row updating live and t
   await page.screenshot({ path: testInfo.outputPath('realname-info.png') });
 });
 
-test('account cancellation: notice, captcha, SMS code, and signed out at the end', async ({ page, app }, testInfo) => {
+test('account cancellation: notice, captcha, SMS code, and signed out at the end', async ({
+  page,
+  app,
+}, testInfo) => {
   await app.open('/setting', { user: true });
   await page.getByText('账号安全').tap();
   await expect(page.getByText('13800138000')).toBeVisible();

@@ -11,7 +11,10 @@ test('the order detail changes its address by picking one from the address book'
   await expect(page.getByTestId('order-detail')).not.toContainText('张三');
 });
 
-test('adding an address with the area picker, setting it default, then deleting it', async ({ page, app }) => {
+test('adding an address with the area picker, setting it default, then deleting it', async ({
+  page,
+  app,
+}) => {
   await app.open('/address_list/0/0', { user: true });
   await expect(page.getByTestId('address-row').first()).toBeVisible();
   await page.getByRole('button', { name: '新增收货地址' }).tap();

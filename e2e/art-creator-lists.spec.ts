@@ -1,12 +1,17 @@
 import { expect, test } from './fixtures';
 
-test('all works: two columns loaded page by page to the end, a card opens its art page', async ({ page, app }) => {
+test('all works: two columns loaded page by page to the end, a card opens its art page', async ({
+  page,
+  app,
+}) => {
   await app.open('/art_list');
   await expect(page.getByRole('heading', { name: '全部作品' })).toBeVisible();
   const list = page.locator('[data-list-state]');
   const cards = list.getByTestId('art-item');
   await expect.poll(() => cards.count()).toBe(10);
-  const [left, right] = await Promise.all([0, 1].map((c) => list.locator(`[data-column="${c}"]`).boundingBox()));
+  const [left, right] = await Promise.all(
+    [0, 1].map((c) => list.locator(`[data-column="${c}"]`).boundingBox()),
+  );
   expect(right!.x).toBeGreaterThan(left!.x + left!.width);
   await expect
     .poll(async () => {
@@ -20,7 +25,10 @@ test('all works: two columns loaded page by page to the end, a card opens its ar
   await expect(page).toHaveURL(/\/art\/1000$/);
 });
 
-test('creators: the route creator is framed, another avatar shows its works or the placeholder', async ({ page, app }) => {
+test('creators: the route creator is framed, another avatar shows its works or the placeholder', async ({
+  page,
+  app,
+}) => {
   await app.open('/creator_list/10003');
   await expect(page.getByRole('heading', { name: '创作者' })).toBeVisible();
   const row = page.getByTestId('avatar-row');
@@ -43,7 +51,8 @@ test('creators: the route creator is framed, another avatar shows its works or t
   const y = box.y + 100;
   for (const step of [1, 2]) {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] });
-    for (const x of [260, 200, 140, 80]) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    for (const x of [260, 200, 140, 80])
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(current).toHaveAttribute('data-index', String(step));
     // The track settles before it takes the next swipe.

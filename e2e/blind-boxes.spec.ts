@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('blind boxes: the box home, claiming the registration box, the ended invitation, rules, my boxes and prizes', async ({ page, app }) => {
+test('blind boxes: the box home, claiming the registration box, the ended invitation, rules, my boxes and prizes', async ({
+  page,
+  app,
+}) => {
   test.setTimeout(60_000);
   await app.open('/index', { user: true });
   // The find tab's fourth IP card links to the blind-box activities.

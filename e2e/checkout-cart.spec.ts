@@ -4,7 +4,9 @@ import type { Locator, Page } from '@playwright/test';
 /** Waits for the pictures on screen, so a screenshot shows them. */
 const pictures = (page: Page) =>
   page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLImageElement>('[data-location]:not([aria-hidden]) img')].every((i) => i.complete && i.naturalWidth > 0),
+    [...document.querySelectorAll<HTMLImageElement>('[data-location]:not([aria-hidden]) img')].every(
+      (i) => i.complete && i.naturalWidth > 0,
+    ),
   );
 
 /** Swipes a cart line to the left with one finger, to show its delete action. */
@@ -20,7 +22,10 @@ async function swipeLeft(page: Page, line: Locator) {
   await cdp.detach();
 }
 
-test('the cart: ticks kept across a reload, a quantity change, swipe delete, then pay into the goods confirmation, a new address and the cashier', async ({ page, app }) => {
+test('the cart: ticks kept across a reload, a quantity change, swipe delete, then pay into the goods confirmation, a new address and the cashier', async ({
+  page,
+  app,
+}) => {
   await app.open('/cart/0', { user: true });
   const lines = page.getByTestId('cart-line');
   const line = (name: string) => lines.filter({ hasText: name });
@@ -58,7 +63,11 @@ test('the cart: ticks kept across a reload, a quantity change, swipe delete, the
   // The out-of-stock line goes.
   const outOfStock = line('手机壳').filter({ hasText: '缺货' });
   await swipeLeft(page, outOfStock);
-  await page.locator('.adm-swipe-action').filter({ has: outOfStock }).getByRole('button', { name: '删除' }).tap();
+  await page
+    .locator('.adm-swipe-action')
+    .filter({ has: outOfStock })
+    .getByRole('button', { name: '删除' })
+    .tap();
   await expect(lines).toHaveCount(4);
   await expect(total).toHaveText('合计：¥ 118.80');
   await expect(page.getByRole('button', { name: '结算(3)' })).toBeVisible();
@@ -88,7 +97,10 @@ test('the cart: ticks kept across a reload, a quantity change, swipe delete, the
   await expect(page.getByTestId('cashier')).toContainText(/¥\s*128\.8/);
 });
 
-test('the collectible confirmation shows the work and its notes, and submits into the cashier', async ({ page, app }) => {
+test('the collectible confirmation shows the work and its notes, and submits into the cashier', async ({
+  page,
+  app,
+}) => {
   await app.open('/nft_order_confirm/1000', { user: true });
   await expect(page.getByTestId('nft-order-card')).toContainText('创作者：林小墨');
   await pictures(page);

@@ -20,8 +20,14 @@ test('paying by WeChat in the sample wallet polls into the pay-success page', as
   await page.screenshot({ path: 'test-results/cashier.png' });
 
   await cashier.getByTestId('channel-2').tap();
-  await expect(cashier.getByTestId('channel-2').getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
-  await expect(cashier.getByTestId('channel-0').getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
+  await expect(cashier.getByTestId('channel-2').getByRole('checkbox')).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(cashier.getByTestId('channel-0').getByRole('checkbox')).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
   await cashier.getByRole('button', { name: '确认支付' }).tap();
 
   const wallet = page.getByTestId('sample-wallet');
@@ -43,7 +49,10 @@ test('paying by WeChat in the sample wallet polls into the pay-success page', as
   await expect(orders.getByTestId('order-tab-2').getByTestId('order-card')).toHaveCount(3);
 });
 
-test('cancelling in the wallet ends in "未付款" with the cashier still open, and leaving asks first', async ({ page, app }) => {
+test('cancelling in the wallet ends in "未付款" with the cashier still open, and leaving asks first', async ({
+  page,
+  app,
+}) => {
   const cashier = await openCashierFromOrders(app);
   await cashier.getByRole('button', { name: '确认支付' }).tap();
   const wallet = page.getByTestId('sample-wallet');

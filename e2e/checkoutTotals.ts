@@ -21,7 +21,12 @@ export function cashierOrderId(page: Page): string {
 }
 
 /** Confirms the open goods confirmation and checks the cashier and the order detail ask the same. */
-export async function submitAndCompare(app: App, page: Page, submit: string, orderType: number): Promise<string> {
+export async function submitAndCompare(
+  app: App,
+  page: Page,
+  submit: string,
+  orderType: number,
+): Promise<string> {
   await expect(page.getByTestId('confirm-address')).toContainText(/\S/);
   const bar = page.getByTestId('confirm-bar');
   // The pricing answer is in once the bar shows an amount.

@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('the collectibles list swipes to the boxes and back, keeping its place; a cover opens the detail page', async ({ page, app }) => {
+test('the collectibles list swipes to the boxes and back, keeping its place; a cover opens the detail page', async ({
+  page,
+  app,
+}) => {
   await app.open('/nft_list');
   const nfts = page.locator('[data-tab-page="0"]');
   await expect(nfts.getByText('敦煌飞天·祥云')).toBeVisible();

@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('a collectible card opens its detail: market figures, records, story pictures and notices', async ({ page, app }) => {
+test('a collectible card opens its detail: market figures, records, story pictures and notices', async ({
+  page,
+  app,
+}) => {
   await app.open('/nft_list');
   await page.locator('[data-tab-page="0"]').getByRole('button', { name: '敦煌飞天·祥云' }).tap();
   await expect(page.getByRole('heading', { name: '敦煌飞天·祥云' })).toBeVisible();

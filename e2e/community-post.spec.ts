@@ -2,7 +2,10 @@ import { expect, test } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.25, longitude: 120.16 } });
 
-test('a post opens from the feed with its pictures, follow, share, thumbs-up and gallery', async ({ page, app }) => {
+test('a post opens from the feed with its pictures, follow, share, thumbs-up and gallery', async ({
+  page,
+  app,
+}) => {
   await app.open('/dev/community');
   await expect(page.getByText('暂未登录')).toBeVisible();
   await page.getByText('示例用户登录').tap();
@@ -31,14 +34,20 @@ test('a post opens from the feed with its pictures, follow, share, thumbs-up and
   await page.screenshot({ path: 'test-results/community-details-gallery.png' });
 });
 
-test('the comments of a goods page by cursor, with the media grid, follow-ups and a report', async ({ page, app }) => {
+test('the comments of a goods page by cursor, with the media grid, follow-ups and a report', async ({
+  page,
+  app,
+}) => {
   await app.open('/comment_list?comment_obj_id=thread-200', { user: true });
   const items = page.getByTestId('comment-item');
   await expect(items.first()).toBeVisible();
   await expect(page.getByText('TA的追评').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/comment-list.png' });
   // The third sample carries a video and two pictures: the video comes first.
-  await expect(items.nth(2).getByTestId('comment-media').locator('> *').first()).toHaveAttribute('data-testid', 'comment-video');
+  await expect(items.nth(2).getByTestId('comment-media').locator('> *').first()).toHaveAttribute(
+    'data-testid',
+    'comment-video',
+  );
 
   // Scrolling brings the pages after the first, asked by the cursor of the one before.
   const scroller = page.locator('[data-list-state]').first();

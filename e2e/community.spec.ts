@@ -10,7 +10,10 @@ async function openCommunity(app: App) {
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.25, longitude: 120.16 } });
 
-test('the discover feed: a thumbs-up turns red with one more, the card opens its post', async ({ page, app }) => {
+test('the discover feed: a thumbs-up turns red with one more, the card opens its post', async ({
+  page,
+  app,
+}) => {
   await openCommunity(app);
   const card = page.getByTestId('post-card').nth(1);
   const star = card.getByTestId('post-star');
@@ -24,14 +27,19 @@ test('the discover feed: a thumbs-up turns red with one more, the card opens its
   await expect(page).toHaveURL(new RegExp(`/community_details/${id}$`));
 });
 
-test('scrolling far down the waterfall keeps only the cards near the screen in the page', async ({ page, app }) => {
+test('scrolling far down the waterfall keeps only the cards near the screen in the page', async ({
+  page,
+  app,
+}) => {
   await openCommunity(app);
   const scroller = page.getByTestId('feed-discover').locator('[data-list-state]');
   for (let i = 0; i < 40; i += 1) {
     await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await page.waitForTimeout(60);
   }
-  const loaded = await scroller.evaluate((el) => el.querySelector('[data-testid="waterfall"]')!.getBoundingClientRect().height);
+  const loaded = await scroller.evaluate(
+    (el) => el.querySelector('[data-testid="waterfall"]')!.getBoundingClientRect().height,
+  );
   expect(loaded).toBeGreaterThan(20_000);
   expect(await page.getByTestId('post-card').count()).toBeLessThan(40);
 });

@@ -3,11 +3,23 @@ import type { Locator } from '@playwright/test';
 
 /** Waits until the first card's cover has been drawn and has faded in. */
 async function coverShown(grid: Locator) {
-  await expect.poll(() => grid.locator('img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 10_000 }).toBe(true);
+  await expect
+    .poll(
+      () =>
+        grid
+          .locator('img')
+          .first()
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
   await grid.page().waitForTimeout(800);
 }
 
-test('the works manager from a find-tab link: created works, the held tab, and a card opening its post', async ({ page, app }) => {
+test('the works manager from a find-tab link: created works, the held tab, and a card opening its post', async ({
+  page,
+  app,
+}) => {
   await app.open('/index', { user: true });
   await page.getByRole('tablist').getByRole('tab', { name: '发现' }).tap();
   await page.locator('[data-page="FindPage"]').getByTestId('ip-card').nth(5).tap();
@@ -24,7 +36,10 @@ test('the works manager from a find-tab link: created works, the held tab, and a
   await expect(page).toHaveURL(/\/community_details\/\d+$/);
 });
 
-test('copyright creations: the guide banner opens the creator guide, a work its art page', async ({ page, app }) => {
+test('copyright creations: the guide banner opens the creator guide, a work its art page', async ({
+  page,
+  app,
+}) => {
   await app.open('/mine_create/10003');
   await expect(page.getByText('版权创作')).toBeVisible();
   const grid = page.getByTestId('creation-grid');

@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('the design sheet closes with its close control, with back and with Escape, from home and from the tab bar', async ({ page, app }) => {
+test('the design sheet closes with its close control, with back and with Escape, from home and from the tab bar', async ({
+  page,
+  app,
+}) => {
   await app.open('/index');
   const sheet = page.locator('.adm-popup-body');
   const home = page.locator('[data-page="HomePage"]');
@@ -34,7 +37,10 @@ test('the design sheet closes with its close control, with back and with Escape,
 test.describe('with location refused', () => {
   test.use({ permissions: [] });
 
-  test('the community tab stays usable: the card goes, "同城" shows no location and asks no more', async ({ page, app }) => {
+  test('the community tab stays usable: the card goes, "同城" shows no location and asks no more', async ({
+    page,
+    app,
+  }) => {
     await app.open('/index', { user: true });
     await page.getByRole('tab', { name: '社区' }).tap();
     await expect(page.getByText('定位权限被拒绝')).toBeVisible();
@@ -50,7 +56,10 @@ test.describe('with location refused', () => {
   });
 });
 
-test('back closes the captcha sheet and the update offer, and an offer goes with its page', async ({ page, app }) => {
+test('back closes the captcha sheet and the update offer, and an offer goes with its page', async ({
+  page,
+  app,
+}) => {
   await app.open('/dev/outside_services', { platform: 'android' });
   const here = page.locator('[data-location="/dev/outside_services"]');
   await page.getByRole('button', { name: '安全验证' }).tap();
@@ -80,7 +89,9 @@ test('the first paint is the black of the splash, before any script has run', as
   });
   await page.goto('/', { waitUntil: 'commit' });
   await page.waitForSelector('#root', { state: 'attached' });
-  expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe('rgb(0, 0, 0)');
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor)).toBe(
+    'rgb(0, 0, 0)',
+  );
   release();
   await expect(page.getByTestId('splash-video')).toBeAttached();
 });
@@ -102,6 +113,8 @@ test('view counts on a creator page fit their box', async ({ page, app }) => {
   await app.open('/user/10003', { user: true });
   const counts = page.locator('[data-location="/user/10003"] img[src*="eyes.png"] + span');
   await expect(counts.first()).toBeVisible();
-  const cut = await counts.evaluateAll((els) => els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.textContent));
+  const cut = await counts.evaluateAll((els) =>
+    els.filter((el) => el.scrollWidth > el.clientWidth).map((el) => el.textContent),
+  );
   expect(cut).toEqual([]);
 });

@@ -3,7 +3,10 @@ import { submitAndCompare } from './checkoutTotals';
 
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 
-test('from the design tab through the sample editor, the sheet, the cart add and the custom goods list to settling', async ({ app, page }) => {
+test('from the design tab through the sample editor, the sheet, the cart add and the custom goods list to settling', async ({
+  app,
+  page,
+}) => {
   await app.open('/index', { user: true });
   await page.getByRole('tablist').getByRole('tab', { name: '设计' }).tap();
   const home = page.locator('.adm-popup-body main[data-page="DesginHomePage"]');
@@ -20,7 +23,10 @@ test('from the design tab through the sample editor, the sheet, the cart add and
   await home.getByRole('button', { name: '定制手机壳' }).tap();
 
   const frame = page.locator('iframe[data-testid="web-view"]');
-  await expect(frame).toHaveAttribute('src', /\/demo\/h5\/editor\.html\?product_id=58&image_group_id=&kd_app_id=\w+/);
+  await expect(frame).toHaveAttribute(
+    'src',
+    /\/demo\/h5\/editor\.html\?product_id=58&image_group_id=&kd_app_id=\w+/,
+  );
   const editor = page.frameLocator('iframe[data-testid="web-view"]');
   await expect(editor.getByText('商品 58', { exact: false })).toBeVisible();
   await expect(home).toBeHidden();
@@ -87,7 +93,10 @@ test('from the design tab through the sample editor, the sheet, the cart add and
   await submitAndCompare(app, page, '提交订单', 4);
 });
 
-test('a design published from the sheet goes to the publishing page; sold-out goods cannot be bought', async ({ app, page }) => {
+test('a design published from the sheet goes to the publishing page; sold-out goods cannot be bought', async ({
+  app,
+  page,
+}) => {
   await app.open('/index', { user: true });
   await page.getByRole('tablist').getByRole('tab', { name: '设计' }).tap();
   const home = page.locator('.adm-popup-body main[data-page="DesginHomePage"]');

@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('find tab: IP card to a work, chips, the design tile; the work follows and shares', async ({ page, app }) => {
+test('find tab: IP card to a work, chips, the design tile; the work follows and shares', async ({
+  page,
+  app,
+}) => {
   await app.open('/index', { user: true });
   await page.getByRole('tablist').getByRole('tab', { name: '发现' }).tap();
   const find = page.locator('[data-page="FindPage"]');
@@ -46,14 +49,20 @@ test('a hidden work shows its label to its creator; the preview route is inert',
   await expect(page).toHaveURL(/\/preview\/1000$/);
 });
 
-test('a fragment shows its picture and three detail pictures at most on the dark page', async ({ page, app }) => {
+test('a fragment shows its picture and three detail pictures at most on the dark page', async ({
+  page,
+  app,
+}) => {
   await app.open('/nft_detail/3', { user: true });
   await expect(page.getByText('锦鲤碎片')).toBeVisible();
   await expect(page.getByText('好运连连，集齐8枚可参与锦鲤盲盒抽取。')).toBeVisible();
   await expect(page.getByTestId('frag-picture')).toHaveCount(4);
 });
 
-test('a video notice plays on the video page with its title and date, back returns', async ({ page, app }) => {
+test('a video notice plays on the video page with its title and date, back returns', async ({
+  page,
+  app,
+}) => {
   await app.open('/notice_list/0', { user: true });
   const list = page.locator('[data-list-state]');
   const notice = list.getByText('隐私政策更新提示（第2期）');
@@ -64,7 +73,10 @@ test('a video notice plays on the video page with its title and date, back retur
   await notice.tap();
   await expect(page).toHaveURL(/\/video_player\?/);
   // The player is handed exactly the notice's address (the browser may play it from the cache).
-  await expect(page.locator('[data-video]')).toHaveAttribute('data-video', '/resource/images/common/splash.mp4');
+  await expect(page.locator('[data-video]')).toHaveAttribute(
+    'data-video',
+    '/resource/images/common/splash.mp4',
+  );
   const stage = page.getByTestId('video-stage');
   await expect(stage.getByText('隐私政策更新提示（第2期）')).toBeVisible();
   await expect(stage.getByTestId('video-date')).toHaveText(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);

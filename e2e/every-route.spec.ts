@@ -5,7 +5,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 /** The paths of the route table, as its rows spell them. */
-const ROUTE_PATHS = [...readFileSync(new URL('../src/app/routeTable.ts', import.meta.url), 'utf8').matchAll(/route\('([^']+)'/g)].map((m) => m[1]);
+const ROUTE_PATHS = [
+  ...readFileSync(new URL('../src/app/routeTable.ts', import.meta.url), 'utf8').matchAll(/route\('([^']+)'/g),
+].map((m) => m[1]);
 
 const json = (value: unknown) => encodeURIComponent(encodeURIComponent(JSON.stringify(value)));
 const ORDER_INFO = json({ order_sn: 'ZM2026120000', amount: '199.0', expire_time: 1800 });
@@ -132,7 +134,8 @@ function watchErrors(page: Page): string[] {
   page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
   page.on('console', (m) => {
     // A picture the sample data lacks is the network's business, not the page's.
-    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(`console: ${m.text()}`);
+    if (m.type() === 'error' && !/Failed to load resource/.test(m.text()))
+      errors.push(`console: ${m.text()}`);
   });
   return errors;
 }
@@ -169,12 +172,17 @@ test('warm: each location pushed over the tab shell, and back returns to it', as
     const top = page.locator('[data-location]').last();
     await expect(top).not.toHaveAttribute('data-location', '/index');
     await page.waitForTimeout(300);
-    if ((await page.getByText(NOT_FOUND).count()) > 0 !== NEEDS_APP_STATE.has(path)) failures.push(`${path}: not found`);
+    if ((await page.getByText(NOT_FOUND).count()) > 0 !== NEEDS_APP_STATE.has(path))
+      failures.push(`${path}: not found`);
     await page.goBack();
     // A page may hold back for a question of its own (leave the cashier?): its confirm lets it go.
     const leave = page.getByRole('button', { name: /^(确认离开|确定|离开)$/ });
     if (await leave.count()) await leave.first().tap();
-    await expect(page.locator('[data-location]').last(), `${path}: back`).toHaveAttribute('data-location', '/index', { timeout: 5000 });
+    await expect(page.locator('[data-location]').last(), `${path}: back`).toHaveAttribute(
+      'data-location',
+      '/index',
+      { timeout: 5000 },
+    );
   }
   expect(failures).toEqual([]);
   expect(errors).toEqual([]);
@@ -218,7 +226,10 @@ const MALFORMED = [
   `/community_details/${'x'.repeat(5000)}`,
 ];
 
-test('malformed values end on the not-found page or give way with a toast, never a crash', async ({ page, app }) => {
+test('malformed values end on the not-found page or give way with a toast, never a crash', async ({
+  page,
+  app,
+}) => {
   test.setTimeout(120_000);
   const errors = watchErrors(page);
   await app.open('/index', { user: true, realName: true });
@@ -228,12 +239,22 @@ test('malformed values end on the not-found page or give way with a toast, never
     // A page that refuses its values says so and gives way within a moment.
     await page.waitForTimeout(1200);
     const top = await page.locator('[data-location]').last().getAttribute('data-location');
-    const notFound = (await page.getByText(NOT_FOUND).count()) > 0 || (await page.locator('[data-location]').last().getByText(/不存在/).count()) > 0;
+    const notFound =
+      (await page.getByText(NOT_FOUND).count()) > 0 ||
+      (await page
+        .locator('[data-location]')
+        .last()
+        .getByText(/不存在/)
+        .count()) > 0;
     if (!notFound && top !== '/index') failures.push(`${location}: shows ${top}`);
     // The not-found page's own back control leads back to where the link was followed.
-    if (notFound) await page.locator('[data-location]').last().getByRole('button', { name: '返回' }).first().tap();
+    if (notFound)
+      await page.locator('[data-location]').last().getByRole('button', { name: '返回' }).first().tap();
     else if (top !== '/index') await page.goBack();
-    await expect(page.locator('[data-location]').last(), `${location}: back`).toHaveAttribute('data-location', '/index');
+    await expect(page.locator('[data-location]').last(), `${location}: back`).toHaveAttribute(
+      'data-location',
+      '/index',
+    );
   }
   expect(failures).toEqual([]);
   expect(errors).toEqual([]);

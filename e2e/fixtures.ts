@@ -35,7 +35,12 @@ export class App {
               token: DEMO_TOKEN,
               // Far ahead, so no check sees the login as run out.
               expired_at: 4102444800,
-              user_info: { id: demoUser.id, nickname: demoUser.nickname, mobile: demoUser.mobile, ...(user === true ? {} : user) },
+              user_info: {
+                id: demoUser.id,
+                nickname: demoUser.nickname,
+                mobile: demoUser.mobile,
+                ...(user === true ? {} : user),
+              },
             }
           : {}),
         ...(realName ? { real_name: demoRealName } : {}),
@@ -72,7 +77,10 @@ export class App {
 
   /** Opens `location` in place of the whole stack and waits for its page. */
   async go(location: string): Promise<void> {
-    await this.page.evaluate((l) => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go(l), location);
+    await this.page.evaluate(
+      (l) => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go(l),
+      location,
+    );
     await expect(this.page.locator(`[data-location=${JSON.stringify(location)}]`)).toBeAttached();
   }
 
@@ -89,7 +97,10 @@ export class App {
 
   /** Pushes `location` over the stack without waiting: it may refuse its values and give way. */
   async push(location: string): Promise<void> {
-    await this.page.evaluate((l) => (window as unknown as { zemoraDemo: { push(l: string): void } }).zemoraDemo.push(l), location);
+    await this.page.evaluate(
+      (l) => (window as unknown as { zemoraDemo: { push(l: string): void } }).zemoraDemo.push(l),
+      location,
+    );
   }
 
   /** The settings document as the app last saved it. */

@@ -29,6 +29,9 @@ export async function swipe(page: Page, area: Locator, direction: 'left' | 'righ
   const box = await area.boundingBox();
   if (!box) throw new Error('nothing to swipe');
   const y = box.y + box.height / 2;
-  const [a, b] = direction === 'left' ? [box.x + box.width * 0.85, box.x + box.width * 0.15] : [box.x + box.width * 0.15, box.x + box.width * 0.85];
+  const [a, b] =
+    direction === 'left'
+      ? [box.x + box.width * 0.85, box.x + box.width * 0.15]
+      : [box.x + box.width * 0.15, box.x + box.width * 0.85];
   await touchDrag(page, { x: a, y }, { x: b, y }, 8);
 }

@@ -13,7 +13,10 @@ async function watchFor(page: Page, testId: string): Promise<() => Promise<boole
   return () => page.evaluate((id) => (window as unknown as Record<string, boolean>)[`saw-${id}`], testId);
 }
 
-test('a goods item from the hot grid: slides, price tags, designer, comments, then one line to the confirm page', async ({ page, app }) => {
+test('a goods item from the hot grid: slides, price tags, designer, comments, then one line to the confirm page', async ({
+  page,
+  app,
+}) => {
   await app.open('/index', { user: true });
   const home = page.locator('[data-page="HomePage"]');
   const sawSkeleton = await watchFor(page, 'pod-skeleton');
@@ -69,7 +72,10 @@ test('a goods item from the hot grid: slides, price tags, designer, comments, th
   await expect(page).toHaveURL(/\/pod_pay\/0$/);
 });
 
-test('changing a paid order from its "修改": the sheet opens by itself and a refused change stays', async ({ page, app }) => {
+test('changing a paid order from its "修改": the sheet opens by itself and a refused change stays', async ({
+  page,
+  app,
+}) => {
   await app.open('/order_detail/1/830', { user: true });
   await page.getByTestId('order-detail').getByRole('button', { name: '修改' }).last().tap();
   const sheet = page.getByTestId('buy-sheet');

@@ -1,7 +1,10 @@
 // The long roads a user walks in the demo, by taps, from start to end.
 import { expect, test } from './fixtures';
 
-test('a new account: sign-in behind the captcha, the profile step, the me tab, profile editing, sign-out', async ({ page, app }) => {
+test('a new account: sign-in behind the captcha, the profile step, the me tab, profile editing, sign-out', async ({
+  page,
+  app,
+}) => {
   await app.signInBySms('13912345678');
 
   const step = page.locator('[data-page="LoginSuccessPage"]');
@@ -20,12 +23,18 @@ test('a new account: sign-in behind the captcha, the profile step, the me tab, p
   await profile.getByText('昵称').tap();
   const field = page.getByPlaceholder('请输入昵称');
   await field.fill('青柠');
-  await page.getByRole('button', { name: /^(确定|保存|完成)$/ }).first().tap();
+  await page
+    .getByRole('button', { name: /^(确定|保存|完成)$/ })
+    .first()
+    .tap();
   await expect(profile.getByText('青柠', { exact: true })).toBeVisible();
   await profile.getByRole('button', { name: '返回' }).first().tap();
 
   await page.getByText('退出登录').tap();
-  await page.getByRole('button', { name: /^(确定|确认|退出)$/ }).last().tap();
+  await page
+    .getByRole('button', { name: /^(确定|确认|退出)$/ })
+    .last()
+    .tap();
   await expect(page).toHaveURL(/\/index$/);
   await page.getByRole('tab', { name: '我的' }).tap();
   await expect(mine.getByText('青柠')).toHaveCount(0);

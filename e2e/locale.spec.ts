@@ -6,7 +6,8 @@ const setLocale = (page: Page, locale: string) =>
   page.evaluate((l) => (window as unknown as LocaleWindow).appLocale.setLocale(l), locale);
 
 // The document names its language before the app runs; the app's own value counts once it has started.
-const started = (page: Page) => page.waitForFunction(() => 'appLocale' in window && document.querySelector('[data-testid="app-scaffold"]'));
+const started = (page: Page) =>
+  page.waitForFunction(() => 'appLocale' in window && document.querySelector('[data-testid="app-scaffold"]'));
 
 test('the locale switches to English and back, and the choice survives a reload', async ({ page }) => {
   await page.goto('/');

@@ -18,7 +18,10 @@ async function touch(page: Page) {
       await send('touchStart', from);
       for (let i = 1; i <= steps; i++) {
         await page.waitForTimeout(stepMs);
-        await send('touchMove', [from[0] + ((to[0] - from[0]) * i) / steps, from[1] + ((to[1] - from[1]) * i) / steps]);
+        await send('touchMove', [
+          from[0] + ((to[0] - from[0]) * i) / steps,
+          from[1] + ((to[1] - from[1]) * i) / steps,
+        ]);
       }
       await send('touchEnd', to);
     },
@@ -30,7 +33,10 @@ async function touch(page: Page) {
 }
 
 const selectedDot = (page: Page) =>
-  page.getByTestId('demo-swiper').locator('[data-selected]').evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-selected') === 'true'));
+  page
+    .getByTestId('demo-swiper')
+    .locator('[data-selected]')
+    .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-selected') === 'true'));
 
 test('a swipe moves the swiper and its dots, both ways round', async ({ page, app }) => {
   await openMediaPage(app);
@@ -47,7 +53,10 @@ test('a swipe moves the swiper and its dots, both ways round', async ({ page, ap
   await expect(page.getByTestId('swiper-shown')).toHaveText(/第 5 张/);
 });
 
-test('the viewer pages, zooms by a double tap about the point and closes by a swipe down', async ({ page, app }) => {
+test('the viewer pages, zooms by a double tap about the point and closes by a swipe down', async ({
+  page,
+  app,
+}) => {
   await openMediaPage(app);
   const finger = await touch(page);
   await finger.tap([187, 140]);
@@ -122,14 +131,23 @@ test('the expandable text is cut to one line ending in "… 展开" and toggles'
   await expect(page.getByTestId('expanded-state')).toHaveText('已收起');
 });
 
-test('the video plays a local clip muted; a short clip stops at its mark and offers the play button', async ({ page, app }) => {
+test('the video plays a local clip muted; a short clip stops at its mark and offers the play button', async ({
+  page,
+  app,
+}) => {
   await openMediaPage(app);
   const players = page.getByTestId('zem-video-player');
   const main = players.first();
   await expect(main).toHaveAttribute('data-state', 'playing');
   const video = main.locator('video');
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.5);
-  expect(await video.evaluate((v: HTMLVideoElement) => [v.muted, v.videoWidth, v.src.endsWith('resource/images/demo/media/clip.webm')])).toEqual([true, 320, true]);
+  expect(
+    await video.evaluate((v: HTMLVideoElement) => [
+      v.muted,
+      v.videoWidth,
+      v.src.endsWith('resource/images/demo/media/clip.webm'),
+    ]),
+  ).toEqual([true, 320, true]);
 
   // The sound toggle turns the sound on.
   await page.getByRole('button', { name: 'sound off' }).tap();

@@ -7,7 +7,10 @@ async function openMine(app: App, opts: OpenOptions = {}) {
   await app.page.getByRole('tab', { name: '我的' }).tap();
 }
 
-test('signed out, the me tab opens the login once by itself and then invites to sign in', async ({ page, app }) => {
+test('signed out, the me tab opens the login once by itself and then invites to sign in', async ({
+  page,
+  app,
+}) => {
   await openMine(app);
   await expect(page).toHaveURL(/\/login$/);
   await page.goBack();
@@ -25,7 +28,10 @@ test('signed out, the me tab opens the login once by itself and then invites to 
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('signed in: header, earnings, a work taken down and put up again, the liked posts, the fading top bar', async ({ page, app }) => {
+test('signed in: header, earnings, a work taken down and put up again, the liked posts, the fading top bar', async ({
+  page,
+  app,
+}) => {
   await openMine(app, { user: true });
   const mine = page.locator('[data-page="MinePage"]');
   await expect(mine.getByText('青柠设计师').first()).toBeVisible();
@@ -41,7 +47,9 @@ test('signed in: header, earnings, a work taken down and put up again, the liked
   await page.getByRole('button', { name: '上架' }).tap();
   // The sheet has gone before the next one opens (on a loaded machine its close can lag).
   await expect(page.getByRole('button', { name: '上架' })).toBeHidden();
-  const card = mine.getByTestId('work-card').filter({ has: page.getByRole('button', { name: title, exact: true }) });
+  const card = mine
+    .getByTestId('work-card')
+    .filter({ has: page.getByRole('button', { name: title, exact: true }) });
   await expect(card.getByText('已发布')).toBeVisible();
   await card.getByRole('button', { name: '更多' }).tap();
   await expect(page.getByRole('button', { name: '下架' })).toBeVisible();
@@ -60,7 +68,10 @@ test('signed in: header, earnings, a work taken down and put up again, the liked
   await expect(page).toHaveURL(/\/community_details\/\d+$/);
 });
 
-test('from the me tab through the settings to the profile page: the gender is changed and shown', async ({ page, app }) => {
+test('from the me tab through the settings to the profile page: the gender is changed and shown', async ({
+  page,
+  app,
+}) => {
   await openMine(app, { user: true });
   await page.getByTestId('mine-top-bar').getByRole('button', { name: '设置' }).tap();
   await page.getByText('编辑资料').tap();
@@ -73,7 +84,10 @@ test('from the me tab through the settings to the profile page: the gender is ch
   await page.screenshot({ path: 'test-results/profile-page.png' });
 });
 
-test('from the me tab to the own home page and its fans: the count header and the follow-back buttons', async ({ page, app }) => {
+test('from the me tab to the own home page and its fans: the count header and the follow-back buttons', async ({
+  page,
+  app,
+}) => {
   await openMine(app, { user: true });
   const mine = page.locator('[data-page="MinePage"]');
   await mine.getByText('账户名：138****8000').tap();
@@ -85,7 +99,10 @@ test('from the me tab to the own home page and its fans: the count header and th
   await page.screenshot({ path: 'test-results/follow-list.png' });
 });
 
-test('a pull on the 点赞 and 收藏 tabs shows the banner and asks for that list again from page 1', async ({ page, app }) => {
+test('a pull on the 点赞 and 收藏 tabs shows the banner and asks for that list again from page 1', async ({
+  page,
+  app,
+}) => {
   await openMine(app, { user: true });
   const mine = page.locator('[data-page="MinePage"]');
   const scroll = mine.getByTestId('mine-scroll');
@@ -95,13 +112,22 @@ test('a pull on the 点赞 and 收藏 tabs shows the banner and asks for that li
   ] as const) {
     await mine.getByText(tab, { exact: true }).tap();
     await expect(mine.getByTestId(grid).getByRole('button').first()).toBeVisible();
-    const again = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith(path) && new URL(r.url()).searchParams.get('page') === '1');
+    const again = page.waitForRequest(
+      (r) => new URL(r.url()).pathname.endsWith(path) && new URL(r.url()).searchParams.get('page') === '1',
+    );
     await pullDown(page, scroll);
     const banner = mine.getByTestId('refresh-banner').getByText('原创潮流新纪元');
     await expect(banner).toBeVisible();
     await again;
     await expect(mine.getByTestId(grid).getByRole('button').first()).toBeVisible();
     // The banner folds away once the list is in, and the next pull can start.
-    await expect.poll(() => mine.locator('.adm-pull-to-refresh-head').first().evaluate((el) => (el as HTMLElement).offsetHeight)).toBe(0);
+    await expect
+      .poll(() =>
+        mine
+          .locator('.adm-pull-to-refresh-head')
+          .first()
+          .evaluate((el) => (el as HTMLElement).offsetHeight),
+      )
+      .toBe(0);
   }
 });

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-
-test('pushed pages pop back to a first page that kept its scroll and state; browser back pops', async ({ page }) => {
+test('pushed pages pop back to a first page that kept its scroll and state; browser back pops', async ({
+  page,
+}) => {
   await page.goto('/dev/walk/1');
   const first = page.locator('main[data-page="Walk1"]');
   await expect(first.getByRole('heading', { name: '第 1 页' })).toBeVisible();
@@ -20,7 +21,10 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
   // scrolls it into view again (aligned to the bottom, then the middle) before it taps, so a
   // reading taken before the tap can be a few rows off what the user left.
   await layer.evaluate((el) => {
-    el.addEventListener('click', () => (el.dataset.scrollAtTap = String(el.scrollTop)), { capture: true, once: true });
+    el.addEventListener('click', () => (el.dataset.scrollAtTap = String(el.scrollTop)), {
+      capture: true,
+      once: true,
+    });
   });
   await far.tap();
   const scrolled = Number(await layer.getAttribute('data-scroll-at-tap'));
@@ -57,7 +61,9 @@ test('pushed pages pop back to a first page that kept its scroll and state; brow
 
 test('a signed-out /order_list/0 opens the login page first', async ({ page }) => {
   await page.goto('/order_list/0');
-  await expect(page.locator('[data-location="/login"]').getByRole('button', { name: '获取验证码' })).toBeVisible();
+  await expect(
+    page.locator('[data-location="/login"]').getByRole('button', { name: '获取验证码' }),
+  ).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('main[data-page="OrderListPage"]')).toHaveCount(0);
 });

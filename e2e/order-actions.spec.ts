@@ -5,7 +5,10 @@ async function openDemo(app: App) {
   await expect(app.page.getByTestId('order-802')).toBeVisible();
 }
 
-test('confirming receipt on a shipped card turns it into a finished one that asks for a comment', async ({ page, app }) => {
+test('confirming receipt on a shipped card turns it into a finished one that asks for a comment', async ({
+  page,
+  app,
+}) => {
   await openDemo(app);
   const card = page.getByTestId('order-802');
   await expect(card.getByTestId('state')).toHaveText('已发货');

@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('the order list keeps its tabs, finishes a card on receipt and opens the detail', async ({ page, app }) => {
+test('the order list keeps its tabs, finishes a card on receipt and opens the detail', async ({
+  page,
+  app,
+}) => {
   await app.open('/order_list/3', { user: true });
   const waitRecv = page.getByTestId('order-tab-4');
   const card = waitRecv.getByTestId('order-card').first();
@@ -23,7 +26,10 @@ test('the order list keeps its tabs, finishes a card on receipt and opens the de
   await expect(page.getByTestId('order-detail')).toContainText('订单编号');
 });
 
-test('a paid order within its hour offers the changes, and the unpaid one counts down', async ({ page, app }) => {
+test('a paid order within its hour offers the changes, and the unpaid one counts down', async ({
+  page,
+  app,
+}) => {
   await app.open('/order_detail/1/830', { user: true });
   const detail = page.getByTestId('order-detail');
   await expect(detail).toContainText('等待发货');

@@ -3,7 +3,10 @@ import { expect, test } from './fixtures';
 const NOT_FOUND = '页面不存在';
 const twice = (text: string) => encodeURIComponent(encodeURIComponent(text));
 
-test('a start address naming the cashier behind the error page: "刷新" opens the not-found page and pays nothing', async ({ page, app }) => {
+test('a start address naming the cashier behind the error page: "刷新" opens the not-found page and pays nothing', async ({
+  page,
+  app,
+}) => {
   const cashier = `/cashierPage/0/1/${twice(JSON.stringify({ order_sn: 'ZM2026120000', amount: '0.01', expire_time: 1800 }))}`;
   const payCalls: string[] = [];
   page.on('request', (r) => {
@@ -20,7 +23,10 @@ test('a start address naming the cashier behind the error page: "刷新" opens t
   expect(payCalls).toEqual([]);
 });
 
-test('signed out, a start address naming the withdrawal behind the error page: "刷新" opens the sign-in page', async ({ page, app }) => {
+test('signed out, a start address naming the withdrawal behind the error page: "刷新" opens the sign-in page', async ({
+  page,
+  app,
+}) => {
   await app.open('/');
   await page.goto('/error_page/0/%2Fwithdraw');
   const errorPage = page.locator('[data-location]').last();

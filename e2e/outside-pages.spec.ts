@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('the demo opens its own sample pages for the service\'s sites: the privacy policy and customer service', async ({ page, app }) => {
+test("the demo opens its own sample pages for the service's sites: the privacy policy and customer service", async ({
+  page,
+  app,
+}) => {
   const topFrame = () => page.locator('[data-location]').last().locator('iframe').contentFrame();
   await app.open('/about');
   await page.getByRole('button', { name: /隐私政策/ }).tap();

@@ -5,7 +5,10 @@ async function openDemo(app: App, opts: OpenOptions = {}) {
   await expect(app.page.getByRole('button', { name: '安全验证' })).toBeVisible();
 }
 
-test('the captcha sheet hands a ticket on and leaves no mask; WeChat missing says so briefly', async ({ page, app }) => {
+test('the captcha sheet hands a ticket on and leaves no mask; WeChat missing says so briefly', async ({
+  page,
+  app,
+}) => {
   await openDemo(app);
   await page.getByRole('button', { name: '安全验证' }).tap();
   await page.getByRole('button', { name: '点击完成验证' }).tap();

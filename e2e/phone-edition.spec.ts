@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('acting as an Android phone, a new number signs in through the captcha and the SMS code', async ({ page, app }) => {
+test('acting as an Android phone, a new number signs in through the captcha and the SMS code', async ({
+  page,
+  app,
+}) => {
   const sent: string[] = [];
   // Every request to the sample server names the platform the app acts as.
   page.on('request', (r) => {

@@ -7,7 +7,10 @@ const PICTURE = /\/resource\/images\/cache_demo\/\d\.png$/;
 async function openCachePage(app: App, cached: 'yes' | 'no', fresh = true) {
   const { page } = app;
   if (fresh) await app.open('/dev/picture_cache');
-  else await page.evaluate(() => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/picture_cache'));
+  else
+    await page.evaluate(() =>
+      (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/dev/picture_cache'),
+    );
   const pictures = page.getByTestId('cached-picture').locator(`img[data-cached="${cached}"]`);
   await expect(pictures).toHaveCount(3);
   for (const img of await pictures.all()) {
@@ -15,7 +18,10 @@ async function openCachePage(app: App, cached: 'yes' | 'no', fresh = true) {
   }
 }
 
-test('new pictures show from their address while the cache fills, from the cache after a reload, and clearing keeps the settings', async ({ page, app }) => {
+test('new pictures show from their address while the cache fills, from the cache after a reload, and clearing keeps the settings', async ({
+  page,
+  app,
+}) => {
   const fetched: string[] = [];
   page.on('request', (request) => {
     if (PICTURE.test(new URL(request.url()).pathname)) fetched.push(request.url());
@@ -23,7 +29,11 @@ test('new pictures show from their address while the cache fills, from the cache
 
   await openCachePage(app, 'no');
   // The three files of the page, all kept: the size the cache reports once it has filled.
-  const bytes = DEMO_FILES.reduce((sum, name) => sum + statSync(new URL(`../public/resource/images/cache_demo/${name}`, import.meta.url)).size, 0);
+  const bytes = DEMO_FILES.reduce(
+    (sum, name) =>
+      sum + statSync(new URL(`../public/resource/images/cache_demo/${name}`, import.meta.url)).size,
+    0,
+  );
   const sizeBefore = `${bytes}.00B`;
   await expect
     .poll(async () => {
@@ -43,7 +53,9 @@ test('new pictures show from their address while the cache fills, from the cache
   await page.getByRole('button', { name: '缓存大小' }).click();
   await expect(page.getByTestId('cache-size')).toHaveText(sizeBefore);
   const fetchedBefore = fetched.length;
-  await page.evaluate(() => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/setting'));
+  await page.evaluate(() =>
+    (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go('/setting'),
+  );
   await openCachePage(app, 'yes', false);
   expect(fetched).toHaveLength(fetchedBefore);
 

@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('a prize is claimed with a picked address and size; a second claim is refused', async ({ page, app }) => {
+test('a prize is claimed with a picked address and size; a second claim is refused', async ({
+  page,
+  app,
+}) => {
   await app.open('/box_address_fill_v2/403/14', { user: true });
   await expect(page.getByText('国潮印花T恤')).toBeVisible();
   await expect(page.getByText('添加收货地址')).toBeVisible();
@@ -36,7 +39,10 @@ test('a prize is claimed with a picked address and size; a second claim is refus
   await expect(page.getByText('确认奖品信息')).toBeVisible();
 });
 
-test('from the find tab: the fragments grid, then the invitation with friends, the link and the poster', async ({ page, app }) => {
+test('from the find tab: the fragments grid, then the invitation with friends, the link and the poster', async ({
+  page,
+  app,
+}) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await app.open('/index', { user: true });
   await page.getByRole('tablist').getByRole('tab', { name: '发现' }).tap();
@@ -46,7 +52,9 @@ test('from the find tab: the fragments grid, then the invitation with friends, t
   const grid = page.getByTestId('debris-grid');
   await expect(page.getByText('我的碎片')).toBeVisible();
   await expect(grid.getByTestId('debris-card')).toHaveCount(20);
-  await expect(grid.getByTestId('debris-card').filter({ hasText: '青绿碎片·R#2数量' })).toContainText('数量 x2.5万');
+  await expect(grid.getByTestId('debris-card').filter({ hasText: '青绿碎片·R#2数量' })).toContainText(
+    '数量 x2.5万',
+  );
   await expect(grid.getByTestId('debris-card').first().locator('img')).toBeVisible();
   await page.screenshot({ path: 'test-results/debris.png' });
   await grid.getByRole('button', { name: '锦鲤碎片·SR#3' }).tap();

@@ -7,7 +7,9 @@ async function pickAndCrop(page: Page, tap: () => Promise<void>): Promise<void> 
   await chooser.setFiles('public/resource/images/demo/media/photo-1.jpg');
   const area = page.getByTestId('crop-area');
   await expect(area).toBeVisible();
-  await expect.poll(() => area.locator('img').evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => area.locator('img').evaluate((el) => (el as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
   // No loading mask lies over the crop page: its "确定" takes the tap.
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(area).toHaveCount(0);
@@ -20,12 +22,17 @@ for (const [name, label, field] of [
   ['avatar', '更换头像', 'avatar'],
   ['home background', '主页背景', 'background'],
 ] as const) {
-  test(`the profile's ${name} is picked, cropped on the crop page, uploaded and saved`, async ({ page, app }) => {
+  test(`the profile's ${name} is picked, cropped on the crop page, uploaded and saved`, async ({
+    page,
+    app,
+  }) => {
     await app.open('/profile', { user: true });
     const profile = page.locator('[data-page="ProfilePage"]');
     await expect(profile).toBeVisible();
     const saved = savedUser(page);
-    await pickAndCrop(page, () => (label === '主页背景' ? profile.getByText(label).tap() : profile.getByLabel(label).tap()));
+    await pickAndCrop(page, () =>
+      label === '主页背景' ? profile.getByText(label).tap() : profile.getByLabel(label).tap(),
+    );
     const body = (await saved).postDataJSON() as Record<string, unknown>;
     expect(String(body[field])).toMatch(/^https?:\/\/.+\.(jpe?g|png)$/);
     await expect(page.getByText('修改成功')).toBeVisible();
@@ -33,7 +40,10 @@ for (const [name, label, field] of [
   });
 }
 
-test("a new account's own photo is picked and cropped on the crop page and becomes its avatar", async ({ page, app }) => {
+test("a new account's own photo is picked and cropped on the crop page and becomes its avatar", async ({
+  page,
+  app,
+}) => {
   await app.signInBySms('13912345678');
   const step = page.locator('[data-page="LoginSuccessPage"]');
   await expect(step).toBeVisible();

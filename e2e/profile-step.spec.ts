@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('a new account sets its avatar, nickname and gender in the profile step and enters home', async ({ page, app }) => {
+test('a new account sets its avatar, nickname and gender in the profile step and enters home', async ({
+  page,
+  app,
+}) => {
   await app.signInBySms('13912345678');
 
   const step = page.locator('[data-page="LoginSuccessPage"]');

@@ -2,7 +2,10 @@ import { expect, test } from './fixtures';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.25, longitude: 120.16 } });
 
-test('the community publish button leads through cover, pictures, a refused title and on to "发布成功"; the work then shows in the notes', async ({ page, app }) => {
+test('the community publish button leads through cover, pictures, a refused title and on to "发布成功"; the work then shows in the notes', async ({
+  page,
+  app,
+}) => {
   await app.open('/index', { user: true });
   await page.getByRole('tab', { name: '社区' }).tap();
   await page.getByTestId('publish-button').tap();
@@ -21,7 +24,10 @@ test('the community publish button leads through cover, pictures, a refused titl
   await expect(page.getByTestId('picture-source-sheet')).toHaveCount(0);
   await page.getByTestId('works-add').tap();
   const [more] = await Promise.all([page.waitForEvent('filechooser'), page.getByText('相册选择').tap()]);
-  await more.setFiles(['public/resource/images/demo/media/photo-2.jpg', 'public/resource/images/demo/media/photo-3.jpg']);
+  await more.setFiles([
+    'public/resource/images/demo/media/photo-2.jpg',
+    'public/resource/images/demo/media/photo-3.jpg',
+  ]);
   await expect(page.getByTestId('works-thumb')).toHaveCount(2);
 
   const title = page.getByLabel('作品标题');
@@ -36,7 +42,9 @@ test('the community publish button leads through cover, pictures, a refused titl
 
   await title.fill('西湖的晚霞');
   const [published] = await Promise.all([
-    page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/community/publish')),
+    page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/community/publish'),
+    ),
     page.getByTestId('works-publish').tap(),
   ]);
   const body = published.postDataJSON() as { title: string; figure_media: unknown[]; publish_type: number };

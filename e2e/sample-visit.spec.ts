@@ -3,7 +3,10 @@
 import { expect, test } from './fixtures';
 import { amountOf, cashierOrderId, submitAndCompare } from './checkoutTotals';
 
-test('a new-user price is charged as confirmed, and the order outlives a reload until the fresh flag', async ({ app, page }) => {
+test('a new-user price is charged as confirmed, and the order outlives a reload until the fresh flag', async ({
+  app,
+  page,
+}) => {
   await app.open('/pod/200/1000?model_name=', { user: true });
   await page.getByTestId('pod-detail').getByRole('button', { name: '立即购买' }).tap();
   const sheet = page.getByTestId('buy-sheet');
@@ -51,10 +54,17 @@ test('signed in by SMS, every page names the number signed in with', async ({ ap
   await expect(page.getByText('13800138000')).toBeVisible();
 });
 
-test('a collectible from the find tab is charged its price and then held; a box opened shows its prize', async ({ app, page }) => {
+test('a collectible from the find tab is charged its price and then held; a box opened shows its prize', async ({
+  app,
+  page,
+}) => {
   await app.open('/index', { user: true });
   await page.getByRole('tablist').getByRole('tab', { name: '发现' }).tap();
-  await page.locator('[data-page="FindPage"]').getByTestId('ip-card').filter({ hasText: '数字藏品·城市夜色' }).tap();
+  await page
+    .locator('[data-page="FindPage"]')
+    .getByTestId('ip-card')
+    .filter({ hasText: '数字藏品·城市夜色' })
+    .tap();
   const confirm = page.locator('[data-location="/nft_order_confirm/1001"]');
   await expect(confirm.getByTestId('nft-order-card')).toContainText('城市夜色');
   await expect(confirm).toContainText(/合计：\s*¥\s*[1-9]/);
@@ -76,7 +86,10 @@ test('a collectible from the find tab is charged its price and then held; a box 
   await expect(page.getByTestId('mine-collection').getByText('城市夜色').first()).toBeVisible();
 });
 
-test('the own space is the signed-in account, and a maker of the feed opens that maker', async ({ app, page }) => {
+test('the own space is the signed-in account, and a maker of the feed opens that maker', async ({
+  app,
+  page,
+}) => {
   await app.open('/user/10086', { user: true });
   const space = page.locator('[data-location="/user/10086"]');
   await expect(space.getByText('青柠设计师').first()).toBeVisible();

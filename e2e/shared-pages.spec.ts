@@ -16,7 +16,10 @@ test('the crop page turns a picked picture into a new 3:4 picture', async ({ pag
   await expect(area).toHaveCount(0);
 });
 
-test("a user's home page pins its bar with the follow pill once the header has scrolled past 140", async ({ page, app }) => {
+test("a user's home page pins its bar with the follow pill once the header has scrolled past 140", async ({
+  page,
+  app,
+}) => {
   await app.open('/user/10002');
   const home = page.getByTestId('user-home');
   await expect(home.getByText('青山不语').first()).toBeVisible();

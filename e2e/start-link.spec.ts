@@ -1,8 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-test('opening /index directly builds the home tab once: one start road, one update dialog', async ({ page }) => {
+test('opening /index directly builds the home tab once: one start road, one update dialog', async ({
+  page,
+}) => {
   // A phone is offered the newer version; the agreement stands accepted.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.settings.dat', JSON.stringify({ agree_license: true })));
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.settings.dat', JSON.stringify({ agree_license: true })),
+  );
   let homeRequests = 0;
   page.on('request', (r) => {
     if (new URL(r.url()).pathname.endsWith('/home_all')) homeRequests += 1;
@@ -10,7 +14,9 @@ test('opening /index directly builds the home tab once: one start road, one upda
   await page.goto('/index?platform=android');
   await expect(page.getByText('暂不更新')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1500);
-  const layers = await page.locator('[data-location]').evaluateAll((els) => els.map((e) => e.getAttribute('data-location')));
+  const layers = await page
+    .locator('[data-location]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-location')));
   expect(layers).toEqual(['/index']);
   await expect(page.getByText('暂不更新')).toHaveCount(1);
   await expect(page.locator('[data-page="HomePage"]')).toHaveCount(1);

@@ -4,12 +4,16 @@ test('the start page opens with the theme at phone size', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-video')).toBeVisible();
   await expect(page).toHaveTitle('Zemora');
-  const primary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--adm-color-primary').trim());
+  const primary = await page.evaluate(() =>
+    getComputedStyle(document.documentElement).getPropertyValue('--adm-color-primary').trim(),
+  );
   expect(primary.toLowerCase()).toBe('#f64030');
 
   // 375 x 812 is the design screen itself: every factor is 1.
   const factors = await page.evaluate(() =>
-    ['--sw', '--sh', '--sr'].map((v) => getComputedStyle(document.documentElement).getPropertyValue(v).trim()),
+    ['--sw', '--sh', '--sr'].map((v) =>
+      getComputedStyle(document.documentElement).getPropertyValue(v).trim(),
+    ),
   );
   expect(factors).toEqual(['1', '1', '1']);
 
@@ -53,7 +57,10 @@ test('sizes follow a smaller screen, a low one counting as 700 units high', asyn
   expect(parseFloat(fontSize)).toBeCloseTo(14 * (390 / 375), 1);
 });
 
-test('the start asks for nothing that is missing; the tab has an icon and the web app a name', async ({ page, baseURL }) => {
+test('the start asks for nothing that is missing; the tab has an icon and the web app a name', async ({
+  page,
+  baseURL,
+}) => {
   const missing: string[] = [];
   page.on('response', (r) => {
     if (r.url().startsWith(baseURL!) && r.status() >= 400) missing.push(`${r.status()} ${r.url()}`);

@@ -32,10 +32,12 @@ test.beforeAll(async () => {
         res.end(body);
       })
       // Single-page hosting: whatever names no file gets the app.
-      .catch(() => readFile(join(ROOT, 'index.html')).then((body) => {
-        res.setHeader('Content-Type', TYPES['.html']);
-        res.end(body);
-      }));
+      .catch(() =>
+        readFile(join(ROOT, 'index.html')).then((body) => {
+          res.setHeader('Content-Type', TYPES['.html']);
+          res.end(body);
+        }),
+      );
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -43,7 +45,10 @@ test.beforeAll(async () => {
 
 test.afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-test('on a plain static host the sample pages answer, and an unknown sample address is not the app', async ({ page, app }) => {
+test('on a plain static host the sample pages answer, and an unknown sample address is not the app', async ({
+  page,
+  app,
+}) => {
   const topFrame = () => page.locator('[data-location]').last().locator('iframe').contentFrame();
   await page.goto(`${base}/`);
   await expect(page.getByTestId('splash-video')).toBeAttached();
@@ -55,10 +60,12 @@ test('on a plain static host the sample pages answer, and an unknown sample addr
   // Asked from the page as a frame would: the app's own page is never the answer.
   const answers = await page.evaluate(async () =>
     Promise.all(
-      ['/demo/h5/site/protocol/agreement', '/demo/h5/site/images/pod/empty.png', '/demo/h5/nothing.html'].map(async (path) => {
-        const response = await fetch(path);
-        return [path, response.status, (await response.text()).includes('<div id="root">')];
-      }),
+      ['/demo/h5/site/protocol/agreement', '/demo/h5/site/images/pod/empty.png', '/demo/h5/nothing.html'].map(
+        async (path) => {
+          const response = await fetch(path);
+          return [path, response.status, (await response.text()).includes('<div id="root">')];
+        },
+      ),
     ),
   );
   expect(answers).toEqual([

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the splash video hands over to the tab shell, whose tabs switch and keep their state', async ({ page }) => {
+test('the splash video hands over to the tab shell, whose tabs switch and keep their state', async ({
+  page,
+}) => {
   await page.goto('/');
   const video = page.getByTestId('splash-video');
   await expect(video).toBeVisible();
@@ -29,7 +31,10 @@ test('the splash video hands over to the tab shell, whose tabs switch and keep t
   await expect(find.getByText('精选', { exact: true })).toBeVisible();
   await expect(home).toBeHidden();
   await expect(tabs.getByRole('tab', { name: '发现' })).toHaveAttribute('aria-selected', 'true');
-  await expect(tabs.getByRole('tab', { name: '发现' }).locator('img')).toHaveAttribute('src', /ic_tab_pod_active\.png$/);
+  await expect(tabs.getByRole('tab', { name: '发现' }).locator('img')).toHaveAttribute(
+    'src',
+    /ic_tab_pod_active\.png$/,
+  );
 
   // The design tab opens as a sheet over the tab that stays selected.
   await tabs.getByRole('tab', { name: '设计' }).tap();

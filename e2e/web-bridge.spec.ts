@@ -26,7 +26,10 @@ test('the H5 page shows a toast and opens an app page through the bridge', async
   await expect(h5.locator('#reply')).toHaveText('art → {"success":true}');
 });
 
-test('an H5 link opens the app page in place of the web page; other links step the web history', async ({ page, app }) => {
+test('an H5 link opens the app page in place of the web page; other links step the web history', async ({
+  page,
+  app,
+}) => {
   let h5 = await openSample(app);
   await h5.getByRole('link', { name: 'H5 作品链接' }).tap();
   await expect(page.locator('[data-location="/art/12"]')).toBeVisible();
@@ -43,7 +46,10 @@ test('an H5 link opens the app page in place of the web page; other links step t
   await expect(page.getByRole('button', { name: '打开 H5 示例页' })).toBeVisible();
 });
 
-test('a page that moves on by itself is followed: reload keeps the page shown, back steps to the one before', async ({ app, page }) => {
+test('a page that moves on by itself is followed: reload keeps the page shown, back steps to the one before', async ({
+  app,
+  page,
+}) => {
   const h5 = await openSample(app);
   // Not through the bridge script: the page sets its own location.
   await h5.locator('body').evaluate(() => (location.href = 'second.html'));

@@ -1,9 +1,13 @@
 import { expect, test } from './fixtures';
 
-test('the account page, its statement, a withdrawal of the whole balance, and the review it leaves', async ({ page, app }) => {
+test('the account page, its statement, a withdrawal of the whole balance, and the review it leaves', async ({
+  page,
+  app,
+}) => {
   const withdrawals: string[] = [];
   page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname === '/user/withdrawal') withdrawals.push(r.postData() ?? '');
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/user/withdrawal')
+      withdrawals.push(r.postData() ?? '');
   });
   await app.open('/withdraw', { user: true, realName: true });
   await expect(page.getByTestId('balance')).toHaveText('1280.5');
@@ -24,7 +28,9 @@ test('the account page, its statement, a withdrawal of the whole balance, and th
   await page.getByRole('button', { name: '确认提现' }).tap();
   await expect(page).toHaveURL(/\/withdraw_success\/1280\.5$/);
   await expect(page.getByText('提现申请成功')).toBeVisible();
-  expect(withdrawals.map((b) => JSON.parse(b))).toEqual([{ type: 1, account: '13812345678', amount: '1280.5' }]);
+  expect(withdrawals.map((b) => JSON.parse(b))).toEqual([
+    { type: 1, account: '13812345678', amount: '1280.5' },
+  ]);
 
   // Back on the account page the money is under review, and a second withdrawal is refused.
   await page.getByRole('button', { name: '我知道了' }).tap();
@@ -35,7 +41,10 @@ test('the account page, its statement, a withdrawal of the whole balance, and th
   await expect(page.getByText('审核中').first()).toBeVisible();
 });
 
-test('a dialog belongs to its page: a page opened over it hides it, back there leaves that page, and back closes the dialog first', async ({ page, app }) => {
+test('a dialog belongs to its page: a page opened over it hides it, back there leaves that page, and back closes the dialog first', async ({
+  page,
+  app,
+}) => {
   await app.open('/index', { user: true });
   await app.push('/withdraw_input');
   const dialog = page.getByText('收益提现需要实名认证');

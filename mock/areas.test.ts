@@ -31,7 +31,11 @@ describe('sample handler areas', () => {
 
   it.each<[string, string, HttpHandler[][]]>([
     ['the environment check: its module only', api('/v2/env_check?system=2'), [signin]],
-    ['a comment thread: the sign-in check, then both modules that answer it, in list order', api('/comment/thread-1'), [signedIn, comments, orders]],
+    [
+      'a comment thread: the sign-in check, then both modules that answer it, in list order',
+      api('/comment/thread-1'),
+      [signedIn, comments, orders],
+    ],
     ['the upload bucket', `${UPLOAD_BASE}/app/a.jpg`, [upload]],
     ['a path no module claims', api('/nothing/here'), []],
     ['a host of no sample', 'https://example.com/v2/env_check', []],
@@ -50,7 +54,11 @@ describe('sample handler areas', () => {
       ask('POST', '/version_check?platform=web', { type: 2, version: '2.1.0' }),
       { status: 200, json: { code: 0, data: { latest: true, info: null } } },
     ],
-    ['a refusal with its status', ask('GET', '/v2/env_check?system=3&version=1'), { status: 400, json: { code: 400 } }],
+    [
+      'a refusal with its status',
+      ask('GET', '/v2/env_check?system=3&version=1'),
+      { status: 400, json: { code: 400 } },
+    ],
   ])('answer %s over the wire as the handlers do', async (_name, request, expected) => {
     const reply = await answer(request);
     if (reply.kind !== 'response') throw new Error(`no response: ${reply.kind}`);
@@ -71,7 +79,10 @@ function ask(method: string, pathAndQuery: string, body?: unknown): SampleAsk {
     id: 1,
     url: url.href,
     method,
-    headers: [['KD-APP-ID', APP_ID], ['Content-Type', 'application/json']],
+    headers: [
+      ['KD-APP-ID', APP_ID],
+      ['Content-Type', 'application/json'],
+    ],
     body: body === undefined ? null : new TextEncoder().encode(JSON.stringify(body)).buffer,
   };
 }

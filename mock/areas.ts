@@ -36,4 +36,3 @@ export async function handlersFor(areas: readonly HandlerArea[], url: string): P
 export async function allHandlers(areas: readonly HandlerArea[]): Promise<HttpHandler[]> {
   return (await Promise.all(areas.map(handlersOf))).flat();
 }
-

@@ -8,10 +8,14 @@ import { appendJournal, readJournal, type JournalEntry } from './visitJournal';
 const WORKER_PATH = '/demoServiceWorker.js';
 
 export async function startSampleServer(): Promise<void> {
-  const thread = new Worker(new URL('./sampleWorker.ts', import.meta.url), { type: 'module', name: 'sample-server' });
+  const thread = new Worker(new URL('./sampleWorker.ts', import.meta.url), {
+    type: 'module',
+    name: 'sample-server',
+  });
   thread.postMessage({ journal: readJournal(sessionStorage, location.search) });
   thread.addEventListener('message', (event: MessageEvent<{ type?: string; entry?: JournalEntry }>) => {
-    if (event.data?.type === 'sample-journal' && event.data.entry) appendJournal(sessionStorage, event.data.entry);
+    if (event.data?.type === 'sample-journal' && event.data.entry)
+      appendJournal(sessionStorage, event.data.entry);
   });
   const container = navigator.serviceWorker;
   let acknowledged: (() => void) | null = null;

@@ -32,7 +32,9 @@ export async function jsonBody(request: Request): Promise<unknown> {
 /** The JSON object body, or null when the body is not one. */
 export async function objectBody(request: Request): Promise<Record<string, unknown> | null> {
   const body = await jsonBody(request);
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : null;
 }
 
 export const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);

@@ -75,16 +75,24 @@ async function answer(event) {
   const request = event.request;
   const port = await portFor(event.clientId);
   if (!port) return fetch(request);
-  const body = request.method === 'GET' || request.method === 'HEAD' ? null : await request.clone().arrayBuffer();
+  const body =
+    request.method === 'GET' || request.method === 'HEAD' ? null : await request.clone().arrayBuffer();
   const id = nextId++;
   const reply = await new Promise((resolve) => {
     pending.set(id, resolve);
-    port.postMessage({ id, url: request.url, method: request.method, headers: [...request.headers], body }, body ? [body] : []);
+    port.postMessage(
+      { id, url: request.url, method: request.method, headers: [...request.headers], body },
+      body ? [body] : [],
+    );
   });
   if (reply.kind === 'passthrough') return fetch(request);
   if (reply.kind === 'network-error') return Response.error();
   const status = reply.status;
-  return new Response(NULL_BODY.has(status) ? null : reply.body, { status, statusText: reply.statusText, headers: reply.headers });
+  return new Response(NULL_BODY.has(status) ? null : reply.body, {
+    status,
+    statusText: reply.statusText,
+    headers: reply.headers,
+  });
 }
 
 const notFound = () => new Response('', { status: 404, headers: { 'Content-Type': 'text/plain' } });
@@ -101,13 +109,18 @@ async function samplePage(request) {
   const response = await fetch(request);
   // A sample address that names nothing: not found, rather than the app's page in its place.
   const type = response.headers.get('Content-Type') ?? '';
-  if (!response.ok || (type.includes('text/html') && (await response.clone().text()).includes('<div id="root">'))) return notFound();
+  if (
+    !response.ok ||
+    (type.includes('text/html') && (await response.clone().text()).includes('<div id="root">'))
+  )
+    return notFound();
   return response;
 }
 
 self.addEventListener('fetch', (event) => {
   const url = new URL(event.request.url);
-  if (url.origin === self.location.origin && url.pathname.startsWith(SAMPLE_PAGES)) return event.respondWith(samplePage(event.request));
+  if (url.origin === self.location.origin && url.pathname.startsWith(SAMPLE_PAGES))
+    return event.respondWith(samplePage(event.request));
   if (!sampleHosts.includes(url.origin)) return;
   event.respondWith(answer(event));
 });

@@ -14,7 +14,14 @@ export interface SampleAsk {
 
 export type SampleAnswer =
   | { id: number; kind: 'passthrough' | 'network-error' }
-  | { id: number; kind: 'response'; status: number; statusText: string; headers: [string, string][]; body: ArrayBuffer | null };
+  | {
+      id: number;
+      kind: 'response';
+      status: number;
+      statusText: string;
+      headers: [string, string][];
+      body: ArrayBuffer | null;
+    };
 
 // Statuses whose responses cannot carry a body.
 const NULL_BODY = new Set([101, 103, 204, 205, 304]);
@@ -23,7 +30,8 @@ const NULL_BODY = new Set([101, 103, 204, 205, 304]);
 export async function answer(ask: SampleAsk): Promise<SampleAnswer> {
   const request = new Request(ask.url, { method: ask.method, headers: ask.headers, body: ask.body });
   const response = await getResponse(await handlersFor(areas, ask.url), request);
-  if (!response || response.headers.get('x-msw-intention') === 'passthrough') return { id: ask.id, kind: 'passthrough' };
+  if (!response || response.headers.get('x-msw-intention') === 'passthrough')
+    return { id: ask.id, kind: 'passthrough' };
   if (response.type === 'error') return { id: ask.id, kind: 'network-error' };
   return {
     id: ask.id,
@@ -34,4 +42,3 @@ export async function answer(ask: SampleAsk): Promise<SampleAnswer> {
     body: NULL_BODY.has(response.status) ? null : await response.arrayBuffer(),
   };
 }
-

@@ -19,22 +19,36 @@ export interface JournalEntry {
 }
 
 /** Whether a request may change what the sample server keeps: reads do not. */
-export const changesState = (method: string): boolean => method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS';
+export const changesState = (method: string): boolean =>
+  method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS';
 
 const toBase64 = (buffer: ArrayBuffer): string => {
   const bytes = new Uint8Array(buffer);
   let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(text);
 };
 const fromBase64 = (text: string): ArrayBuffer => Uint8Array.from(atob(text), (c) => c.charCodeAt(0)).buffer;
 
 export function toEntry(ask: SampleAsk, at: number): JournalEntry {
-  return { at, url: ask.url, method: ask.method, headers: ask.headers, body: ask.body ? toBase64(ask.body) : null };
+  return {
+    at,
+    url: ask.url,
+    method: ask.method,
+    headers: ask.headers,
+    body: ask.body ? toBase64(ask.body) : null,
+  };
 }
 
 export function toAsk(entry: JournalEntry, id: number): SampleAsk {
-  return { id, url: entry.url, method: entry.method, headers: entry.headers, body: entry.body === null ? null : fromBase64(entry.body) };
+  return {
+    id,
+    url: entry.url,
+    method: entry.method,
+    headers: entry.headers,
+    body: entry.body === null ? null : fromBase64(entry.body),
+  };
 }
 
 /**
@@ -42,7 +56,10 @@ export function toAsk(entry: JournalEntry, id: number): SampleAsk {
  * ids, tokens and times come out as the first time. Nothing else runs meanwhile: the thread takes
  * no request before this is done.
  */
-export async function replay(entries: readonly JournalEntry[], answer: (ask: SampleAsk) => Promise<unknown>): Promise<void> {
+export async function replay(
+  entries: readonly JournalEntry[],
+  answer: (ask: SampleAsk) => Promise<unknown>,
+): Promise<void> {
   const realNow = Date.now;
   try {
     for (const [i, entry] of entries.entries()) {

@@ -11,13 +11,24 @@ import { BENCH_PORTS, CHROMIUM, CHROMIUM_FLAGS, serve } from './serveBuild.mjs';
 const server = await serve(process.env.BENCH_OUT_DIR ?? 'dist-bench', BENCH_PORTS.site);
 const { base } = server;
 
-const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS.filter((f) => f !== '--headless=new') });
+const browser = await chromium.launch({
+  executablePath: CHROMIUM,
+  args: CHROMIUM_FLAGS.filter((f) => f !== '--headless=new'),
+});
 try {
-  const page = await browser.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: Number(process.env.BENCH_DPR ?? 2) });
+  const page = await browser.newPage({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: Number(process.env.BENCH_DPR ?? 2),
+  });
   await page.goto(base);
   // The splash page is up once start-up is done; only then may the demo go elsewhere.
   await page.getByTestId('splash-video').waitFor({ state: 'attached' });
-  const query = [process.env.BENCH_LAYOUT === 'waterfall' ? 'layout=waterfall' : '', process.env.BENCH_PICTURES === 'assets' ? 'pictures=assets' : '']
+  const query = [
+    process.env.BENCH_LAYOUT === 'waterfall' ? 'layout=waterfall' : '',
+    process.env.BENCH_PICTURES === 'assets' ? 'pictures=assets' : '',
+  ]
     .filter(Boolean)
     .join('&');
   await page.evaluate((l) => window.zemoraDemo.go(l), `/dev/paged_list_bench${query ? `?${query}` : ''}`);
@@ -40,7 +51,11 @@ try {
             const before = el.scrollTop;
             el.scrollTop = before + px;
             if (el.scrollTop === before && frames.length > 2) {
-              resolve({ frames, height: el.scrollHeight, cached: el.querySelectorAll('img[data-cached="yes"]').length });
+              resolve({
+                frames,
+                height: el.scrollHeight,
+                cached: el.querySelectorAll('img[data-cached="yes"]').length,
+              });
               return;
             }
             requestAnimationFrame(tick);
@@ -52,7 +67,9 @@ try {
         }),
       step,
     );
-  console.log(`rows: ${rows} (${process.env.BENCH_PICTURES === 'assets' ? 'asset pictures, no cache' : 'network-style pictures through the cache'}), ${step}px a frame`);
+  console.log(
+    `rows: ${rows} (${process.env.BENCH_PICTURES === 'assets' ? 'asset pictures, no cache' : 'network-style pictures through the cache'}), ${step}px a frame`,
+  );
   for (const pass of ['first pass (cache filling)', 'second pass (cache warm)']) {
     const result = await scroll();
     const frames = result.frames.slice(1);
@@ -60,7 +77,9 @@ try {
     const over50 = frames.filter((f) => f > 50).length;
     const sorted = [...frames].sort((a, b) => a - b);
     const p95 = sorted[Math.floor(sorted.length * 0.95)];
-    console.log(`${pass}: scrolled ${result.height}px in ${frames.length} frames; 95th percentile ${p95.toFixed(1)} ms (budget ≤ 17), longest ${longest.toFixed(1)} ms, over 50 ms: ${over50} (budget 0); pictures from the cache at the end: ${result.cached}`);
+    console.log(
+      `${pass}: scrolled ${result.height}px in ${frames.length} frames; 95th percentile ${p95.toFixed(1)} ms (budget ≤ 17), longest ${longest.toFixed(1)} ms, over 50 ms: ${over50} (budget 0); pictures from the cache at the end: ${result.cached}`,
+    );
     await page.waitForTimeout(1000);
   }
 } finally {

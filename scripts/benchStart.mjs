@@ -10,7 +10,15 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { BENCH_PORTS, CHROMIUM, CHROMIUM_FLAGS, gzipSizes, kb, serve, serveStandInApi } from './serveBuild.mjs';
+import {
+  BENCH_PORTS,
+  CHROMIUM,
+  CHROMIUM_FLAGS,
+  gzipSizes,
+  kb,
+  serve,
+  serveStandInApi,
+} from './serveBuild.mjs';
 import { loadLighthouse } from './lighthouse.mjs';
 
 const lighthouse = await loadLighthouse();
@@ -38,9 +46,13 @@ const median = (xs) => {
 async function startChromium() {
   const port = BENCH_PORTS.chromium;
   const profile = mkdtempSync(join(tmpdir(), 'bench-start-'));
-  const proc = spawn(CHROMIUM, [...CHROMIUM_FLAGS, `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, 'about:blank'], {
-    stdio: 'ignore',
-  });
+  const proc = spawn(
+    CHROMIUM,
+    [...CHROMIUM_FLAGS, `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, 'about:blank'],
+    {
+      stdio: 'ignore',
+    },
+  );
   for (let i = 0; i < 100; i++) {
     try {
       await fetch(`http://127.0.0.1:${port}/json/version`);
@@ -60,11 +72,18 @@ async function startChromium() {
 }
 
 async function measure(chrome, url, outDir, base) {
-  const result = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+  const result = await lighthouse(url, {
+    port: chrome.port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
   const lhr = result.lhr;
   if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
   const requests = lhr.audits['network-requests'].details?.items ?? [];
-  const fetched = requests.filter((r) => r.resourceType === 'Script' || r.resourceType === 'Stylesheet').map((r) => r.url);
+  const fetched = requests
+    .filter((r) => r.resourceType === 'Script' || r.resourceType === 'Stylesheet')
+    .map((r) => r.url);
   return {
     perf: Math.round(lhr.categories.performance.score * 100),
     lcp: lhr.audits['largest-contentful-paint'].numericValue,
@@ -81,14 +100,18 @@ let demoDir = null;
 const rows = [];
 for (const build of BUILDS) {
   const env = build.mode === 'production' ? { ...process.env, VITE_API_BASE_PROD: api.origin } : process.env;
-  execSync(`node_modules/.bin/vite build --mode ${build.mode} --outDir ${build.outDir}`, { stdio: 'ignore', env });
+  execSync(`node_modules/.bin/vite build --mode ${build.mode} --outDir ${build.outDir}`, {
+    stdio: 'ignore',
+    env,
+  });
   if (build.mode === 'demo') demoDir = build.outDir;
   const server = await serve(build.outDir, BENCH_PORTS.site);
   const chrome = await startChromium();
   try {
     for (const path of PAGES) {
       const runs = [];
-      for (let i = 0; i < RUNS; i++) runs.push(await measure(chrome, server.base + path, build.outDir, server.base));
+      for (let i = 0; i < RUNS; i++)
+        runs.push(await measure(chrome, server.base + path, build.outDir, server.base));
       const key = build.name === 'demo' ? `demo ${path}` : build.name;
       rows.push({ label: `${build.name} ${path}`, budget: BUDGETS[key], runs });
     }
@@ -107,12 +130,22 @@ const fmt = {
   cls: (v) => v.toFixed(3),
   firstKb: (v) => kb(v * 1024),
 };
-const better = { perf: (v, b) => v >= b, lcp: (v, b) => v <= b, tbt: (v, b) => v <= b, cls: (v, b) => v <= b, firstKb: (v, b) => v <= b };
+const better = {
+  perf: (v, b) => v >= b,
+  lcp: (v, b) => v <= b,
+  tbt: (v, b) => v <= b,
+  cls: (v, b) => v <= b,
+  firstKb: (v, b) => v <= b,
+};
 const bound = { perf: '≥', lcp: '≤', tbt: '≤', cls: '≤', firstKb: '≤' };
 
 console.log(`Lighthouse ${RUNS} runs each, medians (budget in brackets)`);
 const cols = ['perf', 'lcp', 'tbt', 'cls', 'firstKb'];
-console.log(['build and page'.padEnd(18), 'perf', 'LCP', 'TBT', 'CLS', 'JS+CSS gzip'].map((h, i) => (i ? h.padEnd(24) : h)).join(''));
+console.log(
+  ['build and page'.padEnd(18), 'perf', 'LCP', 'TBT', 'CLS', 'JS+CSS gzip']
+    .map((h, i) => (i ? h.padEnd(24) : h))
+    .join(''),
+);
 for (const row of rows) {
   const cells = cols.map((c) => {
     const m = median(row.runs.map((r) => r[c]));
@@ -126,11 +159,19 @@ for (const row of rows) {
 // The home tab: each run a fresh browser context, so nothing is cached from the run before.
 async function homeTab(outDir) {
   const server = await serve(outDir, BENCH_PORTS.site);
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS.filter((f) => f !== '--headless=new') });
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: CHROMIUM_FLAGS.filter((f) => f !== '--headless=new'),
+  });
   const runs = [];
   try {
     for (let i = 0; i < HOME_RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 2,
+      });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -146,7 +187,9 @@ async function homeTab(outDir) {
             t.tap = now;
             skip.click();
           }
-          const card = document.querySelector('[data-page="HomePage"] [class*="cellButton"]:not([data-testid="design-card"])');
+          const card = document.querySelector(
+            '[data-page="HomePage"] [class*="cellButton"]:not([data-testid="design-card"])',
+          );
           if (card && t.card === undefined) t.card = now;
           const img = card?.querySelector('img');
           if (img && img.complete && img.naturalWidth > 0 && t.picture === undefined) t.picture = now;
@@ -155,7 +198,9 @@ async function homeTab(outDir) {
         requestAnimationFrame(frame);
       });
       await page.goto(`${server.base}/`);
-      await page.waitForFunction(() => window.zemoraHomeBench.picture !== undefined, null, { timeout: 60_000 });
+      await page.waitForFunction(() => window.zemoraHomeBench.picture !== undefined, null, {
+        timeout: 60_000,
+      });
       runs.push(await page.evaluate(() => ({ ...window.zemoraHomeBench })));
       await context.close();
     }
@@ -168,7 +213,9 @@ async function homeTab(outDir) {
 
 const home = await homeTab(demoDir);
 const ms = (v) => `${Math.round(v)} ms`;
-console.log(`\nHome tab, demo build, 4x CPU throttle, "跳过" tapped as soon as it shows: ${HOME_RUNS} runs, medians`);
+console.log(
+  `\nHome tab, demo build, 4x CPU throttle, "跳过" tapped as soon as it shows: ${HOME_RUNS} runs, medians`,
+);
 const homeRows = [
   ['"/" to "跳过" shown', home.map((r) => r.tap), null],
   ['"/" to first home card', home.map((r) => r.card), null],

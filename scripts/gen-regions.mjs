@@ -9,7 +9,8 @@ const require = createRequire(import.meta.url);
 const source = require('china-area-data/data.json');
 const { pinyin } = require('pinyin-pro');
 
-const alpha = (name) => pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0]?.toLowerCase() ?? '';
+const alpha = (name) =>
+  pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' })[0]?.toLowerCase() ?? '';
 
 // The names the app shows for the municipalities' second level.
 const RENAMED = {
@@ -51,7 +52,10 @@ for (const province of Object.keys(source['86'])) {
   }
 }
 
-writeFileSync(new URL('../src/ui/components/cityPicker/regions.json', import.meta.url), JSON.stringify(table) + '\n');
+writeFileSync(
+  new URL('../src/ui/components/cityPicker/regions.json', import.meta.url),
+  JSON.stringify(table) + '\n',
+);
 let codes = 0;
 for (const children of Object.values(table)) codes += Object.keys(children).length;
 console.log(`${Object.keys(table).length} parents, ${codes} child codes`);

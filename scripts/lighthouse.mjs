@@ -18,7 +18,10 @@ export async function loadLighthouse() {
   const wanted = JSON.parse(readFileSync(join(TOOL_DIR, 'package.json'), 'utf8')).dependencies.lighthouse;
   if (installedVersion() !== wanted) {
     process.stderr.write(`Installing lighthouse ${wanted} into scripts/lighthouse/ (once)...\n`);
-    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: TOOL_DIR, stdio: ['ignore', 'ignore', 'inherit'] });
+    execFileSync('npm', ['ci', '--no-audit', '--no-fund'], {
+      cwd: TOOL_DIR,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
   }
   const entry = join(TOOL_DIR, 'node_modules', 'lighthouse', 'core', 'index.js');
   return (await import(pathToFileURL(entry).href)).default;

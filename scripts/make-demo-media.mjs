@@ -70,20 +70,28 @@ const PHOTO = `
 `;
 const HUES = [8, 200, 130, 280, 40];
 for (let n = 1; n <= 5; n++) {
-  write(`demo/media/photo-${n}.jpg`, await picture(600, 800, 'image/jpeg', PHOTO, { n, hue: HUES[n - 1], label: `Zemora 第 ${n} 张` }));
+  write(
+    `demo/media/photo-${n}.jpg`,
+    await picture(600, 800, 'image/jpeg', PHOTO, { n, hue: HUES[n - 1], label: `Zemora 第 ${n} 张` }),
+  );
 }
 
 // The play button (60 wide on screen, drawn at 3x) and the two sound toggles (24 high, at 3x).
 write(
   'v3/ic_play.png',
-  await picture(180, 180, 'image/png', `
+  await picture(
+    180,
+    180,
+    'image/png',
+    `
     g.fillStyle = 'rgba(0,0,0,0.45)';
     g.beginPath(); g.arc(90, 90, 86, 0, Math.PI * 2); g.fill();
     g.strokeStyle = '#ffffff'; g.lineWidth = 6;
     g.beginPath(); g.arc(90, 90, 84, 0, Math.PI * 2); g.stroke();
     g.fillStyle = '#ffffff';
     g.beginPath(); g.moveTo(70, 52); g.lineTo(132, 90); g.lineTo(70, 128); g.closePath(); g.fill();
-  `),
+  `,
+  ),
 );
 const SPEAKER = `
   g.fillStyle = 'rgba(0,0,0,0.4)';
@@ -133,7 +141,10 @@ const clip = await page.evaluate(async (source) => {
   tone.connect(gain).connect(out);
   tone.start();
   const stream = new MediaStream([...c.captureStream(30).getVideoTracks(), ...out.stream.getAudioTracks()]);
-  const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8,opus', videoBitsPerSecond: 300_000 });
+  const recorder = new MediaRecorder(stream, {
+    mimeType: 'video/webm;codecs=vp8,opus',
+    videoBitsPerSecond: 300_000,
+  });
   const chunks = [];
   recorder.ondataavailable = (e) => chunks.push(e.data);
   const stopped = new Promise((r) => (recorder.onstop = r));

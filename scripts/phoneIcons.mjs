@@ -26,14 +26,15 @@ export function decodePng(file) {
   let width = 0;
   let height = 0;
   const idat = [];
-  for (let at = 8; at < file.length; ) {
+  for (let at = 8; at < file.length;) {
     const length = file.readUInt32BE(at);
     const type = file.toString('latin1', at + 4, at + 8);
     const body = file.subarray(at + 8, at + 8 + length);
     if (type === 'IHDR') {
       width = body.readUInt32BE(0);
       height = body.readUInt32BE(4);
-      if (body[8] !== 8 || body[9] !== 6 || body[12] !== 0) throw new Error('only 8-bit RGBA, non-interlaced PNG');
+      if (body[8] !== 8 || body[9] !== 6 || body[12] !== 0)
+        throw new Error('only 8-bit RGBA, non-interlaced PNG');
     } else if (type === 'IDAT') idat.push(body);
     at += 12 + length;
   }
@@ -163,7 +164,11 @@ export function logoBackground(logo) {
   return [logo.data[i], logo.data[i + 1], logo.data[i + 2], 255];
 }
 
-const hex = ([r, g, b]) => `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('').toUpperCase()}`;
+const hex = ([r, g, b]) =>
+  `#${[r, g, b]
+    .map((v) => v.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase()}`;
 
 // ---- what the shells take ----
 
@@ -172,19 +177,29 @@ const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
 const SPLASH_SIZES = {
   'drawable/splash.png': [480, 320],
   ...Object.fromEntries(
-    Object.entries({ mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] }).flatMap(
-      ([density, [w, h]]) => [
-        [`drawable-port-${density}/splash.png`, [w, h]],
-        [`drawable-land-${density}/splash.png`, [h, w]],
-      ],
-    ),
+    Object.entries({
+      mdpi: [320, 480],
+      hdpi: [480, 800],
+      xhdpi: [720, 1280],
+      xxhdpi: [960, 1600],
+      xxxhdpi: [1280, 1920],
+    }).flatMap(([density, [w, h]]) => [
+      [`drawable-port-${density}/splash.png`, [w, h]],
+      [`drawable-land-${density}/splash.png`, [h, w]],
+    ]),
   ),
 };
 const IOS_ASSETS = 'ios/App/App/Assets.xcassets';
 
 function splash(logo, width, height) {
   const size = Math.round(Math.min(width, height) * 0.28);
-  return drawLogo(canvas(width, height, logoBackground(logo)), logo, (width - size) / 2, (height - size) / 2, size);
+  return drawLogo(
+    canvas(width, height, logoBackground(logo)),
+    logo,
+    (width - size) / 2,
+    (height - size) / 2,
+    size,
+  );
 }
 
 /** Every picture the shells take, by path, made from `logo`; iOS's only where its project exists. */
@@ -193,21 +208,37 @@ export function phonePictures(logo, { ios = existsSync('ios/App') } = {}) {
   const background = logoBackground(logo);
   for (const [density, factor] of Object.entries(DENSITIES)) {
     const icon = 48 * factor;
-    out.set(`${ANDROID_RES}/mipmap-${density}/ic_launcher.png`, drawLogo(canvas(icon, icon, [0, 0, 0, 0]), logo, 0, 0, icon));
-    out.set(`${ANDROID_RES}/mipmap-${density}/ic_launcher_round.png`, drawLogo(canvas(icon, icon, [0, 0, 0, 0]), logo, 0, 0, icon, true));
+    out.set(
+      `${ANDROID_RES}/mipmap-${density}/ic_launcher.png`,
+      drawLogo(canvas(icon, icon, [0, 0, 0, 0]), logo, 0, 0, icon),
+    );
+    out.set(
+      `${ANDROID_RES}/mipmap-${density}/ic_launcher_round.png`,
+      drawLogo(canvas(icon, icon, [0, 0, 0, 0]), logo, 0, 0, icon, true),
+    );
     // The adaptive icon's front layer: 108 dp, the launcher's mask keeps the middle 72 and shows
     // at least the middle 66, where the logo sits; its edges melt into the back layer's colour.
     const layer = 108 * factor;
     const mark = 66 * factor;
     out.set(
       `${ANDROID_RES}/mipmap-${density}/ic_launcher_foreground.png`,
-      drawLogo(canvas(layer, layer, [...background.slice(0, 3), 0]), logo, (layer - mark) / 2, (layer - mark) / 2, mark),
+      drawLogo(
+        canvas(layer, layer, [...background.slice(0, 3), 0]),
+        logo,
+        (layer - mark) / 2,
+        (layer - mark) / 2,
+        mark,
+      ),
     );
   }
-  for (const [path, [w, h]] of Object.entries(SPLASH_SIZES)) out.set(`${ANDROID_RES}/${path}`, splash(logo, w, h));
+  for (const [path, [w, h]] of Object.entries(SPLASH_SIZES))
+    out.set(`${ANDROID_RES}/${path}`, splash(logo, w, h));
   if (ios) {
     // iOS rounds the corners itself and takes no transparency.
-    out.set(`${IOS_ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`, drawLogo(canvas(1024, 1024, background), logo, 0, 0, 1024));
+    out.set(
+      `${IOS_ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`,
+      drawLogo(canvas(1024, 1024, background), logo, 0, 0, 1024),
+    );
     const iosSplash = splash(logo, 2732, 2732);
     for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'])
       out.set(`${IOS_ASSETS}/Splash.imageset/${name}`, iosSplash);

@@ -34,21 +34,57 @@ export default function preloadFirstScreen(): Plugin {
         const styles = new Set<string>();
         const visit = (fileName: string) => {
           const chunk = bundle[fileName];
-          if (!chunk || chunk.type !== 'chunk' || chunk === entry || scripts.has(fileName) || html.includes(fileName)) return;
+          if (
+            !chunk ||
+            chunk.type !== 'chunk' ||
+            chunk === entry ||
+            scripts.has(fileName) ||
+            html.includes(fileName)
+          )
+            return;
           scripts.add(fileName);
           for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
           chunk.imports.forEach(visit);
         };
         const files: string[] = [];
         for (const item of Object.values(bundle)) {
-          if (item.type === 'chunk' && item.facadeModuleId && FIRST_SCREEN.some((re) => re.test(item.facadeModuleId!))) visit(item.fileName);
-          if (item.type === 'asset' && item.originalFileNames.some((n) => FIRST_FILES.some((re) => re.test(n)))) files.push(item.fileName);
+          if (
+            item.type === 'chunk' &&
+            item.facadeModuleId &&
+            FIRST_SCREEN.some((re) => re.test(item.facadeModuleId!))
+          )
+            visit(item.fileName);
+          if (
+            item.type === 'asset' &&
+            item.originalFileNames.some((n) => FIRST_FILES.some((re) => re.test(n)))
+          )
+            files.push(item.fileName);
         }
         return [
-          ...(apiOrigin ? [{ tag: 'link', attrs: { rel: 'preconnect', href: apiOrigin, crossorigin: true }, injectTo: 'head' as const }] : []),
-          ...[...scripts].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
-          ...[...styles].map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
-          ...files.map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: base + f }, injectTo: 'head' as const })),
+          ...(apiOrigin
+            ? [
+                {
+                  tag: 'link',
+                  attrs: { rel: 'preconnect', href: apiOrigin, crossorigin: true },
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
+          ...[...scripts].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+            injectTo: 'head' as const,
+          })),
+          ...[...styles].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f },
+            injectTo: 'head' as const,
+          })),
+          ...files.map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: base + f },
+            injectTo: 'head' as const,
+          })),
         ];
       },
     },

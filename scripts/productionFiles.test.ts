@@ -23,9 +23,18 @@ function build(mode: 'production' | 'demo') {
     generateBundle(o: unknown, b: OutputBundle): void;
     closeBundle(): void;
   };
-  plugin.configResolved({ root, env: { VITE_DEMO: mode === 'demo' ? 'true' : 'false' }, build: { outDir: 'dist' } });
+  plugin.configResolved({
+    root,
+    env: { VITE_DEMO: mode === 'demo' ? 'true' : 'false' },
+    build: { outDir: 'dist' },
+  });
   const bundle = Object.fromEntries(
-    ['assets/sqlite3-worker1-bundler-friendly-D13bgcGp.js', 'assets/sqlite.worker-uRW_sdRS.js', 'assets/sqlite3-DBpDb1lf.wasm', 'assets/index-abc.js'].map((f) => [f, {}]),
+    [
+      'assets/sqlite3-worker1-bundler-friendly-D13bgcGp.js',
+      'assets/sqlite.worker-uRW_sdRS.js',
+      'assets/sqlite3-DBpDb1lf.wasm',
+      'assets/index-abc.js',
+    ].map((f) => [f, {}]),
   ) as OutputBundle;
   plugin.generateBundle({}, bundle);
   plugin.closeBundle();
@@ -34,16 +43,26 @@ function build(mode: 'production' | 'demo') {
 }
 
 describe('the files a build leaves out', () => {
-  it.each(['production', 'demo'] as const)('%s: the SQLite package worker no page starts, nothing the cache uses', (mode) => {
-    expect(build(mode).files).toEqual(['assets/sqlite.worker-uRW_sdRS.js', 'assets/sqlite3-DBpDb1lf.wasm', 'assets/index-abc.js']);
-  });
+  it.each(['production', 'demo'] as const)(
+    '%s: the SQLite package worker no page starts, nothing the cache uses',
+    (mode) => {
+      expect(build(mode).files).toEqual([
+        'assets/sqlite.worker-uRW_sdRS.js',
+        'assets/sqlite3-DBpDb1lf.wasm',
+        'assets/index-abc.js',
+      ]);
+    },
+  );
 
   it.each([
     ['production', false],
     ['demo', true],
-  ] as const)('%s: the sample pictures stay only in a demo build; the app pictures stay in every build', (mode, kept) => {
-    const { has } = build(mode);
-    expect([has('resource/images/demo'), has('resource/images/cache_demo')]).toEqual([kept, kept]);
-    expect(has('resource/images/v3')).toBe(true);
-  });
+  ] as const)(
+    '%s: the sample pictures stay only in a demo build; the app pictures stay in every build',
+    (mode, kept) => {
+      const { has } = build(mode);
+      expect([has('resource/images/demo'), has('resource/images/cache_demo')]).toEqual([kept, kept]);
+      expect(has('resource/images/v3')).toBe(true);
+    },
+  );
 });

@@ -42,7 +42,17 @@ export async function serve(outDir, port = undefined) {
   port ??= await freePort();
   const server = spawn(
     'node_modules/.bin/vite',
-    ['preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'preview',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   await new Promise((resolve, reject) => {
@@ -79,8 +89,12 @@ export async function serveStandInApi(port = undefined) {
       res.writeHead(204).end();
       return;
     }
-    const data = req.url?.startsWith('/v2/env_check') ? { app_in_review: 0, invite_event_id: 15, alipay_open: 1 } : null;
-    res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify({ code: 0, msg: '', data }));
+    const data = req.url?.startsWith('/v2/env_check')
+      ? { app_in_review: 0, invite_event_id: 15, alipay_open: 1 }
+      : null;
+    res
+      .writeHead(200, { 'Content-Type': 'application/json' })
+      .end(JSON.stringify({ code: 0, msg: '', data }));
   });
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   return { origin: `http://127.0.0.1:${port}`, stop: () => server.close() };

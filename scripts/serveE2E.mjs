@@ -7,7 +7,18 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const OUT_DIR = 'dist-e2e';
-const SOURCES = ['src', 'mock', 'public', 'resource', 'index.html', 'vite.config.ts', 'tsconfig.json', 'package-lock.json', '.env', '.env.demo'];
+const SOURCES = [
+  'src',
+  'mock',
+  'public',
+  'resource',
+  'index.html',
+  'vite.config.ts',
+  'tsconfig.json',
+  'package-lock.json',
+  '.env',
+  '.env.demo',
+];
 const VITE = 'node_modules/.bin/vite';
 
 function newestChange(path) {
@@ -26,12 +37,26 @@ const built = join(OUT_DIR, 'index.html');
 const builtAt = existsSync(built) ? statSync(built).mtimeMs : 0;
 if (SOURCES.some((source) => newestChange(source) > builtAt)) {
   process.stderr.write(`Building the demo into ${OUT_DIR}/ for the journeys...\n`);
-  execFileSync(VITE, ['build', '--mode', 'demo', '--outDir', OUT_DIR, '--logLevel', 'warn'], { stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(VITE, ['build', '--mode', 'demo', '--outDir', OUT_DIR, '--logLevel', 'warn'], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 const server = spawn(
   VITE,
-  ['preview', '--mode', 'demo', '--outDir', OUT_DIR, '--host', '127.0.0.1', '--port', port, '--strictPort', '--bypass-lock'],
+  [
+    'preview',
+    '--mode',
+    'demo',
+    '--outDir',
+    OUT_DIR,
+    '--host',
+    '127.0.0.1',
+    '--port',
+    port,
+    '--strictPort',
+    '--bypass-lock',
+  ],
   { stdio: 'inherit' },
 );
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

@@ -12,9 +12,16 @@ execSync(`node_modules/.bin/vite build --outDir ${out}`, { stdio: 'inherit' });
 
 /** What the first screen fetches: up to the splash page, then until 700 ms pass with no new file. */
 async function firstScreenFiles(base) {
-  const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS.filter((f) => f !== '--headless=new') });
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: CHROMIUM_FLAGS.filter((f) => f !== '--headless=new'),
+  });
   try {
-    const page = await browser.newPage({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true });
+    const page = await browser.newPage({
+      viewport: { width: 375, height: 812 },
+      isMobile: true,
+      hasTouch: true,
+    });
     const fetched = [];
     let last = Date.now();
     page.on('request', (r) => {

@@ -11,7 +11,10 @@ const HEIGHT = 1120;
 const QUALITY = 0.82;
 const OUT = 'public/resource/images/v3';
 
-const browser = await chromium.launch({ executablePath: CHROMIUM, args: CHROMIUM_FLAGS.filter((f) => f !== '--headless=new') });
+const browser = await chromium.launch({
+  executablePath: CHROMIUM,
+  args: CHROMIUM_FLAGS.filter((f) => f !== '--headless=new'),
+});
 try {
   const page = await browser.newPage();
   for (const file of process.argv.slice(2)) {

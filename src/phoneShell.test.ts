@@ -10,8 +10,10 @@ const attribute = (xml: string, name: string) => new RegExp(`${name}="([^"]*)"`)
 
 describe('the Android shell', () => {
   it('asks for the permissions the app uses and nothing more', () => {
-    const permissions = [...manifest.matchAll(/<uses-permission\s+android:name="android\.permission\.(\w+)"([^>]*)\/>/g)].map(
-      ([, name, rest]) => (rest.includes('maxSdkVersion') ? `${name} up to ${attribute(rest, 'android:maxSdkVersion')}` : name),
+    const permissions = [
+      ...manifest.matchAll(/<uses-permission\s+android:name="android\.permission\.(\w+)"([^>]*)\/>/g),
+    ].map(([, name, rest]) =>
+      rest.includes('maxSdkVersion') ? `${name} up to ${attribute(rest, 'android:maxSdkVersion')}` : name,
     );
     expect(permissions.sort()).toEqual(
       [
@@ -29,19 +31,23 @@ describe('the Android shell', () => {
 
   it('keeps the session preferences out of every backup and device transfer', () => {
     expect(attribute(manifest, 'android:allowBackup')).toBe('false');
-    const rules = read(`src/main/res/xml/${attribute(manifest, 'android:dataExtractionRules')!.replace('@xml/', '')}.xml`);
+    const rules = read(
+      `src/main/res/xml/${attribute(manifest, 'android:dataExtractionRules')!.replace('@xml/', '')}.xml`,
+    );
     for (const part of ['cloud-backup', 'device-transfer']) {
       const section = new RegExp(`<${part}>([\\s\\S]*?)</${part}>`).exec(rules)?.[1] ?? '';
       expect(section, part).toMatch(/<exclude domain="sharedpref" path="\." \/>/);
     }
-    const legacy = read(`src/main/res/xml/${attribute(manifest, 'android:fullBackupContent')!.replace('@xml/', '')}.xml`);
+    const legacy = read(
+      `src/main/res/xml/${attribute(manifest, 'android:fullBackupContent')!.replace('@xml/', '')}.xml`,
+    );
     expect(legacy).toMatch(/<exclude domain="sharedpref" path="\." \/>/);
   });
 
   it('shares only the app’s own folders through its file provider', () => {
-    const paths = [...read('src/main/res/xml/file_paths.xml').matchAll(/<([\w-]+-path)\s+name="[^"]*"\s+path="([^"]*)"/g)].map(
-      ([, kind, path]) => `${kind} ${path}`,
-    );
+    const paths = [
+      ...read('src/main/res/xml/file_paths.xml').matchAll(/<([\w-]+-path)\s+name="[^"]*"\s+path="([^"]*)"/g),
+    ].map(([, kind, path]) => `${kind} ${path}`);
     expect(paths.sort()).toEqual(['cache-path .', 'external-files-path Pictures/', 'files-path pictures/']);
   });
 
@@ -81,8 +87,15 @@ describe('the phone shells’ pictures', () => {
     expect(read('build.gradle')).toMatch(/applicationId "com\.zemora\.app"/);
     const plist = readFileSync('ios/App/App/Info.plist', 'utf8');
     expect(plist).toMatch(/<key>CFBundleDisplayName<\/key>\s*<string>Zemora<\/string>/);
-    for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription', 'NSLocationWhenInUseUsageDescription'])
+    for (const key of [
+      'NSCameraUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
+      'NSLocationWhenInUseUsageDescription',
+    ])
       expect(plist, key).toMatch(new RegExp(`<key>${key}</key>\\s*<string>[^<]+</string>`));
-    expect(readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8')).toMatch(/PRODUCT_BUNDLE_IDENTIFIER = com\.zemora\.app;/);
+    expect(readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8')).toMatch(
+      /PRODUCT_BUNDLE_IDENTIFIER = com\.zemora\.app;/,
+    );
   });
 });

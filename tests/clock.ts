@@ -4,7 +4,10 @@
 import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 import { act } from '@testing-library/react';
 
-const FAKED = { shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] } as const;
+const FAKED = {
+  shouldAdvanceTime: true,
+  toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+} as const;
 
 /** Runs every timer due within `ms` from now, and what those start in turn. */
 export const passTime = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -17,7 +17,10 @@ export class FakeObserver {
   }
   static tell(isIntersecting: boolean) {
     for (const o of [...FakeObserver.all]) {
-      o.callback(o.targets.map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry), o as unknown as IntersectionObserver);
+      o.callback(
+        o.targets.map((target) => ({ target, isIntersecting }) as IntersectionObserverEntry),
+        o as unknown as IntersectionObserver,
+      );
     }
   }
 }

@@ -7,7 +7,9 @@ import { AppLocale } from '../src/core/locale/AppLocale';
 export function loadAppTranslations(): void {
   beforeAll(async () => {
     await AppLocale.resetForTests();
-    AppLocale.setLoader(async (name) => JSON.parse(readFileSync(join(process.cwd(), 'resource/language', `${name}.json`), 'utf8')));
+    AppLocale.setLoader(async (name) =>
+      JSON.parse(readFileSync(join(process.cwd(), 'resource/language', `${name}.json`), 'utf8')),
+    );
     await AppLocale.init();
   });
 }

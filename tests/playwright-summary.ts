@@ -18,6 +18,8 @@ export default class SummaryReporter implements Reporter {
       else if (outcome === 'unexpected') failed++;
       if (outcome === 'flaky') flaky++;
     }
-    process.stdout.write(`\n${passed} passed, ${failed} failed${flaky ? ` (${flaky} passed on a second try)` : ''}\n`);
+    process.stdout.write(
+      `\n${passed} passed, ${failed} failed${flaky ? ` (${flaky} passed on a second try)` : ''}\n`,
+    );
   }
 }

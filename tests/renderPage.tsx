@@ -34,7 +34,9 @@ export interface OpenedPage extends ReturnType<typeof render> {
 /** The layer of the top entry; the navigator marks every layer with its location. */
 function topLayer(container: HTMLElement): Element | undefined {
   const top = appRouter.top;
-  return [...container.querySelectorAll('[data-location]')].find((el) => el.getAttribute('data-location') === top?.location && !el.hasAttribute('aria-hidden'));
+  return [...container.querySelectorAll('[data-location]')].find(
+    (el) => el.getAttribute('data-location') === top?.location && !el.hasAttribute('aria-hidden'),
+  );
 }
 
 /**
@@ -60,7 +62,8 @@ export async function renderPage(location: string, options: RenderPageOptions = 
     { reactStrictMode: options.reactStrictMode },
   );
   await waitFor(() => {
-    if (!topLayer(view.container)?.firstElementChild) throw new Error(`the page at ${appRouter.top?.location} has not shown yet`);
+    if (!topLayer(view.container)?.firstElementChild)
+      throw new Error(`the page at ${appRouter.top?.location} has not shown yet`);
   }, PAGE_LOAD);
   return { ...view, screen, router: appRouter, user, requests };
 }

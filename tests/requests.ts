@@ -16,7 +16,7 @@ beforeEach(() => unanswered.clear());
  */
 export async function untilQuiet(): Promise<void> {
   const deadline = Date.now() + 10_000;
-  for (let quiet = 0; quiet < 3; ) {
+  for (let quiet = 0; quiet < 3;) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     quiet = unanswered.size === 0 ? quiet + 1 : 0;
     if (Date.now() > deadline) throw new Error(`${unanswered.size} requests were never answered`);

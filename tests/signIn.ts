@@ -13,8 +13,16 @@ export interface SignInOptions {
  * Signs in the sample user, or the record laid over its id, nickname and mobile; gives the stored
  * record. As in the app, a record without a mobile number counts as signed out.
  */
-export function signInAs(fields: Record<string, unknown> = {}, { token = DEMO_TOKEN }: SignInOptions = {}): UserInfoModel {
-  const user = UserInfoModel.fromJson({ id: demoUser.id, nickname: demoUser.nickname, mobile: demoUser.mobile, ...fields });
+export function signInAs(
+  fields: Record<string, unknown> = {},
+  { token = DEMO_TOKEN }: SignInOptions = {},
+): UserInfoModel {
+  const user = UserInfoModel.fromJson({
+    id: demoUser.id,
+    nickname: demoUser.nickname,
+    mobile: demoUser.mobile,
+    ...fields,
+  });
   locator.get(UserLogic).setLogin({ user, token, expiresAt: null, flag: null });
   return user;
 }

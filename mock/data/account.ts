@@ -26,7 +26,11 @@ export function described(account: Json): Json {
   const fresh = isNewAccount(account.mobile as number);
   return {
     ...account,
-    creator: { ...creator, fans_num: fresh ? 0 : fanRows(0).length, follow_num: fresh ? 0 : followingRows(0).length },
+    creator: {
+      ...creator,
+      fans_num: fresh ? 0 : fanRows(0).length,
+      follow_num: fresh ? 0 : followingRows(0).length,
+    },
   };
 }
 
@@ -37,7 +41,16 @@ export function accountOf(mobile: number): Json {
     const sample = sampleUser();
     account = isNewAccount(mobile)
       ? // A new account starts with the first default avatar and a number for a name.
-        { ...sample, mobile, nickname: `用户${mobile % 10000}`, avatar: defaultAvatars[0], describe: '', profit: 0, total_sale: 0, creator: { ...sample.creator, fans_num: 0, follow_num: 0 } }
+        {
+          ...sample,
+          mobile,
+          nickname: `用户${mobile % 10000}`,
+          avatar: defaultAvatars[0],
+          describe: '',
+          profit: 0,
+          total_sale: 0,
+          creator: { ...sample.creator, fans_num: 0, follow_num: 0 },
+        }
       : { ...sample, mobile };
     accounts.set(mobile, account);
   }

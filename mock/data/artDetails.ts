@@ -33,7 +33,11 @@ const ownHidden: Art = {
   artificial_audit_status: 1,
   is_show: 0,
   view_num: 3,
-  creator: { id: 77, user_id: demoUser.id, user: { id: demoUser.id, nickname: demoUser.nickname, avatar: '', ip_address: demoUser.ip_address } },
+  creator: {
+    id: 77,
+    user_id: demoUser.id,
+    user: { id: demoUser.id, nickname: demoUser.nickname, avatar: '', ip_address: demoUser.ip_address },
+  },
 };
 
 /** The full record of a work, or undefined when there is none. */

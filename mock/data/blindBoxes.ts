@@ -7,11 +7,51 @@ const UID = 10_086;
 const kinds = [1, 2, 3, 4];
 
 export const boxPrizes = [
-  { number: 1, id: 8, type: 6, name: '星河入梦·隐藏款', pic_url: `${IMG}/cover_7.svg`, value: 'SSR', probability: 1 },
-  { number: 1, id: 7, type: 6, name: '九尾狐·典藏', pic_url: `${IMG}/cover_3.svg`, value: 'SR', probability: 9 },
-  { number: 1, id: 6, type: 6, name: '故宫瑞兽·普通', pic_url: `${IMG}/cover_4.svg`, value: 'R', probability: 30 },
-  { number: 1, id: 21, type: 5, name: '现金红包', pic_url: `${IMG}/prize_2.svg`, value: '1.88', probability: 40 },
-  { number: 1, id: 22, type: 3, name: '国潮印花T恤', pic_url: `${IMG}/prize_4.svg`, value: '89.00', probability: 20 },
+  {
+    number: 1,
+    id: 8,
+    type: 6,
+    name: '星河入梦·隐藏款',
+    pic_url: `${IMG}/cover_7.svg`,
+    value: 'SSR',
+    probability: 1,
+  },
+  {
+    number: 1,
+    id: 7,
+    type: 6,
+    name: '九尾狐·典藏',
+    pic_url: `${IMG}/cover_3.svg`,
+    value: 'SR',
+    probability: 9,
+  },
+  {
+    number: 1,
+    id: 6,
+    type: 6,
+    name: '故宫瑞兽·普通',
+    pic_url: `${IMG}/cover_4.svg`,
+    value: 'R',
+    probability: 30,
+  },
+  {
+    number: 1,
+    id: 21,
+    type: 5,
+    name: '现金红包',
+    pic_url: `${IMG}/prize_2.svg`,
+    value: '1.88',
+    probability: 40,
+  },
+  {
+    number: 1,
+    id: 22,
+    type: 3,
+    name: '国潮印花T恤',
+    pic_url: `${IMG}/prize_4.svg`,
+    value: '89.00',
+    probability: 20,
+  },
 ].map((p) => ({ ...p, create_by: 1, update_by: 1, created_time: '2025-02-01 09:00:00' }));
 
 const day = (i: number) => `2025-0${(i % 9) + 1}-${String((i % 28) + 1).padStart(2, '0')} 20:15:00`;
@@ -21,17 +61,18 @@ const day = (i: number) => `2025-0${(i % 9) + 1}-${String((i % 28) + 1).padStart
 const heldKinds = [1, 3];
 
 /** The demo user's boxes; `type` 2 while unopened. */
-const ownBoxesSeed = () => Array.from({ length: 33 }, (_, i) => ({
-  id: 600 + i,
-  uid: UID,
-  type: i % 3 === 0 ? 2 : 1,
-  number: 1,
-  box_type: heldKinds[i % heldKinds.length],
-  status: 1,
-  prizes_id: i % 3 === 0 ? null : boxPrizes[i % boxPrizes.length].id,
-  nft_id: null,
-  created_time: day(i),
-}));
+const ownBoxesSeed = () =>
+  Array.from({ length: 33 }, (_, i) => ({
+    id: 600 + i,
+    uid: UID,
+    type: i % 3 === 0 ? 2 : 1,
+    number: 1,
+    box_type: heldKinds[i % heldKinds.length],
+    status: 1,
+    prizes_id: i % 3 === 0 ? null : boxPrizes[i % boxPrizes.length].id,
+    nft_id: null,
+    created_time: day(i),
+  }));
 
 export const ownBoxes = ownBoxesSeed();
 
@@ -80,19 +121,20 @@ const address = {
 };
 
 /** The demo user's first-generation prize records: they follow the 45 newer ones. */
-const prizeRecordsSeed = () => Array.from({ length: 10 }, (_, i) => {
-  const prize = boxPrizes[i % boxPrizes.length];
-  const confirmed = prize.type === 3 && i % 2 === 0;
-  return {
-    id: 300 + i,
-    address_id: confirmed ? address.id : null,
-    user_blind_box_id: 600 + i,
-    prize,
-    address: confirmed ? address : null,
-    created_time: day(i),
-    prize_model: confirmed ? 'L' : null,
-  };
-});
+const prizeRecordsSeed = () =>
+  Array.from({ length: 10 }, (_, i) => {
+    const prize = boxPrizes[i % boxPrizes.length];
+    const confirmed = prize.type === 3 && i % 2 === 0;
+    return {
+      id: 300 + i,
+      address_id: confirmed ? address.id : null,
+      user_blind_box_id: 600 + i,
+      prize,
+      address: confirmed ? address : null,
+      created_time: day(i),
+      prize_model: confirmed ? 'L' : null,
+    };
+  });
 
 export const boxPrizeRecords = prizeRecordsSeed();
 

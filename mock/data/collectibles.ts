@@ -4,23 +4,69 @@ import { notices } from './notices';
 const IMG = '/resource/images/collectibles';
 
 export const brands = [
-  { id: 1, name: '墨境数藏', image: `${IMG}/brand_1.svg`, introduction: '专注传统书画与非遗题材的数字藏品发行方。' },
-  { id: 2, name: '东方文创', image: `${IMG}/brand_2.svg`, introduction: '联合博物馆推出馆藏文物数字化作品。' },
+  {
+    id: 1,
+    name: '墨境数藏',
+    image: `${IMG}/brand_1.svg`,
+    introduction: '专注传统书画与非遗题材的数字藏品发行方。',
+  },
+  {
+    id: 2,
+    name: '东方文创',
+    image: `${IMG}/brand_2.svg`,
+    introduction: '联合博物馆推出馆藏文物数字化作品。',
+  },
   { id: 3, name: '星海艺术', image: `${IMG}/brand_3.svg`, introduction: '青年艺术家原创潮流作品平台。' },
 ];
 
 const nftTitles = [
-  '敦煌飞天·祥云', '青花瓷韵·缠枝莲', '山海经·九尾狐', '故宫瑞兽·獬豸', '千里江山图·其一', '二十四节气·立春',
-  '星河入梦', '锦鲤献瑞', '敦煌飞天·反弹琵琶', '青花瓷韵·鱼藻纹', '山海经·白泽', '故宫瑞兽·麒麟',
-  '千里江山图·其二', '二十四节气·清明', '霓虹长安', '醒狮迎春', '敦煌飞天·九色鹿', '青花瓷韵·山水',
-  '山海经·毕方', '故宫瑞兽·角端', '千里江山图·其三', '二十四节气·夏至', '赛博茶馆', '墨竹清风',
-  '兰亭序·摹本', '宋韵雅集',
+  '敦煌飞天·祥云',
+  '青花瓷韵·缠枝莲',
+  '山海经·九尾狐',
+  '故宫瑞兽·獬豸',
+  '千里江山图·其一',
+  '二十四节气·立春',
+  '星河入梦',
+  '锦鲤献瑞',
+  '敦煌飞天·反弹琵琶',
+  '青花瓷韵·鱼藻纹',
+  '山海经·白泽',
+  '故宫瑞兽·麒麟',
+  '千里江山图·其二',
+  '二十四节气·清明',
+  '霓虹长安',
+  '醒狮迎春',
+  '敦煌飞天·九色鹿',
+  '青花瓷韵·山水',
+  '山海经·毕方',
+  '故宫瑞兽·角端',
+  '千里江山图·其三',
+  '二十四节气·夏至',
+  '赛博茶馆',
+  '墨竹清风',
+  '兰亭序·摹本',
+  '宋韵雅集',
 ];
 
 const boxTitles = [
-  '山海异兽盲盒', '敦煌神女盲盒', '节气花信盲盒', '国潮醒狮盲盒', '故宫瑞兽盲盒', '星座守护盲盒',
-  '十二生肖盲盒·龙', '十二生肖盲盒·蛇', '非遗皮影盲盒', '唐宫夜宴盲盒', '京剧脸谱盲盒', '青铜纪盲盒',
-  '宋瓷五大名窑盲盒', '赛博仙侠盲盒', '江南园林盲盒', '神兽幼崽盲盒', '丝路驼铃盲盒', '年画娃娃盲盒',
+  '山海异兽盲盒',
+  '敦煌神女盲盒',
+  '节气花信盲盒',
+  '国潮醒狮盲盒',
+  '故宫瑞兽盲盒',
+  '星座守护盲盒',
+  '十二生肖盲盒·龙',
+  '十二生肖盲盒·蛇',
+  '非遗皮影盲盒',
+  '唐宫夜宴盲盒',
+  '京剧脸谱盲盒',
+  '青铜纪盲盒',
+  '宋瓷五大名窑盲盒',
+  '赛博仙侠盲盒',
+  '江南园林盲盒',
+  '神兽幼崽盲盒',
+  '丝路驼铃盲盒',
+  '年画娃娃盲盒',
 ];
 
 const introduces = [
@@ -39,7 +85,7 @@ function entry(id: number, title: string, index: number, isBox: boolean) {
   const brand = brands[index % brands.length];
   const price = isBox ? 29.9 + (index % 4) * 10 : 9.9 + (index % 6) * 20;
   const quantity = [1000, 2000, 3000, 5000, 10000][index % 5];
-  const sold = Math.floor(quantity * ((index * 37) % 100) / 100);
+  const sold = Math.floor((quantity * ((index * 37) % 100)) / 100);
   const ended = index % 7 === 6;
   const soldOut = sold >= quantity || index % 9 === 8;
   const traded = index % 5 !== 4;
@@ -120,7 +166,18 @@ export const isTraded = (id: number) => findEntry(id)?.latest_transaction_price 
 
 export const findEntry = (id: number) => [...collectibles, ...blindBoxes].find((e) => e.id === id);
 
-const nicknames = ['青山不语', '拾光者', '小鹿乱撞', '云中君', '柠檬不萌', '夜航船', '木子李', '半夏', '星野', '阿福'];
+const nicknames = [
+  '青山不语',
+  '拾光者',
+  '小鹿乱撞',
+  '云中君',
+  '柠檬不萌',
+  '夜航船',
+  '木子李',
+  '半夏',
+  '星野',
+  '阿福',
+];
 const works = ['九尾狐', '白泽', '毕方', '獬豸', '麒麟', '飞天', '隐藏款·烛龙'];
 
 /** 23 opening records per box, newest first. */

@@ -16,7 +16,12 @@ import goodsSeed from './goodsInfo.json';
 import homeArts from './homeArts.json';
 
 /** The makers the home works and the feed's posts name, by user id, with their creator id. */
-const namedMakers = new Map(homeArts.map((a) => [a.creator.user.id, { id: a.creator.id, nickname: a.creator.user.nickname, avatar: a.creator.user.avatar }]));
+const namedMakers = new Map(
+  homeArts.map((a) => [
+    a.creator.user.id,
+    { id: a.creator.id, nickname: a.creator.user.nickname, avatar: a.creator.user.avatar },
+  ]),
+);
 
 const NOTE_TITLES = [
   '创作手记：从草图到成稿',
@@ -48,12 +53,15 @@ export function worksOf(uid: number, publishType: number) {
   if (uid === NO_WORKS_UID) return [];
   if (publishType === 2) {
     const own = (published.get(uid) ?? []).map((n) => ({ ...sampleArt(index, index), type: 2, ...n }));
-    return [...own, ...Array.from({ length: 7 }, (_, i) => ({
-      ...sampleArt(i + index, index),
-      nft_id: 5001 + i,
-      title: cycle(NOTE_TITLES, i),
-      type: 2,
-    }))];
+    return [
+      ...own,
+      ...Array.from({ length: 7 }, (_, i) => ({
+        ...sampleArt(i + index, index),
+        nft_id: 5001 + i,
+        title: cycle(NOTE_TITLES, i),
+        type: 2,
+      })),
+    ];
   }
   return Array.from({ length: 23 }, (_, i) => sampleArt(i + index, index));
 }
@@ -62,7 +70,10 @@ export function worksOf(uid: number, publishType: number) {
 export function heldWorksOf(uid: number, ownId = 0) {
   if (uid === NO_WORKS_UID) return [];
   const index = Math.abs(uid - 10001) % 40;
-  const held = Array.from({ length: 12 }, (_, i) => ({ ...sampleArt(i + index + 20, (index + i + 1) % 24), holder: null }));
+  const held = Array.from({ length: 12 }, (_, i) => ({
+    ...sampleArt(i + index + 20, (index + i + 1) % 24),
+    holder: null,
+  }));
   return uid === ownId ? [...bought(), ...held] : held;
 }
 
@@ -76,26 +87,49 @@ export function creatorPageOf(uid: number, own: Record<string, unknown> = accoun
     const counts = { fans_num: fanRows(0).length, follow_num: followingRows(0).length };
     const creator = own.creator as Record<string, unknown>;
     const user = { ...own, creator: null } as unknown as ReturnType<typeof sampleCreator>['user'];
-    return { ...creator, ...counts, user, user_ip_address: own.ip_address, ip_address: own.ip_address, is_follow_creator: false };
+    return {
+      ...creator,
+      ...counts,
+      user,
+      user_ip_address: own.ip_address,
+      ip_address: own.ip_address,
+      is_follow_creator: false,
+    };
   }
   const counts = { fans_num: fanRows(uid).length, follow_num: followingRows(uid).length };
   const index = Math.abs(uid - 10001) % 40;
   const sample = sampleCreator(index);
   // A maker the home works or the feed name is that maker, with the same name and picture.
   const named = namedMakers.get(uid);
-  const creator = named ? { ...sample, id: named.id, user_id: uid, user: { ...sample.user, id: uid, nickname: named.nickname, avatar: named.avatar } } : sample;
-  return { ...creator, ...counts, ip_address: creator.user_ip_address, is_follow_creator: followsCreator(creator.id, index % 2 === 0) };
+  const creator = named
+    ? {
+        ...sample,
+        id: named.id,
+        user_id: uid,
+        user: { ...sample.user, id: uid, nickname: named.nickname, avatar: named.avatar },
+      }
+    : sample;
+  return {
+    ...creator,
+    ...counts,
+    ip_address: creator.user_ip_address,
+    is_follow_creator: followsCreator(creator.id, index % 2 === 0),
+  };
 }
 
 /** Works the signed-in user created or holds. */
 export function myArt(query: string) {
   return query === 'hold'
-    ? [...bought(), ...Array.from({ length: 9 }, (_, i) => {
-        const art = sampleArt(i + 6, i + 2);
-        // The second is by a creator with a one-character name, which the card leaves out.
-        const creator = i === 1 ? { ...art.creator, user: { ...art.creator.user, nickname: '墨' } } : art.creator;
-        return { ...art, creator, holder: null };
-      })]
+    ? [
+        ...bought(),
+        ...Array.from({ length: 9 }, (_, i) => {
+          const art = sampleArt(i + 6, i + 2);
+          // The second is by a creator with a one-character name, which the card leaves out.
+          const creator =
+            i === 1 ? { ...art.creator, user: { ...art.creator.user, nickname: '墨' } } : art.creator;
+          return { ...art, creator, holder: null };
+        }),
+      ]
     : Array.from({ length: 14 }, (_, i) => sampleArt(i, 0));
 }
 
@@ -103,7 +137,13 @@ export function myArt(query: string) {
 function goodsOf(nftId: number, count: number) {
   return Array.from({ length: count }, (_, k) => {
     const pick = goodsSeed[(nftId + k) % goodsSeed.length];
-    return { id: 7000 + nftId * 10 + k, goods_id: pick.goods_id, nft_id: nftId, param_data: pick.param_data, goods: { id: pick.goods.id, name: pick.goods.name, price: pick.goods.price } };
+    return {
+      id: 7000 + nftId * 10 + k,
+      goods_id: pick.goods_id,
+      nft_id: nftId,
+      param_data: pick.param_data,
+      goods: { id: pick.goods.id, name: pick.goods.name, price: pick.goods.price },
+    };
   });
 }
 

@@ -53,19 +53,20 @@ export const profitRecords = Array.from({ length: 58 }, (_, i) => ({
 const REJECTS = ['支付宝账户与实名信息不一致', '账户状态异常，请更换收款账户'];
 
 /** Withdrawals (32), newest first; none under review until the user asks for one. */
-const withdrawalSeed = () => Array.from({ length: 32 }, (_, i) => {
-  const status = i < 2 ? 1 : i % 9 === 4 ? 3 : 2;
-  return {
-    id: 6001 + i,
-    price: [100, 200, 50, 500, 88.8][i % 5],
-    type: '支付宝',
-    status,
-    remark: status === 3 ? '提现失败' : null,
-    created_time: serverTime(i * 3),
-    updated_time: serverTime(i * 3 - 1),
-    extra: status === 3 ? { reject_content: cycle(REJECTS, i) } : null,
-  } as Record<string, unknown>;
-});
+const withdrawalSeed = () =>
+  Array.from({ length: 32 }, (_, i) => {
+    const status = i < 2 ? 1 : i % 9 === 4 ? 3 : 2;
+    return {
+      id: 6001 + i,
+      price: [100, 200, 50, 500, 88.8][i % 5],
+      type: '支付宝',
+      status,
+      remark: status === 3 ? '提现失败' : null,
+      created_time: serverTime(i * 3),
+      updated_time: serverTime(i * 3 - 1),
+      extra: status === 3 ? { reject_content: cycle(REJECTS, i) } : null,
+    } as Record<string, unknown>;
+  });
 
 export const withdrawals = withdrawalSeed();
 
@@ -74,7 +75,16 @@ export function recordWithdrawal(amount: number): void {
   profitSummary.draw_able_amount = round2(profitSummary.draw_able_amount - amount);
   profitSummary.withdrawing_amount = round2(profitSummary.withdrawing_amount + amount);
   const now = localTime(Date.now());
-  withdrawals.unshift({ id: 6001 + withdrawals.length, price: amount, type: '支付宝', status: 0, remark: null, created_time: now, updated_time: now, extra: null });
+  withdrawals.unshift({
+    id: 6001 + withdrawals.length,
+    price: amount,
+    type: '支付宝',
+    status: 0,
+    remark: null,
+    created_time: now,
+    updated_time: now,
+    extra: null,
+  });
 }
 
 export function resetEarnings(): void {

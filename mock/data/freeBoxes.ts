@@ -1,7 +1,12 @@
 // Sample free boxes and the prize records they gave the demo user.
 const IMG = '/resource/images/collectibles';
 
-const brand = { id: 1, name: '墨境数藏', image: `${IMG}/brand_1.svg`, introduction: '专注传统书画与非遗题材的数字藏品发行方。' };
+const brand = {
+  id: 1,
+  name: '墨境数藏',
+  image: `${IMG}/brand_1.svg`,
+  introduction: '专注传统书画与非遗题材的数字藏品发行方。',
+};
 
 export const freeBoxes = [
   { id: 1, name: '新人见面礼盒', introduce: '新人专享,免费领取,限量1000份', img: 1, prize: 0, holding: 1 },
@@ -25,10 +30,31 @@ export const freeBoxes = [
 }));
 
 const prizes = [
-  { id: 11, name: '10元无门槛优惠券', image: `${IMG}/prize_1.svg`, type: 1, amount: null, goods: [] as string[] },
+  {
+    id: 11,
+    name: '10元无门槛优惠券',
+    image: `${IMG}/prize_1.svg`,
+    type: 1,
+    amount: null,
+    goods: [] as string[],
+  },
   { id: 12, name: '现金红包', image: `${IMG}/prize_2.svg`, type: 3, amount: 5.2, goods: [] },
-  { id: 13, name: '山海异兽公仔', image: `${IMG}/prize_3.svg`, type: 2, amount: null, goods: ['九尾狐', '白泽', '毕方'] },
-  { id: 14, name: '国潮印花T恤', image: `${IMG}/prize_4.svg`, type: 2, amount: null, goods: ['S', 'M', 'L', 'XL'] },
+  {
+    id: 13,
+    name: '山海异兽公仔',
+    image: `${IMG}/prize_3.svg`,
+    type: 2,
+    amount: null,
+    goods: ['九尾狐', '白泽', '毕方'],
+  },
+  {
+    id: 14,
+    name: '国潮印花T恤',
+    image: `${IMG}/prize_4.svg`,
+    type: 2,
+    amount: null,
+    goods: ['S', 'M', 'L', 'XL'],
+  },
   { id: 15, name: '数字藏品兑换卡', image: `${IMG}/prize_5.svg`, type: 1, amount: null, goods: [] },
   { id: 16, name: '', image: `${IMG}/prize_6.svg`, type: 0, amount: null, goods: [] },
 ];

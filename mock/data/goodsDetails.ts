@@ -6,8 +6,13 @@ const demo = (name: string) => `/resource/images/demo/${name}`;
 const CLIP = demo('media/clip.webm');
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v)) as T;
 
-const value = (text: string, image = '', slides: string[] = []) => ({ value: text, image, slideshow: slides.map((s) => ({ image: s, model_name: '' })) });
-const rows = (list: [string, number, number][]) => list.map(([param_value, price, stocks], i) => ({ id: i + 1, param_value, price, stocks }));
+const value = (text: string, image = '', slides: string[] = []) => ({
+  value: text,
+  image,
+  slideshow: slides.map((s) => ({ image: s, model_name: '' })),
+});
+const rows = (list: [string, number, number][]) =>
+  list.map(([param_value, price, stocks], i) => ({ id: i + 1, param_value, price, stocks }));
 
 // Per goods id: what the detail adds or replaces.
 const EXTRAS: Record<number, { top?: Row; goods?: Row }> = {
@@ -15,7 +20,14 @@ const EXTRAS: Record<number, { top?: Row; goods?: Row }> = {
   200: {
     top: {
       param_data: [
-        { name: '颜色', image_status: true, value: [value('白色', demo('t-shirt.svg'), [demo('t-shirt.svg'), demo('cover-1.svg')]), value('黑色', demo('cover-2.svg'), [demo('cover-2.svg')])] },
+        {
+          name: '颜色',
+          image_status: true,
+          value: [
+            value('白色', demo('t-shirt.svg'), [demo('t-shirt.svg'), demo('cover-1.svg')]),
+            value('黑色', demo('cover-2.svg'), [demo('cover-2.svg')]),
+          ],
+        },
         { name: '尺码', image_status: false, value: [value('S'), value('M'), value('L')] },
       ],
       has_special_price: true,
@@ -27,7 +39,14 @@ const EXTRAS: Record<number, { top?: Row; goods?: Row }> = {
     },
     goods: {
       select_thumbnail: 0,
-      goods_data: rows([['白色_S', 69, 5], ['白色_M', 69, 0], ['白色_L', 69, 8], ['黑色_S', 69, 2], ['黑色_M', 69, 4], ['黑色_L', 69, 0]]),
+      goods_data: rows([
+        ['白色_S', 69, 5],
+        ['白色_M', 69, 0],
+        ['白色_L', 69, 8],
+        ['黑色_S', 69, 2],
+        ['黑色_M', 69, 4],
+        ['黑色_L', 69, 0],
+      ]),
       videos: [{ video: CLIP, cover_image: demo('cover-3.svg'), position: 1 }],
     },
   },
@@ -35,7 +54,14 @@ const EXTRAS: Record<number, { top?: Row; goods?: Row }> = {
   201: {
     top: {
       param_data: [
-        { name: '颜色', image_status: true, value: [value('白色', demo('mug.svg'), [demo('mug.svg'), demo('cover-4.svg'), demo('cover-6.svg')]), value('蓝色', demo('cover-6.svg'), [])] },
+        {
+          name: '颜色',
+          image_status: true,
+          value: [
+            value('白色', demo('mug.svg'), [demo('mug.svg'), demo('cover-4.svg'), demo('cover-6.svg')]),
+            value('蓝色', demo('cover-6.svg'), []),
+          ],
+        },
         { name: '尺码', image_status: false, value: [value('L'), value('M'), value('XL')] },
       ],
       has_special_price: false,
@@ -47,7 +73,14 @@ const EXTRAS: Record<number, { top?: Row; goods?: Row }> = {
       param_type: 0,
       select_thumbnail: 1,
       line_price: 69,
-      goods_data: rows([['白色_L', 49, 10], ['白色_M', 49, 0], ['白色_XL', 49, 6], ['蓝色_L', 59, 5], ['蓝色_M', 59, 3], ['蓝色_XL', 59, 0]]),
+      goods_data: rows([
+        ['白色_L', 49, 10],
+        ['白色_M', 49, 0],
+        ['白色_XL', 49, 6],
+        ['蓝色_L', 59, 5],
+        ['蓝色_M', 59, 3],
+        ['蓝色_XL', 59, 0],
+      ]),
     },
   },
 };
@@ -56,7 +89,8 @@ const EXTRAS: Record<number, { top?: Row; goods?: Row }> = {
 function named(record: Row): Row {
   const groups = (record.param_data as Row[] | undefined) ?? [];
   for (const g of groups) {
-    for (const v of (g.value as Row[] | undefined) ?? []) if (typeof v.value !== 'string') v.value = g.image_status ? '默认' : '均码';
+    for (const v of (g.value as Row[] | undefined) ?? [])
+      if (typeof v.value !== 'string') v.value = g.image_status ? '默认' : '均码';
   }
   const goods = record.goods as Row;
   if (!Array.isArray(goods.goods_data) || goods.goods_data.length === 0) {
@@ -75,7 +109,11 @@ export function goodsDetail(goodsId: number): Row | null {
   record.goods = { ...(record.goods as Row), ...clone(extra.goods ?? {}) };
   // The detail names the designer beside the work, with where they were seen last.
   const nft = record.nft as Row;
-  if (!nft.creator) nft.creator = { ...clone((nft.nft_info as Row).creator as Row), ...(goodsId === 200 ? { user_ip_address: '浙江' } : {}) };
+  if (!nft.creator)
+    nft.creator = {
+      ...clone((nft.nft_info as Row).creator as Row),
+      ...(goodsId === 200 ? { user_ip_address: '浙江' } : {}),
+    };
   record.more_nft_goods = goodsInfos.filter((g) => g.goods_id !== goodsId).map((g) => named(clone(g)));
   return record;
 }

@@ -57,7 +57,8 @@ export function fragInfo(kind: number) {
   // Each fragment the user holds is a kind of its own; the sample kinds repeat the four texts.
   if (!Number.isInteger(kind) || kind < 1 || kind > userFrags.length) return null;
   const f = { ...cycle(FRAGS, kind - 1), type: kind };
-  const covers = (n: number) => Array.from({ length: n }, (_, i) => `/resource/images/demo/cover-${((kind + i - 1) % 6) + 1}.svg`);
+  const covers = (n: number) =>
+    Array.from({ length: n }, (_, i) => `/resource/images/demo/cover-${((kind + i - 1) % 6) + 1}.svg`);
   // Kind 2 has no main picture and one detail picture; kind 3 more detail pictures than are shown.
   return {
     ...f,

@@ -5,14 +5,34 @@ import { resetPublishedNotes } from './creators';
 
 export type Post = (typeof seed)[number];
 
-const COVERS = ['art-1', 'cover-1', 'art-2', 'cover-2', 'cover-3', 'art-3', 'cover-4', 'art-4', 'cover-5', 'cover-6'];
+const COVERS = [
+  'art-1',
+  'cover-1',
+  'art-2',
+  'cover-2',
+  'cover-3',
+  'art-3',
+  'cover-4',
+  'art-4',
+  'cover-5',
+  'cover-6',
+];
 const CITIES = [
   ['0571', '杭州市'],
   ['021', '上海市'],
   ['010', '北京市'],
   ['020', '广州市'],
 ] as const;
-const TITLES = ['手绘练习', '今日配色', '城市速写', '周末看展', '新作草稿', '落日随拍', '插画日记', '潮玩设计'];
+const TITLES = [
+  '手绘练习',
+  '今日配色',
+  '城市速写',
+  '周末看展',
+  '新作草稿',
+  '落日随拍',
+  '插画日记',
+  '潮玩设计',
+];
 /** Further posts of the discover feed, so it can be scrolled through thousands of cards. */
 export const EXTRA_POSTS = 2000;
 
@@ -25,7 +45,10 @@ function extraPost(i: number): Post {
     ...structuredClone(seed[0]),
     id,
     nft_id: id,
-    title: i % 3 === 0 ? `${TITLES[i % TITLES.length]} 第${i + 1}篇：把喜欢的颜色画进每一天` : `${TITLES[i % TITLES.length]} #${i + 1}`,
+    title:
+      i % 3 === 0
+        ? `${TITLES[i % TITLES.length]} 第${i + 1}篇：把喜欢的颜色画进每一天`
+        : `${TITLES[i % TITLES.length]} #${i + 1}`,
     content: '',
     cover_url: cover,
     figure: [{ media_url: cover }],
@@ -33,7 +56,7 @@ function extraPost(i: number): Post {
     city,
     is_like: false,
     is_starred: i % 7 === 0,
-    up_num: (i * 37) % 500 + (i % 7 === 0 ? 1 : 0),
+    up_num: ((i * 37) % 500) + (i % 7 === 0 ? 1 : 0),
     like_num: (i * 13) % 90,
     share_num: i % 11,
     followed: false,
@@ -42,7 +65,10 @@ function extraPost(i: number): Post {
   };
 }
 
-const initial = (): Post[] => [...structuredClone(seed), ...Array.from({ length: EXTRA_POSTS }, (_, i) => extraPost(i))];
+const initial = (): Post[] => [
+  ...structuredClone(seed),
+  ...Array.from({ length: EXTRA_POSTS }, (_, i) => extraPost(i)),
+];
 
 export const posts: Post[] = initial();
 
@@ -55,11 +81,19 @@ export function resetPosts(): void {
 export const newPost = (over: Partial<Post>): Post => ({ ...structuredClone(seed[0]), ...over });
 
 /** A post as the server gives it now: with the follows the user changed this visit. */
-export const servedPost = (p: Post): Post => ({ ...p, is_follow_creator: followsCreator(p.creator.id, p.is_follow_creator) });
+export const servedPost = (p: Post): Post => ({
+  ...p,
+  is_follow_creator: followsCreator(p.creator.id, p.is_follow_creator),
+});
 
 /** The posts the user favoured ("like") or gave a thumbs-up ("star"), as the user's own lists read them. */
 export function markedPosts(kind: 'like' | 'star') {
   return posts
     .filter((p) => (kind === 'like' ? p.is_like : p.is_starred))
-    .map((p) => ({ nid: p.nft_id, nft_info: { title: p.title, cover_url: p.cover_url }, like_num: kind === 'like' ? p.like_num : p.up_num, user: p.creator.user }));
+    .map((p) => ({
+      nid: p.nft_id,
+      nft_info: { title: p.title, cover_url: p.cover_url },
+      like_num: kind === 'like' ? p.like_num : p.up_num,
+      user: p.creator.user,
+    }));
 }

@@ -19,7 +19,17 @@ function picturePaths(value: unknown, out = new Set<string>()): Set<string> {
 
 describe('sample pictures', () => {
   it('are all served from the public folder', () => {
-    const rows = [collectibles, blindBoxes, brands, ownCopies, consignments, freeBoxes, prizeRecords, boxPrizes, boxPrizeRecords];
+    const rows = [
+      collectibles,
+      blindBoxes,
+      brands,
+      ownCopies,
+      consignments,
+      freeBoxes,
+      prizeRecords,
+      boxPrizes,
+      boxPrizeRecords,
+    ];
     const paths = [...picturePaths(rows)];
     expect(paths.length).toBeGreaterThan(20);
     expect(paths.filter((p) => !existsSync(`${publicDir}${p}`))).toEqual([]);

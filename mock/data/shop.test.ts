@@ -1,20 +1,49 @@
 import { describe, expect, it } from 'vitest';
 import { calculate, orders, placeGoodsOrder, type Row } from './shop';
 
-const buyer = { name: '李明', mobile: '13800138000', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路 90 号' };
+const buyer = {
+  name: '李明',
+  mobile: '13800138000',
+  province: '浙江省',
+  city: '杭州市',
+  district: '西湖区',
+  address: '文三路 90 号',
+};
 const tee = { goods_id: 200, art_id: 1000, goods_param: '白色_L', goods_name: '定制T恤', goods_image: '' };
 
 // The app submits the lines of the pricing answer, which the codec reads without their special
 // price: the order must still cost what the confirmation showed.
 describe('a goods order costs what its pricing said', () => {
   it.each([
-    ['a new-user price on the buy panel', [{ ...tee, goods_number: 1, has_special_price: true, special_price: 9.9, special_reason: '新人首单特价' }]],
-    ['a special line of two pieces', [{ ...tee, goods_number: 2, has_special_price: true, special_price: 0 }]],
-    ['a special line beside a plain one', [{ ...tee, goods_number: 1, has_special_price: true, special_price: 9.9 }, { goods_id: 201, art_id: 1001, goods_param: '白色_L', goods_number: 3 }]],
+    [
+      'a new-user price on the buy panel',
+      [
+        {
+          ...tee,
+          goods_number: 1,
+          has_special_price: true,
+          special_price: 9.9,
+          special_reason: '新人首单特价',
+        },
+      ],
+    ],
+    [
+      'a special line of two pieces',
+      [{ ...tee, goods_number: 2, has_special_price: true, special_price: 0 }],
+    ],
+    [
+      'a special line beside a plain one',
+      [
+        { ...tee, goods_number: 1, has_special_price: true, special_price: 9.9 },
+        { goods_id: 201, art_id: 1001, goods_param: '白色_L', goods_number: 3 },
+      ],
+    ],
     ['no special at all', [{ ...tee, goods_number: 1 }]],
   ])('%s', (_name, lines: Row[]) => {
     const priced = calculate(lines, buyer);
-    const submitted = (priced.goods_data as Row[]).map(({ has_special_price: _h, special_price: _p, special_reason: _r, ...rest }) => rest);
+    const submitted = (priced.goods_data as Row[]).map(
+      ({ has_special_price: _h, special_price: _p, special_reason: _r, ...rest }) => rest,
+    );
     const reply = placeGoodsOrder(submitted, buyer);
     expect(reply.amount).toBe(Number(priced.pay_amount).toFixed(2));
     expect(orders.bySn(String(reply.order_sn))?.pay_amount).toBe(priced.pay_amount);
@@ -22,7 +51,10 @@ describe('a goods order costs what its pricing said', () => {
 
   it('sells the special price once: a second order of the same line is at full price', () => {
     const special = [{ ...tee, goods_number: 1, has_special_price: true, special_price: 9.9 }];
-    const first = placeGoodsOrder((calculate(special, buyer).goods_data as Row[]).map((l) => ({ ...l, has_special_price: undefined })), buyer);
+    const first = placeGoodsOrder(
+      (calculate(special, buyer).goods_data as Row[]).map((l) => ({ ...l, has_special_price: undefined })),
+      buyer,
+    );
     const again = placeGoodsOrder([{ ...tee, goods_number: 1 }], buyer);
     expect([first.amount, again.amount]).toEqual(['19.90', '79.00']);
   });

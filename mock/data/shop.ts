@@ -162,7 +162,9 @@ function priceLines(goodsData: Row[], province = '') {
     const goodsId = num(g.goods_id);
     const number = Math.max(1, num(g.goods_number, 1));
     // A custom line in the cart keeps the price the server gave it there.
-    const custom = state.cart.normal.find((l) => l.type === 'craft' && (l.id === g.id || l.art_id === g.art_id));
+    const custom = state.cart.normal.find(
+      (l) => l.type === 'craft' && (l.id === g.id || l.art_id === g.art_id),
+    );
     const price = custom ? Number(custom.price) || 0 : unitPrice(goodsId, num(g.art_id));
     // A line that ran out (or that an earlier pricing marked so) is priced at nothing.
     const failure = soldOut(g) ? '库存不足' : str(g.failure_reason);
@@ -239,22 +241,24 @@ function now(): string {
 function createOrder(type: string, calc: Row, buyer: Row | null, nftId: number): Row {
   const id = state.nextOrderId++;
   const orderSn = newOrderSn();
-  const lines = (calc.goods_data as Row[]).filter((l) => !l.failure_reason).map((l, i) => ({
-    id: id * 10 + i,
-    order_sn: orderSn,
-    nft_id: l.art_id,
-    goods_id: l.goods_id,
-    goods_sn: l.goods_sn,
-    goods_name: l.goods_name,
-    goods_image: l.goods_image,
-    goods_param: l.goods_param,
-    goods_price: l.goods_price,
-    goods_number: l.goods_number,
-    total_amount: l.total_amount,
-    pay_amount: l.pay_amount,
-    show_goods_param: l.show_goods_param,
-    is_evaluate: 0,
-  }));
+  const lines = (calc.goods_data as Row[])
+    .filter((l) => !l.failure_reason)
+    .map((l, i) => ({
+      id: id * 10 + i,
+      order_sn: orderSn,
+      nft_id: l.art_id,
+      goods_id: l.goods_id,
+      goods_sn: l.goods_sn,
+      goods_name: l.goods_name,
+      goods_image: l.goods_image,
+      goods_param: l.goods_param,
+      goods_price: l.goods_price,
+      goods_number: l.goods_number,
+      total_amount: l.total_amount,
+      pay_amount: l.pay_amount,
+      show_goods_param: l.show_goods_param,
+      is_evaluate: 0,
+    }));
   const payAmount = num(calc.pay_amount);
   const order: Row = {
     id,
@@ -321,7 +325,10 @@ export function placeCollectibleOrder(artId: number, price: number): Row {
  */
 export const paidCollectibles = (): number[] =>
   state.orders
-    .filter((o) => o.type === 'nft' && num(o.id) >= FIRST_ORDER_ID && ![100, 101, 102, 103, 104].includes(num(o.status)))
+    .filter(
+      (o) =>
+        o.type === 'nft' && num(o.id) >= FIRST_ORDER_ID && ![100, 101, 102, 103, 104].includes(num(o.status)),
+    )
     .map((o) => num(o.nft_id));
 
 export const orders = {
@@ -405,7 +412,9 @@ function craftUnitPrice(goodsId: number, goodsParam: string): number {
   if (!craft) return 0;
   if (craft.param_type === 1) return num(craft.price);
   // Rows are kept per colour and first choice; later choices (a material) do not change the price.
-  const rows = (craft.data as Row[]).filter((r) => goodsParam === r.param_value || goodsParam.startsWith(`${str(r.param_value)}_`));
+  const rows = (craft.data as Row[]).filter(
+    (r) => goodsParam === r.param_value || goodsParam.startsWith(`${str(r.param_value)}_`),
+  );
   return rows.length > 0 ? num(rows[rows.length - 1].price) : num(craft.price);
 }
 

@@ -13,8 +13,21 @@ function emitted(mode: string): string[] {
 
 describe('the sample H5 pages in builds', () => {
   it('are copied into a demo build, with the service worker, and left out of a production build', () => {
-    expect(demoH5Files()).toEqual(['bridge.html', 'editor.html', 'second.html', 'site.html', 'zemora-bridge.js']);
-    expect(emitted('demo')).toEqual(['demo/h5/bridge.html', 'demo/h5/editor.html', 'demo/h5/second.html', 'demo/h5/site.html', 'demo/h5/zemora-bridge.js', 'demoServiceWorker.js']);
+    expect(demoH5Files()).toEqual([
+      'bridge.html',
+      'editor.html',
+      'second.html',
+      'site.html',
+      'zemora-bridge.js',
+    ]);
+    expect(emitted('demo')).toEqual([
+      'demo/h5/bridge.html',
+      'demo/h5/editor.html',
+      'demo/h5/second.html',
+      'demo/h5/site.html',
+      'demo/h5/zemora-bridge.js',
+      'demoServiceWorker.js',
+    ]);
     expect(emitted('production')).toEqual([]);
   });
 });

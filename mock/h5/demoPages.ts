@@ -11,11 +11,16 @@ export const DEMO_WORKER = 'demoServiceWorker.js';
 const WORKER_SOURCE = join(SOURCE, '..', DEMO_WORKER);
 export const DEMO_H5_BASE = 'demo/h5/';
 const PAGE = /\.(html|js)$/;
-const TYPES: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+};
 
 /** The file names of the sample pages and their script. */
 export function demoH5Files(dir = SOURCE): string[] {
-  return readdirSync(dir).filter((name) => PAGE.test(name)).sort();
+  return readdirSync(dir)
+    .filter((name) => PAGE.test(name))
+    .sort();
 }
 
 /** The sample page that stands for every page of the service's sites (agreements, service...). */
@@ -31,11 +36,16 @@ export function demoH5FileFor(path: string, files: readonly string[]): string | 
   if (!path.startsWith(`/${DEMO_H5_BASE}`)) return null;
   const name = path.slice(DEMO_H5_BASE.length + 1);
   if (files.includes(name)) return name;
-  if (path.startsWith(`/${DEMO_SITE_BASE}`) && !/\.[a-z0-9]+$/i.test(path.replace(/\.html$/i, ''))) return SITE_PAGE;
+  if (path.startsWith(`/${DEMO_SITE_BASE}`) && !/\.[a-z0-9]+$/i.test(path.replace(/\.html$/i, '')))
+    return SITE_PAGE;
   return null;
 }
 
-type Middleware = (req: { url?: string }, res: { setHeader(k: string, v: string): void; end(b?: Buffer): void; statusCode: number }, next: () => void) => void;
+type Middleware = (
+  req: { url?: string },
+  res: { setHeader(k: string, v: string): void; end(b?: Buffer): void; statusCode: number },
+  next: () => void,
+) => void;
 
 export function demoH5Pages(mode: string, dir = SOURCE): Plugin {
   const files = demoH5Files(dir);
@@ -68,7 +78,12 @@ export function demoH5Pages(mode: string, dir = SOURCE): Plugin {
     },
     generateBundle() {
       if (mode !== 'demo') return;
-      for (const name of files) this.emitFile({ type: 'asset', fileName: `${DEMO_H5_BASE}${name}`, source: readFileSync(join(dir, name)) });
+      for (const name of files)
+        this.emitFile({
+          type: 'asset',
+          fileName: `${DEMO_H5_BASE}${name}`,
+          source: readFileSync(join(dir, name)),
+        });
       this.emitFile({ type: 'asset', fileName: DEMO_WORKER, source: readFileSync(WORKER_SOURCE) });
     },
   };

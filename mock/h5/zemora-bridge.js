@@ -45,12 +45,26 @@
   document.addEventListener(
     'click',
     function (event) {
-      if (event.defaultPrevented || event.button !== 0 || event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
+      if (
+        event.defaultPrevented ||
+        event.button !== 0 ||
+        event.metaKey ||
+        event.ctrlKey ||
+        event.shiftKey ||
+        event.altKey
+      )
+        return;
       var link = event.target instanceof Element ? event.target.closest('a[href]') : null;
       if (!link || link.hasAttribute('download')) return;
       var url = new URL(link.href, location.href);
       if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
-      if (url.origin === location.origin && url.pathname === location.pathname && url.search === location.search && url.hash) return;
+      if (
+        url.origin === location.origin &&
+        url.pathname === location.pathname &&
+        url.search === location.search &&
+        url.hash
+      )
+        return;
       event.preventDefault();
       send({ kind: 'navigate', url: url.href });
     },

@@ -1,6 +1,13 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, H5_BASE, ok } from '../url';
-import { boxPrizeRecords, boxPrizes, claimedKinds, ownBoxes, prizeModelText, summary } from '../data/blindBoxes';
+import {
+  boxPrizeRecords,
+  boxPrizes,
+  claimedKinds,
+  ownBoxes,
+  prizeModelText,
+  summary,
+} from '../data/blindBoxes';
 import { numberOf, objectBody, pageOf } from '../checks';
 import { boxInvitePage } from '../data/invitations';
 
@@ -12,7 +19,9 @@ const prizeFor = (n: number) => boxPrizes[n % boxPrizes.length];
 
 export const handlers: HttpHandler[] = [
   // The activity page's group QR picture lives on the H5 site; the demo answers with a drawn one.
-  http.get(`${H5_BASE}/images/app/qq_group_1.png`, () => HttpResponse.redirect(new URL('/resource/images/demo/qq_group_1.png', location.origin).href, 302)),
+  http.get(`${H5_BASE}/images/app/qq_group_1.png`, () =>
+    HttpResponse.redirect(new URL('/resource/images/demo/qq_group_1.png', location.origin).href, 302),
+  ),
   http.get(api('/event/blind_box/list'), () => HttpResponse.json(ok(summary()))),
   http.post(api('/event/blind_box'), async ({ request }) => {
     const body = (await objectBody(request)) ?? {};
@@ -26,7 +35,14 @@ export const handlers: HttpHandler[] = [
     }
     claimedKinds.add(type);
     const id = 600 + ownBoxes.length;
-    ownBoxes.unshift({ ...ownBoxes[0], id, type: 2, box_type: type, prizes_id: null, created_time: '2025-09-01 10:00:00' });
+    ownBoxes.unshift({
+      ...ownBoxes[0],
+      id,
+      type: 2,
+      box_type: type,
+      prizes_id: null,
+      created_time: '2025-09-01 10:00:00',
+    });
     return HttpResponse.json(ok(prizeFor(id)));
   }),
   http.post(api('/event/blind_box/open'), async ({ request }) => {
@@ -42,10 +58,14 @@ export const handlers: HttpHandler[] = [
   http.get(api('/event/blind_box/own_v2'), ({ request }) => {
     const info = summary().info;
     const page = pageOf(ownBoxes, query(request, 'page', 1), query(request, 'page_size', 20));
-    return HttpResponse.json(ok({ total: page.total, page: page.page, page_size: page.page_size, info, list: page.list }));
+    return HttpResponse.json(
+      ok({ total: page.total, page: page.page, page_size: page.page_size, info, list: page.list }),
+    );
   }),
   http.get(api('/event/blind_box/prize_record_v2'), ({ request }) =>
-    HttpResponse.json(ok(pageOf(boxPrizeRecords, query(request, 'page', 1), query(request, 'page_size', 20)))),
+    HttpResponse.json(
+      ok(pageOf(boxPrizeRecords, query(request, 'page', 1), query(request, 'page_size', 20))),
+    ),
   ),
   http.get(api('/event/blind_box/prize_model'), ({ request }) => {
     const text = prizeModelText(query(request, 'prize_id', 0));

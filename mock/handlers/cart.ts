@@ -18,7 +18,8 @@ import arts from '../data/homeArts.json';
 
 const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误：${what}`), { status: 400 });
 const isOutsideMainland = (buyer: Row): boolean =>
-  typeof buyer.province === 'string' && ['香港', '澳门', '台湾'].some((p) => (buyer.province as string).includes(p));
+  typeof buyer.province === 'string' &&
+  ['香港', '澳门', '台湾'].some((p) => (buyer.province as string).includes(p));
 const isObject = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isIdList = (v: unknown): v is number[] => Array.isArray(v) && v.every((x) => Number.isInteger(x));
 
@@ -45,7 +46,8 @@ export const handlers: HttpHandler[] = [
     const ids: unknown = await jsonBody(request);
     if (!isIdList(ids) || ids.length === 0) return badRequest('a JSON array of line ids');
     if (cart.kept(ids)) return HttpResponse.json(fail(1, '活动商品暂不支持删除'));
-    if (ids.some((id) => LOCKED_CART_LINES.has(id))) return HttpResponse.json(fail(1, '该定制商品正在生产中，暂不能删除'));
+    if (ids.some((id) => LOCKED_CART_LINES.has(id)))
+      return HttpResponse.json(fail(1, '该定制商品正在生产中，暂不能删除'));
     cart.remove(ids);
     return HttpResponse.json(ok(null));
   }),
@@ -59,9 +61,11 @@ export const handlers: HttpHandler[] = [
         return badRequest('goods_data, consignee_info');
       }
       if (goodsData.length === 0) return HttpResponse.json(fail(1, '请选择商品'));
-      if (tooManyPieces(goodsData)) return HttpResponse.json(fail(1, `单笔订单最多购买${MAX_ORDER_PIECES}件`));
+      if (tooManyPieces(goodsData))
+        return HttpResponse.json(fail(1, `单笔订单最多购买${MAX_ORDER_PIECES}件`));
       const buyer = body.consignee_info;
-      if (isObject(buyer) && isOutsideMainland(buyer)) return HttpResponse.json(fail(1, '该地区暂不支持配送'));
+      if (isObject(buyer) && isOutsideMainland(buyer))
+        return HttpResponse.json(fail(1, '该地区暂不支持配送'));
       if (new URL(request.url).searchParams.get('calculate') === 'calculate') {
         return HttpResponse.json(ok(calculate(goodsData, isObject(buyer) ? buyer : null)));
       }

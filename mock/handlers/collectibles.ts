@@ -40,6 +40,8 @@ export const handlers: HttpHandler[] = [
     const body = (await objectBody(request)) ?? {};
     const entry = findEntry(numberOf(body.id, 0));
     if (!entry || entry.type !== 2) return HttpResponse.json(fail(1, '盲盒不存在'));
-    return HttpResponse.json(ok(pageOf(openRecords(entry.id), numberOf(body.page, 1), numberOf(body.page_size, 10))));
+    return HttpResponse.json(
+      ok(pageOf(openRecords(entry.id), numberOf(body.page, 1), numberOf(body.page_size, 10))),
+    );
   }),
 ];

@@ -111,7 +111,14 @@ export const handlers: HttpHandler[] = [
         share_num: 0,
         followed: false,
         is_follow_creator: false,
-        creator: { id: maker.id, user: { id: me.id as number, nickname: me.nickname as string, avatar: (me.avatar as string | null) ?? '' } },
+        creator: {
+          id: maker.id,
+          user: {
+            id: me.id as number,
+            nickname: me.nickname as string,
+            avatar: (me.avatar as string | null) ?? '',
+          },
+        },
         created_time: localTime(Date.now()),
       }),
     );

@@ -12,7 +12,8 @@ export const handlers: HttpHandler[] = [
 
   http.post(api('/craft/synthesis_v3'), async ({ request }) => {
     const body = (await jsonBody(request)) as Record<string, unknown> | null;
-    const content = typeof body?.content === 'string' ? (JSON.parse(body.content || '[]') as unknown) : body?.content;
+    const content =
+      typeof body?.content === 'string' ? (JSON.parse(body.content || '[]') as unknown) : body?.content;
     if (typeof body?.goods_id !== 'number' || !Array.isArray(content)) {
       return HttpResponse.json(fail(400, '参数错误：goods_id, content'), { status: 400 });
     }

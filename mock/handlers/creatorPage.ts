@@ -19,14 +19,20 @@ function worksQuery(request: Request) {
 export const handlers: HttpHandler[] = [
   http.get(api('/creator/page'), ({ request }) => {
     // Users are numbered: any other id is a user the server does not know.
-    if (!/^\d+$/.test(new URL(request.url).searchParams.get('uid') ?? '')) return HttpResponse.json(fail(1, '用户不存在'));
+    if (!/^\d+$/.test(new URL(request.url).searchParams.get('uid') ?? ''))
+      return HttpResponse.json(fail(1, '用户不存在'));
     const q = worksQuery(request);
     const query = new URL(request.url).searchParams.get('query') ?? '';
     if (!q || !QUERIES.includes(query)) {
       return badRequest('publish_type, uid, query, page, page_size=10');
     }
-    const works = query === 'hold' && q.publishType === 1 ? heldWorksOf(q.uid, ownAccount(request).id as number) : worksOf(q.uid, q.publishType);
-    return HttpResponse.json(ok({ ...creatorPageOf(q.uid, ownAccount(request)), ...pageOf(works, q.page, q.pageSize) }));
+    const works =
+      query === 'hold' && q.publishType === 1
+        ? heldWorksOf(q.uid, ownAccount(request).id as number)
+        : worksOf(q.uid, q.publishType);
+    return HttpResponse.json(
+      ok({ ...creatorPageOf(q.uid, ownAccount(request)), ...pageOf(works, q.page, q.pageSize) }),
+    );
   }),
   http.get(api('/creator/art_list'), ({ request }) => {
     const q = worksQuery(request);

@@ -1,7 +1,14 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { badRequest, intParam, objectBody, pageOf, pageParams } from '../checks';
-import { profitByDate, profitRecords, profitSummary, recordWithdrawal, withdrawalAccount, withdrawals } from '../data/earnings';
+import {
+  profitByDate,
+  profitRecords,
+  profitSummary,
+  recordWithdrawal,
+  withdrawalAccount,
+  withdrawals,
+} from '../data/earnings';
 
 const AMOUNT = /^[0-9]+(\.[0-9]{1,2})?$/;
 
@@ -37,7 +44,8 @@ export const handlers: HttpHandler[] = [
       return HttpResponse.json(fail(1, '请先绑定提现账户'));
     if (!AMOUNT.test(body.amount) || Number(body.amount) <= 0)
       return HttpResponse.json(fail(1, '请输入正确的提现金额'));
-    if (profitSummary.withdrawing_amount > 0) return HttpResponse.json(fail(1, '还有待审核提现记录，暂时无法申请提现'));
+    if (profitSummary.withdrawing_amount > 0)
+      return HttpResponse.json(fail(1, '还有待审核提现记录，暂时无法申请提现'));
     if (Number(body.amount) > profitSummary.draw_able_amount)
       return HttpResponse.json(fail(1, '提现金额超过可提现余额'));
     recordWithdrawal(Number(body.amount));

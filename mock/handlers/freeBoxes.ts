@@ -23,7 +23,8 @@ export const handlers: HttpHandler[] = [
     const body = (await objectBody(request)) ?? {};
     const record = prizeRecords.find((r) => r.id === body.id);
     if (!record) return HttpResponse.json(fail(1, '奖品记录不存在'));
-    if (typeof body.address_id !== 'number' || body.address_id < 1) return HttpResponse.json(fail(1, '请选择收货地址'));
+    if (typeof body.address_id !== 'number' || body.address_id < 1)
+      return HttpResponse.json(fail(1, '请选择收货地址'));
     if (typeof body.model !== 'string' || body.model === '') return HttpResponse.json(fail(1, '请选择规格'));
     if (record.goods) return HttpResponse.json(fail(1, '该奖品已确认收货信息'));
     record.address_id = body.address_id;

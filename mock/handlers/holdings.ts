@@ -13,5 +13,7 @@ export const handlers: HttpHandler[] = [
     const body = (await objectBody(request)) ?? {};
     return HttpResponse.json(ok(pageOf(consignments, numberOf(body.page, 1), numberOf(body.page_size, 10))));
   }),
-  http.get(api('/v2/consignment_s'), ({ request }) => answer(consignments.find((c) => c.id === queryId(request)))),
+  http.get(api('/v2/consignment_s'), ({ request }) =>
+    answer(consignments.find((c) => c.id === queryId(request))),
+  ),
 ];

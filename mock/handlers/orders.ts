@@ -70,7 +70,10 @@ export const handlers: HttpHandler[] = [
     if (!order || order.status !== 201) return HttpResponse.json(fail(1, '订单已超过60分钟，无法修改'));
     const [change] = body.goods_data as Row[];
     const line = (order.goods as Row[])[0];
-    const refusal = change && line ? changeRefusal(Number(change.goods_id), String(change.show_goods_param), Number(line.goods_price)) : null;
+    const refusal =
+      change && line
+        ? changeRefusal(Number(change.goods_id), String(change.show_goods_param), Number(line.goods_price))
+        : null;
     if (refusal) return HttpResponse.json(fail(1, refusal));
     if (change && line) {
       Object.assign(line, {
@@ -139,8 +142,11 @@ export const handlers: HttpHandler[] = [
   // Where the sample wallet reports what the user chose, as a payment provider tells the server.
   http.post(api('/demo/wallet_notify'), async ({ request }) => {
     const body = await objectBody(request);
-    if (!body || typeof body.payment !== 'string' || typeof body.paid !== 'boolean') return badRequest('payment, paid');
-    return HttpResponse.json(orders.walletOutcome(body.payment, body.paid) ? ok(null) : fail(1, '支付单不存在'));
+    if (!body || typeof body.payment !== 'string' || typeof body.paid !== 'boolean')
+      return badRequest('payment, paid');
+    return HttpResponse.json(
+      orders.walletOutcome(body.payment, body.paid) ? ok(null) : fail(1, '支付单不存在'),
+    );
   }),
 
   http.post(api('/v2/order/payment_result'), async ({ request }) => {

@@ -13,7 +13,8 @@ import { posts } from '../data/posts';
 
 type Json = Record<string, unknown>;
 const http = () => HttpUtil.instance;
-const data = async (reply: Promise<unknown>) => (reply.then((r) => (r as { data: unknown }).data)) as Promise<Json>;
+const data = async (reply: Promise<unknown>) =>
+  reply.then((r) => (r as { data: unknown }).data) as Promise<Json>;
 const PICTURES = join(import.meta.dirname, '../../public');
 
 beforeEach(() => void signInAs());
@@ -24,22 +25,39 @@ describe('the sample records point at each other truly', () => {
   it.each([...new Map(makers.map((m) => [m.user.id, m])).values()].map((m) => [m.user.nickname, m]))(
     "%s's page is that maker's, by the user id the works and posts carry",
     async (_name, maker) => {
-      const page = await data(http().get('/creator/page', { getParams: { uid: String(maker.user.id), query: 'creation', publish_type: '1', page: '1', page_size: '10' } }));
-      expect({ id: page.id, nickname: (page.user as Json).nickname }).toEqual({ id: maker.id, nickname: maker.user.nickname });
+      const page = await data(
+        http().get('/creator/page', {
+          getParams: {
+            uid: String(maker.user.id),
+            query: 'creation',
+            publish_type: '1',
+            page: '1',
+            page_size: '10',
+          },
+        }),
+      );
+      expect({ id: page.id, nickname: (page.user as Json).nickname }).toEqual({
+        id: maker.id,
+        nickname: maker.user.nickname,
+      });
     },
   );
 
   it('gives each maker one creator id and each name one user', () => {
     const byName = new Map<string, Set<string>>();
-    for (const m of makers) byName.set(m.user.nickname, (byName.get(m.user.nickname) ?? new Set()).add(`${m.id}/${m.user.id}`));
+    for (const m of makers)
+      byName.set(m.user.nickname, (byName.get(m.user.nickname) ?? new Set()).add(`${m.id}/${m.user.id}`));
     expect([...byName.values()].map((ids) => ids.size)).toEqual([...byName.values()].map(() => 1));
   });
 
-  it.each(boxPrizes.map((p) => [p.name, p.pic_url]))('the prize %s is named as its picture %s says', (name, picture) => {
-    const label = /<text[^>]*>([^<]+)</.exec(readFileSync(join(PICTURES, picture), 'utf8'))?.[1] ?? '';
-    expect(label).not.toBe('');
-    expect(name).toContain(label);
-  });
+  it.each(boxPrizes.map((p) => [p.name, p.pic_url]))(
+    'the prize %s is named as its picture %s says',
+    (name, picture) => {
+      const label = /<text[^>]*>([^<]+)</.exec(readFileSync(join(PICTURES, picture), 'utf8'))?.[1] ?? '';
+      expect(label).not.toBe('');
+      expect(name).toContain(label);
+    },
+  );
 
   it('names the kind of every box the user holds', () => {
     expect(ownBoxes.filter((b) => ![1, 2, 3].includes(b.box_type))).toEqual([]);
@@ -47,10 +65,22 @@ describe('the sample records point at each other truly', () => {
 
   it('lists what was favoured and what was given a thumbs-up apart, as the feed has them', async () => {
     const list = async (path: string) =>
-      ((await data(http().get(path, { getParams: { page: '1', page_size: '10' } }))).list as Json[]).map((r) => r.nid);
+      ((await data(http().get(path, { getParams: { page: '1', page_size: '10' } }))).list as Json[]).map(
+        (r) => r.nid,
+      );
     const [liked, starred] = [await list('/user/like/list'), await list('/user/star/list')];
-    expect(starred).toEqual(posts.filter((p) => p.is_starred).slice(0, 10).map((p) => p.nft_id));
-    expect(liked).toEqual(posts.filter((p) => p.is_like).slice(0, 10).map((p) => p.nft_id));
+    expect(starred).toEqual(
+      posts
+        .filter((p) => p.is_starred)
+        .slice(0, 10)
+        .map((p) => p.nft_id),
+    );
+    expect(liked).toEqual(
+      posts
+        .filter((p) => p.is_like)
+        .slice(0, 10)
+        .map((p) => p.nft_id),
+    );
     expect(liked).not.toEqual(starred);
   });
 });
@@ -62,12 +92,20 @@ describe('the signed-in account is one record', () => {
     const [after, space, page, follows, fans] = await Promise.all([
       data(http().get('/user/info')),
       data(http().get('/user/space')),
-      data(http().get('/creator/page', { getParams: { uid: '10086', query: 'creation', publish_type: '1', page: '1', page_size: '10' } })),
+      data(
+        http().get('/creator/page', {
+          getParams: { uid: '10086', query: 'creation', publish_type: '1', page: '1', page_size: '10' },
+        }),
+      ),
       data(http().get('/user/follow_list', { getParams: { page: '1', page_size: '20', uid: '0' } })),
       data(http().get('/user/like_list', { getParams: { page: '1', page_size: '20', uid: '0' } })),
     ]);
     const creator = after.creator as Json;
-    expect([after.nickname, space.nickname, (page.user as Json).nickname]).toEqual(['海边的青柠', '海边的青柠', '海边的青柠']);
+    expect([after.nickname, space.nickname, (page.user as Json).nickname]).toEqual([
+      '海边的青柠',
+      '海边的青柠',
+      '海边的青柠',
+    ]);
     expect([creator.follow_num, creator.fans_num]).toEqual([follows.total, fans.total]);
     expect([page.follow_num, page.fans_num]).toEqual([follows.total, fans.total]);
     expect(after.mobile).toBe(13800138000);
@@ -88,10 +126,23 @@ describe('the signed-in account is one record', () => {
   });
 
   it('lists a new address right after the default one', async () => {
-    const address = { id: 0, address_id: 0, name: '周新', mobile: '13900001111', province: '浙江省', city: '杭州市', district: '西湖区', address: '新街 1 号', status: 0 };
+    const address = {
+      id: 0,
+      address_id: 0,
+      name: '周新',
+      mobile: '13900001111',
+      province: '浙江省',
+      city: '杭州市',
+      district: '西湖区',
+      address: '新街 1 号',
+      status: 0,
+    };
     await http().post('/user/address', address);
     const first = await data(http().get('/user/address', { getParams: { page: '1', page_size: '10' } }));
-    expect((first.list as Json[]).slice(0, 2).map((a) => [a.name, a.status])).toEqual([[expect.any(String), 1], ['周新', 0]]);
+    expect((first.list as Json[]).slice(0, 2).map((a) => [a.name, a.status])).toEqual([
+      [expect.any(String), 1],
+      ['周新', 0],
+    ]);
   });
 });
 
@@ -100,7 +151,10 @@ describe('the sample pictures fit where they are drawn', () => {
     for (const banner of home.banners.filter((b) => b.type === 1)) {
       const svg = readFileSync(join(PICTURES, banner.front_image_url), 'utf8');
       const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [];
-      expect({ picture: banner.front_image_url, square: w === h }).toEqual({ picture: banner.front_image_url, square: true });
+      expect({ picture: banner.front_image_url, square: w === h }).toEqual({
+        picture: banner.front_image_url,
+        square: true,
+      });
     }
   });
 });

@@ -48,11 +48,15 @@ const USER_CHANGES = ['/comment/:thread', '/user/like', '/user/star', '/user/sha
 
 const expired = () => HttpResponse.json(fail(401, '登录已过期，请重新登录'));
 // No answer lets the area's own handlers go on.
-const refuseSignedOut = ({ request }: { request: Request }) => (signedInAccount(request) ? undefined : expired());
+const refuseSignedOut = ({ request }: { request: Request }) =>
+  signedInAccount(request) ? undefined : expired();
 
 export const handlers: HttpHandler[] = [
   // The claim of a blind box is the bare path; the activity's group picture (another host) is open.
   http.post(api('/event/blind_box'), refuseSignedOut),
-  ...USER_PATHS.flatMap((path) => [http.all(api(path), refuseSignedOut), http.all(api(`${path}/*`), refuseSignedOut)]),
+  ...USER_PATHS.flatMap((path) => [
+    http.all(api(path), refuseSignedOut),
+    http.all(api(`${path}/*`), refuseSignedOut),
+  ]),
   ...USER_CHANGES.map((path) => http.post(api(path), refuseSignedOut)),
 ];

@@ -27,7 +27,8 @@ const common: Check = (request) => {
 };
 
 const signedIn: Check = (request) =>
-  common(request) ?? (mobileOfToken(tokenOf(request)) !== null ? null : HttpResponse.json(fail(401, '登录已过期，请重新登录')));
+  common(request) ??
+  (mobileOfToken(tokenOf(request)) !== null ? null : HttpResponse.json(fail(401, '登录已过期，请重新登录')));
 
 /** A POST handler that checks the request and reads its body before answering. */
 function post(
@@ -62,7 +63,8 @@ export const handlers: HttpHandler[] = [
 
   // A browser has no package to install: the web platform is always up to date.
   post('/version_check', common, { type: 'integer', version: 'text' }, (body, request) =>
-    new URL(request.url).searchParams.get('platform') !== 'web' && newer(LATEST_VERSION, body.version as string)
+    new URL(request.url).searchParams.get('platform') !== 'web' &&
+    newer(LATEST_VERSION, body.version as string)
       ? ok({
           latest: false,
           info: {
@@ -100,15 +102,26 @@ export const handlers: HttpHandler[] = [
   }),
 
   post('/user/cancellation_confirm', signedIn, { code: 'text' }, (body) =>
-    /^\d{6}$/.test(body.code as string) ? ok({ status: 1 }, '注销申请已提交，7天内可撤销') : fail(1003, '验证码错误或已过期'),
+    /^\d{6}$/.test(body.code as string)
+      ? ok({ status: 1 }, '注销申请已提交，7天内可撤销')
+      : fail(1003, '验证码错误或已过期'),
   ),
 
-  http.get(api('/user/default_avatar_list'), ({ request }) => common(request) ?? HttpResponse.json(ok(defaultAvatars))),
+  http.get(
+    api('/user/default_avatar_list'),
+    ({ request }) => common(request) ?? HttpResponse.json(ok(defaultAvatars)),
+  ),
 
   post(
     '/push/index',
     signedIn,
-    { client_type: 'integer', register_id: 'text', mobile_brand: 'text', mobile_brand_tag: 'text', push_key: 'text' },
+    {
+      client_type: 'integer',
+      register_id: 'text',
+      mobile_brand: 'text',
+      mobile_brand_tag: 'text',
+      push_key: 'text',
+    },
     () => ok(null, '绑定成功'),
   ),
 

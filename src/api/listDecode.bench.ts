@@ -55,7 +55,11 @@ const answerOf = (make: (i: number) => unknown) => ({
 
 const cases: { name: string; answer: unknown; read: Converter<unknown> }[] = [
   { name: 'UserInfoModel', answer: answerOf(user), read: whenOk(pageModel('UserPage', UserInfoModel).read) },
-  { name: 'CartItemModel', answer: answerOf(cartItem), read: whenOk(pageModel('CartPage', CartItemModel).read) },
+  {
+    name: 'CartItemModel',
+    answer: answerOf(cartItem),
+    read: whenOk(pageModel('CartPage', CartItemModel).read),
+  },
 ];
 
 describe('list answers of 1,000 records', () => {

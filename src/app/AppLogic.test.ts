@@ -76,7 +76,10 @@ describe('bootstrap', () => {
     await locator.get(AppLogic).bootstrap();
     await vi.advanceTimersByTimeAsync(0);
     const settings = locator.get(SettingsLogic);
-    expect([settings.permissionStorageEnable.value, settings.permissionCameraEnable.value]).toEqual([false, false]);
+    expect([settings.permissionStorageEnable.value, settings.permissionCameraEnable.value]).toEqual([
+      false,
+      false,
+    ]);
     expect(locator.get(AppLogic).isBootstrapComplete).toBe(true);
   });
 

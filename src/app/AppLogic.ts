@@ -25,7 +25,9 @@ export class AppLogic {
     const settings = locator.get(SettingsLogic);
     await settings.load();
     if (settings.launchCount.value === 0) {
-      void settings.updatePermissions((kind) => Permissions.isGranted(kind)).catch((e) => LogUtil.e(`permission record failed: ${String(e)}`));
+      void settings
+        .updatePermissions((kind) => Permissions.isGranted(kind))
+        .catch((e) => LogUtil.e(`permission record failed: ${String(e)}`));
     }
     settings.launchCount.value = settings.launchCount.value + 1;
     this.isBootstrapComplete = true;

@@ -8,7 +8,12 @@ import { amountFigure } from '../account/withdraw/withdrawAmount';
 import { successTitle } from '../checkout/invite/InvitePage';
 import { unopenedBadge } from '../checkout/boxes/BoxHomePage';
 import { priceText } from '../pod/craftPrice';
-import { moneyFixed2, plainDecimal, priceLabelParts, PriceLabelStyle } from '../ui/components/priceLabel/PriceLabel';
+import {
+  moneyFixed2,
+  plainDecimal,
+  priceLabelParts,
+  PriceLabelStyle,
+} from '../ui/components/priceLabel/PriceLabel';
 import { NumWithIncDec } from '../ui/components/goodsLine/NumWithIncDec';
 
 // What a page prints for a count or an amount far beyond anything real, as a server may send it.
@@ -19,14 +24,20 @@ const orderSpec = (n: number) => {
 const texts: [string, (n: number) => string | null][] = [
   ['the order line count', orderSpec],
   ['the invitation title', (n) => successTitle(InvitationInfoModel.fromJson({ success_num: n }))],
-  ['the unopened boxes badge', (n) => unopenedBadge(BoxListModel.fromJson({ total_not_use_number: n, list: [] }))],
+  [
+    'the unopened boxes badge',
+    (n) => unopenedBadge(BoxListModel.fromJson({ total_not_use_number: n, list: [] })),
+  ],
   ['a balance', amountFigure],
   ['a price in its shortest form', plainDecimal],
   ['a price with two decimals', moneyFixed2],
-  ['a price label', (n) => {
-    const parts = priceLabelParts({ style: PriceLabelStyle.base, price: n });
-    return parts.kind === 'rich' ? parts.amount : parts.text;
-  }],
+  [
+    'a price label',
+    (n) => {
+      const parts = priceLabelParts({ style: PriceLabelStyle.base, price: n });
+      return parts.kind === 'rich' ? parts.amount : parts.text;
+    },
+  ],
   ['a custom goods total', priceText],
 ];
 
@@ -49,12 +60,12 @@ describe('huge numbers print sanely', () => {
   });
 
   it('ordinary values keep their texts', () => {
-    expect([orderSpec(3), amountFigure(20), plainDecimal(99), moneyFixed2(1234.5), priceText(59.9 * 3)]).toEqual([
-      '白色,数量x3',
-      '20.0',
-      '99.0',
-      '1234.50',
-      '179.7',
-    ]);
+    expect([
+      orderSpec(3),
+      amountFigure(20),
+      plainDecimal(99),
+      moneyFixed2(1234.5),
+      priceText(59.9 * 3),
+    ]).toEqual(['白色,数量x3', '20.0', '99.0', '1234.50', '179.7']);
   });
 });

@@ -56,9 +56,17 @@ export const pages = {
   AccountCancelConfirmPage: lazyPage(() => import('../account/security/AccountCancelConfirmPage')),
   MobileInfoPage: lazyPage(() => import('../account/security/MobileInfoPage')),
   ChainInfoPage: lazyPage(() => import('../account/settings/ChainInfoPage')),
-  MobileChangeStep1SMSPage: lazyPage(() => import('../account/security/MobileChangeSteps').then((m) => ({ default: m.MobileChangeStep1SMSPage }))),
-  MobileChangeStep2NewPage: lazyPage(() => import('../account/security/MobileChangeSteps').then((m) => ({ default: m.MobileChangeStep2NewPage }))),
-  MobileChangeStep3SuccessPage: lazyPage(() => import('../account/security/MobileChangeSteps').then((m) => ({ default: m.MobileChangeStep3SuccessPage }))),
+  MobileChangeStep1SMSPage: lazyPage(() =>
+    import('../account/security/MobileChangeSteps').then((m) => ({ default: m.MobileChangeStep1SMSPage })),
+  ),
+  MobileChangeStep2NewPage: lazyPage(() =>
+    import('../account/security/MobileChangeSteps').then((m) => ({ default: m.MobileChangeStep2NewPage })),
+  ),
+  MobileChangeStep3SuccessPage: lazyPage(() =>
+    import('../account/security/MobileChangeSteps').then((m) => ({
+      default: m.MobileChangeStep3SuccessPage,
+    })),
+  ),
   SettingGeneralPage: lazyPage(() => import('../account/settings/SettingGeneralPage')),
   ContentInputPage: lazyPage(() => import('../ui/pages/contentInput/ContentInputPage')),
   PermissionSettingPage: lazyPage(() => import('../account/settings/PermissionSettingPage')),
@@ -72,11 +80,17 @@ export const pages = {
   NoticeListPage: lazyPage(() => import('../account/notices/NoticeListPage')),
   SettingPage: lazyPage(() => import('../account/settings/SettingPage')),
   MyNftInfoPage: lazyPage(() => import('../discovery/collectibles/holding/MyNftInfoPage')),
-  IndexPage: lazyPage(() => import('../discovery/tabShell/IndexPage').then(({ default: IndexPage }) => ({ default: () => <IndexPage tabs={tabPages} /> }))),
+  IndexPage: lazyPage(() =>
+    import('../discovery/tabShell/IndexPage').then(({ default: IndexPage }) => ({
+      default: () => <IndexPage tabs={tabPages} />,
+    })),
+  ),
   ArtListPageV2: lazyPage(() => import('../discovery/art/ArtListPageV2')),
   NftSearchV2: lazyPage(() => import('../discovery/collectibles/search/NftSearchV2')),
   ConsignmentSales: lazyPage(() => import('../discovery/collectibles/consignment/ConsignmentSales')),
-  ConsignmentSalesOrder: lazyPage(() => import('../discovery/collectibles/consignment/ConsignmentSalesOrder')),
+  ConsignmentSalesOrder: lazyPage(
+    () => import('../discovery/collectibles/consignment/ConsignmentSalesOrder'),
+  ),
   MessagePage: lazyPage(() => import('../account/message/MessagePage')),
   MessageListPage: lazyPage(() => import('../account/message/MessageListPage')),
   BoxHomePage: lazyPage(() => import('../checkout/boxes/BoxHomePage')),

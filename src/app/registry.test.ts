@@ -47,11 +47,14 @@ describe('service registry', () => {
     ['creatorApi', creatorApi, CreatorApi],
     ['imageLogic', imageLogic, ImageLogic],
     ['routeLogic', routeLogic, RouteLogic],
-  ] as [string, object, abstract new () => object][])('%s reaches the instance the locator hands out', (_n, getter, type) => {
-    const marker = Symbol('marker');
-    (getter as Record<symbol, unknown>)[marker] = 'set through the getter';
-    expect((locator.get(type) as Record<symbol, unknown>)[marker]).toBe('set through the getter');
-  });
+  ] as [string, object, abstract new () => object][])(
+    '%s reaches the instance the locator hands out',
+    (_n, getter, type) => {
+      const marker = Symbol('marker');
+      (getter as Record<symbol, unknown>)[marker] = 'set through the getter';
+      expect((locator.get(type) as Record<symbol, unknown>)[marker]).toBe('set through the getter');
+    },
+  );
 
   it('gives fresh services after a reset, and the getters follow them', () => {
     const settings = locator.get(SettingsLogic);

@@ -28,7 +28,10 @@ export function registerSingletons(): void {
   locator.registerLazySingleton(AppLogic, () => new AppLogic());
   locator.registerLazySingleton(UserLogic, () => new UserLogic());
   // Demo builds pay through the sample wallet (spelled out so other builds drop it).
-  locator.registerLazySingleton(PayLogic, () => new PayLogic(import.meta.env.VITE_DEMO === 'true' ? samplePayment() : undefined));
+  locator.registerLazySingleton(
+    PayLogic,
+    () => new PayLogic(import.meta.env.VITE_DEMO === 'true' ? samplePayment() : undefined),
+  );
   locator.registerLazySingleton(SettingsLogic, () => new SettingsLogic());
   locator.registerLazySingleton(TencentCaptchaVerify, () => new TencentCaptchaVerify());
   locator.registerLazySingleton(ZEMApi, () => new ZEMApi());
@@ -43,7 +46,9 @@ export function registerSingletons(): void {
   appRouter.setEntryStarter(startEntry);
   appRouter.setPreparer(prepareLocation);
   // Loaded when first asked for: the dialogs stay off the first screen.
-  provideIdCardDialog((message) => import('../ui/components/dialogs/dialogs').then((d) => d.showIdCardDialog(message)));
+  provideIdCardDialog((message) =>
+    import('../ui/components/dialogs/dialogs').then((d) => d.showIdCardDialog(message)),
+  );
 }
 
 /** Fresh services for every test. */

@@ -43,7 +43,11 @@ const rows: [string, string, Record<string, unknown>][] = [
   ['/cart/1', 'CartPage', { back: true }],
   ['/about', 'AboutPage', {}],
   ['/order_list/2', 'OrderListPage', { tab: 2 }],
-  ['/smsVerify/2/138%2000/t%25k/r+s', 'SmsVerifyPage', { mobile: '138 00', ticket: 't%k', randstr: 'r+s', verifyFor: SmsVerifyFor.ChangeMobileCheckNew }],
+  [
+    '/smsVerify/2/138%2000/t%25k/r+s',
+    'SmsVerifyPage',
+    { mobile: '138 00', ticket: 't%k', randstr: 'r+s', verifyFor: SmsVerifyFor.ChangeMobileCheckNew },
+  ],
   ['/pod/12/34?model_name=iPhone+15', 'PodDetailPage', { gid: 12, aid: 34, modelName: 'iPhone 15' }],
   ['/pod_fv/12/34', 'PodFullViewPage', { gid: 12, aid: 34, modelName: '' }],
   ['/art/7', 'ArtDetailPage', { id: 7, preview: false }],
@@ -56,11 +60,19 @@ const rows: [string, string, Record<string, unknown>][] = [
   ['/user/u%2F1', 'UserHomePage', { userId: 'u/1' }],
   ['/mine_create_v1/7', 'MineCreate', { id: '7' }],
   ['/mine_digital_collection/42', 'MineDigitialCollection', { id: '42' }],
-  ['/cashierPage/4/a%2520b/%257B%257D', 'CashierPage', { aid: 'a%20b', orderInfo: '%7B%7D', orderType: OrderType.Craft }],
+  [
+    '/cashierPage/4/a%2520b/%257B%257D',
+    'CashierPage',
+    { aid: 'a%20b', orderInfo: '%7B%7D', orderType: OrderType.Craft },
+  ],
   ['/paySuccessPage/2/88/1', 'PaySuccessPage', { useEquity: true }],
   ['/pod_pay/1', 'PodPayPage', { isCraft: true }],
   ['/diy_pod_pay', 'DiyPodPayPage', {}],
-  ['/webview/https%253A%252F%252Fm.zemora.com', 'WebViewPage', { url: 'https%3A%2F%2Fm.zemora.com', title: '', loading: true, isEditorDiy: false }],
+  [
+    '/webview/https%253A%252F%252Fm.zemora.com',
+    'WebViewPage',
+    { url: 'https%3A%2F%2Fm.zemora.com', title: '', loading: true, isEditorDiy: false },
+  ],
   ['/withdraw', 'WithdrawPage', {}],
   ['/withdraw_history', 'WithdrawHistoryPage', {}],
   ['/money_details/1', 'MoneyDetailsPage', { tab: 1 }],
@@ -70,7 +82,11 @@ const rows: [string, string, Record<string, unknown>][] = [
   ['/withdraw_input', 'WithdrawInputPage', {}],
   ['/withdraw_bind', 'WithdrawBindPage', {}],
   ['/create-work', 'CreateWorkPage', {}],
-  ['/certificate_deposit/https%253A%252F%252Fx%252Fa.png', 'CertificateDepositPage', { imageUrl: 'https://x/a.png' }],
+  [
+    '/certificate_deposit/https%253A%252F%252Fx%252Fa.png',
+    'CertificateDepositPage',
+    { imageUrl: 'https://x/a.png' },
+  ],
   ['/order_detail/1/SN001', 'OrderDetailPage', { orderId: 'SN001', orderType: OrderType.POD }],
   ['/order_logistics/SN001', 'OrderLogisticsPage', { orderId: 'SN001' }],
   ['/follow_list/1/99', 'FollowListPage', { tab: 1, uid: 99 }],
@@ -88,10 +104,18 @@ const rows: [string, string, Record<string, unknown>][] = [
   ['/mobile_change_step2_new', 'MobileChangeStep2NewPage', {}],
   ['/mobile_change_step3_success', 'MobileChangeStep3SuccessPage', {}],
   ['/setting_general', 'SettingGeneralPage', {}],
-  ['/contentInput?title=%E6%98%B5%E7%A7%B0&hintText=a+b&maxLength=20&initialText=x%26y', 'ContentInputPage', { title: '昵称', hintText: 'a b', maxLength: 20, initialText: 'x&y' }],
+  [
+    '/contentInput?title=%E6%98%B5%E7%A7%B0&hintText=a+b&maxLength=20&initialText=x%26y',
+    'ContentInputPage',
+    { title: '昵称', hintText: 'a b', maxLength: 20, initialText: 'x&y' },
+  ],
   ['/permission_setting', 'PermissionSettingPage', {}],
   ['/coupon_list', 'CouponListPage', {}],
-  ['/error_page/1/%252Fnft%252F3', 'ErrorPage', { type: ErrorPageType.Server, location: '/nft/3', showAppBar: true, onRefresh: undefined }],
+  [
+    '/error_page/1/%252Fnft%252F3',
+    'ErrorPage',
+    { type: ErrorPageType.Server, location: '/nft/3', showAppBar: true, onRefresh: undefined },
+  ],
   ['/art_list_v1', 'ArtListPage', {}],
   ['/box_address_fill/4/5', 'BoxAddressFillPage', { id: 4, prizeId: 5, isV2: false }],
   ['/box_address_fill_v2/4/5', 'BoxAddressFillPage', { id: 4, prizeId: 5, isV2: true }],
@@ -116,8 +140,16 @@ const rows: [string, string, Record<string, unknown>][] = [
   ['/transaction_list/2/13', 'TransactionListPage', { type: TransactionType.PanicBuy, id: 13 }],
   ['/html_view/%E6%B4%BB%E5%8A%A8%E8%A7%84%E5%88%99', 'HtmlPage', { title: '活动规则', content: '' }],
   ['/creator_list/21', 'CreatorListPage', { id: 21 }],
-  ['/video_player?title=a%2520b&videoUrl=https%253A%252F%252Fv%252F1.mp4&coverUrl=&date=2024', 'VideoPlayerPage', { videoUrl: 'https://v/1.mp4', coverUrl: '', title: 'a b', date: '2024' }],
-  ['/comment?comment_obj_id=5&order_sn=SN&is_first_comment=1', 'CommentPage', { commentObjId: '5', orderSn: 'SN', isFirstComment: true }],
+  [
+    '/video_player?title=a%2520b&videoUrl=https%253A%252F%252Fv%252F1.mp4&coverUrl=&date=2024',
+    'VideoPlayerPage',
+    { videoUrl: 'https://v/1.mp4', coverUrl: '', title: 'a b', date: '2024' },
+  ],
+  [
+    '/comment?comment_obj_id=5&order_sn=SN&is_first_comment=1',
+    'CommentPage',
+    { commentObjId: '5', orderSn: 'SN', isFirstComment: true },
+  ],
   ['/comment_list?comment_obj_id=5', 'CommentListPage', { commentObjId: '5' }],
   ['/desgin_home', 'DesginHomePage', {}],
   ['/diy_shopping_list', 'DiyPhoneList', {}],
@@ -131,9 +163,12 @@ describe('route table', () => {
     expect(rows).toHaveLength(94);
   });
 
-  it.each(rows.map((r, i) => [i, ...r] as const))('row %i: %s opens %s with its arguments', (index, location, page, props) => {
-    expect(resolve(location)).toEqual({ index, page, props });
-  });
+  it.each(rows.map((r, i) => [i, ...r] as const))(
+    'row %i: %s opens %s with its arguments',
+    (index, location, page, props) => {
+      expect(resolve(location)).toEqual({ index, page, props });
+    },
+  );
 
   it.each([
     ['/cart/0', { back: false }],
@@ -141,7 +176,10 @@ describe('route table', () => {
     ['/address_list/true/0', { isPick: false, isNeedConfirm: false }],
     ['/address_list/0/1', { isPick: false, isNeedConfirm: true }],
     ['/paySuccessPage/2/88/0', { useEquity: false }],
-    ['/webview/x?loading=0&isEditorDiy=1&title=T', { url: 'x', title: 'T', loading: false, isEditorDiy: false }],
+    [
+      '/webview/x?loading=0&isEditorDiy=1&title=T',
+      { url: 'x', title: 'T', loading: false, isEditorDiy: false },
+    ],
     ['/webview/x?isEditorDiy=true&share=1', { url: 'x', title: '', loading: true, isEditorDiy: true }],
     ['/contentInput', { title: '', hintText: '', maxLength: 0, initialText: '' }],
     ['/crop_image/a/1', { imagePath: 'a', aspectRatio: 1 }],
@@ -282,14 +320,26 @@ describe('builder → route → page', () => {
   it.each(nasty)('%s arrives unchanged', (value) => {
     const cases: [string, string, Record<string, unknown>][] = [
       [PagePaths.userHomePage(value), 'UserHomePage', { userId: value }],
-      [PagePaths.orderDetail(value, OrderType.NFT), 'OrderDetailPage', { orderId: value, orderType: OrderType.NFT }],
+      [
+        PagePaths.orderDetail(value, OrderType.NFT),
+        'OrderDetailPage',
+        { orderId: value, orderType: OrderType.NFT },
+      ],
       [PagePaths.orderLogistics(value), 'OrderLogisticsPage', { orderId: value }],
       [PagePaths.communityDetails(value), 'CommunityPageDetails', { id: value }],
       [PagePaths.certificateDeposit(value), 'CertificateDepositPage', { imageUrl: value }],
       [PagePaths.cropImage(value, 0.75), 'CropImagePage', { imagePath: value, aspectRatio: 0.75 }],
       [PagePaths.podDetail(1, 2, value), 'PodDetailPage', { gid: 1, aid: 2, modelName: value }],
-      [PagePaths.contentInput(value, value, 8, value), 'ContentInputPage', { title: value, hintText: value, maxLength: 8, initialText: value }],
-      [PagePaths.comment(value, value, false), 'CommentPage', { commentObjId: value, orderSn: value, isFirstComment: false }],
+      [
+        PagePaths.contentInput(value, value, 8, value),
+        'ContentInputPage',
+        { title: value, hintText: value, maxLength: 8, initialText: value },
+      ],
+      [
+        PagePaths.comment(value, value, false),
+        'CommentPage',
+        { commentObjId: value, orderSn: value, isFirstComment: false },
+      ],
       [PagePaths.commentList(value), 'CommentListPage', { commentObjId: value }],
       [
         PagePaths.videoPlayer(value, { coverUrl: value, date: value, title: value }),
@@ -297,14 +347,18 @@ describe('builder → route → page', () => {
         { videoUrl: value, coverUrl: value, title: value, date: value },
       ],
     ];
-    for (const [location, page, props] of cases) expect(resolve(location), location).toMatchObject({ page, props });
+    for (const [location, page, props] of cases)
+      expect(resolve(location), location).toMatchObject({ page, props });
   });
 
   it.each(nasty)('%s reaches the pages that decode once more themselves', (value) => {
     // These pages decode the texts they receive once more.
-    const sms = resolve(PagePaths.smsVerify(value, value, value, { smsVerifyFor: SmsVerifyFor.UserCancellation }))!;
+    const sms = resolve(
+      PagePaths.smsVerify(value, value, value, { smsVerifyFor: SmsVerifyFor.UserCancellation }),
+    )!;
     expect(sms.props).toMatchObject({ verifyFor: SmsVerifyFor.UserCancellation });
-    for (const k of ['mobile', 'ticket', 'randstr']) expect(decodeURIComponent(sms.props[k] as string)).toBe(value);
+    for (const k of ['mobile', 'ticket', 'randstr'])
+      expect(decodeURIComponent(sms.props[k] as string)).toBe(value);
     const cashier = resolve(PagePaths.cashierPage(value, OrderType.ART, `{"sn":"${value}"}`))!;
     expect(decodeURIComponent(cashier.props.aid as string)).toBe(value);
     expect(JSON.parse(decodeURIComponent(cashier.props.orderInfo as string))).toEqual({ sn: value });

@@ -44,7 +44,9 @@ export interface AppRoute {
 export type RouteArgs = { readonly [name: string]: unknown };
 
 /** Reads props for the page of `K`; a member the page does not declare is refused too. */
-type Reader<K extends PageName, P> = (s: RouteState) => P & { [X in Exclude<keyof P, keyof PropsOf<K>>]: never };
+type Reader<K extends PageName, P> = (
+  s: RouteState,
+) => P & { [X in Exclude<keyof P, keyof PropsOf<K>>]: never };
 
 /**
  * A row of the table. The reader must hand the page the props its component declares and no
@@ -67,8 +69,12 @@ const withData = <P extends RouteArgs>(row: AppRoute, loader: (props: P) => Prom
 
 // The facades and data modules load beside the page's code, not inside it.
 const api = () => import('../api/facades/ZEMApi').then((m) => m.zemApi);
-const goodsInfo = (p: { gid: number; aid: number; modelName: string }) => api().then((a) => a.getGoodsInfo(p.aid, p.gid, p.modelName));
-const artInfo = (p: { id: number; preview?: boolean }) => api().then((a) => (p.preview === undefined ? a.getArtInfo(p.id) : a.getArtInfo(p.id, { preview: p.preview })));
+const goodsInfo = (p: { gid: number; aid: number; modelName: string }) =>
+  api().then((a) => a.getGoodsInfo(p.aid, p.gid, p.modelName));
+const artInfo = (p: { id: number; preview?: boolean }) =>
+  api().then((a) =>
+    p.preview === undefined ? a.getArtInfo(p.id) : a.getArtInfo(p.id, { preview: p.preview }),
+  );
 const nftInfo = (p: { id: number; type: CollectionType; showMine: boolean }) =>
   import('../discovery/collectibles/detail/nftDetail').then((m) => m.loadNftDetail(p.id, p.type, p.showMine));
 const postInfo = (p: { id: string }) =>
@@ -90,9 +96,21 @@ const userId = (s: RouteState): string => {
   return id;
 };
 
-const nftDetail = (type: CollectionType, showMine: boolean) => (s: RouteState) => ({ id: num(s, 'id'), type, showMine });
-const podProps = (s: RouteState) => ({ gid: num(s, 'gid'), aid: num(s, 'aid'), modelName: q(s, 'model_name') });
-const boxAddress = (isV2: boolean) => (s: RouteState) => ({ id: num(s, 'id'), prizeId: num(s, 'prizeId'), isV2 });
+const nftDetail = (type: CollectionType, showMine: boolean) => (s: RouteState) => ({
+  id: num(s, 'id'),
+  type,
+  showMine,
+});
+const podProps = (s: RouteState) => ({
+  gid: num(s, 'gid'),
+  aid: num(s, 'aid'),
+  modelName: q(s, 'model_name'),
+});
+const boxAddress = (isV2: boolean) => (s: RouteState) => ({
+  id: num(s, 'id'),
+  prizeId: num(s, 'prizeId'),
+  isV2,
+});
 
 export const routeTable: readonly AppRoute[] = [
   route('/', 'SplashVideoPage'),
@@ -100,19 +118,31 @@ export const routeTable: readonly AppRoute[] = [
   route('/login', 'LoginPage'),
   route('/login_success', 'LoginSuccessPage'),
   needLogin(route('/realname_set', 'RealNameSetPage')),
-  needLogin(route('/realname_info', 'RealNameInfoPage', () => ({ realName: locator.get(SettingsLogic).realName.value }))),
+  needLogin(
+    route('/realname_info', 'RealNameInfoPage', () => ({
+      realName: locator.get(SettingsLogic).realName.value,
+    })),
+  ),
   route('/debris', 'DebrisPage'),
-  route('/activity_box/:type/:received', 'ActivityBoxPage', (s) => ({ type: read.byIndex<ActivityBoxType>(ActivityBoxType, s, 'type') })),
-  needLogin(route('/activity_box_list/:type', 'BoxListPage', (s) => ({ type: read.byIndex<BoxListType>(BoxListType, s, 'type') }))),
+  route('/activity_box/:type/:received', 'ActivityBoxPage', (s) => ({
+    type: read.byIndex<ActivityBoxType>(ActivityBoxType, s, 'type'),
+  })),
+  needLogin(
+    route('/activity_box_list/:type', 'BoxListPage', (s) => ({
+      type: read.byIndex<BoxListType>(BoxListType, s, 'type'),
+    })),
+  ),
   route('/box_rule', 'BoxRulePage'),
   route('/qr_h5', 'QrWechatPage'),
   route('/cart/:back', 'CartPage', (s) => ({ back: read.numberFlag(s, 'back') })),
   route('/about', 'AboutPage'),
-  needLogin(route('/order_list/:tab', 'OrderListPage', (s) => {
-    const tab = num(s, 'tab');
-    if (tab < 0 || tab > 3) throw new MalformedLocation(`no order tab ${tab}`);
-    return { tab };
-  })),
+  needLogin(
+    route('/order_list/:tab', 'OrderListPage', (s) => {
+      const tab = num(s, 'tab');
+      if (tab < 0 || tab > 3) throw new MalformedLocation(`no order tab ${tab}`);
+      return { tab };
+    }),
+  ),
   route('/smsVerify/:verifyFor/:mobile/:ticket/:randstr', 'SmsVerifyPage', (s) => ({
     mobile: text(s, 'mobile'),
     ticket: text(s, 'ticket'),
@@ -121,25 +151,40 @@ export const routeTable: readonly AppRoute[] = [
   })),
   withData(route('/pod/:gid/:aid', 'PodDetailPage', podProps), goodsInfo),
   route('/pod_fv/:gid/:aid', 'PodFullViewPage', podProps),
-  withData(route('/art/:id', 'ArtDetailPage', (s) => ({ id: num(s, 'id'), preview: false })), artInfo),
+  withData(
+    route('/art/:id', 'ArtDetailPage', (s) => ({ id: num(s, 'id'), preview: false })),
+    artInfo,
+  ),
   withData(route('/nft/:id', 'NftDetailPageV2', nftDetail(CollectionType.Nft, false)), nftInfo),
   withData(route('/box/:id', 'NftDetailPageV2', nftDetail(CollectionType.Box, false)), nftInfo),
   withData(route('/free_box/:id', 'NftDetailPageV2', nftDetail(CollectionType.FreeBox, false)), nftInfo),
   withData(route('/my_free_box/:id', 'NftDetailPageV2', nftDetail(CollectionType.FreeBox, true)), nftInfo),
-  withData(route('/preview/:id', 'ArtDetailPage', (s) => ({ id: num(s, 'id'), preview: true })), artInfo),
+  withData(
+    route('/preview/:id', 'ArtDetailPage', (s) => ({ id: num(s, 'id'), preview: true })),
+    artInfo,
+  ),
   route('/nft_detail/:id', 'NftDetailPage', (s) => ({ id: num(s, 'id') })),
   route('/user/:id', 'UserHomePage', (s) => ({ userId: text(s, 'id') })),
   route('/mine_create_v1/:id', 'MineCreate', (s) => ({ id: userId(s) })),
   route('/mine_digital_collection/:id', 'MineDigitialCollection', (s) => ({ id: userId(s) })),
   // The order travels in the location, so only the app's own screens may open the cashier (and
   // its success page); the page itself refuses an order kind it does not know.
-  inAppOnly(route('/cashierPage/:orderType/:aid/:order_info', 'CashierPage', (s) => ({
-    aid: text(s, 'aid'),
-    orderInfo: text(s, 'order_info'),
-    orderType: num(s, 'orderType'),
-  }))),
-  inAppOnly(route('/paySuccessPage/:orderType/:orderId/:useEquity', 'PaySuccessPage', (s) => ({ useEquity: read.numberFlag(s, 'useEquity') }))),
-  withData(needLogin(route('/pod_pay/:isCraft', 'PodPayPage', (s) => ({ isCraft: read.numberFlag(s, 'isCraft') }))), defaultAddress),
+  inAppOnly(
+    route('/cashierPage/:orderType/:aid/:order_info', 'CashierPage', (s) => ({
+      aid: text(s, 'aid'),
+      orderInfo: text(s, 'order_info'),
+      orderType: num(s, 'orderType'),
+    })),
+  ),
+  inAppOnly(
+    route('/paySuccessPage/:orderType/:orderId/:useEquity', 'PaySuccessPage', (s) => ({
+      useEquity: read.numberFlag(s, 'useEquity'),
+    })),
+  ),
+  withData(
+    needLogin(route('/pod_pay/:isCraft', 'PodPayPage', (s) => ({ isCraft: read.numberFlag(s, 'isCraft') }))),
+    defaultAddress,
+  ),
   withData(needLogin(route('/diy_pod_pay', 'DiyPodPayPage')), defaultAddress),
   route('/webview/:url', 'WebViewPage', (s) => ({
     url: text(s, 'url'),
@@ -157,9 +202,16 @@ export const routeTable: readonly AppRoute[] = [
   needLogin(route('/withdraw_input', 'WithdrawInputPage')),
   needLogin(route('/withdraw_bind', 'WithdrawBindPage')),
   needLogin(route('/create-work', 'CreateWorkPage')),
-  route('/certificate_deposit/:imageUrl', 'CertificateDepositPage', (s) => ({ imageUrl: read.decodedText(s, 'imageUrl') })),
+  route('/certificate_deposit/:imageUrl', 'CertificateDepositPage', (s) => ({
+    imageUrl: read.decodedText(s, 'imageUrl'),
+  })),
   withData(
-    needLogin(route('/order_detail/:type/:id', 'OrderDetailPage', (s) => ({ orderId: text(s, 'id', '0'), orderType: read.byIndex<OrderType>(OrderType, s, 'type') }))),
+    needLogin(
+      route('/order_detail/:type/:id', 'OrderDetailPage', (s) => ({
+        orderId: text(s, 'id', '0'),
+        orderType: read.byIndex<OrderType>(OrderType, s, 'type'),
+      })),
+    ),
     (p: { orderId: string }) => api().then((a) => a.getOrderInfo(p.orderId)),
   ),
   needLogin(route('/order_logistics/:id', 'OrderLogisticsPage', (s) => ({ orderId: text(s, 'id', '0') }))),
@@ -171,8 +223,16 @@ export const routeTable: readonly AppRoute[] = [
     if (!cropSources.has(imagePath)) throw new MalformedLocation('no picked picture at this path');
     return { imagePath, aspectRatio: parseFraction(s.params.aspectRatio, 1.0) };
   }),
-  withData(needLogin(route('/nft_order_confirm/:id', 'NftOrderConfirmPage', (s) => ({ id: num(s, 'id') }))), artInfo),
-  needLogin(route('/address_list/:isPick/:isNeedConfirm', 'AddressListPage', (s) => ({ isPick: s.params.isPick === '1', isNeedConfirm: s.params.isNeedConfirm === '1' }))),
+  withData(
+    needLogin(route('/nft_order_confirm/:id', 'NftOrderConfirmPage', (s) => ({ id: num(s, 'id') }))),
+    artInfo,
+  ),
+  needLogin(
+    route('/address_list/:isPick/:isNeedConfirm', 'AddressListPage', (s) => ({
+      isPick: s.params.isPick === '1',
+      isNeedConfirm: s.params.isNeedConfirm === '1',
+    })),
+  ),
   needLogin(route('/address_add/:id', 'AddressAddPage', (s) => ({ id: num(s, 'id') }))),
   needLogin(route('/account_security', 'AccountSecurityPage')),
   needLogin(route('/account_cancel', 'AccountCancelPage')),
@@ -213,13 +273,18 @@ export const routeTable: readonly AppRoute[] = [
   needLogin(route('/my_sales', 'ConsignmentSales')),
   needLogin(route('/my_sales_order/:id', 'ConsignmentSalesOrder', (s) => ({ id: num(s, 'id') }))),
   route('/message', 'MessagePage'),
-  route('/message_list/:type', 'MessageListPage', (s) => ({ type: read.byIndex<MessageType>(MessageType, s, 'type') })),
+  route('/message_list/:type', 'MessageListPage', (s) => ({
+    type: read.byIndex<MessageType>(MessageType, s, 'type'),
+  })),
   route('/blind_box_home', 'BoxHomePage'),
   route('/mine_create/:id', 'MineCreateV2', (s) => ({ id: userId(s) })),
   withData(route('/my_nft/:id', 'NftDetailPageV2', nftDetail(CollectionType.Nft, true)), nftInfo),
   withData(route('/my_box/:id', 'NftDetailPageV2', nftDetail(CollectionType.Box, true)), nftInfo),
   needLogin(route('/invite', 'InvitePage')),
-  route('/transaction_list/:type/:id', 'TransactionListPage', (s) => ({ type: read.byIndex<TransactionType>(TransactionType, s, 'type'), id: num(s, 'id') })),
+  route('/transaction_list/:type/:id', 'TransactionListPage', (s) => ({
+    type: read.byIndex<TransactionType>(TransactionType, s, 'type'),
+    id: num(s, 'id'),
+  })),
   route('/html_view/:title', 'HtmlPage', (s) => {
     const content = GlobalVar.htmlContent;
     GlobalVar.htmlContent = '';
@@ -232,12 +297,21 @@ export const routeTable: readonly AppRoute[] = [
     title: read.decodedQuery(s, 'title'),
     date: read.decodedQuery(s, 'date'),
   })),
-  needLogin(route('/comment', 'CommentPage', (s) => ({ commentObjId: q(s, 'comment_obj_id'), orderSn: q(s, 'order_sn'), isFirstComment: q(s, 'is_first_comment') === '1' }))),
+  needLogin(
+    route('/comment', 'CommentPage', (s) => ({
+      commentObjId: q(s, 'comment_obj_id'),
+      orderSn: q(s, 'order_sn'),
+      isFirstComment: q(s, 'is_first_comment') === '1',
+    })),
+  ),
   route('/comment_list', 'CommentListPage', (s) => ({ commentObjId: q(s, 'comment_obj_id') })),
   route('/desgin_home', 'DesginHomePage'),
   needLogin(route('/diy_shopping_list', 'DiyPhoneList')),
   needLogin(route('/edit_works', 'EditWorks', () => ({ img: takeHandedImages() }))),
-  withData(route('/community_details/:id', 'CommunityPageDetails', (s) => ({ id: text(s, 'id') })), postInfo),
+  withData(
+    route('/community_details/:id', 'CommunityPageDetails', (s) => ({ id: text(s, 'id') })),
+    postInfo,
+  ),
 ];
 
 export type Resolved = { route: AppRoute; index: number; props: RouteArgs } | { route: null; reason: string };

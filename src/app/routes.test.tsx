@@ -26,7 +26,9 @@ describe('redirect before start-up', () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     void appRouter.push(location);
     expect(locations()).toEqual([expected]);
-    expect(debug.mock.calls.filter(([l]) => String(l).startsWith('Navigate to: ') && l !== 'Navigate to: /')).toEqual([]);
+    expect(
+      debug.mock.calls.filter(([l]) => String(l).startsWith('Navigate to: ') && l !== 'Navigate to: /'),
+    ).toEqual([]);
   });
 
   it('keeps every location afterwards and logs it in full, with any token masked', () => {
@@ -35,7 +37,10 @@ describe('redirect before start-up', () => {
     appRouter.go('/');
     void appRouter.push('/nft/3?from=push');
     appRouter.replace('/webview/https%253A%252F%252Fm.zemora.com%252F%253Ftoken%253Dsecret%2526a%253D1');
-    expect(locations()).toEqual(['/', '/webview/https%253A%252F%252Fm.zemora.com%252F%253Ftoken%253Dsecret%2526a%253D1']);
+    expect(locations()).toEqual([
+      '/',
+      '/webview/https%253A%252F%252Fm.zemora.com%252F%253Ftoken%253Dsecret%2526a%253D1',
+    ]);
     const lines = debug.mock.calls.map(([l]) => String(l));
     expect(lines).toContain('Navigate to: /');
     expect(lines).toContain('Navigate to: /nft/3?from=push');
@@ -86,19 +91,30 @@ describe('a page whose data starts with its push', () => {
     ['the post detail', '/community_details/4000', '/art/info', false],
     ['the order detail', '/order_detail/1/830', '/order/info', true],
     ['a collectible', '/nft/1007', '/v2/nft', false],
-  ])('%s: the request goes out on the push, before the page is drawn, and the page uses its answer', async (_name, location, path, user) => {
-    if (user) signInAs();
-    locator.get(AppLogic).isBootstrapComplete = true;
-    const log = recordRequests();
-    const asked = async () => (await log.all()).filter((r) => r.path.endsWith(path));
-    appRouter.go('/setting');
-    void appRouter.push(location);
-    // Nothing is rendered yet: only the route could have asked.
-    await waitFor(async () => expect(await asked()).toHaveLength(1));
+  ])(
+    '%s: the request goes out on the push, before the page is drawn, and the page uses its answer',
+    async (_name, location, path, user) => {
+      if (user) signInAs();
+      locator.get(AppLogic).isBootstrapComplete = true;
+      const log = recordRequests();
+      const asked = async () => (await log.all()).filter((r) => r.path.endsWith(path));
+      appRouter.go('/setting');
+      void appRouter.push(location);
+      // Nothing is rendered yet: only the route could have asked.
+      await waitFor(async () => expect(await asked()).toHaveLength(1));
 
-    render(<RouterView render={renderRoute} onError={(e) => void Promise.reject(e)} />);
-    await waitFor(() => expect(document.querySelector(`[data-location="${location}"] [data-page], [data-location="${location}"] [data-testid]`)).not.toBeNull(), { timeout: 5000 });
-    await new Promise((r) => setTimeout(r, 100));
-    expect(await asked()).toHaveLength(1);
-  });
+      render(<RouterView render={renderRoute} onError={(e) => void Promise.reject(e)} />);
+      await waitFor(
+        () =>
+          expect(
+            document.querySelector(
+              `[data-location="${location}"] [data-page], [data-location="${location}"] [data-testid]`,
+            ),
+          ).not.toBeNull(),
+        { timeout: 5000 },
+      );
+      await new Promise((r) => setTimeout(r, 100));
+      expect(await asked()).toHaveLength(1);
+    },
+  );
 });

@@ -31,7 +31,11 @@ const demoPages: Record<string, ReturnType<typeof lazy>> = import.meta.env.VITE_
       ...Object.fromEntries(
         [1, 2, 3, 4].map((step) => [
           `/dev/walk/${step}`,
-          lazy(() => import('../dev/NavigationWalkPage').then(({ NavigationWalkPage }) => ({ default: () => <NavigationWalkPage step={step} /> }))),
+          lazy(() =>
+            import('../dev/NavigationWalkPage').then(({ NavigationWalkPage }) => ({
+              default: () => <NavigationWalkPage step={step} />,
+            })),
+          ),
         ]),
       ),
     }
@@ -63,17 +67,19 @@ export const loadPageTable = pageTable.load;
 
 /** Fetches a page's code ahead of its first drawing. */
 export function preparePage(name: PageName): Promise<void> {
-  return pageTable
-    .load()
-    .then((table) => {
-      const page = table[name];
-      return 'preload' in page ? page.preload() : undefined;
-    })
-    // Drawing the page loads it again and shows what failed.
-    .then(
-      () => undefined,
-      () => undefined,
-    );
+  return (
+    pageTable
+      .load()
+      .then((table) => {
+        const page = table[name];
+        return 'preload' in page ? page.preload() : undefined;
+      })
+      // Drawing the page loads it again and shows what failed.
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+  );
 }
 
 /**
@@ -136,7 +142,8 @@ export function renderRoute(entry: RouteEntry): ReactNode {
   const DemoPage = demoPages[entry.location.split('?')[0]];
   if (DemoPage) return <DemoPage />;
   const r = resolveEntry(entry);
-  if (!r.route || (r.route.inAppOnly && openedFromOutside(entry))) return <NotFoundPage location={entry.location} />;
+  if (!r.route || (r.route.inAppOnly && openedFromOutside(entry)))
+    return <NotFoundPage location={entry.location} />;
   // Each row's reader was checked against its page's props where the row is declared.
   if (r.route.page === 'SplashVideoPage') return <SplashVideoPage deps={{ prepareNext: prepareHomeTab }} />;
   return <TablePage name={r.route.page} props={r.props} />;

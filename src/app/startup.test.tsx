@@ -14,11 +14,15 @@ import { main } from './startup';
 const steps: string[] = [];
 
 // Capacitor's plugin objects are proxies that cannot be spied on; stand-ins take their place.
-vi.mock('@capacitor/status-bar', () => ({ StatusBar: { setOverlaysWebView: vi.fn(), setBackgroundColor: vi.fn() } }));
+vi.mock('@capacitor/status-bar', () => ({
+  StatusBar: { setOverlaysWebView: vi.fn(), setBackgroundColor: vi.fn() },
+}));
 vi.mock('@capacitor/app', () => ({ App: { getInfo: vi.fn() } }));
 
 // The splash's environment check goes out before the first page is drawn.
-vi.mock('../discovery/splash/earlyEnvCheck', () => ({ sendEnvCheckEarly: (version: string) => steps.push(`env check sent (version ${version})`) }));
+vi.mock('../discovery/splash/earlyEnvCheck', () => ({
+  sendEnvCheckEarly: (version: string) => steps.push(`env check sent (version ${version})`),
+}));
 
 vi.mock('./App', () => ({
   App: () => {
@@ -51,7 +55,9 @@ function record() {
     act(() => start());
   });
   vi.mocked(StatusBar.setOverlaysWebView).mockImplementation(async () => void steps.push('status bar'));
-  vi.mocked(StatusBar.setBackgroundColor).mockImplementation(async () => void steps.push('status bar colour'));
+  vi.mocked(StatusBar.setBackgroundColor).mockImplementation(
+    async () => void steps.push('status bar colour'),
+  );
 }
 
 describe('start-up', () => {
@@ -89,6 +95,13 @@ describe('start-up', () => {
     // jsdom has no screen orientation API, so the real request is refused here.
     await main(container);
     expect(GlobalVar.appVersion).toBe(__APP_VERSION__);
-    expect(steps).toEqual(['device values', 'bootstrap (version 0.0.0-test, 15 services)', 'env check sent (version 0.0.0-test)', 'locale', 'view started', 'App rendered']);
+    expect(steps).toEqual([
+      'device values',
+      'bootstrap (version 0.0.0-test, 15 services)',
+      'env check sent (version 0.0.0-test)',
+      'locale',
+      'view started',
+      'App rendered',
+    ]);
   });
 });

@@ -35,7 +35,12 @@ export async function readAppVersion(): Promise<string> {
 function startDemo(): Promise<void> {
   if (import.meta.env.VITE_DEMO !== 'true') return Promise.resolve();
   // Lets browser journeys open a page directly.
-  Object.assign(window, { zemoraDemo: { go: (location: string) => appRouter.go(location), push: (location: string) => void appRouter.push(location) } });
+  Object.assign(window, {
+    zemoraDemo: {
+      go: (location: string) => appRouter.go(location),
+      push: (location: string) => void appRouter.push(location),
+    },
+  });
   return import('../../mock/browser').then(({ startSampleServer }) => startSampleServer());
 }
 
@@ -43,7 +48,8 @@ async function makeStatusBarTransparent(): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   try {
     await StatusBar.setOverlaysWebView({ overlay: true });
-    if (Capacitor.getPlatform() === 'android') await StatusBar.setBackgroundColor({ color: appStyles.colors.transparent });
+    if (Capacitor.getPlatform() === 'android')
+      await StatusBar.setBackgroundColor({ color: appStyles.colors.transparent });
   } catch (e) {
     LogUtil.e(`status bar: ${String(e)}`);
   }

@@ -39,7 +39,11 @@ export function currentFactors(): ScaleFactors {
 }
 
 /** Recomputes the factors and publishes them as CSS variables (--sw, --sh, --sr). */
-export function applyScaling(screenWidth: number, screenHeight: number, root: HTMLElement = document.documentElement): ScaleFactors {
+export function applyScaling(
+  screenWidth: number,
+  screenHeight: number,
+  root: HTMLElement = document.documentElement,
+): ScaleFactors {
   const next = computeFactors(screenWidth, screenHeight);
   const prev = scaleFactors.value;
   root.style.setProperty('--sw', String(next.width));

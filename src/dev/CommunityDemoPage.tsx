@@ -18,7 +18,12 @@ export default function CommunityDemoPage() {
     try {
       const resp = await zemApi.login(SAMPLE_CODE, SAMPLE_MOBILE);
       if (!resp.isOk || !resp.data) return ToastUtil.showWithNormalError(resp.msg);
-      userLogic().setLogin({ user: resp.data.user, token: resp.data.token, expiresAt: resp.data.expiresAt, flag: resp.data.flag });
+      userLogic().setLogin({
+        user: resp.data.user,
+        token: resp.data.token,
+        expiresAt: resp.data.expiresAt,
+        flag: resp.data.flag,
+      });
       setLogged(true);
       appEvent.fire(new UserLoggedEvent());
     } catch (e) {
@@ -29,7 +34,20 @@ export default function CommunityDemoPage() {
     <div style={{ position: 'relative', height: '100%' }}>
       <CommunityPage />
       {!logged && (
-        <button type="button" onClick={() => void signIn()} style={{ position: 'absolute', left: 12, bottom: 24, padding: '8px 12px', borderRadius: 16, border: 'none', background: appStyles.colors.black, color: appStyles.colors.limeText }}>
+        <button
+          type="button"
+          onClick={() => void signIn()}
+          style={{
+            position: 'absolute',
+            left: 12,
+            bottom: 24,
+            padding: '8px 12px',
+            borderRadius: 16,
+            border: 'none',
+            background: appStyles.colors.black,
+            color: appStyles.colors.limeText,
+          }}
+        >
           示例用户登录
         </button>
       )}

@@ -19,9 +19,24 @@ import { ImageCheckBox } from '../ui/components/common/ImageCheckBox';
 import { LazyLoadIndexedStack } from '../ui/components/common/LazyLoadIndexedStack';
 import { BottomSlideAnimation } from '../ui/components/common/BottomSlideAnimation';
 import { CustomTabBar, MaterialIndicator } from '../ui/components/common/tabs';
-import { BrandInfo, CopyTextWidget, CountTextHorizontal, CountTextVertical, IconTextVertical, LocationView, NftTag, TitleWithMoreRight, ViewCount } from '../ui/components/common/texts';
+import {
+  BrandInfo,
+  CopyTextWidget,
+  CountTextHorizontal,
+  CountTextVertical,
+  IconTextVertical,
+  LocationView,
+  NftTag,
+  TitleWithMoreRight,
+  ViewCount,
+} from '../ui/components/common/texts';
 import { ImageTextView } from '../ui/components/common/commonUi';
-import { showAlertDialog, showAlertTip, showBottomPopup, showIdCardDialog } from '../ui/components/dialogs/dialogs';
+import {
+  showAlertDialog,
+  showAlertTip,
+  showBottomPopup,
+  showIdCardDialog,
+} from '../ui/components/dialogs/dialogs';
 import { showShareDialog } from '../ui/components/share/ShareDialog';
 import { ShareBottomSheet } from '../ui/components/share/ShareBottomSheet';
 import { Shimmer, ShimmerLoading } from '../ui/components/shimmer/Shimmer';
@@ -49,7 +64,12 @@ const art = (id: number, extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
-const goods = GoodsInfoModel.fromJson({ id: 1, goods_id: 11, nft_id: 3, goods: { id: 11, name: '定制手机壳', price: 59, line_price: 99 } });
+const goods = GoodsInfoModel.fromJson({
+  id: 1,
+  goods_id: 11,
+  nft_id: 3,
+  goods: { id: 11, name: '定制手机壳', price: 59, line_price: 99 },
+});
 
 class DemoList extends BaseRepository<BoxNftInfoModel> {
   protected fetchPage(page: number) {
@@ -57,7 +77,15 @@ class DemoList extends BaseRepository<BoxNftInfoModel> {
   }
 }
 
-function Section({ title, children, flush = false }: { title: string; children: ReactNode; flush?: boolean }) {
+function Section({
+  title,
+  children,
+  flush = false,
+}: {
+  title: string;
+  children: ReactNode;
+  flush?: boolean;
+}) {
   return (
     <section className={`${css.section} ${flush ? css.flush : ''}`}>
       <h2 className={css.heading}>{title}</h2>
@@ -77,10 +105,17 @@ export default function ComponentGalleryPage() {
   const [slide, setSlide] = useState(0);
   const [list] = useState(() => new DemoList());
   return (
-    <PageShell appBar={<CommonNavbar title="组件一览" backgroundColor={colors.white} rightTitle="说明" />} backgroundColor={GALLERY_BACKGROUND}>
+    <PageShell
+      appBar={<CommonNavbar title="组件一览" backgroundColor={colors.white} rightTitle="说明" />}
+      backgroundColor={GALLERY_BACKGROUND}
+    >
       <Section title="InkButton · AvatarView">
         <div className={css.row}>
-          <InkButton padding={6} onTap={() => ToastUtil.show('点到了')} child={<span className={css.chip}>按住变淡</span>} />
+          <InkButton
+            padding={6}
+            onTap={() => ToastUtil.show('点到了')}
+            child={<span className={css.chip}>按住变淡</span>}
+          />
           {[16, 24, 36, 60].map((s) => (
             <AvatarView key={s} url={s === 60 ? '' : demo('avatar-1.svg')} size={s} />
           ))}
@@ -98,7 +133,11 @@ export default function ComponentGalleryPage() {
           <CommonNavbar navStyle="back_left" title="返回在左" rightTitle="保存" />
           <CommonNavbar navStyle="close_left" title="关闭在左" />
           <CommonNavbar navStyle="no_left" title="很长很长很长很长很长很长很长很长很长很长的标题" />
-          <CommonNavbar navStyle="back_left" title="中间组件" centerWidget={<span className={css.chip}>中间</span>} />
+          <CommonNavbar
+            navStyle="back_left"
+            title="中间组件"
+            centerWidget={<span className={css.chip}>中间</span>}
+          />
         </div>
       </Section>
       <Section title="PriceLabel">
@@ -114,16 +153,32 @@ export default function ComponentGalleryPage() {
       <Section title="小组件">
         <div className={css.row}>
           <div style={{ width: du(150), height: du(40) }}>
-            <GradientElevatedButton gradient="linear-gradient(to right, #E9FE99, #BCFD9F)" radius={44} onPressed={() => ToastUtil.show('确认')} child={<span style={dark}>确认</span>} />
+            <GradientElevatedButton
+              gradient="linear-gradient(to right, #E9FE99, #BCFD9F)"
+              radius={44}
+              onPressed={() => ToastUtil.show('确认')}
+              child={<span style={dark}>确认</span>}
+            />
           </div>
-          <ImageCheckBox value={false} newStyle onChanged={(v) => setChecked(v ? '已选' : '未选')} label="新样式" />
+          <ImageCheckBox
+            value={false}
+            newStyle
+            onChanged={(v) => setChecked(v ? '已选' : '未选')}
+            label="新样式"
+          />
           <ImageCheckBox value onChanged={() => {}} label="旧样式" />
           <span style={dark}>{checked}</span>
         </div>
         <div style={{ height: du(4), margin: `${du(8)} 0` }}>
           <ZebraStripesBackground color1={colors.stripePink} color2={colors.stripeBlue} />
         </div>
-        <CustomTabBar controller={{ index: tab, onChange: setTab }} titles={['推荐', '同城', '关注']} labelColor={colors.textDeep} unselectedLabelColor={colors.tabUnselected} indicatorColor={colors.limeText} />
+        <CustomTabBar
+          controller={{ index: tab, onChange: setTab }}
+          titles={['推荐', '同城', '关注']}
+          labelColor={colors.textDeep}
+          unselectedLabelColor={colors.tabUnselected}
+          indicatorColor={colors.limeText}
+        />
         <LazyLoadIndexedStack index={tab}>
           {['推荐', '同城', '关注'].map((t) => (
             <div key={t} className={css.stackPage}>
@@ -132,8 +187,19 @@ export default function ComponentGalleryPage() {
           ))}
         </LazyLoadIndexedStack>
         <div className={css.row}>
-          <IconTextVertical imageSize={24} imageUrl="resource/images/share_icon/ic_more.png" text="客服" gap={0} onTap={() => ToastUtil.show('客服')} />
-          <CountTextVertical label="累计收益" labelStyle={{ ...appStyles.text.sm, color: colors.textLight }} value="128.00" valueStyle={appStyles.text.lgBold} />
+          <IconTextVertical
+            imageSize={24}
+            imageUrl="resource/images/share_icon/ic_more.png"
+            text="客服"
+            gap={0}
+            onTap={() => ToastUtil.show('客服')}
+          />
+          <CountTextVertical
+            label="累计收益"
+            labelStyle={{ ...appStyles.text.sm, color: colors.textLight }}
+            value="128.00"
+            valueStyle={appStyles.text.lgBold}
+          />
           <CountTextHorizontal label="粉丝" value="1.2万" />
           <LocationView city="杭州" />
           <LocationView city="" />
@@ -143,7 +209,11 @@ export default function ComponentGalleryPage() {
             <MaterialIndicator indicatorColor={colors.accent} indicatorHeight={4} indicatorWidth={20} />
           </span>
         </div>
-        <TitleWithMoreRight title="订单编号" titleStyle={{ ...appStyles.text.base, color: colors.textLight }} right={<span style={{ ...dark, marginLeft: 12 }}>ZM20261231001</span>} />
+        <TitleWithMoreRight
+          title="订单编号"
+          titleStyle={{ ...appStyles.text.base, color: colors.textLight }}
+          right={<span style={{ ...dark, marginLeft: 12 }}>ZM20261231001</span>}
+        />
         <BrandInfo name="墨境数藏" avatarUrl={demo('avatar-2.svg')} />
         <CopyTextWidget textView={<span style={dark}>0x8f3a…c21d</span>} copyText="0x8f3a9b7e5d21c21d" />
         <div className={css.row}>
@@ -158,18 +228,33 @@ export default function ComponentGalleryPage() {
       </Section>
       <Section title="Dialogs">
         <div className={css.row}>
-          {commonButton(colors.textDark, () => void showAlertDialog('确定', '确定要删除吗？', { cancelTitle: '取消' }), '确认框')}
+          {commonButton(
+            colors.textDark,
+            () => void showAlertDialog('确定', '确定要删除吗？', { cancelTitle: '取消' }),
+            '确认框',
+          )}
           {commonButton(colors.textDark, () => void showAlertTip(), '活动已结束')}
           {commonButton(colors.textDark, () => void showIdCardDialog('购买前请先完成实名认证'), '实名')}
-          {commonButton(colors.textDark, () => void showBottomPopup(<div style={{ height: du(220), padding: du(56) }}>底部内容</div>, { title: '底部弹层' }), '底部弹层')}
+          {commonButton(
+            colors.textDark,
+            () =>
+              void showBottomPopup(<div style={{ height: du(220), padding: du(56) }}>底部内容</div>, {
+                title: '底部弹层',
+              }),
+            '底部弹层',
+          )}
         </div>
       </Section>
       <Section title="Share">
-        <div className={css.row}>{commonButton(colors.textDark, () => showShareDialog(demo('poster.svg'), '山海异兽'), '海报分享')}</div>
+        <div className={css.row}>
+          {commonButton(colors.textDark, () => showShareDialog(demo('poster.svg'), '山海异兽'), '海报分享')}
+        </div>
         <ShareBottomSheet url="" title="帖子标题" content="帖子正文" coverUrl={demo('cover-1.svg')} />
       </Section>
       <Section title="Shimmer">
-        <div className={css.row}>{commonButton(colors.textDark, () => setLoading(!loading), loading ? '停止加载' : '开始加载')}</div>
+        <div className={css.row}>
+          {commonButton(colors.textDark, () => setLoading(!loading), loading ? '停止加载' : '开始加载')}
+        </div>
         <Shimmer>
           <div className={css.skeleton}>
             <ShimmerLoading isLoading={loading} radius={8}>
@@ -191,7 +276,12 @@ export default function ComponentGalleryPage() {
       </Section>
       <Section title="IndicatorWidget">
         {[ListLoadState.loadingMore, ListLoadState.loadMoreError, ListLoadState.noMore].map((s) => (
-          <IndicatorWidget key={s} status={s} noMoreText="没有更多了" tryAgain={() => ToastUtil.show('重试')} />
+          <IndicatorWidget
+            key={s}
+            status={s}
+            noMoreText="没有更多了"
+            tryAgain={() => ToastUtil.show('重试')}
+          />
         ))}
         <div style={{ height: du(260), overflow: 'hidden', border: '1px dashed #DDD' }}>
           <IndicatorWidget status={ListLoadState.empty} />
@@ -206,9 +296,22 @@ export default function ComponentGalleryPage() {
         <div className={css.grid}>
           <FavArtItem model={art(1)} query={CreatorPageQuery.Hold} hideNickname={false} />
           <FavArtItem model={art(2)} query={CreatorPageQuery.Creation} hideNickname publishType={1} />
-          <HomePodItem imageUrl={demo('phone-case.svg')} title="定制手机壳" price={59} width={165} index={0} />
+          <HomePodItem
+            imageUrl={demo('phone-case.svg')}
+            title="定制手机壳"
+            price={59}
+            width={165}
+            index={0}
+          />
           <HomePodItem imageUrl={demo('mug.svg')} title="马克杯" price={39.9} width={165} index={-1} />
-          <HomePodItem2 imageUrl={demo('t-shirt.svg')} title="印花T恤" price={59} width={165} index={1} goods={goods} />
+          <HomePodItem2
+            imageUrl={demo('t-shirt.svg')}
+            title="印花T恤"
+            price={59}
+            width={165}
+            index={1}
+            goods={goods}
+          />
           <HomePodItem2 imageUrl={demo('art-3.svg')} title="作品无价格" price={0} width={165} index={2} />
           <HomeArtItem2 width={165} model={art(3, { nft_status: 3 })} showStatus showViewCount={false} />
           <HomeArtItem2 width={165} model={art(0, { background: 'bad' })} showStatus={false} showViewCount />
@@ -216,7 +319,16 @@ export default function ComponentGalleryPage() {
       </Section>
       <Section title="PagedList">
         <div style={{ height: du(360), border: '1px dashed #DDD' }}>
-          <PagedList source={list} itemKey={(e) => e.id} itemBuilder={(e) => <div className={css.listRow} data-testid="gallery-row">{e.title}</div>} noMoreText="没有更多了" />
+          <PagedList
+            source={list}
+            itemKey={(e) => e.id}
+            itemBuilder={(e) => (
+              <div className={css.listRow} data-testid="gallery-row">
+                {e.title}
+              </div>
+            )}
+            noMoreText="没有更多了"
+          />
         </div>
       </Section>
     </PageShell>

@@ -6,7 +6,14 @@ import { ExpandableText } from '../ui/components/expandableText/ExpandableText';
 import { showHeroImgPage } from '../ui/components/imageViewer/HeroImgPage';
 import { Swiper, SwiperController } from '../ui/components/swiper/Swiper';
 import { CircleSwiperIndicator, TextSwiperIndicator } from '../ui/components/swiper/indicators';
-import { commonButton, commonSideButton, commonSwiper, paddingContent, showImages, zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
+import {
+  commonButton,
+  commonSideButton,
+  commonSwiper,
+  paddingContent,
+  showImages,
+  zemCachedNetworkImage,
+} from '../ui/components/uiUtil/uiUtil';
 import { ZemVideoPlayer } from '../ui/components/video/ZemVideoPlayer';
 import styles from './MediaDemoPage.module.css';
 import { styles as appStyles } from '../core/styles/AppStyle';
@@ -30,7 +37,12 @@ export default function MediaDemoPage() {
   const [shown, setShown] = useState(0);
   const [expanded, setExpanded] = useState(false);
   const photo = (url: string, i: number) => (
-    <div key={url} className={styles.slide} onClick={() => showImages(DEMO_PHOTOS, { initialImage: url })} data-testid={`slide-${i}`}>
+    <div
+      key={url}
+      className={styles.slide}
+      onClick={() => showImages(DEMO_PHOTOS, { initialImage: url })}
+      data-testid={`slide-${i}`}
+    >
       {zemCachedNetworkImage(url, { fit: 'cover' })}
     </div>
   );
@@ -38,7 +50,14 @@ export default function MediaDemoPage() {
     <PageShell appBar={null}>
       <div className={styles.page}>
         <section className={styles.hero} data-testid="demo-swiper">
-          <Swiper autoplay={false} circular controller={new SwiperController()} indicatorAlignment="bottomCenter" indicator={DOTS} onChanged={setShown}>
+          <Swiper
+            autoplay={false}
+            circular
+            controller={new SwiperController()}
+            indicatorAlignment="bottomCenter"
+            indicator={DOTS}
+            onChanged={setShown}
+          >
             {DEMO_PHOTOS.map(photo)}
           </Swiper>
         </section>
@@ -59,27 +78,66 @@ export default function MediaDemoPage() {
                 maxLines={1}
               />
             </div>
-            <p className={styles.caption} data-testid="expanded-state">{expanded ? '已展开' : '已收起'}</p>
+            <p className={styles.caption} data-testid="expanded-state">
+              {expanded ? '已展开' : '已收起'}
+            </p>
 
             <h2 className={styles.heading}>视频</h2>
             <div className={styles.videoBox}>
-              <ZemVideoPlayer url={DEMO_CLIP} showVolume clickToPlay coverImage={DEMO_COVER} width={351} fit="cover" volumeControlBottom={12} />
+              <ZemVideoPlayer
+                url={DEMO_CLIP}
+                showVolume
+                clickToPlay
+                coverImage={DEMO_COVER}
+                width={351}
+                fit="cover"
+                volumeControlBottom={12}
+              />
             </div>
             <div className={styles.row}>
               <div className={styles.thumb} data-testid="demo-short-clip">
-                <ZemVideoPlayer url={absolute(DEMO_CLIP)} showVolume={false} looping={false} inSeconds={1} width={64} height={64} />
+                <ZemVideoPlayer
+                  url={absolute(DEMO_CLIP)}
+                  showVolume={false}
+                  looping={false}
+                  inSeconds={1}
+                  width={64}
+                  height={64}
+                />
               </div>
-              <div className={styles.thumb}>{commonSwiper(DEMO_PHOTOS.slice(0, 3).map((url) => zemCachedNetworkImage(url, { fit: 'cover', width: 92, height: 92 })))}</div>
+              <div className={styles.thumb}>
+                {commonSwiper(
+                  DEMO_PHOTOS.slice(0, 3).map((url) =>
+                    zemCachedNetworkImage(url, { fit: 'cover', width: 92, height: 92 }),
+                  ),
+                )}
+              </div>
               <div className={styles.counterSwiper}>
-                <Swiper autoplay={false} controller={new SwiperController()} indicatorAlignment="bottomEnd" indicator={COUNTER}>
-                  {DEMO_PHOTOS.slice(2).map((url) => zemCachedNetworkImage(url, { fit: 'cover', width: 120, height: 92 }))}
+                <Swiper
+                  autoplay={false}
+                  controller={new SwiperController()}
+                  indicatorAlignment="bottomEnd"
+                  indicator={COUNTER}
+                >
+                  {DEMO_PHOTOS.slice(2).map((url) =>
+                    zemCachedNetworkImage(url, { fit: 'cover', width: 120, height: 92 }),
+                  )}
                 </Swiper>
               </div>
             </div>
 
             <div className={styles.row}>
               {commonSideButton(() => showImages(DEMO_PHOTOS), '查看大图')}
-              {commonButton(appStyles.colors.accent, () => void showHeroImgPage({ imageUrl: DEMO_PHOTOS[2], initialPage: 3, listData: DEMO_PHOTOS.map((media_url) => ({ media_url })) }), '图集')}
+              {commonButton(
+                appStyles.colors.accent,
+                () =>
+                  void showHeroImgPage({
+                    imageUrl: DEMO_PHOTOS[2],
+                    initialPage: 3,
+                    listData: DEMO_PHOTOS.map((media_url) => ({ media_url })),
+                  }),
+                '图集',
+              )}
             </div>
           </>,
         )}

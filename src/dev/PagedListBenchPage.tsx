@@ -30,7 +30,8 @@ const TILES = { estimate: 260 };
 
 // Network-style addresses, as a feed's pictures are, so they go through the picture cache;
 // "?pictures=assets" gives the app's own asset paths, which skip it.
-const networkPicture = (i: number) => `${location.origin}${AppConfig.baseUrl}resource/images/demo/cover-${(i % 6) + 1}.svg?x-oss-process=image/resize,w_120`;
+const networkPicture = (i: number) =>
+  `${location.origin}${AppConfig.baseUrl}resource/images/demo/cover-${(i % 6) + 1}.svg?x-oss-process=image/resize,w_120`;
 const assetPicture = (i: number) => `resource/images/demo/cover-${(i % 6) + 1}.svg`;
 
 class BenchList extends BaseRepository<BenchRow> {
@@ -42,7 +43,13 @@ class BenchList extends BaseRepository<BenchRow> {
     const from = (page - 1) * PAGE_SIZE;
     const list = Array.from({ length: Math.max(0, Math.min(PAGE_SIZE, BENCH_ROWS - from)) }, (_, k) => {
       const i = from + k;
-      return { id: i + 1, title: `第 ${i + 1} 件 · 山海异兽数字藏品限量款`, price: 9.9 + (i % 50), views: i * 37, picture: this.picture(i) };
+      return {
+        id: i + 1,
+        title: `第 ${i + 1} 件 · 山海异兽数字藏品限量款`,
+        price: 9.9 + (i % 50),
+        views: i * 37,
+        picture: this.picture(i),
+      };
     });
     return new BaseResp('success', 0, { total: BENCH_ROWS, pageSize: PAGE_SIZE, list });
   }
@@ -54,7 +61,17 @@ function Tile({ row }: { row: BenchRow }) {
   return (
     <div style={{ background: 'var(--app-color-white)', borderRadius: 10, overflow: 'hidden' }}>
       {zemCachedNetworkImage(row.picture, { width: 170, height, fit: 'cover' })}
-      <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 14, padding: '6px 8px 0' }}>{row.title}</div>
+      <div
+        style={{
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          fontSize: 14,
+          padding: '6px 8px 0',
+        }}
+      >
+        {row.title}
+      </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 8px 8px' }}>
         <AvatarView url="" size={16} />
         <ViewCount count={row.views} />
@@ -65,10 +82,29 @@ function Tile({ row }: { row: BenchRow }) {
 
 function Row({ row }: { row: BenchRow }) {
   return (
-    <div style={{ display: 'flex', gap: 10, padding: '10px 12px', borderBottom: '1px solid var(--app-color-line)', height: 80, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        display: 'flex',
+        gap: 10,
+        padding: '10px 12px',
+        borderBottom: '1px solid var(--app-color-line)',
+        height: 80,
+        boxSizing: 'border-box',
+      }}
+    >
       {zemCachedNetworkImage(row.picture, { width: 60, height: 60 })}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-        <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 14 }}>{row.title}</div>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: 14 }}>
+          {row.title}
+        </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <AvatarView url="" size={16} />
           <ViewCount count={row.views} />
@@ -96,9 +132,15 @@ export default function PagedListBenchPage() {
     Object.assign(window, { zemoraBench: { fill } });
   }, [source]);
   const waterfall = where.includes('layout=waterfall');
-  const build = useCallback((row: BenchRow) => (waterfall ? <Tile row={row} /> : <Row row={row} />), [waterfall]);
+  const build = useCallback(
+    (row: BenchRow) => (waterfall ? <Tile row={row} /> : <Row row={row} />),
+    [waterfall],
+  );
   return (
-    <PageShell appBar={<CommonNavbar title="列表性能" backgroundColor="var(--app-color-white)" />} scroll="none">
+    <PageShell
+      appBar={<CommonNavbar title="列表性能" backgroundColor="var(--app-color-white)" />}
+      scroll="none"
+    >
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedList
           source={source}

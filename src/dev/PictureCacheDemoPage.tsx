@@ -2,7 +2,13 @@
 import { useState } from 'react';
 import { CacheManager } from '../core/util/CacheManager';
 import { ToastUtil } from '../core/toast/ToastUtil';
-import { assetUrl, commonButton, commonSideButton, paddingContent, zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
+import {
+  assetUrl,
+  commonButton,
+  commonSideButton,
+  paddingContent,
+  zemCachedNetworkImage,
+} from '../ui/components/uiUtil/uiUtil';
 import { styles as appStyles } from '../core/styles/AppStyle';
 import { PageShell } from '../ui/components/page/PageShell';
 
@@ -36,10 +42,14 @@ export default function PictureCacheDemoPage() {
           </div>
           <p data-testid="cache-size">{size}</p>
           {commonSideButton(run(measure), '缓存大小')}{' '}
-          {commonButton(appStyles.colors.accent, run(async () => {
-            await CacheManager.clearApplicationCache();
-            await measure();
-          }), '清除缓存')}
+          {commonButton(
+            appStyles.colors.accent,
+            run(async () => {
+              await CacheManager.clearApplicationCache();
+              await measure();
+            }),
+            '清除缓存',
+          )}
         </>,
       )}
     </PageShell>

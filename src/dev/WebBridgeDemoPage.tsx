@@ -11,9 +11,14 @@ export default function WebBridgeDemoPage() {
     <PageShell appBar={null}>
       {paddingContent(
         <>
-          <div style={{ margin: '12px 0' }}>{commonSideButton(() => router.showWebView(sampleH5Page()), '打开 H5 示例页')}</div>
           <div style={{ margin: '12px 0' }}>
-            {commonSideButton(() => router.showWebView(sampleH5Page(), { isEditorDiy: true }), '以设计编辑器打开')}
+            {commonSideButton(() => router.showWebView(sampleH5Page()), '打开 H5 示例页')}
+          </div>
+          <div style={{ margin: '12px 0' }}>
+            {commonSideButton(
+              () => router.showWebView(sampleH5Page(), { isEditorDiy: true }),
+              '以设计编辑器打开',
+            )}
           </div>
         </>,
       )}

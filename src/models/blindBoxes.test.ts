@@ -21,11 +21,19 @@ describe('blind-box records', () => {
     ['BoxItemModel', BoxItemModel, summary().info[0]],
     ['BoxListModel', BoxListModel, summary()],
     ['BoxOwnItem', BoxOwnItem, ownBoxes[1]],
-    ['BoxOwnListModel', BoxOwnListModel, { total: 33, page: 2, page_size: 20, info: summary().info, list: ownBoxes.slice(20, 23) }],
+    [
+      'BoxOwnListModel',
+      BoxOwnListModel,
+      { total: 33, page: 2, page_size: 20, info: summary().info, list: ownBoxes.slice(20, 23) },
+    ],
     ['BoxPrizeInfo', BoxPrizeInfo, boxPrizes[0]],
     ['BoxPrizeInfoModel', BoxPrizeInfoModel, { num: 1, prize: boxPrizes[3] }],
     ['BoxPrizeItemModel with its address', BoxPrizeItemModel, confirmed],
-    ['BoxPrizeListModel', BoxPrizeListModel, { total: 25, page: 1, page_size: 20, list: boxPrizeRecords.slice(0, 3) }],
+    [
+      'BoxPrizeListModel',
+      BoxPrizeListModel,
+      { total: 25, page: 1, page_size: 20, list: boxPrizeRecords.slice(0, 3) },
+    ],
     ['PrizeModel', PrizeModel, { name: 'T恤', image: '/t.png', list: ['S', 'M'] }],
   ] as const)('%s survives a round trip key for key', (_name, m, json) => {
     expect(rewrite(m, json)).toBe(JSON.stringify(json));
@@ -40,7 +48,11 @@ describe('blind-box records', () => {
     ['a box without its kind', () => BoxOwnItem.fromJson({ id: 1, uid: 2, type: 2 }), /box_type/],
     ['a summary entry without uid', () => BoxItemModel.fromJson({ id: 1, type: 2 }), /uid/],
     ['a prize record without id', () => BoxPrizeItemModel.fromJson({ prize: boxPrizes[0] }), /^id:/],
-    ['variant choices holding a number', () => parseJson(PrizeModel, '{"name":"T恤","image":"/t","list":["S",2]}'), /list\[1\]/],
+    [
+      'variant choices holding a number',
+      () => parseJson(PrizeModel, '{"name":"T恤","image":"/t","list":["S",2]}'),
+      /list\[1\]/,
+    ],
     ['variant choices without a list', () => PrizeModel.fromJson({ name: 'T恤', image: '/t' }), /^list:/],
     ['a variant text that is no JSON', () => parseJson(PrizeModel, '{name'), /JSON text/],
   ])('fails on %s', (_name, read, message) => {

@@ -111,8 +111,14 @@ describe('isPlainObject', () => {
 describe('nesting', () => {
   type Node = { child: Node | null; kids: Node[] };
   const NodeModel: Codec<Node> = model({
-    child: obj<Node>('child', lazy(() => NodeModel)).optional(),
-    kids: list<Node>('kids', lazy(() => NodeModel)).optional([]),
+    child: obj<Node>(
+      'child',
+      lazy(() => NodeModel),
+    ).optional(),
+    kids: list<Node>(
+      'kids',
+      lazy(() => NodeModel),
+    ).optional([]),
   });
   const chain = (levels: number, key: 'child' | 'kids') => {
     let v: unknown = {};
@@ -120,9 +126,12 @@ describe('nesting', () => {
     return v;
   };
 
-  it.each(['child', 'kids'] as const)('fails a value nested far too deep through %s as a decode error, not a stack overflow', (key) => {
-    expect(() => NodeModel.read(chain(100_000, key), '')).toThrow(DecodeError);
-  });
+  it.each(['child', 'kids'] as const)(
+    'fails a value nested far too deep through %s as a decode error, not a stack overflow',
+    (key) => {
+      expect(() => NodeModel.read(chain(100_000, key), '')).toThrow(DecodeError);
+    },
+  );
 
   it('reads nesting within the bound, and a later read starts from the top again', () => {
     expect(() => NodeModel.read(chain(MAX_DEPTH + 1, 'child'), '')).toThrow(DecodeError);

@@ -59,7 +59,12 @@ export interface Codec<T> {
 }
 
 /** Reads a stored value, leniently where the codec can be lenient. */
-export function readStored<T>(codec: Codec<T>, value: unknown, path: string, lost: (e: DecodeError) => void): T {
+export function readStored<T>(
+  codec: Codec<T>,
+  value: unknown,
+  path: string,
+  lost: (e: DecodeError) => void,
+): T {
   return codec.readLenient ? codec.readLenient(value, path, lost) : codec.read(value, path);
 }
 
@@ -88,12 +93,25 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.is
 
 export const Int: Codec<number> = primitive('integer', isNumber, (v) => Math.trunc(v as number) || 0);
 export const Real: Codec<number> = primitive('number', isNumber, (v) => v as number);
-export const Text: Codec<string> = primitive('text', (v) => typeof v === 'string', (v) => v as string);
-export const Bool: Codec<boolean> = primitive('truth value', (v) => typeof v === 'boolean', (v) => v as boolean);
+export const Text: Codec<string> = primitive(
+  'text',
+  (v) => typeof v === 'string',
+  (v) => v as string,
+);
+export const Bool: Codec<boolean> = primitive(
+  'truth value',
+  (v) => typeof v === 'boolean',
+  (v) => v as boolean,
+);
 /** Any JSON value, kept as it came (present and not null). */
-export const Raw: Codec<unknown> = primitive('a value', (v) => v !== undefined && v !== null, (v) => v);
+export const Raw: Codec<unknown> = primitive(
+  'a value',
+  (v) => v !== undefined && v !== null,
+  (v) => v,
+);
 /** A JSON object: not null, not a list. */
-export const isPlainObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const isPlainObject = (v: unknown): v is JsonObject =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A JSON object kept as a map. */
 export const RawObject: Codec<JsonObject> = primitive('object', isPlainObject, (v) => v as JsonObject);
@@ -203,7 +221,8 @@ function cloneDefault<T>(v: T): T {
   return v;
 }
 
-export const field = <T>(key: string, codec: Codec<T>): Field<T> => new Field<T>(key, codec, false, undefined as T);
+export const field = <T>(key: string, codec: Codec<T>): Field<T> =>
+  new Field<T>(key, codec, false, undefined as T);
 export const int = (key: string) => field(key, Int);
 export const real = (key: string) => field(key, Real);
 export const text = (key: string) => field(key, Text);
@@ -281,7 +300,11 @@ export function model<S extends Shape>(shape: S, name = 'object'): Model<RecordO
 }
 
 /** A field whose JSON may be one of several kinds, read by a hand-written function. */
-export function custom<T>(kind: string, read: (value: unknown, path: string) => T, write: (v: T) => unknown = (v) => v): Codec<T> {
+export function custom<T>(
+  kind: string,
+  read: (value: unknown, path: string) => T,
+  write: (v: T) => unknown = (v) => v,
+): Codec<T> {
   return { kind, read, write };
 }
 

@@ -14,23 +14,28 @@ describe('catalogue and free-box records: round trips', () => {
     ['BoxNftInfoModel, a blind box', BoxNftInfoModel, blindBoxes[0]],
     ['BoxNftList', BoxNftList, { total: 2, page: 1, page_size: 10, list: [collectibles[1], blindBoxes[1]] }],
     ['BoxOpenInfo', BoxOpenInfo, openRecords(2001)[0]],
-    ['BoxOpenListModel', BoxOpenListModel, { total: 23, page: 1, page_size: 4, list: openRecords(2001).slice(0, 4) }],
+    [
+      'BoxOpenListModel',
+      BoxOpenListModel,
+      { total: 23, page: 1, page_size: 4, list: openRecords(2001).slice(0, 4) },
+    ],
     ['SaleRemindStatus', SaleRemindStatus, { status: 1 }],
     ['FreeBoxInfo', FreeBoxInfo, freeBoxes[0]],
     ['FreeBoxPrizeItem', FreeBoxPrizeItem, prizeItem(13)],
     ['PrizeItemModel', PrizeItemModel, prizeRecords[2]],
-    ['FreeBoxPrizeListModel', FreeBoxPrizeListModel, { total: 27, page: 2, page_size: 20, list: prizeRecords.slice(20) }],
+    [
+      'FreeBoxPrizeListModel',
+      FreeBoxPrizeListModel,
+      { total: 27, page: 2, page_size: 20, list: prizeRecords.slice(20) },
+    ],
   ] as const)('%s', (_name, m, json) => {
     expect(rewrite(m, json)).toBe(JSON.stringify(json));
   });
 
   it('writes the paging keys first and an absent list as null', () => {
-    expect(Object.keys(BoxNftList.toJson(BoxNftList.fromJson({ list: [], page_size: 10, page: 1, total: 0 })))).toEqual([
-      'total',
-      'page',
-      'page_size',
-      'list',
-    ]);
+    expect(
+      Object.keys(BoxNftList.toJson(BoxNftList.fromJson({ list: [], page_size: 10, page: 1, total: 0 }))),
+    ).toEqual(['total', 'page', 'page_size', 'list']);
     expect(BoxOpenListModel.fromJson({ total: 0, page: 1, page_size: 10 }).list).toBeNull();
   });
 });
@@ -112,14 +117,29 @@ describe('free boxes', () => {
 
     const json = BoxNftInfoModel.toJson(entry);
     expect(Object.keys(json)).toHaveLength(40);
-    const set = ['id', 'title', 'introduce', 'cover_image', 'main_image', 'body', 'collect_brand_view', 'price'];
+    const set = [
+      'id',
+      'title',
+      'introduce',
+      'cover_image',
+      'main_image',
+      'body',
+      'collect_brand_view',
+      'price',
+    ];
     expect(Object.keys(json).filter((k) => json[k] === null)).toHaveLength(32);
     expect(Object.keys(json).filter((k) => json[k] !== null)).toEqual(set);
   });
 
   it('converts a box without id, name or introduction to id 0 and empty texts', () => {
     const entry = FreeBoxInfo.convertToBoxNftInfo(FreeBoxInfo.fromJson({}));
-    expect([entry.id, entry.title, entry.introduce, entry.price, entry.body]).toEqual([0, '', '', null, null]);
+    expect([entry.id, entry.title, entry.introduce, entry.price, entry.body]).toEqual([
+      0,
+      '',
+      '',
+      null,
+      null,
+    ]);
   });
 
   it('fails on a prize whose variant list holds a non-object', () => {

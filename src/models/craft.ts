@@ -125,7 +125,8 @@ export function findBadDecal(design: DesginDataModelV2): Decals | null {
     for (const decal of surface.decals) {
       const picture = decal.decalImage;
       if (picture === '') continue;
-      if (!picture.startsWith('data:image/') || !DECAL_TYPES.has(DECAL_TYPE.exec(picture)?.[1] ?? '')) return decal;
+      if (!picture.startsWith('data:image/') || !DECAL_TYPES.has(DECAL_TYPE.exec(picture)?.[1] ?? ''))
+        return decal;
     }
   }
   return null;

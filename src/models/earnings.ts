@@ -1,4 +1,16 @@
-import { DecodeError, Infer, int, isPlainObject, list, listOf, model, obj, readStored, real, text } from './codec';
+import {
+  DecodeError,
+  Infer,
+  int,
+  isPlainObject,
+  list,
+  listOf,
+  model,
+  obj,
+  readStored,
+  real,
+  text,
+} from './codec';
 import { pageInfoFields } from './pageInfo';
 
 /** The earnings of one date. */
@@ -34,11 +46,17 @@ const profitRows = listOf(UserProfitItem);
  * The summary as the withdrawal pages read it: the balances strictly (a bad one fails the reply,
  * never shows as 0), the dated rows leniently, so one bad row costs only itself.
  */
-export function readProfitSummary(data: unknown, path: string, lost: (e: DecodeError) => void): UserProfitModel {
+export function readProfitSummary(
+  data: unknown,
+  path: string,
+  lost: (e: DecodeError) => void,
+): UserProfitModel {
   if (!isPlainObject(data)) return UserProfitModel.read(data, path);
   const { list: rows, ...summary } = data;
   const read = UserProfitModel.read(summary, path);
-  return rows === undefined || rows === null ? read : { ...read, list: readStored(profitRows, rows, `${path}.list`, lost) };
+  return rows === undefined || rows === null
+    ? read
+    : { ...read, list: readStored(profitRows, rows, `${path}.list`, lost) };
 }
 
 /** One earnings record. */

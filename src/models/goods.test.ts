@@ -30,7 +30,14 @@ const fullArt = art({
   artificial_audit_status: 1,
   tag: [{ id: 1, title: '国风' }],
   figure: [{ media_url: '/f.png' }],
-  creator: { id: 3, user_id: 4, fans_num: 5, follow_num: 6, user: { nickname: '墨客' }, user_ip_address: '浙江' },
+  creator: {
+    id: 3,
+    user_id: 4,
+    fans_num: 5,
+    follow_num: 6,
+    user: { nickname: '墨客' },
+    user_ip_address: '浙江',
+  },
   holder: { id: 9, nickname: '藏家' },
   is_used_equity: 0,
   is_follow_creator: true,
@@ -50,7 +57,9 @@ const fullGoods = {
       name: '颜色',
       image_status: true,
       is_cover: false,
-      value: [{ value: '白', image: '/v.png', stocks: 9, slideshow: [{ image: '/s.png', model_name: 'M1' }] }],
+      value: [
+        { value: '白', image: '/v.png', stocks: 9, slideshow: [{ image: '/s.png', model_name: 'M1' }] },
+      ],
       size: 1,
       is_delete: false,
       title: '颜色',
@@ -111,10 +120,26 @@ describe('goods and art records: reading and writing', () => {
   it('writes unset optional fields as null, in table order', () => {
     const json = GoodsInfoModel.toJson(GoodsInfoModel.fromJson({ id: 1, goods_id: 2, nft_id: 3 }));
     expect(Object.keys(json)).toEqual([
-      'id', 'goods_id', 'nft_id', 'param_data', 'nft', 'goods', 'more_nft_goods', 'goods_body', 'content',
-      'has_special_price', 'special_price', 'special_reason', 'sales_volume_string', 'comment_obj_id',
+      'id',
+      'goods_id',
+      'nft_id',
+      'param_data',
+      'nft',
+      'goods',
+      'more_nft_goods',
+      'goods_body',
+      'content',
+      'has_special_price',
+      'special_price',
+      'special_reason',
+      'sales_volume_string',
+      'comment_obj_id',
     ]);
-    expect(Object.values(json).slice(3).every((v) => v === null)).toBe(true);
+    expect(
+      Object.values(json)
+        .slice(3)
+        .every((v) => v === null),
+    ).toBe(true);
   });
 
   it('reads a missing style selection as 0 and writes it back as 0', () => {
@@ -126,12 +151,36 @@ describe('goods and art records: reading and writing', () => {
   it.each([
     ['a combination without price', () => PodInfoGoodsData.fromJson({ id: 1 }), 'price'],
     ['a combination with a null price', () => PodInfoGoodsData.fromJson({ price: null }), 'price'],
-    ['an artwork without background', () => ArtInfoModel.fromJson(art({ background: undefined })), 'background'],
+    [
+      'an artwork without background',
+      () => ArtInfoModel.fromJson(art({ background: undefined })),
+      'background',
+    ],
     ['an artwork whose title is a number', () => ArtInfoModel.fromJson(art({ title: 5 })), 'title'],
-    ['a goods item whose nested artwork lacks its cover', () => GoodsInfoModel.fromJson({ ...fullGoods, nft: { id: 1, media_url: '', nft_info: art({ cover_url: null }) } }), 'nft.nft_info.cover_url'],
-    ['a work without nft_info', () => GoodsInfoModel.fromJson({ ...fullGoods, nft: { id: 1, media_url: '' } }), 'nft.nft_info'],
-    ['a slide show with a null picture', () => PodInfoModel.fromJson({ id: 1, slideshow: ['/a', null] }), 'slideshow[1]'],
-    ['a goods type whose param lacks goods_id', () => PodInfoModel.fromJson({ id: 1, param: { id: 1 } }), 'param.goods_id'],
+    [
+      'a goods item whose nested artwork lacks its cover',
+      () =>
+        GoodsInfoModel.fromJson({
+          ...fullGoods,
+          nft: { id: 1, media_url: '', nft_info: art({ cover_url: null }) },
+        }),
+      'nft.nft_info.cover_url',
+    ],
+    [
+      'a work without nft_info',
+      () => GoodsInfoModel.fromJson({ ...fullGoods, nft: { id: 1, media_url: '' } }),
+      'nft.nft_info',
+    ],
+    [
+      'a slide show with a null picture',
+      () => PodInfoModel.fromJson({ id: 1, slideshow: ['/a', null] }),
+      'slideshow[1]',
+    ],
+    [
+      'a goods type whose param lacks goods_id',
+      () => PodInfoModel.fromJson({ id: 1, param: { id: 1 } }),
+      'param.goods_id',
+    ],
   ])('fails on %s', (_name, read, path) => {
     try {
       read();
@@ -160,7 +209,16 @@ describe('artwork texts', () => {
   it('decodes artworks wherever they are nested', () => {
     const goods = GoodsInfoModel.fromJson({
       ...fullGoods,
-      nft: { id: 1, media_url: '', nft_info: art({ title: '&lt;新&gt;', nft_goods: [{ ...fullGoods, nft: { id: 2, media_url: '', nft_info: art({ content: '&quot;x&quot;' }) } }] }) },
+      nft: {
+        id: 1,
+        media_url: '',
+        nft_info: art({
+          title: '&lt;新&gt;',
+          nft_goods: [
+            { ...fullGoods, nft: { id: 2, media_url: '', nft_info: art({ content: '&quot;x&quot;' }) } },
+          ],
+        }),
+      },
     });
     expect(goods.nft?.nftInfo.title).toBe('<新>');
     expect(goods.nft?.nftInfo.nftGoods?.[0].nft?.nftInfo.content).toBe('"x"');
@@ -180,7 +238,8 @@ describe('artwork texts', () => {
 
 const values = (n: number) => Array.from({ length: n }, (_, i) => ({ image: `v${i}` }));
 const slides = (n: number) => Array.from({ length: n }, (_, i) => ({ image: `s${i}`, model_name: `m${i}` }));
-const goodsWith = (id: number, paramData: unknown) => GoodsInfoModel.fromJson({ id, goods_id: 1, nft_id: 1, param_data: paramData });
+const goodsWith = (id: number, paramData: unknown) =>
+  GoodsInfoModel.fromJson({ id, goods_id: 1, nft_id: 1, param_data: paramData });
 
 describe('goods pictures and names', () => {
   it.each([
@@ -205,11 +264,17 @@ describe('goods pictures and names', () => {
     ['one slide', 9, 1, 's0'],
     ['no slides', 9, 0, ''],
   ])('side picture: %s', (_name, id, n, expected) => {
-    expect(GoodsInfoModel.getSideImage(goodsWith(id, [{ value: [{ slideshow: slides(n) }] }]))).toBe(expected);
+    expect(GoodsInfoModel.getSideImage(goodsWith(id, [{ value: [{ slideshow: slides(n) }] }]))).toBe(
+      expected,
+    );
   });
 
   it.each([
-    ['first slide of the first value', [{ value: [{ slideshow: slides(2) }, { slideshow: [{ model_name: 'other' }] }] }], 'm0'],
+    [
+      'first slide of the first value',
+      [{ value: [{ slideshow: slides(2) }, { slideshow: [{ model_name: 'other' }] }] }],
+      'm0',
+    ],
     ['an empty slide show', [{ value: [{ slideshow: [] }] }], ''],
     ['a slide without model name', [{ value: [{ slideshow: [{}] }] }], ''],
     ['no parameters', [], ''],
@@ -241,7 +306,8 @@ describe('goods pictures and names', () => {
 
 describe('goods videos', () => {
   const pod = (videos: unknown) => PodInfoModel.fromJson({ id: 1, videos });
-  const withVideos = (videos: unknown) => GoodsInfoModel.fromJson({ id: 1, goods_id: 1, nft_id: 1, goods: { id: 1, videos } });
+  const withVideos = (videos: unknown) =>
+    GoodsInfoModel.fromJson({ id: 1, goods_id: 1, nft_id: 1, goods: { id: 1, videos } });
   const three = [
     { video: 'a', position: 0 },
     { video: 'b', position: 1 },

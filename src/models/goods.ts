@@ -208,9 +208,15 @@ const goodsInfoCodec: Model<GoodsInfoModel> = model(
     goodsId: int('goods_id'),
     nftId: int('nft_id'),
     paramData: list('param_data', PodInfoParamData).optional(),
-    nft: obj<NftInfoModel>('nft', lazy(() => NftInfoModel, 'NftInfoModel')).optional(),
+    nft: obj<NftInfoModel>(
+      'nft',
+      lazy(() => NftInfoModel, 'NftInfoModel'),
+    ).optional(),
     goods: obj('goods', podInfoCodec).optional(),
-    moreNftGoods: list<GoodsInfoModel>('more_nft_goods', lazy(() => goodsInfoCodec, 'GoodsInfoModel')).optional(),
+    moreNftGoods: list<GoodsInfoModel>(
+      'more_nft_goods',
+      lazy(() => goodsInfoCodec, 'GoodsInfoModel'),
+    ).optional(),
     goodsBody: obj('goods_body', GoodsInfoModelGoodsBody).optional(),
     content: list('content', GoodsInfoContentItem).optional(),
     hasSpecialPrice: bool('has_special_price').optional(),
@@ -282,7 +288,10 @@ export const NftInfoModel: Model<NftInfoModel> = model(
   {
     id: int('id'),
     mediaUrl: text('media_url'),
-    nftInfo: obj<ArtInfoModel>('nft_info', lazy(() => ArtInfoModel, 'ArtInfoModel')),
+    nftInfo: obj<ArtInfoModel>(
+      'nft_info',
+      lazy(() => ArtInfoModel, 'ArtInfoModel'),
+    ),
     creator: obj('creator', CreatorInfoModel).optional(),
   },
   'NftInfoModel',
@@ -363,7 +372,8 @@ export enum GoodsSwipeItemType {
   Video,
 }
 
-export const goodsSwipeItemTypeName = (type: GoodsSwipeItemType): string => `GoodsSwipeItemType.${GoodsSwipeItemType[type]}`;
+export const goodsSwipeItemTypeName = (type: GoodsSwipeItemType): string =>
+  `GoodsSwipeItemType.${GoodsSwipeItemType[type]}`;
 
 export interface GoodsSwipeItem {
   type: GoodsSwipeItemType;

@@ -5,7 +5,10 @@ import { BoxNftInfoModel } from './collectibles';
 import { pageInfoFields } from './pageInfo';
 import { OrderInfoModelV2 } from './orders';
 
-export const OwnCollectionInfoNFT = model({ sourceType: int('source_type').optional() }, 'OwnCollectionInfoNFT');
+export const OwnCollectionInfoNFT = model(
+  { sourceType: int('source_type').optional() },
+  'OwnCollectionInfoNFT',
+);
 export type OwnCollectionInfoNFT = Infer<typeof OwnCollectionInfoNFT>;
 
 const ownCollectionFields = {

@@ -44,7 +44,15 @@ const cases: {
     reader: BoxPrizeItemModel,
     json: {
       id: 1,
-      address: { address_id: 4, name: 'n', mobile: 'm', province: 'p', city: 'c', district: 'd', address: 'a' },
+      address: {
+        address_id: 4,
+        name: 'n',
+        mobile: 'm',
+        province: 'p',
+        city: 'c',
+        district: 'd',
+        address: 'a',
+      },
     },
     pick: (r) => r.address.addressId,
     wanted: 4,

@@ -207,7 +207,15 @@ export function parseDateTime(value: string): Date | null {
   const ms = Number((frac + '000').slice(0, 3));
   const parts = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
   // An impossible day ("2024-02-31") is no date, not the 2nd of March.
-  if (parts[1] < 0 || parts[1] > 11 || parts[2] < 1 || parts[2] > daysInMonth(parts[0], parts[1] + 1) || parts[3] > 23 || parts[4] > 59 || parts[5] > 59)
+  if (
+    parts[1] < 0 ||
+    parts[1] > 11 ||
+    parts[2] < 1 ||
+    parts[2] > daysInMonth(parts[0], parts[1] + 1) ||
+    parts[3] > 23 ||
+    parts[4] > 59 ||
+    parts[5] > 59
+  )
     return null;
   if (!zone) {
     const local = new Date(...parts);

@@ -53,16 +53,22 @@ describe('OrderInfoModel.canModify', () => {
     expect(OrderInfoModel.canModify(order(status, created), now)).toBe(expected);
   });
 
-  it.each(['2026-13-01 10:00:00', '2026-12-31 24:00:00', '2024-02-31 10:00:00', '2023-02-29', '2026-00-10', '2026-04-31'])(
-    'does not accept the impossible date %s',
-    (text) => {
-      expect(parseDateTime(text)).toBeNull();
-    },
-  );
+  it.each([
+    '2026-13-01 10:00:00',
+    '2026-12-31 24:00:00',
+    '2024-02-31 10:00:00',
+    '2023-02-29',
+    '2026-00-10',
+    '2026-04-31',
+  ])('does not accept the impossible date %s', (text) => {
+    expect(parseDateTime(text)).toBeNull();
+  });
 
   it('reads a leap day, seven fraction digits and a year below 100 as written', () => {
     expect(parseDateTime('2024-02-29 10:00:00')?.getDate()).toBe(29);
-    expect(parseDateTime('2026-05-01T10:00:00.1234567Z')?.getTime()).toBe(Date.UTC(2026, 4, 1, 10, 0, 0, 123));
+    expect(parseDateTime('2026-05-01T10:00:00.1234567Z')?.getTime()).toBe(
+      Date.UTC(2026, 4, 1, 10, 0, 0, 123),
+    );
     expect(parseDateTime('0050-01-02 00:00:00')?.getFullYear()).toBe(50);
   });
 });
@@ -115,7 +121,12 @@ describe('OrderInfoGoods.getGoodsImage', () => {
 
   it.each([
     ['a goods order without picture', OrderInfoGoods.fromJson({}), OrderType.POD, ['']],
-    ['a goods order with two addresses joined by ",": the first', OrderInfoGoods.fromJson({ goods_image: 'a.png,b.png' }), OrderType.POD, ['a.png']],
+    [
+      'a goods order with two addresses joined by ",": the first',
+      OrderInfoGoods.fromJson({ goods_image: 'a.png,b.png' }),
+      OrderType.POD,
+      ['a.png'],
+    ],
     [
       'a goods order keeps its picture even with a design',
       craftLine({ content: twoSurfaces }),

@@ -44,17 +44,30 @@ describe('sign-in records', () => {
       'upload credentials with nulls',
       UploadRoleModel,
       { access_key_id: 'k', bucket_name: null },
-      { accessKeyId: 'k', accessKeySecret: null, securityToken: null, expiration: null, ossEndpoint: null, bucketName: null },
+      {
+        accessKeyId: 'k',
+        accessKeySecret: null,
+        securityToken: null,
+        expiration: null,
+        ossEndpoint: null,
+        bucketName: null,
+      },
     ],
   ])('reads %s and writes it back', (_n, Model, json, want) => {
     const read = (Model as typeof VersionCheckModel).fromJson(json);
     expect(read).toEqual(want);
-    expect((Model as typeof VersionCheckModel).fromJson((Model as typeof VersionCheckModel).toJson(read))).toEqual(read);
+    expect(
+      (Model as typeof VersionCheckModel).fromJson((Model as typeof VersionCheckModel).toJson(read)),
+    ).toEqual(read);
   });
 
   it.each([
     ['latest missing', VersionCheckModel, { info: null }],
-    ['an info without explain', VersionCheckModel, { latest: false, info: { version: '1', url: 'u', status: 1 } }],
+    [
+      'an info without explain',
+      VersionCheckModel,
+      { latest: false, info: { version: '1', url: 'u', status: 1 } },
+    ],
     ['a login without flag', LoginResp, { user: { nickname: 'a' }, token: 't', expires_at: 1 }],
     ['a payment result with a text code', PaymentResultModel, { code: '0' }],
   ])('refuses %s', (_n, Model, json) => {

@@ -34,8 +34,16 @@ const user = {
 const fullRecords: [string, { fromJson(j: unknown): unknown; toJson(v: never): object }, object][] = [
   ['UserInfoModel', UserInfoModel, user],
   ['ChainInfoModel', ChainInfoModel, chain],
-  ['CreatorInfoModel', CreatorInfoModel, { id: 5, user_id: 12, fans_num: 1, follow_num: 0, user, user_ip_address: null }],
-  ['RealNameModel', RealNameModel, { id: 1, uid: 12, real_name: '王小明', info: '3101**********1234', status: 1 }],
+  [
+    'CreatorInfoModel',
+    CreatorInfoModel,
+    { id: 5, user_id: 12, fans_num: 1, follow_num: 0, user, user_ip_address: null },
+  ],
+  [
+    'RealNameModel',
+    RealNameModel,
+    { id: 1, uid: 12, real_name: '王小明', info: '3101**********1234', status: 1 },
+  ],
   ['EnvCheckModel', EnvCheckModel, { app_in_review: 1, invite_event_id: 20, alipay_open: 0 }],
   [
     'WechatUserFromCodeModel',
@@ -93,9 +101,19 @@ describe('user records', () => {
     ['a creator without a nickname on its user', CreatorInfoModel, { user: {} }, 'user.nickname'],
     ['an empty real-name record', RealNameModel, {}, 'real_name'],
     ['an empty environment check', EnvCheckModel, {}, 'app_in_review'],
-    ['a cart line with a number among its images', CartItemModel, { goods_images: ['a', 3] }, 'goods_images[1]'],
+    [
+      'a cart line with a number among its images',
+      CartItemModel,
+      { goods_images: ['a', 3] },
+      'goods_images[1]',
+    ],
     ['a cart line checked as 1', CartItemModel, { checked: 1 }, 'checked'],
-    ['a wechat binding without its jwt', WechatUserFromCodeModel, { binding_token: 'b', id: 1, oauthid: 'o', uid: 1, unionid: 'u' }, 'jwt'],
+    [
+      'a wechat binding without its jwt',
+      WechatUserFromCodeModel,
+      { binding_token: 'b', id: 1, oauthid: 'o', uid: 1, unionid: 'u' },
+      'jwt',
+    ],
   ] as const)('fails on %s, naming %s', (_name, m, json, path) => {
     expect(() => (m as typeof UserInfoModel).fromJson(json)).toThrow(DecodeError);
     try {
@@ -124,8 +142,14 @@ describe('user records', () => {
 
   it.each([
     [{ app_in_review: 0 }, { appInReview: 0, inviteEventId: 15, alipayOpen: 1 }],
-    [{ app_in_review: 0, alipay_open: null }, { appInReview: 0, inviteEventId: 15, alipayOpen: 1 }],
-    [{ app_in_review: 1, invite_event_id: 3, alipay_open: 0 }, { appInReview: 1, inviteEventId: 3, alipayOpen: 0 }],
+    [
+      { app_in_review: 0, alipay_open: null },
+      { appInReview: 0, inviteEventId: 15, alipayOpen: 1 },
+    ],
+    [
+      { app_in_review: 1, invite_event_id: 3, alipay_open: 0 },
+      { appInReview: 1, inviteEventId: 3, alipayOpen: 0 },
+    ],
   ])('environment check %j gives its defaults', (json, expected) => {
     expect(EnvCheckModel.fromJson(json)).toEqual(expected);
   });

@@ -44,7 +44,10 @@ const creatorInfoFields = {
   userId: int('user_id').optional(),
   fansNum: int('fans_num').optional(),
   followNum: int('follow_num').optional(),
-  user: obj<UserInfoModel>('user', lazy(() => UserInfoModel, 'UserInfoModel')).optional(),
+  user: obj<UserInfoModel>(
+    'user',
+    lazy(() => UserInfoModel, 'UserInfoModel'),
+  ).optional(),
   userIpAddress: text('user_ip_address').optional(),
 };
 
@@ -67,7 +70,10 @@ export const UserInfoModel: Model<UserInfoModel> = model(
     describe: text('describe').optional(),
     ipAddress: text('ip_address').optional(),
     chainInfo: obj('chain_info', ChainInfoModel).optional(),
-    creator: obj<CreatorInfoModel>('creator', lazy(() => CreatorInfoModel, 'CreatorInfoModel')).optional(),
+    creator: obj<CreatorInfoModel>(
+      'creator',
+      lazy(() => CreatorInfoModel, 'CreatorInfoModel'),
+    ).optional(),
     profit: real('profit').optional(),
     totalSale: int('total_sale').optional(),
   },

@@ -15,7 +15,9 @@ const geolocation = {
   }),
   clearWatch: vi.fn(async () => undefined),
 };
-const filesystem = { writeFile: vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///data/app/files/${path}` })) };
+const filesystem = {
+  writeFile: vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///data/app/files/${path}` })),
+};
 const share = { share: vi.fn(async (_o: unknown) => ({})) };
 const browser = { open: vi.fn(async (_o: unknown) => undefined) };
 
@@ -27,7 +29,10 @@ function actAs(platform: 'android' | 'ios'): void {
 async function load() {
   vi.resetModules();
   vi.doMock('@capacitor/geolocation', () => ({ Geolocation: geolocation }));
-  vi.doMock('@capacitor/filesystem', () => ({ Filesystem: filesystem, Directory: { Data: 'DATA', Cache: 'CACHE' } }));
+  vi.doMock('@capacitor/filesystem', () => ({
+    Filesystem: filesystem,
+    Directory: { Data: 'DATA', Cache: 'CACHE' },
+  }));
   vi.doMock('@capacitor/share', () => ({ Share: share }));
   vi.doMock('@capacitor/browser', () => ({ Browser: browser }));
   const core = await import('@capacitor/core');
@@ -81,7 +86,10 @@ describe.each(['android', 'ios'] as const)('every port answers on %s without a v
     await location.AMapLocation.startLocation({ clientId: 'c1' });
     await waitFor(() => expect(fixes).toHaveLength(1));
     expect(fixes).toEqual([
-      { clientId: 'c1', result: expect.objectContaining({ latitude: 30.25, longitude: 120.16, accuracy: 8 }) },
+      {
+        clientId: 'c1',
+        result: expect.objectContaining({ latitude: 30.25, longitude: 120.16, accuracy: 8 }),
+      },
     ]);
     await location.AMapLocation.stopLocation({ clientId: 'c1' });
     expect(geolocation.clearWatch).toHaveBeenCalledWith({ id: 'watch-1' });
@@ -89,7 +97,12 @@ describe.each(['android', 'ios'] as const)('every port answers on %s without a v
 
   it('a saved picture goes to the app pictures folder, then to the share sheet; backing out keeps nothing', async () => {
     const { gallery } = await load();
-    const options = { data: PNG, quality: 90, name: 'Zemora_poster', isReturnImagePathOfIOS: platform === 'ios' };
+    const options = {
+      data: PNG,
+      quality: 90,
+      name: 'Zemora_poster',
+      isReturnImagePathOfIOS: platform === 'ios',
+    };
     await expect(gallery.gallerySaver().saveImage(options)).resolves.toEqual({
       isSuccess: true,
       filePath: 'file:///data/app/files/pictures/Zemora_poster.png',
@@ -133,7 +146,11 @@ describe.each(['android', 'ios'] as const)('every port answers on %s without a v
       mimeType: null,
       fileProviderAuthority: null,
     });
-    expect(share.share).toHaveBeenCalledWith({ text: 'T https://m.zemora.com/a', title: 'T', dialogTitle: 'T' });
+    expect(share.share).toHaveBeenCalledWith({
+      text: 'T https://m.zemora.com/a',
+      title: 'T',
+      dialogTitle: 'T',
+    });
   });
 
   it('pay, WeChat, push and analytics answer "not installed" as in the browser', async () => {
@@ -141,9 +158,13 @@ describe.each(['android', 'ios'] as const)('every port answers on %s without a v
     await expect(pay.WechatSdk.isInstalled()).resolves.toEqual({ value: false });
     await expect(pay.AlipaySdk.isInstalled()).resolves.toEqual({ value: false });
     await expect(pay.AlipaySdk.pay({ orderInfo: 'x', sandbox: false })).resolves.toEqual({ value: false });
-    await expect(pay.WechatSdk.register({ appId: 'a', universalLink: 'u', doOnAndroid: true, doOnIOS: true })).resolves.toEqual({ value: false });
+    await expect(
+      pay.WechatSdk.register({ appId: 'a', universalLink: 'u', doOnAndroid: true, doOnIOS: true }),
+    ).resolves.toEqual({ value: false });
     await expect(push.JPushNative.getRegistrationID()).resolves.toEqual({ value: '' });
-    await expect(push.JPushNative.setup({ appKey: 'k', channel: 'c', production: true, debug: false })).resolves.toBeUndefined();
+    await expect(
+      push.JPushNative.setup({ appKey: 'k', channel: 'c', production: true, debug: false }),
+    ).resolves.toBeUndefined();
     await umeng.Umeng.initPlatformState();
     expect(umeng.Umeng.platformVersion).toBe('Failed to get platform version.');
   });
@@ -152,7 +173,10 @@ describe.each(['android', 'ios'] as const)('every port answers on %s without a v
 describe('a native plugin of the same name', () => {
   it('takes over the methods it declares, with no change in the app', async () => {
     actAs('android');
-    const nativePromise = vi.fn(async () => ({ isSuccess: true, filePath: '/storage/DCIM/Zemora_poster.png' }));
+    const nativePromise = vi.fn(async () => ({
+      isSuccess: true,
+      filePath: '/storage/DCIM/Zemora_poster.png',
+    }));
     Object.assign(win.Capacitor, {
       PluginHeaders: [{ name: 'GallerySaver', methods: [{ name: 'saveImage', rtype: 'promise' }] }],
       nativePromise,

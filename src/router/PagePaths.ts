@@ -52,9 +52,15 @@ export const PagePaths = {
   desginHome: () => '/desgin_home',
   createWork: () => '/create-work',
 
-  addressList: (isPick: boolean, isNeedConfirm: boolean) => `/address_list/${isPick ? 1 : 0}/${isNeedConfirm ? 1 : 0}`,
+  addressList: (isPick: boolean, isNeedConfirm: boolean) =>
+    `/address_list/${isPick ? 1 : 0}/${isNeedConfirm ? 1 : 0}`,
   moneyDetails: (tab: number) => `/money_details/${int(tab)}`,
-  smsVerify(mobile: string, randstr: string, ticket: string, opts: { smsVerifyFor?: SmsVerifyFor } = {}): string {
+  smsVerify(
+    mobile: string,
+    randstr: string,
+    ticket: string,
+    opts: { smsVerifyFor?: SmsVerifyFor } = {},
+  ): string {
     return `/smsVerify/${opts.smsVerifyFor ?? SmsVerifyFor.Login}/${e2(mobile)}/${e2(ticket)}/${e2(randstr)}`;
   },
   paySuccess(orderId: string | number, orderType: OrderType, opts: { useEquity?: boolean } = {}): string {
@@ -66,14 +72,17 @@ export const PagePaths = {
   followList: (tab: number, userId: number) => `/follow_list/${int(tab)}/${int(userId)}`,
   activityBox: (type: ActivityBoxType) => `/activity_box/${type}/0`,
   boxAddressFillV2: (id: number, prizeId: number) => `/box_address_fill_v2/${int(id)}/${int(prizeId)}`,
-  podDetail: (gid: number, aid: number, modelName: string) => `/pod/${int(gid)}/${int(aid)}?model_name=${e(modelName)}`,
+  podDetail: (gid: number, aid: number, modelName: string) =>
+    `/pod/${int(gid)}/${int(aid)}?model_name=${e(modelName)}`,
   cart: (back: boolean) => `/cart/${back ? 1 : 0}`,
   nftOrderConfirm: (id: number) => `/nft_order_confirm/${int(id)}`,
-  podFullView: (gid: number, aid: number, modelName: string) => `/pod_fv/${int(gid)}/${int(aid)}?model_name=${e(modelName)}`,
+  podFullView: (gid: number, aid: number, modelName: string) =>
+    `/pod_fv/${int(gid)}/${int(aid)}?model_name=${e(modelName)}`,
   mineCreate: (id: string) => `/mine_create/${e(id)}`,
   mineCreateV1: (id: string) => `/mine_create_v1/${e(id)}`,
   mineDigitalCollection: (id: string) => `/mine_digital_collection/${e(id)}`,
-  cashierPage: (aid: string, orderType: OrderType, orderJson: string) => `/cashierPage/${orderType}/${e2(aid)}/${e2(orderJson)}`,
+  cashierPage: (aid: string, orderType: OrderType, orderJson: string) =>
+    `/cashierPage/${orderType}/${e2(aid)}/${e2(orderJson)}`,
   videoPlayer(videoUrl: string, opts: { coverUrl?: string; date?: string; title?: string } = {}): string {
     return `/video_player?title=${e2(opts.title ?? '')}&videoUrl=${e2(videoUrl)}&coverUrl=${e2(opts.coverUrl ?? '')}&date=${e2(opts.date ?? '')}`;
   },
@@ -83,7 +92,8 @@ export const PagePaths = {
   creatorList: (creatorId: number) => `/creator_list/${int(creatorId)}`,
   certificateDeposit: (imageUrl: string) => `/certificate_deposit/${e2(imageUrl)}`,
   artDetail: (id: number) => `/art/${int(id)}`,
-  cropImage: (filePath: string, aspectRatio: number) => `/crop_image/${e2(filePath)}/${decimalText(aspectRatio)}`,
+  cropImage: (filePath: string, aspectRatio: number) =>
+    `/crop_image/${e2(filePath)}/${decimalText(aspectRatio)}`,
   contentInput(hintText: string, initialText: string, maxLength: number, title: string): string {
     return `/contentInput?title=${e(title)}&hintText=${e(hintText)}&maxLength=${int(maxLength)}&initialText=${e(initialText)}`;
   },

@@ -29,8 +29,16 @@ export class RouteLogic {
 
   showCollectDetail(id: number, type: CollectionType, opts: { showMine?: boolean } = {}): void {
     const build = opts.showMine
-      ? { [CollectionType.FreeBox]: PagePaths.myFreeBox, [CollectionType.Box]: PagePaths.myBox, [CollectionType.Nft]: PagePaths.myNft }
-      : { [CollectionType.FreeBox]: PagePaths.freeBox, [CollectionType.Box]: PagePaths.boxDetailV2, [CollectionType.Nft]: PagePaths.nftDetailV2 };
+      ? {
+          [CollectionType.FreeBox]: PagePaths.myFreeBox,
+          [CollectionType.Box]: PagePaths.myBox,
+          [CollectionType.Nft]: PagePaths.myNft,
+        }
+      : {
+          [CollectionType.FreeBox]: PagePaths.freeBox,
+          [CollectionType.Box]: PagePaths.boxDetailV2,
+          [CollectionType.Nft]: PagePaths.nftDetailV2,
+        };
     void appRouter.push(build[type](id));
   }
 }

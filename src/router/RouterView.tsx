@@ -1,4 +1,13 @@
-import { Component, CSSProperties, ReactNode, Suspense, TouchEvent, useEffect, useRef, useState } from 'react';
+import {
+  Component,
+  CSSProperties,
+  ReactNode,
+  Suspense,
+  TouchEvent,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useObservable } from '../core/observable';
 import { appRouter, RouteEntry } from './appRouter';
 import { PageContext } from './PageContext';
@@ -18,7 +27,10 @@ const swallow = (ev: { stopPropagation(): void; preventDefault(): void }) => {
 /** How close to the left edge a swipe back has to start. */
 const EDGE = 24;
 
-class PageBoundary extends Component<{ children: ReactNode; onError: (e: unknown) => void }, { failed: boolean }> {
+class PageBoundary extends Component<
+  { children: ReactNode; onError: (e: unknown) => void },
+  { failed: boolean }
+> {
   state = { failed: false };
   static getDerivedStateFromError() {
     return { failed: true };
@@ -71,7 +83,8 @@ export function RouterView({ render, onError }: { render: RouteRenderer; onError
     setBefore(stack);
     const oldTop = before[before.length - 1];
     const newTop = stack[stack.length - 1];
-    if (oldTop && newTop && !stack.includes(oldTop) && before.includes(newTop)) setLeaving({ entry: oldTop, from: dragged });
+    if (oldTop && newTop && !stack.includes(oldTop) && before.includes(newTop))
+      setLeaving({ entry: oldTop, from: dragged });
     if (dragged) setDragged(0);
   }
   // Its own timer ends the slide out, whatever the stack does meanwhile.
@@ -128,7 +141,8 @@ export function RouterView({ render, onError }: { render: RouteRenderer; onError
       {shown.map((entry) => {
         const isTop = entry.key === topKey;
         const isLeaving = entry === leaving?.entry;
-        if (!seen.current.has(entry.key)) seen.current.set(entry.key, isTop && entry.transition === 'slide' ? Date.now() : 0);
+        if (!seen.current.has(entry.key))
+          seen.current.set(entry.key, isTop && entry.transition === 'slide' ? Date.now() : 0);
         const entering = isTop && !leaving && Date.now() - (seen.current.get(entry.key) ?? 0) < SLIDE_MS;
         const cls = [
           styles.page,

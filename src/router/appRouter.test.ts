@@ -57,7 +57,7 @@ describe('stack navigator', () => {
     expect(locations(r)).toEqual(['/', '/']);
   });
 
-  it("lets the top page take the back action until it gives it up", () => {
+  it('lets the top page take the back action until it gives it up', () => {
     const r = new AppRouter('/');
     r.go('/');
     void r.push('/webview/x');
@@ -96,25 +96,28 @@ describe('stack navigator', () => {
     ['popped', (r: AppRouter) => void r.pop()],
     ['replaced with the whole stack', (r: AppRouter) => r.go('/index')],
     ['replaced in place', (r: AppRouter) => r.pushReplacement('/c')],
-  ])('something held over a page closes when the page is %s, and not when a page comes over it', (_name, leave) => {
-    const r = new AppRouter('/');
-    r.go('/');
-    void r.push('/b');
-    const closed: string[] = [];
-    r.holdOverTop(
-      () => closed.push('close'),
-      () => closed.push('back'),
-    );
-    void r.push('/over');
-    r.pop();
-    expect(closed).toEqual([]);
-    expect(r.handleBack()).toBe(true);
-    expect(closed).toEqual(['back']);
-    leave(r);
-    expect(closed).toEqual(['back', 'close']);
-    r.go('/again');
-    expect(closed).toEqual(['back', 'close']);
-  });
+  ])(
+    'something held over a page closes when the page is %s, and not when a page comes over it',
+    (_name, leave) => {
+      const r = new AppRouter('/');
+      r.go('/');
+      void r.push('/b');
+      const closed: string[] = [];
+      r.holdOverTop(
+        () => closed.push('close'),
+        () => closed.push('back'),
+      );
+      void r.push('/over');
+      r.pop();
+      expect(closed).toEqual([]);
+      expect(r.handleBack()).toBe(true);
+      expect(closed).toEqual(['back']);
+      leave(r);
+      expect(closed).toEqual(['back', 'close']);
+      r.go('/again');
+      expect(closed).toEqual(['back', 'close']);
+    },
+  );
 
   it('Escape runs only what lies over the top page, never a pop', () => {
     const r = new AppRouter('/');
@@ -138,7 +141,9 @@ describe('browser history', () => {
   afterEach(() => detach());
 
   const popstate = () =>
-    new Promise<void>((resolve) => window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }));
+    new Promise<void>((resolve) =>
+      window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true }),
+    );
 
   it('mirrors the top location in the URL and turns browser back into a pop', async () => {
     window.history.replaceState(null, '', '/');
@@ -173,7 +178,9 @@ describe('browser history', () => {
     void r.push(location);
     expect(r.top?.location).toBe(location);
     expect(window.location.href).not.toMatch(/tk-9/);
-    expect(decodeURIComponent(decodeURIComponent(window.location.pathname))).toBe('/webview/https://m.zemora.com/a?platform=web&t=1');
+    expect(decodeURIComponent(decodeURIComponent(window.location.pathname))).toBe(
+      '/webview/https://m.zemora.com/a?platform=web&t=1',
+    );
     void r.push('/other?token=tk-9');
     expect(window.location.href).not.toMatch(/tk-9/);
   });

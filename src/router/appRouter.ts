@@ -95,7 +95,12 @@ export class AppRouter {
     return this.stack.value.length > 1;
   }
 
-  private entry(location: string, transition: Transition, fromOutside: boolean, resolve: (r: unknown) => void = () => {}): RouteEntry {
+  private entry(
+    location: string,
+    transition: Transition,
+    fromOutside: boolean,
+    resolve: (r: unknown) => void = () => {},
+  ): RouteEntry {
     let done = false;
     const entry: RouteEntry = {
       key: this.nextKey++,
@@ -127,7 +132,8 @@ export class AppRouter {
   /** Opens a page on top; the promise settles when it is popped (with its result) or dropped. */
   push<T = unknown>(location: string, opts: NavOptions = {}): Promise<T | undefined> {
     const outside = opts.fromOutside === true;
-    if (!this.admitted(location, outside, () => void this.push(location, opts))) return Promise.resolve(undefined);
+    if (!this.admitted(location, outside, () => void this.push(location, opts)))
+      return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const e = this.entry(location, 'slide', outside, resolve as (r: unknown) => void);
       this.set([...this.stack.value, e], []);
@@ -136,7 +142,12 @@ export class AppRouter {
 
   /** Replaces the top page by a new one that slides in. */
   pushReplacement<T = unknown>(location: string, opts: NavOptions = {}): Promise<T | undefined> {
-    return this.swapTop<T>(location, 'slide', opts.fromOutside === true, () => void this.pushReplacement(location, opts));
+    return this.swapTop<T>(
+      location,
+      'slide',
+      opts.fromOutside === true,
+      () => void this.pushReplacement(location, opts),
+    );
   }
 
   /**
@@ -148,7 +159,12 @@ export class AppRouter {
     return this.swapTop<T>(location, 'none', outside, () => void this.replace(location, opts));
   }
 
-  private swapTop<T>(location: string, transition: Transition, outside: boolean, retry: () => void): Promise<T | undefined> {
+  private swapTop<T>(
+    location: string,
+    transition: Transition,
+    outside: boolean,
+    retry: () => void,
+  ): Promise<T | undefined> {
     if (!this.admitted(location, outside, retry)) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const s = this.stack.value;

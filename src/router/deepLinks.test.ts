@@ -57,8 +57,16 @@ describe('deep links', () => {
 
   it.each([
     ['a running-app link', `zemora://${domain}/order_list/1`, ['/', '/login']],
-    ['capitals in the scheme, domain and route name', `ZEMORA://${domain.toUpperCase()}/NFT/12?From=PUSH`, ['/', '/nft/12?From=PUSH']],
-    ['an id that is a text keeps its case', `zemora://${domain}/Community_Details/AbC9?Code=XyZ`, ['/', '/community_details/AbC9?Code=XyZ']],
+    [
+      'capitals in the scheme, domain and route name',
+      `ZEMORA://${domain.toUpperCase()}/NFT/12?From=PUSH`,
+      ['/', '/nft/12?From=PUSH'],
+    ],
+    [
+      'an id that is a text keeps its case',
+      `zemora://${domain}/Community_Details/AbC9?Code=XyZ`,
+      ['/', '/community_details/AbC9?Code=XyZ'],
+    ],
     ['the prefix alone', `zemora://${domain}/`, ['/']],
     ['nothing', undefined, ['/']],
     ['a gated path while signed out', `zemora://${domain}/order_list/0`, ['/', '/login']],

@@ -67,7 +67,8 @@ export function goRouteFromUri(uri: string): void {
 function linkPath(uri: string): string {
   if (!uri || uri.startsWith('/')) return uri;
   const prefix = `zemora://${AppConfig.makerDomain}/`;
-  const rest = uri.slice(0, prefix.length).toLowerCase() === prefix.toLowerCase() ? uri.slice(prefix.length) : uri;
+  const rest =
+    uri.slice(0, prefix.length).toLowerCase() === prefix.toLowerCase() ? uri.slice(prefix.length) : uri;
   if (/^https?:/i.test(rest)) return rest.replace(/^https?:/i, (scheme) => scheme.toLowerCase());
   return rest.replace(/^[^/?#]*/, (name) => name.toLowerCase());
 }

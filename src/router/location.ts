@@ -42,7 +42,9 @@ export function parseLocation(location: string): ParsedLocation {
 export function matchesPattern(pattern: string, path: string): boolean {
   const want = pattern.split('/');
   const have = path.split('/');
-  return want.length === have.length && want.every((w, i) => (w.startsWith(':') ? have[i] !== '' : w === have[i]));
+  return (
+    want.length === have.length && want.every((w, i) => (w.startsWith(':') ? have[i] !== '' : w === have[i]))
+  );
 }
 
 /**

@@ -18,7 +18,8 @@ const FRACTION = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 export function parseNumber(value: string | undefined): number {
   if (value === undefined) return 0;
   const n = Number(value);
-  if (!INTEGER.test(value) || !Number.isSafeInteger(n)) throw new MalformedLocation(`not an integer: ${value}`);
+  if (!INTEGER.test(value) || !Number.isSafeInteger(n))
+    throw new MalformedLocation(`not an integer: ${value}`);
   return n === 0 ? 0 : n;
 }
 
@@ -37,7 +38,8 @@ export const read = {
     s.params[name] === undefined ? fallback : decodeOnce(s.params[name]),
   query: (s: RouteState, key: string): string => s.query[key] ?? '',
   /** The query value decoded once more by the route. */
-  decodedQuery: (s: RouteState, key: string): string => (s.query[key] === undefined ? '' : decodeOnce(s.query[key])),
+  decodedQuery: (s: RouteState, key: string): string =>
+    s.query[key] === undefined ? '' : decodeOnce(s.query[key]),
   /** True when the segment, read as a number, is 1. */
   numberFlag: (s: RouteState, name: string): boolean => parseNumber(s.params[name]) === 1,
   byIndex<E extends number>(e: NumericEnum, s: RouteState, name: string): E {

@@ -23,7 +23,8 @@ const locations = () => appRouter.stack.value.map((e) => e.location);
 const top = () => appRouter.top!.location;
 const signIn = () => (settings().userInfo.value = { mobile: 13800000000 } as never);
 /** The web address a web-view location opens, as the web page reads it back. */
-const webAddress = (location: string) => decodeURIComponent(decodeURIComponent(location.split('?')[0].slice('/webview/'.length)));
+const webAddress = (location: string) =>
+  decodeURIComponent(decodeURIComponent(location.split('?')[0].slice('/webview/'.length)));
 
 beforeEach(() => {
   locator.get(AppLogic).isBootstrapComplete = true;
@@ -53,24 +54,33 @@ describe('router.showPage', () => {
     expect(webAddress(top())).toMatch(/^https:\/\/m\.zemora\.com\/a\?platform=/);
     router.showPage('https://evil.example/login?next=1');
     router.showPage('http://m.zemora.com/plain', { isWeb: true });
-    expect(open.mock.calls.map((c) => c[0])).toEqual(['https://evil.example/login?next=1', 'http://m.zemora.com/plain']);
+    expect(open.mock.calls.map((c) => c[0])).toEqual([
+      'https://evil.example/login?next=1',
+      'http://m.zemora.com/plain',
+    ]);
     router.showPage('/order_list/0', { isWeb: true });
     expect(toast).toHaveBeenCalledWith('无法打开该链接');
     expect(locations()).toHaveLength(2);
     expect(locations()).not.toContain('/login');
   });
 
-  it.each(['/withdraw_input', '/money_details/1', '/realname_set', '/order_list/0', '/address_add/0', '/my_nft_info/3', '/activity_box_list/0', '/invite'])(
-    'signed out, %s opens the login page and itself after the next login',
-    async (path) => {
-      router.showPage(path);
-      expect(locations()).toEqual(['/', '/login']);
-      signIn();
-      appEvent.fire(new UserLoggedEvent());
-      await appEvent.flush();
-      expect(locations()).toEqual(['/', '/login', path]);
-    },
-  );
+  it.each([
+    '/withdraw_input',
+    '/money_details/1',
+    '/realname_set',
+    '/order_list/0',
+    '/address_add/0',
+    '/my_nft_info/3',
+    '/activity_box_list/0',
+    '/invite',
+  ])('signed out, %s opens the login page and itself after the next login', async (path) => {
+    router.showPage(path);
+    expect(locations()).toEqual(['/', '/login']);
+    signIn();
+    appEvent.fire(new UserLoggedEvent());
+    await appEvent.flush();
+    expect(locations()).toEqual(['/', '/login', path]);
+  });
 
   it('pushes two deferred locations in call order at the next login, however late, and only then', async () => {
     router.showPage('/order_list/0');
@@ -103,18 +113,21 @@ describe('locations from outside', () => {
     ['go', (l) => appRouter.go(l, { fromOutside: true })],
   ];
 
-  it.each(opens)('opened by %s, a gated location waits behind the login page, then opens marked', async (_how, open) => {
-    void appRouter.push('/nft/1');
-    open('/withdraw');
-    expect(locations()).toEqual(['/', '/nft/1', '/login']);
-    signIn();
-    appEvent.fire(new UserLoggedEvent());
-    await appEvent.flush();
-    expect(top()).toBe('/withdraw');
-    expect(appRouter.top!.fromOutside).toBe(true);
-  });
+  it.each(opens)(
+    'opened by %s, a gated location waits behind the login page, then opens marked',
+    async (_how, open) => {
+      void appRouter.push('/nft/1');
+      open('/withdraw');
+      expect(locations()).toEqual(['/', '/nft/1', '/login']);
+      signIn();
+      appEvent.fire(new UserLoggedEvent());
+      await appEvent.flush();
+      expect(top()).toBe('/withdraw');
+      expect(appRouter.top!.fromOutside).toBe(true);
+    },
+  );
 
-  it('passes the mark to the page that takes a marked entry\'s place, and to no page opened over it', () => {
+  it("passes the mark to the page that takes a marked entry's place, and to no page opened over it", () => {
     router.showPage('/nft/1');
     void appRouter.replace('/nft/2');
     appRouter.replaceEntry(appRouter.top!.key, '/nft/3');
@@ -124,7 +137,7 @@ describe('locations from outside', () => {
     expect(marks()).toEqual([false, true, false]);
   });
 
-  it('never gates what the app\'s own screens open', () => {
+  it("never gates what the app's own screens open", () => {
     void appRouter.push('/withdraw');
     appRouter.go('/order_list/0');
     expect(locations()).toEqual(['/order_list/0']);
@@ -191,8 +204,14 @@ describe('the login token in web addresses', () => {
     ['/x?token=a&b=1', '/x?b=1'],
     ['/x?b=1&token=a', '/x?b=1'],
     ['/x?token=a', '/x'],
-    ['/webview/https%3A%2F%2Fm.zemora.com%2F%3Fv%3D1%26token%3Dtk%26t%3D2?title=', '/webview/https%3A%2F%2Fm.zemora.com%2F%3Fv%3D1%26t%3D2?title='],
-    ['/webview/https%253A%252F%252Fm.zemora.com%252F%253Ftoken%253Dtk%2526t%253D2?title=', '/webview/https%253A%252F%252Fm.zemora.com%252F%253Ft%253D2?title='],
+    [
+      '/webview/https%3A%2F%2Fm.zemora.com%2F%3Fv%3D1%26token%3Dtk%26t%3D2?title=',
+      '/webview/https%3A%2F%2Fm.zemora.com%2F%3Fv%3D1%26t%3D2?title=',
+    ],
+    [
+      '/webview/https%253A%252F%252Fm.zemora.com%252F%253Ftoken%253Dtk%2526t%253D2?title=',
+      '/webview/https%253A%252F%252Fm.zemora.com%252F%253Ft%253D2?title=',
+    ],
     ['/x?mytoken=keep&b=1', '/x?mytoken=keep&b=1'],
   ])('the address bar form of %s is %s', (location, shown) => {
     expect(withoutToken(location)).toBe(shown);
@@ -203,7 +222,7 @@ describe('the login token in web addresses', () => {
     ['its token first among others', 'https://m.zemora.com/?token=attacker&a=1'],
     ['a spelled-out key', 'https://m.zemora.com/?a=1&%74oken=attacker'],
     ['a key in capitals', 'https://m.zemora.com/?TOKEN=attacker'],
-  ])('an address with %s gets the user\'s token in its place', (_what, url) => {
+  ])("an address with %s gets the user's token in its place", (_what, url) => {
     router.showWebView(url);
     const full = webAddress(top());
     expect(full).not.toContain('attacker');
@@ -229,7 +248,11 @@ describe('design site, agreements and helpers', () => {
     GlobalVar.productId = 12;
     await router.showDesign({ order_sn: 'SN 1' });
     const full = webAddress(top());
-    expect(full).toMatch(new RegExp(`^${AppConfig.designSiteProd}/editor\\.html\\?product_id=12&image_group_id=&kd_app_id=${AppConfig.designAppId}&order_sn=SN%201&platform=`));
+    expect(full).toMatch(
+      new RegExp(
+        `^${AppConfig.designSiteProd}/editor\\.html\\?product_id=12&image_group_id=&kd_app_id=${AppConfig.designAppId}&order_sn=SN%201&platform=`,
+      ),
+    );
     expect(top()).toContain('isEditorDiy=true');
   });
 
@@ -251,7 +274,9 @@ describe('design site, agreements and helpers', () => {
   it('opens an agreement with its title and no common query, token or gate', () => {
     settings().token.value = 'tok123';
     router.showLicense(null, LicenseType.Copyright);
-    expect(top()).toBe(`/webview/${encodeURIComponent(encodeURIComponent(`${AppConfig.agreementSite}/protocol/copyright`))}?title=${encodeURIComponent('版权协议')}&loading=1&share=0&isEditorDiy=false`);
+    expect(top()).toBe(
+      `/webview/${encodeURIComponent(encodeURIComponent(`${AppConfig.agreementSite}/protocol/copyright`))}?title=${encodeURIComponent('版权协议')}&loading=1&share=0&isEditorDiy=false`,
+    );
   });
 
   it('gates the user home page without a retry after login', async () => {
@@ -297,7 +322,10 @@ describe('design site, agreements and helpers', () => {
     [PagePaths.smsVerify('138', 'r', 't'), '/smsVerify/0/138/t/r'],
     [PagePaths.activityBox(2), '/activity_box/2/0'],
     [PagePaths._webview('u', ''), '/webview/u?title=&loading=1&share=0&isEditorDiy=false'],
-    [PagePaths.contentInput('a&b', 'x#y', 10, 'q?r'), '/contentInput?title=q%3Fr&hintText=a%26b&maxLength=10&initialText=x%23y'],
+    [
+      PagePaths.contentInput('a&b', 'x#y', 10, 'q?r'),
+      '/contentInput?title=q%3Fr&hintText=a%26b&maxLength=10&initialText=x%23y',
+    ],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });

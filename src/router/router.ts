@@ -12,7 +12,13 @@ import { appRouter, type OutsideGate, type RouteEntry } from './appRouter';
 import { PagePaths } from './PagePaths';
 import { RouteLogic } from './RouteLogic';
 import { ToastUtil } from '../core/toast/ToastUtil';
-import { BAD_WEB_ADDRESS_TEXT, isMakerHost, isMakerPage, isWebAddress, redactToken } from '../core/util/webUrl';
+import {
+  BAD_WEB_ADDRESS_TEXT,
+  isMakerHost,
+  isMakerPage,
+  isWebAddress,
+  redactToken,
+} from '../core/util/webUrl';
 import { openUri } from '../core/util/commonUtil';
 
 /** Whether a stack entry was opened by a link text rather than by one of the app's own screens. */
@@ -62,7 +68,11 @@ function loadable(url: string): boolean {
 function showWebView(url: string, opts: { isEditorDiy?: boolean; needLogin?: boolean } = {}): void {
   if (!loadable(url)) return;
   const isEditorDiy = opts.isEditorDiy ?? false;
-  if (opts.needLogin && !userLogic().isLoginWithShowIfNeed({ callback: () => _showWebView(url, isEditorDiy) })) return;
+  if (
+    opts.needLogin &&
+    !userLogic().isLoginWithShowIfNeed({ callback: () => _showWebView(url, isEditorDiy) })
+  )
+    return;
   _showWebView(url, isEditorDiy);
 }
 

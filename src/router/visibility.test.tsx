@@ -34,7 +34,8 @@ function Waiter() {
   );
 }
 
-const view = (entry: RouteEntry) => (entry.location === '/waiter' ? <Waiter /> : <Tracked name={entry.location} />);
+const view = (entry: RouteEntry) =>
+  entry.location === '/waiter' ? <Waiter /> : <Tracked name={entry.location} />;
 
 function setup(first = '/a') {
   calls.length = 0;

@@ -30,7 +30,9 @@ export function watchModalOverlays(root: HTMLElement = document.body): () => voi
   if (observer) return () => {};
   const check = () => {
     // A mask in a hidden pop-up root belongs to a covered page: it covers nothing now.
-    const visible = [...root.querySelectorAll<HTMLElement>(MODAL_MASKS)].some((el) => el.style.display !== 'none' && !el.closest('[hidden]'));
+    const visible = [...root.querySelectorAll<HTMLElement>(MODAL_MASKS)].some(
+      (el) => el.style.display !== 'none' && !el.closest('[hidden]'),
+    );
     if (visible && !closeDetected) closeDetected = openModal();
     else if (!visible && closeDetected) {
       closeDetected();
@@ -38,7 +40,12 @@ export function watchModalOverlays(root: HTMLElement = document.body): () => voi
     }
   };
   observer = new MutationObserver(check);
-  observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class', 'hidden'] });
+  observer.observe(root, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'hidden'],
+  });
   check();
   return () => {
     observer?.disconnect();

@@ -5,9 +5,12 @@ import { ToastUtil } from '../core/toast/ToastUtil';
 import { useServerToggle, type ServerToggleOptions } from './useServerToggle';
 
 const toggleWith = (options: Partial<ServerToggleOptions> & Pick<ServerToggleOptions, 'send'>) =>
-  renderHook((props: Partial<ServerToggleOptions>) => useServerToggle({ initial: false, ...options, ...props }), {
-    initialProps: {},
-  });
+  renderHook(
+    (props: Partial<ServerToggleOptions>) => useServerToggle({ initial: false, ...options, ...props }),
+    {
+      initialProps: {},
+    },
+  );
 
 describe('useServerToggle', () => {
   it.each([

@@ -24,7 +24,8 @@ class ToggleMemory {
 }
 
 function toggleMemory(): ToggleMemory {
-  if (!locator.isRegistered(ToggleMemory)) locator.registerLazySingleton(ToggleMemory, () => new ToggleMemory());
+  if (!locator.isRegistered(ToggleMemory))
+    locator.registerLazySingleton(ToggleMemory, () => new ToggleMemory());
   return locator.get(ToggleMemory);
 }
 
@@ -59,7 +60,13 @@ function reply(answer: unknown): { ok: boolean; msg: string } {
  * A follow, thumbs-up or favourite: one request at a time, the flag flips only when the server
  * answers with a `code` of exactly 0; a refusal tells the server's words, a failure its error.
  */
-export function useServerToggle({ initial, send, key, onConfirmed, onRefused }: ServerToggleOptions): ServerToggle {
+export function useServerToggle({
+  initial,
+  send,
+  key,
+  onConfirmed,
+  onRefused,
+}: ServerToggleOptions): ServerToggle {
   const memory = toggleMemory().flags;
   const flags = useStore(memory);
   const owner = useStore(locator.get(SettingsLogic).token);

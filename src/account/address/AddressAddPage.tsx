@@ -17,7 +17,14 @@ import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { WithTitleTextField } from '../../ui/components/textFields/WithTitleTextField';
 import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
-import { addressRecord, areaText, checkAddressForm, emptyAddress, type AddressArea, type AddressFormInput } from './addressForm';
+import {
+  addressRecord,
+  areaText,
+  checkAddressForm,
+  emptyAddress,
+  type AddressArea,
+  type AddressFormInput,
+} from './addressForm';
 import css from './address.module.css';
 import { usePageOnTop } from '../../router/pageOnTop';
 
@@ -39,7 +46,9 @@ function AddressForm({ id, loaded }: { id: number; loaded: AddressItemModel }) {
   const save = useAction(
     async () => {
       const record = addressRecord(loaded, id, input);
-      unwrap(await (id > 0 ? zemApi.setUserAddress(record, id) : zemApi.addUserAddress(record)), { allowEmpty: true });
+      unwrap(await (id > 0 ? zemApi.setUserAddress(record, id) : zemApi.addUserAddress(record)), {
+        allowEmpty: true,
+      });
       return record;
     },
     { overlay: true },
@@ -56,7 +65,9 @@ function AddressForm({ id, loaded }: { id: number; loaded: AddressItemModel }) {
   };
 
   const onTop = usePageOnTop();
-  const remove = useAction(async () => unwrap(await zemApi.deleteUserAddress(id), { allowEmpty: true }), { overlay: true });
+  const remove = useAction(async () => unwrap(await zemApi.deleteUserAddress(id), { allowEmpty: true }), {
+    overlay: true,
+  });
   const onDelete = () =>
     void showAlertDialog('删除', DELETE_TITLE, {
       cancelTitle: '取消',
@@ -76,7 +87,14 @@ function AddressForm({ id, loaded }: { id: number; loaded: AddressItemModel }) {
   const pickArea = async () => {
     const chosen = await CityPickers.showFullPageCityPicker();
     // Leaving the picker without a choice keeps the area chosen before.
-    if (chosen) set({ area: { provinceName: chosen.provinceName, cityName: chosen.cityName, areaName: chosen.areaName } satisfies AddressArea });
+    if (chosen)
+      set({
+        area: {
+          provinceName: chosen.provinceName,
+          cityName: chosen.cityName,
+          areaName: chosen.areaName,
+        } satisfies AddressArea,
+      });
   };
 
   return (
@@ -93,21 +111,57 @@ function AddressForm({ id, loaded }: { id: number; loaded: AddressItemModel }) {
       />
       <div className={css.formBody}>
         <div className={css.card}>
-          <WithTitleTextField title="收货人   " hintText="请输入真实姓名" maxLength={12} initialText={input.consignee} style={fieldText} onChanged={(t) => set({ consignee: t })} />
-          <WithTitleTextField title="手机号   " hintText="请输入手机号" maxLength={11} onlyNumber initialText={input.mobile} style={fieldText} onChanged={(t) => set({ mobile: t })} />
-          <button type="button" className={css.areaRow} onClick={() => void pickArea()} data-testid="area-row">
+          <WithTitleTextField
+            title="收货人   "
+            hintText="请输入真实姓名"
+            maxLength={12}
+            initialText={input.consignee}
+            style={fieldText}
+            onChanged={(t) => set({ consignee: t })}
+          />
+          <WithTitleTextField
+            title="手机号   "
+            hintText="请输入手机号"
+            maxLength={11}
+            onlyNumber
+            initialText={input.mobile}
+            style={fieldText}
+            onChanged={(t) => set({ mobile: t })}
+          />
+          <button
+            type="button"
+            className={css.areaRow}
+            onClick={() => void pickArea()}
+            data-testid="area-row"
+          >
             <span className={css.areaTitle}>所在地区</span>
-            {input.area ? <span className={css.areaValue}>{areaText(input.area)}</span> : <span className={css.areaHint}>请选择所在地区</span>}
+            {input.area ? (
+              <span className={css.areaValue}>{areaText(input.area)}</span>
+            ) : (
+              <span className={css.areaHint}>请选择所在地区</span>
+            )}
           </button>
           <div className={css.formDivider} />
-          <WithTitleTextField title="详细地址" hintText="请输入街道、门牌号等（仅用于发货）" maxLength={100} initialText={input.detail} style={fieldText} onChanged={(t) => set({ detail: t })} />
+          <WithTitleTextField
+            title="详细地址"
+            hintText="请输入街道、门牌号等（仅用于发货）"
+            maxLength={100}
+            initialText={input.detail}
+            style={fieldText}
+            onChanged={(t) => set({ detail: t })}
+          />
         </div>
         <div className={`${css.card} ${css.defaultCard}`}>
           <div>
             <div className={css.defaultTitle}>设置默认地址</div>
             <div className={css.defaultHint}>提醒：下单会优先使用该地址</div>
           </div>
-          <Switch checked={input.isDefault} onChange={(on) => set({ isDefault: on })} style={{ transform: 'scale(0.75)' }} aria-label="设置默认地址" />
+          <Switch
+            checked={input.isDefault}
+            onChange={(on) => set({ isDefault: on })}
+            style={{ transform: 'scale(0.75)' }}
+            aria-label="设置默认地址"
+          />
         </div>
       </div>
       <div className={css.bottomBar}>{confirmGreenButton(() => void onSave(), '保存')}</div>
@@ -123,7 +177,8 @@ export default function AddressAddPage({ id }: AddressAddPageProps) {
   const editing = id > 0;
   const title = editing ? '编辑收货地址' : '新增收货地址';
   const load = usePageLoad(
-    async (): Promise<AddressItemModel> => (editing ? { ...unwrap(await zemApi.getUserAddress(id)), id } : emptyAddress()),
+    async (): Promise<AddressItemModel> =>
+      editing ? { ...unwrap(await zemApi.getUserAddress(id)), id } : emptyAddress(),
     id,
   );
   // Until the record is in only the bar and a disabled button show.
@@ -135,7 +190,13 @@ export default function AddressAddPage({ id }: AddressAddPageProps) {
     </>
   );
   return (
-    <PageFrame load={load} title={title} appBar={null} skeleton={skeleton} backgroundColor={appStyles.colors.panel}>
+    <PageFrame
+      load={load}
+      title={title}
+      appBar={null}
+      skeleton={skeleton}
+      backgroundColor={appStyles.colors.panel}
+    >
       {(loaded) => <AddressForm id={id} loaded={loaded} />}
     </PageFrame>
   );

@@ -32,8 +32,20 @@ describe('the address form checks', () => {
   });
 
   it('saves the consignee trimmed, a missing city or district as one blank, and the default as status 1', () => {
-    const record = addressRecord(emptyAddress(), 0, { ...filled, area: { provinceName: '香港特别行政区' }, isDefault: true });
-    expect(record).toMatchObject({ id: 0, addressId: null, name: '李娜', province: '香港特别行政区', city: ' ', district: ' ', status: 1 });
+    const record = addressRecord(emptyAddress(), 0, {
+      ...filled,
+      area: { provinceName: '香港特别行政区' },
+      isDefault: true,
+    });
+    expect(record).toMatchObject({
+      id: 0,
+      addressId: null,
+      name: '李娜',
+      province: '香港特别行政区',
+      city: ' ',
+      district: ' ',
+      status: 1,
+    });
   });
 });
 
@@ -49,7 +61,9 @@ describe('AddressListPage', () => {
   it('reads the list again from its first page when an address was saved or deleted', async () => {
     const { requests } = await open('/address_list/0/0');
     const firstPageReads = async () =>
-      (await requests.all()).filter((r) => r.method === 'GET' && r.path === '/user/address' && r.query.get('page') === '1').length;
+      (await requests.all()).filter(
+        (r) => r.method === 'GET' && r.path === '/user/address' && r.query.get('page') === '1',
+      ).length;
     expect(await firstPageReads()).toBe(1);
     appEvent.fire(new AddressAddedEvent());
     await appEvent.flush();
@@ -69,7 +83,11 @@ describe('AddressListPage', () => {
     await user.click(rows[1]);
     await appEvent.flush();
     expect(picked).toHaveLength(1);
-    expect(picked[0]).toMatchObject({ name: expect.any(String), mobile: expect.any(String), status: expect.any(Number) });
+    expect(picked[0]).toMatchObject({
+      name: expect.any(String),
+      mobile: expect.any(String),
+      status: expect.any(Number),
+    });
     expect(appRouter.stack.value.map((e) => e.location)).toEqual(['/about']);
   });
 

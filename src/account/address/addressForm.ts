@@ -27,7 +27,11 @@ export function checkAddressForm(input: AddressFormInput): string | null {
 }
 
 /** The record to send: the loaded one with the form's values; a missing city or district is one blank. */
-export function addressRecord(loaded: AddressItemModel, id: number, input: AddressFormInput): AddressItemModel {
+export function addressRecord(
+  loaded: AddressItemModel,
+  id: number,
+  input: AddressFormInput,
+): AddressItemModel {
   return {
     ...loaded,
     id,
@@ -54,4 +58,5 @@ export const emptyAddress = (): AddressItemModel => ({
 });
 
 /** "浙江省 杭州市 西湖区" for the area row. */
-export const areaText = (a: AddressArea): string => `${a.provinceName ?? ''} ${a.cityName ?? ''} ${a.areaName ?? ''}`;
+export const areaText = (a: AddressArea): string =>
+  `${a.provinceName ?? ''} ${a.cityName ?? ''} ${a.areaName ?? ''}`;

@@ -33,8 +33,20 @@ export default function CertVerifyPage() {
       <div className={css.page}>
         <div className={css.card} style={{ paddingTop: du(24, 'sh') }}>
           <div style={textCss(t.xl2Bold, { color: colors.textDark })}>区块链存证查验</div>
-          <div style={{ ...textCss(t.sm, { color: colors.textMedium }), margin: `${du(6, 'sh')} 0 ${du(18, 'sh')}` }}>输入保全号进行存证信息查询</div>
-          <input className={css.input} style={textCss(t.base)} placeholder="请输入保全号" aria-label="保全号" />
+          <div
+            style={{
+              ...textCss(t.sm, { color: colors.textMedium }),
+              margin: `${du(6, 'sh')} 0 ${du(18, 'sh')}`,
+            }}
+          >
+            输入保全号进行存证信息查询
+          </div>
+          <input
+            className={css.input}
+            style={textCss(t.base)}
+            placeholder="请输入保全号"
+            aria-label="保全号"
+          />
           <div style={{ marginTop: du(20, 'sh') }}>{confirmGreenButton(() => undefined, '查询')}</div>
         </div>
         <div className={css.card} data-testid="cert-info">
@@ -50,7 +62,10 @@ export default function CertVerifyPage() {
         </div>
         <div className={css.card}>
           {title('区块链Hash')}
-          <div className={css.hash} style={{ ...textCss(t.sm, { color: colors.textMedium }), marginTop: du(8, 'sh') }}>
+          <div
+            className={css.hash}
+            style={{ ...textCss(t.sm, { color: colors.textMedium }), marginTop: du(8, 'sh') }}
+          >
             {CHAIN_HASH}
           </div>
         </div>

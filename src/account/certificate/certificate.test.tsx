@@ -19,7 +19,10 @@ describe('CertificateDepositPage', () => {
   it('shows the certificate picture under its title', async () => {
     const p = await renderPage(PagePaths.certificateDeposit('resource/images/common/default.png'));
     expect(p.screen.getByText('存证证书')).toBeInTheDocument();
-    expect(p.screen.getByAltText('存证证书')).toHaveAttribute('src', expect.stringContaining('resource/images/common/default.png'));
+    expect(p.screen.getByAltText('存证证书')).toHaveAttribute(
+      'src',
+      expect.stringContaining('resource/images/common/default.png'),
+    );
   });
 
   it('a malformed address shows the not-found page', async () => {
@@ -31,7 +34,10 @@ describe('CertificateDepositPage', () => {
 describe('CertVerifyPage', () => {
   it('shows the same sample certificate whatever is typed, before and after "查询"', async () => {
     const p = await renderPage('/cert_verify');
-    const shown = () => within(p.screen.getByTestId('cert-info')).getAllByText(/：$/).map((el) => `${el.textContent}${el.nextSibling?.textContent}`);
+    const shown = () =>
+      within(p.screen.getByTestId('cert-info'))
+        .getAllByText(/：$/)
+        .map((el) => `${el.textContent}${el.nextSibling?.textContent}`);
     const sample = SAMPLE_CERTIFICATE.map(([label, value]) => `${label}${value}`);
     expect(shown()).toEqual(sample);
     await p.user.type(p.screen.getByPlaceholderText('请输入保全号'), 'BQ20240518001');
@@ -44,6 +50,8 @@ describe('CertVerifyPage', () => {
 describe('CreateGuidePage', () => {
   it('sends creators to the web creator centre', async () => {
     const p = await renderPage('/create_guide');
-    expect(p.screen.getByText(/贴近创作者使用场景，作品发布支持PC端创作/)).toHaveTextContent(`使用电脑浏览器访问${creatorSite()}进入创作者中心`);
+    expect(p.screen.getByText(/贴近创作者使用场景，作品发布支持PC端创作/)).toHaveTextContent(
+      `使用电脑浏览器访问${creatorSite()}进入创作者中心`,
+    );
   });
 });

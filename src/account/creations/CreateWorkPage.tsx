@@ -39,7 +39,10 @@ const LAYOUT: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 6, rowGap
 function WorkGrid({ query }: { query: CreatorPageQuery }) {
   const [repo] = useState(() => new WorkManagerSource(query));
   // No publish type: a card opens the work's community page on either tab.
-  const item = useCallback((model: ArtInfoModel) => <FavArtItem model={model} query={query} hideNickname={false} />, [query]);
+  const item = useCallback(
+    (model: ArtInfoModel) => <FavArtItem model={model} query={query} hideNickname={false} />,
+    [query],
+  );
   const style = useMemo(() => ({ padding: du(10) }), []);
   return (
     <PagedList
@@ -61,7 +64,9 @@ export default function CreateWorkPage() {
   const { index, visited, select, swipe } = useTabPages(2);
   return (
     <PageShell
-      appBar={<CommonNavbar navStyle="back_left" title={PAGE_TITLE} backgroundColor={appStyles.colors.white} />}
+      appBar={
+        <CommonNavbar navStyle="back_left" title={PAGE_TITLE} backgroundColor={appStyles.colors.white} />
+      }
       scroll="none"
       backgroundColor={appStyles.colors.background}
       data-testid="create-work"

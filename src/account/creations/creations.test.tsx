@@ -14,7 +14,9 @@ import { TAB_TITLES } from './CreateWorkPage';
 afterEach(() => server.resetHandlers());
 
 const pagesAsked = async (p: Awaited<ReturnType<typeof renderPage>>, path: string) =>
-  (await p.requests.all()).filter((r) => r.path.endsWith(path)).map((r) => [r.query.get('query'), r.query.get('page'), r.query.get('page_size')]);
+  (await p.requests.all())
+    .filter((r) => r.path.endsWith(path))
+    .map((r) => [r.query.get('query'), r.query.get('page'), r.query.get('page_size')]);
 
 describe('works manager', () => {
   it('signed out goes through the login page', async () => {
@@ -28,12 +30,20 @@ describe('works manager', () => {
     server.use(
       http.get(api('/my_art'), ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page'));
-        return HttpResponse.json(ok({ total: 25, page, page_size: 10, list: works.slice((page - 1) * 10, page * 10) }));
+        return HttpResponse.json(
+          ok({ total: 25, page, page_size: 10, list: works.slice((page - 1) * 10, page * 10) }),
+        );
       }),
     );
     const p = await renderPage(PagePaths.createWork(), { user: true });
     expect(p.screen.getByText('作品管理')).toBeInTheDocument();
-    await waitFor(async () => expect(await pagesAsked(p, '/my_art')).toEqual([['creation', '1', '10'], ['creation', '2', '10'], ['creation', '3', '10']]));
+    await waitFor(async () =>
+      expect(await pagesAsked(p, '/my_art')).toEqual([
+        ['creation', '1', '10'],
+        ['creation', '2', '10'],
+        ['creation', '3', '10'],
+      ]),
+    );
     expect(within(p.screen.getByTestId('works-creation')).getAllByRole('button')).toHaveLength(25);
     fireEvent.click(p.screen.getByText(TAB_TITLES[1]));
     await waitFor(async () => expect((await pagesAsked(p, '/my_art')).at(-1)?.[0]).toBe('hold'));
@@ -59,7 +69,11 @@ describe('works manager', () => {
 
   it('shows the retry view on a failed first page and loads on retry', async () => {
     let fail = true;
-    server.use(http.get(api('/my_art'), () => (fail ? HttpResponse.json({ code: 500, msg: '服务繁忙', data: null }, { status: 500 }) : undefined)));
+    server.use(
+      http.get(api('/my_art'), () =>
+        fail ? HttpResponse.json({ code: 500, msg: '服务繁忙', data: null }, { status: 500 }) : undefined,
+      ),
+    );
     const p = await renderPage(PagePaths.createWork(), { user: true });
     const retry = await p.screen.findByRole('button', { name: '刷新' });
     fail = false;
@@ -76,7 +90,11 @@ describe('creations page', () => {
     const grid = await p.screen.findByTestId('art-grid');
     const card = (await within(grid).findAllByRole('button'))[0];
     const sent = (await p.requests.all()).find((r) => r.path.endsWith('/creator/page'));
-    expect(Object.fromEntries(['publish_type', 'uid', 'query', 'page', 'page_size'].map((k) => [k, sent?.query.get(k)]))).toEqual({ publish_type: '1', uid: '10003', query: 'creation', page: '1', page_size: '10' });
+    expect(
+      Object.fromEntries(
+        ['publish_type', 'uid', 'query', 'page', 'page_size'].map((k) => [k, sent?.query.get(k)]),
+      ),
+    ).toEqual({ publish_type: '1', uid: '10003', query: 'creation', page: '1', page_size: '10' });
     fireEvent.click(card);
     await waitFor(() => expect(appRouter.top?.location).toMatch(/^\/art\/\d+$/));
   });

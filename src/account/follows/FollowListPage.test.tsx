@@ -6,7 +6,11 @@ import { api, ok } from '../../../mock/url';
 import { renderPage } from '../../../tests/renderPage';
 import { appRouter } from '../../router/appRouter';
 
-const fan = (i: number, interrelation: boolean) => ({ uid: 100 + i, user: { id: 100 + i, nickname: `粉丝${i}`, avatar: '', creator: { id: 500 + i } }, interrelation });
+const fan = (i: number, interrelation: boolean) => ({
+  uid: 100 + i,
+  user: { id: 100 + i, nickname: `粉丝${i}`, avatar: '', creator: { id: 500 + i } },
+  interrelation,
+});
 
 function fans(rows: unknown[]) {
   server.use(
@@ -14,7 +18,9 @@ function fans(rows: unknown[]) {
       const q = new URL(request.url).searchParams;
       const size = Number(q.get('page_size'));
       const page = Number(q.get('page'));
-      return HttpResponse.json(ok({ total: rows.length, page, page_size: size, list: rows.slice((page - 1) * size, page * size) }));
+      return HttpResponse.json(
+        ok({ total: rows.length, page, page_size: size, list: rows.slice((page - 1) * size, page * size) }),
+      );
     }),
   );
 }
@@ -58,19 +64,25 @@ describe('follow lists', () => {
     const page = await renderPage('/follow_list/0/0', { user: true });
     expect(await screen.findByText('粉丝（2人）')).toBeInTheDocument();
     await new Promise((r) => setTimeout(r, 100));
-    const asked = (await page.requests.all()).filter((r) => r.path.endsWith('/user/like_list')).map((r) => `${r.query.get('page')}/${r.query.get('page_size')}`);
+    const asked = (await page.requests.all())
+      .filter((r) => r.path.endsWith('/user/like_list'))
+      .map((r) => `${r.query.get('page')}/${r.query.get('page_size')}`);
     expect(asked.sort()).toEqual(['1/1', '1/20']);
     const area = document.querySelector('[data-page="FollowListPage"]')!;
     fireEvent.touchStart(area, { touches: [{ clientX: 300, clientY: 400 }] });
     fireEvent.touchEnd(area, { changedTouches: [{ clientX: 120, clientY: 410 }] });
-    await waitFor(() => expect(screen.getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true'),
+    );
     // A mostly downward drag is a scroll, not a swipe.
     fireEvent.touchStart(area, { touches: [{ clientX: 200, clientY: 200 }] });
     fireEvent.touchEnd(area, { changedTouches: [{ clientX: 260, clientY: 500 }] });
     expect(screen.getByRole('tab', { name: '关注' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.touchStart(area, { touches: [{ clientX: 100, clientY: 400 }] });
     fireEvent.touchEnd(area, { changedTouches: [{ clientX: 300, clientY: 400 }] });
-    await waitFor(() => expect(screen.getByRole('tab', { name: '粉丝' })).toHaveAttribute('aria-selected', 'true'));
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: '粉丝' })).toHaveAttribute('aria-selected', 'true'),
+    );
   });
 
   it('after two quick shows the count is the later answer, also when the earlier one comes last', async () => {

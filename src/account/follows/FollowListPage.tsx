@@ -22,8 +22,15 @@ import css from './follows.module.css';
 export const TAB_TITLES = ['粉丝', '关注'] as const;
 const PAGE_SIZE = 20;
 
-const pageOf = (type: number, page: number, uid: number, pageSize = PAGE_SIZE): Promise<BaseResp<FollowListModel>> =>
-  type === 1 ? zemApi.getFollowList(page, uid, { page_size: pageSize }) : zemApi.getLikeList(page, uid, { page_size: pageSize });
+const pageOf = (
+  type: number,
+  page: number,
+  uid: number,
+  pageSize = PAGE_SIZE,
+): Promise<BaseResp<FollowListModel>> =>
+  type === 1
+    ? zemApi.getFollowList(page, uid, { page_size: pageSize })
+    : zemApi.getLikeList(page, uid, { page_size: pageSize });
 
 /** The fans (type 0) or the follows (type 1) of a user; uid 0 is the signed-in user. */
 class FollowRepository extends BaseRepository<FollowItem> {
@@ -49,20 +56,46 @@ const targetOf = (item: FollowItem): number => {
 
 const red = appStyles.colors.accent;
 const grey = appStyles.colors.textLight;
-const button = (text: string, on: boolean, onTap: () => void, textColor = on ? appStyles.colors.textMedium : red) =>
-  getRoundedTextButton(onTap, on ? grey : red, text, { color: textColor, height: 28, fontSize: 13 }, { padding: { left: 12, right: 12, top: 0, bottom: 0 } });
+const button = (
+  text: string,
+  on: boolean,
+  onTap: () => void,
+  textColor = on ? appStyles.colors.textMedium : red,
+) =>
+  getRoundedTextButton(
+    onTap,
+    on ? grey : red,
+    text,
+    { color: textColor, height: 28, fontSize: 13 },
+    { padding: { left: 12, right: 12, top: 0, bottom: 0 } },
+  );
 
 /** One row's follow, through the shared follow toggle; `gate` keeps the list to one request at a time. */
-function RowFollow({ initial, cid, labels, offColor, gate }: {
+function RowFollow({
+  initial,
+  cid,
+  labels,
+  offColor,
+  gate,
+}: {
   initial: boolean;
   cid: number;
   labels: readonly [on: string, off: string];
   offColor?: string;
   gate: { busy: boolean; run: (work: () => Promise<unknown>) => Promise<void> };
 }) {
-  const follow = useServerToggle({ initial, ...followToggle(cid), onRefused: (msg) => ToastUtil.showWithNormalError(msg || null) });
+  const follow = useServerToggle({
+    initial,
+    ...followToggle(cid),
+    onRefused: (msg) => ToastUtil.showWithNormalError(msg || null),
+  });
   const on = follow.on;
-  return button(on ? labels[0] : labels[1], on, () => void gate.run(follow.toggle), on ? (offColor ?? appStyles.colors.textMedium) : red);
+  return button(
+    on ? labels[0] : labels[1],
+    on,
+    () => void gate.run(follow.toggle),
+    on ? (offColor ?? appStyles.colors.textMedium) : red,
+  );
 }
 
 function FollowList({ type, uid }: { type: number; uid: number }) {
@@ -114,17 +147,45 @@ function FollowList({ type, uid }: { type: number; uid: number }) {
     const id = person?.id ?? 0;
     let trailing = null;
     if (!own) {
-      if (!userLogic().isSelf(id)) trailing = <RowFollow initial={item.interrelation ?? false} cid={targetOf(item)} labels={['已关注', '关注']} gate={gate} />;
+      if (!userLogic().isSelf(id))
+        trailing = (
+          <RowFollow
+            initial={item.interrelation ?? false}
+            cid={targetOf(item)}
+            labels={['已关注', '关注']}
+            gate={gate}
+          />
+        );
     } else if (type === 1) {
-      trailing = <RowFollow initial={item.followed ?? true} cid={item.cid ?? 0} labels={['已关注', '关注']} gate={gate} />;
+      trailing = (
+        <RowFollow
+          initial={item.followed ?? true}
+          cid={item.cid ?? 0}
+          labels={['已关注', '关注']}
+          gate={gate}
+        />
+      );
     } else if (busy) {
       trailing = <SpinLoading style={{ '--size': '16px' }} color={appStyles.colors.white} />;
     } else {
-      trailing = <RowFollow initial={item.interrelation ?? false} cid={targetOf(item)} labels={['互相关注', '回粉']} offColor={grey} gate={gate} />;
+      trailing = (
+        <RowFollow
+          initial={item.interrelation ?? false}
+          cid={targetOf(item)}
+          labels={['互相关注', '回粉']}
+          offColor={grey}
+          gate={gate}
+        />
+      );
     }
     return (
       <div className={css.row} data-testid="follow-row">
-        <button type="button" className={css.avatar} aria-label={person?.nickname ?? ''} onClick={() => router.showUserHomePage(String(id))}>
+        <button
+          type="button"
+          className={css.avatar}
+          aria-label={person?.nickname ?? ''}
+          onClick={() => router.showUserHomePage(String(id))}
+        >
           <AvatarView url={person?.avatar ?? ''} size={42} fit="cover" />
         </button>
         <b className={css.nickname}>{person?.nickname ?? ''}</b>
@@ -149,7 +210,11 @@ export default function FollowListPage({ tab, uid }: { tab: number; uid: number 
   const { index, visited, select, swipe } = useTabPages(2, tab === 1 ? 1 : 0);
   return (
     <div className={css.page} data-page="FollowListPage" {...swipe}>
-      <CommonNavbar centerWidget={<div className={css.tabs}>{commonTabBar({ index, onChange: select }, TAB_TITLES, 16)}</div>} />
+      <CommonNavbar
+        centerWidget={
+          <div className={css.tabs}>{commonTabBar({ index, onChange: select }, TAB_TITLES, 16)}</div>
+        }
+      />
       {[0, 1].map((type) =>
         visited[type] ? (
           <div key={type} className={css.body} hidden={index !== type}>

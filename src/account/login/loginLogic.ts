@@ -42,7 +42,9 @@ export class LoginLogic {
   }
 
   private readonly requestCode = oneAtATime(async (mobile: string, ticket: string, randstr: string) => {
-    const sent = await runAction(async () => unwrap(await zemApi.smsCode(mobile, randstr, ticket), { allowEmpty: true }));
+    const sent = await runAction(async () =>
+      unwrap(await zemApi.smsCode(mobile, randstr, ticket), { allowEmpty: true }),
+    );
     if (sent.ok) void appRouter.pushReplacement(PagePaths.smsVerify(mobile, randstr, ticket));
   });
 }

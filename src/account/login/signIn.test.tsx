@@ -106,7 +106,10 @@ describe('the send-code checks', () => {
     await toastShown('请先阅读并同意用户协议和隐私政策');
     // Tapping the agreement text twice leaves the box unticked.
     await u.click(screen.getByText('我已阅读并同意'));
-    expect(screen.getByRole('checkbox', { name: '同意用户服务协议和隐私政策' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('checkbox', { name: '同意用户服务协议和隐私政策' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await u.click(screen.getByText('我已阅读并同意'));
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
     await u.click(screen.getByRole('checkbox'));
@@ -235,7 +238,9 @@ describe('sign-in from a login gate', () => {
 
 /** The SMS page over /about, opened as the sign-in page would open it. */
 async function openSms(kind = SmsVerifyFor.Login, proof = { ticket: 'tk/1%2', randstr: 'r%/s' }) {
-  await renderPage(PagePaths.smsVerify('13800138000', proof.randstr, proof.ticket, { smsVerifyFor: kind }), { below: ['/about'] });
+  await renderPage(PagePaths.smsVerify('13800138000', proof.randstr, proof.ticket, { smsVerifyFor: kind }), {
+    below: ['/about'],
+  });
   await screen.findByText('输入短信验证码', undefined, { timeout: 8000 });
 }
 
@@ -313,7 +318,9 @@ describe('the SMS code page', () => {
 
   it('a login whose token storage refuses does not look done: a toast, still signed out, the page stays', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(locator.get(SettingsLogic).file, 'save').mockRejectedValue(new DOMException('quota', 'QuotaExceededError'));
+    vi.spyOn(locator.get(SettingsLogic).file, 'save').mockRejectedValue(
+      new DOMException('quota', 'QuotaExceededError'),
+    );
     await openSms();
     await user().type(codeBoxes(), '246810');
     await toastShown('登录信息保存失败，请清理手机存储后重试');

@@ -18,7 +18,8 @@ function officialNotice(): ReactNode {
       <div className={`${css.card} ${css.officialCard}`}>
         <div style={dark(appStyles.text.lg)}>【上新预告】「山海有灵·青鸾」数字藏品即将发售</div>
         <div className={css.officialText} style={dark(appStyles.text.base)}>
-          「山海有灵」系列新品「青鸾」将于 2023年3月5日 20:00 限量发售，发售期间购买即有机会抽取隐藏款，快来设置提醒吧！
+          「山海有灵」系列新品「青鸾」将于 2023年3月5日 20:00
+          限量发售，发售期间购买即有机会抽取隐藏款，快来设置提醒吧！
         </div>
       </div>
     </div>
@@ -54,7 +55,9 @@ function interactiveMessage(): ReactNode {
       <div className={css.chatRow}>
         <img className={css.avatar} src={assetUrl('resource/images/blind_box/active_06.png')} alt="" />
         <div className={css.chatTexts}>
-          <div style={textCss({ ...appStyles.text.lg, color: appStyles.colors.black, fontWeight: 600 })}>青山不语</div>
+          <div style={textCss({ ...appStyles.text.lg, color: appStyles.colors.black, fontWeight: 600 })}>
+            青山不语
+          </div>
           <div className={css.chatLine} style={grey(appStyles.text.sm)}>
             <span>关注了你</span>
             <span>2023.3.1</span>

@@ -21,7 +21,11 @@ export function MessageMenuItem({ count, type }: { count: number; type: MessageT
           <span style={textCss({ ...appStyles.text.base, color: appStyles.colors.black })}>{item.title}</span>
           <span className={css.flex} />
           {count >= 1 ? (
-            <span className={css.badge} data-testid="message-badge" style={textCss({ ...appStyles.text.xs, color: appStyles.colors.green })}>
+            <span
+              className={css.badge}
+              data-testid="message-badge"
+              style={textCss({ ...appStyles.text.xs, color: appStyles.colors.green })}
+            >
               {count}
             </span>
           ) : null}

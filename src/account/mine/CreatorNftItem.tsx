@@ -69,12 +69,17 @@ export function CreatorNftItem({ model, publishType }: { model: ArtInfoModel; pu
   const audit = model.artificialAuditStatus ?? 0;
   const status = nftStatusOf(audit, isShow);
   const id = model.nftId ?? 0;
-  const open = () => void appRouter.push(publishType === 1 ? PagePaths.artDetail(id) : PagePaths.communityDetails(id));
+  const open = () =>
+    void appRouter.push(publishType === 1 ? PagePaths.artDetail(id) : PagePaths.communityDetails(id));
   const editable = status === NftStatus.Publish || status === NftStatus.Hide;
   return (
     <div className={css.workCard} data-testid="work-card">
       <button type="button" className={css.workCover} onClick={open} aria-label={model.title}>
-        {zemCachedNetworkImageWithColor(appStyles.colors.imageBackdrop, ImageUtil.oss(model.coverUrl, { width: 352 }), { fit: 'cover' })}
+        {zemCachedNetworkImageWithColor(
+          appStyles.colors.imageBackdrop,
+          ImageUtil.oss(model.coverUrl, { width: 352 }),
+          { fit: 'cover' },
+        )}
         <span className={css.workChip}>
           <NftStatusTag status={audit} isShow={isShow} />
         </span>
@@ -82,7 +87,12 @@ export function CreatorNftItem({ model, publishType }: { model: ArtInfoModel; pu
       <div className={css.workTitleRow}>
         {getEllipsisText(model.title)}
         {editable && (
-          <button type="button" className={css.moreButton} aria-label="更多" onClick={() => openActions(status, id, setIsShow)}>
+          <button
+            type="button"
+            className={css.moreButton}
+            aria-label="更多"
+            onClick={() => openActions(status, id, setIsShow)}
+          >
             <img src={assetUrl(MORE_ICON)} alt="" />
           </button>
         )}

@@ -65,6 +65,10 @@ function MarkedPostList({ kind, testId, pull }: { kind: 'star' | 'like'; testId:
 }
 
 /** The works the user gave a thumbs-up. */
-export const LikeList = ({ pull }: { pull?: ListPull }) => <MarkedPostList kind="star" testId="like-grid" pull={pull} />;
+export const LikeList = ({ pull }: { pull?: ListPull }) => (
+  <MarkedPostList kind="star" testId="like-grid" pull={pull} />
+);
 /** The works the user marked as favourite. */
-export const CollectList = ({ pull }: { pull?: ListPull }) => <MarkedPostList kind="like" testId="collect-grid" pull={pull} />;
+export const CollectList = ({ pull }: { pull?: ListPull }) => (
+  <MarkedPostList kind="like" testId="collect-grid" pull={pull} />
+);

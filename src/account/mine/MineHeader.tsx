@@ -26,7 +26,15 @@ export const ORDER_SHORTCUTS = [
 export const SERVICE_ICON = 'resource/images/mine_images/ic_service.png';
 export const SETTING_ICON = 'resource/images/ui_new/ic_setting_black.png';
 
-export function UserBlock({ user, space, logged }: { user: UserInfoModel | null; space: UserInfoModel | null; logged: boolean }) {
+export function UserBlock({
+  user,
+  space,
+  logged,
+}: {
+  user: UserInfoModel | null;
+  space: UserInfoModel | null;
+  logged: boolean;
+}) {
   if (!logged || !user) {
     return (
       <button type="button" className={css.userBlock} onClick={() => userLogic().isLoginWithShowIfNeed()}>
@@ -37,7 +45,11 @@ export function UserBlock({ user, space, logged }: { user: UserInfoModel | null;
   }
   const mobile = user.mobile ? String(user.mobile) : '';
   return (
-    <button type="button" className={css.userBlock} onClick={() => router.showUserHomePage(String(user.id ?? 0))}>
+    <button
+      type="button"
+      className={css.userBlock}
+      onClick={() => router.showUserHomePage(String(user.id ?? 0))}
+    >
       <AvatarView url={user.avatar ?? ''} size={66} fit="cover" />
       <span className={css.userTexts}>
         <span className={css.nickname}>{user.nickname}</span>
@@ -79,7 +91,12 @@ export function OrderCard() {
       <div className={css.orderTitle}>我的订单</div>
       <div className={css.orderRow}>
         {ORDER_SHORTCUTS.map((s) => (
-          <button key={s.tab} type="button" className={css.orderCell} onClick={gated(PagePaths.orderList(s.tab))}>
+          <button
+            key={s.tab}
+            type="button"
+            className={css.orderCell}
+            onClick={gated(PagePaths.orderList(s.tab))}
+          >
             <img src={assetUrl(s.icon)} alt="" />
             <span>{s.label()}</span>
           </button>
@@ -92,7 +109,12 @@ export function OrderCard() {
 /** The bar over the header: the user fades in with the scroll; the two buttons always show. */
 export function MinTopBar({ user, opacity }: { user: UserInfoModel; opacity: number }) {
   return (
-    <div className={css.topBar} data-testid="mine-top-bar" data-opacity={opacity} style={{ background: `rgba(255, 255, 255, ${opacity / 255})` }}>
+    <div
+      className={css.topBar}
+      data-testid="mine-top-bar"
+      data-opacity={opacity}
+      style={{ background: `rgba(255, 255, 255, ${opacity / 255})` }}
+    >
       <span className={css.topUser} style={{ opacity: opacity / 255 }}>
         <AvatarView url={user.avatar ?? ''} size={30} fit="cover" />
         <b style={{ color: nicknameColor(opacity) }}>{user.nickname}</b>
@@ -100,7 +122,12 @@ export function MinTopBar({ user, opacity }: { user: UserInfoModel; opacity: num
       <button type="button" className={css.topIcon} aria-label="客服" onClick={() => router.showContact()}>
         <img src={assetUrl(SERVICE_ICON)} alt="" />
       </button>
-      <button type="button" className={css.topIcon} aria-label="设置" onClick={() => void appRouter.push(PagePaths.setting())}>
+      <button
+        type="button"
+        className={css.topIcon}
+        aria-label="设置"
+        onClick={() => void appRouter.push(PagePaths.setting())}
+      >
         <img src={assetUrl(SETTING_ICON)} alt="" />
       </button>
     </div>

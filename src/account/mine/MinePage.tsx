@@ -17,7 +17,9 @@ import css from './mine.module.css';
 export const MINE_TABS = ['创作', '笔记', '点赞', '收藏'] as const;
 export const SIGN_IN_TO_SEE = '请登录后查看';
 
-const workItem = (model: ArtInfoModel, publishType: number) => <CreatorNftItem model={model} publishType={publishType} />;
+const workItem = (model: ArtInfoModel, publishType: number) => (
+  <CreatorNftItem model={model} publishType={publishType} />
+);
 
 /** The fifth tab: the signed-in user's header, earnings, orders and four lists, or the sign-in invitation. */
 export default function MinePage() {
@@ -32,7 +34,9 @@ export default function MinePage() {
   const onPull = () => {
     refresh();
     if (!logged || tab < 2) return Promise.resolve();
-    return new Promise<void>((done) => setPulls((p) => ({ ...p, [tab]: { count: (p[tab]?.count ?? 0) + 1, done } })));
+    return new Promise<void>((done) =>
+      setPulls((p) => ({ ...p, [tab]: { count: (p[tab]?.count ?? 0) + 1, done } })),
+    );
   };
 
   const select = useCallback((i: number) => {
@@ -47,8 +51,24 @@ export default function MinePage() {
 
   const uid = String(user?.id ?? 0);
   const lists = [
-    <MyArtList key="works" query={CreatorPageQuery.Creation} uid={uid} isSelf editable publish_type={1} workItem={workItem} />,
-    <MyArtList key="notes" query={CreatorPageQuery.Creation} uid={uid} isSelf editable publish_type={2} workItem={workItem} />,
+    <MyArtList
+      key="works"
+      query={CreatorPageQuery.Creation}
+      uid={uid}
+      isSelf
+      editable
+      publish_type={1}
+      workItem={workItem}
+    />,
+    <MyArtList
+      key="notes"
+      query={CreatorPageQuery.Creation}
+      uid={uid}
+      isSelf
+      editable
+      publish_type={2}
+      workItem={workItem}
+    />,
     <LikeList key="likes" pull={pulls[2]} />,
     <CollectList key="collects" pull={pulls[3]} />,
   ];
@@ -63,7 +83,12 @@ export default function MinePage() {
             <EarningsRow profit={profit} prizeCount={prizeCount} />
             <OrderCard />
           </div>
-          <div className={css.tabBar}>{commonTabBar({ index: tab, onChange: select }, MINE_TABS, 16, { indicatorHeight: 4, indicatorColor: appStyles.colors.green })}</div>
+          <div className={css.tabBar}>
+            {commonTabBar({ index: tab, onChange: select }, MINE_TABS, 16, {
+              indicatorHeight: 4,
+              indicatorColor: appStyles.colors.green,
+            })}
+          </div>
           {/* Each list is built when its tab is first chosen and kept; a new sign-in builds them anew. */}
           <div className={css.tabBody} key={logged ? uid : 'signed-out'}>
             {lists.map((list, i) =>

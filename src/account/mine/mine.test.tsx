@@ -80,7 +80,11 @@ describe('me tab values', () => {
 
 describe('thumbs-up and favourite pages', () => {
   it('reads the card fields, with 0 and "" for what is missing', () => {
-    expect(markedPostOf({ nid: 7, nft_info: { cover_url: 'a.png', title: 't' } })).toEqual({ nid: 7, coverUrl: 'a.png', title: 't' });
+    expect(markedPostOf({ nid: 7, nft_info: { cover_url: 'a.png', title: 't' } })).toEqual({
+      nid: 7,
+      coverUrl: 'a.png',
+      title: 't',
+    });
     expect(markedPostOf({ nft_info: null })).toEqual({ nid: 0, coverUrl: '', title: '' });
   });
 
@@ -121,7 +125,9 @@ describe('me tab', () => {
     expect(await screen.findByText('1280.5')).toBeInTheDocument();
     expect(await screen.findByText('发布艺术')).toBeInTheDocument();
     // The add tile's icon is the add picture of the design folder.
-    expect(screen.getByText('发布艺术').closest('button')?.querySelector('img')?.getAttribute('src')).toContain('resource/images/diy/ic_add.png');
+    expect(
+      screen.getByText('发布艺术').closest('button')?.querySelector('img')?.getAttribute('src'),
+    ).toContain('resource/images/diy/ic_add.png');
     await clock.pass(SHOW_LOGIN_DELAY_MS + 50);
     expect(pushed).toEqual([]);
 
@@ -145,7 +151,15 @@ describe('me tab', () => {
 });
 
 const work = (status: number, isShow: number, id = 3009) =>
-  ArtInfoModel.fromJson({ nft_id: id, title: '作品', background: '', content: '', cover_url: '', artificial_audit_status: status, is_show: isShow });
+  ArtInfoModel.fromJson({
+    nft_id: id,
+    title: '作品',
+    background: '',
+    content: '',
+    cover_url: '',
+    artificial_audit_status: status,
+    is_show: isShow,
+  });
 
 describe('own work card', () => {
   it.each([
@@ -179,17 +193,26 @@ describe('own work card', () => {
     expect(await screen.findByText('下架')).toBeInTheDocument();
   });
 
-  it.each(['success', '成功', ''])('a refusal saying %j toasts the common error text, never a success', async (message) => {
-    server.use(http.put(creator('/api/user/creation/show/:id'), () => HttpResponse.json({ code: 5, message })));
-    render(<CreatorNftItem model={work(1, 1)} publishType={1} />);
-    fireEvent.click(screen.getByLabelText('更多'));
-    fireEvent.click(await screen.findByText('下架'));
-    expect(await screen.findByText(tr('common.error_retry'))).toBeInTheDocument();
-    expect(screen.getByText('已发布')).toBeInTheDocument();
-  });
+  it.each(['success', '成功', ''])(
+    'a refusal saying %j toasts the common error text, never a success',
+    async (message) => {
+      server.use(
+        http.put(creator('/api/user/creation/show/:id'), () => HttpResponse.json({ code: 5, message })),
+      );
+      render(<CreatorNftItem model={work(1, 1)} publishType={1} />);
+      fireEvent.click(screen.getByLabelText('更多'));
+      fireEvent.click(await screen.findByText('下架'));
+      expect(await screen.findByText(tr('common.error_retry'))).toBeInTheDocument();
+      expect(screen.getByText('已发布')).toBeInTheDocument();
+    },
+  );
 
   it('a refusal shows the host message and leaves the card; a failed request keeps the sheet open', async () => {
-    server.use(http.put(creator('/api/user/creation/show/:id'), () => HttpResponse.json({ code: 5, message: '暂不能修改' })));
+    server.use(
+      http.put(creator('/api/user/creation/show/:id'), () =>
+        HttpResponse.json({ code: 5, message: '暂不能修改' }),
+      ),
+    );
     render(<CreatorNftItem model={work(1, 1)} publishType={1} />);
     fireEvent.click(screen.getByLabelText('更多'));
     fireEvent.click(await screen.findByText('下架'));

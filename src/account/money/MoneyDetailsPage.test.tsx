@@ -16,7 +16,9 @@ function listRequests() {
   const seen: string[] = [];
   const listener = ({ request }: { request: Request }) => {
     const url = new URL(request.url);
-    seen.push(`${url.pathname}?page=${url.searchParams.get('page')}&page_size=${url.searchParams.get('page_size')}`);
+    seen.push(
+      `${url.pathname}?page=${url.searchParams.get('page')}&page_size=${url.searchParams.get('page_size')}`,
+    );
   };
   server.events.on('request:start', listener);
   onTestFinished(() => void server.events.removeListener('request:start', listener));
@@ -24,11 +26,18 @@ function listRequests() {
 }
 
 const answer = (path: string, list: unknown[]) =>
-  server.use(http.get(api(path), () => HttpResponse.json(ok({ list, total: list.length, page: 1, page_size: 25 }))));
+  server.use(
+    http.get(api(path), () => HttpResponse.json(ok({ list, total: list.length, page: 1, page_size: 25 }))),
+  );
 
 // Each line as its title or time and its figure or state.
 const rows = () =>
-  screen.getAllByTestId('money-record').map((r) => [...r.children].slice(0, 2).map((line) => [...line.children].map((c) => c.textContent).join('|')).join('|'));
+  screen.getAllByTestId('money-record').map((r) =>
+    [...r.children]
+      .slice(0, 2)
+      .map((line) => [...line.children].map((c) => c.textContent).join('|'))
+      .join('|'),
+  );
 
 describe('MoneyDetailsPage', () => {
   it('opens on the withdrawal tab for tab 1 and reads the records with their states', async () => {
@@ -71,7 +80,11 @@ describe('MoneyDetailsPage', () => {
     expect(await screen.findByText('没有提现记录～')).toBeInTheDocument();
     await user.click(screen.getByText('收益'));
     await screen.findAllByTestId('money-record');
-    expect(seen).toEqual(['/user/profit_info?page=1&page_size=25', '/user/withdrawal?page=1&page_size=25', '/user/profit_info?page=1&page_size=25']);
+    expect(seen).toEqual([
+      '/user/profit_info?page=1&page_size=25',
+      '/user/withdrawal?page=1&page_size=25',
+      '/user/profit_info?page=1&page_size=25',
+    ]);
   });
 
   it('says when there are no earnings and offers a retry when the first page fails', async () => {
@@ -99,7 +112,11 @@ describe('WithdrawHistoryPage', () => {
     ]);
     await renderPage('/withdraw_history');
     const records = await screen.findAllByTestId('history-record');
-    expect(records.map((r) => r.textContent)).toEqual(['提现￥100.0提现成功', '提现￥88.8打款中', '提现￥失败']);
+    expect(records.map((r) => r.textContent)).toEqual([
+      '提现￥100.0提现成功',
+      '提现￥88.8打款中',
+      '提现￥失败',
+    ]);
   });
 
   // A status the app does not know is shown as the server words it, or as "-", never as a payout.
@@ -113,6 +130,12 @@ describe('WithdrawHistoryPage', () => {
     ]);
     await renderPage('/withdraw_history');
     const records = await screen.findAllByTestId('history-record');
-    expect(records.map((r) => r.textContent)).toEqual(['提现￥5.0打款中', '提现￥6.0-', '提现￥7.0-', '提现￥8.0人工复核', '提现￥9.0-']);
+    expect(records.map((r) => r.textContent)).toEqual([
+      '提现￥5.0打款中',
+      '提现￥6.0-',
+      '提现￥7.0-',
+      '提现￥8.0人工复核',
+      '提现￥9.0-',
+    ]);
   });
 });

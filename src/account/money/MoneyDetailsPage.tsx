@@ -41,8 +41,18 @@ function TabList({ type }: { type: MoneyListType }) {
 export default function MoneyDetailsPage({ tab }: { tab?: number }) {
   const [index, setIndex] = useState(() => (tab === 1 ? 1 : 0));
   const titles = TITLES.map((title, i) => (
-    <div key={title} className={css.segment} style={{ background: i === index ? appStyles.colors.black : 'transparent' }}>
-      <span style={textCss(appStyles.text.base, { color: i === index ? appStyles.colors.white : appStyles.colors.black })}>{title}</span>
+    <div
+      key={title}
+      className={css.segment}
+      style={{ background: i === index ? appStyles.colors.black : 'transparent' }}
+    >
+      <span
+        style={textCss(appStyles.text.base, {
+          color: i === index ? appStyles.colors.white : appStyles.colors.black,
+        })}
+      >
+        {title}
+      </span>
     </div>
   ));
   const body = (
@@ -60,7 +70,12 @@ export default function MoneyDetailsPage({ tab }: { tab?: number }) {
     </div>
   );
   return (
-    <PageShell appBar={<CommonNavbar navStyle="close_left" title="账户明细" backgroundColor={appStyles.colors.white} />} safeArea>
+    <PageShell
+      appBar={
+        <CommonNavbar navStyle="close_left" title="账户明细" backgroundColor={appStyles.colors.white} />
+      }
+      safeArea
+    >
       {body}
     </PageShell>
   );

@@ -27,7 +27,8 @@ export interface StatusLook {
 }
 
 export function profitStatus(status: number | null | undefined): StatusLook {
-  if (status === null || status === undefined || status === 0) return { text: '待入账', color: appStyles.colors.pendingOrange };
+  if (status === null || status === undefined || status === 0)
+    return { text: '待入账', color: appStyles.colors.pendingOrange };
   if (status === 1) return { text: '到账', color: appStyles.colors.doneGreen };
   return { text: '未入账', color: appStyles.colors.textLight };
 }

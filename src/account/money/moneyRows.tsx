@@ -10,7 +10,17 @@ import { du } from '../../core/scaling';
 const t = appStyles.text;
 const timeText = (value: string | null) => (value ? TimeUtil.format(value) : '');
 
-function Record({ title, figure, time, status }: { title: string; figure: React.ReactNode; time: string | null; status: StatusLook }) {
+function Record({
+  title,
+  figure,
+  time,
+  status,
+}: {
+  title: string;
+  figure: React.ReactNode;
+  time: string | null;
+  status: StatusLook;
+}) {
   return (
     <div className={css.record} data-testid="money-record">
       <div className={css.line} style={{ paddingTop: du(10, 'sh') }}>
@@ -20,7 +30,9 @@ function Record({ title, figure, time, status }: { title: string; figure: React.
         <span className={css.figure}>{figure}</span>
       </div>
       <div className={css.line} style={{ paddingTop: du(8, 'sh'), paddingBottom: du(10, 'sh') }}>
-        <span style={textCss(t.base, { fontSize: 13, color: appStyles.colors.textLight })}>{timeText(time)}</span>
+        <span style={textCss(t.base, { fontSize: 13, color: appStyles.colors.textLight })}>
+          {timeText(time)}
+        </span>
         <span style={textCss(t.sm, { color: status.color })} data-testid="money-status">
           {status.text}
         </span>

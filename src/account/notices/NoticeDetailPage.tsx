@@ -28,7 +28,10 @@ export default function NoticeDetailPage({ id = 0 }: NoticeDetailPageProps) {
     <PageFrame load={load} appBar={<CommonNavbar title="" />} skeleton={spinner} safeArea>
       {(notice: NoticeDetailModel) => (
         <>
-          <div className={css.title} style={textCss({ ...appStyles.text.lg, color: colors.black, fontWeight: 600 })}>
+          <div
+            className={css.title}
+            style={textCss({ ...appStyles.text.lg, color: colors.black, fontWeight: 600 })}
+          >
             {notice.title ?? ''}
           </div>
           <div className={css.detailTime} style={textCss({ ...appStyles.text.sm, color: colors.textLight })}>

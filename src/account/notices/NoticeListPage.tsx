@@ -25,7 +25,9 @@ export default function NoticeListPage(_props: NoticeListPageProps) {
   const count = useListSource(repo).items.length;
   // Every row but the last has a divider; a new page gives the former last row its one.
   const itemBuilder = useCallback(
-    (notice: NoticeDetailModel, index: number) => <NoticeItem showDivider={index < count - 1} notice={notice} />,
+    (notice: NoticeDetailModel, index: number) => (
+      <NoticeItem showDivider={index < count - 1} notice={notice} />
+    ),
     [count],
   );
 

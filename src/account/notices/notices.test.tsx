@@ -18,7 +18,8 @@ configure({ asyncUtilTimeout: 3000 });
 loadAppTranslations();
 
 const locations = () => appRouter.stack.value.map((e) => e.location);
-const notice = (json: Record<string, unknown>) => NoticeDetailModel.fromJson({ id: 1, title: '公告', ...json });
+const notice = (json: Record<string, unknown>) =>
+  NoticeDetailModel.fromJson({ id: 1, title: '公告', ...json });
 
 beforeEach(() => {
   appRouter.setRedirect((l) => l);
@@ -27,8 +28,16 @@ beforeEach(() => {
 
 describe('getNoticePublishTime', () => {
   it.each([
-    ['a release time, in local time', { release_time: 1718676000, created_time: '2024-01-01 08:00:00' }, '2024-06-18 10:00:00'],
-    ['release time 0: the creation time', { release_time: 0, created_time: '2024-06-17 10:30:00' }, '2024-06-17 10:30:00'],
+    [
+      'a release time, in local time',
+      { release_time: 1718676000, created_time: '2024-01-01 08:00:00' },
+      '2024-06-18 10:00:00',
+    ],
+    [
+      'release time 0: the creation time',
+      { release_time: 0, created_time: '2024-06-17 10:30:00' },
+      '2024-06-17 10:30:00',
+    ],
     ['no release time: the creation time', { created_time: '2024-06-17 10:30:00' }, '2024-06-17 10:30:00'],
     ['neither', {}, ''],
     ['an empty creation time', { release_time: 0, created_time: '' }, ''],
@@ -39,8 +48,21 @@ describe('getNoticePublishTime', () => {
 
 describe('NoticeItem', () => {
   it.each([
-    ['a video link, spaces around it', { type: 1, title: '新品', created_time: '2024-06-17 10:30:00', content: '  https://cdn.example.com/a/intro.mp4 ' }, /^\/video_player\?title=.*&videoUrl=https%253A%252F%252Fcdn\.example\.com%252Fa%252Fintro\.mp4&coverUrl=&date=2024-06-17/],
-    ['a web link, signed out: the login page first', { type: 1, content: ' https://h5.example.com/h5/notice/7.html ' }, /^\/login/],
+    [
+      'a video link, spaces around it',
+      {
+        type: 1,
+        title: '新品',
+        created_time: '2024-06-17 10:30:00',
+        content: '  https://cdn.example.com/a/intro.mp4 ',
+      },
+      /^\/video_player\?title=.*&videoUrl=https%253A%252F%252Fcdn\.example\.com%252Fa%252Fintro\.mp4&coverUrl=&date=2024-06-17/,
+    ],
+    [
+      'a web link, signed out: the login page first',
+      { type: 1, content: ' https://h5.example.com/h5/notice/7.html ' },
+      /^\/login/,
+    ],
     ['an article', { id: 321, type: 0, content: '<p>正文</p>' }, /^\/notice_detail\/321$/],
   ])('tapping %s', async (_name, json, expected) => {
     const user = userEvent.setup();
@@ -49,15 +71,18 @@ describe('NoticeItem', () => {
     await waitFor(() => expect(locations().at(-1)).toMatch(expected));
   });
 
-  it.each(['javascript:alert(1)', 'file:///etc/hosts', '不是链接', '//h5.example.com/a.html'])('a link notice "%s" opens nothing and says so', async (content) => {
-    const user = userEvent.setup();
-    const show = vi.spyOn(ToastUtil, 'show');
-    render(<NoticeItem showDivider={false} notice={notice({ type: 1, content })} />);
-    await user.click(screen.getByRole('button'));
-    expect(show).toHaveBeenCalledWith(BAD_WEB_ADDRESS_TEXT);
-    expect(locations()).toEqual(['/']);
-    show.mockRestore();
-  });
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', '不是链接', '//h5.example.com/a.html'])(
+    'a link notice "%s" opens nothing and says so',
+    async (content) => {
+      const user = userEvent.setup();
+      const show = vi.spyOn(ToastUtil, 'show');
+      render(<NoticeItem showDivider={false} notice={notice({ type: 1, content })} />);
+      await user.click(screen.getByRole('button'));
+      expect(show).toHaveBeenCalledWith(BAD_WEB_ADDRESS_TEXT);
+      expect(locations()).toEqual(['/']);
+      show.mockRestore();
+    },
+  );
 });
 
 describe('NoticeListPage', () => {
@@ -68,7 +93,11 @@ describe('NoticeListPage', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
     const listener = ({ request }: { request: Request }) => {
-      if (request.method === 'POST' && new URL(request.url).pathname === '/v2/information') void request.clone().json().then((b) => pages.push(b));
+      if (request.method === 'POST' && new URL(request.url).pathname === '/v2/information')
+        void request
+          .clone()
+          .json()
+          .then((b) => pages.push(b));
     };
     server.events.on('request:start', listener);
     onTestFinished(() => void server.events.removeListener('request:start', listener));
@@ -113,14 +142,22 @@ describe('NoticeListPage', () => {
   });
 
   it('a page whose list is null is a failed page, never an empty list', async () => {
-    server.use(http.post(api('/v2/information'), () => HttpResponse.json(ok({ list: null, total: 3, page: 1, page_size: 15 }))));
+    server.use(
+      http.post(api('/v2/information'), () =>
+        HttpResponse.json(ok({ list: null, total: 3, page: 1, page_size: 15 })),
+      ),
+    );
     await renderPage('/notice_list/0');
     expect(await screen.findByText('刷新')).toBeInTheDocument();
     expect(screen.queryByText('没有资讯公告～')).toBeNull();
   });
 
   it('says so when there are no notices', async () => {
-    server.use(http.post(api('/v2/information'), () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 15 }))));
+    server.use(
+      http.post(api('/v2/information'), () =>
+        HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 15 })),
+      ),
+    );
     await renderPage('/notice_list/0');
     expect(await screen.findByText('没有资讯公告～')).toBeInTheDocument();
   });
@@ -140,18 +177,40 @@ describe('NoticeDetailPage', () => {
 
   // Before, a failed load left the spinner turning for good with no way to try again.
   it.each([
-    ['a refusal shows its message', () => HttpResponse.json(fail(404, '公告不存在或已下线')), '公告不存在或已下线', '哎呀出了点问题，请稍后重试'],
-    ['a code of 0.5 is no success', () => HttpResponse.json({ code: 0.5, msg: '审核中', data: notices[0] }), '审核中', '哎呀出了点问题，请稍后重试'],
-    ['a transport failure shows the network text', () => HttpResponse.error(), '网络异常，请检查你的网络连接', '网络异常，请检查你的网络连接'],
-    ['a 500 shows no HTTP text', () => new HttpResponse('busy', { status: 500 }), '出错了，请稍后重试', '哎呀出了点问题，请稍后重试'],
+    [
+      'a refusal shows its message',
+      () => HttpResponse.json(fail(404, '公告不存在或已下线')),
+      '公告不存在或已下线',
+      '哎呀出了点问题，请稍后重试',
+    ],
+    [
+      'a code of 0.5 is no success',
+      () => HttpResponse.json({ code: 0.5, msg: '审核中', data: notices[0] }),
+      '审核中',
+      '哎呀出了点问题，请稍后重试',
+    ],
+    [
+      'a transport failure shows the network text',
+      () => HttpResponse.error(),
+      '网络异常，请检查你的网络连接',
+      '网络异常，请检查你的网络连接',
+    ],
+    [
+      'a 500 shows no HTTP text',
+      () => new HttpResponse('busy', { status: 500 }),
+      '出错了，请稍后重试',
+      '哎呀出了点问题，请稍后重试',
+    ],
   ])('%s, then the error view with a way back and a retry', async (_name, reply, toast, look) => {
     const show = vi.spyOn(ToastUtil, 'show');
     onTestFinished(() => show.mockRestore());
     const article = notices.find((n) => n.type === 0)!;
-    server.use(http.get(api('/v2/information'), async () => {
-      await delay(10);
-      return reply();
-    }));
+    server.use(
+      http.get(api('/v2/information'), async () => {
+        await delay(10);
+        return reply();
+      }),
+    );
     const { user } = await renderPage(`/notice_detail/${article.id}`, { below: ['/about'] });
     await waitFor(() => expect(show).toHaveBeenCalledWith(toast));
     expect(await screen.findByText(look)).toBeInTheDocument();
@@ -165,4 +224,3 @@ describe('NoticeDetailPage', () => {
     expect(locations()).toEqual(['/about']);
   });
 });
-

@@ -19,7 +19,16 @@ beforeEach(() => {
   vi.spyOn(ToastUtil, 'show').mockImplementation((m: string) => void said.push(m));
 });
 
-const buyer = { id: 1, name: '张三', mobile: '13800138000', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路 90 号', status: 1 };
+const buyer = {
+  id: 1,
+  name: '张三',
+  mobile: '13800138000',
+  province: '浙江省',
+  city: '杭州市',
+  district: '西湖区',
+  address: '文三路 90 号',
+  status: 1,
+};
 const other = { ...buyer, id: 7, name: '李娜' };
 
 /** Opens the paid order that can still be changed, starts the address change and picks `address`. */
@@ -38,7 +47,7 @@ const sent = async (requests: ReturnType<typeof recordRequests>) =>
   (await requests.all()).map((r) => `${r.method} ${r.path}`).filter((r) => !r.includes('/user/address'));
 
 describe('the order detail address change', () => {
-  it('sends nothing when the order\'s own address is picked', async () => {
+  it("sends nothing when the order's own address is picked", async () => {
     const requests = await pickAddress(buyer);
     await untilQuiet();
     expect(await sent(requests)).toEqual(['GET /order/info']);
@@ -47,11 +56,17 @@ describe('the order detail address change', () => {
   it('sends another address, then reads the order again and shows it', async () => {
     const requests = await pickAddress(other);
     await waitFor(() => expect(screen.getByTestId('order-detail').textContent).toContain('李娜'));
-    expect(await sent(requests)).toEqual(['GET /order/info', 'PUT /order/logistics/ZM2026129930', 'GET /order/info']);
-    expect((await requests.all()).find((r) => r.method === 'PUT')!.body).toMatchObject({ consignee: { id: 7, name: '李娜' } });
+    expect(await sent(requests)).toEqual([
+      'GET /order/info',
+      'PUT /order/logistics/ZM2026129930',
+      'GET /order/info',
+    ]);
+    expect((await requests.all()).find((r) => r.method === 'PUT')!.body).toMatchObject({
+      consignee: { id: 7, name: '李娜' },
+    });
   });
 
-  it('says the server\'s refusal and still reads the order again', async () => {
+  it("says the server's refusal and still reads the order again", async () => {
     server.use(http.put(api('/order/logistics/:sn'), () => HttpResponse.json(fail(1, '该地区暂不支持修改'))));
     const requests = await pickAddress(other);
     await waitFor(() => expect(said).toContain('该地区暂不支持修改'));

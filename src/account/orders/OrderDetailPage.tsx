@@ -188,7 +188,11 @@ export default function OrderDetailPage({ orderId, orderType }: OrderDetailPageP
                 <div className={css.infoRow}>
                   <span className={css.infoTitle}>订单编号</span>
                   <span className={css.infoValue}>{order.orderSn ?? ''}</span>
-                  <button type="button" className={css.copy} onClick={() => void copyWithToast(order.orderSn ?? '')}>
+                  <button
+                    type="button"
+                    className={css.copy}
+                    onClick={() => void copyWithToast(order.orderSn ?? '')}
+                  >
                     复制
                   </button>
                 </div>

@@ -18,7 +18,12 @@ import css from './orderPages.module.css';
 export const EMPTY_ORDERS_TEXT = '暂无订单';
 
 /** List types by tab: all, awaiting payment, awaiting shipment, awaiting receipt. */
-export const ORDER_LIST_TYPES = [OrderListKind.All, OrderListKind.WaitPay, OrderListKind.WaitSend, OrderListKind.WaitReceive];
+export const ORDER_LIST_TYPES = [
+  OrderListKind.All,
+  OrderListKind.WaitPay,
+  OrderListKind.WaitSend,
+  OrderListKind.WaitReceive,
+];
 const TAB_KEYS = ['common.all', 'order.wait_pay', 'order.wait_send', 'order.wait_recv'];
 
 class MyRepository extends BaseRepository<OrderInfoModel> {

@@ -25,7 +25,10 @@ const TIMELINE_COLOURS = {
 } as CSSProperties;
 
 /** The tracking entries of one waybill; none without an answer or an entry for it. */
-export function trackingOf(answer: OrderLogisticsModel | null, freightSn: string | null | undefined): OrderLogisticsItem[] {
+export function trackingOf(
+  answer: OrderLogisticsModel | null,
+  freightSn: string | null | undefined,
+): OrderLogisticsItem[] {
   const entry = answer?.logisticsList?.find((l) => l.freightSn === freightSn);
   return entry?.logisticsItems ?? [];
 }
@@ -47,10 +50,21 @@ function Timeline({ items }: { items: readonly OrderLogisticsItem[] }) {
         const first = i === 0;
         const last = i === items.length - 1;
         return (
-          <div key={i} className={css.trackRow} style={{ height: trackingRowHeight(item.summary ?? '') }} data-testid="tracking-row">
+          <div
+            key={i}
+            className={css.trackRow}
+            style={{ height: trackingRowHeight(item.summary ?? '') }}
+            data-testid="tracking-row"
+          >
             <div className={css.rail}>
               <span className={css.lineAbove} style={{ width: first ? 0 : 1 }} />
-              {first ? <span className={css.dotFirst}><span /></span> : <span className={css.dot} />}
+              {first ? (
+                <span className={css.dotFirst}>
+                  <span />
+                </span>
+              ) : (
+                <span className={css.dot} />
+              )}
               <span className={css.lineBelow} style={{ background: last ? 'transparent' : undefined }} />
             </div>
             <div className={first ? css.trackTextFirst : css.trackText}>
@@ -64,7 +78,14 @@ function Timeline({ items }: { items: readonly OrderLogisticsItem[] }) {
   );
 }
 
-function Parcel({ freight, index, numbered, tracking, expanded, onExpand }: {
+function Parcel({
+  freight,
+  index,
+  numbered,
+  tracking,
+  expanded,
+  onExpand,
+}: {
   freight: FreightInfo;
   index: number;
   numbered: boolean;
@@ -92,7 +113,13 @@ function Parcel({ freight, index, numbered, tracking, expanded, onExpand }: {
         <div className={css.waybill}>
           <span>运单号码：{sn}</span>
           <div className={css.copyBox}>
-            {commonSideButton(() => void copyWithToast(sn), '复制', { size: { width: 58, height: 24 }, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 })}
+            {commonSideButton(() => void copyWithToast(sn), '复制', {
+              size: { width: 58, height: 24 },
+              paddingTop: 0,
+              paddingBottom: 0,
+              paddingLeft: 0,
+              paddingRight: 0,
+            })}
           </div>
         </div>
         <div className={css.company}>物流公司：{freight.logisticsCompany ?? ''}</div>
@@ -122,16 +149,19 @@ export default function OrderLogisticsPage({ orderId }: OrderLogisticsPageProps)
   const load = usePageLoad(async () => unwrap(await zemApi.getOrderInfo(orderId)), orderId);
   // The parcels show at once; a carrier lookup can be slow, so its timelines fill in when it answers.
   const orderSn = load.status === 'ready' && load.data ? (load.data.orderSn ?? '') : null;
-  const trackingLoad = usePageLoad(async () => {
-    if (orderSn === null) return null;
-    try {
-      return unwrap(await zemApi2.getOrderLogistics(orderSn));
-    } catch (e) {
-      // The parcels stay without their timelines; the toast says why.
-      ToastUtil.showWithNormalError(e);
-      return null;
-    }
-  }, orderSn === null ? '' : `sn:${orderSn}`);
+  const trackingLoad = usePageLoad(
+    async () => {
+      if (orderSn === null) return null;
+      try {
+        return unwrap(await zemApi2.getOrderLogistics(orderSn));
+      } catch (e) {
+        // The parcels stay without their timelines; the toast says why.
+        ToastUtil.showWithNormalError(e);
+        return null;
+      }
+    },
+    orderSn === null ? '' : `sn:${orderSn}`,
+  );
   const tracking = trackingLoad.data ?? null;
 
   return (

@@ -19,7 +19,10 @@ export function goodsCountText(lines: number): string {
 
 /** The detail of a card tap: collectible orders as collectibles, the rest as goods orders. */
 export function orderDetailPathOf(order: OrderInfoModel): string {
-  return PagePaths.orderDetail(String(order.id ?? 0), OrderInfoModel.isNFT(order) ? OrderType.ART : OrderType.POD);
+  return PagePaths.orderDetail(
+    String(order.id ?? 0),
+    OrderInfoModel.isNFT(order) ? OrderType.ART : OrderType.POD,
+  );
 }
 
 export function PodOrderItem({ order: given }: { order: OrderInfoModel }) {
@@ -29,16 +32,15 @@ export function PodOrderItem({ order: given }: { order: OrderInfoModel }) {
   const payAmount = order.payAmount ?? 0;
   const line = (i: number) => {
     const c = orderGoodsLine(order, goods[i], 'list');
-    return (
-      <PodCartItem
-        {...c}
-        clickShowImagePreview={false}
-      />
-    );
+    return <PodCartItem {...c} clickShowImagePreview={false} />;
   };
   const actions = getOrderActions(order, 'list');
   return (
-    <div className={css.card} data-testid="order-card" onClick={() => void appRouter.push(orderDetailPathOf(order))}>
+    <div
+      className={css.card}
+      data-testid="order-card"
+      onClick={() => void appRouter.push(orderDetailPathOf(order))}
+    >
       <div className={css.cardHeader}>
         <span className={css.cardState}>{getOrderStateStr(order.status)}</span>
         {payAmount <= 0 && <span className={css.equity}>{EQUITY_LIMITED_TEXT}</span>}
@@ -57,7 +59,9 @@ export function PodOrderItem({ order: given }: { order: OrderInfoModel }) {
         // Taps on the buttons are theirs, not the card's.
         <div className={css.cardActions} onClick={(e) => e.stopPropagation()}>
           {orderActionRow(actions, (kind) =>
-            runListOrderAction(kind, order, () => setOrder((o) => ({ ...o, status: orderStatusValue(OrderStatus.Finish) }))),
+            runListOrderAction(kind, order, () =>
+              setOrder((o) => ({ ...o, status: orderStatusValue(OrderStatus.Finish) })),
+            ),
           )}
         </div>
       )}

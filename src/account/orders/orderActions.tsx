@@ -64,7 +64,9 @@ export function orderActionRow(
  * and leaves the order as it was; so does a failed request, with the error toast.
  */
 export async function confirmOrder(_context: unknown, orderSn: string, done: () => void): Promise<void> {
-  const result = await runAction(async () => unwrap(await zemApi.orderReceived(orderSn), { allowEmpty: true }));
+  const result = await runAction(async () =>
+    unwrap(await zemApi.orderReceived(orderSn), { allowEmpty: true }),
+  );
   if (!result.ok) return;
   ToastUtil.show(RECEIVED_TEXT);
   done();

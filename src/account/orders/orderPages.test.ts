@@ -38,10 +38,14 @@ describe('logistics timeline', () => {
     [40, 110],
     [80, 130],
     [95, 150],
-  ])('a summary of %i characters makes a row %i high', (n, h) => expect(trackingRowHeight('字'.repeat(n))).toBe(h));
+  ])('a summary of %i characters makes a row %i high', (n, h) =>
+    expect(trackingRowHeight('字'.repeat(n))).toBe(h),
+  );
 
-  it('finds a parcel\'s entries by its waybill, and none without one', () => {
-    const answer = { logisticsList: [{ freightSn: 'A', stateName: '', logisticsItems: [{ time: 't', summary: 's' }] }] };
+  it("finds a parcel's entries by its waybill, and none without one", () => {
+    const answer = {
+      logisticsList: [{ freightSn: 'A', stateName: '', logisticsItems: [{ time: 't', summary: 's' }] }],
+    };
     expect(trackingOf(answer, 'A')).toHaveLength(1);
     expect(trackingOf(answer, 'B')).toEqual([]);
     expect(trackingOf(null, 'A')).toEqual([]);

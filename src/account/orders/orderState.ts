@@ -150,8 +150,7 @@ function faceImages(content: unknown): string[] {
   }
   if (!Array.isArray(faces)) return [];
   return faces.flatMap((face: unknown) => {
-    const image =
-      isPlainObject(face) ? face.goodsImage : undefined;
+    const image = isPlainObject(face) ? face.goodsImage : undefined;
     return typeof image === 'string' && image !== '' ? [image] : [];
   });
 }

@@ -4,7 +4,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { zemApi, zemApi2 } from '../../api';
 import { unwrap } from '../../api/http/unwrap';
 import { appEvent, AppEventOnce } from '../../core/event/appEvent';
-import { AddressPickedEvent, OrderCommentUpdate, OrderInfoRefresh, OrderListRefresh } from '../../core/event/events';
+import {
+  AddressPickedEvent,
+  OrderCommentUpdate,
+  OrderInfoRefresh,
+  OrderListRefresh,
+} from '../../core/event/events';
 import { useAppEvent } from '../../core/event/useAppEvent';
 import { GlobalVar } from '../../core/GlobalVar';
 import { runAction } from '../../core/toast/runAction';
@@ -23,7 +28,8 @@ const LIST_REFRESH_DELAY_MS = 200;
 
 export function useOrderDetail(orderId: string) {
   const load = usePageLoad(
-    async (handed?: ReturnType<typeof zemApi.getOrderInfo>) => unwrap(await (handed ?? zemApi.getOrderInfo(orderId))),
+    async (handed?: ReturnType<typeof zemApi.getOrderInfo>) =>
+      unwrap(await (handed ?? zemApi.getOrderInfo(orderId))),
     orderId,
     { routeData: true },
   );

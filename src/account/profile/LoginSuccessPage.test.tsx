@@ -16,7 +16,8 @@ import { profileStepRandom } from './LoginSuccessPage';
 import { untilQuiet } from '../../../tests/requests';
 
 const avatarOf = () => screen.getByLabelText('换一个头像').getAttribute('data-avatar');
-const listOf = (list: string[]) => server.use(http.get(api('/user/default_avatar_list'), () => HttpResponse.json(ok(list))));
+const listOf = (list: string[]) =>
+  server.use(http.get(api('/user/default_avatar_list'), () => HttpResponse.json(ok(list))));
 
 let logged = 0;
 beforeEach(() => {
@@ -93,7 +94,14 @@ describe('profile step', () => {
     fireEvent.click(screen.getByLabelText('男'));
     fireEvent.click(screen.getByText(tr('login.enter')));
     await waitFor(() => expect(appRouter.top?.location).toBe('/index'));
-    expect(bodies[1]).toMatchObject({ nickname: '', avatar: '/b.png', gender: 1, id: null, mobile: null, creator: null });
+    expect(bodies[1]).toMatchObject({
+      nickname: '',
+      avatar: '/b.png',
+      gender: 1,
+      id: null,
+      mobile: null,
+      creator: null,
+    });
     expect(logged).toBe(1);
   });
 

@@ -121,15 +121,30 @@ export default function LoginSuccessPage() {
             <img src={assetUrl(BACK_ICON)} alt="" />
           </button>
           <div className={css.avatarBox}>
-            <button type="button" className={css.avatarButton} aria-label="换一个头像" data-avatar={avatar} onClick={() => pick(defaults)}>
+            <button
+              type="button"
+              className={css.avatarButton}
+              aria-label="换一个头像"
+              data-avatar={avatar}
+              onClick={() => pick(defaults)}
+            >
               <AvatarView url={avatar} size={80} fit="cover" />
             </button>
-            <button type="button" className={css.camera} aria-label="上传头像" onClick={() => void pickPhoto()}>
+            <button
+              type="button"
+              className={css.camera}
+              aria-label="上传头像"
+              onClick={() => void pickPhoto()}
+            >
               <img src={assetUrl(CAMERA_BADGE)} alt="" />
             </button>
           </div>
           <div className={css.nickname}>
-            <NickNameTextField nickname={nickname} hintText={tr('login.reg_nickname_tip')} onChanged={setNickname} />
+            <NickNameTextField
+              nickname={nickname}
+              hintText={tr('login.reg_nickname_tip')}
+              onChanged={setNickname}
+            />
           </div>
           <div className={css.genders}>
             {GENDER_OPTIONS.map((g) => (
@@ -145,7 +160,9 @@ export default function LoginSuccessPage() {
               </button>
             ))}
           </div>
-          <div className={css.enter}>{confirmGreenButton(() => void save.run(), tr('login.enter'), { height: 50 })}</div>
+          <div className={css.enter}>
+            {confirmGreenButton(() => void save.run(), tr('login.enter'), { height: 50 })}
+          </div>
         </div>,
       )}
     </div>

@@ -27,7 +27,6 @@ beforeEach(() => {
 });
 afterEach(() => Overlay.dismiss());
 
-
 describe('profile editing', () => {
   it.each([
     [1, '男'],
@@ -57,16 +56,19 @@ describe('profile editing', () => {
     expect(posted[0]).toMatchObject({ nickname: '坏名字', id: 10086, mobile: expect.any(Number) });
   });
 
-  it.each(['success', '成功', ''])('a refused save saying %j tells the common error text, not that it was saved', async (msg) => {
-    server.use(http.post(api('/user/info'), () => HttpResponse.json({ code: 1012, msg, data: null })));
-    await renderPage('/profile', { user: { nickname: '青柠设计师' } });
-    fireEvent.click(screen.getByText('昵称'));
-    await waitFor(() => expect(appRouter.top?.location).toMatch(/^\/contentInput/));
-    act(() => appEvent.fire(new InputResultEvent('新名字')));
-    act(() => appRouter.pop());
-    expect(await screen.findByText(tr('common.error_retry'))).toBeInTheDocument();
-    expect(screen.queryByText(/^(success|成功)$/)).toBeNull();
-  });
+  it.each(['success', '成功', ''])(
+    'a refused save saying %j tells the common error text, not that it was saved',
+    async (msg) => {
+      server.use(http.post(api('/user/info'), () => HttpResponse.json({ code: 1012, msg, data: null })));
+      await renderPage('/profile', { user: { nickname: '青柠设计师' } });
+      fireEvent.click(screen.getByText('昵称'));
+      await waitFor(() => expect(appRouter.top?.location).toMatch(/^\/contentInput/));
+      act(() => appEvent.fire(new InputResultEvent('新名字')));
+      act(() => appRouter.pop());
+      expect(await screen.findByText(tr('common.error_retry'))).toBeInTheDocument();
+      expect(screen.queryByText(/^(success|成功)$/)).toBeNull();
+    },
+  );
 
   it('an input page left without confirming leaves no wait behind to catch a later result', async () => {
     await renderPage('/profile', { user: true });

@@ -31,7 +31,8 @@ export const FAILED = '修改失败';
 export const NICKNAME_EMPTY = '昵称不能为空';
 export const GENDER_DELAY_MS = 100;
 
-export const genderText = (gender: number | null | undefined): string => (gender === 1 ? '男' : gender === 2 ? '女' : '保密');
+export const genderText = (gender: number | null | undefined): string =>
+  gender === 1 ? '男' : gender === 2 ? '女' : '保密';
 
 /** Sends the whole record; either answer then refreshes it, so a refused change shows the server's values. */
 async function saveUser(model: UserInfoModel): Promise<void> {
@@ -89,7 +90,13 @@ export default function ProfilePage() {
     await uploadImage.run(kind, file);
   };
 
-  const editText = (title: string, hint: string, maxLength: number, initial: string, apply: (text: string) => void) => {
+  const editText = (
+    title: string,
+    hint: string,
+    maxLength: number,
+    initial: string,
+    apply: (text: string) => void,
+  ) => {
     const wait = inputWait.current;
     wait.on((e) => apply(e.text));
     wait.until(appRouter.push(PagePaths.contentInput(hint, initial, maxLength, title)));
@@ -138,16 +145,40 @@ export default function ProfilePage() {
   return (
     <PageShell appBar={bar} data-page="ProfilePage">
       <div className={css.profileAvatar}>
-        <button type="button" className={css.avatarButton} aria-label="更换头像" onClick={() => void changeImage('avatar')}>
+        <button
+          type="button"
+          className={css.avatarButton}
+          aria-label="更换头像"
+          onClick={() => void changeImage('avatar')}
+        >
           <AvatarView url={user.avatar ?? ''} size={80} fit="cover" />
         </button>
-        <button type="button" className={css.editBadge} aria-label="编辑头像" onClick={() => void changeImage('avatar')}>
+        <button
+          type="button"
+          className={css.editBadge}
+          aria-label="编辑头像"
+          onClick={() => void changeImage('avatar')}
+        >
           <img src={assetUrl(EDIT_ICON)} alt="" />
         </button>
       </div>
-      <SettingItem title="昵称" value={user.nickname} titleStyle={settingTitleStyle} valueStyle={settingTitleStyle} arrow onTap={editNickname} />
+      <SettingItem
+        title="昵称"
+        value={user.nickname}
+        titleStyle={settingTitleStyle}
+        valueStyle={settingTitleStyle}
+        arrow
+        onTap={editNickname}
+      />
       {getSettingItemDivider()}
-      <SettingItem title="性别" value={genderText(user.gender)} titleStyle={settingTitleStyle} valueStyle={settingTitleStyle} arrow onTap={editGender} />
+      <SettingItem
+        title="性别"
+        value={genderText(user.gender)}
+        titleStyle={settingTitleStyle}
+        valueStyle={settingTitleStyle}
+        arrow
+        onTap={editGender}
+      />
       {getSettingItemDivider()}
       <SettingItem title="简介" titleStyle={settingTitleStyle} arrow onTap={editIntro} />
       {getSettingItemDivider()}
@@ -157,7 +188,16 @@ export default function ProfilePage() {
         titleStyle={settingTitleStyle}
         arrow
         onTap={() => void changeImage('background')}
-        trailing={<span className={css.thumb}>{zemCachedNetworkImage(ImageUtil.oss(user.background ?? '', { width: 91, height: 52 }), { width: 91, height: 52, fit: 'cover', defaultAssetImage: EMPTY_PICTURE })}</span>}
+        trailing={
+          <span className={css.thumb}>
+            {zemCachedNetworkImage(ImageUtil.oss(user.background ?? '', { width: 91, height: 52 }), {
+              width: 91,
+              height: 52,
+              fit: 'cover',
+              defaultAssetImage: EMPTY_PICTURE,
+            })}
+          </span>
+        }
       />
     </PageShell>
   );

@@ -12,7 +12,11 @@ export function pickCroppedPhoto(aspectRatio = 1.0): Promise<PickedFile | null> 
 }
 
 /** Stores the photo in the avatar (or cover) folder under the user's id; the address, or "" when the storage gave none. */
-export async function uploadAvatar(file: PickedFile, userId: number | null, type: UploadType = UploadType.Avatar): Promise<string> {
+export async function uploadAvatar(
+  file: PickedFile,
+  userId: number | null,
+  type: UploadType = UploadType.Avatar,
+): Promise<string> {
   const bytes = new Uint8Array(await (await pickedBytes(file.path, file.file)).arrayBuffer());
   // Only the key's extension comes from this name: a cropped picture's path is a blob address.
   const keyName = `photo.${uploadExtension(file.name ?? file.path)}`;

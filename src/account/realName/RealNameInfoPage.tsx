@@ -36,7 +36,9 @@ export default function RealNameInfoPage({ realName }: RealNameInfoPageProps) {
         {verified ? (
           <>
             <img src={assetUrl(SUCCESS_PICTURE)} alt="" style={{ width: du(48) }} />
-            <div style={{ ...textCss(t.xl2Bold, { color: colors.textDark }), marginTop: du(20, 'sh') }}>实名认证成功</div>
+            <div style={{ ...textCss(t.xl2Bold, { color: colors.textDark }), marginTop: du(20, 'sh') }}>
+              实名认证成功
+            </div>
             <div className={css.rows} style={{ marginTop: du(66, 'sh'), alignSelf: 'stretch' }}>
               {row('姓名', realName.realName)}
               {spliter(0.5)}

@@ -76,21 +76,44 @@ export default function RealNameSetPage() {
 
   const enabled = canSubmitRealName(name, idNumber);
   return (
-    <PageShell appBar={<CommonNavbar title={tr('idcard_set.title')} />} backgroundColor={colors.background} safeArea bodyClassName={css.page}>
+    <PageShell
+      appBar={<CommonNavbar title={tr('idcard_set.title')} />}
+      backgroundColor={colors.background}
+      safeArea
+      bodyClassName={css.page}
+    >
       {field('姓名', '输入你的姓名', name, NAME_MAX, setName)}
-      <div style={{ ...textCss(t.sm, { color: colors.textLight }), marginTop: du(8, 'sh') }}>填写的实名信息须与登录手机号持有人一致</div>
+      <div style={{ ...textCss(t.sm, { color: colors.textLight }), marginTop: du(8, 'sh') }}>
+        填写的实名信息须与登录手机号持有人一致
+      </div>
       {field('身份证号', '输入你的身份证号', idNumber, ID_NUMBER_MAX, setIdNumber)}
       <div className={css.label} style={textCss(t.lg, { color: colors.textDark })}>
         手机号
       </div>
-      <div className={css.box} data-testid="realname-mobile" style={textCss(t.lg, { color: colors.textLight })}>
+      <div
+        className={css.box}
+        data-testid="realname-mobile"
+        style={textCss(t.lg, { color: colors.textLight })}
+      >
         {StringUtil.getDisplayMobile(mobile)}
       </div>
       <div className={css.agreement}>
         {/* The box keeps its own state; a new value gives it a new key. */}
-        <ImageCheckBox key={String(agreed)} value={agreed} onChanged={setAgreed} newStyle width={16} height={16} label={AGREEMENT_TEXT} />
+        <ImageCheckBox
+          key={String(agreed)}
+          value={agreed}
+          onChanged={setAgreed}
+          newStyle
+          width={16}
+          height={16}
+          label={AGREEMENT_TEXT}
+        />
         <span style={{ width: du(8) }} />
-        <span className={css.tapText} style={textCss(t.sm, { color: colors.textLight })} onClick={() => setAgreed((a) => !a)}>
+        <span
+          className={css.tapText}
+          style={textCss(t.sm, { color: colors.textLight })}
+          onClick={() => setAgreed((a) => !a)}
+        >
           {AGREEMENT_TEXT}
         </span>
       </div>

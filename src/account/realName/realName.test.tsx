@@ -90,7 +90,9 @@ describe('RealNameSetPage', () => {
     await p.user.click(p.screen.getByRole('checkbox'));
     await p.user.dblClick(submit(p));
     await waitFor(() => expect(locations()).toEqual(['/setting']));
-    const sent = (await p.requests.all()).filter((r) => r.method === 'POST' && r.path.endsWith('/user/real_name'));
+    const sent = (await p.requests.all()).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/user/real_name'),
+    );
     expect(sent.map((r) => r.body)).toEqual([{ name: '林晓雨', id_number: '330106199608120023' }]);
     expect(toasts).toContain('实名认证已提交');
     expect(stored()).toMatchObject({ realName: '林晓雨', info: '3301**********0023' });
@@ -111,7 +113,13 @@ describe('RealNameSetPage', () => {
 
 describe('RealNameInfoPage', () => {
   it('shows the name and the number masked', async () => {
-    locator.get(SettingsLogic).realName.value = RealNameModel.fromJson({ id: 8, uid: 1, real_name: '林晓雨', info: '330106199608120023', status: 1 });
+    locator.get(SettingsLogic).realName.value = RealNameModel.fromJson({
+      id: 8,
+      uid: 1,
+      real_name: '林晓雨',
+      info: '330106199608120023',
+      status: 1,
+    });
     const p = await renderPage('/realname_info', { user: true });
     expect(p.screen.getByText('实名认证成功')).toBeInTheDocument();
     expect(p.screen.getByText('林晓雨')).toBeInTheDocument();

@@ -47,9 +47,21 @@ export default function AccountCancelConfirmPage() {
     <PageShell appBar={<CommonNavbar />} backgroundColor={colors.white} safeArea>
       <div className={css.column} style={{ padding: `${du(24, 'sh')} ${du(24)} 0` }}>
         <div style={textCss(t.xl2Bold, { color: colors.textDark })}>核验手机号</div>
-        <div style={{ ...textCss(t.sm, { color: colors.textMedium }), marginTop: du(8, 'sh') }}>验证号码归属后完成注销</div>
-        <div style={{ ...textCss(t.xl2, { color: colors.textDark }), marginTop: du(32, 'sh'), textAlign: 'center' }}>{StringUtil.getDisplayMobile(mobile)}</div>
-        <div style={{ marginTop: du(32, 'sh') }}>{confirmGreenButton(() => void onSendSMS(), '获取验证码')}</div>
+        <div style={{ ...textCss(t.sm, { color: colors.textMedium }), marginTop: du(8, 'sh') }}>
+          验证号码归属后完成注销
+        </div>
+        <div
+          style={{
+            ...textCss(t.xl2, { color: colors.textDark }),
+            marginTop: du(32, 'sh'),
+            textAlign: 'center',
+          }}
+        >
+          {StringUtil.getDisplayMobile(mobile)}
+        </div>
+        <div style={{ marginTop: du(32, 'sh') }}>
+          {confirmGreenButton(() => void onSendSMS(), '获取验证码')}
+        </div>
       </div>
     </PageShell>
   );

@@ -20,7 +20,11 @@ const colors = appStyles.colors;
 function confirmCancel(): void {
   void showAlertDialog('确认注销', CANCEL_DIALOG_TITLE, {
     cancelTitle: '再想想',
-    content: <div style={{ ...textCss(t.sm, { color: colors.textLight }), textAlign: 'center' }}>{CANCEL_DIALOG_CONTENT}</div>,
+    content: (
+      <div style={{ ...textCss(t.sm, { color: colors.textLight }), textAlign: 'center' }}>
+        {CANCEL_DIALOG_CONTENT}
+      </div>
+    ),
     onConfirmPressed: (close) => {
       close();
       void appRouter.push(PagePaths.accountCancelConfirm());
@@ -35,12 +39,22 @@ export default function AccountCancelPage() {
     <PageShell appBar={<CommonNavbar title="注销账号" />} backgroundColor={colors.white} safeArea>
       <div className={css.center} style={{ paddingTop: du(80, 'sh') }}>
         <div style={textCss(t.base, { color: colors.textDark })}>当前账号</div>
-        <div style={{ ...textCss(t.xl5, { color: colors.textDark }), marginTop: du(8, 'sh') }}>{StringUtil.getDisplayMobile(mobile)}</div>
-        <div className={css.notice} style={{ ...textCss(t.sm, { color: colors.textLight }), marginTop: du(12, 'sh') }}>
+        <div style={{ ...textCss(t.xl5, { color: colors.textDark }), marginTop: du(8, 'sh') }}>
+          {StringUtil.getDisplayMobile(mobile)}
+        </div>
+        <div
+          className={css.notice}
+          style={{ ...textCss(t.sm, { color: colors.textLight }), marginTop: du(12, 'sh') }}
+        >
           {'注销后，您将放弃相关平台相关权益\n如有未完成订单等内容，需要操作完成后才可以注销'}
         </div>
         <div className={css.wide} style={{ marginTop: du(32, 'sh'), padding: `0 ${du(16)}` }}>
-          <button type="button" className={css.darkButton} style={{ height: du(40, 'sh'), ...textCss(t.base, { color: colors.white }) }} onClick={confirmCancel}>
+          <button
+            type="button"
+            className={css.darkButton}
+            style={{ height: du(40, 'sh'), ...textCss(t.base, { color: colors.white }) }}
+            onClick={confirmCancel}
+          >
             注销账号
           </button>
         </div>

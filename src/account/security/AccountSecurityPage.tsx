@@ -15,7 +15,12 @@ export default function AccountSecurityPage() {
       <div className={css.list}>
         <SettingItem title="手机号" titleStyle={settingTitleStyle} value={mobile} />
         {getSettingItemDivider()}
-        <SettingItem title="账号注销" titleStyle={settingTitleStyle} arrow onTap={() => void appRouter.push(PagePaths.accountCancel())} />
+        <SettingItem
+          title="账号注销"
+          titleStyle={settingTitleStyle}
+          arrow
+          onTap={() => void appRouter.push(PagePaths.accountCancel())}
+        />
       </div>
     </PageShell>
   );

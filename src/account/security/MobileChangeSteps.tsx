@@ -34,7 +34,8 @@ function useCaptchaAppId(): void {
 
 /** The real-name line of step 2, the number masked; a user without a record is told so. */
 export function realNameLine(record: { realName: string; info: string } | null): string {
-  const who = record && record.info !== '' ? `${record.realName}（身份证：${maskIdNumber(record.info)}）` : '未实名';
+  const who =
+    record && record.info !== '' ? `${record.realName}（身份证：${maskIdNumber(record.info)}）` : '未实名';
   return `确保和实名信息匹配\n当前实名信息：\n${who}`;
 }
 
@@ -52,8 +53,18 @@ export function MobileChangeStep1SMSPage() {
   return step(
     <>
       <div style={textCss(t.xl2Bold, { color: colors.textDark })}>重新核验手机号</div>
-      <div style={{ ...textCss(t.sm, { color: colors.textMedium }), marginTop: du(8, 'sh') }}>验证号码归属，已便更换新号码</div>
-      <div style={{ ...textCss(t.xl5, { color: colors.textDark }), margin: `${du(32, 'sh')} 0`, textAlign: 'center' }}>{mobile}</div>
+      <div style={{ ...textCss(t.sm, { color: colors.textMedium }), marginTop: du(8, 'sh') }}>
+        验证号码归属，已便更换新号码
+      </div>
+      <div
+        style={{
+          ...textCss(t.xl5, { color: colors.textDark }),
+          margin: `${du(32, 'sh')} 0`,
+          textAlign: 'center',
+        }}
+      >
+        {mobile}
+      </div>
       {confirmGreenButton(() => void appRouter.push(PagePaths.mobileChangeStep2()), tr('login.send_sms'))}
     </>,
     '更换手机号',
@@ -78,19 +89,33 @@ export function MobileChangeStep2NewPage() {
   return step(
     <>
       <div style={textCss(t.xl2Bold, { color: primary })}>填写新手机号</div>
-      <div className={css.lines} style={{ ...textCss(t.sm, { color: primary }), marginTop: du(8, 'sh') }} data-testid="realname-line">
+      <div
+        className={css.lines}
+        style={{ ...textCss(t.sm, { color: primary }), marginTop: du(8, 'sh') }}
+        data-testid="realname-line"
+      >
         {realNameLine(record)}
       </div>
       {!verified && (
-        <div style={{ marginTop: du(8, 'sh') }}>{commonSideButton(() => void appRouter.push(PagePaths.realNameSet()), '去实名')}</div>
+        <div style={{ marginTop: du(8, 'sh') }}>
+          {commonSideButton(() => void appRouter.push(PagePaths.realNameSet()), '去实名')}
+        </div>
       )}
       <div
         className={css.entry}
         data-testid="mobile-entry"
-        style={{ marginTop: du(24, 'sh'), borderBottom: `${du(1.2, 'sh')} solid ${focused ? primary : colors.textLight}` }}
+        style={{
+          marginTop: du(24, 'sh'),
+          borderBottom: `${du(1.2, 'sh')} solid ${focused ? primary : colors.textLight}`,
+        }}
       >
         <label className={css.code} style={textCss(t.lg, { color: primary, fontWeight: 800 })}>
-          <select className={css.codeSelect} aria-label={AREA_CODE_LABEL} value={areaCode} onChange={(e) => setAreaCode(e.target.value)}>
+          <select
+            className={css.codeSelect}
+            aria-label={AREA_CODE_LABEL}
+            value={areaCode}
+            onChange={(e) => setAreaCode(e.target.value)}
+          >
             {AREA_CODES.map((code) => (
               <option key={code} value={code}>
                 {code}
@@ -116,7 +141,9 @@ export function MobileChangeStep3SuccessPage() {
       <div className={css.center} style={{ paddingTop: du(80, 'sh') }}>
         <img src={assetUrl(STEP_SUCCESS_PICTURE)} alt="" style={{ width: du(80) }} />
         <div style={{ ...textCss(t.lg, { color: colors.accent }), marginTop: du(12, 'sh') }}>换绑成功</div>
-        <div style={{ marginTop: du(32, 'sh') }}>{commonSideButton(() => void appRouter.pushReplacement(PagePaths.index()), '返回主页')}</div>
+        <div style={{ marginTop: du(32, 'sh') }}>
+          {commonSideButton(() => void appRouter.pushReplacement(PagePaths.index()), '返回主页')}
+        </div>
       </div>
     </PageShell>
   );

@@ -20,7 +20,9 @@ export default function MobileInfoPage() {
     <PageShell appBar={<CommonNavbar title={tr('手机号')} />} backgroundColor={colors.white} safeArea>
       <div className={css.center} style={{ paddingTop: du(80, 'sh') }}>
         <AvatarView url={avatar} size={52} />
-        <div style={{ ...textCss(t.base, { color: colors.textLight }), marginTop: du(12, 'sh') }}>绑定手机号</div>
+        <div style={{ ...textCss(t.base, { color: colors.textLight }), marginTop: du(12, 'sh') }}>
+          绑定手机号
+        </div>
         <div style={{ ...textCss(t.xl5, { color: colors.textDark }), marginTop: du(8, 'sh') }}>{mobile}</div>
       </div>
     </PageShell>

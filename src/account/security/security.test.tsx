@@ -30,7 +30,11 @@ let toasts: string[];
 
 beforeAll(async () => {
   // The tab shell sets up location after a test reaches it; loaded here so that never happens after teardown.
-  await Promise.all([import('./AccountCancelConfirmPage'), import('../login/SmsVerifyPage'), import('../../platform/location')]);
+  await Promise.all([
+    import('./AccountCancelConfirmPage'),
+    import('../login/SmsVerifyPage'),
+    import('../../platform/location'),
+  ]);
 });
 
 beforeEach(() => {
@@ -75,22 +79,35 @@ describe('account security and cancellation', () => {
   });
 
   it('a closed captcha sends nothing; a solved one sends the cancellation and replaces the page with the code page', async () => {
-    const p = await renderPage('/account_cancel_confirm', { user: MOBILE, below: ['/account_security', '/account_cancel'] });
+    const p = await renderPage('/account_cancel_confirm', {
+      user: MOBILE,
+      below: ['/account_security', '/account_cancel'],
+    });
     await p.user.click(p.screen.getByRole('button', { name: '获取验证码' }));
     await waitFor(() => expect(captcha.configs).toHaveLength(1));
     act(() => captcha.emit({ method: 'onFail', data: {} }));
     expect(await p.requests.all()).toEqual([]);
     await p.user.click(p.screen.getByRole('button', { name: '获取验证码' }));
     await solveCaptcha();
-    await waitFor(() => expect(locations()).toEqual(['/account_security', '/account_cancel', PagePaths.smsVerify('13812345678', 'r%s', 'tk/1', { smsVerifyFor: SmsVerifyFor.UserCancellation })]));
+    await waitFor(() =>
+      expect(locations()).toEqual([
+        '/account_security',
+        '/account_cancel',
+        PagePaths.smsVerify('13812345678', 'r%s', 'tk/1', { smsVerifyFor: SmsVerifyFor.UserCancellation }),
+      ]),
+    );
     const sent = await p.requests.all();
-    expect(sent.map((r) => [r.path, r.body])).toEqual([['/user/cancellation', { mobile: '13812345678', ticket: 'tk/1', rand_str: 'r%s' }]]);
+    expect(sent.map((r) => [r.path, r.body])).toEqual([
+      ['/user/cancellation', { mobile: '13812345678', ticket: 'tk/1', rand_str: 'r%s' }],
+    ]);
     appRouter.pop();
     expect(locations().at(-1)).toBe('/account_cancel');
   });
 
   it('a refused cancellation shows the server text and stays', async () => {
-    server.use(http.post(api('/user/cancellation'), () => HttpResponse.json(fail(1030, '存在未完成订单，暂不能注销'))));
+    server.use(
+      http.post(api('/user/cancellation'), () => HttpResponse.json(fail(1030, '存在未完成订单，暂不能注销'))),
+    );
     const p = await renderPage('/account_cancel_confirm', { user: MOBILE, below: ['/account_cancel'] });
     await p.user.click(p.screen.getByRole('button', { name: '获取验证码' }));
     await solveCaptcha();
@@ -101,7 +118,10 @@ describe('account security and cancellation', () => {
   it('the sign-out after a confirmed cancellation clears the session even when the logout request fails', async () => {
     server.use(http.post(api('/logout'), () => HttpResponse.error()));
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const p = await renderPage(PagePaths.smsVerify('13812345678', 'r', 't', { smsVerifyFor: SmsVerifyFor.UserCancellation }), { user: MOBILE, below: ['/account_cancel'] });
+    const p = await renderPage(
+      PagePaths.smsVerify('13812345678', 'r', 't', { smsVerifyFor: SmsVerifyFor.UserCancellation }),
+      { user: MOBILE, below: ['/account_cancel'] },
+    );
     await p.user.type(p.screen.getAllByRole('textbox')[0], '246810');
     await p.user.click(await p.screen.findByRole('button', { name: '知道了' }));
     await waitFor(() => expect(userLogic().isLogged()).toBe(false));
@@ -109,14 +129,18 @@ describe('account security and cancellation', () => {
     expect(locations()).toEqual(['/index']);
   });
 
-  it.each(['/account_security', '/account_cancel', '/account_cancel_confirm', '/mobile_info', '/mobile_change_step1_sms', '/mobile_change_step2_new'])(
-    '%s opened by a link signed out goes through the login page',
-    async (location) => {
-      await renderPage('/about');
-      act(() => router.showPage(location));
-      await waitFor(() => expect(locations().at(-1)).toBe('/login'));
-    },
-  );
+  it.each([
+    '/account_security',
+    '/account_cancel',
+    '/account_cancel_confirm',
+    '/mobile_info',
+    '/mobile_change_step1_sms',
+    '/mobile_change_step2_new',
+  ])('%s opened by a link signed out goes through the login page', async (location) => {
+    await renderPage('/about');
+    act(() => router.showPage(location));
+    await waitFor(() => expect(locations().at(-1)).toBe('/login'));
+  });
 });
 
 describe('mobile number pages', () => {
@@ -132,21 +156,36 @@ describe('mobile number pages', () => {
   });
 
   it.each([
-    [{ real_name: '林晓雨', info: '330106199608120023' }, '确保和实名信息匹配\n当前实名信息：\n林晓雨（身份证：330***********0023）'],
+    [
+      { real_name: '林晓雨', info: '330106199608120023' },
+      '确保和实名信息匹配\n当前实名信息：\n林晓雨（身份证：330***********0023）',
+    ],
     [null, '确保和实名信息匹配\n当前实名信息：\n未实名'],
     [{ real_name: '', info: '' }, '确保和实名信息匹配\n当前实名信息：\n未实名'],
   ])('real-name line of %o', (record, line) => {
-    expect(realNameLine(record && RealNameModel.fromJson({ id: 1, uid: 1, status: 1, ...record }))).toBe(line);
+    expect(realNameLine(record && RealNameModel.fromJson({ id: 1, uid: 1, status: 1, ...record }))).toBe(
+      line,
+    );
   });
 
   it('step 2: the line follows the focus and the button offers customer service, sending nothing', async () => {
-    locator.get(SettingsLogic).realName.value = RealNameModel.fromJson({ id: 1, uid: 1, real_name: '林晓雨', info: '330106199608120023', status: 1 });
+    locator.get(SettingsLogic).realName.value = RealNameModel.fromJson({
+      id: 1,
+      uid: 1,
+      real_name: '林晓雨',
+      info: '330106199608120023',
+      status: 1,
+    });
     const p = await renderPage('/mobile_change_step2_new', { user: MOBILE });
     const entry = p.screen.getByTestId('mobile-entry');
     // The country code is a drop-down whose only item is +86.
     const code = p.screen.getByRole('combobox', { name: '国家和地区代码' });
     expect((code as HTMLSelectElement).value).toBe('+86');
-    expect(within(code).getAllByRole('option').map((o) => o.textContent)).toEqual(['+86']);
+    expect(
+      within(code)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['+86']);
     const before = entry.style.borderBottom;
     await p.user.click(p.screen.getByRole('textbox'));
     expect(entry.style.borderBottom).not.toBe(before);
@@ -160,8 +199,13 @@ describe('mobile number pages', () => {
   });
 
   it('"返回主页" puts the tab shell in place of step 3', async () => {
-    const p = await renderPage('/mobile_change_step3_success', { user: MOBILE, below: ['/mobile_change_step1_sms', '/mobile_change_step2_new'] });
+    const p = await renderPage('/mobile_change_step3_success', {
+      user: MOBILE,
+      below: ['/mobile_change_step1_sms', '/mobile_change_step2_new'],
+    });
     await p.user.click(p.screen.getByRole('button', { name: '返回主页' }));
-    await waitFor(() => expect(locations()).toEqual(['/mobile_change_step1_sms', '/mobile_change_step2_new', '/index']));
+    await waitFor(() =>
+      expect(locations()).toEqual(['/mobile_change_step1_sms', '/mobile_change_step2_new', '/index']),
+    );
   });
 });

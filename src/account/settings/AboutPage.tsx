@@ -89,18 +89,36 @@ export default function AboutPage() {
           style={{ width: du(88), display: 'block' }}
           onClick={onLogoClick}
         />
-        <div style={{ marginTop: du(14, 'sh'), ...textCss({ ...appStyles.text.base, color: appStyles.colors.textLight }) }}>
+        <div
+          style={{
+            marginTop: du(14, 'sh'),
+            ...textCss({ ...appStyles.text.base, color: appStyles.colors.textLight }),
+          }}
+        >
           {`V ${GlobalVar.appVersion}${Constant.isDev ? '_dev' : ''}`}
         </div>
         <div className={css.links} style={{ marginTop: du(420, 'sh'), ...small }}>
-          <button type="button" className={css.link} onClick={() => router.showLicense(null, LicenseType.Service)}>
+          <button
+            type="button"
+            className={css.link}
+            onClick={() => router.showLicense(null, LicenseType.Service)}
+          >
             {bookTitle(getLicenseTypeText(LicenseType.Service))}
           </button>
-          <button type="button" className={css.link} onClick={() => router.showLicense(null, LicenseType.Privacy)}>
+          <button
+            type="button"
+            className={css.link}
+            onClick={() => router.showLicense(null, LicenseType.Privacy)}
+          >
             {bookTitle(getLicenseTypeText(LicenseType.Privacy))}
           </button>
         </div>
-        <div data-testid="about-copyright" className={css.tapText} style={{ marginTop: du(6, 'sh'), ...small }} onClick={onCopyRightClick}>
+        <div
+          data-testid="about-copyright"
+          className={css.tapText}
+          style={{ marginTop: du(6, 'sh'), ...small }}
+          onClick={onCopyRightClick}
+        >
           {tr('copyright_zem')}
         </div>
       </div>

@@ -27,9 +27,15 @@ export default function ChainInfoPage() {
   };
   return (
     <PageShell appBar={<CommonNavbar title={tr('区块链地址')} />} safeArea>
-      <div className={css.center} style={{ paddingTop: du(12, 'sh'), paddingLeft: du(16), paddingRight: du(16) }}>
+      <div
+        className={css.center}
+        style={{ paddingTop: du(12, 'sh'), paddingLeft: du(16), paddingRight: du(16) }}
+      >
         <div style={textCss(appStyles.text.base)}>您的区块链Token:</div>
-        <div data-testid="chain-token" style={{ ...textCss(appStyles.text.base), marginTop: du(8, 'sh'), wordBreak: 'break-all' }}>
+        <div
+          data-testid="chain-token"
+          style={{ ...textCss(appStyles.text.base), marginTop: du(8, 'sh'), wordBreak: 'break-all' }}
+        >
           {token}
         </div>
         <button

@@ -13,7 +13,15 @@ import { getSettingItemDivider, SettingItem, settingTitleStyle } from './Setting
 import css from './settings.module.css';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 
-function PermissionSwitch({ flag, type, label }: { flag: Observable<boolean>; type: PermissionType; label: string }) {
+function PermissionSwitch({
+  flag,
+  type,
+  label,
+}: {
+  flag: Observable<boolean>;
+  type: PermissionType;
+  label: string;
+}) {
   const on = useObservable(flag);
   const asking = useRef(false);
   const change = async (wanted: boolean) => {
@@ -30,17 +38,14 @@ function PermissionSwitch({ flag, type, label }: { flag: Observable<boolean>; ty
       asking.current = false;
     }
   };
-  return (
-    <Switch
-      checked={on}
-      onChange={(v) => void change(v)}
-      aria-label={label}
-      style={switchStyle}
-    />
-  );
+  return <Switch checked={on} onChange={(v) => void change(v)} aria-label={label} style={switchStyle} />;
 }
 
-const switchStyle = { '--checked-color': appStyles.colors.accent, transform: 'scale(0.75)', transformOrigin: 'right center' } as CSSProperties;
+const switchStyle = {
+  '--checked-color': appStyles.colors.accent,
+  transform: 'scale(0.75)',
+  transformOrigin: 'right center',
+} as CSSProperties;
 
 /**
  * The location, which publishing a work needs: the switch shows the system's answer itself (read
@@ -60,7 +65,9 @@ function LocationSwitch() {
       asking.current = false;
     }
   };
-  return <Switch checked={on} onChange={(v) => void change(v)} aria-label={LOCATION_TITLE} style={switchStyle} />;
+  return (
+    <Switch checked={on} onChange={(v) => void change(v)} aria-label={LOCATION_TITLE} style={switchStyle} />
+  );
 }
 
 export const LOCATION_TITLE = '定位权限';
@@ -69,18 +76,34 @@ export const LOCATION_TITLE = '定位权限';
 export default function PermissionSettingPage() {
   const settings = locator.get(SettingsLogic);
   return (
-    <PageShell appBar={<CommonNavbar title="系统权限管理" />} backgroundColor={appStyles.colors.background} safeArea>
+    <PageShell
+      appBar={<CommonNavbar title="系统权限管理" />}
+      backgroundColor={appStyles.colors.background}
+      safeArea
+    >
       <div className={css.list}>
         <SettingItem
           title="相册/存储权限"
           titleStyle={settingTitleStyle}
-          trailing={<PermissionSwitch flag={settings.permissionStorageEnable} type={PermissionType.storage} label="相册/存储权限" />}
+          trailing={
+            <PermissionSwitch
+              flag={settings.permissionStorageEnable}
+              type={PermissionType.storage}
+              label="相册/存储权限"
+            />
+          }
         />
         {getSettingItemDivider()}
         <SettingItem
           title="相机权限"
           titleStyle={settingTitleStyle}
-          trailing={<PermissionSwitch flag={settings.permissionCameraEnable} type={PermissionType.camera} label="相机权限" />}
+          trailing={
+            <PermissionSwitch
+              flag={settings.permissionCameraEnable}
+              type={PermissionType.camera}
+              label="相机权限"
+            />
+          }
         />
         {getSettingItemDivider()}
         <SettingItem title={LOCATION_TITLE} titleStyle={settingTitleStyle} trailing={<LocationSwitch />} />

@@ -44,7 +44,12 @@ export default function SettingGeneralPage() {
 
   const rows = (size: string) => (
     <div className={css.list}>
-      <SettingItem title="系统权限管理" titleStyle={settingTitleStyle} arrow onTap={() => void appRouter.push(PagePaths.permissionSetting())} />
+      <SettingItem
+        title="系统权限管理"
+        titleStyle={settingTitleStyle}
+        arrow
+        onTap={() => void appRouter.push(PagePaths.permissionSetting())}
+      />
       {getSettingItemDivider()}
       <SettingItem
         title="清理缓存"

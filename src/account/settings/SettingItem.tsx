@@ -22,7 +22,15 @@ export interface SettingItemProps {
 }
 
 /** One settings row: title, value, trailing component and arrow, all inside the tap wrapper. */
-export function SettingItem({ title, value, titleStyle, valueStyle, arrow = false, trailing, onTap }: SettingItemProps) {
+export function SettingItem({
+  title,
+  value,
+  titleStyle,
+  valueStyle,
+  arrow = false,
+  trailing,
+  onTap,
+}: SettingItemProps) {
   return (
     <InkButton
       onTap={onTap}
@@ -31,7 +39,13 @@ export function SettingItem({ title, value, titleStyle, valueStyle, arrow = fals
         <div className={css.item} style={{ height: du(48, 'sh'), marginLeft: du(20), marginRight: du(20) }}>
           <span style={textCss(titleStyle ?? appStyles.text.baseBold)}>{title}</span>
           <span className={css.grow} />
-          {value !== undefined && <span style={textCss(valueStyle ?? { ...appStyles.text.base, color: appStyles.colors.textLight })}>{value}</span>}
+          {value !== undefined && (
+            <span
+              style={textCss(valueStyle ?? { ...appStyles.text.base, color: appStyles.colors.textLight })}
+            >
+              {value}
+            </span>
+          )}
           {trailing}
           <span style={{ width: du(4) }} />
           {arrow && <img src={assetUrl(ARROW_PICTURE)} alt="" style={{ width: du(16), display: 'block' }} />}

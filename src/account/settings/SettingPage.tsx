@@ -43,10 +43,16 @@ export default function SettingPage() {
 
   const rows: Row[] = [
     { title: '编辑资料', onTap: () => void appRouter.push(PagePaths.profile()), signedIn: true },
-    { title: '收货地址', onTap: () => void appRouter.push(PagePaths.addressList(false, false)), signedIn: true },
+    {
+      title: '收货地址',
+      onTap: () => void appRouter.push(PagePaths.addressList(false, false)),
+      signedIn: true,
+    },
     {
       title: tr('idcard_set.title'),
-      value: realName ? { text: '已实名认证', color: appStyles.colors.textLight } : { text: '去实名', color: appStyles.colors.accent },
+      value: realName
+        ? { text: '已实名认证', color: appStyles.colors.textLight }
+        : { text: '去实名', color: appStyles.colors.accent },
       onTap: () => void appRouter.push(realName ? PagePaths.realNameInfo() : PagePaths.realNameSet()),
       signedIn: true,
     },
@@ -58,11 +64,25 @@ export default function SettingPage() {
   const shown = rows.filter((r) => logged || !r.signedIn);
 
   return (
-    <PageShell appBar={<CommonNavbar title={tr('mine.setting')} />} bottomBar={logged ? (
-        <button type="button" className={css.logout} style={{ height: du(44, 'sh'), ...textCss(appStyles.text.baseBold, { color: appStyles.colors.white }) }} onClick={confirmLogout}>
-          {LOGOUT_TEXT}
-        </button>
-      ) : null} safeArea>
+    <PageShell
+      appBar={<CommonNavbar title={tr('mine.setting')} />}
+      bottomBar={
+        logged ? (
+          <button
+            type="button"
+            className={css.logout}
+            style={{
+              height: du(44, 'sh'),
+              ...textCss(appStyles.text.baseBold, { color: appStyles.colors.white }),
+            }}
+            onClick={confirmLogout}
+          >
+            {LOGOUT_TEXT}
+          </button>
+        ) : null
+      }
+      safeArea
+    >
       <div className={css.list}>
         {shown.map((row, i) => (
           <Fragment key={row.title}>

@@ -43,7 +43,11 @@ afterEach(() => {
 describe('SettingPage', () => {
   it('signed out: only the general rows and no logout button', async () => {
     await renderPage('/setting');
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['通用设置', '客服服务', '关于我们']);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      '通用设置',
+      '客服服务',
+      '关于我们',
+    ]);
     expect(screen.queryByText('退出登录')).toBeNull();
   });
 
@@ -143,7 +147,14 @@ describe('SettingGeneralPage', () => {
     const measure = vi.spyOn(CacheManager, 'loadApplicationCache').mockImplementation(async () => bytes);
     let finish!: () => void;
     const clear = vi.spyOn(CacheManager, 'clearApplicationCache').mockImplementation(
-      () => new Promise<boolean>((r) => (finish = () => { bytes = 0; r(true); })),
+      () =>
+        new Promise<boolean>(
+          (r) =>
+            (finish = () => {
+              bytes = 0;
+              r(true);
+            }),
+        ),
     );
     signIn();
     await renderPage('/setting_general');
@@ -165,7 +176,10 @@ describe('SettingGeneralPage', () => {
   it('a clearing that fails part-way stops without a toast and can be tried again', async () => {
     const show = vi.spyOn(ToastUtil, 'show');
     vi.spyOn(CacheManager, 'loadApplicationCache').mockResolvedValue(2048);
-    const clear = vi.spyOn(CacheManager, 'clearApplicationCache').mockRejectedValueOnce(new Error('busy file')).mockResolvedValueOnce(true);
+    const clear = vi
+      .spyOn(CacheManager, 'clearApplicationCache')
+      .mockRejectedValueOnce(new Error('busy file'))
+      .mockResolvedValueOnce(true);
     await renderPage('/setting_general');
     const row = await screen.findByText('清理缓存');
     await act(async () => row.click());
@@ -240,7 +254,10 @@ describe('ChainInfoPage', () => {
 });
 
 describe('AboutPage', () => {
-  const tap = (el: HTMLElement, times: number) => act(() => { for (let i = 0; i < times; i++) el.click(); });
+  const tap = (el: HTMLElement, times: number) =>
+    act(() => {
+      for (let i = 0; i < times; i++) el.click();
+    });
 
   it('shows the version, with "_dev" against the test host, and opens the agreements', async () => {
     GlobalVar.appVersion = '3.2.1';
@@ -253,7 +270,11 @@ describe('AboutPage', () => {
     expect(screen.getByText('V 3.2.1')).toBeInTheDocument();
     await act(async () => screen.getByText('《用户服务协议》').click());
     await act(async () => screen.getByText('《隐私政策》').click());
-    expect(locations().slice(1).map((l) => decodeURIComponent(decodeURIComponent(l)))).toEqual([
+    expect(
+      locations()
+        .slice(1)
+        .map((l) => decodeURIComponent(decodeURIComponent(l))),
+    ).toEqual([
       expect.stringMatching(/\/protocol\/agreement\?title=用户服务协议&/),
       expect.stringMatching(/\/protocol\/privacy\?title=隐私政策&/),
     ]);
@@ -261,25 +282,33 @@ describe('AboutPage', () => {
 
   it.each([
     ['production', '', AppConfig.apiBaseTest, '已切换到测试环境，请重启应用'],
-    ['the local development host', AppConfig.apiBaseLocal, AppConfig.apiBaseProd, '已切换到正式环境，请重启应用'],
+    [
+      'the local development host',
+      AppConfig.apiBaseLocal,
+      AppConfig.apiBaseProd,
+      '已切换到正式环境，请重启应用',
+    ],
     ['the test host', AppConfig.apiBaseTest, AppConfig.apiBaseProd, '已切换到正式环境，请重启应用'],
-  ])('from %s the 21st logo tap switches, signs out and says so; 20 change nothing', async (_name, from, to, toast) => {
-    const show = vi.spyOn(ToastUtil, 'show');
-    signIn();
-    settings().appUrl.value = from;
-    await renderPage('/about');
-    const logo = screen.getByTestId('about-logo');
-    tap(logo, 20);
-    expect(settings().appUrl.value).toBe(from);
-    expect(userLogic().isLogged()).toBe(true);
-    tap(logo, 1);
-    expect(settings().appUrl.value).toBe(to);
-    expect(show).toHaveBeenCalledWith(toast);
-    expect(userLogic().isLogged()).toBe(false);
-    // The count starts again: switching back needs another 21.
-    tap(logo, 20);
-    expect(settings().appUrl.value).toBe(to);
-  });
+  ])(
+    'from %s the 21st logo tap switches, signs out and says so; 20 change nothing',
+    async (_name, from, to, toast) => {
+      const show = vi.spyOn(ToastUtil, 'show');
+      signIn();
+      settings().appUrl.value = from;
+      await renderPage('/about');
+      const logo = screen.getByTestId('about-logo');
+      tap(logo, 20);
+      expect(settings().appUrl.value).toBe(from);
+      expect(userLogic().isLogged()).toBe(true);
+      tap(logo, 1);
+      expect(settings().appUrl.value).toBe(to);
+      expect(show).toHaveBeenCalledWith(toast);
+      expect(userLogic().isLogged()).toBe(false);
+      // The count starts again: switching back needs another 21.
+      tap(logo, 20);
+      expect(settings().appUrl.value).toBe(to);
+    },
+  );
 
   it('counts logo and copyright taps apart, and from 0 on every opening', async () => {
     settings().appUrl.value = '';
@@ -304,7 +333,9 @@ describe('AboutPage', () => {
     await renderPage('/about');
     tap(screen.getByTestId('about-copyright'), 21);
     const location = decodeURIComponent(locations().at(-1)!);
-    expect(location).toBe('/contentInput?title=设置代理&hintText=输入代理地址(例localhost:8888)&maxLength=120&initialText=old.lan:3128');
+    expect(location).toBe(
+      '/contentInput?title=设置代理&hintText=输入代理地址(例localhost:8888)&maxLength=120&initialText=old.lan:3128',
+    );
     appEvent.fire(new InputResultEvent(typed));
     await waitFor(() => expect(show).toHaveBeenCalledWith(toast));
     expect(settings().proxyUrl.value).toBe(stored);

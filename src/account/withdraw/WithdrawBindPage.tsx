@@ -48,24 +48,49 @@ export default function WithdrawBindPage() {
   const label = (text: string) => <span style={textCss(t.base, { color: DARK })}>{text}</span>;
   const fieldStyle = { ...t.base, color: DARK };
   const form = (initialText: string) => (
-      <div className={css.form}>
-        {label('支付宝账号')}
-        <div className={css.fieldBox}>
-          <WithTitleTextField title="" hintText="请输入支付宝账号" initialText={initialText} maxLength={50} style={fieldStyle} onChanged={setTyped} enabledBorderColor={0x00000000} focusedBorderColor={0x00000000} />
-        </div>
-        {label('姓名')}
-        <div className={css.fieldBox}>
-          <WithTitleTextField title="" hintText="请输入真实姓名" initialText={realName?.realName ?? ''} enabled={false} maxLength={50} style={fieldStyle} onChanged={() => {}} enabledBorderColor={0x00000000} focusedBorderColor={0x00000000} />
-        </div>
-        <span style={{ marginTop: du(10, 'sh'), ...textCss(t.sm, { color: colors.textLight }) }}>提示：实名信息的支付宝账户，实名姓名不可修改</span>
-        <div className={css.confirm} style={{ margin: `${du(32, 'sh')} 0 0` }}>
-          {commonOvalButton(doBind, '确认绑定')}
-        </div>
+    <div className={css.form}>
+      {label('支付宝账号')}
+      <div className={css.fieldBox}>
+        <WithTitleTextField
+          title=""
+          hintText="请输入支付宝账号"
+          initialText={initialText}
+          maxLength={50}
+          style={fieldStyle}
+          onChanged={setTyped}
+          enabledBorderColor={0x00000000}
+          focusedBorderColor={0x00000000}
+        />
       </div>
+      {label('姓名')}
+      <div className={css.fieldBox}>
+        <WithTitleTextField
+          title=""
+          hintText="请输入真实姓名"
+          initialText={realName?.realName ?? ''}
+          enabled={false}
+          maxLength={50}
+          style={fieldStyle}
+          onChanged={() => {}}
+          enabledBorderColor={0x00000000}
+          focusedBorderColor={0x00000000}
+        />
+      </div>
+      <span style={{ marginTop: du(10, 'sh'), ...textCss(t.sm, { color: colors.textLight }) }}>
+        提示：实名信息的支付宝账户，实名姓名不可修改
+      </span>
+      <div className={css.confirm} style={{ margin: `${du(32, 'sh')} 0 0` }}>
+        {commonOvalButton(doBind, '确认绑定')}
+      </div>
+    </div>
   );
 
   return (
-    <PageFrame load={load} appBar={<CommonNavbar navStyle="back_left" title="绑定提现账号" />} backgroundColor={colors.backgroundAlt}>
+    <PageFrame
+      load={load}
+      appBar={<CommonNavbar navStyle="back_left" title="绑定提现账号" />}
+      backgroundColor={colors.backgroundAlt}
+    >
       {form}
     </PageFrame>
   );

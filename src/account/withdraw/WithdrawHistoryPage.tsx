@@ -20,7 +20,10 @@ const t = appStyles.text;
  * statement reads them), so neither may read as still being paid; 0 (under review) and 1 (waiting
  * for the payout) are on their way. Any other status is not guessed: the server's remark, or "-".
  */
-export function historyStatus(status: number | null | undefined, remark?: string | null): { text: string; color: string } {
+export function historyStatus(
+  status: number | null | undefined,
+  remark?: string | null,
+): { text: string; color: string } {
   if (status === 2) return { text: '提现成功', color: appStyles.colors.textLight };
   if (status === 3) return { text: '失败', color: appStyles.colors.darkRed };
   if (status === 0 || status === 1) return { text: '打款中', color: appStyles.colors.payingYellow };
@@ -33,10 +36,14 @@ function HistoryRow({ item }: { item: WithdrawItem }) {
     <div className={moneyCss.record} data-testid="history-record">
       <div className={moneyCss.line} style={{ paddingTop: du(10, 'sh') }}>
         <span style={textCss(t.base, { color: appStyles.colors.textDark })}>提现</span>
-        <span style={textCss(t.base, { color: appStyles.colors.textDark })}>{`￥${item.price === null || item.price === undefined ? '' : plainDecimal(item.price)}`}</span>
+        <span
+          style={textCss(t.base, { color: appStyles.colors.textDark })}
+        >{`￥${item.price === null || item.price === undefined ? '' : plainDecimal(item.price)}`}</span>
       </div>
       <div className={moneyCss.line} style={{ paddingTop: du(5, 'sh'), paddingBottom: du(15, 'sh') }}>
-        <span style={textCss(t.base, { fontSize: 13, color: appStyles.colors.textLight })}>{item.createdTime ? TimeUtil.format(item.createdTime) : ''}</span>
+        <span style={textCss(t.base, { fontSize: 13, color: appStyles.colors.textLight })}>
+          {item.createdTime ? TimeUtil.format(item.createdTime) : ''}
+        </span>
         <span style={textCss(t.base, { color: status.color })}>{status.text}</span>
       </div>
       {spliter(0.4)}
@@ -51,8 +58,17 @@ export default function WithdrawHistoryPage() {
   const [source] = useState(() => new WithdrawRepository());
   const body = hideScrollBar(
     <Shimmer>
-      <PagedList source={source} itemBuilder={row} emptyText={emptyMoneyText(1)} itemsStyle={{ paddingTop: du(10, 'sh'), paddingBottom: du(10, 'sh') }} />
+      <PagedList
+        source={source}
+        itemBuilder={row}
+        emptyText={emptyMoneyText(1)}
+        itemsStyle={{ paddingTop: du(10, 'sh'), paddingBottom: du(10, 'sh') }}
+      />
     </Shimmer>,
   );
-  return <PageShell appBar={<CommonNavbar navStyle="back_left" title="提现记录" />}><div className={css.fillChain}>{body}</div></PageShell>;
+  return (
+    <PageShell appBar={<CommonNavbar navStyle="back_left" title="提现记录" />}>
+      <div className={css.fillChain}>{body}</div>
+    </PageShell>
+  );
 }

@@ -19,7 +19,14 @@ import { plainDecimal } from '../../ui/components/priceLabel/PriceLabel';
 import { commonOvalButton, textWithRightArrow } from '../../ui/components/uiUtil/uiUtil';
 import { loadProfit } from './loadProfit';
 import { normalWithdrawAmount } from './amount';
-import { allAmountText, filterAmountInput, openingRefusal, parseCents, withdrawRefusal, WITHDRAW_MAX } from './withdrawAmount';
+import {
+  allAmountText,
+  filterAmountInput,
+  openingRefusal,
+  parseCents,
+  withdrawRefusal,
+  WITHDRAW_MAX,
+} from './withdrawAmount';
 import css from './withdraw.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { du } from '../../core/scaling';
@@ -30,7 +37,10 @@ const DARK = colors.textDark;
 
 /** The balance and the bound account, asked for together. */
 async function loadAmountPage() {
-  const [profit, account] = await Promise.all([loadProfit(1), zemApi.getWithdrawalAccount().then(payloadOrNull)]);
+  const [profit, account] = await Promise.all([
+    loadProfit(1),
+    zemApi.getWithdrawalAccount().then(payloadOrNull),
+  ]);
   return { profit, account };
 }
 
@@ -72,7 +82,8 @@ export default function WithdrawInputPage() {
   const account = load.data?.account ?? null;
   const balance = load.data?.profit.drawAbleAmount ?? 0;
 
-  const onAmountChange = (e: ChangeEvent<HTMLInputElement>) => setAmountText(filterAmountInput(e.target.value));
+  const onAmountChange = (e: ChangeEvent<HTMLInputElement>) =>
+    setAmountText(filterAmountInput(e.target.value));
 
   const fillAll = () => {
     const text = allAmountText(balance);
@@ -107,11 +118,21 @@ export default function WithdrawInputPage() {
         style={{ display: 'block' }}
         child={
           <div className={css.accountRow} data-testid="account-row">
-            <img src={assetUrl('resource/images/common/ic_alipay.png')} alt="" style={{ height: du(24, 'sh') }} />
+            <img
+              src={assetUrl('resource/images/common/ic_alipay.png')}
+              alt=""
+              style={{ height: du(24, 'sh') }}
+            />
             <span style={{ width: du(6) }} />
-            <span style={textCss(t.base, { color: DARK })}>{accountText ? `提现到支付宝：${accountText}` : '提现到支付宝'}</span>
+            <span style={textCss(t.base, { color: DARK })}>
+              {accountText ? `提现到支付宝：${accountText}` : '提现到支付宝'}
+            </span>
             <span className={css.flex} />
-            {textWithRightArrow(<span style={textCss(t.base, { color: colors.textLight })}>{accountText ? '修改' : '去绑定'}</span>)}
+            {textWithRightArrow(
+              <span style={textCss(t.base, { color: colors.textLight })}>
+                {accountText ? '修改' : '去绑定'}
+              </span>,
+            )}
           </div>
         }
       />
@@ -120,7 +141,11 @@ export default function WithdrawInputPage() {
 
   const amountCard = (
     <div className={css.card} style={{ marginTop: 0, marginBottom: 0 }}>
-      <div style={{ padding: `${du(12, 'sh')} ${du(12)} ${du(5, 'sh')}`, ...textCss(t.base, { color: DARK }) }}>提现金额（元）</div>
+      <div
+        style={{ padding: `${du(12, 'sh')} ${du(12)} ${du(5, 'sh')}`, ...textCss(t.base, { color: DARK }) }}
+      >
+        提现金额（元）
+      </div>
       <div className={css.amountRow}>
         <span style={textCss(t.xl2, { color: DARK })}>¥</span>
         <span style={{ width: du(8) }} />
@@ -138,18 +163,33 @@ export default function WithdrawInputPage() {
             onChange={onAmountChange}
           />
         </label>
-        <button type="button" className={css.textButton} style={textCss(t.base, { color: DARK })} onClick={fillAll}>
+        <button
+          type="button"
+          className={css.textButton}
+          style={textCss(t.base, { color: DARK })}
+          onClick={fillAll}
+        >
           全部
         </button>
       </div>
-      <div style={{ padding: `${du(8, 'sh')} ${du(12)} ${du(12, 'sh')}`, ...textCss(t.sm, { color: colors.textLight }) }}>
+      <div
+        style={{
+          padding: `${du(8, 'sh')} ${du(12)} ${du(12, 'sh')}`,
+          ...textCss(t.sm, { color: colors.textLight }),
+        }}
+      >
         {`提示：最多可提现${WITHDRAW_MAX}元，每日限提1次`}
       </div>
     </div>
   );
 
   return (
-    <PageFrame load={load} appBar={<CommonNavbar navStyle="back_left" title="提现" />} backgroundColor={colors.backgroundAlt} pullToRefresh>
+    <PageFrame
+      load={load}
+      appBar={<CommonNavbar navStyle="back_left" title="提现" />}
+      backgroundColor={colors.backgroundAlt}
+      pullToRefresh
+    >
       {() => (
         <>
           {accountCard}

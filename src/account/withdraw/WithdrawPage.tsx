@@ -56,7 +56,12 @@ export default function WithdrawPage() {
       {withdrawing > 0 && (
         <InkButton
           onTap={() => void appRouter.push(PagePaths.moneyDetails(1))}
-          child={<span className={css.chip} style={textCss(t.sm, { color: colors.white })}>{`提现中 ¥${amountFigure(withdrawing)}`}</span>}
+          child={
+            <span
+              className={css.chip}
+              style={textCss(t.sm, { color: colors.white })}
+            >{`提现中 ¥${amountFigure(withdrawing)}`}</span>
+          }
         />
       )}
       <div className={css.columns}>
@@ -64,7 +69,10 @@ export default function WithdrawPage() {
         {figure('累计收益', profit?.allProfit)}
       </div>
       <div className={css.fullButton}>
-        {commonButton(colors.accent, withdraw, '提现', { radius: 32, titleStyle: textCss(t.baseBold, { color: colors.white }) })}
+        {commonButton(colors.accent, withdraw, '提现', {
+          radius: 32,
+          titleStyle: textCss(t.baseBold, { color: colors.white }),
+        })}
       </div>
     </div>
   );
@@ -80,7 +88,11 @@ export default function WithdrawPage() {
           <div className={css.settingRow}>
             <span style={textCss(t.baseBold, { color: DARK })}>账户明细</span>
             <span className={css.flex} />
-            <img src={assetUrl('resource/images/common/ic_arrow_right.png')} alt="" style={{ width: du(16), marginLeft: du(4) }} />
+            <img
+              src={assetUrl('resource/images/common/ic_arrow_right.png')}
+              alt=""
+              style={{ width: du(16), marginLeft: du(4) }}
+            />
           </div>
         }
       />
@@ -94,7 +106,13 @@ export default function WithdrawPage() {
     />
   );
   return (
-    <PageFrame load={load} appBar={<CommonNavbar navStyle="back_left" title="账户" backgroundColor={colors.white} rightWidget={rules} />} pullToRefresh>
+    <PageFrame
+      load={load}
+      appBar={
+        <CommonNavbar navStyle="back_left" title="账户" backgroundColor={colors.white} rightWidget={rules} />
+      }
+      pullToRefresh
+    >
       {() => body}
     </PageFrame>
   );

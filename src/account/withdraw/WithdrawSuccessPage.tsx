@@ -11,13 +11,37 @@ import { du } from '../../core/scaling';
 export default function WithdrawSuccessPage() {
   const body = (
     <div className={css.success}>
-      <img src={assetUrl('resource/images/ui_new/ic_success.png')} alt="" style={{ width: du(60), height: du(60), marginTop: du(40, 'sh'), marginBottom: du(5, 'sh') }} />
-      <span style={{ margin: `${du(10, 'sh')} 0`, ...textCss(appStyles.text.xl2Bold, { color: appStyles.colors.black }) }}>提现申请成功</span>
-      <span style={{ marginBottom: du(30, 'sh'), ...textCss(appStyles.text.base, { color: appStyles.colors.textLight }) }}>预计3个工作日内审核打款</span>
+      <img
+        src={assetUrl('resource/images/ui_new/ic_success.png')}
+        alt=""
+        style={{ width: du(60), height: du(60), marginTop: du(40, 'sh'), marginBottom: du(5, 'sh') }}
+      />
+      <span
+        style={{
+          margin: `${du(10, 'sh')} 0`,
+          ...textCss(appStyles.text.xl2Bold, { color: appStyles.colors.black }),
+        }}
+      >
+        提现申请成功
+      </span>
+      <span
+        style={{
+          marginBottom: du(30, 'sh'),
+          ...textCss(appStyles.text.base, { color: appStyles.colors.textLight }),
+        }}
+      >
+        预计3个工作日内审核打款
+      </span>
       <div style={{ marginTop: du(10, 'sh') }}>
-        {getRoundedTextButton(() => appRouter.pop(), appStyles.colors.textLight, '我知道了', textCss(appStyles.text.base, { color: appStyles.colors.textLight }), {
-          padding: { left: 30, right: 30, top: 6, bottom: 6 },
-        })}
+        {getRoundedTextButton(
+          () => appRouter.pop(),
+          appStyles.colors.textLight,
+          '我知道了',
+          textCss(appStyles.text.base, { color: appStyles.colors.textLight }),
+          {
+            padding: { left: 30, right: 30, top: 6, bottom: 6 },
+          },
+        )}
       </div>
     </div>
   );

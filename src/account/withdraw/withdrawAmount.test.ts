@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { allAmountText, amountFigure, balanceCents, filterAmountInput, parseCents, withdrawRefusal } from './withdrawAmount';
+import {
+  allAmountText,
+  amountFigure,
+  balanceCents,
+  filterAmountInput,
+  parseCents,
+  withdrawRefusal,
+} from './withdrawAmount';
 
 describe('the amount field', () => {
   it.each([
@@ -49,7 +56,13 @@ describe('amounts in cents', () => {
   });
 
   it('shows figures above 0 with a fraction and anything else as "0"', () => {
-    expect([amountFigure(20), amountFigure(12.5), amountFigure(0), amountFigure(null), amountFigure(-1)]).toEqual(['20.0', '12.5', '0', '0', '0']);
+    expect([
+      amountFigure(20),
+      amountFigure(12.5),
+      amountFigure(0),
+      amountFigure(null),
+      amountFigure(-1),
+    ]).toEqual(['20.0', '12.5', '0', '0', '0']);
   });
 });
 

@@ -20,7 +20,11 @@ const locations = () => appRouter.stack.value.map((e) => e.location);
 const open = (location: string, ...below: string[]) => renderPage(location, { user: true, below });
 
 function profit(patch: Record<string, unknown>) {
-  server.use(http.get(api('/user/profit'), () => HttpResponse.json(ok({ ...profitSummary, total: 0, page: 1, page_size: 1, list: [], ...patch }))));
+  server.use(
+    http.get(api('/user/profit'), () =>
+      HttpResponse.json(ok({ ...profitSummary, total: 0, page: 1, page_size: 1, list: [], ...patch })),
+    ),
+  );
 }
 
 /** The bodies of the requests to `path`, in order. */
@@ -28,7 +32,10 @@ function posts(path: string) {
   const seen: unknown[] = [];
   const listener = ({ request }: { request: Request }) => {
     if (request.method !== 'POST' || new URL(request.url).pathname !== path) return;
-    void request.clone().json().then((b) => seen.push(b));
+    void request
+      .clone()
+      .json()
+      .then((b) => seen.push(b));
   };
   server.events.on('request:start', listener);
   onTestFinished(() => void server.events.removeListener('request:start', listener));
@@ -44,7 +51,14 @@ beforeEach(() => {
 // A dialog left open would count as covering the next test's page.
 afterEach(() => act(() => closeAllOverlays()));
 
-const realName = () => (locator.get(SettingsLogic).realName.value = RealNameModel.fromJson({ id: 5, uid: 1, real_name: '张*', info: '3101**1234', status: 1 }));
+const realName = () =>
+  (locator.get(SettingsLogic).realName.value = RealNameModel.fromJson({
+    id: 5,
+    uid: 1,
+    real_name: '张*',
+    info: '3101**1234',
+    status: 1,
+  }));
 
 describe('WithdrawPage', () => {
   it('asks an unverified user to verify first and stays', async () => {
@@ -63,7 +77,9 @@ describe('WithdrawPage', () => {
     profit(figures);
     const { user } = await open('/withdraw');
     await screen.findByTestId('balance');
-    await waitFor(() => expect(screen.getByTestId('balance')).toHaveTextContent(figures.draw_able_amount ? '100.0' : '0'));
+    await waitFor(() =>
+      expect(screen.getByTestId('balance')).toHaveTextContent(figures.draw_able_amount ? '100.0' : '0'),
+    );
     await user.click(screen.getByRole('button', { name: '提现' }));
     expect(toasts).toEqual([toast]);
     expect(locations()).toEqual(['/withdraw']);
@@ -104,7 +120,11 @@ describe('WithdrawPage', () => {
   it('a refused reload keeps the figures shown and says why', async () => {
     await open('/withdraw');
     expect(await screen.findByText('1280.5')).toBeInTheDocument();
-    server.use(http.get(api('/user/profit'), () => HttpResponse.json({ code: 0.5, msg: '稍后再试', data: profitSummary })));
+    server.use(
+      http.get(api('/user/profit'), () =>
+        HttpResponse.json({ code: 0.5, msg: '稍后再试', data: profitSummary }),
+      ),
+    );
     act(() => void appRouter.push('/money_details/0'));
     act(() => void appRouter.pop());
     await waitFor(() => expect(toasts).toEqual(['稍后再试']));
@@ -122,14 +142,21 @@ describe('WithdrawInputPage', () => {
   it.each([
     ['an unverified user', () => {}, '收益提现需要实名认证'],
     ['nothing to withdraw', () => (realName(), profit({ draw_able_amount: 0 })), '暂无可提现资金'],
-    ['a withdrawal under review', () => (realName(), profit({ draw_able_amount: 100, withdrawing_amount: 20 })), '还有待审核提现记录，暂时无法申请提现'],
-  ])('opened by a link with %s, it gives way with the account page\'s reason', async (_name, given, reason) => {
-    given();
-    await open('/withdraw_input', '/index');
-    await waitFor(() => expect(locations()).toEqual(['/index']));
-    if (reason === '收益提现需要实名认证') expect(await screen.findByText(reason)).toBeInTheDocument();
-    else expect(toasts).toEqual([reason]);
-  });
+    [
+      'a withdrawal under review',
+      () => (realName(), profit({ draw_able_amount: 100, withdrawing_amount: 20 })),
+      '还有待审核提现记录，暂时无法申请提现',
+    ],
+  ])(
+    "opened by a link with %s, it gives way with the account page's reason",
+    async (_name, given, reason) => {
+      given();
+      await open('/withdraw_input', '/index');
+      await waitFor(() => expect(locations()).toEqual(['/index']));
+      if (reason === '收益提现需要实名认证') expect(await screen.findByText(reason)).toBeInTheDocument();
+      else expect(toasts).toEqual([reason]);
+    },
+  );
 
   it('"全部" fills the balance, one tap sends it once, and the amount page gives way to the confirmation', async () => {
     const sent = posts('/user/withdrawal');
@@ -198,7 +225,9 @@ describe('WithdrawInputPage', () => {
   });
 
   it('asks for an account first, and shows the new one after a binding', async () => {
-    server.use(http.get(api('/user/withdrawal_account'), () => HttpResponse.json(ok({ id: 1, account: '' }))));
+    server.use(
+      http.get(api('/user/withdrawal_account'), () => HttpResponse.json(ok({ id: 1, account: '' }))),
+    );
     const { user } = await openInput();
     await screen.findByText('去绑定');
     await user.type(screen.getByLabelText('提现金额'), '10');

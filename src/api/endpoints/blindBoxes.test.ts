@@ -13,12 +13,47 @@ beforeEach(() => void signInAs());
 
 describe('blind-box endpoints', () => {
   it.each([
-    ['getBlindBoxList', () => zemApi.getBlindBoxList(), 'GET', '/event/blind_box/list', { page: '1', page_size: '20' }, undefined],
+    [
+      'getBlindBoxList',
+      () => zemApi.getBlindBoxList(),
+      'GET',
+      '/event/blind_box/list',
+      { page: '1', page_size: '20' },
+      undefined,
+    ],
     ['getBlindBox', () => zemApi.getBlindBox(2), 'POST', '/event/blind_box', {}, { type: 2, number: 1 }],
-    ['blindBoxOpen', () => zemApi.blindBoxOpen(601, 2), 'POST', '/event/blind_box/open', {}, { id: 601, type: 2, number: 1 }],
-    ['getMyBlindBoxList', () => zemApi.getMyBlindBoxList(2), 'GET', '/event/blind_box/own_v2', { page: '2', page_size: '20' }, undefined],
-    ['getBlindBoxPrizeRecord', () => zemApi.getBlindBoxPrizeRecord(1), 'GET', '/event/blind_box/prize_record_v2', { page: '1', page_size: '20' }, undefined],
-    ['prizeModel', () => zemApi.prizeModel(22), 'GET', '/event/blind_box/prize_model', { prize_id: '22' }, undefined],
+    [
+      'blindBoxOpen',
+      () => zemApi.blindBoxOpen(601, 2),
+      'POST',
+      '/event/blind_box/open',
+      {},
+      { id: 601, type: 2, number: 1 },
+    ],
+    [
+      'getMyBlindBoxList',
+      () => zemApi.getMyBlindBoxList(2),
+      'GET',
+      '/event/blind_box/own_v2',
+      { page: '2', page_size: '20' },
+      undefined,
+    ],
+    [
+      'getBlindBoxPrizeRecord',
+      () => zemApi.getBlindBoxPrizeRecord(1),
+      'GET',
+      '/event/blind_box/prize_record_v2',
+      { page: '1', page_size: '20' },
+      undefined,
+    ],
+    [
+      'prizeModel',
+      () => zemApi.prizeModel(22),
+      'GET',
+      '/event/blind_box/prize_model',
+      { prize_id: '22' },
+      undefined,
+    ],
   ])('%s sends exactly its row', async (_name, call, method, path, query, body) => {
     const { req } = await sentBy(call);
     expect(req).toMatchObject({ method, path });
@@ -27,7 +62,8 @@ describe('blind-box endpoints', () => {
   });
 
   it('reads the summary with one entry per kind; the registration box counts once claimed', async () => {
-    const registration = async () => (await zemApi.getBlindBoxList()).data!.info!.find((k) => k.type === 2)!.receiveNumber;
+    const registration = async () =>
+      (await zemApi.getBlindBoxList()).data!.info!.find((k) => k.type === 2)!.receiveNumber;
     const { data } = await zemApi.getBlindBoxList();
     expect(data!.info!.map((k) => k.type)).toEqual([1, 2, 3, 4]);
     expect(data!.totalNotUseNumber).toBe(data!.info!.reduce((n, k) => n + k.notUseNumber!, 0));
@@ -61,11 +97,19 @@ describe('blind-box endpoints', () => {
     const resp = await zemApi.prizeModel(22);
     expect(typeof resp.data).toBe('string');
     const prize = parseJson(PrizeModel, resp.data!);
-    expect(prize).toEqual({ name: '国潮印花T恤', image: '/resource/images/collectibles/prize_4.svg', list: ['S', 'M', 'L', 'XL'] });
+    expect(prize).toEqual({
+      name: '国潮印花T恤',
+      image: '/resource/images/collectibles/prize_4.svg',
+      list: ['S', 'M', 'L', 'XL'],
+    });
   });
 
   it.each([
-    ['a text with a non-zero code is still passed on', { code: 5, msg: '已下架', data: '{"name":"x"}' }, '{"name":"x"}'],
+    [
+      'a text with a non-zero code is still passed on',
+      { code: 5, msg: '已下架', data: '{"name":"x"}' },
+      '{"name":"x"}',
+    ],
     ['a null data stays none', fail(1, '该奖品无需选择规格'), null],
   ])('prizeModel: %s', async (_name, reply, data) => {
     server.use(http.get(api('/event/blind_box/prize_model'), () => HttpResponse.json(reply)));
@@ -73,13 +117,19 @@ describe('blind-box endpoints', () => {
   });
 
   it('prizeModel fails when data is not a text', async () => {
-    server.use(http.get(api('/event/blind_box/prize_model'), () => HttpResponse.json({ code: 0, msg: '', data: { name: 'x' } })));
+    server.use(
+      http.get(api('/event/blind_box/prize_model'), () =>
+        HttpResponse.json({ code: 0, msg: '', data: { name: 'x' } }),
+      ),
+    );
     await expect(zemApi.prizeModel(1)).rejects.toBeInstanceOf(DecodeError);
   });
 
   it('fails on a page of boxes without total', async () => {
     server.use(
-      http.get(api('/event/blind_box/own_v2'), () => HttpResponse.json({ code: 0, msg: '', data: { page: 1, page_size: 20, list: [] } })),
+      http.get(api('/event/blind_box/own_v2'), () =>
+        HttpResponse.json({ code: 0, msg: '', data: { page: 1, page_size: 20, list: [] } }),
+      ),
     );
     await expect(zemApi.getMyBlindBoxList(1)).rejects.toThrow(/data\.total/);
   });

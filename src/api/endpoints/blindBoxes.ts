@@ -1,6 +1,12 @@
 import { HttpUtil } from '../http/HttpUtil';
 import { BaseResp, textData, whenOk } from '../http/BaseResp';
-import { BoxListModel, BoxOwnListModel, BoxPrizeInfo, BoxPrizeInfoModel, BoxPrizeListModel } from '../../models/blindBoxes';
+import {
+  BoxListModel,
+  BoxOwnListModel,
+  BoxPrizeInfo,
+  BoxPrizeInfoModel,
+  BoxPrizeListModel,
+} from '../../models/blindBoxes';
 
 export interface BlindBoxesEndpoints {
   /** The user's box summary; a single fixed page. */
@@ -39,7 +45,9 @@ export const blindBoxesEndpoints: BlindBoxesEndpoints = {
   },
 
   async getMyBlindBoxList(page) {
-    const reply = await http().get('/event/blind_box/own_v2', { getParams: { page: String(page), page_size: '20' } });
+    const reply = await http().get('/event/blind_box/own_v2', {
+      getParams: { page: String(page), page_size: '20' },
+    });
     return BaseResp.fromJson(reply, whenOk(BoxOwnListModel.read));
   },
 
@@ -51,7 +59,9 @@ export const blindBoxesEndpoints: BlindBoxesEndpoints = {
   },
 
   async prizeModel(prizeId) {
-    const reply = await http().get('/event/blind_box/prize_model', { getParams: { prize_id: String(prizeId) } });
+    const reply = await http().get('/event/blind_box/prize_model', {
+      getParams: { prize_id: String(prizeId) },
+    });
     return BaseResp.fromJson(reply, textData);
   },
 };

@@ -242,7 +242,13 @@ describe('custom goods cart (replies as they came)', () => {
   ])('makes and prices a design of goods %s (%i)', async (_name, goodsId, param, price) => {
     const made = await zemApi2.craftSynthesis({ goods_id: goodsId, content: '[]' });
     expect(made.code).toBe(0);
-    const body = { goods_id: goodsId, art_id: made.data!.id, goods_number: 1, goods_param: param, type: 'craft' };
+    const body = {
+      goods_id: goodsId,
+      art_id: made.data!.id,
+      goods_number: 1,
+      goods_param: param,
+      type: 'craft',
+    };
     const added = (await zemApi3.addGoodsList(body)) as { code: number; data: { price: string } };
     expect([added.code, added.data.price]).toEqual([0, price]);
   });
@@ -263,7 +269,10 @@ describe('demo payment', () => {
         data: { code: number };
       }>;
     const wallet = (paid: boolean) =>
-      HttpUtil.instance.post('/demo/wallet_notify', { payment: JSON.parse(wechat.data!).prepayId, paid }) as Promise<{ code: number }>;
+      HttpUtil.instance.post('/demo/wallet_notify', {
+        payment: JSON.parse(wechat.data!).prepayId,
+        paid,
+      }) as Promise<{ code: number }>;
     expect((await query()).data.code).toBe(701);
     expect((await wallet(false)).code).toBe(0);
     expect((await query()).data.code).toBe(701);

@@ -29,10 +29,7 @@ export interface CartEndpoints {
 }
 
 export interface CartEndpointsV2 {
-  craftOrderFreight(
-    address: AddressItemModel | null,
-    rows: JsonObject[],
-  ): Promise<BaseResp<OrderCalcModel>>;
+  craftOrderFreight(address: AddressItemModel | null, rows: JsonObject[]): Promise<BaseResp<OrderCalcModel>>;
   craftSubmitOrder(address: AddressItemModel, rows: JsonObject[]): Promise<BaseResp<OrderCreateModel>>;
   /** The payment text when the code is 0, else the server's message. */
   craftOrderPay(amount: string, orderSn: string, payType: number, type: number): Promise<BaseResp<string>>;
@@ -43,10 +40,7 @@ export interface CartEndpointsV3 {
   getGoodsList(): Promise<unknown>;
   addGoodsList(body: JsonObject): Promise<unknown>;
   deleteGoodsList(id: number): Promise<unknown>;
-  craftOrderFreight(
-    address: AddressItemModel | null,
-    rows: JsonObject[],
-  ): Promise<BaseResp<OrderCalcModel>>;
+  craftOrderFreight(address: AddressItemModel | null, rows: JsonObject[]): Promise<BaseResp<OrderCalcModel>>;
   craftSubmitOrder(address: AddressItemModel, rows: JsonObject[]): Promise<BaseResp<OrderCreateModel>>;
 }
 

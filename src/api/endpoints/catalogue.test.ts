@@ -195,7 +195,10 @@ describe('answers', () => {
       'a banner whose status is a text',
       () => zemApi3.getBannerData().then((b) => b.map((x) => x.back_link_url)),
       http.get(api('/banner'), () =>
-        HttpResponse.json([{ status: '1', type: 1, back_link_url: 'bad' }, { status: 1, type: 2, back_link_url: 'good' }]),
+        HttpResponse.json([
+          { status: '1', type: 1, back_link_url: 'bad' },
+          { status: 1, type: 2, back_link_url: 'good' },
+        ]),
       ),
       '[0].status',
     ],

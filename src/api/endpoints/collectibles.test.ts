@@ -11,12 +11,40 @@ describe('catalogue endpoints', () => {
   it.each([
     ['nftList', () => zemApi2.nftList(2), 'POST', '/v2/nft', {}, { page: 2, page_size: 10, search: '' }],
     ['boxList', () => zemApi2.boxList(1), 'POST', '/v2/box', {}, { page: 1, page_size: 10 }],
-    ['boxAndNft', () => zemApi2.boxAndNft('山海'), 'POST', '/v2/box_and_nft', {}, { page: 1, page_size: 20, search: '山海' }],
+    [
+      'boxAndNft',
+      () => zemApi2.boxAndNft('山海'),
+      'POST',
+      '/v2/box_and_nft',
+      {},
+      { page: 1, page_size: 20, search: '山海' },
+    ],
     ['nftDetail', () => zemApi2.nftDetail(1001), 'GET', '/v2/nft', { id: '1001' }, undefined],
     ['boxDetail', () => zemApi2.boxDetail(2001), 'GET', '/v2/box', { id: '2001' }, undefined],
-    ['getSaleRemind', () => zemApi2.getSaleRemind(5, 1001), 'GET', '/v2/sale/remind', { id: '1001', batch_id: '5' }, undefined],
-    ['boxOpenList', () => zemApi2.boxOpenList(2001), 'POST', '/v2/box_open_record', {}, { page: 1, page_size: 10, id: 2001 }],
-    ['boxOpenList, named', () => zemApi2.boxOpenList(2001, { page: 3, page_size: 4 }), 'POST', '/v2/box_open_record', {}, { page: 3, page_size: 4, id: 2001 }],
+    [
+      'getSaleRemind',
+      () => zemApi2.getSaleRemind(5, 1001),
+      'GET',
+      '/v2/sale/remind',
+      { id: '1001', batch_id: '5' },
+      undefined,
+    ],
+    [
+      'boxOpenList',
+      () => zemApi2.boxOpenList(2001),
+      'POST',
+      '/v2/box_open_record',
+      {},
+      { page: 1, page_size: 10, id: 2001 },
+    ],
+    [
+      'boxOpenList, named',
+      () => zemApi2.boxOpenList(2001, { page: 3, page_size: 4 }),
+      'POST',
+      '/v2/box_open_record',
+      {},
+      { page: 3, page_size: 4, id: 2001 },
+    ],
   ])('%s sends exactly its row', async (_name, call, method, path, query, body) => {
     const { req } = await sentBy(call);
     expect(req.method).toBe(method);
@@ -47,7 +75,11 @@ describe('catalogue endpoints', () => {
 
   it('reads a detail, its sale reminder and its opening records', async () => {
     const box = await zemApi2.boxDetail(2001);
-    expect(box.data).toMatchObject({ id: 2001, title: '山海异兽盲盒', collectBrandView: { name: '墨境数藏' } });
+    expect(box.data).toMatchObject({
+      id: 2001,
+      title: '山海异兽盲盒',
+      collectBrandView: { name: '墨境数藏' },
+    });
     const remind = await zemApi2.getSaleRemind(box.data!.batch!.id, box.data!.id);
     expect(remind.data).toEqual({ status: 1 });
     const records = await zemApi2.boxOpenList(2001, { page_size: 4 });
@@ -61,9 +93,19 @@ describe('catalogue endpoints', () => {
   });
 
   it.each([
-    ['a detail whose price is a number', () => zemApi2.nftDetail(1), { id: 1, title: 'x', latest_transaction_price: 9.9 }, /data\.latest_transaction_price/],
+    [
+      'a detail whose price is a number',
+      () => zemApi2.nftDetail(1),
+      { id: 1, title: 'x', latest_transaction_price: 9.9 },
+      /data\.latest_transaction_price/,
+    ],
     ['a page without its size', () => zemApi2.nftList(1), { total: 1, page: 1, list: [] }, /data\.page_size/],
-    ['a page with a null total', () => zemApi2.boxAndNft('x'), { total: null, page: 1, page_size: 20 }, /data\.total/],
+    [
+      'a page with a null total',
+      () => zemApi2.boxAndNft('x'),
+      { total: null, page: 1, page_size: 20 },
+      /data\.total/,
+    ],
   ])('fails with the reader error on %s', async (_name, call, data, message) => {
     server.use(
       http.get(api('/v2/nft'), () => HttpResponse.json(ok(data))),
@@ -76,7 +118,9 @@ describe('catalogue endpoints', () => {
   });
 
   it('reads no payload from a failed answer even when it carries data', async () => {
-    server.use(http.get(api('/v2/box'), () => HttpResponse.json({ ...fail(3, '稍后再试'), data: { bad: true } })));
+    server.use(
+      http.get(api('/v2/box'), () => HttpResponse.json({ ...fail(3, '稍后再试'), data: { bad: true } })),
+    );
     expect(await zemApi2.boxDetail(1)).toMatchObject({ code: 3, msg: '稍后再试', data: null });
   });
 

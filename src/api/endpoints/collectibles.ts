@@ -45,7 +45,9 @@ export const collectiblesEndpointsV2: CollectiblesEndpointsV2 = {
   },
 
   async getSaleRemind(batchId, id) {
-    const reply = await http().get('/v2/sale/remind', { getParams: { id: String(id), batch_id: String(batchId) } });
+    const reply = await http().get('/v2/sale/remind', {
+      getParams: { id: String(id), batch_id: String(batchId) },
+    });
     return BaseResp.fromJson(reply, whenOk(SaleRemindStatus.read));
   },
 

@@ -102,15 +102,18 @@ describe('community answers', () => {
   it.each([
     ['like', 'is_like', 'like_num'],
     ['star', 'is_starred', 'up_num'],
-  ] as const)('%s sets and takes back: the replies come as they are, with code 0', async (call, flag, count) => {
-    const nftId = posts[1].nft_id;
-    expect(await zemApi3[call](nftId, 1)).toMatchObject({ code: 0 });
-    const set = (await zemApi3.getDetails(posts[1].id)) as Record<string, number | boolean>;
-    expect(set[flag]).toBe(true);
-    await zemApi3[call](nftId, 2);
-    const back = (await zemApi3.getDetails(posts[1].id)) as Record<string, number | boolean>;
-    expect([back[flag], back[count]]).toEqual([false, (set[count] as number) - 1]);
-  });
+  ] as const)(
+    '%s sets and takes back: the replies come as they are, with code 0',
+    async (call, flag, count) => {
+      const nftId = posts[1].nft_id;
+      expect(await zemApi3[call](nftId, 1)).toMatchObject({ code: 0 });
+      const set = (await zemApi3.getDetails(posts[1].id)) as Record<string, number | boolean>;
+      expect(set[flag]).toBe(true);
+      await zemApi3[call](nftId, 2);
+      const back = (await zemApi3.getDetails(posts[1].id)) as Record<string, number | boolean>;
+      expect([back[flag], back[count]]).toEqual([false, (set[count] as number) - 1]);
+    },
+  );
 
   it('publishes: register the media, submit, mint; an untitled submit is refused with code 400', async () => {
     const registered = (await zemApi3.getMediaRegister([

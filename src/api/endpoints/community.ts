@@ -10,7 +10,11 @@ export const LikeOperation = { Set: 1, Cancel: 2 } as const;
 
 export interface CommunityEndpointsV3 {
   /** The `data` of one feed page of ten posts; the same-city feed passes its city code. */
-  getCommunityList(page: number, type: CommunityFeed, opts?: { city_code?: string }): Promise<BaseResp<unknown>>;
+  getCommunityList(
+    page: number,
+    type: CommunityFeed,
+    opts?: { city_code?: string },
+  ): Promise<BaseResp<unknown>>;
   /** The post object (`data`). */
   getDetails(postId: number): Promise<unknown>;
   like(artId: number, operation: number): Promise<unknown>;

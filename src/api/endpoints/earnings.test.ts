@@ -117,8 +117,17 @@ describe('earnings and withdrawal endpoints', () => {
 
   it('keeps the balances when one dated row is malformed, and fails on a malformed balance', async () => {
     const reply = (patch: Record<string, unknown>) =>
-      server.use(http.get(api('/user/profit'), () => HttpResponse.json(ok({ total: 2, page: 1, page_size: 2, draw_able_amount: 88.5, ...patch }))));
-    reply({ list: [{ date: '2024-06-18', total: 3 }, { date: 20240617, total: 'x' }] });
+      server.use(
+        http.get(api('/user/profit'), () =>
+          HttpResponse.json(ok({ total: 2, page: 1, page_size: 2, draw_able_amount: 88.5, ...patch })),
+        ),
+      );
+    reply({
+      list: [
+        { date: '2024-06-18', total: 3 },
+        { date: 20240617, total: 'x' },
+      ],
+    });
     const summary = (await zemApi.userProfit(2)).data!;
     expect(summary.drawAbleAmount).toBe(88.5);
     expect(summary.list!.map((r) => r.date)).toEqual(['2024-06-18']);

@@ -97,7 +97,8 @@ describe('what the sample server remembers of a follow', () => {
   it('an unfollow shows on the creator page, the work and the follow list until the visit starts over', async () => {
     // Creator 501 (user 10001) and creator 11, who made work 1001, are followed in the samples.
     const followed = async () => ({
-      page: (await zemApi.creatorPage(CreatorPageQuery.Creation, '10001', { page: 1, publish_type: 1 })).data!.isFollowCreator,
+      page: (await zemApi.creatorPage(CreatorPageQuery.Creation, '10001', { page: 1, publish_type: 1 })).data!
+        .isFollowCreator,
       art: (await zemApi.getArtInfo(1001)).data!.isFollowCreator,
       list: (await zemApi.getFollowList(1, 0)).data!.list.some((row) => row.cid === 501),
     });

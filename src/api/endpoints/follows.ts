@@ -8,15 +8,12 @@ export const FollowOperation = { follow: 1, unfollow: 2 } as const;
 export type FollowOperation = (typeof FollowOperation)[keyof typeof FollowOperation];
 
 /** The operation that leaves a creator followed (true) or not. */
-export const followOperation = (follow: boolean): FollowOperation => (follow ? FollowOperation.follow : FollowOperation.unfollow);
+export const followOperation = (follow: boolean): FollowOperation =>
+  follow ? FollowOperation.follow : FollowOperation.unfollow;
 
 export interface FollowsEndpoints {
   /** The creators a user follows; user 0 is the signed-in user. */
-  getFollowList(
-    page: number,
-    uid: number,
-    opts?: { page_size?: number },
-  ): Promise<BaseResp<FollowListModel>>;
+  getFollowList(page: number, uid: number, opts?: { page_size?: number }): Promise<BaseResp<FollowListModel>>;
   /** The users who follow a user (the fans); user 0 is the signed-in user. */
   getLikeList(page: number, uid: number, opts?: { page_size?: number }): Promise<BaseResp<FollowListModel>>;
   /** Follows or unfollows; `creatorId` is a `CreatorInfoModel` id. */
@@ -53,10 +50,14 @@ export const followsEndpoints: FollowsEndpoints = {
 
 export const followsEndpointsV3: FollowsEndpointsV3 = {
   async getMyStarList(page) {
-    return replyData(await HttpUtil.instance.get(`/user/star/list${query({ page: idPart(page), page_size: 10 })}`));
+    return replyData(
+      await HttpUtil.instance.get(`/user/star/list${query({ page: idPart(page), page_size: 10 })}`),
+    );
   },
 
   async getMyLikeList(page) {
-    return replyData(await HttpUtil.instance.get(`/user/like/list${query({ page: idPart(page), page_size: 10 })}`));
+    return replyData(
+      await HttpUtil.instance.get(`/user/like/list${query({ page: idPart(page), page_size: 10 })}`),
+    );
   },
 };

@@ -13,10 +13,31 @@ beforeEach(() => void signInAs());
 describe('free-box and prize endpoints', () => {
   it.each([
     ['freeBox', () => zemApi2.freeBox(1), 'GET', '/v2/free_box', { id: '1' }, undefined],
-    ['prizeRecord, no page', () => zemApi2.prizeRecord(), 'POST', '/v2/prize_record', {}, { page: 1, page_size: 20 }],
-    ['prizeRecord, page 2', () => zemApi2.prizeRecord({ page: 2 }), 'POST', '/v2/prize_record', {}, { page: 2, page_size: 20 }],
+    [
+      'prizeRecord, no page',
+      () => zemApi2.prizeRecord(),
+      'POST',
+      '/v2/prize_record',
+      {},
+      { page: 1, page_size: 20 },
+    ],
+    [
+      'prizeRecord, page 2',
+      () => zemApi2.prizeRecord({ page: 2 }),
+      'POST',
+      '/v2/prize_record',
+      {},
+      { page: 2, page_size: 20 },
+    ],
     ['prizeModel', () => zemApi2.prizeModel(13), 'GET', '/v2/prize_model', { id: '13' }, undefined],
-    ['setPrizeModel', () => zemApi2.setPrizeModel(9, 41, 'L'), 'POST', '/v2/prize_model', {}, { id: 41, address_id: 9, model: 'L' }],
+    [
+      'setPrizeModel',
+      () => zemApi2.setPrizeModel(9, 41, 'L'),
+      'POST',
+      '/v2/prize_model',
+      {},
+      { id: 41, address_id: 9, model: 'L' },
+    ],
   ])('%s sends exactly its row', async (_name, call, method, path, query, body) => {
     const { req } = await sentBy(call);
     expect(req).toMatchObject({ method, path });
@@ -61,7 +82,9 @@ describe('free-box and prize endpoints', () => {
   });
 
   it('fails on a free box whose issuer has no id', async () => {
-    server.use(http.get(api('/v2/free_box'), () => HttpResponse.json(ok({ id: 1, brand: { name: '墨境' } }))));
+    server.use(
+      http.get(api('/v2/free_box'), () => HttpResponse.json(ok({ id: 1, brand: { name: '墨境' } }))),
+    );
     await expect(zemApi2.freeBox(1)).rejects.toThrow(/data\.brand\.id/);
   });
 });

@@ -14,8 +14,22 @@ describe('holding and consignment endpoints', () => {
   it.each([
     ['ownView', () => zemApi2.ownView(5001), 'GET', '/v2/own/view', { id: '5001' }, undefined],
     ['ownNumberList', () => zemApi2.ownNumberList(5000), 'GET', '/v2/own', { id: '5000' }, undefined],
-    ['consignmentRecord', () => zemApi2.consignmentRecord(3), 'POST', '/v2/consignment_s', {}, { page: 3, page_size: 10 }],
-    ['consignmentRecordDetail', () => zemApi2.consignmentRecordDetail(8003), 'GET', '/v2/consignment_s', { id: '8003' }, undefined],
+    [
+      'consignmentRecord',
+      () => zemApi2.consignmentRecord(3),
+      'POST',
+      '/v2/consignment_s',
+      {},
+      { page: 3, page_size: 10 },
+    ],
+    [
+      'consignmentRecordDetail',
+      () => zemApi2.consignmentRecordDetail(8003),
+      'GET',
+      '/v2/consignment_s',
+      { id: '8003' },
+      undefined,
+    ],
   ])('%s sends exactly its row', async (_name, call, method, path, query, body) => {
     const { req } = await sentBy(call);
     expect(req).toMatchObject({ method, path });

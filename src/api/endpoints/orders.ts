@@ -45,7 +45,10 @@ export const ordersEndpoints: OrdersEndpoints = {
   },
 
   async orderReceived(orderSn) {
-    return BaseResp.fromJson(await HttpUtil.instance.post('/order/received', { order_sn: orderSn }), rawWhenOk);
+    return BaseResp.fromJson(
+      await HttpUtil.instance.post('/order/received', { order_sn: orderSn }),
+      rawWhenOk,
+    );
   },
 
   async prizeOrder(addressId, prizeId, modelText) {
@@ -79,7 +82,10 @@ export const ordersEndpointsV2: OrdersEndpointsV2 = {
   },
 
   async addComment(threadId, comment) {
-    const json = await HttpUtil.instance.post(`/comment/${idTextPart(threadId)}`, CommentAddModel.toJson(comment));
+    const json = await HttpUtil.instance.post(
+      `/comment/${idTextPart(threadId)}`,
+      CommentAddModel.toJson(comment),
+    );
     return BaseResp.fromJson<null>(json);
   },
 

@@ -14,9 +14,19 @@ const reply = (path: string, body: unknown) =>
 
 describe('payment endpoints', () => {
   it.each([
-    ['the payment string with code 0', ok('pay_order_sn=SN20240101&total_amount=0.01'), 0, 'pay_order_sn=SN20240101&total_amount=0.01'],
+    [
+      'the payment string with code 0',
+      ok('pay_order_sn=SN20240101&total_amount=0.01'),
+      0,
+      'pay_order_sn=SN20240101&total_amount=0.01',
+    ],
     // A refusal carries an empty list as data, as the server sends it.
-    ['the server message otherwise', { ...fail(1031, '暂不支持该支付方式'), data: [] }, 1031, '暂不支持该支付方式'],
+    [
+      'the server message otherwise',
+      { ...fail(1031, '暂不支持该支付方式'), data: [] },
+      1031,
+      '暂不支持该支付方式',
+    ],
   ])('orderPay gives %s', async (_n, body, code, data) => {
     const seen = recordRequests();
     reply('/order/pay', body);

@@ -12,7 +12,11 @@ export interface PaymentEndpoints {
 
 export const paymentEndpoints: PaymentEndpoints = {
   async orderPay(amount, orderSn, type) {
-    const json = await HttpUtil.instance.post('/order/pay', { order_sn: orderSn, type: intValue(type), amount });
+    const json = await HttpUtil.instance.post('/order/pay', {
+      order_sn: orderSn,
+      type: intValue(type),
+      amount,
+    });
     return BaseResp.fromJson(json, textOrMsg);
   },
 

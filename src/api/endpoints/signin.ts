@@ -14,12 +14,7 @@ import { idPart } from '../http/paths';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { EnvCheckModel } from '../../models/user';
-import {
-  LoginResp,
-  PushBindModel,
-  UploadRoleModel,
-  VersionCheckModel,
-} from '../../models/signin';
+import { LoginResp, PushBindModel, UploadRoleModel, VersionCheckModel } from '../../models/signin';
 
 export interface SigninEndpointsV2 {
   envCheck(version: string): Promise<BaseResp<EnvCheckModel>>;
@@ -95,7 +90,9 @@ export const signinEndpoints: SigninEndpoints = {
   },
 
   async getShareImage(artId, goodsId) {
-    const json = await http().get('/share/poster', { getParams: { goods_id: idPart(goodsId), art_id: idPart(artId) } });
+    const json = await http().get('/share/poster', {
+      getParams: { goods_id: idPart(goodsId), art_id: idPart(artId) },
+    });
     return BaseResp.fromJson(json, textWhenOk);
   },
 };

@@ -28,8 +28,16 @@ function keepBody(path: string) {
 
 describe('user endpoints', () => {
   it('reads the user, the space and the real-name record', async () => {
-    const [info, space, realName] = await Promise.all([zemApi.getUserInfo(), zemApi.getUserSpace(), zemApi.getUserRealName()]);
-    expect(info.data).toMatchObject({ nickname: '青柠设计师', chainInfo: { uid: 10086 }, creator: { fansNum: 28 } });
+    const [info, space, realName] = await Promise.all([
+      zemApi.getUserInfo(),
+      zemApi.getUserSpace(),
+      zemApi.getUserRealName(),
+    ]);
+    expect(info.data).toMatchObject({
+      nickname: '青柠设计师',
+      chainInfo: { uid: 10086 },
+      creator: { fansNum: 28 },
+    });
     // The counts are those of the follow lists.
     expect(space.data?.creator?.followNum).toBe(45);
     expect(realName.data).toMatchObject({ realName: '', info: '' });
@@ -37,7 +45,11 @@ describe('user endpoints', () => {
 
   it.each([
     ['code 0 and data null', ok(null), 0],
-    ['code 401 with an object, which is not read', { code: 401, msg: '登录已过期', data: { nickname: null } }, 401],
+    [
+      'code 401 with an object, which is not read',
+      { code: 401, msg: '登录已过期', data: { nickname: null } },
+      401,
+    ],
   ])('getUserInfo with %s gives no payload', async (_n, reply, code) => {
     server.use(http.get(api('/user/info'), () => HttpResponse.json(reply)));
     const resp = await zemApi.getUserInfo();
@@ -63,7 +75,13 @@ describe('user endpoints', () => {
     await zemApi.setUserInfo(fresh);
     const body = seen.body as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(16);
-    expect(body).toMatchObject({ nickname: '小满', avatar: '/a.png', gender: 1, creator: null, chain_info: null });
+    expect(body).toMatchObject({
+      nickname: '小满',
+      avatar: '/a.png',
+      gender: 1,
+      creator: null,
+      chain_info: null,
+    });
     server.resetHandlers();
     expect((await zemApi.setUserInfo(fresh)).msg).toBe('保存成功');
     expect((await zemApi.getUserInfo()).data).toMatchObject({ nickname: '小满', gender: 1, id: 10086 });
@@ -77,7 +95,10 @@ describe('user endpoints', () => {
     expect(Object.keys(seen.body as object)).toEqual(['name', 'id_number']);
     server.resetHandlers();
     expect((await zemApi.setUserRealName('330106199608120023', '林晓雨')).msg).toBe('认证成功');
-    expect((await zemApi.getUserRealName()).data).toMatchObject({ realName: '林晓雨', info: '3301**********0023' });
+    expect((await zemApi.getUserRealName()).data).toMatchObject({
+      realName: '林晓雨',
+      info: '3301**********0023',
+    });
     expect((await zemApi.setUserRealName('123', '林晓雨')).msg).toBe('身份证号码格式不正确');
   });
 

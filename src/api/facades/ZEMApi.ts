@@ -70,7 +70,10 @@ export const ZEMApi = facade('ZEMApi', [
     () => import('../endpoints/orders').then((m) => m.ordersEndpoints),
     ['getOrderInfo', 'getOrderList', 'orderReceived', 'prizeOrder'],
   ),
-  loadOnCall(() => import('../endpoints/payment').then((m) => m.paymentEndpoints), ['orderPay', 'orderQuery']),
+  loadOnCall(
+    () => import('../endpoints/payment').then((m) => m.paymentEndpoints),
+    ['orderPay', 'orderQuery'],
+  ),
   loadOnCall(
     () => import('../endpoints/blindBoxes').then((m) => m.blindBoxesEndpoints),
     [

@@ -31,7 +31,8 @@ export class BaseResp<T> {
   static fromJson<T>(json: unknown, convert?: (data: unknown, reply: JsonObject) => T | null): BaseResp<T> {
     const reply = asReply(json);
     if (typeof reply.msg !== 'string') throw new DecodeError('msg', 'text', reply.msg);
-    if (typeof reply.code !== 'number' || !Number.isFinite(reply.code)) throw new DecodeError('code', 'integer', reply.code);
+    if (typeof reply.code !== 'number' || !Number.isFinite(reply.code))
+      throw new DecodeError('code', 'integer', reply.code);
     const code = Math.trunc(reply.code) || 0;
     const raw = reply.data;
     const data = raw === undefined || raw === null || !convert ? null : convert(raw, reply);
@@ -65,7 +66,8 @@ export const rawWhenOk: Converter<unknown> = (data, reply) => (codeIsZero(reply)
 export const rawData: Converter<unknown> = (data) => data;
 
 /** `data` as a text when the code is 0 (it must then be a text). */
-export const textWhenOk: Converter<string> = (data, reply) => (codeIsZero(reply) ? textAt(data, 'data') : null);
+export const textWhenOk: Converter<string> = (data, reply) =>
+  codeIsZero(reply) ? textAt(data, 'data') : null;
 
 /** `data` when it is a text or an integer, else none; the code is not looked at. */
 export const textOrInt: Converter<string | number> = (data) =>
@@ -104,7 +106,8 @@ export const Converters = {
  */
 export function fromCreatorJson(json: unknown): BaseResp<null> {
   const reply = asReply(json);
-  if (typeof reply.code !== 'number' || !Number.isFinite(reply.code)) throw new DecodeError('code', 'integer', reply.code);
+  if (typeof reply.code !== 'number' || !Number.isFinite(reply.code))
+    throw new DecodeError('code', 'integer', reply.code);
   const message = reply.message ?? '';
   return new BaseResp<null>(textAt(message, 'message'), Math.trunc(reply.code) || 0, null, codeIsZero(reply));
 }

@@ -51,7 +51,9 @@ describe('HttpUtil held requests', () => {
   ])('sends nothing until what it waits for %s, then sends', async (_n, settle) => {
     const seen = capture(api('/probe'), () => HttpResponse.json({ code: 0, msg: '', data: 1 }));
     const release = { ok: () => {}, fail: () => {} };
-    HttpUtil.holdUntil(new Promise<void>((resolve, reject) => Object.assign(release, { ok: resolve, fail: reject })));
+    HttpUtil.holdUntil(
+      new Promise<void>((resolve, reject) => Object.assign(release, { ok: resolve, fail: reject })),
+    );
     const answer = HttpUtil.instance.get('/probe');
     await untilQuiet();
     expect(seen.url).toBeUndefined();
@@ -64,7 +66,11 @@ describe('HttpUtil held requests', () => {
 describe('HttpUtil headers and URLs', () => {
   it('sends both headers and the common query to the API base', async () => {
     const seen = capture(api('/probe'), () => HttpResponse.json({ code: 0, msg: '', data: 1 }));
-    await expect(HttpUtil.instance.get('/probe', { getParams: { id: '7' } })).resolves.toEqual({ code: 0, msg: '', data: 1 });
+    await expect(HttpUtil.instance.get('/probe', { getParams: { id: '7' } })).resolves.toEqual({
+      code: 0,
+      msg: '',
+      data: 1,
+    });
     expect(seen.appId).toBe(AppConfig.designAppId);
     expect(seen.auth).toBe('tk-123');
     expect(new URL(seen.url!).searchParams.get('id')).toBe('7');
@@ -95,17 +101,29 @@ describe('HttpUtil headers and URLs', () => {
 describe('HttpUtil interceptors', () => {
   it('runs headers, errors and cache first, then an added interceptor, which can recover a failure', async () => {
     const util = HttpUtil.instance;
-    expect(util.chain.map((i) => i.constructor.name)).toEqual(['HeaderInterceptor', 'ErrorInterceptor', 'CacheInterceptor']);
+    expect(util.chain.map((i) => i.constructor.name)).toEqual([
+      'HeaderInterceptor',
+      'ErrorInterceptor',
+      'CacheInterceptor',
+    ]);
     const seenAppId: (string | undefined)[] = [];
     util.addInterceptor({
       onRequest(config) {
         seenAppId.push(config.headers.get('KD-APP-ID') as string | undefined);
         return config;
       },
-      onError: async (e) => ({ data: { recovered: String(e) }, status: 200, statusText: '', headers: {}, config: {} as never }),
+      onError: async (e) => ({
+        data: { recovered: String(e) },
+        status: 200,
+        statusText: '',
+        headers: {},
+        config: {} as never,
+      }),
     });
     capture(api('/probe'), () => HttpResponse.error());
-    await expect(util.get('/probe')).resolves.toEqual({ recovered: expect.stringContaining('Network Error') });
+    await expect(util.get('/probe')).resolves.toEqual({
+      recovered: expect.stringContaining('Network Error'),
+    });
     expect(seenAppId).toEqual([AppConfig.designAppId]);
   });
 });
@@ -113,11 +131,23 @@ describe('HttpUtil interceptors', () => {
 describe('HttpUtil failures', () => {
   it.each([
     ['an empty body', () => new HttpResponse(null, { status: 200 }), '请求异常，请重试'],
-    ['an empty text body', () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }), '请求异常，请重试'],
+    [
+      'an empty text body',
+      () => new HttpResponse('', { status: 200, headers: { 'Content-Type': 'application/json' } }),
+      '请求异常，请重试',
+    ],
     ['no connection', () => HttpResponse.error(), '网络异常，请检查你的网络连接'],
     // The HTTP layer's own words ("Request failed with status code 500") never become the text.
-    ['a 500 with the server\'s msg', () => HttpResponse.json({ code: 500, msg: '服务繁忙' }, { status: 500 }), '服务繁忙'],
-    ['a 400 of the creator host', () => HttpResponse.json({ code: 400, message: 'is_show must be 0 or 1' }, { status: 400 }), 'is_show must be 0 or 1'],
+    [
+      "a 500 with the server's msg",
+      () => HttpResponse.json({ code: 500, msg: '服务繁忙' }, { status: 500 }),
+      '服务繁忙',
+    ],
+    [
+      'a 400 of the creator host',
+      () => HttpResponse.json({ code: 400, message: 'is_show must be 0 or 1' }, { status: 400 }),
+      'is_show must be 0 or 1',
+    ],
     ['a 500 without a msg', () => HttpResponse.json({ msg: '' }, { status: 500 }), '出错了，请稍后重试'],
     ['a 502 page', () => new HttpResponse('<html>Bad Gateway</html>', { status: 502 }), '出错了，请稍后重试'],
   ])('%s fails with its text', async (_n, answer, msg) => {
@@ -127,7 +157,7 @@ describe('HttpUtil failures', () => {
     expect(failure.msg).not.toMatch(/status code/);
   });
 
-  it('keeps the HTTP layer\'s own description for the log', async () => {
+  it("keeps the HTTP layer's own description for the log", async () => {
     capture(api('/probe'), () => HttpResponse.json({ msg: 'boom' }, { status: 500 }), 'post');
     const failure = await failureOf(HttpUtil.instance.post('/probe', { a: 1 }));
     expect([failure.msg, failure.detail]).toEqual(['boom', 'Request failed with status code 500']);
@@ -160,12 +190,37 @@ describe('HttpUtil response cache', () => {
   }
 
   it.each([
-    { name: 'a fresh answer is served from the store', headers: { 'Cache-Control': 'max-age=60' }, later: 200, want: 1 },
-    { name: 'a stale answer is fetched again', headers: { 'Cache-Control': 'max-age=0' }, later: 200, want: 2 },
+    {
+      name: 'a fresh answer is served from the store',
+      headers: { 'Cache-Control': 'max-age=60' },
+      later: 200,
+      want: 1,
+    },
+    {
+      name: 'a stale answer is fetched again',
+      headers: { 'Cache-Control': 'max-age=0' },
+      later: 200,
+      want: 2,
+    },
     { name: 'no-store is never kept', headers: { 'Cache-Control': 'no-store' }, later: 500, want: 'fail' },
-    { name: 'a 500 is answered by the stored answer', headers: { 'Cache-Control': 'no-cache' }, later: 500, want: 1 },
-    { name: 'a 401 is never answered from the store', headers: { 'Cache-Control': 'no-cache' }, later: 401, want: 'fail' },
-    { name: 'a 403 is never answered from the store', headers: { 'Cache-Control': 'no-cache' }, later: 403, want: 'fail' },
+    {
+      name: 'a 500 is answered by the stored answer',
+      headers: { 'Cache-Control': 'no-cache' },
+      later: 500,
+      want: 1,
+    },
+    {
+      name: 'a 401 is never answered from the store',
+      headers: { 'Cache-Control': 'no-cache' },
+      later: 401,
+      want: 'fail',
+    },
+    {
+      name: 'a 403 is never answered from the store',
+      headers: { 'Cache-Control': 'no-cache' },
+      later: 403,
+      want: 'fail',
+    },
   ])('$name', async ({ headers, later, want }) => {
     versions(headers, later);
     await expect(HttpUtil.instance.get(FOREIGN)).resolves.toEqual({ v: 1 });
@@ -204,10 +259,16 @@ describe('HttpUtil response cache', () => {
     let down = false;
     server.use(
       http.get(api('/address/default'), ({ request }) =>
-        down ? HttpResponse.error() : HttpResponse.json({ owner: request.headers.get('Authorization') }, { headers: { 'Cache-Control': 'no-cache' } }),
+        down
+          ? HttpResponse.error()
+          : HttpResponse.json(
+              { owner: request.headers.get('Authorization') },
+              { headers: { 'Cache-Control': 'no-cache' } },
+            ),
       ),
     );
-    const signIn = (token: string) => userLogic().setLogin({ user: { mobile: 13800000000 } as never, token, expiresAt: 0, flag: 0 });
+    const signIn = (token: string) =>
+      userLogic().setLogin({ user: { mobile: 13800000000 } as never, token, expiresAt: 0, flag: 0 });
     const load = () => HttpUtil.instance.get('/address/default');
     signIn('tok-A');
     await expect(load()).resolves.toEqual({ owner: 'tok-A' });
@@ -234,7 +295,9 @@ describe('HttpUtil response cache', () => {
     server.use(
       http.get(api('/cached'), ({ request }) => {
         seen.push(new URL(request.url).searchParams.get('t') ?? '');
-        return ++n === 1 ? HttpResponse.json({ v: 1 }, { headers: { 'Cache-Control': 'no-cache' } }) : HttpResponse.error();
+        return ++n === 1
+          ? HttpResponse.json({ v: 1 }, { headers: { 'Cache-Control': 'no-cache' } })
+          : HttpResponse.error();
       }),
     );
     const clock = vi.spyOn(Date, 'now').mockReturnValue(1_000);
@@ -256,20 +319,37 @@ describe('HttpUtil response cache', () => {
 
   it('POST answers are never stored', async () => {
     let n = 0;
-    server.use(http.post(FOREIGN, () => (++n === 1 ? HttpResponse.json({ v: 1 }, { headers: { 'Cache-Control': 'max-age=60' } }) : HttpResponse.json({ v: 2 }))));
+    server.use(
+      http.post(FOREIGN, () =>
+        ++n === 1
+          ? HttpResponse.json({ v: 1 }, { headers: { 'Cache-Control': 'max-age=60' } })
+          : HttpResponse.json({ v: 2 }),
+      ),
+    );
     await HttpUtil.instance.post(FOREIGN, {});
     await expect(HttpUtil.instance.post(FOREIGN, {})).resolves.toEqual({ v: 2 });
   });
 
   it('the store keeps its byte bounds, least recently used out first', () => {
     const store = new LruStore(100, 60);
-    const entry = (bytes: number) => ({ status: 200, statusText: '', headers: {}, data: '', bytes, storedAt: 0, freshUntil: 0 });
+    const entry = (bytes: number) => ({
+      status: 200,
+      statusText: '',
+      headers: {},
+      data: '',
+      bytes,
+      storedAt: 0,
+      freshUntil: 0,
+    });
     expect(store.set('big', entry(61))).toBe(false);
     store.set('a', entry(40));
     store.set('b', entry(40));
     store.get('a');
     store.set('c', entry(40));
-    expect([store.get('a') && 'a', store.get('b') && 'b', store.get('c') && 'c'].filter(Boolean)).toEqual(['a', 'c']);
+    expect([store.get('a') && 'a', store.get('b') && 'b', store.get('c') && 'c'].filter(Boolean)).toEqual([
+      'a',
+      'c',
+    ]);
     expect(store.bytes).toBe(80);
   });
 });

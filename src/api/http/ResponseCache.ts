@@ -144,7 +144,9 @@ function replay(entry: Stored, config: InternalAxiosRequestConfig): AxiosRespons
 /** The store's key: the full URL, without the request time of the app's common query. */
 export function cacheKey(uri: string, commonQuery: boolean): string {
   if (!commonQuery) return uri;
-  return uri.replace(/([?&])t=[^&#]*(&|(?=#)|$)/, (_m, before: string, after: string) => (after === '&' ? before : ''));
+  return uri.replace(/([?&])t=[^&#]*(&|(?=#)|$)/, (_m, before: string, after: string) =>
+    after === '&' ? before : '',
+  );
 }
 
 /** Whose answer it is: the sign-in the request went out under, if any. */
@@ -189,7 +191,8 @@ export class CacheInterceptor implements Interceptor {
     if (entry && sentAt < entry.freshUntil) return replay(entry, config);
     if (entry) {
       if (entry.headers['etag']) config.headers.set('If-None-Match', entry.headers['etag']);
-      if (entry.headers['last-modified']) config.headers.set('If-Modified-Since', entry.headers['last-modified']);
+      if (entry.headers['last-modified'])
+        config.headers.set('If-Modified-Since', entry.headers['last-modified']);
     }
     let response: AxiosResponse;
     try {
@@ -198,7 +201,9 @@ export class CacheInterceptor implements Interceptor {
       const status = e instanceof AxiosError ? e.response?.status : undefined;
       if (entry && status === 304) return this.refresh(key, entry, e as AxiosError, config);
       const canStandIn =
-        entry && !axios.isCancel(e) && !(cacheOptions.hitCacheOnErrorExcept as readonly number[]).includes(status ?? 0);
+        entry &&
+        !axios.isCancel(e) &&
+        !(cacheOptions.hitCacheOnErrorExcept as readonly number[]).includes(status ?? 0);
       if (canStandIn) return replay(entry!, config);
       throw e;
     }
@@ -207,11 +212,21 @@ export class CacheInterceptor implements Interceptor {
     return response;
   }
 
-  private refresh(key: string, entry: Stored, e: AxiosError, config: InternalAxiosRequestConfig): AxiosResponse {
+  private refresh(
+    key: string,
+    entry: Stored,
+    e: AxiosError,
+    config: InternalAxiosRequestConfig,
+  ): AxiosResponse {
     return this.refreshFrom(key, entry, e.response!.headers, config);
   }
 
-  private refreshFrom(key: string, entry: Stored, headers: unknown, config: InternalAxiosRequestConfig): AxiosResponse {
+  private refreshFrom(
+    key: string,
+    entry: Stored,
+    headers: unknown,
+    config: InternalAxiosRequestConfig,
+  ): AxiosResponse {
     const merged = { ...entry.headers, ...plainHeaders(headers) };
     const storedAt = now();
     const until = freshUntil(merged, storedAt);

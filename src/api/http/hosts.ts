@@ -12,7 +12,9 @@ export function originOf(url: string): string | null {
 
 /** The configured creator hosts (production and development) as origins. */
 function creatorOrigins(): string[] {
-  return [AppConfig.creatorApiProd, AppConfig.creatorApiDev].map(originOf).filter((o): o is string => o !== null);
+  return [AppConfig.creatorApiProd, AppConfig.creatorApiDev]
+    .map(originOf)
+    .filter((o): o is string => o !== null);
 }
 
 /**

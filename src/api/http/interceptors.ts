@@ -9,7 +9,9 @@ import { isOwnHost } from './hosts';
  * too; a failure goes to each `onError` in turn until one of them answers it with a response.
  */
 export interface Interceptor {
-  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onRequest?(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
   onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
   /** Rejects to pass the failure on, resolves to answer it. */
   onError?(error: unknown): Promise<AxiosResponse>;

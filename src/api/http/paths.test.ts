@@ -29,8 +29,19 @@ describe('path and query parts', () => {
 
 describe('text ids for a path', () => {
   it.each(['thread-200', '42', 'a_b', 'A9'])('passes %j as it is', (id) => expect(idTextPart(id)).toBe(id));
-  it.each(['', 'NaN', 'null', 'undefined', 'Infinity', '..', '../x', '..%2F', 'a/b', 'a b', '-1', 'x'.repeat(65), '评价'])(
-    'refuses %j before anything is sent',
-    (id) => expect(() => idTextPart(id)).toThrow(HttpException),
-  );
+  it.each([
+    '',
+    'NaN',
+    'null',
+    'undefined',
+    'Infinity',
+    '..',
+    '../x',
+    '..%2F',
+    'a/b',
+    'a b',
+    '-1',
+    'x'.repeat(65),
+    '评价',
+  ])('refuses %j before anything is sent', (id) => expect(() => idTextPart(id)).toThrow(HttpException));
 });

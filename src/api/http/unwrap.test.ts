@@ -36,8 +36,12 @@ describe('unwrap', () => {
   });
 
   it('gives the payload of an exact 0, and none when a success may come empty', () => {
-    expect(unwrap(BaseResp.fromJson({ code: 0, msg: '', data: user }, whenOk(UserInfoModel.read)))).toMatchObject(user);
-    expect(unwrap(BaseResp.fromJson({ code: 0, msg: '', data: null }, Converters.none), { allowEmpty: true })).toBeNull();
+    expect(
+      unwrap(BaseResp.fromJson({ code: 0, msg: '', data: user }, whenOk(UserInfoModel.read))),
+    ).toMatchObject(user);
+    expect(
+      unwrap(BaseResp.fromJson({ code: 0, msg: '', data: null }, Converters.none), { allowEmpty: true }),
+    ).toBeNull();
   });
 
   it.each([0.5, '0', undefined])('code %j is never a success, nor read as one by any converter', (code) => {
@@ -53,9 +57,12 @@ describe('unwrap', () => {
 });
 
 describe('a refusal that reads as success', () => {
-  it.each(['success', '成功', '', 'Success'])('%j shows the common error text wherever a failure is told', (msg) => {
-    expect(refusalOf({ code: 7, msg }).msg).toBe('出错了，请稍后重试');
-    expect(errorText(msg)).toBe('出错了，请稍后重试');
-    expect(errorText({ msg })).toBe('出错了，请稍后重试');
-  });
+  it.each(['success', '成功', '', 'Success'])(
+    '%j shows the common error text wherever a failure is told',
+    (msg) => {
+      expect(refusalOf({ code: 7, msg }).msg).toBe('出错了，请稍后重试');
+      expect(errorText(msg)).toBe('出错了，请稍后重试');
+      expect(errorText({ msg })).toBe('出错了，请稍后重试');
+    },
+  );
 });

@@ -78,7 +78,11 @@ describe('BaseRepository', () => {
       const loading = failing.loadMore();
       await failing.answer(broken);
       await loading;
-      expect(failing.getSnapshot()).toMatchObject({ status: 'error', error: tr('common.error_retry'), items: [] });
+      expect(failing.getSnapshot()).toMatchObject({
+        status: 'error',
+        error: tr('common.error_retry'),
+        items: [],
+      });
     }
   });
 
@@ -115,18 +119,21 @@ describe('BaseRepository', () => {
   it.each([
     ['a non-zero code', page(null, 0, 401, '登录已过期，请重新登录'), '登录已过期，请重新登录'],
     ['a failed request', new HttpException('网络异常，请检查你的网络连接'), '网络异常，请检查你的网络连接'],
-  ])('%s on the first page gives the error state with its message, and retry loads again', async (_n, failure, msg) => {
-    const list = new TestList();
-    const done = list.loadMore();
-    await list.answer(failure);
-    expect(await done).toBe(false);
-    expect(list.getSnapshot()).toMatchObject({ status: 'error', error: msg, busy: false, hasMore: true });
-    const again = list.retry();
-    await list.answer(page(items(1, 2), 2));
-    expect(await again).toBe(true);
-    expect(list.getSnapshot()).toMatchObject({ status: 'ready', error: null });
-    expect(list.asked).toEqual([1, 1]);
-  });
+  ])(
+    '%s on the first page gives the error state with its message, and retry loads again',
+    async (_n, failure, msg) => {
+      const list = new TestList();
+      const done = list.loadMore();
+      await list.answer(failure);
+      expect(await done).toBe(false);
+      expect(list.getSnapshot()).toMatchObject({ status: 'error', error: msg, busy: false, hasMore: true });
+      const again = list.retry();
+      await list.answer(page(items(1, 2), 2));
+      expect(await again).toBe(true);
+      expect(list.getSnapshot()).toMatchObject({ status: 'ready', error: null });
+      expect(list.asked).toEqual([1, 1]);
+    },
+  );
 
   it('a failed further page keeps the list, shows the retry row and retries the same page', async () => {
     const list = new TestList();
@@ -142,7 +149,10 @@ describe('BaseRepository', () => {
     await list.answer(page(items(21, 20), 45));
     await done;
     expect(list.asked).toEqual([1, 2, 2]);
-    expect(list.getSnapshot()).toMatchObject({ moreError: null, items: expect.arrayContaining([{ id: 40 }]) });
+    expect(list.getSnapshot()).toMatchObject({
+      moreError: null,
+      items: expect.arrayContaining([{ id: 40 }]),
+    });
   });
 
   it.each([
@@ -165,7 +175,11 @@ describe('BaseRepository', () => {
   // the list asking, whatever its total says.
   it.each<[string, object[], object[]]>([
     ['rows with ids, repeated', [{ id: 1 }, { id: 2 }], [{ id: 2 }, { id: 1 }]],
-    ['rows without ids, repeated as new objects', [{ word: 'a' }, { word: 'b' }], [{ word: 'a' }, { word: 'b' }]],
+    [
+      'rows without ids, repeated as new objects',
+      [{ word: 'a' }, { word: 'b' }],
+      [{ word: 'a' }, { word: 'b' }],
+    ],
     ['an empty page', [{ word: 'a' }], []],
   ])('a page that adds no new row ends the list: %s', async (_n, first, second) => {
     const list = new TestList();
@@ -175,7 +189,12 @@ describe('BaseRepository', () => {
     done = list.loadMore();
     await list.answer(new BaseResp('success', 0, { total: 100000, list: second as Item[] }));
     await done;
-    expect(list.getSnapshot()).toMatchObject({ status: 'ready', hasMore: false, loadingMore: false, busy: false });
+    expect(list.getSnapshot()).toMatchObject({
+      status: 'ready',
+      hasMore: false,
+      loadingMore: false,
+      busy: false,
+    });
     expect(list.list).toHaveLength(first.length);
     expect(await list.loadMore()).toBe(false);
     expect(list.asked).toEqual([1, 2]);
@@ -183,7 +202,12 @@ describe('BaseRepository', () => {
 
   it('two equal rows without ids on one page both show; the same rows on a later page are a repeat', async () => {
     const list = new TestList();
-    const alike = () => [{ buyer: 'a', price: 9 }, { buyer: 'a', price: 9 }, { buyer: 'b', price: 9 }] as unknown as Item[];
+    const alike = () =>
+      [
+        { buyer: 'a', price: 9 },
+        { buyer: 'a', price: 9 },
+        { buyer: 'b', price: 9 },
+      ] as unknown as Item[];
     let done = list.loadMore();
     await list.answer(new BaseResp('success', 0, { total: 100, list: alike() }));
     await done;

@@ -14,9 +14,11 @@ import { NOT_FOUND_TITLE } from '../../app/NotFoundPage';
 import { closeAllOverlays } from '../../ui/components/dialogs/overlayRoot';
 import { ENDED_NOTE, INVITE_ENDED_TEXT } from './ActivityBoxPage';
 
-const regSummary = (info: unknown[]) => server.use(http.get(api('/event/blind_box/list'), () => HttpResponse.json(ok({ info }))));
+const regSummary = (info: unknown[]) =>
+  server.use(http.get(api('/event/blind_box/list'), () => HttpResponse.json(ok({ info }))));
 const regEntry = (receive: number) => ({ id: 1, uid: 1, type: 2, receive_number: receive });
-const invitePage = (data: unknown) => server.use(http.get(api('/event/blind_box/invitation_page'), () => HttpResponse.json(ok(data))));
+const invitePage = (data: unknown) =>
+  server.use(http.get(api('/event/blind_box/invitation_page'), () => HttpResponse.json(ok(data))));
 const record = (status: number, avatar?: string) => ({
   id: status * 10 + (avatar ? 1 : 0),
   status,
@@ -27,7 +29,11 @@ const record = (status: number, avatar?: string) => ({
 function claims() {
   const seen: unknown[] = [];
   const listener = ({ request }: { request: Request }) => {
-    if (request.method === 'POST' && new URL(request.url).pathname === '/event/blind_box') void request.clone().json().then((b) => seen.push(b));
+    if (request.method === 'POST' && new URL(request.url).pathname === '/event/blind_box')
+      void request
+        .clone()
+        .json()
+        .then((b) => seen.push(b));
   };
   server.events.on('request:start', listener);
   onTestFinished(() => void server.events.removeListener('request:start', listener));
@@ -82,7 +88,11 @@ describe('ActivityBoxPage, registration box', () => {
   });
 
   it.each([
-    ['a refusal shows its words', () => HttpResponse.json(fail(1, '您已领取过注册盲盒')), '您已领取过注册盲盒'],
+    [
+      'a refusal shows its words',
+      () => HttpResponse.json(fail(1, '您已领取过注册盲盒')),
+      '您已领取过注册盲盒',
+    ],
     ['a failed request the error toast', () => HttpResponse.error(), null],
   ])('%s and leaves "领取"', async (_name, reply, text) => {
     regSummary([]);
@@ -117,7 +127,10 @@ describe('ActivityBoxPage, invitation box', () => {
   });
 
   it('shows the invited friends and claims a box from the counter, then loads again', async () => {
-    invitePage({ not_receive_num: 2, invite_record: [record(2, 'https://cdn.example.com/a.png'), record(1)] });
+    invitePage({
+      not_receive_num: 2,
+      invite_record: [record(2, 'https://cdn.example.com/a.png'), record(1)],
+    });
     const sent = claims();
     const page = await renderPage('/activity_box/2/0', { user: true });
     const users = await screen.findAllByTestId('invited-user');
@@ -136,7 +149,10 @@ describe('ActivityBoxPage, invitation box', () => {
     ['a refused load', null, 0, false],
   ])('%s: no friends row or claim button', async (_name, data, friends, button) => {
     if (data) invitePage(data);
-    else server.use(http.get(api('/event/blind_box/invitation_page'), () => HttpResponse.json(fail(1, '活动不存在'))));
+    else
+      server.use(
+        http.get(api('/event/blind_box/invitation_page'), () => HttpResponse.json(fail(1, '活动不存在'))),
+      );
     const page = await renderPage('/activity_box/2/0', { user: true });
     await page.requests.all();
     await waitFor(() => expect(screen.queryAllByTestId('invited-user')).toHaveLength(friends));
@@ -162,8 +178,11 @@ describe('ActivityBoxPage links', () => {
     expect(screen.queryByText(ENDED_NOTE)).toBeNull();
   });
 
-  it.each(['/activity_box/4/0', '/activity_box/-1/0', '/activity_box/x/0', '/activity_box_list/2'])('%s shows the not-found page', async (location) => {
-    await renderPage(location, { user: true });
-    expect(await screen.findByRole('heading', { name: NOT_FOUND_TITLE })).toBeInTheDocument();
-  });
+  it.each(['/activity_box/4/0', '/activity_box/-1/0', '/activity_box/x/0', '/activity_box_list/2'])(
+    '%s shows the not-found page',
+    async (location) => {
+      await renderPage(location, { user: true });
+      expect(await screen.findByRole('heading', { name: NOT_FOUND_TITLE })).toBeInTheDocument();
+    },
+  );
 });

@@ -37,7 +37,9 @@ const whiteDim = argb(0x90ffffff);
 export const groupQrPicture = (): string => `${AppConfig.h5Site}/images/app/qq_group_1.png`;
 
 /** Whether the user's box summary says the registration box was received; null when it does not say. */
-export function regReceivedOf(info: readonly { type: number; receiveNumber?: number | null }[] | null | undefined): boolean | null {
+export function regReceivedOf(
+  info: readonly { type: number; receiveNumber?: number | null }[] | null | undefined,
+): boolean | null {
   const reg = info?.find((i) => i.type === activityBoxTypeValue[ActivityBoxType.Reg]);
   return reg ? (reg.receiveNumber ?? 0) >= 1 : null;
 }
@@ -67,7 +69,11 @@ function InvitedUser({ record }: { record: BoxInviteRecord }) {
   const verified = record.status === 2;
   return (
     <div className={css.user} data-testid="invited-user">
-      <img className={css.avatar} src={avatar.startsWith('resource') ? assetUrl(avatar) : ImageUtil.oss(avatar, { width: 180 })} alt="" />
+      <img
+        className={css.avatar}
+        src={avatar.startsWith('resource') ? assetUrl(avatar) : ImageUtil.oss(avatar, { width: 180 })}
+        alt=""
+      />
       <span style={{ color: verified ? whiteDim : white }}>{verified ? '已认证' : '待认证'}</span>
     </div>
   );
@@ -81,7 +87,12 @@ function InvitePanel({ data, onClaim }: { data: BoxInvitePageModel | null; onCla
     <>
       <div className={css.panelRow}>
         <PanelText title="邀请好友得盲盒" note="每邀请1位好友并完成实名即可获得一个盲盒" />
-        <button type="button" className={css.claim} style={{ background: appStyles.colors.orange }} onClick={() => void showAlertDialog('知道了', INVITE_ENDED_TEXT)}>
+        <button
+          type="button"
+          className={css.claim}
+          style={{ background: appStyles.colors.orange }}
+          onClick={() => void showAlertDialog('知道了', INVITE_ENDED_TEXT)}
+        >
           邀请
         </button>
       </div>
@@ -193,7 +204,13 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
   const claimInvite = () => void receiveActivityBox(ActivityBoxType.Invite, load);
 
   return (
-    <PageShell appBar={null} scroll="none" backgroundColor={kind.pageColor} className={css.page} data-page="ActivityBoxPage">
+    <PageShell
+      appBar={null}
+      scroll="none"
+      backgroundColor={kind.pageColor}
+      className={css.page}
+      data-page="ActivityBoxPage"
+    >
       <div className={css.bar} style={{ background: scrolled ? argb(0x20000000) : 'transparent' }}>
         <CommonNavbar
           navStyle="back_left_white"
@@ -201,18 +218,30 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
           titleStyle={{ ...t.xlBold, color: white }}
           isSafe={false}
           rightWidget={
-            <button type="button" className={css.rule} onClick={() => void appRouter.push(PagePaths.boxRule())}>
+            <button
+              type="button"
+              className={css.rule}
+              onClick={() => void appRouter.push(PagePaths.boxRule())}
+            >
               规则
             </button>
           }
         />
       </div>
-      <div className={css.scroll} onScroll={(e) => setScrolled(e.currentTarget.scrollTop > SCROLLED_AT)} data-testid="activity-scroll">
+      <div
+        className={css.scroll}
+        onScroll={(e) => setScrolled(e.currentTarget.scrollTop > SCROLLED_AT)}
+        data-testid="activity-scroll"
+      >
         <img className={css.hero} src={assetUrl(kind.background)} alt="" />
         <div className={css.band} style={{ background: kind.pageColor }}>
           <div className={css.card}>
             <div className={css.panel} style={{ background: kind.panelColor }} data-testid="box-panel">
-              {type === ActivityBoxType.Reg ? <RegPanel received={received} onClaim={claimReg} /> : <InvitePanel data={invite} onClaim={claimInvite} />}
+              {type === ActivityBoxType.Reg ? (
+                <RegPanel received={received} onClaim={claimReg} />
+              ) : (
+                <InvitePanel data={invite} onClaim={claimInvite} />
+              )}
             </div>
             <PrizeGrid kind={kind} />
           </div>
@@ -221,4 +250,3 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
     </PageShell>
   );
 }
-

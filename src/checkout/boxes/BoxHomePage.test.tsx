@@ -8,7 +8,8 @@ import { router } from '../../router/router';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { BoxEntrySource } from './BoxHomePage';
 
-const summary = (reply: Record<string, unknown>) => server.use(http.get(api('/event/blind_box/list'), () => HttpResponse.json(reply)));
+const summary = (reply: Record<string, unknown>) =>
+  server.use(http.get(api('/event/blind_box/list'), () => HttpResponse.json(reply)));
 const top = (page: Awaited<ReturnType<typeof renderPage>>) => page.router.top?.location;
 
 describe('BoxHomePage', () => {

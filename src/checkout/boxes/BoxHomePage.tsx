@@ -77,7 +77,11 @@ export default function BoxHomePage() {
   const badge = unopenedBadge(summary);
   const card = useCallback((info: BoxInfo) => <EntryCard info={info} />, []);
   const homeButton = (label: string, icon: string, type: BoxListType, badgeText: string | null) => (
-    <button type="button" className={css.homeButton} onClick={() => void appRouter.push(PagePaths.activityBoxList(type))}>
+    <button
+      type="button"
+      className={css.homeButton}
+      onClick={() => void appRouter.push(PagePaths.activityBoxList(type))}
+    >
       <img src={assetUrl(`${IMG}/${icon}`)} alt="" style={{ height: du(24) }} />
       <span>{label}</span>
       {badgeText && (
@@ -89,16 +93,34 @@ export default function BoxHomePage() {
   );
   const bar = (
     <div className={css.homeBar}>
-      <CommonNavbar navStyle="back_left_white" title="盲盒" titleStyle={{ ...appStyles.text.xlBold, color: white }} isSafe={false} />
+      <CommonNavbar
+        navStyle="back_left_white"
+        title="盲盒"
+        titleStyle={{ ...appStyles.text.xlBold, color: white }}
+        isSafe={false}
+      />
     </div>
   );
   return (
-    <PageShell appBar={bar} scroll="none" backgroundColor={appStyles.colors.pureBlack} data-page="BoxHomePage">
+    <PageShell
+      appBar={bar}
+      scroll="none"
+      backgroundColor={appStyles.colors.pureBlack}
+      data-page="BoxHomePage"
+    >
       <div className={css.buttons}>
         {homeButton('我的盲盒', 'ic_box.png', BoxListType.Box, badge)}
         {homeButton('奖品记录', 'ic_reward.png', BoxListType.Reward, null)}
       </div>
-      <PagedList source={source} itemBuilder={card} itemKey={(info) => info.type} itemsClassName={css.cards} noMoreText="" emptyText="" className={css.homeList} />
+      <PagedList
+        source={source}
+        itemBuilder={card}
+        itemKey={(info) => info.type}
+        itemsClassName={css.cards}
+        noMoreText=""
+        emptyText=""
+        className={css.homeList}
+      />
     </PageShell>
   );
 }

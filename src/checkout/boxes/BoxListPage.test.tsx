@@ -13,7 +13,15 @@ import { BoxRow, moneyValue, newerPrizeButton, olderPrizeButton, prizeGrade } fr
 afterEach(() => act(() => closeAllOverlays()));
 
 const rows = () => screen.getAllByTestId('box-row');
-const box = (fields: Record<string, unknown>) => BoxOwnItem.fromJson({ id: 1, uid: 1, type: 2, box_type: 1, created_time: '2025-03-05 10:00:00', ...fields });
+const box = (fields: Record<string, unknown>) =>
+  BoxOwnItem.fromJson({
+    id: 1,
+    uid: 1,
+    type: 2,
+    box_type: 1,
+    created_time: '2025-03-05 10:00:00',
+    ...fields,
+  });
 const page = (list: unknown[]) => ({ total: list.length, page: 1, page_size: 20, list });
 
 describe('box rows', () => {
@@ -75,23 +83,38 @@ describe('prize rows', () => {
 describe('BoxListPage', () => {
   it('my boxes: opening one announces the prize at once and the list shows it opened', async () => {
     server.use(
-      http.get(api('/event/blind_box/own_v2'), () => HttpResponse.json(ok(page([{ id: 7, uid: 1, type: 2, box_type: 3, created_time: '2025-03-05 10:00:00' }])))),
+      http.get(api('/event/blind_box/own_v2'), () =>
+        HttpResponse.json(
+          ok(page([{ id: 7, uid: 1, type: 2, box_type: 3, created_time: '2025-03-05 10:00:00' }])),
+        ),
+      ),
     );
     const opens: unknown[] = [];
     server.use(
       http.post(api('/event/blind_box/open'), async ({ request }) => {
         opens.push(await request.json());
         server.use(
-          http.get(api('/event/blind_box/own_v2'), () => HttpResponse.json(ok(page([{ id: 7, uid: 1, type: 1, box_type: 3, created_time: '2025-03-05 10:00:00' }])))),
+          http.get(api('/event/blind_box/own_v2'), () =>
+            HttpResponse.json(
+              ok(page([{ id: 7, uid: 1, type: 1, box_type: 3, created_time: '2025-03-05 10:00:00' }])),
+            ),
+          ),
         );
-        return HttpResponse.json(ok({ num: 1, prize: { id: 8, type: 6, name: '烛龙·隐藏款', pic_url: 'https://cdn.example.com/p.png' } }));
+        return HttpResponse.json(
+          ok({
+            num: 1,
+            prize: { id: 8, type: 6, name: '烛龙·隐藏款', pic_url: 'https://cdn.example.com/p.png' },
+          }),
+        );
       }),
     );
     const { user, router } = await renderPage('/activity_box_list/0', { user: true });
     expect(await screen.findByText('我的盲盒')).toBeInTheDocument();
     await user.dblClick(await screen.findByRole('button', { name: '打开' }));
     const dialog = await screen.findByRole('dialog', { name: '恭喜获得烛龙·隐藏款' });
-    expect(within(dialog).getByTestId('lottery-image').getAttribute('src')).toBe('https://cdn.example.com/p.png');
+    expect(within(dialog).getByTestId('lottery-image').getAttribute('src')).toBe(
+      'https://cdn.example.com/p.png',
+    );
     // Refreshed while the dialog is still open.
     expect(await screen.findByRole('button', { name: '已开' })).toBeInTheDocument();
     expect(opens).toEqual([{ id: 7, type: 3, number: 1 }]);
@@ -115,7 +138,9 @@ describe('BoxListPage', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getAllByRole('button', { name: '打开' })).toHaveLength(before);
     // Not refreshed: the first page was asked for once.
-    expect((await log.all()).filter((r) => r.path === '/event/blind_box/own_v2' && r.query.get('page') === '1')).toHaveLength(1);
+    expect(
+      (await log.all()).filter((r) => r.path === '/event/blind_box/own_v2' && r.query.get('page') === '1'),
+    ).toHaveLength(1);
   });
 
   it('prize records: newer then older rows, each drawn by its own kind', async () => {
@@ -125,7 +150,11 @@ describe('BoxListPage', () => {
           ok(
             page([
               { id: 41, created_time: '2025-03-01 12:00:00', prize: { id: 14, type: 2, name: 'T恤' } },
-              { id: 42, created_time: '2025-03-02 12:00:00', prize: { id: 12, type: 3, name: '', amount: 5.2 } },
+              {
+                id: 42,
+                created_time: '2025-03-02 12:00:00',
+                prize: { id: 12, type: 3, name: '', amount: 5.2 },
+              },
             ]),
           ),
         ),
@@ -180,7 +209,11 @@ describe('BoxListPage', () => {
   });
 
   it('a failed first page offers a retry that loads it', async () => {
-    server.use(http.get(api('/event/blind_box/own_v2'), () => HttpResponse.json(fail(500, '服务繁忙')), { once: true }));
+    server.use(
+      http.get(api('/event/blind_box/own_v2'), () => HttpResponse.json(fail(500, '服务繁忙')), {
+        once: true,
+      }),
+    );
     const { user } = await renderPage('/activity_box_list/0', { user: true });
     await user.click(await screen.findByText('刷新'));
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));

@@ -49,9 +49,18 @@ export function olderPrizeButton(r: BoxPrizeItemModel): string | null {
   return r.addressId !== 0 && (r.prizeModel ?? '') !== '' ? '已确认信息' : '活动已结束';
 }
 
-const date = (created: string | null | undefined, pattern: string) => TimeUtil.format(created ?? '', { format: pattern });
+const date = (created: string | null | undefined, pattern: string) =>
+  TimeUtil.format(created ?? '', { format: pattern });
 
-function Button({ text, look, onTap }: { text: string; look: 'dark' | 'light' | 'outline' | 'grey'; onTap?: () => void }) {
+function Button({
+  text,
+  look,
+  onTap,
+}: {
+  text: string;
+  look: 'dark' | 'light' | 'outline' | 'grey';
+  onTap?: () => void;
+}) {
   const looks = {
     dark: { background: c.textDark, color: c.white, border: `1px solid ${c.textDark}` },
     light: { background: c.line, color: c.textLight, border: `1px solid ${c.line}` },
@@ -65,7 +74,17 @@ function Button({ text, look, onTap }: { text: string; look: 'dark' | 'light' | 
   );
 }
 
-function Row({ picture, title, date: day, tail }: { picture: ReactNode; title: string; date: string; tail?: ReactNode }) {
+function Row({
+  picture,
+  title,
+  date: day,
+  tail,
+}: {
+  picture: ReactNode;
+  title: string;
+  date: string;
+  tail?: ReactNode;
+}) {
   return (
     <div className={css.row} data-testid="box-row">
       {picture}
@@ -82,12 +101,25 @@ function Row({ picture, title, date: day, tail }: { picture: ReactNode; title: s
 
 const prizePicture = (url: string) => (
   <span className={css.rowPicture} style={{ background: c.backgroundAlt }}>
-    <CachedNetworkImage url={ImageUtil.oss(url, { width: 180 })} defaultAssetImage={`${IMG}/empty_box.png`} width={60} height={60} fit="cover" />
+    <CachedNetworkImage
+      url={ImageUtil.oss(url, { width: 180 })}
+      defaultAssetImage={`${IMG}/empty_box.png`}
+      width={60}
+      height={60}
+      fit="cover"
+    />
   </span>
 );
 
 const red = (text: ReactNode) => <span style={textCss({ ...t.baseBold, color: c.accent })}>{text}</span>;
-const price = (amount: number) => <PriceLabel style={PriceLabelStyle.small} price={amount} priceStyle={{ ...t.base, color: c.accent }} signStyle={{ ...t.sm, color: c.accent }} />;
+const price = (amount: number) => (
+  <PriceLabel
+    style={PriceLabelStyle.small}
+    price={amount}
+    priceStyle={{ ...t.base, color: c.accent }}
+    signStyle={{ ...t.sm, color: c.accent }}
+  />
+);
 
 export function BoxRow({ item, onOpen }: { item: BoxOwnItem; onOpen: (item: BoxOwnItem) => void }) {
   const kind = boxKindOfValue(item.boxType);
@@ -100,7 +132,13 @@ export function BoxRow({ item, onOpen }: { item: BoxOwnItem; onOpen: (item: BoxO
       }
       title={kind ? kind.title : UNKNOWN_BOX_TITLE}
       date={date(item.createdTime, 'yyyy年MM月dd日领取')}
-      tail={item.type === 2 ? <Button text="打开" look="dark" onTap={() => onOpen(item)} /> : <Button text="已开" look="light" />}
+      tail={
+        item.type === 2 ? (
+          <Button text="打开" look="dark" onTap={() => onOpen(item)} />
+        ) : (
+          <Button text="已开" look="light" />
+        )
+      }
     />
   );
 }
@@ -116,7 +154,13 @@ function NewerPrizeRow({ r }: { r: PrizeItemModel }) {
       tail={
         <>
           {prize?.type === 3 && price(prize.amount ?? 0)}
-          {button === 'claim' && <Button text="领取实物" look="outline" onTap={() => void appRouter.push(PagePaths.boxAddressFillV2(r.id ?? 0, prize?.id ?? 0))} />}
+          {button === 'claim' && (
+            <Button
+              text="领取实物"
+              look="outline"
+              onTap={() => void appRouter.push(PagePaths.boxAddressFillV2(r.id ?? 0, prize?.id ?? 0))}
+            />
+          )}
           {button === 'confirmed' && <Button text="已确认信息" look="grey" />}
         </>
       }
@@ -168,8 +212,20 @@ function MyBoxes() {
     (item: BoxOwnItem) => void openActivityBox(item.boxType, item.id, () => void source.refresh()),
     [source],
   );
-  const row = useCallback((item: BoxOwnItem, i: number) => divided(<BoxRow item={item} onOpen={open} />, i), [open]);
-  return <PagedList source={source} itemBuilder={row} itemKey={(b) => b.id} itemsClassName={css.rows} emptyView={emptyView('暂无盲盒')} className={css.listBody} />;
+  const row = useCallback(
+    (item: BoxOwnItem, i: number) => divided(<BoxRow item={item} onOpen={open} />, i),
+    [open],
+  );
+  return (
+    <PagedList
+      source={source}
+      itemBuilder={row}
+      itemKey={(b) => b.id}
+      itemsClassName={css.rows}
+      emptyView={emptyView('暂无盲盒')}
+      className={css.listBody}
+    />
+  );
 }
 
 function PrizeRecords() {
@@ -177,10 +233,20 @@ function PrizeRecords() {
   // Back from a page that covered it, the list starts again.
   usePageReturn(() => void source.refresh());
   const row = useCallback(
-    (item: PrizeRow, i: number) => divided('newer' in item ? <NewerPrizeRow r={item.newer} /> : <OlderPrizeRow r={item.older} />, i),
+    (item: PrizeRow, i: number) =>
+      divided('newer' in item ? <NewerPrizeRow r={item.newer} /> : <OlderPrizeRow r={item.older} />, i),
     [],
   );
-  return <PagedList source={source} itemBuilder={row} itemKey={(r) => r.id} itemsClassName={css.rows} emptyView={emptyView('暂无记录')} className={css.listBody} />;
+  return (
+    <PagedList
+      source={source}
+      itemBuilder={row}
+      itemKey={(r) => r.id}
+      itemsClassName={css.rows}
+      emptyView={emptyView('暂无记录')}
+      className={css.listBody}
+    />
+  );
 }
 
 /** The user's blind boxes, to open, or the prizes drawn, to claim. */

@@ -22,11 +22,22 @@ export const BOX_RULES: readonly { heading: string; points: readonly string[] }[
   },
   {
     heading: '大玩家盲盒',
-    points: ['每邀请1位好友注册并完成实名认证、上传作品，即可获得一次大玩家盲盒抽取机会。', PRIZES_BIG, OPEN_ANY_TIME, FRAUD, CHANGES],
+    points: [
+      '每邀请1位好友注册并完成实名认证、上传作品，即可获得一次大玩家盲盒抽取机会。',
+      PRIZES_BIG,
+      OPEN_ANY_TIME,
+      FRAUD,
+      CHANGES,
+    ],
   },
   {
     heading: '超新星盲盒（仅限新用户注册）',
-    points: ['仅限新注册用户领取，每位用户限领一次；同一设备号、IP或账号视为同一用户。', PRIZES_BIG, FRAUD, CHANGES],
+    points: [
+      '仅限新注册用户领取，每位用户限领一次；同一设备号、IP或账号视为同一用户。',
+      PRIZES_BIG,
+      FRAUD,
+      CHANGES,
+    ],
   },
   {
     heading: '奖品说明',
@@ -68,7 +79,11 @@ export default function BoxRulePage() {
       <div style={{ height: '100%', overflowY: 'auto' }}>
         <div
           data-testid="box-rules"
-          style={{ ...textCss({ ...appStyles.text.base, color: appStyles.colors.textDark }), padding: `${du(10)} ${du(10)}`, whiteSpace: 'pre-wrap' }}
+          style={{
+            ...textCss({ ...appStyles.text.base, color: appStyles.colors.textDark }),
+            padding: `${du(10)} ${du(10)}`,
+            whiteSpace: 'pre-wrap',
+          }}
         >
           {boxRulesText()}
         </div>

@@ -16,35 +16,41 @@ export const OPENED_TITLE = '恭喜获得';
 export const OPENED_BUTTON = '去看看';
 
 /** Claims one box of the kind; true when the server gave it. One claim at a time. */
-export const receiveActivityBox = oneAtATime(async (type: ActivityBoxType, onDone: () => void): Promise<boolean> => {
-  const kind = boxKind(type);
-  const result = await runAction(async () => unwrap(await zemApi.getBlindBox(kind.value), { allowEmpty: true }));
-  if (!result.ok) return false;
-  showLotteryDialog(RECEIVED_BUTTON, kind.boxIcon, RECEIVED_TITLE, {
-    onButtonTap: () => void appRouter.push(PagePaths.activityBoxList(BoxListType.Box)),
-  });
-  onDone();
-  return true;
-});
+export const receiveActivityBox = oneAtATime(
+  async (type: ActivityBoxType, onDone: () => void): Promise<boolean> => {
+    const kind = boxKind(type);
+    const result = await runAction(async () =>
+      unwrap(await zemApi.getBlindBox(kind.value), { allowEmpty: true }),
+    );
+    if (!result.ok) return false;
+    showLotteryDialog(RECEIVED_BUTTON, kind.boxIcon, RECEIVED_TITLE, {
+      onButtonTap: () => void appRouter.push(PagePaths.activityBoxList(BoxListType.Box)),
+    });
+    onDone();
+    return true;
+  },
+);
 
 /**
  * Opens one box, by the server number of its kind (a box of a kind the app does not know is still
  * the server's to open), and shows its prize; true when it was opened. One opening at a time.
  */
-export const openActivityBox = oneAtATime(async (typeValue: number, id: number, onDone: () => void): Promise<boolean> => {
-  const result = await runAction(async () => {
-    const resp = await zemApi.blindBoxOpen(id, typeValue);
-    const prize = unwrap(resp).prize;
-    // A success that names no prize cannot be shown; it is told like a failed request.
-    if (!prize) throw refusalOf({ msg: '', code: resp.code });
-    return prize;
-  });
-  if (!result.ok) return false;
-  const prize = result.value;
-  showLotteryDialog(OPENED_BUTTON, prize.picUrl ?? '', `${OPENED_TITLE}${prize.name ?? ''}`, {
-    descText: '',
-    onButtonTap: () => void appRouter.push(PagePaths.activityBoxList(BoxListType.Reward)),
-  });
-  onDone();
-  return true;
-});
+export const openActivityBox = oneAtATime(
+  async (typeValue: number, id: number, onDone: () => void): Promise<boolean> => {
+    const result = await runAction(async () => {
+      const resp = await zemApi.blindBoxOpen(id, typeValue);
+      const prize = unwrap(resp).prize;
+      // A success that names no prize cannot be shown; it is told like a failed request.
+      if (!prize) throw refusalOf({ msg: '', code: resp.code });
+      return prize;
+    });
+    if (!result.ok) return false;
+    const prize = result.value;
+    showLotteryDialog(OPENED_BUTTON, prize.picUrl ?? '', `${OPENED_TITLE}${prize.name ?? ''}`, {
+      descText: '',
+      onButtonTap: () => void appRouter.push(PagePaths.activityBoxList(BoxListType.Reward)),
+    });
+    onDone();
+    return true;
+  },
+);

@@ -8,12 +8,15 @@ describe('blind-box kinds', () => {
     [ActivityBoxType.Reg, 1, 2, '超新星盲盒', 'ic_box_yellow.png'],
     [ActivityBoxType.Invite, 2, 3, '大玩家盲盒', 'ic_box_purple.png'],
     [ActivityBoxType.Buy, 3, 4, '', 'ic_box_green.png'],
-  ])('kind %i: index %i in paths, server number %i, title "%s", icon %s', (type, index, value, title, icon) => {
-    const kind = boxKind(type);
-    expect(kind).toMatchObject({ value, title, boxIcon: `resource/images/blind_box/${icon}` });
-    expect(PagePaths.activityBox(type)).toBe(`/activity_box/${index}/0`);
-    expect(boxKindOfValue(value)).toBe(kind);
-  });
+  ])(
+    'kind %i: index %i in paths, server number %i, title "%s", icon %s',
+    (type, index, value, title, icon) => {
+      const kind = boxKind(type);
+      expect(kind).toMatchObject({ value, title, boxIcon: `resource/images/blind_box/${icon}` });
+      expect(PagePaths.activityBox(type)).toBe(`/activity_box/${index}/0`);
+      expect(boxKindOfValue(value)).toBe(kind);
+    },
+  );
 
   it.each([0, 5, -1, 2.5, null, undefined])('server number %s has no kind', (value) => {
     expect(boxKindOfValue(value)).toBeNull();

@@ -20,7 +20,12 @@ export interface BoxKind {
   readonly panelColor: string;
 }
 
-const kind = (type: ActivityBoxType, title: string, boxIcon: string, colors: [number, number, string, number]): BoxKind => ({
+const kind = (
+  type: ActivityBoxType,
+  title: string,
+  boxIcon: string,
+  colors: [number, number, string, number],
+): BoxKind => ({
   type,
   value: activityBoxTypeValue[type],
   title,
@@ -32,10 +37,30 @@ const kind = (type: ActivityBoxType, title: string, boxIcon: string, colors: [nu
 });
 
 export const BOX_KINDS: Readonly<Record<ActivityBoxType, BoxKind>> = {
-  [ActivityBoxType.Creator]: kind(ActivityBoxType.Creator, '艺术家盲盒', 'ic_box_green.png', [0xff92ab2b, 0xff92ab2b, 'box_1_full.png', 0xff11061e]),
-  [ActivityBoxType.Reg]: kind(ActivityBoxType.Reg, '超新星盲盒', 'ic_box_yellow.png', [0xff9b391f, 0xff6d321a, 'box_1_full.png', 0xff190600]),
-  [ActivityBoxType.Invite]: kind(ActivityBoxType.Invite, '大玩家盲盒', 'ic_box_purple.png', [0xff270644, 0xff2c154e, 'box_2_full.png', 0xff11061e]),
-  [ActivityBoxType.Buy]: kind(ActivityBoxType.Buy, '', 'ic_box_green.png', [0xff92ab2b, 0xff92ab2b, 'box_1_full.png', 0xff11061e]),
+  [ActivityBoxType.Creator]: kind(ActivityBoxType.Creator, '艺术家盲盒', 'ic_box_green.png', [
+    0xff92ab2b,
+    0xff92ab2b,
+    'box_1_full.png',
+    0xff11061e,
+  ]),
+  [ActivityBoxType.Reg]: kind(ActivityBoxType.Reg, '超新星盲盒', 'ic_box_yellow.png', [
+    0xff9b391f,
+    0xff6d321a,
+    'box_1_full.png',
+    0xff190600,
+  ]),
+  [ActivityBoxType.Invite]: kind(ActivityBoxType.Invite, '大玩家盲盒', 'ic_box_purple.png', [
+    0xff270644,
+    0xff2c154e,
+    'box_2_full.png',
+    0xff11061e,
+  ]),
+  [ActivityBoxType.Buy]: kind(ActivityBoxType.Buy, '', 'ic_box_green.png', [
+    0xff92ab2b,
+    0xff92ab2b,
+    'box_1_full.png',
+    0xff11061e,
+  ]),
 };
 
 export const boxKind = (type: ActivityBoxType): BoxKind => BOX_KINDS[type];

@@ -14,7 +14,9 @@ export class MyBoxSource extends BaseRepository<BoxOwnItem> {
 }
 
 /** A prize record of either source; the id tells the sources apart, whose ids may meet. */
-export type PrizeRow = { readonly id: string; readonly newer: PrizeItemModel } | { readonly id: string; readonly older: BoxPrizeItemModel };
+export type PrizeRow =
+  | { readonly id: string; readonly newer: PrizeItemModel }
+  | { readonly id: string; readonly older: BoxPrizeItemModel };
 
 interface MergeState {
   newerMore: boolean;
@@ -27,7 +29,15 @@ interface MergeState {
   olderPage: number;
 }
 
-const START: MergeState = { newerMore: true, olderMore: true, newerTotal: 0, olderTotal: 0, newerCount: 0, olderCount: 0, olderPage: 1 };
+const START: MergeState = {
+  newerMore: true,
+  olderMore: true,
+  newerTotal: 0,
+  olderTotal: 0,
+  newerCount: 0,
+  olderCount: 0,
+  olderPage: 1,
+};
 
 /**
  * The prize records: every newer record, then every older one. A source ends when it has given

@@ -29,7 +29,14 @@ export interface CartState {
 
 export class CartLogic implements Store<CartState> {
   private lines: CartItemModel[] = [];
-  private state: CartState = { lines: [], totals: CartDataModel.create(), allChecked: false, loading: false, emptyKnown: false, generation: 0 };
+  private state: CartState = {
+    lines: [],
+    totals: CartDataModel.create(),
+    allChecked: false,
+    loading: false,
+    emptyKnown: false,
+    generation: 0,
+  };
   private readonly listeners = new Set<() => void>();
   private loads = 0;
   private disposed = false;

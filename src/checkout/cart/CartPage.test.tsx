@@ -27,8 +27,10 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const payButton = () => screen.getByRole('button', { name: /^结算/ });
-const lineOf = (name: RegExp) => screen.getAllByTestId(/cart-(failed-)?line/).find((el) => name.test(el.textContent ?? ''))!;
-const deleteOf = (line: HTMLElement) => within(line.closest<HTMLElement>('.adm-swipe-action')!).getByText('删除');
+const lineOf = (name: RegExp) =>
+  screen.getAllByTestId(/cart-(failed-)?line/).find((el) => name.test(el.textContent ?? ''))!;
+const deleteOf = (line: HTMLElement) =>
+  within(line.closest<HTMLElement>('.adm-swipe-action')!).getByText('删除');
 const totalText = () => screen.getByText(/合计/).textContent;
 
 async function openCart(location = '/cart/0', below: string[] = []) {
@@ -59,7 +61,11 @@ describe('CartPage', () => {
     expect(within(lineOf(/抱枕/)).getByText('失效')).toBeInTheDocument();
     expect(within(lineOf(/山海之间 \| 定制T恤/)).getByText('新用户首单0元')).toBeInTheDocument();
     // A custom line joins two pictures: the first is shown.
-    expect(lineOf(/自定义手机壳/).querySelector('img[src*="/demo/"]')?.getAttribute('src')).toMatch(/phone-case\.svg\?/);
+    expect(
+      lineOf(/自定义手机壳/)
+        .querySelector('img[src*="/demo/"]')
+        ?.getAttribute('src'),
+    ).toMatch(/phone-case\.svg\?/);
     expect(screen.getByText('全场包邮')).toBeInTheDocument();
   });
 
@@ -71,7 +77,9 @@ describe('CartPage', () => {
     unmount();
 
     const again = await openCart();
-    await waitFor(() => expect(within(lineOf(/陶瓷马克杯/)).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false'));
+    await waitFor(() =>
+      expect(within(lineOf(/陶瓷马克杯/)).getByRole('checkbox')).toHaveAttribute('aria-checked', 'false'),
+    );
     expect(totalText()).toBe('合计：¥ 78.90');
     // Check-all ticks the rest; a second tap unticks every line.
     await again.user.click(screen.getByTestId('cart-check-all'));
@@ -90,7 +98,12 @@ describe('CartPage', () => {
     expect(totalText()).toBe('合计：¥ 225.90');
     await waitFor(async () => expect((await requests.last()).method).toBe('PUT'));
     expect((await requests.last()).body).toEqual({
-      goods_id: 201, art_id: 1001, goods_number: 3, goods_param: '白色', goods_name: '陶瓷马克杯', art_name: '城市夜色',
+      goods_id: 201,
+      art_id: 1001,
+      goods_number: 3,
+      goods_param: '白色',
+      goods_name: '陶瓷马克杯',
+      art_name: '城市夜色',
       goods_image: '/resource/images/demo/mug.svg',
     });
     // Three are in stock: a fourth is refused and the cart comes back with three.
@@ -117,7 +130,8 @@ describe('CartPage', () => {
     expect(totalText()).toBe('合计：¥ 137.00');
     await waitFor(() => expect(cart.list().normal.some((l) => l.id === 9002)).toBe(false));
 
-    const box = () => screen.queryAllByTestId('cart-failed-line').find((el) => /限定礼盒/.test(el.textContent ?? ''));
+    const box = () =>
+      screen.queryAllByTestId('cart-failed-line').find((el) => /限定礼盒/.test(el.textContent ?? ''));
     await user.click(deleteOf(box()!));
     await waitFor(() => expect(toasts).toEqual(['活动商品暂不支持删除']));
     await waitFor(() => expect(box()).toBeDefined());
@@ -129,7 +143,9 @@ describe('CartPage', () => {
     await user.click(payButton());
     await waitFor(() => expect(appRouter.top?.location).toBe('/pod_pay/0'));
     const precheck = (await requests.all()).find((r) => r.path === '/goods_order')!;
-    expect((precheck.body as { goods_data: { id: number }[] }).goods_data.map((g) => g.id)).toEqual([9000, 9001, 9002, 9003, 9050]);
+    expect((precheck.body as { goods_data: { id: number }[] }).goods_data.map((g) => g.id)).toEqual([
+      9000, 9001, 9002, 9003, 9050,
+    ]);
     expect((GlobalVar.goodsList as CartItemModel[]).map((g) => g.id)).toEqual([9000, 9001, 9002, 9003, 9050]);
   });
 
@@ -139,7 +155,9 @@ describe('CartPage', () => {
     const before = (await requests.all()).filter((r) => r.path === '/cart').length;
     await user.click(payButton());
     await waitFor(() => expect(toasts).toEqual(['所选商品库存不足']));
-    await waitFor(async () => expect((await requests.all()).filter((r) => r.path === '/cart').length).toBe(before + 1));
+    await waitFor(async () =>
+      expect((await requests.all()).filter((r) => r.path === '/cart').length).toBe(before + 1),
+    );
     expect(appRouter.top?.location).toBe('/cart/0');
   });
 

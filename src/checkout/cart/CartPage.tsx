@@ -33,10 +33,15 @@ const RED_NUMBER = { fontSize: 16, fontWeight: 700, color: appStyles.colors.acce
 const RED_SIGN = { fontSize: 12, fontWeight: 700, color: appStyles.colors.accent };
 
 function picture(line: CartItemModel) {
-  return zemCachedNetworkImage(ImageUtil.oss(firstPicture(line), { width: 184 }), { width: 92, height: 92, fit: 'cover' });
+  return zemCachedNetworkImage(ImageUtil.oss(firstPicture(line), { width: 184 }), {
+    width: 92,
+    height: 92,
+    fit: 'cover',
+  });
 }
 
-const openGoods = (line: CartItemModel) => void appRouter.push(PagePaths.podDetail(line.goodsId ?? 0, line.artId ?? 0, ''));
+const openGoods = (line: CartItemModel) =>
+  void appRouter.push(PagePaths.podDetail(line.goodsId ?? 0, line.artId ?? 0, ''));
 
 function deleteAction(onDelete: () => void) {
   return [{ key: 'delete', text: tr('common.delete'), color: 'danger' as const, onClick: onDelete }];
@@ -59,7 +64,12 @@ function CartItem({ line, generation, onChecked, onCount, onDelete }: CartItemPr
         {outOfStock ? (
           <span className={css.noBox} />
         ) : (
-          <ImageCheckBox key={String(line.checked)} value={line.checked} onChanged={onChecked} label={getFullGoodsName(line.artName, line.goodsName)} />
+          <ImageCheckBox
+            key={String(line.checked)}
+            value={line.checked}
+            onChanged={onChecked}
+            label={getFullGoodsName(line.artName, line.goodsName)}
+          />
         )}
         <div className={css.picture} onClick={() => openGoods(line)}>
           {picture(line)}
@@ -70,7 +80,10 @@ function CartItem({ line, generation, onChecked, onCount, onDelete }: CartItemPr
           <div className={css.param}>{line.goodsParam ?? ''}</div>
           {special && <span className={css.tag}>{newUserTipsOf(3, 0, line.specialReason ?? '')}</span>}
           <div className={css.priceRow}>
-            <PriceLabel style={PriceLabelStyle.base} price={special ? (line.specialPrice ?? 0) : unitPrice(line)} />
+            <PriceLabel
+              style={PriceLabelStyle.base}
+              price={special ? (line.specialPrice ?? 0) : unitPrice(line)}
+            />
             <NumWithIncDec
               key={`${generation}-${quantityLimit(line)}`}
               count={line.goodsNumber ?? 0}
@@ -102,7 +115,11 @@ function CartNavBar({ isEmpty, back }: { isEmpty: boolean; back: boolean }) {
   const canPop = useCanPop();
   return (
     <div className={css.navbar}>
-      {back && canPop ? getCommonNavbarButton('back_left', () => appRouter.canPop() && appRouter.pop()) : <span className={css.navGap} />}
+      {back && canPop ? (
+        getCommonNavbarButton('back_left', () => appRouter.canPop() && appRouter.pop())
+      ) : (
+        <span className={css.navGap} />
+      )}
       <span className={css.title}>{tr('cart.cart')}</span>
       <span className={css.tip}>{isEmpty ? '' : tr('cart.free_postage_tip')}</span>
     </div>
@@ -139,14 +156,23 @@ export default function CartPage({ back }: CartPageProps) {
           <div className={css.bar}>
             <div className={css.checkAll} onClick={() => logic.checkAll()} data-testid="cart-check-all">
               <span className={css.checkAllBox}>
-                <ImageCheckBox key={String(allChecked)} value={allChecked} onChanged={() => {}} label={tr('common.check_all')} />
+                <ImageCheckBox
+                  key={String(allChecked)}
+                  value={allChecked}
+                  onChanged={() => {}}
+                  label={tr('common.check_all')}
+                />
               </span>
               <span className={css.checkAllText}>{tr('common.check_all')}</span>
             </div>
             <span className={css.total}>
               {tr('cart.total')}：
-              <PriceLabel style={PriceLabelStyle.base} price={totals.totalAmount} priceStyle={RED_NUMBER}
-                signStyle={RED_SIGN} />
+              <PriceLabel
+                style={PriceLabelStyle.base}
+                price={totals.totalAmount}
+                priceStyle={RED_NUMBER}
+                signStyle={RED_SIGN}
+              />
             </span>
             <button
               type="button"

@@ -1,20 +1,50 @@
 import { describe, expect, it } from 'vitest';
 import { CartItemModel } from '../../models/user';
-import { checkoutLines, firstPicture, lineAmount, quantityLimit, recalculate, restoreChecks } from './cartRules';
+import {
+  checkoutLines,
+  firstPicture,
+  lineAmount,
+  quantityLimit,
+  recalculate,
+  restoreChecks,
+} from './cartRules';
 
 let nextId = 1;
 const line = (json: Record<string, unknown> = {}) =>
-  CartItemModel.read({ id: nextId++, goods_id: 7, goods_number: 1, price: '20.0', stocks: 10, ...json }, 'line');
+  CartItemModel.read(
+    { id: nextId++, goods_id: 7, goods_number: 1, price: '20.0', stocks: 10, ...json },
+    'line',
+  );
 
 describe('amount of a line', () => {
   it.each([
     ['a plain line: pieces x price', { goods_number: 3 }, 60],
-    ['a special line of 3 at special price 0: only the other two pay', { goods_number: 3, has_special_price: true, special_price: 0 }, 40],
-    ['a special line of 3 at special price 5', { goods_number: 3, has_special_price: true, special_price: 5 }, 45],
-    ['a special line of one piece pays the special price', { goods_number: 1, has_special_price: true, special_price: 5 }, 5],
-    ['a special line without a special price pays nothing for one piece', { goods_number: 1, has_special_price: true }, 0],
+    [
+      'a special line of 3 at special price 0: only the other two pay',
+      { goods_number: 3, has_special_price: true, special_price: 0 },
+      40,
+    ],
+    [
+      'a special line of 3 at special price 5',
+      { goods_number: 3, has_special_price: true, special_price: 5 },
+      45,
+    ],
+    [
+      'a special line of one piece pays the special price',
+      { goods_number: 1, has_special_price: true, special_price: 5 },
+      5,
+    ],
+    [
+      'a special line without a special price pays nothing for one piece',
+      { goods_number: 1, has_special_price: true },
+      0,
+    ],
     ['a line without a number of pieces adds nothing', { goods_number: null }, 0],
-    ['a special line without a number of pieces adds nothing', { goods_number: null, has_special_price: true, special_price: 5 }, 0],
+    [
+      'a special line without a number of pieces adds nothing',
+      { goods_number: null, has_special_price: true, special_price: 5 },
+      0,
+    ],
     ['a line without a price adds nothing', { goods_number: 2, price: null }, 0],
     ['a price text that is no number adds nothing', { goods_number: 2, price: 'abc' }, 0],
   ])('%s', (_name, json, amount) => {
@@ -47,9 +77,17 @@ describe('recalculate', () => {
   });
 
   it.each([
-    ['every buyable line ticked; unticked out-of-stock and failed lines do not matter', [{}, { stocks: 0, checked: false }, { fail_reason: 'x', checked: false }], true],
+    [
+      'every buyable line ticked; unticked out-of-stock and failed lines do not matter',
+      [{}, { stocks: 0, checked: false }, { fail_reason: 'x', checked: false }],
+      true,
+    ],
     ['one buyable line unticked', [{}, { checked: false }], false],
-    ['only failed lines', [{ fail_reason: '商品已下架' }, { fail_reason: '活动已结束', checked: false }], true],
+    [
+      'only failed lines',
+      [{ fail_reason: '商品已下架' }, { fail_reason: '活动已结束', checked: false }],
+      true,
+    ],
     ['no lines', [], true],
   ])('the all-ticked mark: %s', (_name, rows, mark) => {
     const { data, allChecked } = recalculate(rows.map((r) => line(r)));
@@ -60,8 +98,17 @@ describe('recalculate', () => {
 
 describe('restoreChecks', () => {
   it('gives loaded lines the saved marks by id; new lines keep the answer, gone ones are ignored', () => {
-    const saved = [line({ id: 1, checked: false }), line({ id: 2, checked: true }), line({ id: 99, checked: false })];
-    const loaded = [line({ id: 1 }), line({ id: 2, checked: false }), line({ id: 3 }), line({ id: 4, checked: false })];
+    const saved = [
+      line({ id: 1, checked: false }),
+      line({ id: 2, checked: true }),
+      line({ id: 99, checked: false }),
+    ];
+    const loaded = [
+      line({ id: 1 }),
+      line({ id: 2, checked: false }),
+      line({ id: 3 }),
+      line({ id: 4, checked: false }),
+    ];
     restoreChecks(loaded, saved);
     expect(loaded.map((l) => l.checked)).toEqual([false, true, true, false]);
   });
@@ -75,7 +122,12 @@ describe('restoreChecks', () => {
 
 describe('checkoutLines', () => {
   it('hands over ticked lines that are not failed, out-of-stock ones included', () => {
-    const lines = [line({ goods_id: 1 }), line({ goods_id: 2, stocks: 0 }), line({ goods_id: 3, checked: false }), line({ goods_id: 4, fail_reason: '失效' })];
+    const lines = [
+      line({ goods_id: 1 }),
+      line({ goods_id: 2, stocks: 0 }),
+      line({ goods_id: 3, checked: false }),
+      line({ goods_id: 4, fail_reason: '失效' }),
+    ];
     expect(checkoutLines(lines).map((l) => l.goodsId)).toEqual([1, 2]);
   });
 });

@@ -52,7 +52,8 @@ export function lineAmount(line: CartItemModel): number {
   return n * p;
 }
 
-export const quantityLimit = (line: CartItemModel): number => (line.hasSpecialPrice === true ? SPECIAL_LIMIT : LINE_LIMIT);
+export const quantityLimit = (line: CartItemModel): number =>
+  line.hasSpecialPrice === true ? SPECIAL_LIMIT : LINE_LIMIT;
 
 export interface CartTotals {
   data: CartDataModel;

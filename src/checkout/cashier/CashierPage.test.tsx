@@ -22,7 +22,16 @@ import { NOT_PAID_TEXT } from './cashierLogic';
 
 const BELOW = '/coupon_list';
 // An unpaid goods order of the sample server.
-const unpaid: OrderCreateModel = { orderSn: 'ZM2026120000', orderId: 800, amount: '77.0', hasSpecialPrice: null, specialPrice: null, specialReason: null, payAmount: null, timeLeave: 300 };
+const unpaid: OrderCreateModel = {
+  orderSn: 'ZM2026120000',
+  orderId: 800,
+  amount: '77.0',
+  hasSpecialPrice: null,
+  specialPrice: null,
+  specialReason: null,
+  payAmount: null,
+  timeLeave: 300,
+};
 const cashierAt = (order: Partial<OrderCreateModel> = {}, type = OrderType.POD) =>
   PagePaths.cashierPage('0', type, toCashierText({ ...unpaid, ...order }));
 
@@ -47,10 +56,19 @@ const ticked = (id: number) => within(channel(id)).getByRole('checkbox').getAttr
 
 describe('the cashier location', () => {
   it.each([
-    ['an order kind past the last', `/cashierPage/5/0/${encodeURIComponent(encodeURIComponent(toCashierText(unpaid)))}`],
-    ['a negative order kind', `/cashierPage/-1/0/${encodeURIComponent(encodeURIComponent(toCashierText(unpaid)))}`],
+    [
+      'an order kind past the last',
+      `/cashierPage/5/0/${encodeURIComponent(encodeURIComponent(toCashierText(unpaid)))}`,
+    ],
+    [
+      'a negative order kind',
+      `/cashierPage/-1/0/${encodeURIComponent(encodeURIComponent(toCashierText(unpaid)))}`,
+    ],
     ['an order that is no JSON', PagePaths.cashierPage('0', OrderType.POD, '{"order_sn":')],
-    ['an order without its number', PagePaths.cashierPage('0', OrderType.POD, '{"order_id":800,"amount":"1.0"}')],
+    [
+      'an order without its number',
+      PagePaths.cashierPage('0', OrderType.POD, '{"order_id":800,"amount":"1.0"}'),
+    ],
     ['an order with an empty number', PagePaths.cashierPage('0', OrderType.POD, '{"order_sn":" "}')],
     ['a bad escape', '/cashierPage/1/0/%25E0%25A4%25A'],
   ])('%s toasts and closes the cashier', async (_name, location) => {
@@ -63,7 +81,11 @@ describe('the cashier location', () => {
     const order = { ...unpaid, orderSn: 'ZM%20/1?#&' };
     const location = PagePaths.cashierPage('a/b', OrderType.Craft, toCashierText(order));
     const segment = location.split('/')[4];
-    expect(readCashierArgs(OrderType.Craft, decodeURIComponent(segment))).toEqual({ ok: true, order, orderType: OrderType.Craft });
+    expect(readCashierArgs(OrderType.Craft, decodeURIComponent(segment))).toEqual({
+      ok: true,
+      order,
+      orderType: OrderType.Craft,
+    });
   });
 
   it('opens from the app, but a link, push message or web page gets the not-found page', async () => {

@@ -70,7 +70,15 @@ export default function CashierPage({ orderType, orderInfo }: CashierPageProps) 
   return <Cashier order={args.order} orderType={args.orderType} close={close} />;
 }
 
-function Cashier({ order, orderType, close }: { order: Parameters<typeof secondsToPay>[0]; orderType: OrderType; close: () => void }) {
+function Cashier({
+  order,
+  orderType,
+  close,
+}: {
+  order: Parameters<typeof secondsToPay>[0];
+  orderType: OrderType;
+  close: () => void;
+}) {
   const entry = useRouteEntry();
   const alipayOffered = useState(() => WebDisable.alipayEnable())[0];
   const [channel, setChannel] = useState(alipayOffered ? PayChannel.Alipay : PayChannel.WechatPayApp);
@@ -103,7 +111,14 @@ function Cashier({ order, orderType, close }: { order: Parameters<typeof seconds
     if (leaving.current) return;
     leaving.current = true;
     void showAlertDialog(KEEP_PAYING, LEAVE_TITLE, {
-      content: <div className={css.leaveText} style={textCss(appStyles.text.base, { color: appStyles.colors.textLight })}>{LEAVE_TEXT}</div>,
+      content: (
+        <div
+          className={css.leaveText}
+          style={textCss(appStyles.text.base, { color: appStyles.colors.textLight })}
+        >
+          {LEAVE_TEXT}
+        </div>
+      ),
       cancelTitle: CONFIRM_LEAVE,
       onCancelPressed: (closeAlert) => {
         closeAlert();
@@ -126,28 +141,49 @@ function Cashier({ order, orderType, close }: { order: Parameters<typeof seconds
         {name}
       </span>
       <span onClick={(e) => e.stopPropagation()}>
-        <ImageCheckBox key={`${ch}-${channel === ch}`} value={channel === ch} onChanged={() => setChannel(ch)} label={name} />
+        <ImageCheckBox
+          key={`${ch}-${channel === ch}`}
+          value={channel === ch}
+          onChanged={() => setChannel(ch)}
+          label={name}
+        />
       </span>
     </div>
   );
 
   return (
-    <PageShell appBar={<CommonNavbar title={tr('pay.cashier')} onBack={askLeave} canGoBack />} backgroundColor={appStyles.colors.background}>
+    <PageShell
+      appBar={<CommonNavbar title={tr('pay.cashier')} onBack={askLeave} canGoBack />}
+      backgroundColor={appStyles.colors.background}
+    >
       <div className={css.page} data-testid="cashier">
         <div className={css.amount}>
-          <PriceLabel style={PriceLabelStyle.large} price={amountShown(order)} priceStyle={{ ...appStyles.text.xl6, color: appStyles.colors.textDark }} />
+          <PriceLabel
+            style={PriceLabelStyle.large}
+            price={amountShown(order)}
+            priceStyle={{ ...appStyles.text.xl6, color: appStyles.colors.textDark }}
+          />
         </div>
-        <div className={css.timeRow} style={textCss(appStyles.text.sm, { color: appStyles.colors.textMedium })}>
+        <div
+          className={css.timeRow}
+          style={textCss(appStyles.text.sm, { color: appStyles.colors.textMedium })}
+        >
           <span>{tr('pay.time_leave')}</span>
           <span data-testid="time-left">
-            <CountDownView seconds={seconds} onFinish={timeUp} style={{ ...appStyles.text.sm, color: appStyles.colors.accent }} />
+            <CountDownView
+              seconds={seconds}
+              onFinish={timeUp}
+              style={{ ...appStyles.text.sm, color: appStyles.colors.accent }}
+            />
           </span>
         </div>
         <div className={css.channels} style={{ background: appStyles.colors.white }}>
           {alipayOffered && row(PayChannel.Alipay, 'resource/images/common/ic_alipay.png', '支付宝')}
           {row(PayChannel.WechatPayApp, 'resource/images/common/ic_wechat_pay.png', '微信')}
         </div>
-        <div className={css.confirm}>{confirmGreenButton(() => void logic.startPay(channel), '确认支付', { width: 335 })}</div>
+        <div className={css.confirm}>
+          {confirmGreenButton(() => void logic.startPay(channel), '确认支付', { width: 335 })}
+        </div>
       </div>
     </PageShell>
   );

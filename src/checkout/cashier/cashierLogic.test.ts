@@ -7,7 +7,16 @@ import type { PaymentResultModel } from '../../models/payment';
 import { PayChannel } from '../../platform/pay/PayChannel';
 import { CashierLogic, NOT_PAID_TEXT, type CashierServices } from './cashierLogic';
 
-const order = { orderSn: 'ZM1', orderId: 9, amount: '12.5', hasSpecialPrice: null, specialPrice: null, specialReason: null, payAmount: null, timeLeave: 300 };
+const order = {
+  orderSn: 'ZM1',
+  orderId: 9,
+  amount: '12.5',
+  hasSpecialPrice: null,
+  specialPrice: null,
+  specialReason: null,
+  payAmount: null,
+  timeLeave: 300,
+};
 
 const result = (code: number, msg = '') => new BaseResp<PaymentResultModel>('ok', 0, { code, msg });
 const refused = (msg: string) => new BaseResp<never>(msg, 1, null);
@@ -145,17 +154,32 @@ describe('starting a payment', () => {
   it.each([
     ['a goods order by WeChat', OrderType.POD, PayChannel.WechatPayApp, 'orderPay', ['12.5', 'ZM1', 3]],
     ['a goods order by Alipay', OrderType.NFT, PayChannel.Alipay, 'orderPay', ['12.5', 'ZM1', 1]],
-    ['a custom goods order by WeChat', OrderType.Craft, PayChannel.WechatPayApp, 'craftOrderPay', ['12.5', 'ZM1', 2, 4]],
-    ['a custom goods order by Alipay', OrderType.Craft, PayChannel.Alipay, 'craftOrderPay', ['12.5', 'ZM1', 1, 4]],
-  ] as const)('%s asks for its payment string and hands it to the payment app', async (_n, type, channel, endpoint, args) => {
-    const s = services([result(701)]);
-    await new CashierLogic(order, type, s).startPay(channel);
-    expect(s[endpoint]).toHaveBeenCalledWith(...args);
-    expect(s.startPay).toHaveBeenCalledWith('pay-string', channel);
-    // The payment app's answer decides nothing: the page waits for the foreground.
-    expect(s.paid).not.toHaveBeenCalled();
-    expect(Overlay.state.value.kind).toBe('none');
-  });
+    [
+      'a custom goods order by WeChat',
+      OrderType.Craft,
+      PayChannel.WechatPayApp,
+      'craftOrderPay',
+      ['12.5', 'ZM1', 2, 4],
+    ],
+    [
+      'a custom goods order by Alipay',
+      OrderType.Craft,
+      PayChannel.Alipay,
+      'craftOrderPay',
+      ['12.5', 'ZM1', 1, 4],
+    ],
+  ] as const)(
+    '%s asks for its payment string and hands it to the payment app',
+    async (_n, type, channel, endpoint, args) => {
+      const s = services([result(701)]);
+      await new CashierLogic(order, type, s).startPay(channel);
+      expect(s[endpoint]).toHaveBeenCalledWith(...args);
+      expect(s.startPay).toHaveBeenCalledWith('pay-string', channel);
+      // The payment app's answer decides nothing: the page waits for the foreground.
+      expect(s.paid).not.toHaveBeenCalled();
+      expect(Overlay.state.value.kind).toBe('none');
+    },
+  );
 
   it('a refused pay request shows its message and never opens the payment app', async () => {
     const s = services([result(701)]);

@@ -83,7 +83,12 @@ export class CashierLogic {
       const amount = this.order.amount ?? '';
       const resp =
         this.orderType === OrderType.Craft
-          ? await this.services.craftOrderPay(amount, this.order.orderSn, channel === PayChannel.Alipay ? 1 : 2, CRAFT_PAY_TYPE)
+          ? await this.services.craftOrderPay(
+              amount,
+              this.order.orderSn,
+              channel === PayChannel.Alipay ? 1 : 2,
+              CRAFT_PAY_TYPE,
+            )
           : await this.services.orderPay(amount, this.order.orderSn, payChannelValue(channel));
       if (this.done) return;
       this.dismissOverlay();
@@ -128,7 +133,9 @@ export class CashierLogic {
           this.dismissOverlay();
           // A result the cashier does not wait for says why itself; the envelope's text is then
           // only "success".
-          ToastUtil.showWithNormalError(refusalOf({ code: resp.code, msg: (resp.isOk && resp.data?.msg) || resp.msg }));
+          ToastUtil.showWithNormalError(
+            refusalOf({ code: resp.code, msg: (resp.isOk && resp.data?.msg) || resp.msg }),
+          );
           return;
         }
         await this.wait(QUERY_GAP_MS);

@@ -18,14 +18,34 @@ loadAppTranslations();
 // Two custom goods as the custom goods list hands them over: pictures split into a list, a tick.
 const diyGoods = () => [
   {
-    id: 9050, art_id: 4990, goods_id: 58, art_name: '', goods_name: '自定义手机壳', goods_param: '#000000_iPhone 15 Pro_磨砂', goods_number: 2,
-    goods_image: ['/resource/images/demo/phone-case.svg', '/resource/images/demo/art-2.svg'], price: '39.00', has_special_price: false,
-    special_reason: null, decal_count: 2, isCheck: true,
+    id: 9050,
+    art_id: 4990,
+    goods_id: 58,
+    art_name: '',
+    goods_name: '自定义手机壳',
+    goods_param: '#000000_iPhone 15 Pro_磨砂',
+    goods_number: 2,
+    goods_image: ['/resource/images/demo/phone-case.svg', '/resource/images/demo/art-2.svg'],
+    price: '39.00',
+    has_special_price: false,
+    special_reason: null,
+    decal_count: 2,
+    isCheck: true,
   },
   {
-    id: 9002, art_id: 1002, goods_id: 202, art_name: '晨雾森林', goods_name: '帆布包', goods_param: '米白', goods_number: 3,
-    goods_image: ['/resource/images/demo/canvas-bag.svg'], price: '39.90', has_special_price: false, special_reason: null,
-    decal_count: 1, isCheck: true,
+    id: 9002,
+    art_id: 1002,
+    goods_id: 202,
+    art_name: '晨雾森林',
+    goods_name: '帆布包',
+    goods_param: '米白',
+    goods_number: 3,
+    goods_image: ['/resource/images/demo/canvas-bag.svg'],
+    price: '39.90',
+    has_special_price: false,
+    special_reason: null,
+    decal_count: 1,
+    isCheck: true,
   },
 ];
 
@@ -48,7 +68,11 @@ describe('DiyPodPayPage', () => {
     expect(screen.getByText('#000000_iPhone 15 Pro_磨砂,数量x2')).toBeInTheDocument();
     expect(screen.getByText('晨雾森林 | 帆布包')).toBeInTheDocument();
     // The line's own amount has no decoration fee in it.
-    expect(screen.getAllByTestId('pod-cart-item').map((l) => l.querySelector('[data-testid="price-label"]')?.textContent)).toEqual(['¥ 78.00', '¥ 119.70']);
+    expect(
+      screen
+        .getAllByTestId('pod-cart-item')
+        .map((l) => l.querySelector('[data-testid="price-label"]')?.textContent),
+    ).toEqual(['¥ 78.00', '¥ 119.70']);
     const freight = (await requests.all()).find((r) => r.path === '/craft/order_freight')!;
     expect(freight.body).toMatchObject({
       goods_data: [
@@ -74,8 +98,18 @@ describe('DiyPodPayPage', () => {
   });
 
   it.each([
-    ['no default address', () => server.use(http.get(api('/user/address/default'), () => HttpResponse.json(fail(1, '暂无默认地址')))), [NO_ADDRESS_TEXT]],
-    ['a refused order', () => server.use(http.post(api('/craft/submit_order'), () => HttpResponse.json(fail(1, '定制商品已失效')))), ['定制商品已失效']],
+    [
+      'no default address',
+      () =>
+        server.use(http.get(api('/user/address/default'), () => HttpResponse.json(fail(1, '暂无默认地址')))),
+      [NO_ADDRESS_TEXT],
+    ],
+    [
+      'a refused order',
+      () =>
+        server.use(http.post(api('/craft/submit_order'), () => HttpResponse.json(fail(1, '定制商品已失效')))),
+      ['定制商品已失效'],
+    ],
   ])('%s: the page stays and says why', async (_name, arrange, said) => {
     arrange();
     const { user } = await renderPage('/diy_pod_pay', { user: true, below: ['/about'] });

@@ -20,14 +20,20 @@ type DiyGoods = Record<string, unknown>;
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 const numberOf = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
-const texts = (v: unknown): string[] | null => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : null);
+const texts = (v: unknown): string[] | null =>
+  Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : null;
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 const decimal = (v: unknown): number => (typeof v === 'string' && DECIMAL.test(v.trim()) ? Number(v) : 0);
 
 /** What the server prices and orders for one chosen entry: its values copied as they are. */
 export function orderRow(goods: DiyGoods): JsonObject {
   const value = (key: string) => goods[key] ?? null;
-  return { buy_number: value('goods_number'), decal_count: value('decal_count'), id: value('art_id'), show_goods_param: value('goods_param') };
+  return {
+    buy_number: value('goods_number'),
+    decal_count: value('decal_count'),
+    id: value('art_id'),
+    show_goods_param: value('goods_param'),
+  };
 }
 
 export default function DiyPodPayPage() {
@@ -52,7 +58,10 @@ function DiyPodPayBody({ goods }: { goods: DiyGoods[] }) {
     if (!result?.ok) return;
     appEvent.fire(new RefreshCart());
     // Created after the user went back: the order waits in the order list, nothing opens by itself.
-    if (result.onTop) void appRouter.pushReplacement(PagePaths.cashierPage('0', OrderType.Craft, toCashierText(result.value)));
+    if (result.onTop)
+      void appRouter.pushReplacement(
+        PagePaths.cashierPage('0', OrderType.Craft, toCashierText(result.value)),
+      );
   };
 
   return (

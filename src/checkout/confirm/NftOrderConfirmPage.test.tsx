@@ -13,7 +13,6 @@ import { getPurchaseNotesText } from '../../ui/checkout/purchaseNotes';
 
 const seen = watchCheckout();
 
-
 describe('NftOrderConfirmPage', () => {
   it('shows the work with its creator and price, and creates the order into the collectible cashier', async () => {
     const { user, requests } = await renderPage('/nft_order_confirm/1000', { user: true, below: ['/about'] });
@@ -39,7 +38,9 @@ describe('NftOrderConfirmPage', () => {
     expect(screen.getByText('共1件 合计：').parentElement).toHaveTextContent('¥ 0.00');
     await user.click(screen.getByRole('button', { name: '提交订单' }));
     await waitFor(() => expect(seen.toasts).toEqual(['作品不存在', '作品不存在']));
-    expect((await requests.all()).filter((r) => r.path === '/order/create').map((r) => r.body)).toEqual([{ aid: 77 }]);
+    expect((await requests.all()).filter((r) => r.path === '/order/create').map((r) => r.body)).toEqual([
+      { aid: 77 },
+    ]);
     expect(appRouter.top?.location).toBe('/nft_order_confirm/77');
   });
 

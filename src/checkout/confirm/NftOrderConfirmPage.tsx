@@ -37,7 +37,11 @@ function WorkCard({ art }: { art: ArtInfoModel }) {
         amount={art.price}
         backgroundColor="transparent"
       />
-      <button type="button" className={`${css.row} ${css.rowButton}`} onClick={() => void appRouter.push(PagePaths.couponList())}>
+      <button
+        type="button"
+        className={`${css.row} ${css.rowButton}`}
+        onClick={() => void appRouter.push(PagePaths.couponList())}
+      >
         <span>优惠券</span>
         <span className={css.coupon}>
           暂无可用
@@ -75,7 +79,10 @@ export default function NftOrderConfirmPage({ id }: NftOrderConfirmPageProps) {
     // Like every page that creates an order, so a cart left open below shows the server's cart.
     appEvent.fire(new RefreshCart());
     // Created after the user went back: the order waits in the order list, nothing opens by itself.
-    if (result.onTop) void appRouter.pushReplacement(PagePaths.cashierPage(String(id), OrderType.ART, toCashierText(result.value)));
+    if (result.onTop)
+      void appRouter.pushReplacement(
+        PagePaths.cashierPage(String(id), OrderType.ART, toCashierText(result.value)),
+      );
   };
 
   return (
@@ -89,7 +96,12 @@ export default function NftOrderConfirmPage({ id }: NftOrderConfirmPageProps) {
           <span className={css.barText} style={{ color: GREY_TEXT.color }}>
             共1件 合计：
           </span>
-          <PriceLabel style={PriceLabelStyle.base} price={art?.price ?? 0} priceStyle={RED_NUMBER} signStyle={RED_SIGN} />
+          <PriceLabel
+            style={PriceLabelStyle.base}
+            price={art?.price ?? 0}
+            priceStyle={RED_NUMBER}
+            signStyle={RED_SIGN}
+          />
           <span className={css.flex} />
           <button type="button" className={css.redButton} onClick={() => void onCreate()}>
             提交订单

@@ -20,7 +20,10 @@ loadAppTranslations();
 const seen = watchCheckout();
 beforeEach(() => {
   // The mug (2 at 49) and the bag (1 at 39.90) of the sample cart.
-  GlobalVar.goodsList = cart.list().normal.filter((l) => l.id === 9001 || l.id === 9002).map((l) => CartItemModel.read(l, 'line'));
+  GlobalVar.goodsList = cart
+    .list()
+    .normal.filter((l) => l.id === 9001 || l.id === 9002)
+    .map((l) => CartItemModel.read(l, 'line'));
 });
 
 const subtotal = () => screen.getByTestId('subtotal').textContent;
@@ -44,20 +47,35 @@ describe('PodPayPage', () => {
   it('prices the goods for the default address and shows the goods, the count and the amount', async () => {
     const { requests } = await openConfirm();
     await waitFor(() => expect(subtotal()).toBe('小计:¥ 137.90'));
-    expect(screen.getByTestId('confirm-address')).toHaveTextContent('王晓明 138****5678广东省深圳市南山区 科技园南区高新南七道18号');
+    expect(screen.getByTestId('confirm-address')).toHaveTextContent(
+      '王晓明 138****5678广东省深圳市南山区 科技园南区高新南七道18号',
+    );
     expect(screen.getByText('城市夜色 | 陶瓷马克杯')).toBeInTheDocument();
     expect(screen.getByText('白色,数量x2')).toBeInTheDocument();
     expect(bar()).toBe('共3件   合计：¥ 137.90提交订单');
     expect(screen.queryByTestId('decal-fee')).toBeNull();
     const [pricing] = await pricings(requests);
-    expect((pricing as unknown as { body: { consignee_info: { name: string } } }).body.consignee_info.name).toBe('王晓明');
+    expect(
+      (pricing as unknown as { body: { consignee_info: { name: string } } }).body.consignee_info.name,
+    ).toBe('王晓明');
   });
 
   it('a line whose picture text joins two addresses with "," shows the first of them', async () => {
-    GlobalVar.goodsList = [CartItemModel.read({ ...cart.list().normal.find((l) => l.id === 9001), goods_image: '/resource/images/demo/mug.svg,/resource/images/demo/art-2.svg', goods_images: null }, 'line')];
+    GlobalVar.goodsList = [
+      CartItemModel.read(
+        {
+          ...cart.list().normal.find((l) => l.id === 9001),
+          goods_image: '/resource/images/demo/mug.svg,/resource/images/demo/art-2.svg',
+          goods_images: null,
+        },
+        'line',
+      ),
+    ];
     await openConfirm();
     await waitFor(() => expect(screen.getByText('城市夜色 | 陶瓷马克杯')).toBeInTheDocument());
-    const pictures = [...document.querySelectorAll('img')].map((i) => i.getAttribute('src') ?? '').filter((s) => s.includes('/demo/'));
+    const pictures = [...document.querySelectorAll('img')]
+      .map((i) => i.getAttribute('src') ?? '')
+      .filter((s) => s.includes('/demo/'));
     expect(pictures.some((s) => s.includes('/demo/mug.svg'))).toBe(true);
     expect(pictures.filter((s) => s.includes('art-2.svg'))).toEqual([]);
   });
@@ -65,15 +83,18 @@ describe('PodPayPage', () => {
   it.each([
     ['the goods confirmation', '/pod_pay/0', () => (GlobalVar.goodsList = [])],
     ['the custom goods confirmation', '/diy_pod_pay', () => (GlobalVar.diyGoodsList = [])],
-  ])('%s opened without its goods (a reload) shows the error page leading to the cart, and asks nothing', async (_name, location, empty) => {
-    empty();
-    const { user, requests } = await renderPage(location, { user: true });
-    expect(await screen.findByText('订单信息已失效，请重新选择商品')).toBeInTheDocument();
-    expect(screen.queryByText('提交订单')).toBeNull();
-    expect((await requests.all()).filter((r) => /goods_order|order_freight/.test(r.path))).toEqual([]);
-    await user.click(screen.getByText('返回购物车'));
-    await waitFor(() => expect(appRouter.top?.location).toBe('/cart/1'));
-  });
+  ])(
+    '%s opened without its goods (a reload) shows the error page leading to the cart, and asks nothing',
+    async (_name, location, empty) => {
+      empty();
+      const { user, requests } = await renderPage(location, { user: true });
+      expect(await screen.findByText('订单信息已失效，请重新选择商品')).toBeInTheDocument();
+      expect(screen.queryByText('提交订单')).toBeNull();
+      expect((await requests.all()).filter((r) => /goods_order|order_freight/.test(r.path))).toEqual([]);
+      await user.click(screen.getByText('返回购物车'));
+      await waitFor(() => expect(appRouter.top?.location).toBe('/cart/1'));
+    },
+  );
 
   it('a picked address is priced once and its price replaces the old one', async () => {
     const { user, requests } = await openConfirm();
@@ -92,7 +113,10 @@ describe('PodPayPage', () => {
     const late = new Promise<void>((resolve) => (answerLate = resolve));
     const pricedBy = (other: number) =>
       http.post(api('/goods_order'), async ({ request }) => {
-        const body = (await request.json()) as { goods_data: Record<string, unknown>[]; consignee_info: { province: string } };
+        const body = (await request.json()) as {
+          goods_data: Record<string, unknown>[];
+          consignee_info: { province: string };
+        };
         const slow = body.consignee_info.province === '浙江省';
         if (slow) await late;
         return HttpResponse.json(ok({ ...calculate(body.goods_data), pay_amount: slow ? 111 : other }));
@@ -133,7 +157,9 @@ describe('PodPayPage', () => {
     await waitFor(() => expect(screen.getByTestId('confirm-address')).toHaveTextContent('台湾省'));
     await user.click(screen.getByRole('button', { name: '提交订单' }));
     expect(seen.toasts).toContain(REGION_REFUSED_TEXT);
-    expect((await requests.all()).some((r) => r.path === '/goods_order' && r.query.get('calculate') === '')).toBe(false);
+    expect(
+      (await requests.all()).some((r) => r.path === '/goods_order' && r.query.get('calculate') === ''),
+    ).toBe(false);
   });
 
   it('submit creates the order, replaces the page with the cashier and refreshes the cart', async () => {
@@ -146,9 +172,13 @@ describe('PodPayPage', () => {
     const order = cashierOrder();
     expect(orders.bySn(order.orderSn)).toMatchObject({ type: 'pod', pay_amount: 137.9 });
     expect(order.amount).toBe('137.90');
-    const submitted = (await requests.all()).find((r) => r.path === '/goods_order' && r.query.get('calculate') === '')!;
+    const submitted = (await requests.all()).find(
+      (r) => r.path === '/goods_order' && r.query.get('calculate') === '',
+    )!;
     // The priced goods go back as the server sent them.
-    expect((submitted.body as { goods_data: { goods_sn: string }[] }).goods_data.map((g) => g.goods_sn)).toEqual(['G201', 'G202']);
+    expect(
+      (submitted.body as { goods_data: { goods_sn: string }[] }).goods_data.map((g) => g.goods_sn),
+    ).toEqual(['G201', 'G202']);
     await appEvent.flush();
     expect(seen.cartRefreshes).toBe(1);
   });
@@ -156,7 +186,9 @@ describe('PodPayPage', () => {
   it('a refused submit shows its text and the page stays', async () => {
     server.use(
       http.post(api('/goods_order'), ({ request }) =>
-        new URL(request.url).searchParams.get('calculate') === '' ? HttpResponse.json(fail(1, '商品已下架')) : undefined,
+        new URL(request.url).searchParams.get('calculate') === ''
+          ? HttpResponse.json(fail(1, '商品已下架'))
+          : undefined,
       ),
     );
     const { user } = await openConfirm();
@@ -179,7 +211,9 @@ describe('PodPayPage', () => {
   it('with an equity the button reads 确认使用, prices at /use_equity and ends on pay success alone', async () => {
     GlobalVar.goodsList = [CartItemModel.read({ ...cart.list().normal[2], useEquity: true }, 'line')];
     const { user, requests } = await openConfirm();
-    await waitFor(async () => expect((await requests.all()).some((r) => r.path === '/use_equity')).toBe(true));
+    await waitFor(async () =>
+      expect((await requests.all()).some((r) => r.path === '/use_equity')).toBe(true),
+    );
     await user.click(await screen.findByRole('button', { name: '确认使用' }));
     await waitFor(() => expect(appRouter.top?.location).toMatch(/^\/paySuccessPage\/1\/ZM\d+\/1$/));
     expect(appRouter.stack.value).toHaveLength(1);
@@ -189,7 +223,9 @@ describe('PodPayPage', () => {
 
   it('craft mode prices and submits the design goods and hands the cashier the priced amount as text', async () => {
     const { user, requests } = await openConfirm('/pod_pay/1');
-    await waitFor(async () => expect((await requests.all()).some((r) => r.path === '/craft/order_freight')).toBe(true));
+    await waitFor(async () =>
+      expect((await requests.all()).some((r) => r.path === '/craft/order_freight')).toBe(true),
+    );
     const freight = (await requests.all()).find((r) => r.path === '/craft/order_freight')!;
     expect(freight.body).toMatchObject({ goods_data: [], note: '' });
     // The goods shown are still those of the checkout list.

@@ -10,7 +10,15 @@ import { RefreshCart } from '../../core/event/events';
 import { GlobalVar } from '../../core/GlobalVar';
 import type { AddressItemModel } from '../../models/address';
 import type { JsonObject } from '../../models/codec';
-import { firstPictureOf, OrderCalcGoodsData, OrderCalcModel, OrderCreateModel, OrderType, realText, toCashierText } from '../../models/orders';
+import {
+  firstPictureOf,
+  OrderCalcGoodsData,
+  OrderCalcModel,
+  OrderCreateModel,
+  OrderType,
+  realText,
+  toCashierText,
+} from '../../models/orders';
 import { CartItemModel } from '../../models/user';
 import { unitPrice } from '../cart/cartRules';
 import { appRouter } from '../../router/appRouter';
@@ -43,7 +51,11 @@ function PodPayBody({ isCraft, goods }: PodPayPageProps & { goods: CartItemModel
       isCraft
         ? zemApi2.craftOrderFreight(address, craftGoods())
         : // Priced with the default `calculate`, the data is the pricing record.
-          (zemApi.goodsOrder(address, checkoutGoods().map((g) => CartItemModel.toJson(g)), useEquity) as Promise<BaseResp<OrderCalcModel>>),
+          (zemApi.goodsOrder(
+            address,
+            checkoutGoods().map((g) => CartItemModel.toJson(g)),
+            useEquity,
+          ) as Promise<BaseResp<OrderCalcModel>>),
     [isCraft, useEquity],
   );
   const { address, calc, pickAddress } = useOrderPricing(priceOrder);
@@ -72,7 +84,10 @@ function PodPayBody({ isCraft, goods }: PodPayPageProps & { goods: CartItemModel
     // Created after the user went back: the order waits in the order list, nothing opens by itself.
     if (!result.onTop) return;
     if (equity) appRouter.go(PagePaths.paySuccess(order.orderSn, OrderType.POD, { useEquity: true }));
-    else void appRouter.pushReplacement(PagePaths.cashierPage('0', isCraft ? OrderType.Craft : OrderType.POD, toCashierText(order)));
+    else
+      void appRouter.pushReplacement(
+        PagePaths.cashierPage('0', isCraft ? OrderType.Craft : OrderType.POD, toCashierText(order)),
+      );
   };
 
   return (

@@ -67,7 +67,9 @@ function feeRow(label: string, value: ReactNode, testId?: string) {
   );
 }
 
-const price = (value: number | null | undefined) => <PriceLabel style={PriceLabelStyle.base} price={value ?? 0} />;
+const price = (value: number | null | undefined) => (
+  <PriceLabel style={PriceLabelStyle.base} price={value ?? 0} />
+);
 
 /** The decoration fee (only when there is one), the freight, the empty coupon row and the subtotal. */
 export function FeeRows({ calc }: { calc: OrderCalcModel | null }) {
@@ -101,7 +103,17 @@ export function GoodsNotice() {
   );
 }
 
-export function ConfirmBar({ pieces, amount, label, onSubmit }: { pieces: number; amount: number; label: string; onSubmit: () => void }) {
+export function ConfirmBar({
+  pieces,
+  amount,
+  label,
+  onSubmit,
+}: {
+  pieces: number;
+  amount: number;
+  label: string;
+  onSubmit: () => void;
+}) {
   return (
     <div className={css.bar} data-testid="confirm-bar">
       <span className={css.barText}>
@@ -142,7 +154,14 @@ export interface GoodsConfirmFrameProps {
 }
 
 /** A goods confirm page: address, goods, fees and notice over the bar that submits. */
-export function GoodsConfirmFrame({ address, onPickAddress, calc, lines, submitLabel, onSubmit }: GoodsConfirmFrameProps) {
+export function GoodsConfirmFrame({
+  address,
+  onPickAddress,
+  calc,
+  lines,
+  submitLabel,
+  onSubmit,
+}: GoodsConfirmFrameProps) {
   const goods = lines.map((line, i) => (
     <PodCartItem
       key={i}
@@ -162,7 +181,9 @@ export function GoodsConfirmFrame({ address, onPickAddress, calc, lines, submitL
       scroll="body"
       backgroundColor={appStyles.colors.panel}
       bodyClassName={css.scroll}
-      bottomBar={<ConfirmBar pieces={pieces} amount={calc?.payAmount ?? 0} label={submitLabel} onSubmit={onSubmit} />}
+      bottomBar={
+        <ConfirmBar pieces={pieces} amount={calc?.payAmount ?? 0} label={submitLabel} onSubmit={onSubmit} />
+      }
     >
       <AddressBlock address={address} onTap={onPickAddress} />
       <div className={css.card}>{goods}</div>
@@ -182,7 +203,13 @@ export const BACK_TO_CART = '返回购物车';
 export function CheckoutLost() {
   return (
     <div data-testid="checkout-lost">
-      <ErrorPage type={ErrorPageType.Server} showAppBar text={CHECKOUT_LOST_TEXT} actionText={BACK_TO_CART} onRefresh={() => void appRouter.pushReplacement(PagePaths.cart(true))} />
+      <ErrorPage
+        type={ErrorPageType.Server}
+        showAppBar
+        text={CHECKOUT_LOST_TEXT}
+        actionText={BACK_TO_CART}
+        onRefresh={() => void appRouter.pushReplacement(PagePaths.cart(true))}
+      />
     </div>
   );
 }

@@ -22,7 +22,8 @@ export const REGION_REFUSED_TEXT = '抱歉，暂不支持该地区发货';
 export type PriceRequest = (address: AddressItemModel | null) => Promise<BaseResp<OrderCalcModel>>;
 
 /** An address without a province is as good as none. */
-export const hasAddress = (address: AddressItemModel | null): address is AddressItemModel => (address?.province ?? '') !== '';
+export const hasAddress = (address: AddressItemModel | null): address is AddressItemModel =>
+  (address?.province ?? '') !== '';
 
 /** The submit checks: an address is set and it lies where goods are sent. Null when it may go. */
 export function addressRefusal(address: AddressItemModel | null): string | null {
@@ -50,17 +51,20 @@ export function useOrderPricing(price: PriceRequest) {
   // The confirm page's route asks for the default address as the page is pushed.
   const takeRouteData = useRouteData<Awaited<ReturnType<typeof zemApi.getUserAddressDefault>>>();
 
-  const reprice = useCallback(async (forAddress: AddressItemModel | null) => {
-    const current = pricing.begin();
-    try {
-      const resp = await latestPrice.current(forAddress);
-      if (!current()) return;
-      if (resp.isOk && resp.data) setCalc(resp.data);
-      else ToastUtil.showWithNormalError(refusalOf(resp));
-    } catch (error) {
-      if (current()) ToastUtil.showWithNormalError(error);
-    }
-  }, [pricing]);
+  const reprice = useCallback(
+    async (forAddress: AddressItemModel | null) => {
+      const current = pricing.begin();
+      try {
+        const resp = await latestPrice.current(forAddress);
+        if (!current()) return;
+        if (resp.isOk && resp.data) setCalc(resp.data);
+        else ToastUtil.showWithNormalError(refusalOf(resp));
+      } catch (error) {
+        if (current()) ToastUtil.showWithNormalError(error);
+      }
+    },
+    [pricing],
+  );
 
   /** A new value prices the order; none after none changes nothing. */
   const setAddress = useCallback(
@@ -88,7 +92,9 @@ export function useOrderPricing(price: PriceRequest) {
   const pickWait = useRef<AppEventOnce<AddressPickedEvent> | null>(null);
   const pickAddress = useCallback(() => {
     pickWait.current?.cancel();
-    pickWait.current = waitFor(AddressPickedEvent, PagePaths.addressList(true, false), (e) => setAddress(AddressItemModel.fromJson(e.address)));
+    pickWait.current = waitFor(AddressPickedEvent, PagePaths.addressList(true, false), (e) =>
+      setAddress(AddressItemModel.fromJson(e.address)),
+    );
   }, [waitFor, setAddress]);
 
   return { address: hasAddress(address) ? address : null, calc, pickAddress };

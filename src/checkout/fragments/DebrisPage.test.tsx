@@ -12,7 +12,13 @@ import { untilQuiet } from '../../../tests/requests';
 configure({ asyncUtilTimeout: 5000 });
 afterEach(() => vi.restoreAllMocks());
 
-const frag = (i: number, extra: Record<string, unknown> = {}) => ({ id: i + 1, name: `碎片${i + 1}`, pic_url: `/f/${i + 1}.png`, number: i + 1, ...extra });
+const frag = (i: number, extra: Record<string, unknown> = {}) => ({
+  id: i + 1,
+  name: `碎片${i + 1}`,
+  pic_url: `/f/${i + 1}.png`,
+  number: i + 1,
+  ...extra,
+});
 
 /** Serves `rows` as the user's fragments, paged as the server pages them, and counts the asks. */
 function serve(rows: Record<string, unknown>[]) {
@@ -21,7 +27,9 @@ function serve(rows: Record<string, unknown>[]) {
     http.get(api('/user/frag'), ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
       pages.push(page);
-      return HttpResponse.json(ok({ total: rows.length, page, page_size: 20, list: rows.slice((page - 1) * 20, page * 20) }));
+      return HttpResponse.json(
+        ok({ total: rows.length, page, page_size: 20, list: rows.slice((page - 1) * 20, page * 20) }),
+      );
     }),
   );
   return pages;

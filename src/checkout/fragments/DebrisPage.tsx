@@ -34,15 +34,28 @@ export class DebrisRepository extends BaseRepository<BoxPrizeInfo> {
     const resp = await zemApi.getUserFragList(page);
     if (!resp.data) return resp;
     const shown = resp.data.list?.length ?? 0;
-    return new BaseResp(resp.msg, resp.code, { ...resp.data, total: Math.min(resp.data.total, shown) }, resp.isOk);
+    return new BaseResp(
+      resp.msg,
+      resp.code,
+      { ...resp.data, total: Math.min(resp.data.total, shown) },
+      resp.isOk,
+    );
   }
 }
 
 function DebrisItem({ item, width }: { item: BoxPrizeInfo; width: number }) {
   return (
     <div className={css.card} data-testid="debris-card">
-      <button type="button" className={css.picture} onClick={() => void appRouter.push(PagePaths.nftDetail(item.id ?? 0))} aria-label={item.name ?? ''}>
-        <CachedNetworkImage url={ImageUtil.oss(item.picUrl ?? '', { width: Math.trunc(width * 2) })} fit="cover" />
+      <button
+        type="button"
+        className={css.picture}
+        onClick={() => void appRouter.push(PagePaths.nftDetail(item.id ?? 0))}
+        aria-label={item.name ?? ''}
+      >
+        <CachedNetworkImage
+          url={ImageUtil.oss(item.picUrl ?? '', { width: Math.trunc(width * 2) })}
+          fit="cover"
+        />
       </button>
       <div className={css.name} style={textCss(appStyles.text.baseBold, { color: colors.textDark })}>
         {item.name ?? ''}
@@ -60,7 +73,10 @@ export default function DebrisPage() {
   const [width] = useState(() => debrisCardWidth(window.innerWidth || 375));
   const build = useCallback((item: BoxPrizeInfo) => <DebrisItem item={item} width={width} />, [width]);
   return (
-    <PageShell appBar={<CommonNavbar navStyle="back_left" title={tr('mine.debris')} backgroundColor={colors.white} />} scroll="none">
+    <PageShell
+      appBar={<CommonNavbar navStyle="back_left" title={tr('mine.debris')} backgroundColor={colors.white} />}
+      scroll="none"
+    >
       <PagedList
         source={repo}
         itemBuilder={build}

@@ -21,7 +21,9 @@ function Action({ icon, label, onTap }: { icon: string; label: string; onTap: ()
   return (
     <button type="button" className={css.action} onClick={onTap}>
       <img src={assetUrl(icon)} alt="" style={{ width: du(20) }} />
-      <span style={{ marginTop: du(6), ...textCss(appStyles.text.sm, { color: appStyles.colors.white }) }}>{label}</span>
+      <span style={{ marginTop: du(6), ...textCss(appStyles.text.sm, { color: appStyles.colors.white }) }}>
+        {label}
+      </span>
     </button>
   );
 }
@@ -37,15 +39,22 @@ export function InviteDialog({ posterAddress, shareText, onClose }: InviteDialog
   // Each action keeps to one run at a time; none of them closes the dialog.
   const copy = useAction(() => copyInviteText(shareText), { overlay: false });
   const save = useAction(() => savePoster(posterAddress), { overlay: false });
-  const share = useAction(async () => {
-    if (posterAddress === '') return;
-    await sharePoster(posterAddress, SHARE_FRIENDS, sharePorts().shareUtil);
-  }, { overlay: false });
+  const share = useAction(
+    async () => {
+      if (posterAddress === '') return;
+      await sharePoster(posterAddress, SHARE_FRIENDS, sharePorts().shareUtil);
+    },
+    { overlay: false },
+  );
   return (
     <div className={css.screen} role="dialog" aria-label={POSTER_TITLE}>
       <div className={css.top}>
         <button type="button" className={css.close} onClick={onClose} aria-label="关闭">
-          <img src={assetUrl('resource/images/blind_box/ic_close.png')} alt="" style={{ width: du(20), display: 'block' }} />
+          <img
+            src={assetUrl('resource/images/blind_box/ic_close.png')}
+            alt=""
+            style={{ width: du(20), display: 'block' }}
+          />
         </button>
         <div style={textCss(appStyles.text.lg, { color: appStyles.colors.white })}>{POSTER_TITLE}</div>
       </div>

@@ -46,7 +46,9 @@ afterEach(() => {
 });
 
 function answer(data: Record<string, unknown> | null, code = 0, msg = '') {
-  server.use(http.post(api('/event/v2/invitation'), () => HttpResponse.json(code === 0 ? ok(data) : fail(code, msg))));
+  server.use(
+    http.post(api('/event/v2/invitation'), () => HttpResponse.json(code === 0 ? ok(data) : fail(code, msg))),
+  );
 }
 
 async function open(data: Record<string, unknown> | null = info) {
@@ -62,7 +64,9 @@ const rows = () => screen.queryAllByTestId('invite-friend').map((r) => r.textCon
 describe('InvitePage', () => {
   it('lists every friend with where they stand', async () => {
     await open();
-    await waitFor(() => expect(rows()).toEqual(['138****0001已购潮玩盲盒', '138****0002未完成', '138****0003未完成']));
+    await waitFor(() =>
+      expect(rows()).toEqual(['138****0001已购潮玩盲盒', '138****0002未完成', '138****0003未完成']),
+    );
     expect(screen.getByText('成功邀请2人')).toBeInTheDocument();
   });
 
@@ -104,9 +108,14 @@ describe('InvitePage', () => {
 
   it('the poster dialog copies, saves and shares the poster, and stays open', async () => {
     const copy = vi.spyOn(ClipboardUtil, 'copy').mockResolvedValue();
-    const save = vi.spyOn(GalleryUtil, 'saveImageToGallery').mockResolvedValue({ isSuccess: true, filePath: '/gallery/p.png' });
+    const save = vi
+      .spyOn(GalleryUtil, 'saveImageToGallery')
+      .mockResolvedValue({ isSuccess: true, filePath: '/gallery/p.png' });
     const shareImage = vi.fn().mockResolvedValue(undefined);
-    provideSharePorts({ shareUtil: { shareImage }, newWxShare: () => ({ WxShare: () => {}, WxSharePyq: () => {} }) });
+    provideSharePorts({
+      shareUtil: { shareImage },
+      newWxShare: () => ({ WxShare: () => {}, WxSharePyq: () => {} }),
+    });
     const page = await open();
     await page.user.click(screen.getByRole('button', { name: '下载海报' }));
     const dialog = await screen.findByRole('dialog', { name: POSTER_TITLE });
@@ -124,7 +133,10 @@ describe('InvitePage', () => {
 
   it('sharing a poster without an address does nothing', async () => {
     const shareImage = vi.fn();
-    provideSharePorts({ shareUtil: { shareImage }, newWxShare: () => ({ WxShare: () => {}, WxSharePyq: () => {} }) });
+    provideSharePorts({
+      shareUtil: { shareImage },
+      newWxShare: () => ({ WxShare: () => {}, WxSharePyq: () => {} }),
+    });
     render(<InviteDialog posterAddress="" shareText="x" onClose={() => {}} />);
     await userEvent.click(screen.getByRole('button', { name: '分享好友' }));
     await untilQuiet();

@@ -40,11 +40,21 @@ const colors = appStyles.colors;
 const t = appStyles.text;
 const IMG = 'resource/images/ui_new';
 
-export const inviteFriendState = (friend: InvitationItem): string => (friend.status === BOUGHT_STATUS ? '已购潮玩盲盒' : '未完成');
-export const successTitle = (info: InvitationInfoModel | null): string => `成功邀请${StringUtil.formatCount(info?.successNum ?? 0)}人`;
+export const inviteFriendState = (friend: InvitationItem): string =>
+  friend.status === BOUGHT_STATUS ? '已购潮玩盲盒' : '未完成';
+export const successTitle = (info: InvitationInfoModel | null): string =>
+  `成功邀请${StringUtil.formatCount(info?.successNum ?? 0)}人`;
 const shareTextOf = (info: InvitationInfoModel | null): string => ShareUtil.getInviteText(info?.link ?? '');
 
-function Panel({ header, subtitle, children }: { header: string; subtitle: string; children: React.ReactNode }) {
+function Panel({
+  header,
+  subtitle,
+  children,
+}: {
+  header: string;
+  subtitle: string;
+  children: React.ReactNode;
+}) {
   return (
     <section className={css.panel}>
       <img className={css.panelHeader} src={assetUrl(header)} alt="" />
@@ -78,7 +88,11 @@ function FriendRow({ friend }: { friend: InvitationItem }) {
       <span className={css.mobile} style={textCss(t.base, { color: colors.textDark })}>
         {friend.mobile ?? ''}
       </span>
-      <span style={textCss(t.sm, { color: friend.status === BOUGHT_STATUS ? colors.orange : colors.textLight })}>{inviteFriendState(friend)}</span>
+      <span
+        style={textCss(t.sm, { color: friend.status === BOUGHT_STATUS ? colors.orange : colors.textLight })}
+      >
+        {inviteFriendState(friend)}
+      </span>
     </div>
   );
 }
@@ -116,20 +130,36 @@ export default function InvitePage() {
 
   return (
     <PageShell appBar={null} scroll="none" backgroundColor={PAGE_COLOR} className={css.page}>
-      <div className={css.bar} style={{ background: scrolled ? 'color-mix(in srgb, var(--app-color-pure-black) 12.5%, transparent)' : 'transparent' }}>
+      <div
+        className={css.bar}
+        style={{
+          background: scrolled
+            ? 'color-mix(in srgb, var(--app-color-pure-black) 12.5%, transparent)'
+            : 'transparent',
+        }}
+      >
         <CommonNavbar
           navStyle="back_left_white"
           isSafe={false}
           rightWidget={
             rules !== '' ? (
-              <button type="button" className={css.rulesButton} style={textCss(t.base, { color: colors.line })} onClick={openRules}>
+              <button
+                type="button"
+                className={css.rulesButton}
+                style={textCss(t.base, { color: colors.line })}
+                onClick={openRules}
+              >
                 {RULES_TITLE}
               </button>
             ) : undefined
           }
         />
       </div>
-      <div className={css.scroll} onScroll={(e) => setScrolled(e.currentTarget.scrollTop > SCROLLED_OFFSET)} data-testid="invite-scroll">
+      <div
+        className={css.scroll}
+        onScroll={(e) => setScrolled(e.currentTarget.scrollTop > SCROLLED_OFFSET)}
+        data-testid="invite-scroll"
+      >
         <img className={css.top} src={assetUrl(`${IMG}/ic_invite_top.png`)} alt="" />
         <div className={css.band}>
           <Panel header={`${IMG}/ic_invite_01.png`} subtitle="邀请好友完成注册实名 你领取空投大礼">
@@ -140,14 +170,22 @@ export default function InvitePage() {
               <span className={css.joint} />
               <Step icon={`${IMG}/ic_invite_icon_03.png`} lines={['获得空投大礼']} />
             </div>
-            <button type="button" className={css.copyButton} onClick={() => void copyInviteText(shareTextOf(info))}>
+            <button
+              type="button"
+              className={css.copyButton}
+              onClick={() => void copyInviteText(shareTextOf(info))}
+            >
               复制链接
             </button>
             <button type="button" className={css.posterButton} onClick={showPoster}>
               下载海报
             </button>
             <div className={css.note} style={textCss(t.sm, { color: colors.textLight })}>
-              空投大礼在<span className={css.where} onClick={() => {}}>APP-我的</span>查看
+              空投大礼在
+              <span className={css.where} onClick={() => {}}>
+                APP-我的
+              </span>
+              查看
             </div>
             <div className={css.note} style={textCss(t.sm, { color: colors.textLight })}>
               上链发放到账有延迟，请耐心等待

@@ -10,12 +10,18 @@ export const NO_COUPON_TEXT = '暂无可用的优惠券';
 /** The app has no coupons: the list is always empty, and asks the server nothing. */
 export default function CouponListPage() {
   const body = (
-    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: du(60, 'sh') }} data-testid="coupon-list">
+    <div
+      style={{ display: 'flex', justifyContent: 'center', paddingTop: du(60, 'sh') }}
+      data-testid="coupon-list"
+    >
       <ImageTextView content={NO_COUPON_TEXT} image={EMPTY_COUPON_PICTURE} />
     </div>
   );
   return (
-    <PageShell appBar={<CommonNavbar navStyle="back_left" title="优惠券" />} backgroundColor={appStyles.colors.background}>
+    <PageShell
+      appBar={<CommonNavbar navStyle="back_left" title="优惠券" />}
+      backgroundColor={appStyles.colors.background}
+    >
       {body}
     </PageShell>
   );

@@ -47,7 +47,10 @@ export default function PaySuccessPage({ useEquity }: { useEquity: boolean }) {
     </div>
   );
   return (
-    <PageShell appBar={<CommonNavbar navStyle="close_left" title={tr('cart.pay_result')} />} backgroundColor={appStyles.colors.background}>
+    <PageShell
+      appBar={<CommonNavbar navStyle="close_left" title={tr('cart.pay_result')} />}
+      backgroundColor={appStyles.colors.background}
+    >
       {body}
     </PageShell>
   );

@@ -11,7 +11,11 @@ const locations = () => appRouter.stack.value.map((e) => e.location);
 
 describe('the pay-success page', () => {
   it.each([
-    ['an equity order (by its order number)', PagePaths.paySuccess('ZM2026120000', OrderType.POD, { useEquity: true }), EQUITY_USED_TEXT],
+    [
+      'an equity order (by its order number)',
+      PagePaths.paySuccess('ZM2026120000', OrderType.POD, { useEquity: true }),
+      EQUITY_USED_TEXT,
+    ],
     ['a paid order', PagePaths.paySuccess(800, OrderType.POD), PAID_TEXT],
     ['a last segment other than 1', '/paySuccessPage/1/800/2', PAID_TEXT],
   ])('%s: %s shows its text', async (_n, location, text) => {
@@ -20,20 +24,27 @@ describe('the pay-success page', () => {
   });
 
   it('as the only page: no close icon, and "继续逛逛" opens the tab shell in place of everything', async () => {
-    const view = await renderPage(PagePaths.paySuccess('ZM1', OrderType.POD, { useEquity: true }), { user: true });
+    const view = await renderPage(PagePaths.paySuccess('ZM1', OrderType.POD, { useEquity: true }), {
+      user: true,
+    });
     expect(within(screen.getByRole('banner')).queryByRole('button')).toBeNull();
     await view.user.click(screen.getByRole('button', { name: GO_SHOPPING }));
     expect(locations()).toEqual(['/index']);
   });
 
   it('"查看订单" takes its place with the first order tab; the close icon closes it', async () => {
-    const view = await renderPage(PagePaths.paySuccess(800, OrderType.POD), { user: true, below: ['/coupon_list'] });
+    const view = await renderPage(PagePaths.paySuccess(800, OrderType.POD), {
+      user: true,
+      below: ['/coupon_list'],
+    });
     await view.user.click(screen.getByRole('button', { name: SEE_ORDERS }));
     expect(locations()).toEqual(['/coupon_list', '/order_list/0']);
 
     appRouter.go('/coupon_list');
     void appRouter.push(PagePaths.paySuccess(800, OrderType.POD));
-    const bar = await waitFor(() => within(screen.getAllByTestId('pay-success')[0].closest('[data-location]')!).getByRole('banner'));
+    const bar = await waitFor(() =>
+      within(screen.getAllByTestId('pay-success')[0].closest('[data-location]')!).getByRole('banner'),
+    );
     await view.user.click(within(bar).getByRole('button'));
     await waitFor(() => expect(locations()).toEqual(['/coupon_list']));
   });

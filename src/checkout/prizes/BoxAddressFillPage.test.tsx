@@ -17,7 +17,17 @@ import { NO_ADDRESS_TEXT, REGION_REFUSED_TEXT } from '../confirm/useOrderPricing
 // The whole suite runs in parallel on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
-const home = { id: 7, address_id: null, name: '李娜', mobile: '13923456789', province: '浙江省', city: '杭州市', district: '西湖区', address: '文三路259号', status: 0 };
+const home = {
+  id: 7,
+  address_id: null,
+  name: '李娜',
+  mobile: '13923456789',
+  province: '浙江省',
+  city: '杭州市',
+  district: '西湖区',
+  address: '文三路259号',
+  status: 0,
+};
 const taiwan = { ...home, id: 8, province: '台湾省', city: '台北市', district: '中正区' };
 const noProvince = { ...home, id: 9, province: '' };
 
@@ -36,11 +46,16 @@ beforeEach(() => {
 /** Answers every claim of either source and keeps what was sent. */
 function acceptClaims(answer: () => ReturnType<typeof ok> = () => ok(null)) {
   const claims: { path: string; body: unknown }[] = [];
-  const take = (path: string) => async ({ request }: { request: Request }) => {
-    claims.push({ path, body: await request.json() });
-    return HttpResponse.json(answer());
-  };
-  server.use(http.post(api('/v2/prize_model'), take('/v2/prize_model')), http.post(api('/event/blind_box/prize_order'), take('/event/blind_box/prize_order')));
+  const take =
+    (path: string) =>
+    async ({ request }: { request: Request }) => {
+      claims.push({ path, body: await request.json() });
+      return HttpResponse.json(answer());
+    };
+  server.use(
+    http.post(api('/v2/prize_model'), take('/v2/prize_model')),
+    http.post(api('/event/blind_box/prize_order'), take('/event/blind_box/prize_order')),
+  );
   return claims;
 }
 
@@ -59,7 +74,8 @@ async function pick(page: Awaited<ReturnType<typeof open>>, address: Record<stri
   await appEvent.flush();
 }
 
-const submit = (page: Awaited<ReturnType<typeof open>>) => page.user.click(screen.getByRole('button', { name: SUBMIT_TEXT }));
+const submit = (page: Awaited<ReturnType<typeof open>>) =>
+  page.user.click(screen.getByRole('button', { name: SUBMIT_TEXT }));
 
 describe('the claim checks', () => {
   it.each([
@@ -108,7 +124,9 @@ describe('BoxAddressFillPage', () => {
     await submit(page);
     await page.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(page.router.top?.location).toBe(BELOW));
-    expect(claims).toEqual([{ path: '/event/blind_box/prize_order', body: { id: 304, address_id: 7, model: 'XL' } }]);
+    expect(claims).toEqual([
+      { path: '/event/blind_box/prize_order', body: { id: 304, address_id: 7, model: 'XL' } },
+    ]);
   });
 
   it('a picked address without a province shows the empty block; a prize without choices never goes out', async () => {
@@ -130,23 +148,54 @@ describe('BoxAddressFillPage', () => {
     await pick(page, home);
     await page.user.click(screen.getByRole('button', { name: 'L' }));
     await submit(page);
-    await page.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '再检查一下' }));
+    await page.user.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: '再检查一下' }),
+    );
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(claims).toEqual([]);
     await submit(page);
     await page.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确认' }));
-    await waitFor(() => expect(errors.map((e) => (e as { msg?: string }).msg)).toEqual(['该奖品已确认收货信息']));
+    await waitFor(() =>
+      expect(errors.map((e) => (e as { msg?: string }).msg)).toEqual(['该奖品已确认收货信息']),
+    );
     expect(page.router.top?.location).toBe(PagePaths.boxAddressFillV2(403, 14));
     expect(screen.getByRole('button', { name: 'L' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByTestId('prize-address').textContent).toContain('李娜');
   });
 
   it.each([
-    ['the newer prize refused', PagePaths.boxAddressFillV2(1, 99), () => http.get(api('/v2/prize_model'), () => HttpResponse.json(fail(1, '奖品不存在'))), '奖品不存在'],
-    ['the older prize refused', '/box_address_fill/1/99', () => http.get(api('/event/blind_box/prize_model'), () => HttpResponse.json(fail(1, '该奖品无需选择规格'))), '该奖品无需选择规格'],
-    ['an older text that is no JSON', '/box_address_fill/1/22', () => http.get(api('/event/blind_box/prize_model'), () => HttpResponse.json(ok('{name: T恤'))), undefined],
-    ['an older JSON that is no prize', '/box_address_fill/1/22', () => http.get(api('/event/blind_box/prize_model'), () => HttpResponse.json(ok('{"name": "T恤"}'))), undefined],
-    ['a failed request of the older source', '/box_address_fill/1/22', () => http.get(api('/event/blind_box/prize_model'), () => HttpResponse.json({ msg: '' }, { status: 500 })), undefined],
+    [
+      'the newer prize refused',
+      PagePaths.boxAddressFillV2(1, 99),
+      () => http.get(api('/v2/prize_model'), () => HttpResponse.json(fail(1, '奖品不存在'))),
+      '奖品不存在',
+    ],
+    [
+      'the older prize refused',
+      '/box_address_fill/1/99',
+      () =>
+        http.get(api('/event/blind_box/prize_model'), () => HttpResponse.json(fail(1, '该奖品无需选择规格'))),
+      '该奖品无需选择规格',
+    ],
+    [
+      'an older text that is no JSON',
+      '/box_address_fill/1/22',
+      () => http.get(api('/event/blind_box/prize_model'), () => HttpResponse.json(ok('{name: T恤'))),
+      undefined,
+    ],
+    [
+      'an older JSON that is no prize',
+      '/box_address_fill/1/22',
+      () => http.get(api('/event/blind_box/prize_model'), () => HttpResponse.json(ok('{"name": "T恤"}'))),
+      undefined,
+    ],
+    [
+      'a failed request of the older source',
+      '/box_address_fill/1/22',
+      () =>
+        http.get(api('/event/blind_box/prize_model'), () => HttpResponse.json({ msg: '' }, { status: 500 })),
+      undefined,
+    ],
   ])('%s is told and the page offers a retry', async (_n, location, handler, told) => {
     server.use(handler());
     await renderPage(location, { user: true, below: [BELOW] });

@@ -52,7 +52,9 @@ function AddressBlock({ address, onTap }: { address: AddressItemModel | null; on
         <img className={css.location} src={assetUrl('resource/images/common/ic_black_location.png')} alt="" />
         {hasAddress(address) ? (
           <div className={css.addressText}>
-            <div style={textCss(t.lg, { color: colors.textDark })}>{`${address.name} ${StringUtil.getDisplayMobile(address.mobile)}`}</div>
+            <div
+              style={textCss(t.lg, { color: colors.textDark })}
+            >{`${address.name} ${StringUtil.getDisplayMobile(address.mobile)}`}</div>
             <div className={css.fullAddress} style={textCss(t.sm, { color: colors.textLight })}>
               {`${address.province}${address.city}${address.district} ${address.address}`}
             </div>
@@ -70,12 +72,27 @@ function AddressBlock({ address, onTap }: { address: AddressItemModel | null; on
   );
 }
 
-function PrizeBlock({ prize, selected, onSelect, isV2 }: { prize: ClaimPrize; selected: string; onSelect: (choice: string) => void; isV2: boolean }) {
+function PrizeBlock({
+  prize,
+  selected,
+  onSelect,
+  isV2,
+}: {
+  prize: ClaimPrize;
+  selected: string;
+  onSelect: (choice: string) => void;
+  isV2: boolean;
+}) {
   return (
     <section className={css.block}>
       <div className={css.prize}>
         <div className={css.picture}>
-          <CachedNetworkImage url={ImageUtil.oss(prize.image, { width: 184 })} width={92} height={92} fit="cover" />
+          <CachedNetworkImage
+            url={ImageUtil.oss(prize.image, { width: 184 })}
+            width={92}
+            height={92}
+            fit="cover"
+          />
         </div>
         <div className={css.prizeText}>
           <div className={css.oneLine} style={textCss(t.lg, { color: colors.textDark })}>
@@ -120,7 +137,11 @@ function RulesAndService() {
         <div className={css.serviceRow}>
           <span style={textCss(t.sm, { color: colors.textLight })}>客服工作时间：09:30-21:30</span>
           <button type="button" className={css.serviceButton} onClick={() => router.showContact()}>
-            <img src={assetUrl('resource/images/mine_images/ic_service.png')} alt="" className={css.serviceIcon} />
+            <img
+              src={assetUrl('resource/images/mine_images/ic_service.png')}
+              alt=""
+              className={css.serviceIcon}
+            />
             联系客服
           </button>
         </div>

@@ -39,7 +39,14 @@ export async function loadClaimPrize(isV2: boolean, prizeId: number): Promise<Cl
 }
 
 /** Sends the claim to the record source the page was opened for; a refusal throws. */
-export async function sendClaim(isV2: boolean, addressId: number, recordId: number, choice: string): Promise<void> {
-  const resp = isV2 ? await zemApi2.setPrizeModel(addressId, recordId, choice) : await zemApi.prizeOrder(addressId, recordId, choice);
+export async function sendClaim(
+  isV2: boolean,
+  addressId: number,
+  recordId: number,
+  choice: string,
+): Promise<void> {
+  const resp = isV2
+    ? await zemApi2.setPrizeModel(addressId, recordId, choice)
+    : await zemApi.prizeOrder(addressId, recordId, choice);
   unwrap(resp, { allowEmpty: true });
 }

@@ -21,7 +21,11 @@ export const Constant = {
   },
 
   /** The full address of a design-site page for the current design goods. */
-  zemDesignUrl(orderSn: string | null | undefined, page: string, opts: { activity_id?: string | null } = {}): string {
+  zemDesignUrl(
+    orderSn: string | null | undefined,
+    page: string,
+    opts: { activity_id?: string | null } = {},
+  ): string {
     const base = Constant.isDev ? AppConfig.designSiteDev : AppConfig.designSiteProd;
     const params: [string, string][] = [
       ['image_group_id', GlobalVar.imageGroupId],

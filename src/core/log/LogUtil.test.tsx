@@ -33,11 +33,19 @@ describe('debug log', () => {
   });
 
   it.each([
-    ['a query token', 'GET /user/info?platform=android&token=abc.def-123&t=1', 'GET /user/info?platform=android&token=***&t=1'],
+    [
+      'a query token',
+      'GET /user/info?platform=android&token=abc.def-123&t=1',
+      'GET /user/info?platform=android&token=***&t=1',
+    ],
     ['a token at the end', 'url token=secret', 'url token=***'],
     ['capitals', 'TOKEN=Secret x', 'TOKEN=*** x'],
     ['two tokens', 'a?token=1&b=2&token=3', 'a?token=***&b=2&token=***'],
-    ['a token inside an object', { url: '/x?token=zzz', code: 0 }, '{\n  "url": "/x?token=***",\n  "code": 0\n}'],
+    [
+      'a token inside an object',
+      { url: '/x?token=zzz', code: 0 },
+      '{\n  "url": "/x?token=***",\n  "code": 0\n}',
+    ],
     ['text without a token', 'plain text', 'plain text'],
   ])('redacts %s', (_name, message, expected) => {
     expect(formatLogMessage(message)).toBe(expected);

@@ -21,7 +21,8 @@ export function thrownText(value: unknown): string {
 export function formatLogMessage(message: unknown): string {
   let textValue: string;
   if (typeof message === 'string') textValue = message;
-  else if (message instanceof Error) textValue = `${message.name}: ${message.message}${message.stack ? `\n${message.stack}` : ''}`;
+  else if (message instanceof Error)
+    textValue = `${message.name}: ${message.message}${message.stack ? `\n${message.stack}` : ''}`;
   else {
     try {
       textValue = JSON.stringify(message, null, 2) ?? String(message);

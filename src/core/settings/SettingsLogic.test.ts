@@ -79,7 +79,13 @@ describe('settings document', () => {
     const s = new SettingsLogic();
     const initial = s.toJson();
     expect(Object.keys(initial)).toEqual([...PLAIN_KEYS, 'cart_list', 'popup_list']);
-    expect(initial).toMatchObject({ current_locale: null, app_url: '', show_h5_download: true, cart_list: '[]', popup_list: '{}' });
+    expect(initial).toMatchObject({
+      current_locale: null,
+      app_url: '',
+      show_h5_download: true,
+      cart_list: '[]',
+      popup_list: '{}',
+    });
 
     s.userInfo.value = UserInfoModel.fromJson(user);
     s.userSpace.value = UserInfoModel.fromJson(user);
@@ -142,7 +148,12 @@ describe('settings document', () => {
     ['a number where a text belongs', { token: 5 }, 'token', ''],
     ['a text where an integer belongs', { launch_count: '4' }, 'launchCount', 0],
     ['a wrong-typed locale', { current_locale: 1 }, 'currentLocale', 'zh-CN'],
-    ['a user without a nickname, kept with an empty one', { user_info: { mobile: 1 } }, 'userInfo', expect.objectContaining({ mobile: 1, nickname: '' })],
+    [
+      'a user without a nickname, kept with an empty one',
+      { user_info: { mobile: 1 } },
+      'userInfo',
+      expect.objectContaining({ mobile: 1, nickname: '' }),
+    ],
     ['a user with nothing readable', { user_info: { nickname: 5 } }, 'userInfo', null],
     ['a user nested wrongly', { user_info: '{"nickname":"a"}' }, 'userInfo', null],
     ['a cart that is no JSON', { cart_list: '[{' }, 'cartList', []],
@@ -150,21 +161,24 @@ describe('settings document', () => {
     ['a cart line of the wrong kind', { cart_list: '[{"id":"1"}]' }, 'cartList', []],
     ['a popup list that is a JSON array', { popup_list: '[]' }, 'popupList', {}],
     ['an environment check without its required key', { env_check: {} }, 'envCheck', null],
-  ] as const)('with %s, that key falls back and every other key loads', async (_name, bad, field, fallback) => {
-    await storeDocument({ ...fullDocument, ...bad });
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const s = new SettingsLogic();
-    await s.load();
-    expect((s[field] as { value: unknown }).value).toEqual(fallback);
-    expect(errors).toHaveBeenCalled();
-    const good = new SettingsLogic();
-    good.copyFromJson(fullDocument);
-    const loaded = s.toJson();
-    const expected = good.toJson();
-    const key = Object.keys(bad)[0];
-    for (const k of Object.keys(expected)) if (k !== key) expect(loaded[k]).toEqual(expected[k]);
-    errors.mockRestore();
-  });
+  ] as const)(
+    'with %s, that key falls back and every other key loads',
+    async (_name, bad, field, fallback) => {
+      await storeDocument({ ...fullDocument, ...bad });
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const s = new SettingsLogic();
+      await s.load();
+      expect((s[field] as { value: unknown }).value).toEqual(fallback);
+      expect(errors).toHaveBeenCalled();
+      const good = new SettingsLogic();
+      good.copyFromJson(fullDocument);
+      const loaded = s.toJson();
+      const expected = good.toJson();
+      const key = Object.keys(bad)[0];
+      for (const k of Object.keys(expected)) if (k !== key) expect(loaded[k]).toEqual(expected[k]);
+      errors.mockRestore();
+    },
+  );
 
   it('keeps the rest of a stored user whose one field is of an unexpected kind, and writes the stored one back until it changes', async () => {
     const stored_user = { ...user, id: 7, gender: '1' };
@@ -187,7 +201,10 @@ describe('settings document', () => {
   const deep = (n: number) => `${'{"a":'.repeat(n)}1${'}'.repeat(n)}`;
   it.each([
     ['a user nested 100,000 deep', `"user_info":${deep(100000)}`],
-    ['a user whose one field is nested 100,000 deep', `"user_info":{"nickname":"小明","avatar":${deep(100000)}}`],
+    [
+      'a user whose one field is nested 100,000 deep',
+      `"user_info":{"nickname":"小明","avatar":${deep(100000)}}`,
+    ],
     ['a real-name record nested 100,000 deep', `"real_name":${deep(100000)}`],
   ])('with %s stored, later saves still store everything else', async (_name, entry) => {
     await storeDocument(`{"token":"old","launch_count":3,${entry}}`);
@@ -206,7 +223,10 @@ describe('settings document', () => {
 
   it('keeps the good lines of a stored cart and leaves out the bad one', async () => {
     const good = CartItemModel.toJson(CartItemModel.fromJson({ id: 1, goods_id: 2 }));
-    await storeDocument({ ...fullDocument, cart_list: JSON.stringify([good, { id: 'x' }, { ...good, id: 3 }]) });
+    await storeDocument({
+      ...fullDocument,
+      cart_list: JSON.stringify([good, { id: 'x' }, { ...good, id: 3 }]),
+    });
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const s = new SettingsLogic();
     await s.load();
@@ -313,7 +333,12 @@ describe('throttled saving', () => {
     s.launchCount.value += 1;
     await vi.advanceTimersByTimeAsync(0);
     expect(writes).toHaveLength(1);
-    expect(writes[0]).toMatchObject({ launch_count: 5, token: 'tk', proxy: '10.0.0.1:8888', popup_list: '{"home_1":true}' });
+    expect(writes[0]).toMatchObject({
+      launch_count: 5,
+      token: 'tk',
+      proxy: '10.0.0.1:8888',
+      popup_list: '{"home_1":true}',
+    });
     expect(writes[0].user_info).toMatchObject({ nickname: '小明' });
   });
 
@@ -375,7 +400,11 @@ describe('throttled saving', () => {
     s.userInfo.value = UserInfoModel.fromJson(user);
     s.token.value = 'tk-full';
     await expect(s.save()).resolves.toBe(true);
-    expect(await stored()).toMatchObject({ token: 'tk-full', user_info: { mobile: 13800000000 }, popup_list: expect.any(String) });
+    expect(await stored()).toMatchObject({
+      token: 'tk-full',
+      user_info: { mobile: 13800000000 },
+      popup_list: expect.any(String),
+    });
     expect((await stored())?.search_history).toBeUndefined();
     await s.save();
     expect(errors).toHaveBeenCalledTimes(1);

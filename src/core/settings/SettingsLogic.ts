@@ -51,8 +51,18 @@ const PLAIN: PlainSpec[] = [
   { field: 'token', key: 'token', kind: 'string', whenAbsent: () => '' },
   { field: 'expiredAt', key: 'expired_at', kind: 'number', whenAbsent: () => 0 },
   { field: 'loginFlag', key: 'login_flag', kind: 'number', whenAbsent: () => 0 },
-  { field: 'permissionStorageEnable', key: 'permission_storage_enable', kind: 'boolean', whenAbsent: () => false },
-  { field: 'permissionCameraEnable', key: 'permission_camera_enable', kind: 'boolean', whenAbsent: () => false },
+  {
+    field: 'permissionStorageEnable',
+    key: 'permission_storage_enable',
+    kind: 'boolean',
+    whenAbsent: () => false,
+  },
+  {
+    field: 'permissionCameraEnable',
+    key: 'permission_camera_enable',
+    kind: 'boolean',
+    whenAbsent: () => false,
+  },
   { field: 'launchCount', key: 'launch_count', kind: 'number', whenAbsent: () => 0 },
   { field: 'realnameTipHide', key: 'realname_tip_hide', kind: 'boolean', whenAbsent: () => false },
   { field: 'showLoginInMe', key: 'show_login_in_me', kind: 'boolean', whenAbsent: () => false },
@@ -164,7 +174,10 @@ export class SettingsLogic {
    * Stored values read with a loss, with what they were read as: while a setting still holds that
    * value, its stored text is written back as it was, so the loss never replaces it before a change.
    */
-  private readonly partly = new Map<string, { target: Observable<unknown>; value: unknown; stored: unknown }>();
+  private readonly partly = new Map<
+    string,
+    { target: Observable<unknown>; value: unknown; stored: unknown }
+  >();
   /** A refused write is logged once, until a write succeeds again. */
   private writeFailureLogged = false;
 
@@ -224,7 +237,10 @@ export class SettingsLogic {
     for (let attempt = 0; ; attempt++) {
       try {
         await this.file.save(doc);
-        if (firstError !== null) this.logWriteFailure(`settings: storage refused the document (${thrownText(firstError)}); left out ${left.join(', ')}`);
+        if (firstError !== null)
+          this.logWriteFailure(
+            `settings: storage refused the document (${thrownText(firstError)}); left out ${left.join(', ')}`,
+          );
         else this.writeFailureLogged = false;
         return true;
       } catch (e) {
@@ -254,7 +270,8 @@ export class SettingsLogic {
     if (this.userSpace.value) doc.user_space = UserInfoModel.toJson(this.userSpace.value);
     if (this.realName.value) doc.real_name = RealNameModel.toJson(this.realName.value);
     doc.cart_list = JSON.stringify(CartList.write(this.cartList.value));
-    if (this.wechatUserInfo.value) doc.wechat_user_info = WechatUserFromCodeModel.toJson(this.wechatUserInfo.value);
+    if (this.wechatUserInfo.value)
+      doc.wechat_user_info = WechatUserFromCodeModel.toJson(this.wechatUserInfo.value);
     if (this.envCheck.value) doc.env_check = EnvCheckModel.toJson(this.envCheck.value);
     doc.popup_list = JSON.stringify(this.popupList.value);
     for (const [key, read] of this.partly) {
@@ -279,7 +296,8 @@ export class SettingsLogic {
         if (e instanceof PartlyRead && target) target.value = e.kept;
         else fallback();
         // A value that cannot even be written again is dropped, so it never blocks the saves after.
-        if (target && writable(json[key])) this.partly.set(key, { target, value: target.value, stored: json[key] });
+        if (target && writable(json[key]))
+          this.partly.set(key, { target, value: target.value, stored: json[key] });
         else if (target) LogUtil.e(`settings: ${key} dropped: it cannot be written back`);
       }
     };
@@ -326,7 +344,8 @@ export class SettingsLogic {
           const raw = json.popup_list ?? '{}';
           if (typeof raw !== 'string') throw new Error('popup_list is not a text');
           const map: unknown = JSON.parse(raw);
-          if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new Error('popup_list is not a map');
+          if (typeof map !== 'object' || map === null || Array.isArray(map))
+            throw new Error('popup_list is not a map');
           this.popupList.value = map as Record<string, unknown>;
         },
         // Not kept back when lost: the pop-up list is changed in place, a lost one only shows a pop-up again.

@@ -79,7 +79,9 @@ describe('styles', () => {
   });
 
   it('gives the text table its sizes and weights, bold ones at 800', () => {
-    const table = Object.fromEntries(Object.entries(styles.text).map(([k, t]) => [k, [t.fontSize, t.fontWeight]]));
+    const table = Object.fromEntries(
+      Object.entries(styles.text).map(([k, t]) => [k, [t.fontSize, t.fontWeight]]),
+    );
     expect(table).toEqual({
       xs: [10, 400],
       sm: [12, 400],
@@ -122,7 +124,9 @@ describe('styles', () => {
       fontWeight: 400,
       color: '#999999',
     });
-    expect(textCss(styles.text.xl2Bold, { fontFamily: styles.fonts.dinAlternate }).fontFamily).toMatch(/^'DINAlternate-Bold'/);
+    expect(textCss(styles.text.xl2Bold, { fontFamily: styles.fonts.dinAlternate }).fontFamily).toMatch(
+      /^'DINAlternate-Bold'/,
+    );
   });
 
   it('builds the light theme on the accent and dark text', () => {

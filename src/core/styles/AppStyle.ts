@@ -260,7 +260,6 @@ export function fontStack(family: string): string {
   return [`'${family}'`, ...(FALLBACKS[family] ?? []), ...SYSTEM_SANS].join(', ');
 }
 
-
 /** The style as inline CSS; sizes follow the screen scaling. */
 export function textCss(s: TextStyle, override: Partial<TextStyle> = {}): CSSProperties {
   const t = { ...s, ...override };

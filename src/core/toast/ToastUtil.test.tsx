@@ -183,7 +183,10 @@ describe('before their look has loaded', () => {
 
   it('a toast waits for its module, and only the last one asked for shows', async () => {
     const shown: unknown[] = [];
-    const fake = { show: (p: { content: { props: { children: unknown } } }) => void shown.push(p.content.props.children), clear: vi.fn() };
+    const fake = {
+      show: (p: { content: { props: { children: unknown } } }) => void shown.push(p.content.props.children),
+      clear: vi.fn(),
+    };
     const load = gated({ Toast: fake });
     vi.resetModules();
     vi.doMock('./antdToast', load.factory);
@@ -200,7 +203,9 @@ describe('before their look has loaded', () => {
 
   it('a cleared toast that was still loading never shows', async () => {
     const shown: unknown[] = [];
-    const load = gated({ Toast: { show: (p: { content: unknown }) => void shown.push(p.content), clear: vi.fn() } });
+    const load = gated({
+      Toast: { show: (p: { content: unknown }) => void shown.push(p.content), clear: vi.fn() },
+    });
     vi.resetModules();
     vi.doMock('./antdToast', load.factory);
     const { ToastUtil: Fresh, loadToast } = await import('./ToastUtil');

@@ -14,7 +14,9 @@ describe('runAction outside React', () => {
   it('drops a second call while the first runs, and takes calls again after it failed', async () => {
     vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     let release!: (fail: boolean) => void;
-    const work = vi.fn(() => new Promise<void>((ok, no) => (release = (fail) => (fail ? no(new Error('x')) : ok()))));
+    const work = vi.fn(
+      () => new Promise<void>((ok, no) => (release = (fail) => (fail ? no(new Error('x')) : ok()))),
+    );
     const tap = oneAtATime(() => runAction(work));
     const first = tap();
     expect([await tap(), tap.busy, loading()]).toEqual([undefined, true, true]);
@@ -30,7 +32,9 @@ describe('runAction outside React', () => {
   it('says whether its page was still on top when the work ended, asked at that moment', async () => {
     let top = true;
     let release!: () => void;
-    const pending = runAction(() => new Promise<number>((ok) => (release = () => ok(7))), { page: () => top });
+    const pending = runAction(() => new Promise<number>((ok) => (release = () => ok(7))), {
+      page: () => top,
+    });
     top = false;
     release();
     expect(await pending).toEqual({ ok: true, value: 7, onTop: false });

@@ -24,7 +24,10 @@ export type ActionResult<T> = { ok: true; value: T; onTop: boolean } | { ok: fal
  * Runs one tapped action: the loading overlay until it settles, dismissed on every branch before
  * anything else is shown, and the error toast (server `msg` or the common text) on failure.
  */
-export async function runAction<T>(work: () => Promise<T>, opts: ActionOptions = {}): Promise<ActionResult<T>> {
+export async function runAction<T>(
+  work: () => Promise<T>,
+  opts: ActionOptions = {},
+): Promise<ActionResult<T>> {
   const overlay = opts.overlay ?? true;
   if (overlay) LoadingUtil.show({ message: opts.message });
   try {
@@ -43,7 +46,9 @@ export async function runAction<T>(work: () => Promise<T>, opts: ActionOptions =
  * One run at a time: a call while the last is still running is dropped (gives undefined), so a
  * second tap never sends a second request.
  */
-export function oneAtATime<A extends unknown[], R>(fn: (...args: A) => Promise<R>): ((...args: A) => Promise<R | undefined>) & { readonly busy: boolean } {
+export function oneAtATime<A extends unknown[], R>(
+  fn: (...args: A) => Promise<R>,
+): ((...args: A) => Promise<R | undefined>) & { readonly busy: boolean } {
   let busy = false;
   const run = async (...args: A): Promise<R | undefined> => {
     if (busy) return undefined;

@@ -91,7 +91,9 @@ describe('login state', () => {
 
   it('a login whose token storage refuses is undone and answers false; a stored one answers true', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const save = vi.spyOn(settings().file, 'save').mockRejectedValue(new DOMException('quota', 'QuotaExceededError'));
+    const save = vi
+      .spyOn(settings().file, 'save')
+      .mockRejectedValue(new DOMException('quota', 'QuotaExceededError'));
     await expect(logic().storeLogin(reply())).resolves.toBe(false);
     expect([settings().token.value, settings().userInfo.value]).toEqual(['', null]);
     save.mockResolvedValue();
@@ -234,23 +236,26 @@ describe('goPageByState from a start page covered by a start link', () => {
     ['signed out', null, '/index', false],
     ['signed in with a profile', 0, '/index', true],
     ['a new user', 1, '/login_success', false],
-  ])('%s: only the start page is replaced, the linked page stays on top', async (_name, flag, target, event) => {
-    appRouter.setRedirect((l) => l);
-    appRouter.go('/');
-    const start = appRouter.top!;
-    void appRouter.push('/nft/3');
-    if (flag !== null) logic().setLogin(reply({ flag }));
-    const logged = listen(UserLoggedEvent);
+  ])(
+    '%s: only the start page is replaced, the linked page stays on top',
+    async (_name, flag, target, event) => {
+      appRouter.setRedirect((l) => l);
+      appRouter.go('/');
+      const start = appRouter.top!;
+      void appRouter.push('/nft/3');
+      if (flag !== null) logic().setLogin(reply({ flag }));
+      const logged = listen(UserLoggedEvent);
 
-    logic().goPageByState(start);
-    await settle();
+      logic().goPageByState(start);
+      await settle();
 
-    expect(appRouter.stack.value.map((e) => e.location)).toEqual([target, '/nft/3']);
-    expect(logged).toHaveBeenCalledTimes(event ? 1 : 0);
-    // A second hand-over from the same page finds it gone and does nothing.
-    logic().goPageByState(start);
-    expect(appRouter.stack.value.map((e) => e.location)).toEqual([target, '/nft/3']);
-  });
+      expect(appRouter.stack.value.map((e) => e.location)).toEqual([target, '/nft/3']);
+      expect(logged).toHaveBeenCalledTimes(event ? 1 : 0);
+      // A second hand-over from the same page finds it gone and does nothing.
+      logic().goPageByState(start);
+      expect(appRouter.stack.value.map((e) => e.location)).toEqual([target, '/nft/3']);
+    },
+  );
 });
 
 describe('refreshing the user records', () => {

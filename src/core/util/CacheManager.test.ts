@@ -27,7 +27,10 @@ vi.mock('@capacitor/filesystem', async (original) => {
         const depth = path ? path.split('/').length + 1 : 1;
         const files = under(directory, path)
           .filter((p) => p.split('/').length === depth)
-          .map((p) => ({ name: p.split('/').pop()!, type: tree(directory).get(p) === 'dir' ? 'directory' : 'file' }));
+          .map((p) => ({
+            name: p.split('/').pop()!,
+            type: tree(directory).get(p) === 'dir' ? 'directory' : 'file',
+          }));
         return { files };
       },
       async deleteFile({ path, directory }: { path: string; directory: string }) {
@@ -42,7 +45,11 @@ vi.mock('@capacitor/filesystem', async (original) => {
 });
 
 function fakeMediaCache(bytes: number) {
-  const cache = { bytes, stats: async () => ({ bytes: cache.bytes }), clear: vi.fn(async () => void (cache.bytes = 0)) };
+  const cache = {
+    bytes,
+    stats: async () => ({ bytes: cache.bytes }),
+    clear: vi.fn(async () => void (cache.bytes = 0)),
+  };
   setMediaCacheForTests(cache as unknown as MediaCache);
   return cache;
 }
@@ -73,7 +80,13 @@ describe('CacheManager', () => {
         ['zemora_media/a', 1000],
       ]),
     );
-    disk.set(Directory.Temporary, new Map<string, number | 'dir'>([['picked_1.jpg', 200], ['cropped_1.jpg', 100]]));
+    disk.set(
+      Directory.Temporary,
+      new Map<string, number | 'dir'>([
+        ['picked_1.jpg', 200],
+        ['cropped_1.jpg', 100],
+      ]),
+    );
     disk.set(Directory.Documents, new Map<string, number | 'dir'>([['draft.json', 50]]));
 
     expect(await CacheManager.loadApplicationCache()).toBe(1000 + 300 + 5000 + 200 + 100);

@@ -15,7 +15,10 @@ async function kindOf(entry: FsEntry): Promise<{ type: 'file' | 'directory' | 'o
   return { type: stat.type === 'file' || stat.type === 'directory' ? stat.type : 'other', size: stat.size };
 }
 
-const child = (entry: FsEntry, name: string): FsEntry => ({ path: entry.path ? `${entry.path}/${name}` : name, directory: entry.directory });
+const child = (entry: FsEntry, name: string): FsEntry => ({
+  path: entry.path ? `${entry.path}/${name}` : name,
+  directory: entry.directory,
+});
 
 // The picture and video cache keeps its files in this folder of the cache directory; its index
 // counts and clears them, so the walk over the temporary files leaves the folder to it.
@@ -50,7 +53,8 @@ export const CacheManager = {
     const cache = await getMediaCache();
     let total = cache ? (await cache.stats()).bytes : 0;
     for (const directory of temporaryDirs()) {
-      for (const entry of await temporaryEntries(directory)) total += await CacheManager.getTotalSizeOfFilesInDir(entry);
+      for (const entry of await temporaryEntries(directory))
+        total += await CacheManager.getTotalSizeOfFilesInDir(entry);
     }
     return total;
   },
@@ -85,7 +89,8 @@ export const CacheManager = {
     if (type === 'file') return size;
     if (type !== 'directory') return 0;
     let total = 0;
-    for (const file of (await Filesystem.readdir(entry)).files) total += await CacheManager.getTotalSizeOfFilesInDir(child(entry, file.name));
+    for (const file of (await Filesystem.readdir(entry)).files)
+      total += await CacheManager.getTotalSizeOfFilesInDir(child(entry, file.name));
     return total;
   },
 

@@ -24,9 +24,26 @@ describe('FullUrl.make', () => {
     GlobalVar.appVersion = saved.version;
   });
 
-  it.each<{ name: string; url: string; params: Params | null; want: string; invite?: string; withToken?: boolean }>([
-    { name: 'no "?" yet', url: '/v2/nft', params: { id: '7' }, want: `/v2/nft?${COMMON}&id=7&t=1700000000123` },
-    { name: 'a hand-written query', url: '/list?page=2', params: null, want: `/list?page=2&${COMMON}&t=1700000000123` },
+  it.each<{
+    name: string;
+    url: string;
+    params: Params | null;
+    want: string;
+    invite?: string;
+    withToken?: boolean;
+  }>([
+    {
+      name: 'no "?" yet',
+      url: '/v2/nft',
+      params: { id: '7' },
+      want: `/v2/nft?${COMMON}&id=7&t=1700000000123`,
+    },
+    {
+      name: 'a hand-written query',
+      url: '/list?page=2',
+      params: null,
+      want: `/list?page=2&${COMMON}&t=1700000000123`,
+    },
     { name: 'empty params add nothing', url: '/a', params: {}, want: `/a?${COMMON}&t=1700000000123` },
     {
       name: 'blanks and Chinese in a value are encoded, the key is not',
@@ -34,7 +51,13 @@ describe('FullUrl.make', () => {
       params: { key_word: '青花 瓷&x=1', city: 'A+B' },
       want: `/search?${COMMON}&key_word=%E9%9D%92%E8%8A%B1%20%E7%93%B7%26x%3D1&city=A%2BB&t=1700000000123`,
     },
-    { name: 'invite code', url: '/a', params: null, invite: 'K9X2', want: `/a?${COMMON}&i_code=K9X2&t=1700000000123` },
+    {
+      name: 'invite code',
+      url: '/a',
+      params: null,
+      invite: 'K9X2',
+      want: `/a?${COMMON}&i_code=K9X2&t=1700000000123`,
+    },
     {
       name: 'token requested',
       url: '/h5/page',

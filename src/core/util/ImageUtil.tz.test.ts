@@ -9,7 +9,12 @@ const q = (params: string) => `x-oss-process=image/auto-orient,1/resize,m_lfit${
 describe('ImageUtil.oss', () => {
   it.each([
     ['empty', '', { width: 100 }, ''],
-    ['asset path', 'resource/images/common/default.png', { width: 100 }, 'resource/images/common/default.png'],
+    [
+      'asset path',
+      'resource/images/common/default.png',
+      { width: 100 },
+      'resource/images/common/default.png',
+    ],
     ['animation', 'https://cdn.example.test/a.gif', { width: 100 }, 'https://cdn.example.test/a.gif'],
     ['width 1001 is full size', PICTURE, { width: 1001 }, PICTURE],
     ['width 1200 is full size', PICTURE, { width: 1200, height: 50 }, PICTURE],
@@ -78,5 +83,4 @@ describe('CacheManager.formatSize', () => {
   ])('formatSize(%s) = %s', (bytes, expected) => {
     expect(CacheManager.formatSize(bytes)).toBe(expected);
   });
-
 });

@@ -35,7 +35,16 @@ export function parseDateText(text: string): Date | null {
   const hour = Number(hs);
   const minute = Number(mis);
   const second = Number(ss);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) || hour > 24 || minute > 59 || second > 59) return null;
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > daysInMonth(year, month) ||
+    hour > 24 ||
+    minute > 59 ||
+    second > 59
+  )
+    return null;
   // Whole milliseconds: finer digits are cut, not rounded.
   const ms = Number((frac + '000').slice(0, 3));
   let date: Date;
@@ -92,7 +101,8 @@ const valid = (date: Date): Date | null => (Number.isNaN(date.getTime()) ? null 
 
 function momentOf(value: unknown): Date | null {
   if (value instanceof Date) return valid(value);
-  if (typeof value === 'number' && Number.isInteger(value)) return value <= 0 ? null : valid(new Date(value * 1000));
+  if (typeof value === 'number' && Number.isInteger(value))
+    return value <= 0 ? null : valid(new Date(value * 1000));
   if (typeof value === 'string') return value === '' ? null : parseDateText(value);
   return new Date();
 }
@@ -150,6 +160,11 @@ export const TimeUtil = {
 
   getWeekday(date: Date): WeekdayName {
     const iso = ((date.getDay() + 6) % 7) + 1; // Monday 1 .. Sunday 7
-    return new WeekdayName(EN_WEEKDAYS[iso - 1], ZH_WEEKDAYS[iso - 1], formatDate(date, 'yyyy'), formatDate(date, 'MM.dd'));
+    return new WeekdayName(
+      EN_WEEKDAYS[iso - 1],
+      ZH_WEEKDAYS[iso - 1],
+      formatDate(date, 'yyyy'),
+      formatDate(date, 'MM.dd'),
+    );
   },
 };

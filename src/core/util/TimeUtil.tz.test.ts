@@ -18,13 +18,29 @@ const atLocal = (iso: string) => {
 
 describe('TimeUtil.format', () => {
   it.each([
-    ['offset +08:00', '2023-05-01T10:00:00+08:00', byZone({ shanghai: '2023-05-01 10:00:00', utc: '2023-05-01 02:00:00' })],
-    ['offset Z', '2023-05-01T10:00:00Z', byZone({ shanghai: '2023-05-01 18:00:00', utc: '2023-05-01 10:00:00' })],
-    ['offset -05:30', '2023-05-01T10:00:00-05:30', byZone({ shanghai: '2023-05-01 23:30:00', utc: '2023-05-01 15:30:00' })],
+    [
+      'offset +08:00',
+      '2023-05-01T10:00:00+08:00',
+      byZone({ shanghai: '2023-05-01 10:00:00', utc: '2023-05-01 02:00:00' }),
+    ],
+    [
+      'offset Z',
+      '2023-05-01T10:00:00Z',
+      byZone({ shanghai: '2023-05-01 18:00:00', utc: '2023-05-01 10:00:00' }),
+    ],
+    [
+      'offset -05:30',
+      '2023-05-01T10:00:00-05:30',
+      byZone({ shanghai: '2023-05-01 23:30:00', utc: '2023-05-01 15:30:00' }),
+    ],
     ['no offset is local', '2023-05-01 10:00:00', '2023-05-01 10:00:00'],
     ['no offset with T', '2023-05-01T23:59:59', '2023-05-01 23:59:59'],
     ['date only is local midnight', '2023-05-01', '2023-05-01 00:00:00'],
-    ['fraction is cut, not rounded', '2023-05-01T10:00:00.999999+08:00', byZone({ shanghai: '2023-05-01 10:00:00', utc: '2023-05-01 02:00:00' })],
+    [
+      'fraction is cut, not rounded',
+      '2023-05-01T10:00:00.999999+08:00',
+      byZone({ shanghai: '2023-05-01 10:00:00', utc: '2023-05-01 02:00:00' }),
+    ],
     ['seconds 1', 1, byZone({ shanghai: '1970-01-01 08:00:01', utc: '1970-01-01 00:00:01' })],
     ['seconds', 1682906400, byZone({ shanghai: '2023-05-01 10:00:00', utc: '2023-05-01 02:00:00' })],
     ['seconds 0', 0, ''],
@@ -61,7 +77,11 @@ describe('TimeUtil.simpleDate and secondsDiff', () => {
   it.each([
     ['this year pads the day only', '2024-11-07T12:00:00+08:00', '11月07日'],
     ['another year', '2023-03-05 10:00:00', '2023年03月05日'],
-    ['the year depends on the zone', '2024-01-01T01:00:00+08:00', byZone({ shanghai: '1月01日', utc: '2023年12月31日' })],
+    [
+      'the year depends on the zone',
+      '2024-01-01T01:00:00+08:00',
+      byZone({ shanghai: '1月01日', utc: '2023年12月31日' }),
+    ],
     ['empty', '', ''],
     ['junk', 'yesterday', ''],
   ])('simpleDate: %s', (_name, text, expected) => {
@@ -98,8 +118,12 @@ describe('durations, padding and weekdays', () => {
   });
 
   it('names the ISO weekday from Monday to Sunday', () => {
-    expect(TimeUtil.getWeekday(new Date(2024, 5, 16, 23, 30))).toEqual(new WeekdayName('Sun', '周日', '2024', '06.16'));
-    expect(TimeUtil.getWeekday(new Date(2024, 5, 17, 0, 5))).toEqual(new WeekdayName('Mon', '周一', '2024', '06.17'));
+    expect(TimeUtil.getWeekday(new Date(2024, 5, 16, 23, 30))).toEqual(
+      new WeekdayName('Sun', '周日', '2024', '06.16'),
+    );
+    expect(TimeUtil.getWeekday(new Date(2024, 5, 17, 0, 5))).toEqual(
+      new WeekdayName('Mon', '周一', '2024', '06.17'),
+    );
     expect(new WeekdayName()).toEqual({ en: '', zh: '', year: '', date: '' });
   });
 

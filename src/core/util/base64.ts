@@ -9,6 +9,7 @@ export function base64ToBytes(data: string): Uint8Array<ArrayBuffer> {
 export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   // In slices: spreading a whole picture into one call overflows the argument limit.
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }

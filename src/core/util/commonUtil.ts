@@ -34,7 +34,17 @@ export function getShowSize(width: number): ShowSize {
 }
 
 // Schemes handed on to the platform; anything else (javascript:, data:, file:) is refused.
-const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:', 'sms:', 'market:', 'itms-apps:', 'weixin:', 'alipays:']);
+const OPENABLE = new Set([
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  'sms:',
+  'market:',
+  'itms-apps:',
+  'weixin:',
+  'alipays:',
+]);
 
 function openable(link: string): URL | null {
   try {

@@ -38,7 +38,8 @@ export function isMakerHost(url: string, hosts: readonly string[] = makerHosts()
   } catch {
     return false;
   }
-  if (parsed.protocol !== 'https:' || parsed.port !== '' || parsed.username !== '' || parsed.password !== '') return false;
+  if (parsed.protocol !== 'https:' || parsed.port !== '' || parsed.username !== '' || parsed.password !== '')
+    return false;
   return hosts.includes(parsed.hostname.toLowerCase());
 }
 
@@ -51,7 +52,10 @@ export interface OwnSite {
   demo: boolean;
 }
 
-const thisSite = (): OwnSite => ({ origin: typeof location === 'undefined' ? 'http://localhost' : location.origin, demo: AppConfig.demo });
+const thisSite = (): OwnSite => ({
+  origin: typeof location === 'undefined' ? 'http://localhost' : location.origin,
+  demo: AppConfig.demo,
+});
 
 /** Where a demo build serves its sample H5 pages, beside the app. */
 export const DEMO_PAGES_PATH = `${AppConfig.baseUrl.replace(/\/?$/, '/')}demo/h5/`;

@@ -30,7 +30,13 @@ export function useAllNftRepository(): AllNftRepository {
 }
 
 /** The two-column waterfall of all works, with its footers; `margin` at the sides. */
-export function AllNftWaterfall({ margin, itemBuilder }: { margin: number; itemBuilder: (art: ArtInfoModel, index: number) => React.ReactNode }) {
+export function AllNftWaterfall({
+  margin,
+  itemBuilder,
+}: {
+  margin: number;
+  itemBuilder: (art: ArtInfoModel, index: number) => React.ReactNode;
+}) {
   const repo = useAllNftRepository();
   const refresh = useCallback(() => void repo.refresh(), [repo]);
   return (
@@ -42,7 +48,9 @@ export function AllNftWaterfall({ margin, itemBuilder }: { margin: number; itemB
       layout={WATERFALL}
       itemsStyle={{ padding: `0 ${du(margin)}` }}
       noMoreText={NO_MORE_TEXT}
-      errorView={<ErrorPage type={ErrorPageType.Network} location="" showAppBar={false} onRefresh={refresh} />}
+      errorView={
+        <ErrorPage type={ErrorPageType.Network} location="" showAppBar={false} onRefresh={refresh} />
+      }
     />
   );
 }
@@ -59,9 +67,19 @@ function NftCard({ art, pictureWidth }: { art: ArtInfoModel; pictureWidth: numbe
         label={art.title || '作品'}
         onTap={() => openArt(art)}
         style={{ display: 'block', width: '100%' }}
-        child={<span className={css.picture}>{zemCachedNetworkImageWithColor(appStyles.colors.imageBackdrop, ImageUtil.oss(art.mediaUrl ?? '', { width: pictureWidth }), { fit: 'contain' })}</span>}
+        child={
+          <span className={css.picture}>
+            {zemCachedNetworkImageWithColor(
+              appStyles.colors.imageBackdrop,
+              ImageUtil.oss(art.mediaUrl ?? '', { width: pictureWidth }),
+              { fit: 'contain' },
+            )}
+          </span>
+        }
       />
-      <div style={{ marginTop: du(8, 'sh'), marginLeft: du(6), ...textCss(appStyles.text.base) }}>{art.title}</div>
+      <div style={{ marginTop: du(8, 'sh'), marginLeft: du(6), ...textCss(appStyles.text.base) }}>
+        {art.title}
+      </div>
       <div className={css.creatorRow}>
         <InkButton
           label="创作者主页"
@@ -70,7 +88,13 @@ function NftCard({ art, pictureWidth }: { art: ArtInfoModel; pictureWidth: numbe
           child={
             <span className={css.creator}>
               <AvatarView url={user?.avatar ?? ''} size={16} />
-              <span style={{ marginLeft: du(6), ...textCss({ ...appStyles.text.sm, fontSize: 11, color: '#999999' }) }} data-testid="art-nickname">
+              <span
+                style={{
+                  marginLeft: du(6),
+                  ...textCss({ ...appStyles.text.sm, fontSize: 11, color: '#999999' }),
+                }}
+                data-testid="art-nickname"
+              >
                 {user?.nickname ?? ''}
               </span>
             </span>
@@ -93,6 +117,9 @@ export function AllNftList() {
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
   }, []);
-  const build = useCallback((art: ArtInfoModel) => <NftCard art={art} pictureWidth={pictureWidth} />, [pictureWidth]);
+  const build = useCallback(
+    (art: ArtInfoModel) => <NftCard art={art} pictureWidth={pictureWidth} />,
+    [pictureWidth],
+  );
   return <AllNftWaterfall margin={8} itemBuilder={build} />;
 }

@@ -28,7 +28,11 @@ export function ArtItem({ model, width }: ArtItemProps) {
         style={{ display: 'block' }}
         child={
           <span className={css.square} style={{ width: du(width), height: du(width) }}>
-            {zemCachedNetworkImageWithColor(appStyles.colors.imageBackdrop, ImageUtil.oss(model.mediaUrl ?? '', { width: requestWidth }), { width, height: width, fit: 'contain' })}
+            {zemCachedNetworkImageWithColor(
+              appStyles.colors.imageBackdrop,
+              ImageUtil.oss(model.mediaUrl ?? '', { width: requestWidth }),
+              { width, height: width, fit: 'contain' },
+            )}
           </span>
         }
       />
@@ -36,7 +40,15 @@ export function ArtItem({ model, width }: ArtItemProps) {
         type={2}
         child={
           <div style={{ width: '100%' }}>
-            <div className={css.oneLine} style={{ marginTop: du(12, 'sh'), marginLeft: du(10), maxWidth: du(width - 10), ...textCss(appStyles.text.baseBold) }}>
+            <div
+              className={css.oneLine}
+              style={{
+                marginTop: du(12, 'sh'),
+                marginLeft: du(10),
+                maxWidth: du(width - 10),
+                ...textCss(appStyles.text.baseBold),
+              }}
+            >
               {model.title}
             </div>
             {model.creator && (
@@ -47,7 +59,14 @@ export function ArtItem({ model, width }: ArtItemProps) {
                 child={
                   <span className={css.creator} data-testid="art-item-creator">
                     <AvatarView url={user?.avatar ?? ''} size={16} />
-                    <span className={css.oneLine} style={{ marginLeft: du(6), maxWidth: du(130), ...textCss({ ...appStyles.text.sm, color: appStyles.colors.textMedium }) }}>
+                    <span
+                      className={css.oneLine}
+                      style={{
+                        marginLeft: du(6),
+                        maxWidth: du(130),
+                        ...textCss({ ...appStyles.text.sm, color: appStyles.colors.textMedium }),
+                      }}
+                    >
                       {user?.nickname ?? ''}
                     </span>
                   </span>

@@ -7,9 +7,20 @@ import { styles as appStyles } from '../../core/styles/AppStyle';
 export const ART_LIST_TITLE = '全部作品';
 
 /** A bar over a list that scrolls by itself; with `isSafe` false the bar covers the status bar. */
-export function listPageFrame(list: ReactNode, { backgroundColor = appStyles.colors.white, isSafe = true }: { backgroundColor?: string; isSafe?: boolean } = {}) {
+export function listPageFrame(
+  list: ReactNode,
+  {
+    backgroundColor = appStyles.colors.white,
+    isSafe = true,
+  }: { backgroundColor?: string; isSafe?: boolean } = {},
+) {
   return (
-    <PageShell appBar={<CommonNavbar navStyle="back_left" title={ART_LIST_TITLE} isSafe={isSafe} />} backgroundColor={backgroundColor} safeArea={isSafe} scroll="none">
+    <PageShell
+      appBar={<CommonNavbar navStyle="back_left" title={ART_LIST_TITLE} isSafe={isSafe} />}
+      backgroundColor={backgroundColor}
+      safeArea={isSafe}
+      scroll="none"
+    >
       {list}
     </PageShell>
   );

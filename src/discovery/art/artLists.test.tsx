@@ -26,7 +26,14 @@ function serveWorks(works: object[], { failPage }: { failPage?: () => number | n
       const { page, page_size } = (await request.json()) as { page: number; page_size: number };
       asked.push(page);
       if (failPage?.() === page) return HttpResponse.json({ msg: 'busy' }, { status: 500 });
-      return HttpResponse.json(ok({ total: works.length, page, page_size, list: works.slice((page - 1) * page_size, page * page_size) }));
+      return HttpResponse.json(
+        ok({
+          total: works.length,
+          page,
+          page_size,
+          list: works.slice((page - 1) * page_size, page * page_size),
+        }),
+      );
     }),
   );
   return asked;

@@ -59,7 +59,11 @@ describe('ArtDetailPage', () => {
     expect(within(screen.getByTestId('art-tags')).getByText('—— 标签 ——')).toBeInTheDocument();
     expect(screen.getByText('#山水')).toBeInTheDocument();
     await page.user.click(screen.getByText('存证证书'));
-    await waitFor(() => expect(page.router.top?.location).toBe(PagePaths.certificateDeposit('/resource/images/demo/cover-3.svg')));
+    await waitFor(() =>
+      expect(page.router.top?.location).toBe(
+        PagePaths.certificateDeposit('/resource/images/demo/cover-3.svg'),
+      ),
+    );
   });
 
   it('a derived goods card opens its goods page', async () => {
@@ -112,10 +116,14 @@ describe('ArtDetailPage', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
   });
 
-  it('the first load shows the page\'s shape under the shimmer, without a top bar, then the work', async () => {
+  it("the first load shows the page's shape under the shimmer, without a top bar, then the work", async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    server.use(http.get(api('/art/:mode'), async () => (await held, HttpResponse.json(ok(artDetail(1000)))), { once: true }));
+    server.use(
+      http.get(api('/art/:mode'), async () => (await held, HttpResponse.json(ok(artDetail(1000)))), {
+        once: true,
+      }),
+    );
     await renderPage(PagePaths.artDetail(1000));
     const skeleton = await screen.findByTestId('art-skeleton');
     expect(within(skeleton).getByTestId('shimmer-loading')).toHaveAttribute('aria-busy', 'true');
@@ -128,7 +136,11 @@ describe('ArtDetailPage', () => {
   });
 
   it('a failed first load shows the error page and its retry loads again', async () => {
-    server.use(http.get(api('/art/:mode'), () => HttpResponse.json({ msg: '服务繁忙' }, { status: 500 }), { once: true }));
+    server.use(
+      http.get(api('/art/:mode'), () => HttpResponse.json({ msg: '服务繁忙' }, { status: 500 }), {
+        once: true,
+      }),
+    );
     vi.spyOn(ToastUtil, 'showWithNormalError').mockImplementation(() => {});
     const page = await renderPage(PagePaths.artDetail(1000));
     await page.user.click(await screen.findByText('刷新'));
@@ -184,7 +196,9 @@ describe('ArtDetailPage', () => {
     const page = await renderPage(PagePaths.artDetail(1000), { user: true });
     await waitFor(() => expect(bar()).toBeInTheDocument());
     await page.user.click(within(bar()).getByRole('button', { name: '分享' }));
-    await waitFor(() => expect(share).toHaveBeenCalledWith('山海之间｜Zemora独家艺术作品', ShareUtil.getArtShareLink(1000)));
+    await waitFor(() =>
+      expect(share).toHaveBeenCalledWith('山海之间｜Zemora独家艺术作品', ShareUtil.getArtShareLink(1000)),
+    );
   });
 
   it('a malformed id shows the not-found page, never a crash', async () => {

@@ -47,13 +47,23 @@ function creatorUserId(art: ArtInfoModel): number {
   return art.creator?.user?.id ?? 0;
 }
 
-function Navbar({ art, onFollowChanged }: { art: ArtInfoModel; onFollowChanged: (followed: boolean) => void }) {
+function Navbar({
+  art,
+  onFollowChanged,
+}: {
+  art: ArtInfoModel;
+  onFollowChanged: (followed: boolean) => void;
+}) {
   const canPop = useCanPop();
   const user = art.creator?.user;
   const own = userLogic().isSelf(creatorUserId(art));
   return (
     <div className={css.bar} data-testid="art-bar">
-      {canPop ? getCommonNavbarButton('back_left', () => appRouter.pop()) : <span style={{ width: du(12) }} />}
+      {canPop ? (
+        getCommonNavbarButton('back_left', () => appRouter.pop())
+      ) : (
+        <span style={{ width: du(12) }} />
+      )}
       <InkButton
         label="创作者主页"
         onTap={() => router.showUserHomePage(String(creatorUserId(art)))}
@@ -126,7 +136,14 @@ function ArtBody({ art, preview }: { art: ArtInfoModel; preview: boolean }) {
           label="查看大图"
           onTap={openImage}
           style={{ display: 'block' }}
-          child={<img src={ImageUtil.oss(media, { width: 360 })} alt="" className={css.cover} data-testid="art-picture" />}
+          child={
+            <img
+              src={ImageUtil.oss(media, { width: 360 })}
+              alt=""
+              className={css.cover}
+              data-testid="art-picture"
+            />
+          }
         />
         {status !== NftStatus.Publish && userLogic().isSelf(creatorUserId(art)) && (
           <span className={css.statusTag} data-testid="art-status">
@@ -152,7 +169,11 @@ function ArtBody({ art, preview }: { art: ArtInfoModel; preview: boolean }) {
                   <span>存证证书</span>
                   <span className={css.flex} />
                   <span>查看</span>
-                  <img src={assetUrl('resource/images/common/ic_arrow_right.png')} alt="" style={{ width: du(16) }} />
+                  <img
+                    src={assetUrl('resource/images/common/ic_arrow_right.png')}
+                    alt=""
+                    style={{ width: du(16) }}
+                  />
                 </div>
               }
             />
@@ -162,7 +183,12 @@ function ArtBody({ art, preview }: { art: ArtInfoModel; preview: boolean }) {
       <div className={css.details}>
         <div style={textCss(t.lgBold)}>作品详情</div>
         <div className={css.panel}>
-          <InkButton label="查看原图" onTap={openImage} style={{ display: 'block' }} child={<img src={media} alt="" className={css.full} />} />
+          <InkButton
+            label="查看原图"
+            onTap={openImage}
+            style={{ display: 'block' }}
+            child={<img src={media} alt="" className={css.full} />}
+          />
           {showsStory(art) && (
             <div className={css.story} data-testid="art-story">
               {heading('—— 创作故事 ——')}
@@ -180,7 +206,11 @@ function ArtBody({ art, preview }: { art: ArtInfoModel; preview: boolean }) {
                 <InkButton
                   key={`${g.goodsId}-${i}`}
                   label={GoodsInfoModel.getFullTitle(g)}
-                  onTap={preview ? undefined : () => void appRouter.push(PagePaths.podDetail(g.goodsId, g.nftId, ''))}
+                  onTap={
+                    preview
+                      ? undefined
+                      : () => void appRouter.push(PagePaths.podDetail(g.goodsId, g.nftId, ''))
+                  }
                   style={{ display: 'block' }}
                   child={
                     <HomePodItem
@@ -200,7 +230,10 @@ function ArtBody({ art, preview }: { art: ArtInfoModel; preview: boolean }) {
               {heading(`—— ${tr('art.tag')} ——`)}
               <div className={css.tags}>
                 {tags.map((tag, i) => (
-                  <span key={`${tag.id}-${i}`} style={textCss(t.lg, { color: colors.black })}>{`#${tag.title}`}</span>
+                  <span
+                    key={`${tag.id}-${i}`}
+                    style={textCss(t.lg, { color: colors.black })}
+                  >{`#${tag.title}`}</span>
                 ))}
               </div>
             </div>
@@ -248,9 +281,22 @@ export default function ArtDetailPage({ id, preview }: ArtDetailPageProps) {
     load.update((d) => (d.art ? { art: { ...d.art, isFollowCreator: followed } } : d));
     if (last.current) last.current = { ...last.current, isFollowCreator: followed };
   };
-  const bar = art === null ? null : preview ? <NavbarPreview art={art} /> : <Navbar art={art} onFollowChanged={onFollowChanged} />;
+  const bar =
+    art === null ? null : preview ? (
+      <NavbarPreview art={art} />
+    ) : (
+      <Navbar art={art} onFollowChanged={onFollowChanged} />
+    );
   return (
-    <PageFrame load={load} title={art?.title ?? ''} appBar={bar} skeleton={<ArtSkeleton />} pullToRefresh backgroundColor={colors.panel} safeArea>
+    <PageFrame
+      load={load}
+      title={art?.title ?? ''}
+      appBar={bar}
+      skeleton={<ArtSkeleton />}
+      pullToRefresh
+      backgroundColor={colors.panel}
+      safeArea
+    >
       {() => (art ? <ArtBody art={art} preview={preview} /> : null)}
     </PageFrame>
   );

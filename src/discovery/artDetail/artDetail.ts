@@ -7,7 +7,8 @@ export function showsStory(art: Pick<ArtInfoModel, 'figure' | 'content'>): boole
 }
 
 /** The certificate of deposit, or '' when the work has none on the chain. */
-export const mintCertOf = (art: Pick<ArtInfoModel, 'chainNftInfo'>): string => art.chainNftInfo?.mintCert ?? '';
+export const mintCertOf = (art: Pick<ArtInfoModel, 'chainNftInfo'>): string =>
+  art.chainNftInfo?.mintCert ?? '';
 
 /** A work exists only with a positive id. */
 export const artExists = (art: Pick<ArtInfoModel, 'nftId'>): boolean => (art.nftId ?? 0) > 0;

@@ -30,13 +30,20 @@ export const NftItem = memo(function NftItem({ model, width, type }: NftItemProp
         label={model.title || '藏品'}
         onTap={open}
         className={css.cover}
-        child={zemCachedNetworkImage(ImageUtil.oss(model.coverImage ?? '', { width: 600 }), { width, height: width, fit: 'cover' })}
+        child={zemCachedNetworkImage(ImageUtil.oss(model.coverImage ?? '', { width: 600 }), {
+          width,
+          height: width,
+          fit: 'cover',
+        })}
       />
       <BgTypeImage
         type={1}
         child={
           <div className={css.cardText}>
-            <div className={css.title} style={{ ...textCss({ ...appStyles.text.lg, fontWeight: 500 }), width: du(140) }}>
+            <div
+              className={css.title}
+              style={{ ...textCss({ ...appStyles.text.lg, fontWeight: 500 }), width: du(140) }}
+            >
               {model.title}
             </div>
             <div className={css.countTag}>

@@ -12,7 +12,9 @@ import { BoxNftInfoModel } from '../../models/collectibles';
 import { NftItem } from './NftItem';
 
 const listCalls = async (log: ReturnType<typeof recordRequests>) =>
-  (await log.all()).filter((r) => r.method === 'POST' && (r.path.endsWith('/v2/nft') || r.path.endsWith('/v2/box'))).map((r) => [r.path.replace(/.*\/v2\//, ''), r.body]);
+  (await log.all())
+    .filter((r) => r.method === 'POST' && (r.path.endsWith('/v2/nft') || r.path.endsWith('/v2/box')))
+    .map((r) => [r.path.replace(/.*\/v2\//, ''), r.body]);
 
 async function openList() {
   await renderPage('/nft_list');
@@ -36,7 +38,9 @@ describe('the collectibles list page', () => {
     expect(await nfts.findByText('敦煌飞天·祥云')).toBeInTheDocument();
     // Without an observer the grid reads on to its end: 26 collectibles in three pages.
     await waitFor(() => expect(nfts.getAllByTestId('nft-item')).toHaveLength(26));
-    expect(await listCalls(log)).toEqual([1, 2, 3].map((p) => ['nft', { page: p, page_size: 10, search: '' }]));
+    expect(await listCalls(log)).toEqual(
+      [1, 2, 3].map((p) => ['nft', { page: p, page_size: 10, search: '' }]),
+    );
     expect(page(1)).toBeEmptyDOMElement();
 
     swipe(view, 1);
@@ -50,7 +54,12 @@ describe('the collectibles list page', () => {
   });
 
   it('with 25 rows pages 1 to 3 and ends on an empty row; a row the server repeats shows once', async () => {
-    const rows = Array.from({ length: 25 }, (_, i) => ({ id: i + 1, title: `藏品${i + 1}`, quantity: 100, price: 1 }));
+    const rows = Array.from({ length: 25 }, (_, i) => ({
+      id: i + 1,
+      title: `藏品${i + 1}`,
+      quantity: 100,
+      price: 1,
+    }));
     server.use(
       http.post(api('/v2/nft'), async ({ request }) => {
         const { page } = (await request.json()) as { page: number };
@@ -68,7 +77,11 @@ describe('the collectibles list page', () => {
   });
 
   it.each([
-    ['an empty first page', () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 10 })), '即将开放，敬请期待'],
+    [
+      'an empty first page',
+      () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 10 })),
+      '即将开放，敬请期待',
+    ],
     ['a failed request', () => HttpResponse.error(), '网络异常，请检查你的网络连接'],
   ])('%s fills the grid with "%s"', async (_name, answer, text) => {
     server.use(http.post(api('/v2/nft'), answer));
@@ -98,7 +111,13 @@ describe('NftItem', () => {
     [CollectionType.Box, '/box/7'],
     [CollectionType.FreeBox, '/free_box/7'],
   ])('only the cover opens the detail page (kind %i: %s)', async (type, path) => {
-    const model = BoxNftInfoModel.fromJson({ id: 7, title: '锦鲤献瑞', cover_image: 'https://pictures.example.test/k.png', quantity: 3000, price: 12.5 });
+    const model = BoxNftInfoModel.fromJson({
+      id: 7,
+      title: '锦鲤献瑞',
+      cover_image: 'https://pictures.example.test/k.png',
+      quantity: 3000,
+      price: 12.5,
+    });
     render(<NftItem model={model} width={173.5} type={type} />);
     await userEvent.click(screen.getByText('锦鲤献瑞'));
     await userEvent.click(screen.getByTestId('price-label'));
@@ -111,7 +130,13 @@ describe('NftItem', () => {
   });
 
   it('a row without cover, count or price shows the stand-in picture, the bare label and ¥ 0.00', () => {
-    render(<NftItem model={BoxNftInfoModel.fromJson({ id: 8, title: '无图' })} width={173.5} type={CollectionType.Nft} />);
+    render(
+      <NftItem
+        model={BoxNftInfoModel.fromJson({ id: 8, title: '无图' })}
+        width={173.5}
+        type={CollectionType.Nft}
+      />,
+    );
     const cover = screen.getByRole('button', { name: '无图' }).querySelector('img');
     expect(cover?.getAttribute('src')).toMatch(/resource\/images\/common\/default\.png$/);
     expect(screen.getByText('限量').nextElementSibling).toBeNull();

@@ -36,7 +36,10 @@ const GRID: ListLayout = { kind: 'grid', columns: 2, columnGap: 8, rowGap: 8 };
 /** One endless grid of collectibles or of blind boxes. */
 export function NftListWidget({ type }: { type: CollectionType }) {
   const [repo] = useState(() => new MyRepository(type));
-  const build = useCallback((model: BoxNftInfoModel) => <NftItem model={model} width={CARD_WIDTH} type={type} />, [type]);
+  const build = useCallback(
+    (model: BoxNftInfoModel) => <NftItem model={model} width={CARD_WIDTH} type={type} />,
+    [type],
+  );
   return (
     <PagedList
       source={repo}
@@ -57,7 +60,11 @@ export default function NftListPage() {
   const controller = useMemo(() => ({ index, onChange: setIndex }), [index]);
   // A page of fixed height, so that each grid scrolls inside its own page of the swipe.
   return (
-    <PageShell appBar={<CommonNavbar navStyle="no_left" isSafe={false} />} scroll="none" backgroundColor={appStyles.colors.backgroundAlt}>
+    <PageShell
+      appBar={<CommonNavbar navStyle="no_left" isSafe={false} />}
+      scroll="none"
+      backgroundColor={appStyles.colors.backgroundAlt}
+    >
       <div className={css.body}>
         <TabBarView controller={controller}>
           {NFT_LIST_TITLES.map((title, i) => (

@@ -16,15 +16,13 @@ describe('collectible kinds', () => {
   });
 
   it('labels the kinds and the records lists', () => {
-    expect([CollectionType.Nft, CollectionType.Box, CollectionType.FreeBox].map(collectionKindLabel)).toEqual([
-      '数字藏品',
-      '数字盲盒',
-      '数字盲盒',
-    ]);
-    expect([TransactionType.Transaction, TransactionType.OpenBox, TransactionType.PanicBuy].map(transactionListTitle)).toEqual([
-      '成交记录',
-      '开盒记录',
-      '抢购记录',
-    ]);
+    expect([CollectionType.Nft, CollectionType.Box, CollectionType.FreeBox].map(collectionKindLabel)).toEqual(
+      ['数字藏品', '数字盲盒', '数字盲盒'],
+    );
+    expect(
+      [TransactionType.Transaction, TransactionType.OpenBox, TransactionType.PanicBuy].map(
+        transactionListTitle,
+      ),
+    ).toEqual(['成交记录', '开盒记录', '抢购记录']);
   });
 });

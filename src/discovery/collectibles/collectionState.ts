@@ -17,7 +17,10 @@ export enum CollectionState {
 
 /** The flags the rule reads; each 1 for yes, 0 for no, or missing. */
 export type SaleFlags = Partial<
-  Pick<BoxNftInfoModel, 'canBuy' | 'isWhiteBatch' | 'isWhiteUser' | 'sellOut' | 'isSale' | 'isEnd' | 'isResell'>
+  Pick<
+    BoxNftInfoModel,
+    'canBuy' | 'isWhiteBatch' | 'isWhiteUser' | 'sellOut' | 'isSale' | 'isEnd' | 'isResell'
+  >
 >;
 
 // A missing flag is neither yes nor no: both tests fail for it.

@@ -13,7 +13,12 @@ import { NO_SUCH_THREAD } from './CommentListPage';
 beforeEach(() => resetShop());
 afterEach(() => dialogs.closeAll());
 
-const row = (id: string, over: Record<string, unknown> = {}) => ({ obj_id: id, content_id: 't', word: `评价${id}`, ...over });
+const row = (id: string, over: Record<string, unknown> = {}) => ({
+  obj_id: id,
+  content_id: 't',
+  word: `评价${id}`,
+  ...over,
+});
 
 /** Answers from a script of pages, one per request, and records each `next` sent. */
 function scripted(pages: unknown[]) {
@@ -127,7 +132,11 @@ describe('comment list page', () => {
         next: '0',
         total: 2,
         list: [
-          row('v', { video: '/v.webm', images: ['/p1.png', '', '/p2.png'], created_time: `${year}-03-05 10:00:00` }),
+          row('v', {
+            video: '/v.webm',
+            images: ['/p1.png', '', '/p2.png'],
+            created_time: `${year}-03-05 10:00:00`,
+          }),
           row('r', {
             replys: [
               { ...row('r1'), word: '第一条追评', created_time: `${year}-04-01 10:00:00` },
@@ -140,7 +149,11 @@ describe('comment list page', () => {
     const page = await renderPage(PagePaths.commentList('t'));
     const items = await page.screen.findAllByTestId('comment-item');
     const grid = within(items[0]).getByTestId('comment-media');
-    expect([...grid.children].map((c) => c.getAttribute('data-testid'))).toEqual(['comment-video', 'comment-picture', 'comment-picture']);
+    expect([...grid.children].map((c) => c.getAttribute('data-testid'))).toEqual([
+      'comment-video',
+      'comment-picture',
+      'comment-picture',
+    ]);
     expect(within(items[0]).getByText('3月05日')).toBeTruthy();
     const reply = within(items[1]).getByTestId('comment-reply');
     expect(within(reply).getByText('TA的追评')).toBeTruthy();

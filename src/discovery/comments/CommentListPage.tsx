@@ -49,7 +49,8 @@ export default function CommentListPage({ commentObjId }: { commentObjId: string
       </PageShell>
     );
   // A location's value goes into the request path only when it is an id.
-  if (!isIdText(commentObjId)) return buildNotExistPage({ title: COMMENT_LIST_TITLE, content: NO_SUCH_THREAD });
+  if (!isIdText(commentObjId))
+    return buildNotExistPage({ title: COMMENT_LIST_TITLE, content: NO_SUCH_THREAD });
   return <CommentList commentObjId={commentObjId} />;
 }
 

@@ -9,7 +9,8 @@ const CURSOR = /^\d+$/;
 /** The server's cursor for the page after; anything but a decimal integer fails the page. */
 export function parseCursor(next: string): number {
   const n = Number(next);
-  if (!CURSOR.test(next) || !Number.isSafeInteger(n)) throw new HttpException('加载失败，请重试', `comment cursor: ${JSON.stringify(next)}`);
+  if (!CURSOR.test(next) || !Number.isSafeInteger(n))
+    throw new HttpException('加载失败，请重试', `comment cursor: ${JSON.stringify(next)}`);
   return n;
 }
 

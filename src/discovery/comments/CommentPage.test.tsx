@@ -26,7 +26,10 @@ describe('comment page', () => {
   it('publishes only a text that is more than spaces, then closes and tells the order pages', async () => {
     const fired: unknown[] = [];
     const off = appEvent.on(OrderCommentUpdate, (e) => fired.push(e));
-    const page = await renderPage(PagePaths.comment('thread-200', 'SN1', true), { user: true, below: ['/dev'] });
+    const page = await renderPage(PagePaths.comment('thread-200', 'SN1', true), {
+      user: true,
+      below: ['/dev'],
+    });
     const field = await page.screen.findByLabelText('评价内容');
     const publish = page.screen.getByTestId('comment-publish');
     fireEvent.change(field, { target: { value: '   \n ' } });
@@ -38,14 +41,21 @@ describe('comment page', () => {
     await page.screen.findByText('发布成功');
     await waitFor(() => expect(fired).toHaveLength(1));
     expect(page.router.top?.location).toBe('/dev');
-    const sent = (await page.requests.all()).filter((r) => r.method === 'POST' && r.path.endsWith('/comment/thread-200'));
-    expect(sent.map((r) => r.body)).toEqual([{ word: '很满意', images: [], sub_obj_id: 'SN1', video: '', sub_obj_type: 1 }]);
+    const sent = (await page.requests.all()).filter(
+      (r) => r.method === 'POST' && r.path.endsWith('/comment/thread-200'),
+    );
+    expect(sent.map((r) => r.body)).toEqual([
+      { word: '很满意', images: [], sub_obj_id: 'SN1', video: '', sub_obj_type: 1 },
+    ]);
     off();
   });
 
   it('stays with its text when the server refuses', async () => {
     server.use(http.post(api('/comment/:thread'), () => HttpResponse.json(fail(3, '该订单已评价'))));
-    const page = await renderPage(PagePaths.comment('thread-200', 'SN1', true), { user: true, below: ['/dev'] });
+    const page = await renderPage(PagePaths.comment('thread-200', 'SN1', true), {
+      user: true,
+      below: ['/dev'],
+    });
     const field = await page.screen.findByLabelText('评价内容');
     fireEvent.change(field, { target: { value: '很好' } });
     fireEvent.click(page.screen.getByTestId('comment-publish'));
@@ -72,9 +82,13 @@ describe('comment page', () => {
     const field = (await page.screen.findByLabelText('评价内容')) as HTMLTextAreaElement;
     // The browser's measure of the text: 20 px a line.
     field.style.lineHeight = '20px';
-    Object.defineProperty(field, 'scrollHeight', { configurable: true, get: () => field.value.split('\n').length * 20 });
-    fireEvent.change(field, { target: { value: Array.from({ length: lines }, (_, i) => `第${i + 1}行`).join('\n') } });
+    Object.defineProperty(field, 'scrollHeight', {
+      configurable: true,
+      get: () => field.value.split('\n').length * 20,
+    });
+    fireEvent.change(field, {
+      target: { value: Array.from({ length: lines }, (_, i) => `第${i + 1}行`).join('\n') },
+    });
     expect([field.style.height, field.style.overflowY]).toEqual([height, overflow]);
   });
-
 });

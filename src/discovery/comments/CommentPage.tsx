@@ -51,7 +51,12 @@ function MediaCell({ slot, onRemove }: { slot: MediaSlot; onRemove: () => void }
     else showImages([slot.url]);
   };
   return (
-    <div className={css.cell} style={{ width: du(CELL), height: du(CELL) }} data-testid="comment-media-cell" data-kind={slot.video ? 'video' : 'picture'}>
+    <div
+      className={css.cell}
+      style={{ width: du(CELL), height: du(CELL) }}
+      data-testid="comment-media-cell"
+      data-kind={slot.video ? 'video' : 'picture'}
+    >
       {slot.url === '' ? null : slot.video ? (
         <ZemVideoPlayer url={slot.url} showVolume={false} width={CELL} height={CELL} fit="cover" />
       ) : (
@@ -63,7 +68,13 @@ function MediaCell({ slot, onRemove }: { slot: MediaSlot; onRemove: () => void }
           className={css.remove}
           label="删除"
           onTap={onRemove}
-          child={<img src={assetUrl('resource/images/common/ic_close_x_white.png')} alt="" style={{ width: du(24), display: 'block' }} />}
+          child={
+            <img
+              src={assetUrl('resource/images/common/ic_close_x_white.png')}
+              alt=""
+              style={{ width: du(24), display: 'block' }}
+            />
+          }
         />
       )}
     </div>
@@ -71,13 +82,25 @@ function MediaCell({ slot, onRemove }: { slot: MediaSlot; onRemove: () => void }
 }
 
 /** A buyer's comment on goods of an order: text and up to six pictures or one video among them. */
-export default function CommentPage(props: { commentObjId: string; orderSn: string; isFirstComment: boolean }) {
+export default function CommentPage(props: {
+  commentObjId: string;
+  orderSn: string;
+  isFirstComment: boolean;
+}) {
   // A link without the goods' thread, or with a value that is no id, has nowhere to post to.
   if (!isIdText(props.commentObjId)) return buildNotExistPage({ title: '评价', content: NO_THREAD });
   return <CommentForm {...props} />;
 }
 
-function CommentForm({ commentObjId, orderSn, isFirstComment }: { commentObjId: string; orderSn: string; isFirstComment: boolean }) {
+function CommentForm({
+  commentObjId,
+  orderSn,
+  isFirstComment,
+}: {
+  commentObjId: string;
+  orderSn: string;
+  isFirstComment: boolean;
+}) {
   const [draft] = useState(() => new CommentDraft(commentObjId, orderSn));
   const state = useStore(draft);
   const grow = useAutoGrow(state.text, MAX_TEXT_LINES);
@@ -110,7 +133,11 @@ function CommentForm({ commentObjId, orderSn, isFirstComment }: { commentObjId: 
       <div className={css.grid}>
         {Array.from({ length: cellCount(n) }, (_, i) =>
           i < n ? (
-            <MediaCell key={state.slots[i].key} slot={state.slots[i]} onRemove={() => draft.remove(state.slots[i].key)} />
+            <MediaCell
+              key={state.slots[i].key}
+              slot={state.slots[i]}
+              onRemove={() => draft.remove(state.slots[i].key)}
+            />
           ) : i === n ? (
             <AddTile key="add" wide={false} busy={state.uploading} onTap={() => void pick()} />
           ) : (
@@ -126,7 +153,17 @@ function CommentForm({ commentObjId, orderSn, isFirstComment }: { commentObjId: 
       {pageBackgroundImage(
         <div className={css.column}>
           <div className={css.back}>
-            <InkButton label="返回" onTap={() => appRouter.pop()} child={<img src={assetUrl('resource/images/v3/ic_back_black.png')} alt="" style={{ width: du(24), height: du(24), display: 'block' }} />} />
+            <InkButton
+              label="返回"
+              onTap={() => appRouter.pop()}
+              child={
+                <img
+                  src={assetUrl('resource/images/v3/ic_back_black.png')}
+                  alt=""
+                  style={{ width: du(24), height: du(24), display: 'block' }}
+                />
+              }
+            />
           </div>
           <div className={css.body}>
             {media}

@@ -7,7 +7,11 @@ import type { PickedFile } from '../../platform/pickers';
 import { UploadType } from '../../platform/upload/UploadType';
 import { commentBody, CommentDraft, isVideoName, MAX_FILE_BYTES, uploadExtension } from './commentDraft';
 
-const file = (name: string, size = 10): PickedFile => ({ path: `blob:local/${name}`, name, file: new Blob([new Uint8Array(size)]) });
+const file = (name: string, size = 10): PickedFile => ({
+  path: `blob:local/${name}`,
+  name,
+  file: new Blob([new Uint8Array(size)]),
+});
 
 /** An upload that answers by a rule, records each call and can be held open. */
 function fakeOss(answer: (key: string) => string | Error = (k) => `https://oss.test/${k}`) {
@@ -53,7 +57,12 @@ describe('comment draft', () => {
   it('keeps one video, refuses files over 30 MiB but takes exactly 30 MiB, and keys by user and index', async () => {
     const oss = fakeOss();
     const draft = new CommentDraft('t', 'sn', oss);
-    await draft.add([file('a.MOV'), file('b.mp4'), file('big.png', MAX_FILE_BYTES + 1), file('edge.png', MAX_FILE_BYTES)]);
+    await draft.add([
+      file('a.MOV'),
+      file('b.mp4'),
+      file('big.png', MAX_FILE_BYTES + 1),
+      file('edge.png', MAX_FILE_BYTES),
+    ]);
     expect(draft.value.slots.map((s) => [s.video, s.url !== ''])).toEqual([
       [true, true],
       [false, true],
@@ -110,7 +119,9 @@ describe('comment draft', () => {
     ['finds comments', [{ obj_id: 'c1', content_id: 'first-9', word: 'x' }], 'first-9'],
     ['finds none', [], 'goods-1'],
   ])('a follow-up goes to the first comment when the lookup %s', async (_, list, target) => {
-    server.use(http.get(api('/comment/:thread'), () => HttpResponse.json(ok({ next: '0', total: list.length, list }))));
+    server.use(
+      http.get(api('/comment/:thread'), () => HttpResponse.json(ok({ next: '0', total: list.length, list }))),
+    );
     const draft = new CommentDraft('goods-1', 'sn', fakeOss());
     await draft.findFirstComment();
     expect(draft.targetObjId).toBe(target);

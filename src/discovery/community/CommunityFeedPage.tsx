@@ -64,10 +64,17 @@ function FeedList({ source, emptyView }: { source: CommunityFeedSource; emptyVie
 
 function PublishButton() {
   const publish = () => {
-    if (userLogic().isLoginWithShowIfNeed({ callback: () => void appRouter.push(EDIT_WORKS_PATH) })) void appRouter.push(EDIT_WORKS_PATH);
+    if (userLogic().isLoginWithShowIfNeed({ callback: () => void appRouter.push(EDIT_WORKS_PATH) }))
+      void appRouter.push(EDIT_WORKS_PATH);
   };
   return (
-    <button type="button" className={css.publish} onClick={publish} aria-label="发布作品" data-testid="publish-button">
+    <button
+      type="button"
+      className={css.publish}
+      onClick={publish}
+      aria-label="发布作品"
+      data-testid="publish-button"
+    >
       <img src={assetUrl(UPLOAD_ICON)} alt="" />
     </button>
   );
@@ -100,7 +107,8 @@ export function CityPage() {
   useEffect(() => {
     let alive = true;
     // Each location that comes in starts the feed of its city; one that comes only from the repeated request too.
-    const located = (location: LocationResult) => alive && setSource(new CommunityFeedSource(CommunityFeed.SameCity, cityCodeOf(location)));
+    const located = (location: LocationResult) =>
+      alive && setSource(new CommunityFeedSource(CommunityFeed.SameCity, cityCodeOf(location)));
     void locateCity(new LocationUtils(), located).then((location) => location && located(location));
     return () => {
       alive = false;

@@ -40,7 +40,12 @@ afterEach(() => {
 
 /** A feed of `count` posts of its own, answered `size` at a time; `total` left out when asked. */
 function feedOf(count: number, { withTotal = true } = {}) {
-  const rows = Array.from({ length: count }, (_, i) => ({ ...posts[0], nft_id: 9000 + i, id: 9000 + i, title: `帖子${i}` }));
+  const rows = Array.from({ length: count }, (_, i) => ({
+    ...posts[0],
+    nft_id: 9000 + i,
+    id: 9000 + i,
+    title: `帖子${i}`,
+  }));
   server.use(
     http.get(api('/community/publish/list'), ({ request }) => {
       const page = Number(new URL(request.url).searchParams.get('page'));
@@ -81,9 +86,11 @@ describe('community tab', () => {
     const follow = await screen.findByTestId('feed-follow');
     const followed = posts.filter((p) => p.followed).map((p) => p.title);
     await waitFor(() => expect(within(follow).getAllByTestId('post-card').length).toBeGreaterThan(0));
-    expect(within(follow).getAllByTestId('post-card').map((c) => c.textContent)).toEqual(
-      expect.arrayContaining(followed.slice(0, 2).map((t) => expect.stringContaining(t))),
-    );
+    expect(
+      within(follow)
+        .getAllByTestId('post-card')
+        .map((c) => c.textContent),
+    ).toEqual(expect.arrayContaining(followed.slice(0, 2).map((t) => expect.stringContaining(t))));
 
     fireEvent.click(screen.getByText('发现'));
     await screen.findByTestId('feed-discover');
@@ -102,7 +109,10 @@ describe('community tab', () => {
     act(() => sdk.fix({ cityCode: '0571', city: '杭州市' }));
     await waitFor(async () => expect(await feedRequests(sent)).toContain('2:1:0571'));
     const cards = await screen.findAllByTestId('post-card');
-    const hangzhou = posts.filter((p) => p.city_code === '0571').slice(0, 10).map((p) => String(p.nft_id));
+    const hangzhou = posts
+      .filter((p) => p.city_code === '0571')
+      .slice(0, 10)
+      .map((p) => String(p.nft_id));
     expect(cards.map((c) => c.dataset.postId)).toEqual(hangzhou);
   });
 
@@ -139,7 +149,9 @@ describe('feed paging and failures', () => {
     await waitFor(() => expect(screen.getAllByTestId('post-card')).toHaveLength(25));
     await waitFor(() => expect(screen.getByTestId('list-no-more')).toBeInTheDocument());
     expect(await feedRequests(sent)).toEqual(pages);
-    expect(screen.getAllByTestId('post-card').map((c) => c.dataset.postId)).toEqual(Array.from({ length: 25 }, (_, i) => String(9000 + i)));
+    expect(screen.getAllByTestId('post-card').map((c) => c.dataset.postId)).toEqual(
+      Array.from({ length: 25 }, (_, i) => String(9000 + i)),
+    );
   });
 
   it.each([
@@ -180,27 +192,32 @@ describe('thumbs-up and favourite', () => {
   it.each([
     ['star', '/user/star', 'is_starred', 'up_num'],
     ['like', '/user/like', 'is_like', 'like_num'],
-  ] as const)('%s: set, then taken back, each only once the server accepted it', async (mark, path, flag, count) => {
-    const record = post();
-    const before = record[count];
-    const sent = recordRequests();
-    render(<PostMarkButton post={record} mark={mark} />);
-    const button = screen.getByTestId(`post-${mark}`);
-    // Its name holds the count it shows.
-    expect(screen.getByRole('button', { name: `${mark === 'star' ? '点赞' : '收藏'} ${before}` })).toBe(button);
-    fireEvent.click(button);
-    await waitFor(() => expect(button).toHaveAttribute('aria-pressed', 'true'));
-    expect(button).toHaveTextContent(String(before + 1));
-    expect(button).toHaveAccessibleName(`${mark === 'star' ? '点赞' : '收藏'} ${before + 1}`);
-    fireEvent.click(button);
-    await waitFor(() => expect(button).toHaveAttribute('aria-pressed', 'false'));
-    expect(button).toHaveTextContent(String(before));
-    expect((await sent.all()).filter((r) => r.path.endsWith(path)).map((r) => r.body)).toEqual([
-      { aid: String(record.nft_id), operation: 1 },
-      { aid: String(record.nft_id), operation: 2 },
-    ]);
-    expect(posts.find((p) => p.nft_id === record.nft_id)![flag]).toBe(false);
-  });
+  ] as const)(
+    '%s: set, then taken back, each only once the server accepted it',
+    async (mark, path, flag, count) => {
+      const record = post();
+      const before = record[count];
+      const sent = recordRequests();
+      render(<PostMarkButton post={record} mark={mark} />);
+      const button = screen.getByTestId(`post-${mark}`);
+      // Its name holds the count it shows.
+      expect(screen.getByRole('button', { name: `${mark === 'star' ? '点赞' : '收藏'} ${before}` })).toBe(
+        button,
+      );
+      fireEvent.click(button);
+      await waitFor(() => expect(button).toHaveAttribute('aria-pressed', 'true'));
+      expect(button).toHaveTextContent(String(before + 1));
+      expect(button).toHaveAccessibleName(`${mark === 'star' ? '点赞' : '收藏'} ${before + 1}`);
+      fireEvent.click(button);
+      await waitFor(() => expect(button).toHaveAttribute('aria-pressed', 'false'));
+      expect(button).toHaveTextContent(String(before));
+      expect((await sent.all()).filter((r) => r.path.endsWith(path)).map((r) => r.body)).toEqual([
+        { aid: String(record.nft_id), operation: 1 },
+        { aid: String(record.nft_id), operation: 2 },
+      ]);
+      expect(posts.find((p) => p.nft_id === record.nft_id)![flag]).toBe(false);
+    },
+  );
 
   it.each([
     ['a refusal with words', () => HttpResponse.json(fail(1, '操作太频繁'))],
@@ -211,7 +228,9 @@ describe('thumbs-up and favourite', () => {
     render(<PostMarkButton post={record} mark="star" />);
     const button = screen.getByTestId('post-star');
     fireEvent.click(button);
-    await waitFor(() => expect(Overlay.state.value).toEqual({ kind: 'error', message: '操作失败，请稍后再试~' }));
+    await waitFor(() =>
+      expect(Overlay.state.value).toEqual({ kind: 'error', message: '操作失败，请稍后再试~' }),
+    );
     expect(button).toHaveAttribute('aria-pressed', 'false');
     expect(button).toHaveTextContent(String(record.up_num));
   });

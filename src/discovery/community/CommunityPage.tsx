@@ -65,9 +65,19 @@ export default function CommunityPage() {
   return (
     <div className={css.page} data-testid="community-page">
       <div className={css.appBar}>
-        <CustomTabBar controller={controller} titles={TAB_TITLES} labelColor={appStyles.colors.textDark} unselectedLabelColor={appStyles.colors.textLight} indicatorColor={appStyles.colors.green} />
+        <CustomTabBar
+          controller={controller}
+          titles={TAB_TITLES}
+          labelColor={appStyles.colors.textDark}
+          unselectedLabelColor={appStyles.colors.textLight}
+          indicatorColor={appStyles.colors.green}
+        />
       </div>
-      <div className={css.body} onTouchStart={loggedIn ? onTouchStart : undefined} onTouchEnd={loggedIn ? onTouchEnd : undefined}>
+      <div
+        className={css.body}
+        onTouchStart={loggedIn ? onTouchStart : undefined}
+        onTouchEnd={loggedIn ? onTouchEnd : undefined}
+      >
         {loggedIn ? feeds[tab] : <UnLogin />}
       </div>
     </div>

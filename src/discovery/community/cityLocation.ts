@@ -11,7 +11,8 @@ export interface CityLocator {
   getLocation(callback: (result: LocationResult | null | undefined) => void): Promise<void>;
 }
 
-export const cityCodeOf = (location: LocationResult | null): string => (location && typeof location.cityCode === 'string' ? location.cityCode : '');
+export const cityCodeOf = (location: LocationResult | null): string =>
+  location && typeof location.cityCode === 'string' ? location.cityCode : '';
 
 /**
  * The location the city feed sends: the service's result, else the one stored last time. With
@@ -19,7 +20,10 @@ export const cityCodeOf = (location: LocationResult | null): string => (location
  * Resolves with none while nothing is known, and never when the permission is refused (the service
  * does not call back then).
  */
-export function locateCity(locator: CityLocator, later: (location: LocationResult) => void): Promise<LocationResult | null> {
+export function locateCity(
+  locator: CityLocator,
+  later: (location: LocationResult) => void,
+): Promise<LocationResult | null> {
   const again = () =>
     void locator.getLocation((r) => {
       if (isPlainObject(r)) later(r);

@@ -11,15 +11,32 @@ import { signInAs } from '../../../tests/signIn';
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());
 
-const answering = (reply: JsonBodyType) => server.use(http.get(api('/community/publish/list'), () => HttpResponse.json(reply)));
+const answering = (reply: JsonBodyType) =>
+  server.use(http.get(api('/community/publish/list'), () => HttpResponse.json(reply)));
 
 describe('the community feed source', () => {
   it.each<[string, JsonBodyType, string]>([
-    ['a refusal that still carries posts', { code: 401, msg: '请先登录', data: { list: [posts[0]], total: 1 } }, '请先登录'],
+    [
+      'a refusal that still carries posts',
+      { code: 401, msg: '请先登录', data: { list: [posts[0]], total: 1 } },
+      '请先登录',
+    ],
     ['a refusal without words', { code: 500, msg: '', data: null }, tr('common.error_retry')],
-    ['a code that only rounds to 0', { code: 0.5, msg: '稍后再试', data: { list: [posts[0]], total: 1 } }, '稍后再试'],
-    ['an accepted answer whose list is null', { code: 0, msg: 'success', data: { list: null, total: 3 } }, tr('common.error_retry')],
-    ['an accepted answer without a list', { code: 0, msg: 'success', data: { total: 3 } }, tr('common.error_retry')],
+    [
+      'a code that only rounds to 0',
+      { code: 0.5, msg: '稍后再试', data: { list: [posts[0]], total: 1 } },
+      '稍后再试',
+    ],
+    [
+      'an accepted answer whose list is null',
+      { code: 0, msg: 'success', data: { list: null, total: 3 } },
+      tr('common.error_retry'),
+    ],
+    [
+      'an accepted answer without a list',
+      { code: 0, msg: 'success', data: { total: 3 } },
+      tr('common.error_retry'),
+    ],
   ])('%s is a failed page with the retry, never posts or an empty feed', async (_name, reply, text) => {
     answering(reply);
     const feed = new CommunityFeedSource(CommunityFeed.Discover);
@@ -32,7 +49,11 @@ describe('the community feed source', () => {
     server.use(
       http.get(api('/community/publish/list'), () => {
         asked += 1;
-        return HttpResponse.json({ code: 0, msg: '', data: { list: posts.slice(0, 3).map((p) => ({ ...p })), total: 5000 } });
+        return HttpResponse.json({
+          code: 0,
+          msg: '',
+          data: { list: posts.slice(0, 3).map((p) => ({ ...p })), total: 5000 },
+        });
       }),
     );
     const feed = new CommunityFeedSource(CommunityFeed.Discover);

@@ -24,11 +24,13 @@ export class CommunityFeedSource extends BaseRepository<PostRecord> {
     const data = answer.data;
     if (!isPlainObject(data)) return new BaseResp<PageAnswer<PostRecord>>('', 1, null);
     // A page without its list failed; it is never an empty feed.
-    if (data.list === undefined || data.list === null) return new BaseResp<PageAnswer<PostRecord>>('', 0, { total: 0, list: null });
+    if (data.list === undefined || data.list === null)
+      return new BaseResp<PageAnswer<PostRecord>>('', 0, { total: 0, list: null });
     if (!Array.isArray(data.list)) throw new DecodeError('data.list', 'list', data.list);
     const list = data.list.filter(isPlainObject);
     const before = page === 1 ? 0 : this.list.length;
-    const total = typeof data.total === 'number' ? data.total : before + list.length + (list.length > 0 ? 1 : 0);
+    const total =
+      typeof data.total === 'number' ? data.total : before + list.length + (list.length > 0 ? 1 : 0);
     return new BaseResp('', 0, { total, list });
   }
 

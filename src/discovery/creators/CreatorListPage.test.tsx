@@ -19,7 +19,13 @@ configure({ asyncUtilTimeout: 3000 });
 type Creator = (typeof creatorList)[number];
 
 /** The creator list answered from `creators`, ten a page; `hold` keeps a page back until released. */
-function serveCreators(creators: readonly Creator[], { fail, hold }: { fail?: (page: number) => boolean; hold?: (page: number) => Promise<void> | undefined } = {}) {
+function serveCreators(
+  creators: readonly Creator[],
+  {
+    fail,
+    hold,
+  }: { fail?: (page: number) => boolean; hold?: (page: number) => Promise<void> | undefined } = {},
+) {
   const asked: number[] = [];
   server.use(
     http.post(api('/v2/creator_list'), async ({ request }) => {
@@ -27,20 +33,33 @@ function serveCreators(creators: readonly Creator[], { fail, hold }: { fail?: (p
       asked.push(page);
       await hold?.(page);
       if (fail?.(page)) return HttpResponse.json({ msg: '服务繁忙' }, { status: 500 });
-      return HttpResponse.json(ok({ total: creators.length, page, page_size: 10, list: creators.slice((page - 1) * 10, page * 10) }));
+      return HttpResponse.json(
+        ok({ total: creators.length, page, page_size: 10, list: creators.slice((page - 1) * 10, page * 10) }),
+      );
     }),
   );
   return asked;
 }
 
 const avatars = () => within(screen.getByTestId('avatar-row')).getAllByRole('button');
-const framed = () => avatars().findIndex((a) => a.style.outlineColor === 'rgb(255, 255, 255)' || a.style.outlineColor === '#FFFFFF');
+const framed = () =>
+  avatars().findIndex(
+    (a) => a.style.outlineColor === 'rgb(255, 255, 255)' || a.style.outlineColor === '#FFFFFF',
+  );
 const cardCreator = () => within(screen.getAllByTestId('work-card')[0]).getAllByRole('button')[0];
 
 function goods(n: number) {
-  return Array.from({ length: n }, (_, k) => ({ id: 90 + k, goods_id: 200 + k, nft_id: 1, goods: { id: 200 + k, name: `周边${k + 1}`, price: 19.9 + k } }));
+  return Array.from({ length: n }, (_, k) => ({
+    id: 90 + k,
+    goods_id: 200 + k,
+    nft_id: 1,
+    goods: { id: 200 + k, name: `周边${k + 1}`, price: 19.9 + k },
+  }));
 }
-const withWorks = (c: Creator, works: object[]): Creator => ({ ...c, art_list: works as Creator['art_list'] });
+const withWorks = (c: Creator, works: object[]): Creator => ({
+  ...c,
+  art_list: works as Creator['art_list'],
+});
 
 loadAppTranslations();
 afterEach(() => vi.restoreAllMocks());
@@ -48,7 +67,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('CreatorListPage', () => {
   it("frames the route's creator at once and a second later scrolls the row to 50 per place", async () => {
     let scrolledAt = 0;
-    const scroll = vi.spyOn(avatarRowMotion, 'animateTo').mockImplementation(() => void (scrolledAt = performance.now()));
+    const scroll = vi
+      .spyOn(avatarRowMotion, 'animateTo')
+      .mockImplementation(() => void (scrolledAt = performance.now()));
     let answeredAt = 0;
     serveCreators(creatorList, { hold: () => void (answeredAt = performance.now()) });
     await renderPage(`/creator_list/${creatorList[2].user.id}`);
@@ -86,7 +107,9 @@ describe('CreatorListPage', () => {
 
   it('asks for nothing while a page is on its way; the next scroll to the end after it asks for the next page', async () => {
     let release = () => {};
-    const asked = serveCreators(creatorList, { hold: (page) => (page === 2 ? new Promise<void>((r) => (release = r)) : undefined) });
+    const asked = serveCreators(creatorList, {
+      hold: (page) => (page === 2 ? new Promise<void>((r) => (release = r)) : undefined),
+    });
     await renderPage('/creator_list/0');
     await waitFor(() => expect(avatars()).toHaveLength(10));
     const row = screen.getByTestId('avatar-row');
@@ -110,17 +133,20 @@ describe('CreatorListPage', () => {
     ['two goods', 2, '3', ['20px', ''], ['10px', '20px']],
     ['one good', 1, '3', ['20px'], ['10px']],
     ['no goods', 0, '12', [], []],
-  ])('a work with %s: content cut after %s lines; 20 before the first card, 10 between, 20 after a last that is not the first', async (_label, n, lines, lefts, rights) => {
-    const art = { ...sampleArt(0, 0), nft_goods: goods(n) };
-    serveCreators([withWorks(creatorList[0], [art])]);
-    await renderPage('/creator_list/0');
-    const content = await screen.findAllByTestId('work-content');
-    expect(content[0].style.webkitLineClamp).toBe(lines);
-    const cards = within(screen.getAllByTestId('goods-row')[0]).queryAllByRole('button');
-    const px = (v: string) => v.replace(/calc\((\d+)px \* var\(--sw\)\)/, '$1px');
-    expect(cards.map((c) => px(c.style.marginLeft))).toEqual(lefts);
-    expect(cards.map((c) => px(c.style.marginRight))).toEqual(rights);
-  });
+  ])(
+    'a work with %s: content cut after %s lines; 20 before the first card, 10 between, 20 after a last that is not the first',
+    async (_label, n, lines, lefts, rights) => {
+      const art = { ...sampleArt(0, 0), nft_goods: goods(n) };
+      serveCreators([withWorks(creatorList[0], [art])]);
+      await renderPage('/creator_list/0');
+      const content = await screen.findAllByTestId('work-content');
+      expect(content[0].style.webkitLineClamp).toBe(lines);
+      const cards = within(screen.getAllByTestId('goods-row')[0]).queryAllByRole('button');
+      const px = (v: string) => v.replace(/calc\((\d+)px \* var\(--sw\)\)/, '$1px');
+      expect(cards.map((c) => px(c.style.marginLeft))).toEqual(lefts);
+      expect(cards.map((c) => px(c.style.marginRight))).toEqual(rights);
+    },
+  );
 
   it('a work opens its art page, a goods card its goods page, the card creator the home page gate', async () => {
     const user = userEvent.setup();

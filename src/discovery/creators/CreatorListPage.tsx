@@ -19,7 +19,12 @@ import { DEFAULT_EMPTY_TEXT, EmptyWidget } from '../../ui/components/pagedList/I
 import { useCreatorList } from './creatorListState';
 import css from './CreatorListPage.module.css';
 
-export const BACKGROUNDS = ['resource/images/v3/bg_1.webp', 'resource/images/v3/bg_2.webp', 'resource/images/v3/bg_3.webp', 'resource/images/v3/bg_4.webp'] as const;
+export const BACKGROUNDS = [
+  'resource/images/v3/bg_1.webp',
+  'resource/images/v3/bg_2.webp',
+  'resource/images/v3/bg_3.webp',
+  'resource/images/v3/bg_4.webp',
+] as const;
 export const DESIGN_PICTURE = 'resource/images/v3/ic_design.png';
 export const CREATING_TEXT = 'TA的作品正在创作中...';
 const INK = appStyles.colors.blackGreen;
@@ -30,7 +35,10 @@ function useLayoutValues() {
     const width = window.innerWidth || 375;
     const height = window.innerHeight || 812;
     const aspectRatio = width / height;
-    return { aspectRatio, cardHeight: `calc(${height - 100 / aspectRatio}px - env(safe-area-inset-top, 0px))` };
+    return {
+      aspectRatio,
+      cardHeight: `calc(${height - 100 / aspectRatio}px - env(safe-area-inset-top, 0px))`,
+    };
   };
   const [values, setValues] = useState(read);
   useEffect(() => {
@@ -63,8 +71,20 @@ function GoodsRow({ art, aspectRatio }: { art: ArtInfoModel; aspectRatio: number
             key={`${g.id}-${k}`}
             label={g.goods?.name || '商品'}
             onTap={() => void appRouter.push(PagePaths.podDetail(g.goodsId, art.nftId ?? 0, ''))}
-            style={{ flexShrink: 0, marginLeft: k === 0 ? du(20) : undefined, marginRight: du(last && k > 0 ? 20 : 10) }}
-            child={<HomePodItem imageUrl={GoodsInfoModel.getCoverImage(g)} title={g.goods?.name ?? ''} price={g.goods?.price ?? 0} width={80 / aspectRatio} index={k} />}
+            style={{
+              flexShrink: 0,
+              marginLeft: k === 0 ? du(20) : undefined,
+              marginRight: du(last && k > 0 ? 20 : 10),
+            }}
+            child={
+              <HomePodItem
+                imageUrl={GoodsInfoModel.getCoverImage(g)}
+                title={g.goods?.name ?? ''}
+                price={g.goods?.price ?? 0}
+                width={80 / aspectRatio}
+                index={k}
+              />
+            }
           />
         );
       })}
@@ -76,9 +96,15 @@ function GoodsRow({ art, aspectRatio }: { art: ArtInfoModel; aspectRatio: number
 function WorkCard({ creator, art, index, isEmpty, aspectRatio }: CardProps) {
   const user = creator.user;
   const hasGoods = (art?.nftGoods ?? []).length > 0;
-  const coverColor = ColorUtils.toCss(ColorUtils.parseHex(PLACEHOLDER_COLORS[index % 3], { alphaChannel: 'A0' }));
+  const coverColor = ColorUtils.toCss(
+    ColorUtils.parseHex(PLACEHOLDER_COLORS[index % 3], { alphaChannel: 'A0' }),
+  );
   return (
-    <div className={css.card} style={{ backgroundImage: `url(${assetUrl(BACKGROUNDS[index % 4])})` }} data-testid="work-card">
+    <div
+      className={css.card}
+      style={{ backgroundImage: `url(${assetUrl(BACKGROUNDS[index % 4])})` }}
+      data-testid="work-card"
+    >
       <div style={{ height: du(15, 'sh') }} />
       <InkButton
         label={user.nickname || '创作者'}
@@ -87,7 +113,9 @@ function WorkCard({ creator, art, index, isEmpty, aspectRatio }: CardProps) {
         child={
           <span className={css.cardCreator}>
             <AvatarView url={user.avatar ?? ''} size={30} />
-            <span style={{ marginLeft: du(8), ...textCss({ ...appStyles.text.base, color: INK }) }}>{user.nickname}</span>
+            <span style={{ marginLeft: du(8), ...textCss({ ...appStyles.text.base, color: INK }) }}>
+              {user.nickname}
+            </span>
           </span>
         }
       />
@@ -96,7 +124,10 @@ function WorkCard({ creator, art, index, isEmpty, aspectRatio }: CardProps) {
         <div className={css.design}>
           <img src={assetUrl(DESIGN_PICTURE)} alt="" className={css.designPicture} />
           {isEmpty || !art ? (
-            <div className={css.creating} style={{ top: du(40, 'sh'), ...textCss({ ...appStyles.text.base, color: INK }) }}>
+            <div
+              className={css.creating}
+              style={{ top: du(40, 'sh'), ...textCss({ ...appStyles.text.base, color: INK }) }}
+            >
               {CREATING_TEXT}
             </div>
           ) : (
@@ -105,19 +136,35 @@ function WorkCard({ creator, art, index, isEmpty, aspectRatio }: CardProps) {
               className={css.cover}
               onTap={() => void appRouter.push(PagePaths.artDetail(art.nftId ?? 0))}
               style={{ background: coverColor }}
-              child={<CachedNetworkImage url={ImageUtil.oss(art.coverUrl, { width: 300 })} width={100} height={100} fit="cover" />}
+              child={
+                <CachedNetworkImage
+                  url={ImageUtil.oss(art.coverUrl, { width: 300 })}
+                  width={100}
+                  height={100}
+                  fit="cover"
+                />
+              }
             />
           )}
         </div>
         {!isEmpty && art && (
           <>
-            <div className={css.title} style={{ marginTop: du(16, 'sh'), ...textCss({ ...appStyles.text.baseBold, color: INK }) }}>
+            <div
+              className={css.title}
+              style={{ marginTop: du(16, 'sh'), ...textCss({ ...appStyles.text.baseBold, color: INK }) }}
+            >
               {art.title}
             </div>
             <div
               className={css.content}
               data-testid="work-content"
-              style={{ marginTop: du(12, 'sh'), WebkitLineClamp: hasGoods ? 3 : 12, ...textCss({ ...appStyles.text.sm, color: INK }) } as CSSProperties}
+              style={
+                {
+                  marginTop: du(12, 'sh'),
+                  WebkitLineClamp: hasGoods ? 3 : 12,
+                  ...textCss({ ...appStyles.text.sm, color: INK }),
+                } as CSSProperties
+              }
             >
               {plainText(art.content)}
             </div>
@@ -131,7 +178,17 @@ function WorkCard({ creator, art, index, isEmpty, aspectRatio }: CardProps) {
 }
 
 /** The selected creator's works, one large card each, neighbours smaller at the sides. */
-function WorksCarousel({ creator, start, onIndex, aspectRatio }: { creator: CreatorInfo; start: number; onIndex: (i: number) => void; aspectRatio: number }) {
+function WorksCarousel({
+  creator,
+  start,
+  onIndex,
+  aspectRatio,
+}: {
+  creator: CreatorInfo;
+  start: number;
+  onIndex: (i: number) => void;
+  aspectRatio: number;
+}) {
   const arts = creator.artList ?? [];
   const [shown, setShown] = useState(start);
   if (arts.length === 0) {
@@ -158,7 +215,12 @@ function WorksCarousel({ creator, start, onIndex, aspectRatio }: { creator: Crea
     >
       {arts.map((art, i) => (
         <Swiper.Item key={`${art.nftId ?? 'x'}-${i}`}>
-          <div className={css.slide} style={{ transform: `scale(${i === shown ? 1 : 0.8})` }} data-current={i === shown} data-index={i}>
+          <div
+            className={css.slide}
+            style={{ transform: `scale(${i === shown ? 1 : 0.8})` }}
+            data-current={i === shown}
+            data-index={i}
+          >
             <WorkCard creator={creator} art={art} index={i} isEmpty={false} aspectRatio={aspectRatio} />
           </div>
         </Swiper.Item>
@@ -180,7 +242,12 @@ export default function CreatorListPage({ id = 0 }: { id?: number }) {
     body =
       list.status === 'error' ? (
         <div className={css.error}>
-          <ErrorPage type={ErrorPageType.Network} location="" showAppBar={false} onRefresh={() => loadData()} />
+          <ErrorPage
+            type={ErrorPageType.Network}
+            location=""
+            showAppBar={false}
+            onRefresh={() => loadData()}
+          />
         </div>
       ) : list.status === 'empty' ? (
         <EmptyWidget text={DEFAULT_EMPTY_TEXT} />
@@ -199,13 +266,26 @@ export default function CreatorListPage({ id = 0 }: { id?: number }) {
               onTap={() => select(i)}
               className={css.avatarItem}
               style={{ outlineColor: i === selectedIndex ? appStyles.colors.white : 'transparent' }}
-              child={<CachedNetworkImage url={ImageUtil.oss(c.user.avatar ?? '', { width: 65 })} width={65} height={65} fit="cover" />}
+              child={
+                <CachedNetworkImage
+                  url={ImageUtil.oss(c.user.avatar ?? '', { width: 65 })}
+                  width={65}
+                  height={65}
+                  fit="cover"
+                />
+              }
             />
           ))}
         </div>
         <div style={{ height: du(24, 'sh') }} />
         <div style={{ height: cardHeight }} className={css.works}>
-          <WorksCarousel key={selectedIndex} creator={selected} start={swiperIndex.current} onIndex={(i) => (swiperIndex.current = i)} aspectRatio={aspectRatio} />
+          <WorksCarousel
+            key={selectedIndex}
+            creator={selected}
+            start={swiperIndex.current}
+            onIndex={(i) => (swiperIndex.current = i)}
+            aspectRatio={aspectRatio}
+          />
         </div>
       </>
     );
@@ -218,7 +298,13 @@ export default function CreatorListPage({ id = 0 }: { id?: number }) {
           label="返回"
           padding={8}
           onTap={() => appRouter.pop()}
-          child={<img src={assetUrl('resource/images/common/ic_back_white.png')} alt="" style={{ width: du(24), height: du(24), display: 'block' }} />}
+          child={
+            <img
+              src={assetUrl('resource/images/common/ic_back_white.png')}
+              alt=""
+              style={{ width: du(24), height: du(24), display: 'block' }}
+            />
+          }
         />
         <h1 className={css.barTitle} style={textCss({ ...appStyles.text.xl, color: appStyles.colors.white })}>
           {tr('creator.list_title')}

@@ -56,7 +56,8 @@ export function useCreatorList(id: number) {
           setSelectedIndex(found);
           const t = setTimeout(() => {
             timers.current.delete(t);
-            if (rowRef.current) avatarRowMotion.animateTo(rowRef.current, found * AVATAR_STEP_PX, SELECT_SCROLL_MS);
+            if (rowRef.current)
+              avatarRowMotion.animateTo(rowRef.current, found * AVATAR_STEP_PX, SELECT_SCROLL_MS);
           }, SELECT_SCROLL_DELAY_MS);
           timers.current.add(t);
         }

@@ -19,14 +19,25 @@ export const FindNavBar = forwardRef<FindNavBarHandle, { id: number }>(function 
   const [alpha, setAlpha] = useState(0);
   useImperativeHandle(ref, () => ({ setOpacity: setAlpha }), []);
   return (
-    <div className={css.navBar} style={{ backgroundColor: `rgba(0,0,0,${alpha / 255})` }} data-testid="find-nav" data-opacity={alpha}>
+    <div
+      className={css.navBar}
+      style={{ backgroundColor: `rgba(0,0,0,${alpha / 255})` }}
+      data-testid="find-nav"
+      data-opacity={alpha}
+    >
       <span className={css.flex} style={textCss(appStyles.text.xlBold, { color: appStyles.colors.white })}>
         {FIND_BAR_TITLE}
       </span>
       <InkButton
         label="创作者"
         onTap={() => void appRouter.push(PagePaths.creatorList(id))}
-        child={<img src={assetUrl(CREATORS_ICON)} alt="" style={{ width: du(28), height: du(28), display: 'block' }} />}
+        child={
+          <img
+            src={assetUrl(CREATORS_ICON)}
+            alt=""
+            style={{ width: du(28), height: du(28), display: 'block' }}
+          />
+        }
       />
     </div>
   );

@@ -16,12 +16,18 @@ afterEach(() => vi.restoreAllMocks());
 const record = (goodsId: number, fields: Record<string, unknown> = {}) => ({
   image_url: `/g${goodsId}.png`,
   title: `商品${goodsId}`,
-  nft_goods: { goods: { id: goodsId, price: 9.9 }, nft: { id: 1000 + goodsId, creator: { user: { avatar: '/a.png', nickname: '作者' } } } },
+  nft_goods: {
+    goods: { id: goodsId, price: 9.9 },
+    nft: { id: 1000 + goodsId, creator: { user: { avatar: '/a.png', nickname: '作者' } } },
+  },
   ...fields,
 });
 
 /** Serves the goods of each category from `pages[category][page - 1]`; `hold` keeps an answer back. */
-function serveGoods(pages: Record<number, unknown[][]>, hold?: (category: number, page: number) => Promise<void> | undefined) {
+function serveGoods(
+  pages: Record<number, unknown[][]>,
+  hold?: (category: number, page: number) => Promise<void> | undefined,
+) {
   const asked: [number, number][] = [];
   server.use(
     http.get(api('/recommend/recomendation'), async ({ request }) => {
@@ -31,7 +37,9 @@ function serveGoods(pages: Record<number, unknown[][]>, hold?: (category: number
       asked.push([category, page]);
       await hold?.(category, page);
       const answer = pages[category]?.[page - 1];
-      return answer === undefined ? HttpResponse.json({ msg: '服务繁忙' }, { status: 500 }) : HttpResponse.json(answer);
+      return answer === undefined
+        ? HttpResponse.json({ msg: '服务繁忙' }, { status: 500 })
+        : HttpResponse.json(answer);
     }),
   );
   return asked;
@@ -57,12 +65,18 @@ describe('find tab rules', () => {
   });
 
   it('a record without creator reads as no avatar and no nickname', () => {
-    expect(readGoods(record(1, { nft_goods: { goods: { id: 1, price: 5 }, nft: { id: 2 } } }))).toMatchObject({ avatar: '', nickname: '', price: '5', artId: 2 });
+    expect(readGoods(record(1, { nft_goods: { goods: { id: 1, price: 5 }, nft: { id: 2 } } }))).toMatchObject(
+      { avatar: '', nickname: '', price: '5', artId: 2 },
+    );
   });
 
   it.each([
     ['one record: the record, then the tile', [record(1)], ['goods', 'design']],
-    ['ten records: eleven cells, the tile second', Array.from({ length: 10 }, (_, i) => record(i + 1)), ['goods', 'design', ...Array(9).fill('goods')]],
+    [
+      'ten records: eleven cells, the tile second',
+      Array.from({ length: 10 }, (_, i) => record(i + 1)),
+      ['goods', 'design', ...Array(9).fill('goods')],
+    ],
     ['no record: no tile, so the empty view shows', [], []],
   ])('first page with %s', async (_n, page1, kinds) => {
     serveGoods({ 5: [page1] });
@@ -107,13 +121,18 @@ describe('FindPage', () => {
     const grid = await screen.findByTestId('find-grid');
     // The sample category has twelve goods on two pages; the list asks on while its end shows.
     await waitFor(() => expect(within(grid).getAllByTestId('find-goods')).toHaveLength(12));
-    expect(within(grid).getByTestId('design-tile')).toHaveAttribute('src', '/resource/images/demo/cover-5.svg');
+    expect(within(grid).getByTestId('design-tile')).toHaveAttribute(
+      'src',
+      '/resource/images/demo/cover-5.svg',
+    );
   });
 
   it('a chip tapped while the old category is still loading shows only the new one', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    serveGoods({ 1: [[record(1), record(2)]], 2: [[record(31)]] }, (category) => (category === 1 ? held : undefined));
+    serveGoods({ 1: [[record(1), record(2)]], 2: [[record(31)]] }, (category) =>
+      category === 1 ? held : undefined,
+    );
     const page = await openFind({ user: true });
     const chips = await screen.findByTestId('category-chips');
     await waitFor(() => expect(within(chips).getAllByRole('button')).toHaveLength(4));
@@ -121,7 +140,9 @@ describe('FindPage', () => {
     await waitFor(() => expect(screen.getAllByTestId('find-goods')).toHaveLength(1));
     release();
     await untilQuiet();
-    expect(screen.getAllByTestId('find-goods').map((g) => g.textContent)).toEqual([expect.stringContaining('商品31')]);
+    expect(screen.getAllByTestId('find-goods').map((g) => g.textContent)).toEqual([
+      expect.stringContaining('商品31'),
+    ]);
   });
 
   it('an empty category shows "暂无数据"; a goods card opens its goods page', async () => {
@@ -156,7 +177,9 @@ describe('FindPage', () => {
 
   it('a failed category list is told and leaves the empty view', async () => {
     const toast = vi.spyOn(ToastUtil, 'showWithNormalError').mockImplementation(() => {});
-    server.use(http.get(api('/recommend/category'), () => HttpResponse.json({ msg: '服务繁忙' }, { status: 500 })));
+    server.use(
+      http.get(api('/recommend/category'), () => HttpResponse.json({ msg: '服务繁忙' }, { status: 500 })),
+    );
     await openFind({ user: true });
     await screen.findByText('暂无数据');
     expect(toast).toHaveBeenCalled();

@@ -47,7 +47,10 @@ function IpCardView({ card }: { card: IpCard }) {
           <div style={textCss(t.lg, { fontWeight: 600, color: colors.textDeep })} className={css.ipTitle}>
             {card.title}
           </div>
-          <span className={css.badge} style={textCss(t.base, { fontWeight: 600, color: colors.badgeGold })}>{`${card.count}款商品`}</span>
+          <span
+            className={css.badge}
+            style={textCss(t.base, { fontWeight: 600, color: colors.badgeGold })}
+          >{`${card.count}款商品`}</span>
         </div>
       }
     />
@@ -62,7 +65,12 @@ function GoodsCard({ goods, index }: { goods: FindGoods; index: number }) {
       style={{ display: 'block' }}
       child={
         <div className={css.goodsCard} data-testid="find-goods">
-          <img className={css.goodsPicture} src={ImageUtil.oss(goods.imageUrl, { width: 600 })} alt="" style={{ background: placeholderColor(index) }} />
+          <img
+            className={css.goodsPicture}
+            src={ImageUtil.oss(goods.imageUrl, { width: 600 })}
+            alt=""
+            style={{ background: placeholderColor(index) }}
+          />
           <div className={css.goodsInfo}>
             <div className={css.oneLine} style={textCss(t.base)}>
               {goods.title}
@@ -73,7 +81,10 @@ function GoodsCard({ goods, index }: { goods: FindGoods; index: number }) {
               ) : (
                 <span className={css.noAvatar} data-testid="no-avatar" />
               )}
-              <span className={`${css.oneLine} ${css.flex}`} style={textCss(t.xs, { color: colors.textDeep })}>
+              <span
+                className={`${css.oneLine} ${css.flex}`}
+                style={textCss(t.xs, { color: colors.textDeep })}
+              >
                 {goods.nickname || '未知用户'}
               </span>
               <span style={textCss(t.xs)}>¥</span>
@@ -93,7 +104,10 @@ export default function FindPage() {
   // A chip starts its category over from page 1, also the one already selected; the old
   // category's answers go to its own list and are never shown.
   const [picked, setPicked] = useState<{ index: number; repo: FindGoodsRepository } | null>(null);
-  const first = useMemo(() => (categories?.[0] ? new FindGoodsRepository(categories[0].id) : null), [categories]);
+  const first = useMemo(
+    () => (categories?.[0] ? new FindGoodsRepository(categories[0].id) : null),
+    [categories],
+  );
   const selected = picked?.index ?? 0;
   const repo = picked?.repo ?? first;
   const [designOpen, setDesignOpen] = useState(false);
@@ -144,7 +158,16 @@ export default function FindPage() {
           </div>
         </div>
         <div className={css.body}>
-          <div style={textCss({ ...t.xl2, fontWeight: 600, color: colors.blackGreen, fontFamily: appStyles.fonts.tencentSans })}>{FEATURED_TITLE}</div>
+          <div
+            style={textCss({
+              ...t.xl2,
+              fontWeight: 600,
+              color: colors.blackGreen,
+              fontFamily: appStyles.fonts.tencentSans,
+            })}
+          >
+            {FEATURED_TITLE}
+          </div>
           <div className={css.chips} data-testid="category-chips">
             {(categories ?? []).map((c, i) => (
               <button
@@ -152,7 +175,11 @@ export default function FindPage() {
                 type="button"
                 className={css.chip}
                 aria-pressed={i === selected}
-                style={i === selected ? { background: colors.textDeep, color: colors.white } : { background: colors.white, color: colors.textDeep }}
+                style={
+                  i === selected
+                    ? { background: colors.textDeep, color: colors.white }
+                    : { background: colors.white, color: colors.textDeep }
+                }
                 onClick={() => pick(i)}
               >
                 {c.title}

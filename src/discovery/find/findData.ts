@@ -39,7 +39,12 @@ export type FindCell = FindGoods | { kind: 'design' };
 export const GOODS_PAGE_SIZE = 10;
 
 export function readIpCards(list: readonly unknown[]): IpCard[] {
-  return list.filter(isPlainObject).map((r) => ({ picture: textOf(r.picture), title: textOf(r.title), count: textOf(r.count), url: textOf(r.url) }));
+  return list.filter(isPlainObject).map((r) => ({
+    picture: textOf(r.picture),
+    title: textOf(r.title),
+    count: textOf(r.count),
+    url: textOf(r.url),
+  }));
 }
 
 export function readCategories(answer: unknown): Category[] {
@@ -74,7 +79,8 @@ export function readGoods(r: unknown): FindGoods | null {
 }
 
 /** The active banners of the design tile (status 1, type 5), in answer order. */
-export const designBanners = (banners: readonly BannerRecord[]): BannerRecord[] => banners.filter((b) => b.status === 1 && b.type === 5);
+export const designBanners = (banners: readonly BannerRecord[]): BannerRecord[] =>
+  banners.filter((b) => b.status === 1 && b.type === 5);
 
 /** The recommended goods of one category; the design tile takes cell 1 once a record came back. */
 export class FindGoodsRepository extends BaseRepository<FindCell> {

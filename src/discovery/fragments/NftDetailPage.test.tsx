@@ -53,6 +53,9 @@ describe('NftDetailPage', () => {
     const page = await renderPage(PagePaths.nftDetail(9), { below: ['/index'] });
     await waitFor(() => expect(page.router.top?.location).toBe('/index'));
     expect(toast).toHaveBeenCalled();
-    if (told) expect(String((toast.mock.calls[0][0] as { msg?: string }).msg ?? toast.mock.calls[0][0])).toContain(told);
+    if (told)
+      expect(String((toast.mock.calls[0][0] as { msg?: string }).msg ?? toast.mock.calls[0][0])).toContain(
+        told,
+      );
   });
 });

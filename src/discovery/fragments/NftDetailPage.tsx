@@ -25,7 +25,14 @@ export function fragmentImageWidth(screenWidth: number): number {
 }
 
 function Picture({ url, width, inset = false }: { url: string; width: number; inset?: boolean }) {
-  return <img className={inset ? css.inset : css.picture} src={ImageUtil.oss(url, { width })} alt="" data-testid="frag-picture" />;
+  return (
+    <img
+      className={inset ? css.inset : css.picture}
+      src={ImageUtil.oss(url, { width })}
+      alt=""
+      data-testid="frag-picture"
+    />
+  );
 }
 
 /** A fragment the user won: its picture, up to three detail pictures and its description. */
@@ -41,7 +48,14 @@ export default function NftDetailPage({ id }: NftDetailPageProps) {
   return (
     <PageFrame
       load={load}
-      appBar={<CommonNavbar navStyle="back_left" title={info?.title ?? ''} backgroundColor={colors.white} isSafe={false} />}
+      appBar={
+        <CommonNavbar
+          navStyle="back_left"
+          title={info?.title ?? ''}
+          backgroundColor={colors.white}
+          isSafe={false}
+        />
+      }
       backgroundColor={info ? colors.fragmentNight : colors.panel}
     >
       {(frag: UserFragInfoModel) => (

@@ -48,12 +48,25 @@ export function HotGrid({ data, onDesign }: { data: HomeRecommendHotModel | null
     });
     if (node) cells.push({ node: <div className={styles.cell}>{node}</div>, height: hotCellHeight(item) });
   });
-  const layout: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 6, rowGap: 6, estimate: (i) => cells[i]?.height ?? HALF };
+  const layout: ListLayout = {
+    kind: 'waterfall',
+    columns: 2,
+    columnGap: 6,
+    rowGap: 6,
+    estimate: (i) => cells[i]?.height ?? HALF,
+  };
   if (cells.length === 0) return null;
   return (
     <section className={styles.hot}>
       <h2 className={styles.hotTitle}>热门</h2>
-      <ItemsLayout items={cells} layout={layout} itemBuilder={buildCell} itemKey={cellKey} style={GRID_PADDING} testId="hot-grid" />
+      <ItemsLayout
+        items={cells}
+        layout={layout}
+        itemBuilder={buildCell}
+        itemKey={cellKey}
+        style={GRID_PADDING}
+        testId="hot-grid"
+      />
     </section>
   );
 }

@@ -21,11 +21,22 @@ import { router } from '../../router/router';
 import { closeAllOverlays } from '../../ui/components/dialogs/overlayRoot';
 import HomePage from './HomePage';
 import { HomeAnimationNavBar } from './HomeAnimationNavBar';
-import { backPages, goodsIdOf, nearestPage, navOpacityFor, sortBanners, splitCreators, withDesignCard } from './homeData';
+import {
+  backPages,
+  goodsIdOf,
+  nearestPage,
+  navOpacityFor,
+  sortBanners,
+  splitCreators,
+  withDesignCard,
+} from './homeData';
 import { showPopup } from './homePopup';
 import { untilQuiet } from '../../../tests/requests';
 
-vi.mock('@capacitor/status-bar', () => ({ StatusBar: { setStyle: vi.fn(async () => undefined) }, Style: { Dark: 'DARK', Light: 'LIGHT' } }));
+vi.mock('@capacitor/status-bar', () => ({
+  StatusBar: { setStyle: vi.fn(async () => undefined) },
+  Style: { Dark: 'DARK', Light: 'LIGHT' },
+}));
 
 configure({ asyncUtilTimeout: 3000 });
 
@@ -72,7 +83,9 @@ describe('home data', () => {
     const creators = Array.from({ length: 7 }, (_, i) => ({
       user: { id: i + 1, avatar: '', nickname: `c${i + 1}` },
     }));
-    const { top, bottom } = splitCreators(HomeFeedModel.fromJson({ creators: [...creators, { user_id: 9 }] }));
+    const { top, bottom } = splitCreators(
+      HomeFeedModel.fromJson({ creators: [...creators, { user_id: 9 }] }),
+    );
     expect(top.map((u) => u.id)).toEqual([1, 2, 3]);
     expect(bottom.map((u) => u.id)).toEqual([4, 5, 6, 7]);
     expect(splitCreators(null)).toEqual({ top: [], bottom: [] });
@@ -106,15 +119,28 @@ describe('home data', () => {
 describe('the hot grid', () => {
   const withVideos = (i: number, videos: string[]) => {
     const g = goodsInfos[i] as { goods: object };
-    return { ...g, goods: { ...g.goods, videos: videos.map((video) => ({ video, cover_image: '', position: 0 })) } };
+    return {
+      ...g,
+      goods: { ...g.goods, videos: videos.map((video) => ({ video, cover_image: '', position: 0 })) },
+    };
   };
 
   it.each([
-    ['the first goods with a video plays it, the later ones show their pictures', [[], ['https://v.example.test/b.mp4'], ['https://v.example.test/c.mp4']], ['https://v.example.test/b.mp4']],
+    [
+      'the first goods with a video plays it, the later ones show their pictures',
+      [[], ['https://v.example.test/b.mp4'], ['https://v.example.test/c.mp4']],
+      ['https://v.example.test/b.mp4'],
+    ],
     ['no goods with a video: pictures only', [[], []], []],
   ])('%s', (_name, videos, playing) => {
     const data = HomeRecommendHotModel.fromJson({
-      list: videos.map((v, i) => ({ id: i + 1, type: 1, title: '', cover: '', goods: withVideos(i % goodsInfos.length, v) })),
+      list: videos.map((v, i) => ({
+        id: i + 1,
+        type: 1,
+        title: '',
+        cover: '',
+        goods: withVideos(i % goodsInfos.length, v),
+      })),
     });
     render(<HotGrid data={data} onDesign={() => {}} />);
     expect(screen.queryAllByTestId('pod-video').map((e) => e.getAttribute('data-video'))).toEqual(playing);

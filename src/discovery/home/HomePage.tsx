@@ -38,7 +38,6 @@ import {
 import { HotGrid, SkeletonGrid } from './HomeHotGrid';
 import styles from './HomePage.module.css';
 
-
 export const COMMUNITY_TAB = 3;
 /** Design width of the phone screen. */
 const SCREEN = 375;
@@ -134,7 +133,10 @@ export default function HomePage() {
             <ShimmerLoading isLoading={loading}>
               <div className={styles.banner}>
                 <div className={styles.backTrack} style={{ transform: `translateX(${-backPage * 100}%)` }}>
-                  {backPages<HomeBannerItem | BannerRecord>(loading ? (placeholder.banner ?? []) : homeBanners, loading ? 0 : backPage).map(({ page, banner: b }) => (
+                  {backPages<HomeBannerItem | BannerRecord>(
+                    loading ? (placeholder.banner ?? []) : homeBanners,
+                    loading ? 0 : backPage,
+                  ).map(({ page, banner: b }) => (
                     <div key={page} className={styles.backItem} style={{ left: `${page * 100}%` }}>
                       {zemCachedNetworkImage(
                         'picture' in b ? b.picture : b.back_image_url || b.front_image_url || '',

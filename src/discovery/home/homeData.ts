@@ -83,7 +83,12 @@ export interface HomeData {
   hotFailure: unknown;
 }
 
-export const noBanners: HomeBanners = { homeBanners: [], designBanners: [], tileBanners3: [], tileBanners4: [] };
+export const noBanners: HomeBanners = {
+  homeBanners: [],
+  designBanners: [],
+  tileBanners3: [],
+  tileBanners4: [],
+};
 
 /**
  * The tab's three answers, asked for together. No part fails the tab: banners and creators that

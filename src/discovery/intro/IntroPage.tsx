@@ -11,7 +11,12 @@ export default function IntroPage() {
     locator.get(SettingsLogic).hasCompletedGuide.value = true;
   }, []);
   return (
-    <PageShell appBar={null} backgroundColor={appStyles.colors.nearBlack} className={styles.page} data-page="IntroPage">
+    <PageShell
+      appBar={null}
+      backgroundColor={appStyles.colors.nearBlack}
+      className={styles.page}
+      data-page="IntroPage"
+    >
       <div className={styles.safe}>IntroPage</div>
     </PageShell>
   );

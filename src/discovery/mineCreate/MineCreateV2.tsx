@@ -31,7 +31,12 @@ const LAYOUT: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 8, rowGap
 function CreationGrid({ uid }: { uid: string }) {
   // Kept for the page's life; a second visit of the page starts again from page 1.
   const [repo] = useState(() => new MyHoldRepository(CreatorPageQuery.Creation, uid, false, 1));
-  const item = useCallback((model: ArtInfoModel) => <HomeArtItem2 width={CARD_WIDTH} model={model} showStatus showViewCount={false} />, []);
+  const item = useCallback(
+    (model: ArtInfoModel) => (
+      <HomeArtItem2 width={CARD_WIDTH} model={model} showStatus showViewCount={false} />
+    ),
+    [],
+  );
   const style = useMemo(() => ({ padding: du(10) }), []);
   return (
     <PagedList
@@ -51,7 +56,12 @@ function CreationGrid({ uid }: { uid: string }) {
 /** A user's copyright creations under the creator guide's banner. */
 export default function MineCreateV2({ id }: { id: string }) {
   return (
-    <PageShell title={PAGE_TITLE} scroll="none" backgroundColor={appStyles.colors.background} data-testid="mine-create">
+    <PageShell
+      title={PAGE_TITLE}
+      scroll="none"
+      backgroundColor={appStyles.colors.background}
+      data-testid="mine-create"
+    >
       <InkButton
         className={css.banner}
         label="创作者指南"

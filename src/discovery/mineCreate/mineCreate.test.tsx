@@ -12,15 +12,29 @@ import { GUIDE_PATH } from './MineCreateV2';
 afterEach(() => server.resetHandlers());
 
 const creatorPages = async (p: Awaited<ReturnType<typeof renderPage>>) =>
-  (await p.requests.all()).filter((r) => r.path.endsWith('/creator/page')).map((r) => Object.fromEntries(['uid', 'query', 'page', 'page_size', 'publish_type'].map((k) => [k, r.query.get(k)])));
+  (await p.requests.all())
+    .filter((r) => r.path.endsWith('/creator/page'))
+    .map((r) =>
+      Object.fromEntries(
+        ['uid', 'query', 'page', 'page_size', 'publish_type'].map((k) => [k, r.query.get(k)]),
+      ),
+    );
 
 describe('copyright creations', () => {
-  it('pages a user\'s 23 works with their status tag, the id sent as it is; a card opens its art page', async () => {
+  it("pages a user's 23 works with their status tag, the id sent as it is; a card opens its art page", async () => {
     const p = await renderPage(PagePaths.mineCreate('010003'));
     expect(p.screen.getByText('版权创作')).toBeInTheDocument();
     const grid = await p.screen.findByTestId('creation-grid');
     await waitFor(() => expect(within(grid).getAllByRole('button')).toHaveLength(23));
-    expect(await creatorPages(p)).toEqual([1, 2, 3].map((page) => ({ uid: '010003', query: 'creation', page: String(page), page_size: '10', publish_type: '1' })));
+    expect(await creatorPages(p)).toEqual(
+      [1, 2, 3].map((page) => ({
+        uid: '010003',
+        query: 'creation',
+        page: String(page),
+        page_size: '10',
+        publish_type: '1',
+      })),
+    );
     expect(within(grid).getAllByTestId('nft-status')).toHaveLength(23);
     fireEvent.click(within(grid).getAllByRole('button')[0]);
     await waitFor(() => expect(appRouter.top?.location).toMatch(/^\/art\/\d+$/));
@@ -30,7 +44,9 @@ describe('copyright creations', () => {
     const p = await renderPage(PagePaths.mineCreate(String(NO_WORKS_UID)));
     expect(await p.screen.findByText('你还没有创作作品～')).toBeInTheDocument();
     fireEvent.click(p.screen.getByLabelText('创作者指南'));
-    await waitFor(() => expect(decodeURIComponent(decodeURIComponent(appRouter.top?.location ?? ''))).toContain(GUIDE_PATH));
+    await waitFor(() =>
+      expect(decodeURIComponent(decodeURIComponent(appRouter.top?.location ?? ''))).toContain(GUIDE_PATH),
+    );
     expect(appRouter.top?.location).toMatch(/^\/webview\//);
   });
 
@@ -53,7 +69,13 @@ describe('digital collection', () => {
     expect(p.screen.getByText('我的藏品')).toBeInTheDocument();
     const grid = await p.screen.findByTestId('art-grid');
     await waitFor(() => expect(within(grid).getAllByRole('button').length).toBeGreaterThan(0));
-    expect((await creatorPages(p))[0]).toEqual({ uid: '10003', query: 'hold', page: '1', page_size: '10', publish_type: '1' });
+    expect((await creatorPages(p))[0]).toEqual({
+      uid: '10003',
+      query: 'hold',
+      page: '1',
+      page_size: '10',
+      publish_type: '1',
+    });
   });
 
   it('says so when the user holds nothing', async () => {

@@ -36,7 +36,10 @@ export default function LicenseDialog({ onAgree, onRefuse }: { onAgree: () => vo
         <div className={styles.content}>
           <p>请您务必审慎阅读，充分理解“用户协议”和“隐私政策”各条款，包括但不限于：</p>
           <p>1.《隐私政策》中关于个人设备用户信息的收集和使用的说明。</p>
-          <p>2.《隐私政策》中与第三方SDK类服务商数据共享、相关信息收集和使用说明。（包括不限于Android ID、安装列表、IMSI、基站位置等信息）</p>
+          <p>
+            2.《隐私政策》中与第三方SDK类服务商数据共享、相关信息收集和使用说明。（包括不限于Android
+            ID、安装列表、IMSI、基站位置等信息）
+          </p>
           <p>&nbsp;</p>
           <p>
             请阅读完整的

@@ -30,7 +30,11 @@ describe('splash page', () => {
     expect(stackLocations()).toEqual(['/']);
     await renderPage('/');
     const skip = await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD);
-    expect(locator.get(SettingsLogic).envCheck.value).toEqual({ appInReview: 0, inviteEventId: 15, alipayOpen: 1 });
+    expect(locator.get(SettingsLogic).envCheck.value).toEqual({
+      appInReview: 0,
+      inviteEventId: 15,
+      alipayOpen: 1,
+    });
     fireEvent.click(skip);
     expect(stackLocations()).toEqual(['/index']);
     expect(await screen.findByRole('tablist', {}, PAGE_LOAD)).toBeInTheDocument();
@@ -41,23 +45,40 @@ describe('splash page', () => {
     setPlatformForTests('web');
     const log = recordRequests();
     const home = async () =>
-      (await log.all()).map((r) => r.path).filter((p) => /\/(recommend_hot|banner|v2\/home_v4)$/.test(p)).sort();
+      (await log.all())
+        .map((r) => r.path)
+        .filter((p) => /\/(recommend_hot|banner|v2\/home_v4)$/.test(p))
+        .sort();
     await start();
     const skip = await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD);
     await waitFor(async () => expect(await home()).toHaveLength(3));
     fireEvent.click(skip);
     expect(await screen.findByTestId('design-card', {}, PAGE_LOAD)).toBeInTheDocument();
-    expect(await home()).toEqual([expect.stringMatching(/banner$/), expect.stringMatching(/recommend_hot$/), expect.stringMatching(/home_v4$/)]);
+    expect(await home()).toEqual([
+      expect.stringMatching(/banner$/),
+      expect.stringMatching(/recommend_hot$/),
+      expect.stringMatching(/home_v4$/),
+    ]);
   });
 
-  it("takes the check start-up sent instead of asking again, and waits for a late answer", async () => {
+  it('takes the check start-up sent instead of asking again, and waits for a late answer', async () => {
     setPlatformForTests('web');
     const sent: string[] = [];
     let answer!: () => void;
     server.use(
       http.get(api('/v2/env_check'), ({ request }) => {
         sent.push(new URL(request.url).searchParams.get('version') ?? '');
-        return new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ code: 0, msg: '', data: { app_in_review: 0, invite_event_id: 9, alipay_open: 0 } }))));
+        return new Promise<Response>(
+          (r) =>
+            (answer = () =>
+              r(
+                HttpResponse.json({
+                  code: 0,
+                  msg: '',
+                  data: { app_in_review: 0, invite_event_id: 9, alipay_open: 0 },
+                }),
+              )),
+        );
       }),
     );
     sendEnvCheckEarly('9.9.9');
@@ -66,7 +87,11 @@ describe('splash page', () => {
     expect(screen.queryByRole('button', { name: '跳过' })).toBeNull();
     answer();
     expect(await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD)).toBeInTheDocument();
-    expect(locator.get(SettingsLogic).envCheck.value).toEqual({ appInReview: 0, inviteEventId: 9, alipayOpen: 0 });
+    expect(locator.get(SettingsLogic).envCheck.value).toEqual({
+      appInReview: 0,
+      inviteEventId: 9,
+      alipayOpen: 0,
+    });
     expect(sent).toEqual(['9.9.9']);
   });
 
@@ -81,7 +106,15 @@ describe('splash page', () => {
   it('before the check has answered the page is drawn and there is no way to skip', async () => {
     setPlatformForTests('web');
     let answer!: () => void;
-    server.use(http.get(api('/v2/env_check'), () => new Promise<Response>((r) => (answer = () => r(HttpResponse.json({ code: 0, msg: '', data: null }))))));
+    server.use(
+      http.get(
+        api('/v2/env_check'),
+        () =>
+          new Promise<Response>(
+            (r) => (answer = () => r(HttpResponse.json({ code: 0, msg: '', data: null }))),
+          ),
+      ),
+    );
     await start();
     expect(screen.getByTestId('splash-video')).toBeInTheDocument();
     await waitFor(() => expect(answer).toBeTypeOf('function'));
@@ -121,7 +154,9 @@ describe('splash page', () => {
   it('on Android: refusing closes the app and stores nothing', async () => {
     setPlatformForTests('android');
     const exitApp = vi.fn(() => new Promise<void>(() => {}));
-    await start((entry) => (entry.location === '/' ? <SplashVideoPage deps={{ exitApp }} /> : renderRoute(entry)));
+    await start((entry) =>
+      entry.location === '/' ? <SplashVideoPage deps={{ exitApp }} /> : renderRoute(entry),
+    );
     fireEvent.click(await screen.findByText('不同意', {}, PAGE_LOAD));
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(locator.get(SettingsLogic).agreeLicense.value).toBe(false);

@@ -64,15 +64,22 @@ export default function SplashVideoPage({ deps }: { deps?: Partial<SplashDeps> }
       </div>
       {/* Its place is kept from the first frame, so nothing moves when the check answers. */}
       {view.skipShown ? (
-        <InkButton className={styles.skip} onTap={logic.skip} label={SKIP_TEXT} child={<span className={styles.pill}>{SKIP_TEXT}</span>} />
+        <InkButton
+          className={styles.skip}
+          onTap={logic.skip}
+          label={SKIP_TEXT}
+          child={<span className={styles.pill}>{SKIP_TEXT}</span>}
+        />
       ) : (
-        <span className={`${styles.skip} ${styles.pill} ${styles.reserved}`} aria-hidden="true" data-testid="splash-skip-place">
+        <span
+          className={`${styles.skip} ${styles.pill} ${styles.reserved}`}
+          aria-hidden="true"
+          data-testid="splash-skip-place"
+        >
           {SKIP_TEXT}
         </span>
       )}
-      {view.dialogOpen && (
-        <LicenseDialog onAgree={logic.agree} onRefuse={logic.refuse} />
-      )}
+      {view.dialogOpen && <LicenseDialog onAgree={logic.agree} onRefuse={logic.refuse} />}
     </div>
   );
 }

@@ -69,8 +69,16 @@ describe('splash hand-over', () => {
 
   it.each<[string, BaseResp<EnvCheckModel> | Error, EnvCheckModel | null]>([
     ['an answer is stored', new BaseResp('', 0, ANSWER), ANSWER],
-    ['a refusal (code not 0) stores the default', new BaseResp<EnvCheckModel>('维护中', 500, null), DEFAULT_ENV_CHECK],
-    ['a failed request keeps what the last start stored', new HttpException('网络异常'), { appInReview: 0, inviteEventId: 3, alipayOpen: 1 }],
+    [
+      'a refusal (code not 0) stores the default',
+      new BaseResp<EnvCheckModel>('维护中', 500, null),
+      DEFAULT_ENV_CHECK,
+    ],
+    [
+      'a failed request keeps what the last start stored',
+      new HttpException('网络异常'),
+      { appInReview: 0, inviteEventId: 3, alipayOpen: 1 },
+    ],
   ])('environment check: %s, and the check counts as done', async (_name, reply, stored) => {
     const { logic, deps, settings, settle } = setup();
     settings.envCheck.value = { appInReview: 0, inviteEventId: 3, alipayOpen: 1 };

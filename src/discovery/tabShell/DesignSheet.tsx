@@ -19,7 +19,14 @@ export default function DesignSheet({ children, onClose }: { children: ReactNode
   useObservable(appRouter.stack);
   const covered = !isOnTop(entry);
   return (
-    <Popup visible={!covered} onMaskClick={onClose} onClose={onClose} showCloseButton bodyClassName={styles.sheet} destroyOnClose>
+    <Popup
+      visible={!covered}
+      onMaskClick={onClose}
+      onClose={onClose}
+      showCloseButton
+      bodyClassName={styles.sheet}
+      destroyOnClose
+    >
       {children}
     </Popup>
   );

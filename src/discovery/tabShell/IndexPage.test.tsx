@@ -8,7 +8,13 @@ import { appRouter } from '../../router/appRouter';
 import { PAGE_LOAD } from '../../../tests/routes';
 import { renderPage } from '../../../tests/renderPage';
 import IndexPage from './IndexPage';
-import { DESIGN_TAB, TAB_CHANGE_DELAY_MS, TabShellLogic, UPDATE_CHECK_DELAY_MS, type TabShellServices } from './tabShellLogic';
+import {
+  DESIGN_TAB,
+  TAB_CHANGE_DELAY_MS,
+  TabShellLogic,
+  UPDATE_CHECK_DELAY_MS,
+  type TabShellServices,
+} from './tabShellLogic';
 import { useTabPage } from './tabPages';
 import { fakeClockInEachTest, passTime } from '../../../tests/clock';
 
@@ -49,7 +55,8 @@ async function open(s = services(), shellTabs = tabs) {
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
-const selected = () => screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
+const selected = () =>
+  screen.getAllByRole('tab').findIndex((t) => t.getAttribute('aria-selected') === 'true');
 // Waits move the fake clock on past the page's delays.
 fakeClockInEachTest();
 const wait = passTime;
@@ -65,7 +72,8 @@ describe('tab shell logic', () => {
     const s = services();
     const logic = new TabShellLogic(s);
     logic.start();
-    for (const name of ['initLocation', 'updateUserData', 'initThirdSDK']) expect(s[name]).toHaveBeenCalledTimes(1);
+    for (const name of ['initLocation', 'updateUserData', 'initThirdSDK'])
+      expect(s[name]).toHaveBeenCalledTimes(1);
     expect(s.checkUpdate).not.toHaveBeenCalled();
     vi.advanceTimersByTime(UPDATE_CHECK_DELAY_MS);
     expect(s.checkUpdate).toHaveBeenCalledTimes(1);
@@ -97,8 +105,12 @@ describe('tab shell', () => {
     fireEvent.click(tab('首页'));
     expect(screen.getByText('home 1')).toBeVisible();
     expect(mounted).toEqual(['home', 'find', 'mine']);
-    expect(screen.getByRole('tab', { name: '首页' }).querySelector('img')?.getAttribute('src')).toMatch(/ic_tab_home_active\.png$/);
-    expect(screen.getByRole('tab', { name: '发现' }).querySelector('img')?.getAttribute('src')).toMatch(/ic_tab_pod_normal\.png$/);
+    expect(screen.getByRole('tab', { name: '首页' }).querySelector('img')?.getAttribute('src')).toMatch(
+      /ic_tab_home_active\.png$/,
+    );
+    expect(screen.getByRole('tab', { name: '发现' }).querySelector('img')?.getAttribute('src')).toMatch(
+      /ic_tab_pod_normal\.png$/,
+    );
   });
 
   it('the design tab opens a sheet and selects nothing; back closes the sheet, and the shell itself keeps no back action', async () => {

@@ -34,7 +34,8 @@ function defaultServices(): TabShellServices {
   const user = locator.get(UserLogic);
   return {
     // Both load with their first use, so the shell itself stays small.
-    initLocation: () => import('../../platform/location').then(({ LocationUtils }) => new LocationUtils().initLocation()),
+    initLocation: () =>
+      import('../../platform/location').then(({ LocationUtils }) => new LocationUtils().initLocation()),
     checkUpdate: () => import('../../platform/update').then(({ AppUpgrader }) => new AppUpgrader().check()),
     updateUserData: () => user.updateUserData(),
     updateUserInfo: () => user.updateUserInfo(),

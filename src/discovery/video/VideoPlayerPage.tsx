@@ -23,13 +23,25 @@ export default function VideoPlayerPage({ videoUrl, coverUrl, title, date }: Vid
     <PageShell appBar={null} backgroundColor={colors.nearBlack}>
       <div className={css.stage} data-testid="video-stage">
         <div className={css.player} data-video={videoUrl}>
-          <ZemVideoPlayer url={videoUrl} coverImage={coverUrl} showVolume={false} clickToPlay volumeOpenedDefault />
+          <ZemVideoPlayer
+            url={videoUrl}
+            coverImage={coverUrl}
+            showVolume={false}
+            clickToPlay
+            volumeOpenedDefault
+          />
         </div>
         <div className={css.titleBar}>
           <InkButton
             label="返回"
             onTap={() => appRouter.pop()}
-            child={<img src={assetUrl('resource/images/common/ic_back_white.png')} alt="" style={{ height: du(26), opacity: 0.8, display: 'block' }} />}
+            child={
+              <img
+                src={assetUrl('resource/images/common/ic_back_white.png')}
+                alt=""
+                style={{ height: du(26), opacity: 0.8, display: 'block' }}
+              />
+            }
           />
         </div>
         <div className={css.caption}>
@@ -37,7 +49,10 @@ export default function VideoPlayerPage({ videoUrl, coverUrl, title, date }: Vid
             {title}
           </span>
           {date !== '' && (
-            <span style={{ ...textCss(t.sm, { color: colors.white }), opacity: 0.8, marginTop: du(4) }} data-testid="video-date">
+            <span
+              style={{ ...textCss(t.sm, { color: colors.white }), opacity: 0.8, marginTop: du(4) }}
+              data-testid="video-date"
+            >
               {TimeUtil.format(date)}
             </span>
           )}

@@ -25,7 +25,13 @@ function VerifySheet(props: { onSolved: () => void; onClosed: () => void }) {
   const latestClose = useRef(close);
   latestClose.current = close;
   // Back (and its page going away) counts as a cancel, like the mask and "取消".
-  useEffect(() => (locator.isRegistered(Navigation) ? navigation().holdOverTop(() => latestClose.current(false)) : undefined), []);
+  useEffect(
+    () =>
+      locator.isRegistered(Navigation)
+        ? navigation().holdOverTop(() => latestClose.current(false))
+        : undefined,
+    [],
+  );
   return (
     <Popup visible={visible} onMaskClick={() => close(false)} bodyClassName={styles.body}>
       <div data-testid="captcha-sheet" className={styles.sheet}>

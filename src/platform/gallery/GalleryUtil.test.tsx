@@ -12,7 +12,9 @@ import { FakeGallerySaver } from './fakeGallerySaver';
 import { GallerySaverWeb } from './GallerySaverWeb';
 
 const device = vi.hoisted(() => ({ androidSDKVersion: undefined as number | undefined }));
-vi.mock('@capacitor/device', () => ({ Device: { getInfo: async () => ({ androidSDKVersion: device.androidSDKVersion }) } }));
+vi.mock('@capacitor/device', () => ({
+  Device: { getInfo: async () => ({ androidSDKVersion: device.androidSDKVersion }) },
+}));
 
 const POSTER = 'https://pictures.example.test/poster.png';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -80,15 +82,25 @@ describe('GalleryUtil.saveImageToGallery', () => {
   it.each([
     ['iOS', 'ios' as const, true],
     ['the browser', 'web' as const, false],
-  ])('on %s saves at once: the plain download, quality 90, the poster name', async (_name, platform, iosPath) => {
-    onDevice(platform);
-    await GalleryUtil.saveImageToGallery(POSTER);
-    expect(saver.saved).toEqual([{ data: btoa(String.fromCharCode(...PNG)), quality: 90, name: 'Zemora_poster', isReturnImagePathOfIOS: iosPath }]);
-    expect(downloads).toHaveLength(1);
-    expect(downloads[0].headers.get('authorization')).toBeNull();
-    expect(new URL(downloads[0].url).search).toBe('');
-    expect(document.querySelector('.adm-dialog')).toBeNull();
-  });
+  ])(
+    'on %s saves at once: the plain download, quality 90, the poster name',
+    async (_name, platform, iosPath) => {
+      onDevice(platform);
+      await GalleryUtil.saveImageToGallery(POSTER);
+      expect(saver.saved).toEqual([
+        {
+          data: btoa(String.fromCharCode(...PNG)),
+          quality: 90,
+          name: 'Zemora_poster',
+          isReturnImagePathOfIOS: iosPath,
+        },
+      ]);
+      expect(downloads).toHaveLength(1);
+      expect(downloads[0].headers.get('authorization')).toBeNull();
+      expect(new URL(downloads[0].url).search).toBe('');
+      expect(document.querySelector('.adm-dialog')).toBeNull();
+    },
+  );
 
   it.each([
     ['a failed download', 'https://pictures.example.test/gone.png', null, /HTTP 404/],
@@ -104,7 +116,12 @@ describe('GalleryUtil.saveImageToGallery', () => {
 describe('the browser gallery', () => {
   it('offers the picture as a download under the poster name', async () => {
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
-    const result = await new GallerySaverWeb().saveImage({ data: btoa(String.fromCharCode(...PNG)), quality: 90, name: 'Zemora_poster', isReturnImagePathOfIOS: false });
+    const result = await new GallerySaverWeb().saveImage({
+      data: btoa(String.fromCharCode(...PNG)),
+      quality: 90,
+      name: 'Zemora_poster',
+      isReturnImagePathOfIOS: false,
+    });
     expect(click).toHaveBeenCalledOnce();
     expect((click.mock.instances[0] as unknown as HTMLAnchorElement).download).toBe('Zemora_poster.png');
     expect(result).toEqual({ isSuccess: true, filePath: 'Zemora_poster.png' });

@@ -23,7 +23,11 @@ function WalletSheet({ kind, onChoice }: { kind: WalletKind; onChoice: (c: Walle
   const latest = useRef(choose);
   latest.current = choose;
   // Back, and the page below going away, cancel like the mask.
-  useEffect(() => (locator.isRegistered(Navigation) ? navigation().holdOverTop(() => latest.current('cancel')) : undefined), []);
+  useEffect(
+    () =>
+      locator.isRegistered(Navigation) ? navigation().holdOverTop(() => latest.current('cancel')) : undefined,
+    [],
+  );
   return (
     <Popup visible={visible} onMaskClick={() => choose('cancel')} bodyClassName={styles.body}>
       <div data-testid="sample-wallet" className={styles.sheet}>

@@ -95,7 +95,9 @@ export const CustomDialog = {
       },
     };
     // Back closes the card, and so does its page going away.
-    const release = locator.isRegistered(Navigation) ? navigation().holdOverTop(() => void handle.close()) : () => {};
+    const release = locator.isRegistered(Navigation)
+      ? navigation().holdOverTop(() => void handle.close())
+      : () => {};
     return handle;
   },
 

@@ -5,7 +5,14 @@ import { Overlay } from '../../core/toast/overlay';
 import { GlobalVar } from '../../core/GlobalVar';
 import { appRouter } from '../../router/appRouter';
 import { setPlatformForTests } from '../device/platform';
-import { AppUpgrader, isTrustedPackageUrl, PACKAGE_NOT_FOR_THIS_PHONE, resetUpdateOfferForTests, type VersionCheckAnswer, type VersionInfo } from './AppUpgrader';
+import {
+  AppUpgrader,
+  isTrustedPackageUrl,
+  PACKAGE_NOT_FOR_THIS_PHONE,
+  resetUpdateOfferForTests,
+  type VersionCheckAnswer,
+  type VersionInfo,
+} from './AppUpgrader';
 import { FakeDownloader } from './fakeDownloader';
 import { updateDownloaderPort } from './updateDownloader';
 import { untilQuiet } from '../../../tests/requests';
@@ -111,7 +118,9 @@ describe('AppUpgrader', () => {
     });
     downloader.emit({ status: 3, percent: 100 });
     // A closed dialog leaves within this time (see the put-off offer); the forced one never does.
-    await expect(waitFor(() => expect(screen.queryByText('发现新版本 v2.1.0')).toBeNull(), { timeout: 1500 })).rejects.toThrow();
+    await expect(
+      waitFor(() => expect(screen.queryByText('发现新版本 v2.1.0')).toBeNull(), { timeout: 1500 }),
+    ).rejects.toThrow();
     expect(screen.getByText('发现新版本 v2.1.0')).toBeVisible();
   });
 
@@ -204,7 +213,9 @@ describe('AppUpgrader', () => {
   it('on iOS a forced package offer says where the update is and can be left', async () => {
     setPlatformForTests('ios');
     await new AppUpgrader(answer({ latest: false, info: info({ status: 1 }) }), 0).check();
-    const offer = (await screen.findByText(new RegExp(PACKAGE_NOT_FOR_THIS_PHONE))).closest<HTMLElement>('.adm-dialog')!;
+    const offer = (await screen.findByText(new RegExp(PACKAGE_NOT_FOR_THIS_PHONE))).closest<HTMLElement>(
+      '.adm-dialog',
+    )!;
     expect(within(offer).getByText('发现新版本 v2.1.0')).toBeInTheDocument();
     expect(within(offer).queryByText('立即更新')).toBeNull();
     fireEvent.click(within(offer).getByText('知道了'));

@@ -129,7 +129,8 @@ export class AppUpgrader {
       afterClose: () => (offerShown = false),
     });
     // Back closes an offer the user may refuse; a forced one stays.
-    if ((!forced || !installable) && locator.isRegistered(Navigation)) release = navigation().holdOverTop(close);
+    if ((!forced || !installable) && locator.isRegistered(Navigation))
+      release = navigation().holdOverTop(close);
   }
 
   _doUpgrade(info: VersionInfo): void {

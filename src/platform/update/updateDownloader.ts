@@ -45,7 +45,10 @@ export class UpdateDownloaderWeb extends WebPlugin implements UpdateDownloaderPl
 export class UpdateDownloaderPhone extends WebPlugin implements UpdateDownloaderPlugin {
   async start({ url }: DownloadOptions): Promise<void> {
     await Browser.open({ url });
-    this.notifyListeners('status', { status: DownloadStatus.done, percent: 100 } satisfies DownloadStatusEvent);
+    this.notifyListeners('status', {
+      status: DownloadStatus.done,
+      percent: 100,
+    } satisfies DownloadStatusEvent);
   }
 }
 

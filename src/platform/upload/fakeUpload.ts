@@ -10,7 +10,9 @@ export interface FakeUploadCall {
 }
 
 /** Answers `https://oss.test/<type>/<prefix>.png`, or what `answer` gives ("" for a failed upload, an Error to throw). */
-export function fakeUpload(answer?: (call: FakeUploadCall) => string | Error): Pick<AliyunOSS, 'uploadFile'> & { calls: FakeUploadCall[] } {
+export function fakeUpload(
+  answer?: (call: FakeUploadCall) => string | Error,
+): Pick<AliyunOSS, 'uploadFile'> & { calls: FakeUploadCall[] } {
   const calls: FakeUploadCall[] = [];
   return {
     calls,

@@ -15,14 +15,26 @@ let controller: IframeController;
 let shown: string | null;
 
 function events(): WebViewEvents {
-  return { onCreated: () => {}, onProgress: () => {}, onLoadError: () => {}, onProcessGone: () => {}, shouldOverrideUrlLoading: decide };
+  return {
+    onCreated: () => {},
+    onProgress: () => {},
+    onLoadError: () => {},
+    onProcessGone: () => {},
+    shouldOverrideUrlLoading: decide,
+  };
 }
 
 /** A message as the page in the frame (or someone else) would send it. */
 function send(data: unknown, { origin = H5, source = frame.contentWindow as Window | null } = {}) {
   window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
 }
-const call = (id: number, handler: string, ...args: unknown[]) => ({ channel: BRIDGE_CHANNEL, kind: 'call', id, handler, args });
+const call = (id: number, handler: string, ...args: unknown[]) => ({
+  channel: BRIDGE_CHANNEL,
+  kind: 'call',
+  id,
+  handler,
+  args,
+});
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
@@ -31,11 +43,20 @@ beforeEach(() => {
   frame = document.createElement('iframe');
   document.body.append(frame);
   posted = [];
-  vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(((m: unknown, o: string) => void posted.push([m, o])) as never);
+  vi.spyOn(frame.contentWindow!, 'postMessage').mockImplementation(
+    ((m: unknown, o: string) => void posted.push([m, o])) as never,
+  );
   loads = [];
   decide = vi.fn<WebViewEvents['shouldOverrideUrlLoading']>(() => 'allow');
   shown = null;
-  controller = new IframeController(frame, START, events(), window, (url) => void loads.push(url), () => shown);
+  controller = new IframeController(
+    frame,
+    START,
+    events(),
+    window,
+    (url) => void loads.push(url),
+    () => shown,
+  );
   controller.addJavaScriptHandler('toast', (args) => `said ${String(args[0])}`);
   controller.addJavaScriptHandler('bad', () => {
     throw new Error('wrong form');
@@ -155,16 +176,25 @@ describe('IframeController', () => {
     expect(loads).toEqual([START]);
   });
 
-  it.each(['javascript:alert(document.cookie)', ' JavaScript:alert(1)', 'data:text/html,<script>1</script>', 'java\tscript:alert(1)'])(
-    'never loads %j, not on reload nor on back',
-    async (address) => {
-      const other = new IframeController(frame, address, events(), window, (url) => void loads.push(url), () => null);
-      await other.reload();
-      await other.goBack();
-      other.dispose();
-      expect(loads).toEqual([]);
-    },
-  );
+  it.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>1</script>',
+    'java\tscript:alert(1)',
+  ])('never loads %j, not on reload nor on back', async (address) => {
+    const other = new IframeController(
+      frame,
+      address,
+      events(),
+      window,
+      (url) => void loads.push(url),
+      () => null,
+    );
+    await other.reload();
+    await other.goBack();
+    other.dispose();
+    expect(loads).toEqual([]);
+  });
 
   it('sends events only to the origin of the page that called', async () => {
     await controller.dispatchEvent('early', {});
@@ -172,12 +202,21 @@ describe('IframeController', () => {
     send(call(1, 'toast', 'x'));
     await settle();
     await controller.dispatchEvent('on_get_order_design_data', { detail: { data: 1 } });
-    expect(posted[1]).toEqual([{ channel: BRIDGE_CHANNEL, kind: 'event', type: 'on_get_order_design_data', init: { detail: { data: 1 } } }, H5]);
+    expect(posted[1]).toEqual([
+      {
+        channel: BRIDGE_CHANNEL,
+        kind: 'event',
+        type: 'on_get_order_design_data',
+        init: { detail: { data: 1 } },
+      },
+      H5,
+    ]);
   });
 });
 
 describe('what the frame allows its page', () => {
-  const MAKER = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+  const MAKER =
+    'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
   const NARROW = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
   it.each([

@@ -3,7 +3,13 @@ import { LogUtil, thrownText } from '../../core/log/LogUtil';
 import { AppMessage, BRIDGE_CHANNEL, readPageMessage } from './bridgeMessages';
 import { isWebAddress } from '../../core/util/webUrl';
 import { isBridgeOrigin } from './bridgeOrigin';
-import type { JavaScriptHandler, NavigationDecision, WebViewController, WebViewEvents, WebViewSettings } from './WebViewController';
+import type {
+  JavaScriptHandler,
+  NavigationDecision,
+  WebViewController,
+  WebViewEvents,
+  WebViewSettings,
+} from './WebViewController';
 
 const STARTED = 10;
 
@@ -142,11 +148,13 @@ export class IframeController implements WebViewController {
     const origin = event.origin;
     this.pageOrigin = origin;
     // One message at a time, in the order the page sent them.
-    this.queue = this.queue.then(() =>
-      message.kind === 'call'
-        ? this.call(message.id, message.handler, message.args, origin)
-        : this.navigate(message.id, message.url, origin),
-    ).catch((e: unknown) => LogUtil.e(`bridge queue: ${thrownText(e)}`));
+    this.queue = this.queue
+      .then(() =>
+        message.kind === 'call'
+          ? this.call(message.id, message.handler, message.args, origin)
+          : this.navigate(message.id, message.url, origin),
+      )
+      .catch((e: unknown) => LogUtil.e(`bridge queue: ${thrownText(e)}`));
   };
 
   private async call(id: number, name: string, args: unknown[], origin: string): Promise<void> {
@@ -196,7 +204,10 @@ export interface IframeWebViewProps {
  * goes to a browser tab of its own, still sandboxed. Neither is told which app page it was opened
  * from beyond the origin, and other sites not even that.
  */
-export function frameRules(url: string): { sandbox: string; referrerPolicy: 'strict-origin-when-cross-origin' | 'no-referrer' } {
+export function frameRules(url: string): {
+  sandbox: string;
+  referrerPolicy: 'strict-origin-when-cross-origin' | 'no-referrer';
+} {
   const base = 'allow-scripts allow-same-origin allow-forms allow-popups';
   let origin = '';
   try {
@@ -205,7 +216,10 @@ export function frameRules(url: string): { sandbox: string; referrerPolicy: 'str
     origin = '';
   }
   return isBridgeOrigin(origin)
-    ? { sandbox: `${base} allow-popups-to-escape-sandbox allow-modals allow-downloads`, referrerPolicy: 'strict-origin-when-cross-origin' }
+    ? {
+        sandbox: `${base} allow-popups-to-escape-sandbox allow-modals allow-downloads`,
+        referrerPolicy: 'strict-origin-when-cross-origin',
+      }
     : { sandbox: base, referrerPolicy: 'no-referrer' };
 }
 
@@ -230,5 +244,15 @@ export function IframeWebView({ url, events, className }: IframeWebViewProps) {
     return () => controller.dispose();
   }, [url]);
   const rules = frameRules(url);
-  return <iframe ref={frame} src={url} className={className} sandbox={rules.sandbox} referrerPolicy={rules.referrerPolicy} title="web" data-testid="web-view" />;
+  return (
+    <iframe
+      ref={frame}
+      src={url}
+      className={className}
+      sandbox={rules.sandbox}
+      referrerPolicy={rules.referrerPolicy}
+      title="web"
+      data-testid="web-view"
+    />
+  );
 }

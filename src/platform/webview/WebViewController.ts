@@ -37,6 +37,8 @@ export interface WebViewEvents {
  * scripts. The JSON is a valid script literal once the two line separators JSON allows are escaped.
  */
 export function dispatchScript(type: string, init: Record<string, unknown>): string {
-  const json = JSON.stringify(init).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  const json = JSON.stringify(init)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
   return `    window.dispatchEvent(new CustomEvent(${JSON.stringify(type)}, ${json}));`;
 }

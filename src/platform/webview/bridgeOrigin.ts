@@ -28,7 +28,13 @@ export function isBridgeOrigin(origin: string, build: BuildKind = thisBuild()): 
   if (!origin || origin === 'null') return false;
   if (isMakerHost(`${origin}/`)) return true;
   if (build.dev) {
-    const configured = [AppConfig.h5Site, AppConfig.h5SiteDev, AppConfig.designSiteProd, AppConfig.designSiteDev, AppConfig.agreementSite];
+    const configured = [
+      AppConfig.h5Site,
+      AppConfig.h5SiteDev,
+      AppConfig.designSiteProd,
+      AppConfig.designSiteDev,
+      AppConfig.agreementSite,
+    ];
     if (configured.some((site) => site && originOf(site) === origin)) return true;
   }
   return build.demo && typeof location !== 'undefined' && origin === location.origin;

@@ -2,7 +2,13 @@ import type { ComponentType } from 'react';
 import { PortSlot } from '../portSlot';
 import { IframeWebView, type IframeWebViewProps } from './IframeWebView';
 
-export type { JavaScriptHandler, NavigationDecision, WebViewController, WebViewEvents, WebViewSettings } from './WebViewController';
+export type {
+  JavaScriptHandler,
+  NavigationDecision,
+  WebViewController,
+  WebViewEvents,
+  WebViewSettings,
+} from './WebViewController';
 export { dispatchScript } from './WebViewController';
 export type { IframeWebViewProps as WebViewHostProps } from './IframeWebView';
 

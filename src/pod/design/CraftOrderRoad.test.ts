@@ -15,14 +15,25 @@ import { CraftOrderRoad, HAND_OVER_MS } from './CraftOrderRoad';
 import { ORDER_FAILED_TEXT, ORDER_TOO_OLD_TEXT } from './craftSynthesis';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
-const goods = CraftGoodsInfoModel.fromJson({ id: 58, name: '自定义手机壳', param_type: 1, price: 35, stocks: 5 });
-const design = DesginDataModelV2.fromJson(sampleDesign([sampleSurface({ imgData: PNG, decals: [sampleDecal()] })]));
+const goods = CraftGoodsInfoModel.fromJson({
+  id: 58,
+  name: '自定义手机壳',
+  param_type: 1,
+  price: 35,
+  stocks: 5,
+});
+const design = DesginDataModelV2.fromJson(
+  sampleDesign([sampleSurface({ imgData: PNG, decals: [sampleDecal()] })]),
+);
 const locations = () => appRouter.stack.value.map((e) => e.location);
 const posts = async (log: ReturnType<typeof recordRequests>, path: string) =>
   (await log.all()).filter((r) => r.method === 'POST' && r.path.endsWith(path));
 
 // Each successful road ends on the list; a test waits for it so no hand-over outlives its test.
-const handedOver = () => vi.waitFor(() => expect(locations()).toEqual(['/index', '/diy_shopping_list']), { timeout: HAND_OVER_MS + 1000 });
+const handedOver = () =>
+  vi.waitFor(() => expect(locations()).toEqual(['/index', '/diy_shopping_list']), {
+    timeout: HAND_OVER_MS + 1000,
+  });
 
 let toasts: string[];
 let closed: number;
@@ -58,7 +69,11 @@ describe('the craft order road', () => {
     await expect(r.run({ quantity: 2, goodsParam: '#FFFFFF' })).resolves.toBe(true);
     expect(oss.calls.map((c) => c.prefix)).toEqual(['7_0', '7_0_0']);
     const [synthesis] = await posts(log, '/craft/synthesis_v3');
-    expect(synthesis.body).toMatchObject({ goods_id: 58, image: 'https://oss.test/craft/7_0_0.png', synthesis_url: 'https://oss.test/craft_synthesis/7_0.png' });
+    expect(synthesis.body).toMatchObject({
+      goods_id: 58,
+      image: 'https://oss.test/craft/7_0_0.png',
+      synthesis_url: 'https://oss.test/craft_synthesis/7_0.png',
+    });
     expect(Array.isArray((synthesis.body as { content: unknown }).content)).toBe(true);
     const [line] = await posts(log, '/cart');
     expect(line.body).toEqual({
@@ -89,9 +104,21 @@ describe('the craft order road', () => {
   });
 
   it.each([
-    ['a refused synthesis shows its text', () => server.use(http.post(api('/craft/synthesis_v3'), () => HttpResponse.json(fail(3, '合成失败')))), '合成失败'],
-    ['a refused cart add shows its text', () => server.use(http.post(api('/cart'), () => HttpResponse.json(fail(4, '购物车已满')))), '购物车已满'],
-    ['a failed cart add request shows the failure', () => server.use(http.post(api('/cart'), () => HttpResponse.error())), '网络异常，请检查你的网络连接'],
+    [
+      'a refused synthesis shows its text',
+      () => server.use(http.post(api('/craft/synthesis_v3'), () => HttpResponse.json(fail(3, '合成失败')))),
+      '合成失败',
+    ],
+    [
+      'a refused cart add shows its text',
+      () => server.use(http.post(api('/cart'), () => HttpResponse.json(fail(4, '购物车已满')))),
+      '购物车已满',
+    ],
+    [
+      'a failed cart add request shows the failure',
+      () => server.use(http.post(api('/cart'), () => HttpResponse.error())),
+      '网络异常，请检查你的网络连接',
+    ],
   ])('%s, stays on the sheet and can be tapped again', async (_name, refuse, text) => {
     refuse();
     const r = road();
@@ -106,7 +133,9 @@ describe('the craft order road', () => {
 
   it('a failed upload ends the road before anything is sent', async () => {
     const log = recordRequests();
-    await expect(road({ oss: fakeUpload(() => '') }).run({ quantity: 1, goodsParam: '' })).resolves.toBe(false);
+    await expect(road({ oss: fakeUpload(() => '') }).run({ quantity: 1, goodsParam: '' })).resolves.toBe(
+      false,
+    );
     expect(toasts).toEqual([ORDER_FAILED_TEXT]);
     expect(await posts(log, '/craft/synthesis_v3')).toHaveLength(0);
   });
@@ -114,7 +143,12 @@ describe('the craft order road', () => {
   it('an order older than its hour is not changed: the uploads ran, nothing is posted', async () => {
     const log = recordRequests();
     const oss = fakeUpload();
-    const old = OrderInfoModel.fromJson({ order_sn: 'ZM1', status: 201, created_time: '2020-01-01 10:00:00', goods: [{}] });
+    const old = OrderInfoModel.fromJson({
+      order_sn: 'ZM1',
+      status: 201,
+      created_time: '2020-01-01 10:00:00',
+      goods: [{}],
+    });
     await expect(road({ order: old, oss }).run({ quantity: 1, goodsParam: '' })).resolves.toBe(false);
     expect(toasts).toEqual([ORDER_TOO_OLD_TEXT]);
     expect(oss.calls).toHaveLength(2);

@@ -34,14 +34,23 @@ const phoneCase = (over: Record<string, unknown> = {}) =>
     ...over,
   });
 
-function open(goods: CraftGoodsInfoModel, order: OrderInfoModel | null = null, faces = [sampleSurface({ baseColorCode: 'black' })]) {
+function open(
+  goods: CraftGoodsInfoModel,
+  order: OrderInfoModel | null = null,
+  faces = [sampleSurface({ baseColorCode: 'black' })],
+) {
   GlobalVar.craftGoodsInfo = goods;
   GlobalVar.diyDesignData = DesginDataModelV2.fromJson(sampleDesign(faces));
   GlobalVar.modifyingOrder = order;
   const onClose = vi.fn();
   const closeSheet = vi.fn();
   render(<CreateOrderDialog context={null} closeSheet={closeSheet} onClose={onClose} oss={fakeUpload()} />);
-  return { user: userEvent.setup(), onClose, closeSheet, buy: () => screen.getByRole('button', { name: /¥|确认修改/ }) };
+  return {
+    user: userEvent.setup(),
+    onClose,
+    closeSheet,
+    buy: () => screen.getByRole('button', { name: /¥|确认修改/ }),
+  };
 }
 
 const BUY = tr('pod.buy_now');
@@ -75,7 +84,13 @@ describe('the create-order sheet', () => {
   });
 
   it('sold out: the tiles say so and neither they nor the buy button do anything', async () => {
-    const { user, buy } = open(phoneCase({ stocks: 0, goods: null, param: { param_data: [{ name: '型号', value: [opt('A'), opt('B')] }] } }));
+    const { user, buy } = open(
+      phoneCase({
+        stocks: 0,
+        goods: null,
+        param: { param_data: [{ name: '型号', value: [opt('A'), opt('B')] }] },
+      }),
+    );
     const tiles = within(screen.getByRole('group', { name: '型号' }));
     expect(tiles.getAllByText('缺货')).toHaveLength(2);
     await user.click(tiles.getByRole('button', { name: /B/ }));
@@ -85,11 +100,19 @@ describe('the create-order sheet', () => {
   });
 
   it('changing an order: no quantity row, "确认修改", the order line options chosen', async () => {
-    const order = OrderInfoModel.fromJson({ order_sn: 'ZM1', status: 201, goods: [{ goods_param: 'black_B' }] });
+    const order = OrderInfoModel.fromJson({
+      order_sn: 'ZM1',
+      status: 201,
+      goods: [{ goods_param: 'black_B' }],
+    });
     const { buy } = open(phoneCase(), order);
     expect(screen.queryByText('购买数量')).toBeNull();
     expect(buy().textContent).toBe('确认修改');
-    expect(within(screen.getByRole('group', { name: '型号' })).getByRole('button', { name: 'B' }).getAttribute('aria-pressed')).toBe('true');
+    expect(
+      within(screen.getByRole('group', { name: '型号' }))
+        .getByRole('button', { name: 'B' })
+        .getAttribute('aria-pressed'),
+    ).toBe('true');
   });
 
   it('the close icon reports the closing', async () => {
@@ -100,7 +123,11 @@ describe('the create-order sheet', () => {
 
   it('"发布到社区" closes the sheet and hands the faces\' pictures to the publish page', async () => {
     const push = vi.spyOn(appRouter, 'push').mockResolvedValue(undefined);
-    const faces = [sampleSurface({ imgData: 'data:image/png;base64,AQI=' }), sampleSurface(), sampleSurface({ imgData: 'data:image/png;base64,Aw==' })];
+    const faces = [
+      sampleSurface({ imgData: 'data:image/png;base64,AQI=' }),
+      sampleSurface(),
+      sampleSurface({ imgData: 'data:image/png;base64,Aw==' }),
+    ];
     const { user, closeSheet, onClose } = open(phoneCase(), null, faces);
     await user.click(screen.getByRole('button', { name: '发布到社区' }));
     expect(closeSheet).toHaveBeenCalledTimes(1);

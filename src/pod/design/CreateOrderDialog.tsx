@@ -18,7 +18,17 @@ import { openEditWorks } from '../works/handedImages';
 import { priceText } from '../craftPrice';
 import { CraftOrderRoad } from './CraftOrderRoad';
 import type { Uploader } from './craftSynthesis';
-import { getGoodsImages, getGoodsParam, getGoodsPrice, groupKind, initialSelection, paramGroups, preselect, quantityMax, tileStocks } from './createOrderLogic';
+import {
+  getGoodsImages,
+  getGoodsParam,
+  getGoodsPrice,
+  groupKind,
+  initialSelection,
+  paramGroups,
+  preselect,
+  quantityMax,
+  tileStocks,
+} from './createOrderLogic';
 import css from './CreateOrderDialog.module.css';
 
 export const SHOWCASE_TITLE = '设计展示';
@@ -100,12 +110,24 @@ export function CreateOrderDialog(props: CreateOrderDialogProps) {
     void road.run({ quantity, goodsParam: getGoodsParam(goods, design, selection) });
   };
 
-  const buyText = isModifyOrder ? CONFIRM_CHANGE_TEXT : `${tr('pod.buy_now')} ¥${priceText(price * quantity)}`;
+  const buyText = isModifyOrder
+    ? CONFIRM_CHANGE_TEXT
+    : `${tr('pod.buy_now')} ¥${priceText(price * quantity)}`;
 
   return (
-    <div className={css.sheet} style={{ ...palette, height: du(600) }} role="dialog" aria-label={SHOWCASE_TITLE}>
+    <div
+      className={css.sheet}
+      style={{ ...palette, height: du(600) }}
+      role="dialog"
+      aria-label={SHOWCASE_TITLE}
+    >
       <div className={css.close}>
-        <InkButton padding={10} label="关闭" onTap={props.onClose} child={<img src={assetUrl(CLOSE_PICTURE)} alt="" style={{ width: du(20), display: 'block' }} />} />
+        <InkButton
+          padding={10}
+          label="关闭"
+          onTap={props.onClose}
+          child={<img src={assetUrl(CLOSE_PICTURE)} alt="" style={{ width: du(20), display: 'block' }} />}
+        />
       </div>
       <div className={css.scroll}>
         <div className={css.heading} style={textCss(appStyles.text.lgBold)}>
@@ -113,7 +135,14 @@ export function CreateOrderDialog(props: CreateOrderDialogProps) {
         </div>
         <div className={css.faces}>
           {faces.map((url, i) => (
-            <button key={i} type="button" className={css.face} style={{ width: du(180), height: du(240) }} aria-label={`设计图 ${i + 1}`} onClick={() => openFace(url)}>
+            <button
+              key={i}
+              type="button"
+              className={css.face}
+              style={{ width: du(180), height: du(240) }}
+              aria-label={`设计图 ${i + 1}`}
+              onClick={() => openFace(url)}
+            >
               {url && <img src={url} alt="" className={css.faceImage} />}
               <img src={assetUrl(ZOOM_PICTURE)} alt="" className={css.zoom} style={{ width: du(20) }} />
             </button>
@@ -136,11 +165,21 @@ export function CreateOrderDialog(props: CreateOrderDialogProps) {
         {!isModifyOrder && (
           <div className={css.quantity}>
             <span style={textCss(appStyles.text.baseBold)}>{QUANTITY_TITLE}</span>
-            <NumWithIncDec key={stepperKey} count={quantity} max={quantityMax(goods, currentStock)} onChange={setQuantity} />
+            <NumWithIncDec
+              key={stepperKey}
+              count={quantity}
+              max={quantityMax(goods, currentStock)}
+              onChange={setQuantity}
+            />
           </div>
         )}
         {goods.introImage ? (
-          <button type="button" className={css.intro} aria-label="商品介绍" onClick={() => showImages([goods.introImage!])}>
+          <button
+            type="button"
+            className={css.intro}
+            aria-label="商品介绍"
+            onClick={() => showImages([goods.introImage!])}
+          >
             <img src={goods.introImage} alt="" />
           </button>
         ) : null}
@@ -176,7 +215,11 @@ function ParamGroup({ group, image, selected, stock, onChoose }: ParamGroupProps
       <div className={css.tiles}>
         {(group.value ?? []).map((option, i) => {
           const chosen = i === selected;
-          const className = [image ? css.imageTile : css.textTile, chosen ? css.chosen : '', out ? css.out : ''].join(' ');
+          const className = [
+            image ? css.imageTile : css.textTile,
+            chosen ? css.chosen : '',
+            out ? css.out : '',
+          ].join(' ');
           return (
             <button
               key={i}
@@ -187,7 +230,14 @@ function ParamGroup({ group, image, selected, stock, onChoose }: ParamGroupProps
               aria-disabled={out}
               onClick={() => !out && onChoose(i)}
             >
-              {image && option.image && <img src={ImageUtil.oss(option.image ?? '', { height: 204 })} alt="" style={{ height: du(110) }} className={css.tileImage} />}
+              {image && option.image && (
+                <img
+                  src={ImageUtil.oss(option.image ?? '', { height: 204 })}
+                  alt=""
+                  style={{ height: du(110) }}
+                  className={css.tileImage}
+                />
+              )}
               <span>{option.value}</span>
               {out && <span className={css.outLabel}>{OUT_OF_STOCK_TEXT}</span>}
             </button>

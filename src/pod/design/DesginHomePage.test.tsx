@@ -19,7 +19,9 @@ afterEach(() => {
 });
 
 const detailRequests = async (requests: { all(): Promise<{ path: string }[]> }) =>
-  (await requests.all()).filter((r) => /\/craft\/goods\/\d+$/.test(r.path)).map((r) => r.path.split('/').pop());
+  (await requests.all())
+    .filter((r) => /\/craft\/goods\/\d+$/.test(r.path))
+    .map((r) => r.path.split('/').pop());
 
 describe('the design home', () => {
   it('reveals the cards one after the other, on timers that end with the page', () => {
@@ -51,7 +53,9 @@ describe('the design home', () => {
     await user.dblClick(card);
     answer();
     await waitFor(() => expect(router.top?.location).toMatch(/^\/webview\//));
-    expect(decodeURIComponent(decodeURIComponent(router.top!.location))).toMatch(/\/editor\.html\?product_id=58&image_group_id=&kd_app_id=\w+/);
+    expect(decodeURIComponent(decodeURIComponent(router.top!.location))).toMatch(
+      /\/editor\.html\?product_id=58&image_group_id=&kd_app_id=\w+/,
+    );
     expect(await detailRequests(requests)).toEqual(['58']);
     expect([GlobalVar.productId, GlobalVar.imageGroupId, GlobalVar.diyGoodsDetails.id]).toEqual([58, '', 58]);
   });
@@ -71,7 +75,9 @@ describe('the design home', () => {
   });
 
   it('an empty list shows the header alone', async () => {
-    server.use(http.get(api('/craft/goods/custom'), () => HttpResponse.json({ code: 0, msg: '', data: { list: [] } })));
+    server.use(
+      http.get(api('/craft/goods/custom'), () => HttpResponse.json({ code: 0, msg: '', data: { list: [] } })),
+    );
     await renderPage('/desgin_home', { user: true });
     // The list is drawn only once its answer is in.
     const list = await screen.findByTestId('design-kinds');

@@ -33,8 +33,24 @@ export default function DesginHomePage() {
   const header = (
     <div className={css.header} style={{ height: du(200) }}>
       <div className={css.back}>{getCommonNavbarButton('back_left', () => appRouter.handleBack())}</div>
-      <div style={textCss({ fontSize: 34, fontWeight: 400, color: appStyles.colors.black, fontFamily: dingTalk })}>{HEADLINE}</div>
-      <div className={css.pill} style={{ width: du(184), marginTop: du(8), ...textCss({ ...appStyles.text.sm, color: appStyles.colors.textDark }) }}>
+      <div
+        style={textCss({
+          fontSize: 34,
+          fontWeight: 400,
+          color: appStyles.colors.black,
+          fontFamily: dingTalk,
+        })}
+      >
+        {HEADLINE}
+      </div>
+      <div
+        className={css.pill}
+        style={{
+          width: du(184),
+          marginTop: du(8),
+          ...textCss({ ...appStyles.text.sm, color: appStyles.colors.textDark }),
+        }}
+      >
         {SLOGAN}
       </div>
     </div>
@@ -54,7 +70,12 @@ function KindList({ kinds }: { kinds: DesignKind[] }) {
   return (
     <div className={css.list} data-testid="design-kinds">
       {kinds.map((kind, i) => (
-        <KindCard key={i} kind={kind} shown={shown[i] ?? false} onTap={() => !busy && open(Math.trunc(Number(kind.goods_id)))} />
+        <KindCard
+          key={i}
+          kind={kind}
+          shown={shown[i] ?? false}
+          onTap={() => !busy && open(Math.trunc(Number(kind.goods_id)))}
+        />
       ))}
     </div>
   );
@@ -75,14 +96,39 @@ function KindCard({ kind, shown, onTap }: { kind: DesignKind; shown: boolean; on
     >
       <span className={css.panel} style={{ top: du(18), height: du(107), borderRadius: du(10) }}>
         <span className={css.titleRow}>
-          <span style={textCss({ fontSize: 20, fontWeight: 400, color: appStyles.colors.textDark, fontFamily: dingTalk })}>{title}</span>
-          <img src={assetUrl(ARROW_PICTURE)} alt="" style={{ width: du(6.91), height: du(12), marginLeft: du(8) }} />
+          <span
+            style={textCss({
+              fontSize: 20,
+              fontWeight: 400,
+              color: appStyles.colors.textDark,
+              fontFamily: dingTalk,
+            })}
+          >
+            {title}
+          </span>
+          <img
+            src={assetUrl(ARROW_PICTURE)}
+            alt=""
+            style={{ width: du(6.91), height: du(12), marginLeft: du(8) }}
+          />
         </span>
         {content !== '' && (
-          <span style={{ marginTop: du(9), ...textCss({ ...appStyles.text.sm, color: appStyles.colors.textDark }) }}>{content}</span>
+          <span
+            style={{
+              marginTop: du(9),
+              ...textCss({ ...appStyles.text.sm, color: appStyles.colors.textDark }),
+            }}
+          >
+            {content}
+          </span>
         )}
       </span>
-      <img className={css.decoration} src={assetUrl(DECORATION_PICTURE)} alt="" style={{ width: du(92), height: du(80.5) }} />
+      <img
+        className={css.decoration}
+        src={assetUrl(DECORATION_PICTURE)}
+        alt=""
+        style={{ width: du(92), height: du(80.5) }}
+      />
       <span className={css.goods} style={{ right: du(11), width: du(71.97), height: du(125) }}>
         {zemCachedNetworkImage(textOf(kind.image), { width: 71.97, height: 125, fit: 'contain' })}
       </span>

@@ -34,10 +34,13 @@ const bytesOf = (dataUrl: string) => ImageUtil.convertBase64Image(dataUrl);
 export function collectUploadImg(design: DesginDataModelV2, uid: string): UploadJob[] {
   const jobs: Omit<UploadJob, 'useCachedRule'>[] = [];
   design.surfaces.forEach((face, i) => {
-    if (face.imgData) jobs.push({ prefix: `${uid}_${i}`, type: UploadType.CraftSynthesis, bytes: bytesOf(face.imgData) });
-    if (face.baseImage) jobs.push({ prefix: `${uid}_${i}`, type: UploadType.PodPoster, bytes: bytesOf(face.baseImage) });
+    if (face.imgData)
+      jobs.push({ prefix: `${uid}_${i}`, type: UploadType.CraftSynthesis, bytes: bytesOf(face.imgData) });
+    if (face.baseImage)
+      jobs.push({ prefix: `${uid}_${i}`, type: UploadType.PodPoster, bytes: bytesOf(face.baseImage) });
     face.decals.forEach((decal, j) => {
-      if (decal.decalImage) jobs.push({ prefix: `${uid}_${i}_${j}`, type: UploadType.Craft, bytes: bytesOf(decal.decalImage) });
+      if (decal.decalImage)
+        jobs.push({ prefix: `${uid}_${i}_${j}`, type: UploadType.Craft, bytes: bytesOf(decal.decalImage) });
     });
   });
   return jobs.map((job, n) => ({ ...job, useCachedRule: n > 0 }));
@@ -49,7 +52,9 @@ export async function batchUpload(jobs: readonly UploadJob[], oss: Uploader): Pr
   for (const job of jobs) {
     let address = '';
     try {
-      address = await oss.uploadFile(job.bytes, '', true, job.prefix, job.type, { useCachedRule: job.useCachedRule });
+      address = await oss.uploadFile(job.bytes, '', true, job.prefix, job.type, {
+        useCachedRule: job.useCachedRule,
+      });
     } catch (e) {
       LogUtil.e(`batchUpload ${job.prefix}: ${String(e)}`);
     }
@@ -93,7 +98,12 @@ export interface CraftContentBuild {
  * The content of every printed face from the answered addresses. Throws a refusal with
  * "下单失败，请重试" when a decal or its face's composite picture has no address.
  */
-export function buildCraftContent(design: DesginDataModelV2, addresses: readonly string[], placeholder: string, change: OrderChange | null): CraftContentBuild {
+export function buildCraftContent(
+  design: DesginDataModelV2,
+  addresses: readonly string[],
+  placeholder: string,
+  change: OrderChange | null,
+): CraftContentBuild {
   const queue = [...addresses];
   const next = () => queue.shift() ?? '';
   const previous = change?.previous ?? [];
@@ -149,7 +159,12 @@ export function buildCraftContent(design: DesginDataModelV2, addresses: readonly
   return { content, image, synthesisUrl, composites };
 }
 
-export function synthesisBody(goods: CraftGoodsInfoModel, design: DesginDataModelV2, built: CraftContentBuild, change: OrderChange | null): JsonObject {
+export function synthesisBody(
+  goods: CraftGoodsInfoModel,
+  design: DesginDataModelV2,
+  built: CraftContentBuild,
+  change: OrderChange | null,
+): JsonObject {
   const firstDecal = design.surfaces[0]?.decals[0];
   return {
     color: design.surfaces[0]?.baseColor ?? '',
@@ -198,4 +213,5 @@ export async function addGoodsList(body: JsonObject): Promise<void> {
 }
 
 /** Whether an order being changed still may be. */
-export const stillChangeable = (order: OrderInfoModel, now = new Date()): boolean => OrderInfoModel.canModify(order, now);
+export const stillChangeable = (order: OrderInfoModel, now = new Date()): boolean =>
+  OrderInfoModel.canModify(order, now);

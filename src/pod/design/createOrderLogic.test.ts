@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { sampleDesign, sampleSurface } from '../../../mock/data/designSample';
 import { CraftGoodsInfoModel, DesginDataModelV2 } from '../../models/craft';
-import { getGoodsParam, getGoodsPrice, groupKind, initialSelection, preselect, quantityMax, tileStocks } from './createOrderLogic';
+import {
+  getGoodsParam,
+  getGoodsPrice,
+  groupKind,
+  initialSelection,
+  preselect,
+  quantityMax,
+  tileStocks,
+} from './createOrderLogic';
 
 const opt = (value: string, image = '') => ({ value, image });
 const goods = (over: Record<string, unknown> = {}) =>
@@ -12,7 +20,12 @@ const design = (...faces: unknown[]) => DesginDataModelV2.fromJson(sampleDesign(
 
 // Colour and model groups priced per "colour_model" row, as the server keeps them.
 const modelGoods = goods({
-  param: { param_data: [{ name: '颜色', value: [opt('黑')] }, { name: '型号', value: [opt('A'), opt('B')] }] },
+  param: {
+    param_data: [
+      { name: '颜色', value: [opt('黑')] },
+      { name: '型号', value: [opt('A'), opt('B')] },
+    ],
+  },
   data: [
     { param_value: 'black_A', price: 49 },
     { param_value: 'black_B', price: 59 },
@@ -33,7 +46,13 @@ describe('the price of one piece', () => {
   it('picks the row of the design colour and the second group choice, the last one when rows repeat', () => {
     expect(getGoodsPrice(modelGoods, black, [0, 0])).toBe(49);
     expect(getGoodsPrice(modelGoods, black, [0, 1])).toBe(59);
-    const repeated = goods({ ...CraftGoodsInfoModel.toJson(modelGoods), data: [{ param_value: 'black_A', price: 49 }, { param_value: 'black_A', price: 45 }] });
+    const repeated = goods({
+      ...CraftGoodsInfoModel.toJson(modelGoods),
+      data: [
+        { param_value: 'black_A', price: 49 },
+        { param_value: 'black_A', price: 45 },
+      ],
+    });
     expect(getGoodsPrice(repeated, black, [0, 0])).toBe(45);
   });
 
@@ -43,7 +62,10 @@ describe('the price of one piece', () => {
   });
 
   it('uses the colour alone as the key for goods with one group, and the first option of an unchosen group', () => {
-    const oneGroup = goods({ param: { param_data: [{ name: '颜色', value: [opt('黑')] }] }, data: [{ param_value: 'black', price: 30 }] });
+    const oneGroup = goods({
+      param: { param_data: [{ name: '颜色', value: [opt('黑')] }] },
+      data: [{ param_value: 'black', price: 30 }],
+    });
     expect(getGoodsPrice(oneGroup, black, [0])).toBe(30);
     expect(getGoodsPrice(modelGoods, black, [0, 7])).toBe(49);
   });
@@ -52,7 +74,13 @@ describe('the price of one piece', () => {
 describe('the goods parameter text', () => {
   it('starts with the design colour and adds each later group choice', () => {
     const three = goods({
-      param: { param_data: [{ name: '颜色', value: [opt('白')] }, { name: '型号', value: [opt('A'), opt('B')] }, { name: '材质', value: [opt('硅胶')] }] },
+      param: {
+        param_data: [
+          { name: '颜色', value: [opt('白')] },
+          { name: '型号', value: [opt('A'), opt('B')] },
+          { name: '材质', value: [opt('硅胶')] },
+        ],
+      },
     });
     expect(getGoodsParam(three, black, [0, 1, 0])).toBe('black_B_硅胶');
     expect(getGoodsParam(modelGoods, black, [0, 1])).toBe('black_B');
@@ -87,7 +115,12 @@ describe('groups, tiles and stock', () => {
   it.each([
     ['one level: every tile has the stock', groups(1), 20, [0, 20, 20]],
     ['two levels with image tiles: 99 everywhere', groups(1, [{ param_value: 'a_b' }]), 20, [0, 99, 99]],
-    ['two levels without image tiles: only the second text group has the stock', groups(0, [{ param_value: 'a_b' }]), 20, [0, 99, 20]],
+    [
+      'two levels without image tiles: only the second text group has the stock',
+      groups(0, [{ param_value: 'a_b' }]),
+      20,
+      [0, 99, 20],
+    ],
     ['sold out, one level: every tile is out', groups(1), 0, [0, 0, 0]],
   ])('%s', (_name, g, stock, expected) => {
     expect(tileStocks(g, stock)).toEqual(expected);
@@ -98,4 +131,3 @@ describe('groups, tiles and stock', () => {
     expect(quantityMax(goods(), 20)).toBe(20);
   });
 });
-

@@ -16,7 +16,8 @@ export type GroupKind = 'image' | 'text' | 'hidden';
 export const paramGroups = (goods: CraftGoodsInfoModel): PodInfoParamData[] => goods.param?.paramData ?? [];
 
 /** The starting choice of each group: its "selected" index (0 when absent). */
-export const initialSelection = (goods: CraftGoodsInfoModel): number[] => paramGroups(goods).map((g) => g.selected ?? 0);
+export const initialSelection = (goods: CraftGoodsInfoModel): number[] =>
+  paramGroups(goods).map((g) => g.selected ?? 0);
 
 /** 2 when the goods' stock rows are kept per pair of options ("black_A"), else 1. */
 export function parameterLevels(goods: CraftGoodsInfoModel): 1 | 2 {
@@ -67,7 +68,11 @@ export function decorationFee(design: DesginDataModelV2): number {
 }
 
 /** The price of one piece as the sheet shows it. */
-export function getGoodsPrice(goods: CraftGoodsInfoModel, design: DesginDataModelV2, selection: readonly number[]): number {
+export function getGoodsPrice(
+  goods: CraftGoodsInfoModel,
+  design: DesginDataModelV2,
+  selection: readonly number[],
+): number {
   let price: number;
   if (goods.paramType === 1) {
     price = goods.price ?? 0;
@@ -83,14 +88,24 @@ export function getGoodsPrice(goods: CraftGoodsInfoModel, design: DesginDataMode
 }
 
 /** The goods parameter text of the cart line: the design's colour, then each later group's choice. */
-export function getGoodsParam(goods: CraftGoodsInfoModel, design: DesginDataModelV2, selection: readonly number[]): string {
+export function getGoodsParam(
+  goods: CraftGoodsInfoModel,
+  design: DesginDataModelV2,
+  selection: readonly number[],
+): string {
   return paramGroups(goods)
-    .map((group, i) => (i === 0 ? (design.surfaces[0]?.baseColorCode ?? '') : chosenValue(group, selection[i])))
+    .map((group, i) =>
+      i === 0 ? (design.surfaces[0]?.baseColorCode ?? '') : chosenValue(group, selection[i]),
+    )
     .join('_');
 }
 
 /** The options named in an order line's parameter text ("black_B"), chosen in every group. */
-export function preselect(goods: CraftGoodsInfoModel, selection: readonly number[], goodsParam: string): number[] {
+export function preselect(
+  goods: CraftGoodsInfoModel,
+  selection: readonly number[],
+  goodsParam: string,
+): number[] {
   const next = [...selection];
   const groups = paramGroups(goods);
   for (const part of goodsParam.split('_')) {

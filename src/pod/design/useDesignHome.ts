@@ -17,7 +17,9 @@ export const revealDelay = (index: number): number => REVEAL_FIRST_MS + REVEAL_S
 export async function loadDesignKinds(): Promise<DesignKind[]> {
   const data = unwrapReply(await zemApi3.getDiyHomeList(), { allowEmpty: true });
   const list = isPlainObject(data) ? data.list : undefined;
-  return Array.isArray(list) ? list.filter((item): item is DesignKind => typeof item === 'object' && item !== null) : [];
+  return Array.isArray(list)
+    ? list.filter((item): item is DesignKind => typeof item === 'object' && item !== null)
+    : [];
 }
 
 /** Which cards are revealed: one after the other on timers that end with the page. */

@@ -24,7 +24,13 @@ let toasts: string[];
 beforeEach(() => {
   toasts = [];
   vi.spyOn(ToastUtil, 'show').mockImplementation((t) => void toasts.push(t));
-  server.use(http.get(api('/cart'), () => HttpResponse.json(ok({ normal: [line(1), line(2, { price: '30', goods_number: 2, decal_count: 2 })], failure: [] }))));
+  server.use(
+    http.get(api('/cart'), () =>
+      HttpResponse.json(
+        ok({ normal: [line(1), line(2, { price: '30', goods_number: 2, decal_count: 2 })], failure: [] }),
+      ),
+    ),
+  );
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -56,12 +62,24 @@ describe('the custom goods list', () => {
     await rows();
     await user.click(settle());
     expect(router.top?.location).toBe('/diy_pod_pay');
-    expect(GlobalVar.diyGoodsList.map((r) => [r.id, r.goods_image, r.goods_number])).toEqual([[1, ['a.png'], 1]]);
+    expect(GlobalVar.diyGoodsList.map((r) => [r.id, r.goods_image, r.goods_number])).toEqual([
+      [1, ['a.png'], 1],
+    ]);
   });
 
   it.each([
-    ['a refused delete says so and keeps the row and the dialog', () => HttpResponse.json(fail(1, '该定制商品正在生产中，暂不能删除')), '删除失败!', 2],
-    ['a failed delete request shows the failure and keeps the row', () => HttpResponse.error(), '网络异常，请检查你的网络连接', 2],
+    [
+      'a refused delete says so and keeps the row and the dialog',
+      () => HttpResponse.json(fail(1, '该定制商品正在生产中，暂不能删除')),
+      '删除失败!',
+      2,
+    ],
+    [
+      'a failed delete request shows the failure and keeps the row',
+      () => HttpResponse.error(),
+      '网络异常，请检查你的网络连接',
+      2,
+    ],
     ['a delete removes the row and recomputes the total', () => HttpResponse.json(ok(null)), '删除成功!', 1],
   ])('%s', async (_name, answer, text, left) => {
     const deletes: unknown[] = [];

@@ -12,7 +12,17 @@ import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { decrement, increment, NO_STOCK_TEXT, rowsFromReply, settleText, tickedRows, toggle, totalOf, type DiyRow } from './diyListLogic';
+import {
+  decrement,
+  increment,
+  NO_STOCK_TEXT,
+  rowsFromReply,
+  settleText,
+  tickedRows,
+  toggle,
+  totalOf,
+  type DiyRow,
+} from './diyListLogic';
 import { DiyPhoneListItem } from './DiyPhoneListItem';
 import css from './DiyPhoneList.module.css';
 
@@ -68,7 +78,10 @@ function DiyList({ start }: { start: DiyRow[] }) {
   );
 
   const askDelete = (row: DiyRow) =>
-    void showAlertDialog('删除', DELETE_TITLE, { cancelTitle: '取消', onConfirmPressed: (close) => void remove(row, close) });
+    void showAlertDialog('删除', DELETE_TITLE, {
+      cancelTitle: '取消',
+      onConfirmPressed: (close) => void remove(row, close),
+    });
 
   const settle = () => {
     const ticked = tickedRows(rows);
@@ -86,7 +99,9 @@ function DiyList({ start }: { start: DiyRow[] }) {
         <div className={css.back}>{getCommonNavbarButton('back_left', () => appRouter.pop())}</div>
         <div className={css.success}>
           <img src={assetUrl(SUCCESS_PICTURE)} alt="" style={{ width: du(48), height: du(48) }} />
-          <div style={textCss({ ...appStyles.text.xl2Bold, color: appStyles.colors.textDark })}>{SUCCESS_TITLE}</div>
+          <div style={textCss({ ...appStyles.text.xl2Bold, color: appStyles.colors.textDark })}>
+            {SUCCESS_TITLE}
+          </div>
         </div>
       </div>
       <div className={css.list}>

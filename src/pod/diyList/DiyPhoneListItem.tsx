@@ -27,7 +27,8 @@ export interface DiyPhoneListItemProps {
 /** One custom goods line: tick, pictures, name with delete, price with stepper, time. */
 export function DiyPhoneListItem({ row, onTick, onPlus, onMinus, onDelete }: DiyPhoneListItemProps) {
   const images = row.goods_image;
-  const picture = (url: string) => zemCachedNetworkImage(ImageUtil.oss(url, { width: 184 }), { width: 92, height: 92, fit: 'cover' });
+  const picture = (url: string) =>
+    zemCachedNetworkImage(ImageUtil.oss(url, { width: 184 }), { width: 92, height: 92, fit: 'cover' });
   const one = Number(row.goods_number) <= 1;
   const name = rowName(row);
   return (
@@ -36,22 +37,53 @@ export function DiyPhoneListItem({ row, onTick, onPlus, onMinus, onDelete }: Diy
         padding={{ right: 10 }}
         label={row.isCheck ? '取消选择' : '选择'}
         onTap={onTick}
-        child={<img src={assetUrl(row.isCheck ? CHECKED_PICTURE : UNCHECKED_PICTURE)} alt="" style={{ width: du(20), display: 'block' }} />}
+        child={
+          <img
+            src={assetUrl(row.isCheck ? CHECKED_PICTURE : UNCHECKED_PICTURE)}
+            alt=""
+            style={{ width: du(20), display: 'block' }}
+          />
+        }
       />
-      <button type="button" className={css.picture} style={{ width: du(92), height: du(92) }} aria-label="查看图片" onClick={() => showImages(images)}>
-        {images.length > 1 ? commonSwiper(images.map((url) => picture(url))) : images.length === 1 ? picture(images[0]) : null}
+      <button
+        type="button"
+        className={css.picture}
+        style={{ width: du(92), height: du(92) }}
+        aria-label="查看图片"
+        onClick={() => showImages(images)}
+      >
+        {images.length > 1
+          ? commonSwiper(images.map((url) => picture(url)))
+          : images.length === 1
+            ? picture(images[0])
+            : null}
       </button>
       <div className={css.column}>
         <div className={css.line}>
-          <span className={css.name} style={textCss({ ...appStyles.text.base, color: appStyles.colors.textDark })}>
+          <span
+            className={css.name}
+            style={textCss({ ...appStyles.text.base, color: appStyles.colors.textDark })}
+          >
             {name}
           </span>
-          <InkButton padding={4} label="删除" onTap={onDelete} child={<img src={assetUrl(DELETE_PICTURE)} alt="" style={{ width: du(16), display: 'block' }} />} />
+          <InkButton
+            padding={4}
+            label="删除"
+            onTap={onDelete}
+            child={<img src={assetUrl(DELETE_PICTURE)} alt="" style={{ width: du(16), display: 'block' }} />}
+          />
         </div>
         <div className={css.line}>
-          <span style={textCss({ ...appStyles.text.lgBold, color: appStyles.colors.textDark })}>¥ {priceText(rowPrice(row))}</span>
+          <span style={textCss({ ...appStyles.text.lgBold, color: appStyles.colors.textDark })}>
+            ¥ {priceText(rowPrice(row))}
+          </span>
           <span className={css.stepper}>
-            <button type="button" className={one ? css.signOff : css.sign} aria-label="减少" onClick={onMinus}>
+            <button
+              type="button"
+              className={one ? css.signOff : css.sign}
+              aria-label="减少"
+              onClick={onMinus}
+            >
               <img src={assetUrl(MINUS_PICTURE)} alt="" style={{ width: du(18) }} />
             </button>
             <span className={css.count}>{String(row.goods_number ?? '')}</span>
@@ -60,7 +92,9 @@ export function DiyPhoneListItem({ row, onTick, onPlus, onMinus, onDelete }: Diy
             </button>
           </span>
         </div>
-        <div style={textCss({ ...appStyles.text.sm, color: appStyles.colors.textLight })}>{`${String(row.create_time ?? '')}定制`}</div>
+        <div
+          style={textCss({ ...appStyles.text.sm, color: appStyles.colors.textLight })}
+        >{`${String(row.create_time ?? '')}定制`}</div>
       </div>
     </div>
   );

@@ -1,11 +1,38 @@
 import { describe, expect, it } from 'vitest';
-import { decrement, increment, rowPrice, rowsFromReply, settleText, toggle, totalOf, type DiyRow } from './diyListLogic';
+import {
+  decrement,
+  increment,
+  rowPrice,
+  rowsFromReply,
+  settleText,
+  toggle,
+  totalOf,
+  type DiyRow,
+} from './diyListLogic';
 
-const row = (over: Record<string, unknown> = {}): DiyRow => ({ id: 1, price: '59.00', decal_count: 1, goods_number: 1, stocks: 5, goods_image: [], isCheck: false, ...over });
+const row = (over: Record<string, unknown> = {}): DiyRow => ({
+  id: 1,
+  price: '59.00',
+  decal_count: 1,
+  goods_number: 1,
+  stocks: 5,
+  goods_image: [],
+  isCheck: false,
+  ...over,
+});
 
 describe('the custom goods list rows', () => {
   it('reads the cart lines, splits their pictures and ticks the first row only', () => {
-    const rows = rowsFromReply({ code: 0, msg: '', data: { normal: [{ id: 1, goods_image: 'a.png,b.png' }, { id: 2, goods_image: 'c.png' }] } });
+    const rows = rowsFromReply({
+      code: 0,
+      msg: '',
+      data: {
+        normal: [
+          { id: 1, goods_image: 'a.png,b.png' },
+          { id: 2, goods_image: 'c.png' },
+        ],
+      },
+    });
     expect(rows.map((r) => [r.goods_image, r.isCheck])).toEqual([
       [['a.png', 'b.png'], true],
       [['c.png'], false],
@@ -31,8 +58,14 @@ describe('the custom goods list rows', () => {
   });
 
   it('the steppers tick the row and keep the number between one and the stock', () => {
-    expect(increment(row({ goods_number: 4 }))).toEqual({ row: row({ goods_number: 5, isCheck: true }), short: false });
-    expect(increment(row({ goods_number: 5 }))).toEqual({ row: row({ goods_number: 5, isCheck: true }), short: true });
+    expect(increment(row({ goods_number: 4 }))).toEqual({
+      row: row({ goods_number: 5, isCheck: true }),
+      short: false,
+    });
+    expect(increment(row({ goods_number: 5 }))).toEqual({
+      row: row({ goods_number: 5, isCheck: true }),
+      short: true,
+    });
     expect(decrement(row({ goods_number: 1 }))).toEqual(row({ goods_number: 1, isCheck: true }));
     expect(decrement(row({ goods_number: 3 }))).toEqual(row({ goods_number: 2, isCheck: true }));
   });

@@ -30,13 +30,15 @@ export function rowsFromReply(reply: unknown): DiyRow[] {
 }
 
 /** One piece: the price, and the decoration fee once two or more faces carry a decal. */
-export const rowPrice = (row: DiyRow): number => num(row.price) + (count(row.decal_count) >= 2 ? DECORATION_FEE : 0);
+export const rowPrice = (row: DiyRow): number =>
+  num(row.price) + (count(row.decal_count) >= 2 ? DECORATION_FEE : 0);
 
 export const rowAmount = (row: DiyRow): number => rowPrice(row) * count(row.goods_number);
 
 export const tickedRows = (rows: readonly DiyRow[]): DiyRow[] => rows.filter((row) => row.isCheck);
 
-export const totalOf = (rows: readonly DiyRow[]): number => tickedRows(rows).reduce((sum, row) => sum + rowAmount(row), 0);
+export const totalOf = (rows: readonly DiyRow[]): number =>
+  tickedRows(rows).reduce((sum, row) => sum + rowAmount(row), 0);
 
 /** "结算 59.0元": the total with exactly one decimal. */
 export const settleText = (total: number): string => `结算 ${(Math.round(total * 100) / 100).toFixed(1)}元`;
@@ -46,11 +48,17 @@ export const toggle = (row: DiyRow): DiyRow => ({ ...row, isCheck: !row.isCheck 
 /** Plus ticks the row and adds a piece while the stock allows; `short` when it does not. */
 export function increment(row: DiyRow): { row: DiyRow; short: boolean } {
   const number = count(row.goods_number);
-  if (number < count(row.stocks)) return { row: { ...row, isCheck: true, goods_number: number + 1 }, short: false };
+  if (number < count(row.stocks))
+    return { row: { ...row, isCheck: true, goods_number: number + 1 }, short: false };
   return { row: { ...row, isCheck: true }, short: true };
 }
 
 /** Minus ticks the row and takes a piece away, never below one. */
-export const decrement = (row: DiyRow): DiyRow => ({ ...row, isCheck: true, goods_number: Math.max(1, count(row.goods_number) - 1) });
+export const decrement = (row: DiyRow): DiyRow => ({
+  ...row,
+  isCheck: true,
+  goods_number: Math.max(1, count(row.goods_number) - 1),
+});
 
-export const rowName = (row: DiyRow): string => `${String(row.goods_name ?? '')}-${String(row.goods_param ?? '')}`;
+export const rowName = (row: DiyRow): string =>
+  `${String(row.goods_name ?? '')}-${String(row.goods_param ?? '')}`;

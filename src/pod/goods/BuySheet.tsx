@@ -6,7 +6,15 @@ import type { GoodsInfoModel } from '../../models/goods';
 import { NumWithIncDec } from '../../ui/components/goodsLine/NumWithIncDec';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { confirmGreenButton, showImages } from '../../ui/components/uiUtil/uiUtil';
-import { chipStock, choicePrice, currentStock, goodsImage, legacyChoicePrice, quantityMax, showsPictures } from './podChoice';
+import {
+  chipStock,
+  choicePrice,
+  currentStock,
+  goodsImage,
+  legacyChoicePrice,
+  quantityMax,
+  showsPictures,
+} from './podChoice';
 import css from './goods.module.css';
 import { du } from '../../core/scaling';
 
@@ -31,7 +39,16 @@ export interface BuySheetProps {
   onConfirm: () => void;
 }
 
-export function BuySheet({ goods, modifying, legacy = false, quantity, onQuantity, onChoice, onStyleChanged, onConfirm }: BuySheetProps) {
+export function BuySheet({
+  goods,
+  modifying,
+  legacy = false,
+  quantity,
+  onQuantity,
+  onChoice,
+  onStyleChanged,
+  onConfirm,
+}: BuySheetProps) {
   const tr = useTr();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [count, setCount] = useState(quantity);
@@ -51,11 +68,20 @@ export function BuySheet({ goods, modifying, legacy = false, quantity, onQuantit
   return (
     <div className={css.sheet} style={{ height: du(650) }} data-testid="buy-sheet">
       <div className={css.sheetTop}>
-        <button type="button" className={css.sheetImage} aria-label="查看大图" onClick={() => image && showImages([image])}>
+        <button
+          type="button"
+          className={css.sheetImage}
+          aria-label="查看大图"
+          onClick={() => image && showImages([image])}
+        >
           <img src={ImageUtil.oss(image, { width: 144 })} alt="" />
         </button>
         <span data-testid="sheet-price">
-          <PriceLabel style={PriceLabelStyle.medium} price={price} priceStyle={{ fontSize: 24, fontWeight: 700 }} />
+          <PriceLabel
+            style={PriceLabelStyle.medium}
+            price={price}
+            priceStyle={{ fontSize: 24, fontWeight: 700 }}
+          />
         </span>
       </div>
       <div className={css.sheetScroll}>
@@ -78,7 +104,13 @@ export function BuySheet({ goods, modifying, legacy = false, quantity, onQuantit
                       aria-disabled={soldOut}
                       onClick={() => pick(gi, vi, picture)}
                     >
-                      {picture && <img src={ImageUtil.oss(v.image ?? '', { height: 204 })} alt="" className={css.chipPicture} />}
+                      {picture && (
+                        <img
+                          src={ImageUtil.oss(v.image ?? '', { height: 204 })}
+                          alt=""
+                          className={css.chipPicture}
+                        />
+                      )}
                       <span>{v.value ?? ''}</span>
                       {soldOut && <span className={css.badge}>{SOLD_OUT_BADGE}</span>}
                     </button>

@@ -18,7 +18,8 @@ export interface PodActionsProps {
   onStyleChanged: (valueIndex: number) => void;
 }
 
-export const goodsPath = (goods: GoodsInfoModel): string => PagePaths.podDetail(goods.goodsId, goods.nftId, GoodsInfoModel.getModelName(goods));
+export const goodsPath = (goods: GoodsInfoModel): string =>
+  PagePaths.podDetail(goods.goodsId, goods.nftId, GoodsInfoModel.getModelName(goods));
 
 export function PodActions({ goods, onStyleChanged }: PodActionsProps) {
   const latest = useRef({ goods, onStyleChanged });
@@ -48,5 +49,9 @@ export function PodActions({ goods, onStyleChanged }: PodActionsProps) {
     const open = () => void appRouter.push(goodsPath(latest.current.goods));
     if (userLogic().isLoginWithShowIfNeed({ callback: open })) open();
   };
-  return <div onClick={(e) => e.stopPropagation()}>{confirmGreenButton(buy, BUY, { width: 66, height: 38, radius: 10 })}</div>;
+  return (
+    <div onClick={(e) => e.stopPropagation()}>
+      {confirmGreenButton(buy, BUY, { width: 66, height: 38, radius: 10 })}
+    </div>
+  );
 }

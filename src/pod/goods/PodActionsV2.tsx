@@ -44,7 +44,12 @@ export function PodActionsV2({ goods, onStyleChanged, onReload }: PodActionsV2Pr
           close();
           // The pre-check starts while the sheet closes; the confirm page follows its answer.
           if (panel.order) panel.sendChange();
-          else void handOffToCheckout([buyLine(shown, quantity.current)], () => latest.current.onReload(), onTop);
+          else
+            void handOffToCheckout(
+              [buyLine(shown, quantity.current)],
+              () => latest.current.onReload(),
+              onTop,
+            );
         }}
       />
     ));

@@ -25,9 +25,12 @@ Element.prototype.setPointerCapture ??= () => {};
 
 const T_SHIRT = PagePaths.podDetail(200, 1000, '');
 const MUG = PagePaths.podDetail(201, 1001, '');
-const slideOrder = () => screen.getByTestId('pod-detail').querySelector('[data-slides]')?.getAttribute('data-slides');
-const sent = async (page: { requests: { all(): Promise<{ path: string; method: string; body: unknown }[]> } }, path: string) =>
-  (await page.requests.all()).filter((r) => r.path.endsWith(path));
+const slideOrder = () =>
+  screen.getByTestId('pod-detail').querySelector('[data-slides]')?.getAttribute('data-slides');
+const sent = async (
+  page: { requests: { all(): Promise<{ path: string; method: string; body: unknown }[]> } },
+  path: string,
+) => (await page.requests.all()).filter((r) => r.path.endsWith(path));
 
 let toasts: string[] = [];
 beforeEach(() => {
@@ -57,7 +60,9 @@ describe('PodDetailPage', () => {
     expect(price).toHaveTextContent('山海之间 | 纯棉定制T恤');
     expect(within(detail).getByTestId('pod-designer')).toHaveTextContent('IP属地：浙江');
     await waitFor(() => expect(within(detail).getByTestId('pod-art')).toHaveTextContent('—— 创作故事 ——'));
-    await waitFor(() => expect(within(detail).getByTestId('comments-header')).toHaveTextContent('评价（25）'));
+    await waitFor(() =>
+      expect(within(detail).getByTestId('comments-header')).toHaveTextContent('评价（25）'),
+    );
     expect(within(detail).getAllByTestId('pod-comment')).toHaveLength(2);
     expect(within(detail).getAllByTestId('pod-item-large')).toHaveLength(4);
     // The dialog holds all of them; a card opens its own goods page.
@@ -89,7 +94,12 @@ describe('PodDetailPage', () => {
     const header = screen.getByTestId('pod-header');
     // The page is 375 wide: the pictures end at 500, the title comes 64 before.
     Object.defineProperty(scroll, 'clientWidth', { configurable: true, value: 375 });
-    for (const [top, shown] of [[437, true], [436, false], [900, true], [0, false]] as const) {
+    for (const [top, shown] of [
+      [437, true],
+      [436, false],
+      [900, true],
+      [0, false],
+    ] as const) {
       scroll.scrollTop = top;
       fireEvent.scroll(scroll);
       expect(within(header).queryByText('产品详情') !== null).toBe(shown);
@@ -126,7 +136,9 @@ describe('PodDetailPage', () => {
 
   it('a failed load offers a retry; a failed artwork is toasted and left out; failed comments are left out quietly', async () => {
     server.use(
-      http.get(api('/nft_goods/'), () => HttpResponse.json({ msg: '服务繁忙' }, { status: 500 }), { once: true }),
+      http.get(api('/nft_goods/'), () => HttpResponse.json({ msg: '服务繁忙' }, { status: 500 }), {
+        once: true,
+      }),
       http.get(api('/art/:mode'), () => HttpResponse.json({ msg: '服务繁忙' }, { status: 500 })),
       http.get(api('/comment/:thread'), () => HttpResponse.json({ msg: '服务繁忙' }, { status: 500 })),
     );
@@ -171,14 +183,27 @@ describe('PodDetailPage', () => {
     await page.user.click(within(sheet).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(page.router.top?.location).toBe(PagePaths.podPay()));
     const [precheck] = await sent(page, '/goods_order');
-    expect(precheck.body).toMatchObject({ goods_data: [{ goods_id: 200, art_id: 1000, goods_param: '白色_L', goods_number: 1, price: '69.0', has_special_price: true }] });
+    expect(precheck.body).toMatchObject({
+      goods_data: [
+        {
+          goods_id: 200,
+          art_id: 1000,
+          goods_param: '白色_L',
+          goods_number: 1,
+          price: '69.0',
+          has_special_price: true,
+        },
+      ],
+    });
   });
 
   it('a refused pre-check is toasted and the goods are read again', async () => {
     server.use(http.post(api('/goods_order'), () => HttpResponse.json(fail(1, '库存已变化'))));
     const page = await renderPage(T_SHIRT, { user: true });
     await page.user.click(await screen.findByRole('button', { name: '立即购买' }));
-    await page.user.click(within(await screen.findByTestId('buy-sheet')).getByRole('button', { name: '确认' }));
+    await page.user.click(
+      within(await screen.findByTestId('buy-sheet')).getByRole('button', { name: '确认' }),
+    );
     await waitFor(() => expect(toasts).toContain('库存已变化'));
     await waitFor(async () => expect(await sent(page, '/nft_goods/')).toHaveLength(2));
     expect(page.router.top?.location).toBe(T_SHIRT);
@@ -209,14 +234,22 @@ describe('same design', () => {
     });
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     expect(await sent(page, '/image_group')).toHaveLength(1);
-    expect((await sent(page, '/image_group'))[0].body).toEqual({ images: [{ type: 'url', data: '/resource/images/demo/art-1.svg' }] });
+    expect((await sent(page, '/image_group'))[0].body).toEqual({
+      images: [{ type: 'url', data: '/resource/images/demo/art-1.svg' }],
+    });
     expect(GlobalVar.productId).toBe(200);
     expect(GlobalVar.imageGroupId).toMatch(/^ig-/);
   });
 
   it.each([
-    ['a refused image group', http.post(api('/image_group'), () => HttpResponse.json(fail(1, '图片上传失败')))],
-    ['refused design goods', http.get(api('/craft/goods/:id'), () => HttpResponse.json(fail(1, '定制商品不存在')))],
+    [
+      'a refused image group',
+      http.post(api('/image_group'), () => HttpResponse.json(fail(1, '图片上传失败'))),
+    ],
+    [
+      'refused design goods',
+      http.get(api('/craft/goods/:id'), () => HttpResponse.json(fail(1, '定制商品不存在'))),
+    ],
   ])('%s is toasted, opens nothing, and the button works again', async (_name, handler) => {
     server.use(handler);
     const show = vi.spyOn(router, 'showDesign').mockResolvedValue();
@@ -231,7 +264,8 @@ describe('same design', () => {
 });
 
 const two = (n: number) => String(n).padStart(2, '0');
-const localText = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+const localText = (d: Date) =>
+  `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 
 describe('changing an order from the goods page', () => {
   const order = (over: Record<string, unknown> = {}) =>
@@ -248,18 +282,32 @@ describe('changing an order from the goods page', () => {
     const page = await renderPage(MUG, { user: true, below: ['/index'] });
     const sheet = await screen.findByTestId('buy-sheet');
     expect(within(sheet).queryByText('购买数量')).not.toBeInTheDocument();
-    await page.user.click(within(within(sheet).getByRole('region', { name: '颜色' })).getByRole('button', { name: '蓝色' }));
+    await page.user.click(
+      within(within(sheet).getByRole('region', { name: '颜色' })).getByRole('button', { name: '蓝色' }),
+    );
     await page.user.click(within(sheet).getByRole('button', { name: '确认修改' }));
     await waitFor(() => expect(toasts).toContain('所选款式与原订单价格不同，无法修改'));
     expect(page.router.top?.location).toBe(MUG);
     const [change] = await sent(page, '/order/goods/ZM2026129930');
-    expect(change.body).toEqual({ goods_data: [{ id: 0, show_goods_param: '蓝色_L', buy_number: 2, goods_id: 201, goods_image: '/resource/images/demo/cover-6.svg' }] });
+    expect(change.body).toEqual({
+      goods_data: [
+        {
+          id: 0,
+          show_goods_param: '蓝色_L',
+          buy_number: 2,
+          goods_id: 201,
+          goods_image: '/resource/images/demo/cover-6.svg',
+        },
+      ],
+    });
   });
 
   it('the same choice closes the page without a request', async () => {
     GlobalVar.modifyingOrder = order();
     const page = await renderPage(MUG, { user: true, below: ['/index'] });
-    await page.user.click(within(await screen.findByTestId('buy-sheet')).getByRole('button', { name: '确认修改' }));
+    await page.user.click(
+      within(await screen.findByTestId('buy-sheet')).getByRole('button', { name: '确认修改' }),
+    );
     await waitFor(() => expect(page.router.top?.location).toBe('/index'));
     expect(await sent(page, '/order/goods/ZM2026129930')).toHaveLength(0);
   });

@@ -8,12 +8,22 @@ import { payloadOrNull } from '../../api/http/unwrap';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ImageUtil } from '../../core/util/ImageUtil';
 import type { CommentListModel } from '../../models/comments';
-import { GoodsInfoModel, GoodsSwipeItemType, type ArtInfoModel, type GoodsSwipeItem } from '../../models/goods';
+import {
+  GoodsInfoModel,
+  GoodsSwipeItemType,
+  type ArtInfoModel,
+  type GoodsSwipeItem,
+} from '../../models/goods';
 import { CommentOrderModel } from '../../models/orders';
 import { ShareUtil } from '../../platform/share/ShareUtil';
 import { appRouter } from '../../router/appRouter';
 import { router } from '../../router/router';
-import { ARROW_RIGHT_GREY, PodDesignerInfo, PodItemLarge, showCommentList } from '../../ui/components/cards/goodsCards';
+import {
+  ARROW_RIGHT_GREY,
+  PodDesignerInfo,
+  PodItemLarge,
+  showCommentList,
+} from '../../ui/components/cards/goodsCards';
 import { CommentItem } from '../../ui/components/commentItem/CommentItem';
 import { buildNotExistPage } from '../../ui/components/common/commonUi';
 import { useCanPop } from '../../ui/components/commonNavbar/CommonNavbar';
@@ -56,10 +66,22 @@ const t = appStyles.text;
 export const notFoundPage = () => buildNotExistPage({ title: NOT_FOUND_TITLE, content: NOT_FOUND_TEXT });
 
 /** The price the goods pages show: the special one when there is one. */
-export const shownPrice = (goods: GoodsInfoModel): number => (goods.hasSpecialPrice === true ? (goods.specialPrice ?? 0) : (goods.goods?.price ?? 0));
+export const shownPrice = (goods: GoodsInfoModel): number =>
+  goods.hasSpecialPrice === true ? (goods.specialPrice ?? 0) : (goods.goods?.price ?? 0);
 
 export function PriceRow({ goods }: { goods: GoodsInfoModel }) {
-  return <>{withLinePrice(<PriceLabel style={PriceLabelStyle.large} price={shownPrice(goods)} priceStyle={{ fontSize: 24, fontWeight: 700 }} />, goods)}</>;
+  return (
+    <>
+      {withLinePrice(
+        <PriceLabel
+          style={PriceLabelStyle.large}
+          price={shownPrice(goods)}
+          priceStyle={{ fontSize: 24, fontWeight: 700 }}
+        />,
+        goods,
+      )}
+    </>
+  );
 }
 
 const gap = <div className={css.gap} />;
@@ -79,12 +101,25 @@ function Slide({ slide }: { slide: GoodsSwipeItem }) {
   if (slide.type === GoodsSwipeItemType.Video) {
     return (
       <div className={css.slide} data-testid="slide-video">
-        <ZemVideoPlayer url={slide.video ?? ''} coverImage={slide.image} showVolume fit="cover" width={375} height={500} />
+        <ZemVideoPlayer
+          url={slide.video ?? ''}
+          coverImage={slide.image}
+          showVolume
+          fit="cover"
+          width={375}
+          height={500}
+        />
       </div>
     );
   }
   return (
-    <button type="button" className={css.slide} aria-label="查看大图" data-testid="slide-image" onClick={() => showImages([slide.image])}>
+    <button
+      type="button"
+      className={css.slide}
+      aria-label="查看大图"
+      data-testid="slide-image"
+      onClick={() => showImages([slide.image])}
+    >
       <img src={slide.image} alt="" className={css.cover} />
     </button>
   );
@@ -94,7 +129,12 @@ function ArtBlock({ art }: { art: ArtInfoModel }) {
   const media = art.mediaUrl ?? '';
   return (
     <div className={css.artBlock} data-testid="pod-art">
-      <button type="button" className={css.artPicture} aria-label="查看作品大图" onClick={() => media && showImages([media])}>
+      <button
+        type="button"
+        className={css.artPicture}
+        aria-label="查看作品大图"
+        onClick={() => media && showImages([media])}
+      >
         {media && <img src={ImageUtil.oss(media, { width: 360 })} alt="" className={css.cover} />}
       </button>
       <div className={css.story}>
@@ -144,7 +184,11 @@ function showMoreGoods(all: GoodsInfoModel[]): void {
               void appRouter.push(goodsPath(g));
             }}
           >
-            <img src={ImageUtil.oss(GoodsInfoModel.getCoverImage(g), { width: 380 })} alt="" style={{ width: du(190), height: du(190), objectFit: 'contain' }} />
+            <img
+              src={ImageUtil.oss(GoodsInfoModel.getCoverImage(g), { width: 380 })}
+              alt=""
+              style={{ width: du(190), height: du(190), objectFit: 'contain' }}
+            />
             <span className={css.oneLine}>{g.goods?.name ?? ''}</span>
             <PriceLabel style={PriceLabelStyle.medium} price={g.goods?.price ?? 0} />
           </button>
@@ -162,7 +206,13 @@ function MoreGoods({ goods }: { goods: GoodsInfoModel }) {
       {rowHeader(MORE_GOODS, '查看更多', () => showMoreGoods(all), 'more-header')}
       <div className={css.strip} style={{ height: du(268) }}>
         {all.slice(0, STRIP_MAX).map((g, i) => (
-          <button type="button" key={`${g.goodsId}-${i}`} className={css.plainButton} style={{ marginRight: du(6) }} onClick={() => void appRouter.push(goodsPath(g))}>
+          <button
+            type="button"
+            key={`${g.goodsId}-${i}`}
+            className={css.plainButton}
+            style={{ marginRight: du(6) }}
+            onClick={() => void appRouter.push(goodsPath(g))}
+          >
             <PodItemLarge goods={g} />
           </button>
         ))}
@@ -222,7 +272,15 @@ function Skeleton() {
   );
 }
 
-function Header({ goods, slide, titleShown }: { goods: GoodsInfoModel; slide: GoodsSwipeItem | undefined; titleShown: boolean }) {
+function Header({
+  goods,
+  slide,
+  titleShown,
+}: {
+  goods: GoodsInfoModel;
+  slide: GoodsSwipeItem | undefined;
+  titleShown: boolean;
+}) {
   const canPop = useCanPop();
   const title = GoodsInfoModel.getFullTitle(goods);
   const onVideo = slide?.type === GoodsSwipeItemType.Video;
@@ -230,13 +288,23 @@ function Header({ goods, slide, titleShown }: { goods: GoodsInfoModel; slide: Go
     <div className={`${css.header} ${titleShown ? css.headerShown : ''}`} data-testid="pod-header">
       {canPop ? (
         <button type="button" className={css.plainButton} aria-label="返回" onClick={() => appRouter.pop()}>
-          <img src={assetUrl(onVideo && !titleShown ? BACK_WHITE : BACK)} alt="" data-testid="pod-back" style={{ width: du(24), height: du(24) }} />
+          <img
+            src={assetUrl(onVideo && !titleShown ? BACK_WHITE : BACK)}
+            alt=""
+            data-testid="pod-back"
+            style={{ width: du(24), height: du(24) }}
+          />
         </button>
       ) : (
         <span style={{ width: du(24) }} />
       )}
       <span className={css.headerTitle}>{titleShown ? DETAIL_TITLE : ''}</span>
-      <ShareButton nftId={goods.nftId} goodsId={goods.goodsId} title={title} link={ShareUtil.getPodShareLink(goods.goodsId, goods.nftId)} />
+      <ShareButton
+        nftId={goods.nftId}
+        goodsId={goods.goodsId}
+        title={title}
+        link={ShareUtil.getPodShareLink(goods.goodsId, goods.nftId)}
+      />
     </div>
   );
 }
@@ -268,7 +336,9 @@ function useSlideShow(goods: GoodsInfoModel | null) {
 /** "/pod/:gid/:aid?model_name=": a goods item; an unknown id shows the not-found page. */
 export default function PodDetailPage({ gid, aid, modelName }: PodDetailPageProps) {
   const load = usePageLoad(
-    async (handed?: ReturnType<typeof zemApi.getGoodsInfo>) => ({ goods: payloadOrNull(await (handed ?? zemApi.getGoodsInfo(aid, gid, modelName))) }),
+    async (handed?: ReturnType<typeof zemApi.getGoodsInfo>) => ({
+      goods: payloadOrNull(await (handed ?? zemApi.getGoodsInfo(aid, gid, modelName))),
+    }),
     `${gid}:${aid}:${modelName}`,
     { routeData: true },
   );
@@ -300,13 +370,22 @@ export default function PodDetailPage({ gid, aid, modelName }: PodDetailPageProp
   };
 
   return (
-    <PageFrame load={load} appBar={null} skeleton={<Skeleton />} backgroundColor={load.status === 'loading' ? colors.background : colors.white}>
+    <PageFrame
+      load={load}
+      appBar={null}
+      skeleton={<Skeleton />}
+      backgroundColor={load.status === 'loading' ? colors.background : colors.white}
+    >
       {() =>
         goods && (
           <div className={css.page} data-testid="pod-detail">
             <Header goods={goods} slide={show.slides[show.index]} titleShown={titleShown} />
             <div ref={scroller} className={css.scroll} onScroll={onScroll} data-testid="pod-scroll">
-              <div className={css.slides} style={{ height: du(500) }} data-slides={show.slides.map((s) => GoodsSwipeItemType[s.type]).join(',')}>
+              <div
+                className={css.slides}
+                style={{ height: du(500) }}
+                data-slides={show.slides.map((s) => GoodsSwipeItemType[s.type]).join(',')}
+              >
                 <Swiper
                   key={show.generation}
                   autoplay={false}

@@ -42,7 +42,9 @@ describe('PodFullViewPage', () => {
     expect(card()).toHaveTextContent('1200人付款');
     expect(card()).toHaveTextContent('山海之间 | 纯棉定制T恤');
     // Two pictures of the colour picked by the record id, so two segments.
-    expect(within(screen.getByTestId('slide-segments')).getAllByText('', { selector: 'span' })).toHaveLength(2);
+    expect(within(screen.getByTestId('slide-segments')).getAllByText('', { selector: 'span' })).toHaveLength(
+      2,
+    );
     // The creator has no words of their own: one of the drawn texts, the same on every build.
     expect(screen.getByTestId('creator-describe')).toHaveTextContent(CREATOR_DESCRIPTIONS[2]);
     await page.user.click(screen.getByText('详情>'));
@@ -68,7 +70,13 @@ describe('PodFullViewPage', () => {
   });
 
   it.each([
-    ['without buyers or a second picture', { sales_volume_string: '', param_data: [{ name: '颜色', image_status: true, value: [{ value: '白', image: '/a.png' }] }] }],
+    [
+      'without buyers or a second picture',
+      {
+        sales_volume_string: '',
+        param_data: [{ name: '颜色', image_status: true, value: [{ value: '白', image: '/a.png' }] }],
+      },
+    ],
   ])('a goods item %s hides the buyers text and the segments', async (_name, over) => {
     server.use(http.get(api('/nft_goods/'), () => HttpResponse.json(ok({ ...goodsDetail(200), ...over }))));
     await renderPage(VIEW);

@@ -22,13 +22,19 @@ export const SHARE_BLACK = 'resource/images/v3/ic_share_black.png';
 
 // While the goods are on their way: the spinner alone, 200 below the top.
 const LOADING = (
-  <div style={{ paddingTop: du(200), display: 'flex', justifyContent: 'center' }} data-testid="pod-fv-loading">
+  <div
+    style={{ paddingTop: du(200), display: 'flex', justifyContent: 'center' }}
+    data-testid="pod-fv-loading"
+  >
     {getLoadingIndicator()}
   </div>
 );
 
 export default function PodFullViewPage({ gid, aid, modelName }: PodDetailPageProps) {
-  const load = usePageLoad(async () => ({ goods: payloadOrNull(await zemApi.getGoodsInfo(aid, gid, modelName)) }), `${gid}:${aid}:${modelName}`);
+  const load = usePageLoad(
+    async () => ({ goods: payloadOrNull(await zemApi.getGoodsInfo(aid, gid, modelName)) }),
+    `${gid}:${aid}:${modelName}`,
+  );
   const goods = load.data?.goods ?? null;
   if (load.status === 'ready' && goods === null) return notFoundPage();
   return (

@@ -28,7 +28,11 @@ function InfoCard({ goods, index, count }: { goods: GoodsInfoModel; index: numbe
       {count >= 2 && (
         <div className={css.segments} data-testid="slide-segments">
           {Array.from({ length: count }, (_, i) => (
-            <span key={i} className={i === index ? css.segmentOn : css.segment} style={{ width: `calc((100vw - ${du(48)}) / ${count})` }} />
+            <span
+              key={i}
+              className={i === index ? css.segmentOn : css.segment}
+              style={{ width: `calc((100vw - ${du(48)}) / ${count})` }}
+            />
           ))}
         </div>
       )}
@@ -36,14 +40,20 @@ function InfoCard({ goods, index, count }: { goods: GoodsInfoModel; index: numbe
         <div className={css.row}>
           <PriceRow goods={goods} />
           <span className={css.flex} />
-          {sales !== '' && <span style={textCss({ ...appStyles.text.sm, color: appStyles.colors.textMedium })}>{`${sales}${PAID_SUFFIX}`}</span>}
+          {sales !== '' && (
+            <span
+              style={textCss({ ...appStyles.text.sm, color: appStyles.colors.textMedium })}
+            >{`${sales}${PAID_SUFFIX}`}</span>
+          )}
         </div>
         <div className={css.row}>
           <span className={css.title} style={{ maxWidth: du(278) }}>
             {GoodsInfoModel.getFullTitle(goods)}
           </span>
           <span className={css.flex} />
-          <span style={textCss({ ...appStyles.text.sm, color: appStyles.colors.textLight })}>{DETAIL_LINK}</span>
+          <span style={textCss({ ...appStyles.text.sm, color: appStyles.colors.textLight })}>
+            {DETAIL_LINK}
+          </span>
         </div>
         <div className={css.divider} />
         <div className={css.row}>
@@ -61,7 +71,11 @@ function InfoCard({ goods, index, count }: { goods: GoodsInfoModel; index: numbe
           <div className={css.creator}>
             <span style={textCss(appStyles.text.baseBold)}>{user?.nickname ?? ''}</span>
             {describe !== '' && (
-              <span className={css.describe} style={{ width: `calc(100vw - ${du(180)})` }} data-testid="creator-describe">
+              <span
+                className={css.describe}
+                style={{ width: `calc(100vw - ${du(180)})` }}
+                data-testid="creator-describe"
+              >
                 {describe}
               </span>
             )}

@@ -18,13 +18,21 @@ export function styleGroup(goods: GoodsInfoModel): PodInfoParamData | null {
   return groups.find((g) => g.imageStatus === true) ?? groups[0] ?? null;
 }
 
-const picture = (image: string | null | undefined): GoodsSwipeItem => ({ type: GoodsSwipeItemType.Image, image: image ?? '', video: null });
+const picture = (image: string | null | undefined): GoodsSwipeItem => ({
+  type: GoodsSwipeItemType.Image,
+  image: image ?? '',
+  video: null,
+});
 
 /**
  * The detail page's slides for style value `valueIndex`: its slide show (or its own picture), the
  * placeholder when there is nothing, and one detail video never placed first.
  */
-export function makeSlideShow(goods: GoodsInfoModel, valueIndex: number, draw: RandomSource = goodsRandom): GoodsSwipeItem[] {
+export function makeSlideShow(
+  goods: GoodsInfoModel,
+  valueIndex: number,
+  draw: RandomSource = goodsRandom,
+): GoodsSwipeItem[] {
   const values = styleGroup(goods)?.value ?? [];
   const value = values[valueIndex] ?? values[0];
   const slides: GoodsSwipeItem[] = [];
@@ -40,7 +48,11 @@ export function makeSlideShow(goods: GoodsInfoModel, valueIndex: number, draw: R
     // With one picture the range would be empty: the video then goes second.
     const last = Math.max(1, slides.length - 1);
     const at = clamp(draw(1, last), 1, slides.length);
-    slides.splice(at, 0, { type: GoodsSwipeItemType.Video, image: video.coverImage ?? '', video: video.video ?? '' });
+    slides.splice(at, 0, {
+      type: GoodsSwipeItemType.Video,
+      image: video.coverImage ?? '',
+      video: video.video ?? '',
+    });
   }
   return slides;
 }
@@ -81,7 +93,8 @@ export const CREATOR_DESCRIPTIONS = [
 export function getCreatorDescribe(goods: GoodsInfoModel, draw: RandomSource = goodsRandom): string {
   const user = goods.nft?.creator?.user ?? null;
   if (user?.describe) return user.describe;
-  const text = CREATOR_DESCRIPTIONS[clamp(draw(0, CREATOR_DESCRIPTIONS.length - 1), 0, CREATOR_DESCRIPTIONS.length - 1)];
+  const text =
+    CREATOR_DESCRIPTIONS[clamp(draw(0, CREATOR_DESCRIPTIONS.length - 1), 0, CREATOR_DESCRIPTIONS.length - 1)];
   if (user) user.describe = text;
   return text;
 }

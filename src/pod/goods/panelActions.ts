@@ -18,7 +18,12 @@ export type ModifyOutcome = 'unchanged' | 'tooLate' | 'changed' | 'refused';
  * Sends the new choice for the order's first line. Only the server's yes refreshes the order and
  * closes the page; its refusal (shown with its own words) or a failure leaves the user here.
  */
-export async function modifyOrder(goods: GoodsInfoModel, order: OrderInfoModel, closePage: () => void, now: Date = new Date()): Promise<ModifyOutcome> {
+export async function modifyOrder(
+  goods: GoodsInfoModel,
+  order: OrderInfoModel,
+  closePage: () => void,
+  now: Date = new Date(),
+): Promise<ModifyOutcome> {
   const line = order.goods?.[0];
   const text = paramText(goods);
   if (text === (line?.goodsParam ?? '')) {
@@ -29,8 +34,16 @@ export async function modifyOrder(goods: GoodsInfoModel, order: OrderInfoModel, 
     ToastUtil.show(MODIFY_TOO_LATE);
     return 'tooLate';
   }
-  const change = { id: 0, showGoodsParam: text, buyNumber: line?.goodsNumber ?? 1, goodsId: line?.goodsId ?? 0, goodsImage: goodsImage(goods) };
-  const result = await runAction(async () => unwrap(await zemApi2.updateOrderGoods([change], order.orderSn ?? ''), { allowEmpty: true }));
+  const change = {
+    id: 0,
+    showGoodsParam: text,
+    buyNumber: line?.goodsNumber ?? 1,
+    goodsId: line?.goodsId ?? 0,
+    goodsImage: goodsImage(goods),
+  };
+  const result = await runAction(async () =>
+    unwrap(await zemApi2.updateOrderGoods([change], order.orderSn ?? ''), { allowEmpty: true }),
+  );
   if (!result.ok) return 'refused';
   appEvent.fire(new OrderInfoRefresh());
   closePage();
@@ -39,6 +52,8 @@ export async function modifyOrder(goods: GoodsInfoModel, order: OrderInfoModel, 
 
 /** Opens the design editor on these goods with the artwork's picture. Gives whether it opened. */
 export async function openSameDesign(goods: GoodsInfoModel): Promise<boolean> {
-  const result = await runAction(() => openDesignEditor(goods.goodsId, [{ type: 'url', data: goods.nft?.mediaUrl ?? '' }]));
+  const result = await runAction(() =>
+    openDesignEditor(goods.goodsId, [{ type: 'url', data: goods.nft?.mediaUrl ?? '' }]),
+  );
   return result.ok;
 }

@@ -46,7 +46,8 @@ export function keyParts(goods: GoodsInfoModel): 1 | 2 {
 export const showsPictures = (goods: GoodsInfoModel, groupIndex: number): boolean =>
   goods.goods?.selectThumbnail === 1 && groupsOf(goods)[groupIndex]?.imageStatus === true;
 
-export const anyPictureChips = (goods: GoodsInfoModel): boolean => groupsOf(goods).some((_, i) => showsPictures(goods, i));
+export const anyPictureChips = (goods: GoodsInfoModel): boolean =>
+  groupsOf(goods).some((_, i) => showsPictures(goods, i));
 
 /** The stock a chip stands for; 0 or less means "缺货" and no taps. */
 export function chipStock(goods: GoodsInfoModel, groupIndex: number, valueIndex: number): number {
@@ -100,4 +101,5 @@ export function buyLine(goods: GoodsInfoModel, quantity: number): CartItemModel 
 }
 
 /** The quantity's ceiling: one for a special price, else what is left of the choice. */
-export const quantityMax = (goods: GoodsInfoModel): number => (goods.hasSpecialPrice === true ? 1 : currentStock(goods));
+export const quantityMax = (goods: GoodsInfoModel): number =>
+  goods.hasSpecialPrice === true ? 1 : currentStock(goods);

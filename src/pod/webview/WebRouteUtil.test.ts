@@ -12,7 +12,9 @@ function follow(link: string, redirect = true) {
   appRouter.go('/index');
   void appRouter.push('/webview/x');
   const url = new URL(link, 'https://m.zemora.com');
-  return WebRouteUtil.redirectUrlToApp(appRouter.top!, pathSegmentsOf(url), queryParametersOf(url), { redirect });
+  return WebRouteUtil.redirectUrlToApp(appRouter.top!, pathSegmentsOf(url), queryParametersOf(url), {
+    redirect,
+  });
 }
 
 beforeEach(() => {

@@ -20,7 +20,8 @@ let fake: FakeWebViewController;
 function open(props: Partial<WebViewPageProps> = {}) {
   return renderPage('/webview/page', {
     below: ['/index'],
-    render: (entry) => (entry.location === '/webview/page' ? <WebViewPage url={encodeURIComponent(START)} {...props} /> : null),
+    render: (entry) =>
+      entry.location === '/webview/page' ? <WebViewPage url={encodeURIComponent(START)} {...props} /> : null,
   });
 }
 
@@ -88,18 +89,25 @@ describe('WebViewPage', () => {
     expect(locations()).toEqual(['/index', '/webview/page']);
   });
 
-  it.each(['javascript:alert(document.cookie)', ' javascript:alert(1)', 'data:text/html,x', 'file:///etc/hosts', '0', '/about', '../../withdraw', '//evil.example/x', `${location.origin}/index`])(
-    'loads nothing for the location %j, with a toast',
-    async (address) => {
-      const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-      await open({ url: encodeURIComponent(address) });
-      expect(screen.queryByTestId('web-view')).toBeNull();
-      expect(fake.url).toBe('');
-      expect(toast).toHaveBeenCalledWith(BAD_WEB_ADDRESS_TEXT);
-      // The page is still there to leave.
-      expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
-    },
-  );
+  it.each([
+    'javascript:alert(document.cookie)',
+    ' javascript:alert(1)',
+    'data:text/html,x',
+    'file:///etc/hosts',
+    '0',
+    '/about',
+    '../../withdraw',
+    '//evil.example/x',
+    `${location.origin}/index`,
+  ])('loads nothing for the location %j, with a toast', async (address) => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    await open({ url: encodeURIComponent(address) });
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(fake.url).toBe('');
+    expect(toast).toHaveBeenCalledWith(BAD_WEB_ADDRESS_TEXT);
+    // The page is still there to leave.
+    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+  });
 
   it('ends an order change when it closes', async () => {
     GlobalVar.modifyingOrder = { id: 1 };
@@ -118,10 +126,30 @@ describe('decideNavigation', () => {
   };
 
   it.each<[string, string, 'allow' | 'cancel', string[]]>([
-    ['an H5 work link opens the art page in its place', 'https://m.zemora.com/art/12', 'cancel', ['/index', '/art/12']],
-    ['a link of the development H5 host too', 'https://m.dev.zemora.com/box/3', 'cancel', ['/index', '/box/3']],
-    ['an H5 path the app has no page for loads', 'https://m.zemora.com/activity/3', 'allow', ['/index', '/webview/page']],
-    ['the H5 host named only in the query is another site', 'https://evil.example/art/12?m.zemora.com', 'allow', ['/index', '/webview/page']],
+    [
+      'an H5 work link opens the art page in its place',
+      'https://m.zemora.com/art/12',
+      'cancel',
+      ['/index', '/art/12'],
+    ],
+    [
+      'a link of the development H5 host too',
+      'https://m.dev.zemora.com/box/3',
+      'cancel',
+      ['/index', '/box/3'],
+    ],
+    [
+      'an H5 path the app has no page for loads',
+      'https://m.zemora.com/activity/3',
+      'allow',
+      ['/index', '/webview/page'],
+    ],
+    [
+      'the H5 host named only in the query is another site',
+      'https://evil.example/art/12?m.zemora.com',
+      'allow',
+      ['/index', '/webview/page'],
+    ],
     ['the start address loads even with its pageNew mark', START, 'allow', ['/index', '/webview/page']],
   ])('%s', (_name, address, decision, stack) => {
     expect(decide(address)).toBe(decision);

@@ -2,7 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { RedoOutline, ShopbagOutline } from 'antd-mobile-icons';
 import { GlobalVar } from '../../core/GlobalVar';
 import { ToastUtil } from '../../core/toast/ToastUtil';
-import { webViewHost, type WebViewController, type WebViewEvents, type WebViewSettings } from '../../platform/webview';
+import {
+  webViewHost,
+  type WebViewController,
+  type WebViewEvents,
+  type WebViewSettings,
+} from '../../platform/webview';
 import { appRouter } from '../../router/appRouter';
 import { BAD_WEB_ADDRESS_TEXT, isWebAddress } from '../../core/util/webUrl';
 import { useRouteEntry } from '../../router/PageContext';
@@ -34,7 +39,10 @@ export default function WebViewPage({ url = '', loading = true, isEditorDiy = fa
   const start = useMemo(() => startAddress(url), [url]);
   // A location typed, restored or handed in with another scheme opens an empty page, nothing loaded.
   const refused = !isWebAddress(start);
-  const settings = useMemo<WebViewSettings>(() => ({ applicationNameForUserAgent: USER_AGENT_APP_NAME, noCache: true }), []);
+  const settings = useMemo<WebViewSettings>(
+    () => ({ applicationNameForUserAgent: USER_AGENT_APP_NAME, noCache: true }),
+    [],
+  );
   const [channel] = useState(() => new NativeChannel());
   const controller = useRef<WebViewController | null>(null);
   const [progress, setProgress] = useState(0);
@@ -88,10 +96,20 @@ export default function WebViewPage({ url = '', loading = true, isEditorDiy = fa
       appBar={
         <div className={styles.bar} style={{ height: du(NAVBAR_HEIGHT) }}>
           {getCommonNavbarButton('back_left', () => void onBack())}
-          <InkButton padding={6} label="刷新" onTap={() => void controller.current?.reload()} child={<RedoOutline className={styles.icon} />} />
+          <InkButton
+            padding={6}
+            label="刷新"
+            onTap={() => void controller.current?.reload()}
+            child={<RedoOutline className={styles.icon} />}
+          />
           <span className={styles.flex} />
           {isEditorDiy && (
-            <InkButton padding={6} label="定制商品" onTap={() => void onCart()} child={<ShopbagOutline className={styles.icon} />} />
+            <InkButton
+              padding={6}
+              label="定制商品"
+              onTap={() => void onCart()}
+              child={<ShopbagOutline className={styles.icon} />}
+            />
           )}
         </div>
       }
@@ -100,7 +118,13 @@ export default function WebViewPage({ url = '', loading = true, isEditorDiy = fa
     >
       {!refused && <WebView url={start} settings={settings} events={events} className={styles.frame} />}
       {!refused && loading && progress < 99 && (
-        <div className={styles.progress} role="progressbar" aria-valuenow={progress} aria-valuemin={0} aria-valuemax={100}>
+        <div
+          className={styles.progress}
+          role="progressbar"
+          aria-valuenow={progress}
+          aria-valuemin={0}
+          aria-valuemax={100}
+        >
           <div className={styles.progressValue} style={{ width: `${progress}%` }} />
         </div>
       )}

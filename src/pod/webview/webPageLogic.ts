@@ -34,7 +34,11 @@ export function isH5SiteLink(url: URL): boolean {
  * What the web view does with a link the page or the user follows: H5 site links open the
  * app's own page where it has one; "pageNew=1" links go to the outside browser; the rest load.
  */
-export function decideNavigation(context: WebPageContext, address: string, start: string): NavigationDecision {
+export function decideNavigation(
+  context: WebPageContext,
+  address: string,
+  start: string,
+): NavigationDecision {
   let url: URL | null = null;
   try {
     url = new URL(address);
@@ -42,7 +46,11 @@ export function decideNavigation(context: WebPageContext, address: string, start
     url = null;
   }
   if (url && isH5SiteLink(url)) {
-    return WebRouteUtil.redirectUrlToApp(context, pathSegmentsOf(url), queryParametersOf(url), { redirect: true }) ? 'cancel' : 'allow';
+    return WebRouteUtil.redirectUrlToApp(context, pathSegmentsOf(url), queryParametersOf(url), {
+      redirect: true,
+    })
+      ? 'cancel'
+      : 'allow';
   }
   if (address.includes(PAGE_NEW) && address !== start) {
     void openUri(address);

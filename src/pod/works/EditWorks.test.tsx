@@ -29,7 +29,14 @@ afterEach(() => {
   server.resetHandlers();
 });
 
-const FIX = { province: '浙江省', city: '杭州市', cityCode: '0571', district: '西湖区', latitude: 30.25, longitude: 120.16 };
+const FIX = {
+  province: '浙江省',
+  city: '杭州市',
+  cityCode: '0571',
+  district: '西湖区',
+  latitude: 30.25,
+  longitude: 120.16,
+};
 
 /** Answers the album's file input with these files. */
 async function chooseInAlbum(p: Awaited<ReturnType<typeof renderPage>>, names: string[]) {
@@ -82,8 +89,13 @@ describe('publishing a work', () => {
     await waitFor(() => expect(appRouter.top?.location).toBe('/dev'));
     const sent = await p.requests.all();
     expect(sent.filter((r) => r.path.endsWith('/community/publish'))).toHaveLength(1);
-    const body = sent.find((r) => r.path.endsWith('/register_media'))?.body as { register_metadatas: { file_url: string }[] };
-    expect(body.register_metadatas.map((m) => m.file_url)).toEqual([expect.stringMatching(/\/app\/cover\/\d+_0_\d{14}\.png$/), expect.stringMatching(/\/app\/cover\/\d+_1_\d{14}\.jpg$/)]);
+    const body = sent.find((r) => r.path.endsWith('/register_media'))?.body as {
+      register_metadatas: { file_url: string }[];
+    };
+    expect(body.register_metadatas.map((m) => m.file_url)).toEqual([
+      expect.stringMatching(/\/app\/cover\/\d+_0_\d{14}\.png$/),
+      expect.stringMatching(/\/app\/cover\/\d+_1_\d{14}\.jpg$/),
+    ]);
   });
 
   it('keeps the page and its draft when the server refuses the title', async () => {

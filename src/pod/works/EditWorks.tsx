@@ -18,7 +18,15 @@ import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { showOverlay } from '../../ui/components/dialogs/overlayRoot';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { DESC_MAX, NEED_COVER, NEED_LOCATION, PUBLISHED, TITLE_MAX, WorksDraft, type PickedPicture } from './worksDraft';
+import {
+  DESC_MAX,
+  NEED_COVER,
+  NEED_LOCATION,
+  PUBLISHED,
+  TITLE_MAX,
+  WorksDraft,
+  type PickedPicture,
+} from './worksDraft';
 import css from './editWorks.module.css';
 
 export const PAGE_TITLE = '编辑/预览';
@@ -52,15 +60,28 @@ function showSourceSheet(mode: SheetMode, onPicked: (pictures: PickedPicture[]) 
         }
       }, type);
     return (
-      <Popup visible={visible} onMaskClick={close} afterClose={afterClose} bodyStyle={{ background: 'transparent' }}>
+      <Popup
+        visible={visible}
+        onMaskClick={close}
+        afterClose={afterClose}
+        bodyStyle={{ background: 'transparent' }}
+      >
         <div className={css.sheet} data-testid="picture-source-sheet">
-          <button type="button" className={css.sheetRow} onClick={take(async () => {
-            const one = await utils.showCameraPreview();
-            return one ? [one] : null;
-          }, PermissionType.camera)}>
+          <button
+            type="button"
+            className={css.sheetRow}
+            onClick={take(async () => {
+              const one = await utils.showCameraPreview();
+              return one ? [one] : null;
+            }, PermissionType.camera)}
+          >
             拍摄
           </button>
-          <button type="button" className={css.sheetRow} onClick={take(() => utils.showAssetsPhotoPreview(mode === 0 ? 1 : 6), PermissionType.storage)}>
+          <button
+            type="button"
+            className={css.sheetRow}
+            onClick={take(() => utils.showAssetsPhotoPreview(mode === 0 ? 1 : 6), PermissionType.storage)}
+          >
             相册选择
           </button>
           <button type="button" className={`${css.sheetRow} ${css.sheetCancel}`} onClick={close}>
@@ -131,12 +152,23 @@ export default function EditWorks({ img = [] }: { img?: readonly Uint8Array[] })
   const preview = draft.preview;
   return (
     <PageShell
-      appBar={<CommonNavbar title={PAGE_TITLE} titleStyle={{ ...appStyles.text.lg, fontSize: 18, color: appStyles.colors.textDark }} />}
+      appBar={
+        <CommonNavbar
+          title={PAGE_TITLE}
+          titleStyle={{ ...appStyles.text.lg, fontSize: 18, color: appStyles.colors.textDark }}
+        />
+      }
       scroll="none"
       data-testid="edit-works"
     >
       <div className={css.body} style={PAGE_VARS} onClick={blur}>
-        <button type="button" className={css.preview} onClick={pickCover} aria-label="封面图" data-testid="works-preview">
+        <button
+          type="button"
+          className={css.preview}
+          onClick={pickCover}
+          aria-label="封面图"
+          data-testid="works-preview"
+        >
           {preview ? (
             <img className={css.previewPicture} src={preview.url} alt="" />
           ) : (
@@ -154,30 +186,67 @@ export default function EditWorks({ img = [] }: { img?: readonly Uint8Array[] })
             i === 0 ? (
               <span key={p.key} className={css.coverCell} />
             ) : (
-              <div key={p.key} className={`${css.thumb} ${p.key === state.previewKey ? css.selected : ''}`} data-testid="works-thumb">
+              <div
+                key={p.key}
+                className={`${css.thumb} ${p.key === state.previewKey ? css.selected : ''}`}
+                data-testid="works-thumb"
+              >
                 <img src={p.url} alt="" onClick={() => select(p.key, i)} />
-                <button type="button" className={css.badge} aria-label="删除" onClick={() => askRemove(p.key)}>
+                <button
+                  type="button"
+                  className={css.badge}
+                  aria-label="删除"
+                  onClick={() => askRemove(p.key)}
+                >
                   <CloseOutline />
                 </button>
               </div>
             ),
           )}
-          <button type="button" className={css.addTile} onClick={pickMore} aria-label="添加图片" data-testid="works-add">
+          <button
+            type="button"
+            className={css.addTile}
+            onClick={pickMore}
+            aria-label="添加图片"
+            data-testid="works-add"
+          >
             <AddOutline />
           </button>
         </div>
         <div className={css.section}>给你的作品起个名字吧!</div>
         <div className={css.field}>
-          <input aria-label="作品标题" placeholder={TITLE_HINT} value={state.title} onChange={(e) => draft.setTitle(e.target.value)} />
-          <span className={`${css.count} ${css.titleCount}`}>{`${[...state.title].length}/${TITLE_MAX}`}</span>
+          <input
+            aria-label="作品标题"
+            placeholder={TITLE_HINT}
+            value={state.title}
+            onChange={(e) => draft.setTitle(e.target.value)}
+          />
+          <span
+            className={`${css.count} ${css.titleCount}`}
+          >{`${[...state.title].length}/${TITLE_MAX}`}</span>
         </div>
         <div className={css.section}>请介绍一下你的作品！（非必填）</div>
         <div className={css.field}>
-          <textarea aria-label="作品介绍" placeholder={DESC_HINT} value={state.desc} onChange={(e) => draft.setDesc(e.target.value)} />
+          <textarea
+            aria-label="作品介绍"
+            placeholder={DESC_HINT}
+            value={state.desc}
+            onChange={(e) => draft.setDesc(e.target.value)}
+          />
           <span className={css.count}>{`${[...state.desc].length}/${DESC_MAX}`}</span>
         </div>
-        <button type="button" className={css.publish} onClick={() => void publish()} aria-busy={state.busy} data-testid="works-publish">
-          {state.busy ? <SpinLoading color="white" style={{ '--size': '20px' } as CSSProperties} /> : PUBLISH_LABEL}
+        <button
+          type="button"
+          className={css.publish}
+          onClick={() => void publish()}
+          aria-busy={state.busy}
+          data-testid="works-publish"
+        >
+          {state.busy ? (
+            <SpinLoading color="white" style={{ '--size': '20px' } as CSSProperties} />
+          ) : (
+            PUBLISH_LABEL
+          )}
         </button>
       </div>
     </PageShell>

@@ -20,14 +20,22 @@ import {
   type WorksPorts,
 } from './worksDraft';
 
-const FIX: LocationResult = { province: '浙江省', city: '杭州市', cityCode: '0571', district: '西湖区', latitude: 30.25, longitude: 120.16 };
+const FIX: LocationResult = {
+  province: '浙江省',
+  city: '杭州市',
+  cityCode: '0571',
+  district: '西湖区',
+  latitude: 30.25,
+  longitude: 120.16,
+};
 const bytes = (n: number) => new Uint8Array([n, n, n]);
 const picked = (name: string) => ({ path: `blob:local/${name}`, name, file: new Blob([bytes(1)]) });
 
 /** Ports that answer at once: storage that keys by prefix, a granted location, one stored fix. */
 function ports(over: Partial<WorksPorts> & { answer?: (item: UploadItem) => string | Error } = {}) {
   const orders: UploadItem[] = [];
-  const { answer = (item: UploadItem) => `https://bucket.oss.test/app/cover/${item.prefix}.png`, ...rest } = over;
+  const { answer = (item: UploadItem) => `https://bucket.oss.test/app/cover/${item.prefix}.png`, ...rest } =
+    over;
   const p: WorksPorts = {
     oss: {
       uploadBatch: async (items) => {
@@ -99,7 +107,7 @@ describe('pictures of a work', () => {
     expect(draft.preview?.name).toBe('b.jpg');
   });
 
-  it('a thumbnail showing the cover\'s picture takes the cover with it; the next picture becomes the cover', async () => {
+  it("a thumbnail showing the cover's picture takes the cover with it; the next picture becomes the cover", async () => {
     const draft = new WorksDraft([], ports().ports);
     await draft.setCover(picked('a.jpg'));
     // The cover's picture picked once more among the others.
@@ -114,9 +122,14 @@ describe('pictures of a work', () => {
 
   it('takes the key extension from the picked file name only', () => {
     const draft = new WorksDraft([], ports().ports);
-    return draft.addPictures([picked('IMG.JPG'), { path: 'blob:http://127.0.0.1:4417/x', name: '', file: new Blob([bytes(1)]) }]).then(() => {
-      expect(draft.uploadOrders(1).map((o) => o.filePath)).toEqual(['works.jpg', 'works.png']);
-    });
+    return draft
+      .addPictures([
+        picked('IMG.JPG'),
+        { path: 'blob:http://127.0.0.1:4417/x', name: '', file: new Blob([bytes(1)]) },
+      ])
+      .then(() => {
+        expect(draft.uploadOrders(1).map((o) => o.filePath)).toEqual(['works.jpg', 'works.png']);
+      });
   });
 
   it.each([
@@ -140,11 +153,40 @@ describe('publishing', () => {
     draft.setDesc('');
     expect(await draft.publish()).toBe(true);
     const all = await sent.all();
-    const register = all.find((r) => r.path.endsWith('/register_media'))?.body as { register_metadatas: unknown[] };
-    expect(register.register_metadatas[0]).toEqual({ file_url: 'https://bucket.oss.test/app/cover/37_0.png', title: '37_0', image_ext: 'png', image_type: 'default' });
+    const register = all.find((r) => r.path.endsWith('/register_media'))?.body as {
+      register_metadatas: unknown[];
+    };
+    expect(register.register_metadatas[0]).toEqual({
+      file_url: 'https://bucket.oss.test/app/cover/37_0.png',
+      title: '37_0',
+      image_ext: 'png',
+      image_type: 'default',
+    });
     const body = all.find((r) => r.path.endsWith('/community/publish'))?.body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['province', 'city', 'city_code', 'district', 'latitude', 'longitude', 'title', 'content', 'figure_media', 'cover_media', 'creator_media', 'publish_type', 'background', 'price']);
-    expect(body).toMatchObject({ city_code: '0571', title: '晚霞', content: '', publish_type: 2, background: '#BDBDBD', price: 200 });
+    expect(Object.keys(body)).toEqual([
+      'province',
+      'city',
+      'city_code',
+      'district',
+      'latitude',
+      'longitude',
+      'title',
+      'content',
+      'figure_media',
+      'cover_media',
+      'creator_media',
+      'publish_type',
+      'background',
+      'price',
+    ]);
+    expect(body).toMatchObject({
+      city_code: '0571',
+      title: '晚霞',
+      content: '',
+      publish_type: 2,
+      background: '#BDBDBD',
+      price: 200,
+    });
     const figure = body.figure_media as Record<string, unknown>[];
     expect(figure).toHaveLength(2);
     expect(figure[0]).toMatchObject({ type: 1, media_id: figure[0].MediaId });
@@ -157,7 +199,12 @@ describe('publishing', () => {
   it.each([
     ['no location permission', { locationGranted: async () => false }, '晚霞', NEED_LOCATION],
     ['a blank title', {}, '  ', NEED_TITLE],
-    ['a picture the storage refused', { answer: (i: UploadItem) => (i.prefix.endsWith('_1') ? '' : `https://b.oss.test/${i.prefix}.png`) }, '晚霞', UPLOAD_FAILED],
+    [
+      'a picture the storage refused',
+      { answer: (i: UploadItem) => (i.prefix.endsWith('_1') ? '' : `https://b.oss.test/${i.prefix}.png`) },
+      '晚霞',
+      UPLOAD_FAILED,
+    ],
     ['an upload that throws', { answer: () => new Error('no role') }, '晚霞', UPLOAD_FAILED],
   ])('stops before any publish on %s', async (_case, over, title, text) => {
     const sent = recordRequests();
@@ -196,7 +243,10 @@ describe('publishing', () => {
     ['text that is not JSON, which says nothing', '{oops', false, ''],
     ['empty text, which says the network failed', '', false, NO_LOCATION],
   ])('reads the %s when the page has no fix', async (_case, stored, published, said) => {
-    const draft = new WorksDraft([bytes(1)], ports({ locate: async () => undefined, storedLocation: async () => stored }).ports);
+    const draft = new WorksDraft(
+      [bytes(1)],
+      ports({ locate: async () => undefined, storedLocation: async () => stored }).ports,
+    );
     draft.setTitle('晚霞');
     expect(await draft.publish()).toBe(published);
     expect(toasts()).toBe(said || undefined);

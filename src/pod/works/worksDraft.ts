@@ -91,7 +91,12 @@ const objectUrl = (bytes: Uint8Array): string => {
 };
 
 /** The body of a publish: the location's keys, the texts, the media and the fixed values. */
-export function publishBody(location: LocationResult, title: string, desc: string, media: readonly JsonObject[]): JsonObject {
+export function publishBody(
+  location: LocationResult,
+  title: string,
+  desc: string,
+  media: readonly JsonObject[],
+): JsonObject {
   return {
     province: location.province ?? null,
     city: location.city ?? null,
@@ -138,7 +143,12 @@ export class WorksDraft extends Observable<WorksState> {
     this.value = { ...this.value, ...change };
   }
 
-  private entry(kind: PictureEntry['kind'], bytes: Uint8Array, name: string, url = objectUrl(bytes)): PictureEntry {
+  private entry(
+    kind: PictureEntry['kind'],
+    bytes: Uint8Array,
+    name: string,
+    url = objectUrl(bytes),
+  ): PictureEntry {
     return { key: this.nextKey++, kind, url, bytes, name };
   }
 
@@ -213,7 +223,9 @@ export class WorksDraft extends Observable<WorksState> {
     if (!gone) return;
     const same = (p: PictureEntry) => p.key === key || (gone.url !== '' && p.url === gone.url);
     const pictures = this.value.pictures.filter((p) => !same(p));
-    const previewKey = pictures.some((p) => p.key === this.value.previewKey) ? this.value.previewKey : (pictures[0]?.key ?? null);
+    const previewKey = pictures.some((p) => p.key === this.value.previewKey)
+      ? this.value.previewKey
+      : (pictures[0]?.key ?? null);
     this.set({ pictures, previewKey });
   }
 
@@ -311,7 +323,8 @@ export class WorksDraft extends Observable<WorksState> {
     } catch {
       decoded = null;
     }
-    if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) return decoded as LocationResult;
+    if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded))
+      return decoded as LocationResult;
     // A stored text that is no record only asks for a new fix; the next try says nothing is wrong yet.
     this.startLocation();
     throw this.stop('');
@@ -319,9 +332,18 @@ export class WorksDraft extends Observable<WorksState> {
 
   /** The new post's id; every code but 0 shows the server's words. */
   private async submit(location: LocationResult, media: JsonObject[]): Promise<unknown> {
-    const reply = BaseResp.fromJson(await zemApi3.mediaSubmit(publishBody(location, this.value.title, this.value.desc, media)), rawData);
+    const reply = BaseResp.fromJson(
+      await zemApi3.mediaSubmit(publishBody(location, this.value.title, this.value.desc, media)),
+      rawData,
+    );
     const data = reply.data as JsonObject | null;
-    if (!reply.isOk || typeof data !== 'object' || data === null || data.id === undefined || data.id === null) {
+    if (
+      !reply.isOk ||
+      typeof data !== 'object' ||
+      data === null ||
+      data.id === undefined ||
+      data.id === null
+    ) {
       throw this.stop(refusalWords(reply.msg) ?? MINT_FAILED);
     }
     return data.id;

@@ -13,7 +13,8 @@ import { signInAs } from '../../../tests/signIn';
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());
 
-const line = (json: Record<string, unknown>) => CartItemModel.read({ art_id: 5, goods_id: 7, goods_number: 1, price: '20.0', ...json }, 'line');
+const line = (json: Record<string, unknown>) =>
+  CartItemModel.read({ art_id: 5, goods_id: 7, goods_number: 1, price: '20.0', ...json }, 'line');
 
 let toasts: string[];
 let pushes: string[];
@@ -43,7 +44,17 @@ describe('handOffToCheckout', () => {
     expect(sent.query.get('calculate')).toBe('calculate');
     expect(sent.body).toMatchObject({
       goods_data: [{ goods_id: 9, stocks: 0, checked: true, useEquity: false }],
-      consignee_info: { id: null, address_id: null, name: '', mobile: '', province: '', city: '', district: '', address: '', status: null },
+      consignee_info: {
+        id: null,
+        address_id: null,
+        name: '',
+        mobile: '',
+        province: '',
+        city: '',
+        district: '',
+        address: '',
+        status: null,
+      },
     });
     expect(pushes).toEqual(['/pod_pay/0']);
     expect(refused).not.toHaveBeenCalled();

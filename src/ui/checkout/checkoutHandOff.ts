@@ -11,7 +11,17 @@ import { PagePaths } from '../../router/PagePaths';
 
 /** The address of the pre-check: every text empty, no ids (the confirm page asks for the real one). */
 export function handOffAddress(): AddressItemModel {
-  return { id: null, addressId: null, name: '', mobile: '', province: '', city: '', district: '', address: '', status: null };
+  return {
+    id: null,
+    addressId: null,
+    name: '',
+    mobile: '',
+    province: '',
+    city: '',
+    district: '',
+    address: '',
+    status: null,
+  };
 }
 
 /** The checkout list as the confirm page reads it. */
@@ -25,18 +35,25 @@ export function checkoutGoods(): CartItemModel[] {
  * caller refresh itself, and false comes back. `page` tells whether the caller's page is still on
  * top: the confirm page opens only over it.
  */
-export async function handOffToCheckout(goods: CartItemModel[], onRefused: () => void, page?: () => boolean): Promise<boolean> {
+export async function handOffToCheckout(
+  goods: CartItemModel[],
+  onRefused: () => void,
+  page?: () => boolean,
+): Promise<boolean> {
   GlobalVar.goodsList = [...goods];
   // The confirm page's code comes while the server answers.
   appRouter.prepare(PagePaths.podPay());
-  const result = await runAction(async () => {
-    const resp = await zemApi.goodsOrder(
-      handOffAddress(),
-      checkoutGoods().map((line) => CartItemModel.toJson(line)),
-      false,
-    );
-    if (!resp.isOk) throw refusalOf(resp);
-  }, { page });
+  const result = await runAction(
+    async () => {
+      const resp = await zemApi.goodsOrder(
+        handOffAddress(),
+        checkoutGoods().map((line) => CartItemModel.toJson(line)),
+        false,
+      );
+      if (!resp.isOk) throw refusalOf(resp);
+    },
+    { page },
+  );
   if (!result.ok) {
     onRefused();
     return false;

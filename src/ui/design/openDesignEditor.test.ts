@@ -35,15 +35,27 @@ describe('opening the design editor', () => {
   it('opens on the goods with the pictures grouped, or without pictures on no group', async () => {
     server.use(http.post(api('/image_group'), () => HttpResponse.json(ok('ig-9'))));
     await openDesignEditor(37, [{ type: 'url', data: '/a.png' }]);
-    expect([GlobalVar.productId, GlobalVar.imageGroupId, (GlobalVar.diyGoodsDetails as { id?: number }).id]).toEqual([37, 'ig-9', 37]);
+    expect([
+      GlobalVar.productId,
+      GlobalVar.imageGroupId,
+      (GlobalVar.diyGoodsDetails as { id?: number }).id,
+    ]).toEqual([37, 'ig-9', 37]);
     await openDesignEditor(37, null);
     expect(GlobalVar.imageGroupId).toBe('');
     expect(shown).toHaveBeenCalledTimes(2);
   });
 
   it.each([
-    ['a refused group', () => server.use(http.post(api('/image_group'), () => HttpResponse.json(fail(2, '图片太多')))), '图片太多'],
-    ['refused goods', () => server.use(http.get(api('/craft/goods/:id'), () => HttpResponse.json(fail(1, '定制商品不存在')))), '定制商品不存在'],
+    [
+      'a refused group',
+      () => server.use(http.post(api('/image_group'), () => HttpResponse.json(fail(2, '图片太多')))),
+      '图片太多',
+    ],
+    [
+      'refused goods',
+      () => server.use(http.get(api('/craft/goods/:id'), () => HttpResponse.json(fail(1, '定制商品不存在')))),
+      '定制商品不存在',
+    ],
   ])('%s opens nothing', async (_n, refuse, msg) => {
     server.use(http.post(api('/image_group'), () => HttpResponse.json(ok('ig-9'))));
     refuse();

@@ -11,7 +11,8 @@ export type DesignPicture = { type: 'url'; data: string };
 /** The image group id of its answer; a refusal, or a success without an id, is thrown. */
 export function imageGroupIdOf(reply: unknown): string {
   const id = unwrapReply(reply);
-  if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')) return String(id);
+  if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''))
+    return String(id);
   // Never open the editor on an image group "null".
   throw refusalOf({ msg: '', code: 0 });
 }
@@ -21,7 +22,11 @@ export function imageGroupIdOf(reply: unknown): string {
  * the refusal or failure for the caller's action to tell; `stillWanted` lets a page that has gone
  * meanwhile open nothing.
  */
-export async function openDesignEditor(goodsId: number, pictures: DesignPicture[] | null, stillWanted: () => boolean = () => true): Promise<void> {
+export async function openDesignEditor(
+  goodsId: number,
+  pictures: DesignPicture[] | null,
+  stillWanted: () => boolean = () => true,
+): Promise<void> {
   const [groupId, details] = await Promise.all([
     pictures ? zemApi3.addImageGroup({ images: pictures }).then(imageGroupIdOf) : Promise.resolve(''),
     zemApi3.getDiyHomeListDetails(goodsId).then((r) => unwrap(r)),

@@ -5,7 +5,13 @@ import { MediaCache, type MediaCacheOptions } from './MediaCache';
 import { SqliteCacheIndex } from './SqliteCacheIndex';
 import { openMemoryDriver } from './sqliteDriver';
 import { MemoryBlobStore } from './blobStores';
-import { KEEP_RELEASED, peekMediaUrl, RELEASE_DELAY_MS, resolveMediaUrl, setMediaCacheForTests } from './index';
+import {
+  KEEP_RELEASED,
+  peekMediaUrl,
+  RELEASE_DELAY_MS,
+  resolveMediaUrl,
+  setMediaCacheForTests,
+} from './index';
 import type { CacheIndex, SqlDriver } from './types';
 import { CacheManager } from '../CacheManager';
 import { SettingsLogic } from '../../settings/SettingsLogic';
@@ -33,7 +39,9 @@ const pic = (name: string, bytes = 10) => `${HOST}/p/${name}?bytes=${bytes}`;
 let clock = 1_000_000;
 let drivers: SqlDriver[] = [];
 
-async function makeCache(options: Partial<MediaCacheOptions> & { driver?: SqlDriver; store?: MemoryBlobStore } = {}) {
+async function makeCache(
+  options: Partial<MediaCacheOptions> & { driver?: SqlDriver; store?: MemoryBlobStore } = {},
+) {
   const driver = options.driver ?? (await openMemoryDriver());
   drivers.push(driver);
   const store = options.store ?? new MemoryBlobStore();
@@ -97,7 +105,8 @@ describe('MediaCache', () => {
     await cache.getBlob(pic('a', 100)); // a is used again: b is now the least recently used
     clock += 10;
     await cache.getBlob(pic('d', 100));
-    const kept = async () => (await index.leastRecentlyUsed(10)).map((e) => e.url.split('/p/')[1].split('?')[0]);
+    const kept = async () =>
+      (await index.leastRecentlyUsed(10)).map((e) => e.url.split('/p/')[1].split('?')[0]);
     expect(await kept()).toEqual(['c', 'a', 'd']);
     expect(store.blobs.size).toBe(3);
 
@@ -135,7 +144,9 @@ describe('resolveMediaUrl', () => {
   ] as const)('falls back to the URL itself: %s', async (_name, kind) => {
     servePictures();
     if (kind === 'broken') {
-      const broken = new Proxy({} as CacheIndex, { get: () => () => Promise.reject(new Error('database is locked')) });
+      const broken = new Proxy({} as CacheIndex, {
+        get: () => () => Promise.reject(new Error('database is locked')),
+      });
       setMediaCacheForTests(new MediaCache({ index: broken, store: new MemoryBlobStore() }));
     } else setMediaCacheForTests(null);
     const resolved = await resolveMediaUrl(pic('a'));
@@ -146,7 +157,10 @@ describe('resolveMediaUrl', () => {
     servePictures();
     const { cache } = await makeCache();
     setMediaCacheForTests(cache);
-    expect(await resolveMediaUrl(`${HOST}/p/missing`)).toMatchObject({ src: `${HOST}/p/missing`, fromCache: false });
+    expect(await resolveMediaUrl(`${HOST}/p/missing`)).toMatchObject({
+      src: `${HOST}/p/missing`,
+      fromCache: false,
+    });
     expect((await cache.stats()).count).toBe(0);
   });
 

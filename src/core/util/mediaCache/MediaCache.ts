@@ -88,7 +88,9 @@ export class MediaCache {
     if (entry) await this.serial(() => this.drop([entry]));
     const blob = await this.fetcher(url);
     // Keeping the copy must not cost the caller the bytes it already has.
-    await this.serial(() => this.keep(url, blob)).catch((e) => LogUtil.e(`media cache: could not keep ${url}: ${String(e)}`));
+    await this.serial(() => this.keep(url, blob)).catch((e) =>
+      LogUtil.e(`media cache: could not keep ${url}: ${String(e)}`),
+    );
     return blob;
   }
 

@@ -72,12 +72,17 @@ export class SqliteCacheIndex implements CacheIndex {
   }
 
   async leastRecentlyUsed(limit: number): Promise<CacheEntry[]> {
-    const rows = await this.db.run(`SELECT ${COLUMNS} FROM media_cache ORDER BY last_used ASC, stored_at ASC LIMIT ?`, [limit]);
+    const rows = await this.db.run(
+      `SELECT ${COLUMNS} FROM media_cache ORDER BY last_used ASC, stored_at ASC LIMIT ?`,
+      [limit],
+    );
     return rows.map(entryOf);
   }
 
   async stats(): Promise<{ count: number; bytes: number }> {
-    const [row] = await this.db.run('SELECT COUNT(*) AS count, COALESCE(SUM(size), 0) AS bytes FROM media_cache');
+    const [row] = await this.db.run(
+      'SELECT COUNT(*) AS count, COALESCE(SUM(size), 0) AS bytes FROM media_cache',
+    );
     return { count: Number(row.count), bytes: Number(row.bytes) };
   }
 

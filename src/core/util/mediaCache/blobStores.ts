@@ -20,7 +20,8 @@ export class MemoryBlobStore implements BlobStore {
 
 const CACHE_NAME = 'zemora-media-cache';
 // Synthetic same-origin addresses: the store is never asked to fetch them.
-const address = (key: string) => new URL(`/__zemora_media__/${encodeURIComponent(key)}`, location.origin).href;
+const address = (key: string) =>
+  new URL(`/__zemora_media__/${encodeURIComponent(key)}`, location.origin).href;
 
 /** The browser's Cache Storage, kept by the origin like the index beside it. */
 export class CacheStorageBlobStore implements BlobStore {
@@ -33,7 +34,10 @@ export class CacheStorageBlobStore implements BlobStore {
     return answer ? answer.blob() : null;
   }
   async write(key: string, blob: Blob): Promise<void> {
-    const headers = { 'Content-Type': blob.type || 'application/octet-stream', 'Content-Length': String(blob.size) };
+    const headers = {
+      'Content-Type': blob.type || 'application/octet-stream',
+      'Content-Length': String(blob.size),
+    };
     await (await this.open()).put(address(key), new Response(blob, { headers }));
   }
   async delete(keys: readonly string[]): Promise<void> {

@@ -15,7 +15,9 @@ let opened: { cache: MediaCache | null } | null = null;
 function canKeepFiles(): boolean {
   if (typeof Worker === 'undefined') return false;
   if (Capacitor.isNativePlatform()) return true;
-  return typeof caches !== 'undefined' && typeof navigator !== 'undefined' && !!navigator.storage?.getDirectory;
+  return (
+    typeof caches !== 'undefined' && typeof navigator !== 'undefined' && !!navigator.storage?.getDirectory
+  );
 }
 
 function withTimeout<T>(job: Promise<T>, ms: number): Promise<T> {
@@ -39,7 +41,8 @@ async function open(): Promise<MediaCache | null> {
   const driver = startWorkerDriver();
   try {
     const index = await withTimeout(SqliteCacheIndex.open(driver), OPEN_TIMEOUT_MS);
-    const store = 'FilesystemBlobStore' in stores ? new stores.FilesystemBlobStore() : new stores.CacheStorageBlobStore();
+    const store =
+      'FilesystemBlobStore' in stores ? new stores.FilesystemBlobStore() : new stores.CacheStorageBlobStore();
     return new MediaCache({ index, store });
   } catch (e) {
     await driver.close();
@@ -69,7 +72,9 @@ export function openMediaCacheEarly(): void {
 }
 
 /** A cache, none, a cache still opening (a promise), or undefined: open the real one when asked. */
-export function setMediaCacheForTests(cache: MediaCache | null | undefined | Promise<MediaCache | null>): void {
+export function setMediaCacheForTests(
+  cache: MediaCache | null | undefined | Promise<MediaCache | null>,
+): void {
   if (cache instanceof Promise) {
     opened = null;
     opening = cache.then((c) => ((opened = { cache: c }), c));
@@ -163,14 +168,20 @@ export interface ResolveOptions {
 }
 
 /** A source for an img or video element; any failure of the cache falls back to the URL. */
-export async function resolveMediaUrl(url: string, { fillInBackground = true }: ResolveOptions = {}): Promise<ResolvedMedia> {
+export async function resolveMediaUrl(
+  url: string,
+  { fillInBackground = true }: ResolveOptions = {},
+): Promise<ResolvedMedia> {
   const direct: ResolvedMedia = { src: url, fromCache: false, release: () => undefined };
   const held = shared.get(url);
   if (held) return acquire(url, held);
   try {
     if (fillInBackground) {
       // A cache still opening must not hold the picture back.
-      const fill = (cache: MediaCache | null) => void cache?.getBlob(url).catch((e: unknown) => LogUtil.d(`media cache: ${url} not kept (${String(e)})`));
+      const fill = (cache: MediaCache | null) =>
+        void cache
+          ?.getBlob(url)
+          .catch((e: unknown) => LogUtil.d(`media cache: ${url} not kept (${String(e)})`));
       if (!opened) {
         void getMediaCache().then(fill);
         return direct;

@@ -41,4 +41,3 @@ export class FilesystemBlobStore implements BlobStore {
     }
   }
 }
-

@@ -4,7 +4,10 @@ import type { WorkerAnswer, WorkerRequest } from './sqlite.worker';
 /** Talks to the database worker; the first statement also proves the worker could open it. */
 export class WorkerSqlDriver implements SqlDriver {
   private nextId = 1;
-  private readonly pending = new Map<number, { resolve: (rows: SqlRow[]) => void; reject: (e: Error) => void }>();
+  private readonly pending = new Map<
+    number,
+    { resolve: (rows: SqlRow[]) => void; reject: (e: Error) => void }
+  >();
 
   constructor(private readonly worker: Worker) {
     worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {

@@ -27,19 +27,33 @@ export default function NftCalendarPage() {
     <PageShell scroll="none" backgroundColor={appStyles.colors.backgroundAlt}>
       <div className={css.body}>
         <div className={css.top}>
-          <span style={textCss({ ...appStyles.text.xl2Bold, color: appStyles.colors.textDark })}>{CALENDAR_TITLE}</span>
+          <span style={textCss({ ...appStyles.text.xl2Bold, color: appStyles.colors.textDark })}>
+            {CALENDAR_TITLE}
+          </span>
           <InkButton
             onTap={() => undefined}
             child={
               <span className={css.remind}>
-                <img src={assetUrl('resource/images/ui_new/ic_notification.png')} alt="" style={{ height: du(18) }} />
-                <span style={textCss({ ...appStyles.text.baseBold, color: appStyles.colors.black })}>上新提醒</span>
+                <img
+                  src={assetUrl('resource/images/ui_new/ic_notification.png')}
+                  alt=""
+                  style={{ height: du(18) }}
+                />
+                <span style={textCss({ ...appStyles.text.baseBold, color: appStyles.colors.black })}>
+                  上新提醒
+                </span>
               </span>
             }
           />
         </div>
         <div className={css.list}>
-          <PagedList source={repo} itemBuilder={nothing} itemsClassName={css.items} pullToRefresh={false} errorView={<LoadFailedArea />} />
+          <PagedList
+            source={repo}
+            itemBuilder={nothing}
+            itemsClassName={css.items}
+            pullToRefresh={false}
+            errorView={<LoadFailedArea />}
+          />
         </div>
       </div>
     </PageShell>

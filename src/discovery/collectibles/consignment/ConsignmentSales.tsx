@@ -24,13 +24,27 @@ class MyRepository extends BaseRepository<OwnCollectionInfoModel> {
 export default function ConsignmentSales() {
   const [repo] = useState(() => new MyRepository());
   const build = useCallback(
-    (r: OwnCollectionInfoModel) => <InkButton onTap={() => void appRouter.push(PagePaths.mySalesOrder(r.id ?? 0))} child={<MySalesItem record={r} />} />,
+    (r: OwnCollectionInfoModel) => (
+      <InkButton
+        onTap={() => void appRouter.push(PagePaths.mySalesOrder(r.id ?? 0))}
+        child={<MySalesItem record={r} />}
+      />
+    ),
     [],
   );
   return (
     <PageShell title="销售记录" scroll="none" backgroundColor={appStyles.colors.backgroundAlt}>
       <div className={css.body}>
-        <PagedList source={repo} itemBuilder={build} itemKey={(r, i) => r.id ?? `i${i}`} itemsClassName={css.list} emptyText={NO_SALES_TEXT} emptyView={<MineNftEmpty text={NO_SALES_TEXT} />} noMoreText="" pullToRefresh={false} />
+        <PagedList
+          source={repo}
+          itemBuilder={build}
+          itemKey={(r, i) => r.id ?? `i${i}`}
+          itemsClassName={css.list}
+          emptyText={NO_SALES_TEXT}
+          emptyView={<MineNftEmpty text={NO_SALES_TEXT} />}
+          noMoreText=""
+          pullToRefresh={false}
+        />
       </div>
     </PageShell>
   );

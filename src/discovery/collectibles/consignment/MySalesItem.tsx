@@ -16,11 +16,20 @@ export function MySalesItem({ record }: { record: OwnCollectionInfoModel }) {
       <div className={css.divider} />
       <div className={css.item}>
         <div className={css.cover}>
-          <CachedNetworkImage url={ImageUtil.oss(entry?.coverImage ?? '', { width: 176 })} width={88} height={88} fit="cover" />
+          <CachedNetworkImage
+            url={ImageUtil.oss(entry?.coverImage ?? '', { width: 176 })}
+            width={88}
+            height={88}
+            fit="cover"
+          />
         </div>
         <div className={css.texts}>
-          <span style={textCss({ ...appStyles.text.base, color: appStyles.colors.black })}>{entry?.title ?? ''}</span>
-          <span style={textCss({ ...appStyles.text.sm, color: appStyles.colors.textMedium })}>#{record.number ?? ''}</span>
+          <span style={textCss({ ...appStyles.text.base, color: appStyles.colors.black })}>
+            {entry?.title ?? ''}
+          </span>
+          <span style={textCss({ ...appStyles.text.sm, color: appStyles.colors.textMedium })}>
+            #{record.number ?? ''}
+          </span>
           <PriceLabel style={PriceLabelStyle.medium} price={record.salePrice ?? 0} />
         </div>
       </div>

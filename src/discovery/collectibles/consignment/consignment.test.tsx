@@ -33,7 +33,8 @@ describe('the consignment pages', () => {
     const { router } = await renderPage('/my_sales', { user: true });
     // The first page of 10; the next may already follow when its footer shows at once.
     await waitFor(() => expect(screen.getAllByTestId('sales-item').length).toBeGreaterThanOrEqual(10));
-    for (const card of screen.getAllByTestId('sales-item')) expect(within(card).getByText('寄售成功')).toBeInTheDocument();
+    for (const card of screen.getAllByTestId('sales-item'))
+      expect(within(card).getByText('寄售成功')).toBeInTheDocument();
     fireEvent.click(screen.getAllByTestId('sales-item')[1]);
     await waitFor(() => expect(router.top?.location).toBe('/my_sales_order/8001'));
     expect(await screen.findByText('平台手续费(7.000000000000001%)')).toBeInTheDocument();
@@ -44,11 +45,17 @@ describe('the consignment pages', () => {
   });
 
   it('no records: "暂无销售记录"', async () => {
-    server.use(http.post(api('/v2/consignment_s'), () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 10 }))));
+    server.use(
+      http.post(api('/v2/consignment_s'), () =>
+        HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 10 })),
+      ),
+    );
     await renderPage('/my_sales', { user: true });
     const text = await screen.findByText('暂无销售记录');
     // The empty picture above the text.
-    expect(text.parentElement!.querySelector('img')?.getAttribute('src')).toContain('resource/images/ui_new/ic_empty.png');
+    expect(text.parentElement!.querySelector('img')?.getAttribute('src')).toContain(
+      'resource/images/ui_new/ic_empty.png',
+    );
   });
 
   it.each([

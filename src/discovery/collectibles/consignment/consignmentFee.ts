@@ -14,4 +14,5 @@ export function saleSplit(price: number | null | undefined, rate: number | null 
 }
 
 /** "平台手续费(5.0%)": the rate in per cent as the shortest decimal of the double. */
-export const feeLabel = (rate: number | null | undefined): string => `平台手续费(${plainDecimal((rate ?? 0) * 100)}%)`;
+export const feeLabel = (rate: number | null | undefined): string =>
+  `平台手续费(${plainDecimal((rate ?? 0) * 100)}%)`;

@@ -18,25 +18,66 @@ beforeEach(() => {
 });
 
 const heading = (name: string) => screen.findByRole('heading', { name });
-const paths = async (log: Awaited<ReturnType<typeof renderPage>>['requests']) => (await log.all()).map((r) => `${r.method} ${r.path.replace(/.*\/v2\//, '')}`);
+const paths = async (log: Awaited<ReturnType<typeof renderPage>>['requests']) =>
+  (await log.all()).map((r) => `${r.method} ${r.path.replace(/.*\/v2\//, '')}`);
 
 describe('the collectible detail, by route', () => {
   it.each([
     // location, title, present, absent, requests
-    ['/nft/1001', '敦煌飞天·祥云', ['数字藏品', '限量', '流通', '发售价：', '发行方', '藏品故事'], ['拥有者', '持有数量', '开盒记录'], ['GET nft', 'GET sale/remind', 'POST collect_order']],
-    ['/box/2001', '山海异兽盲盒', ['数字盲盒', '限量', '发售价：', '成交记录', '开盒记录'], ['拥有者'], ['GET box', 'GET sale/remind', 'POST collect_order', 'POST box_open_record']],
-    ['/free_box/1', '新人见面礼盒', ['数字盲盒', '新人专享', '免费领取', '限量1000份', '发售价：', '发行方', '盲盒介绍'], ['持有数量', '流通', '成交记录'], ['GET free_box']],
-    ['/my_nft/5000', '敦煌飞天·祥云 #0100', ['数字藏品', '我的寄售价', '拥有者', '链上哈希值', '认证时间', '发行方', '藏品故事'], ['限量', '发售价：', '成交记录'], ['GET own/view']],
-    ['/my_box/5007', '敦煌神女盲盒 #0219', ['数字盲盒', '拥有者'], ['我的寄售价', '发售价：', '开盒记录'], ['GET own/view']],
-    ['/my_free_box/3', '周年庆典礼盒', ['持有数量', '2个', '盲盒介绍'], ['发售价：', '发行方'], ['GET free_box']],
+    [
+      '/nft/1001',
+      '敦煌飞天·祥云',
+      ['数字藏品', '限量', '流通', '发售价：', '发行方', '藏品故事'],
+      ['拥有者', '持有数量', '开盒记录'],
+      ['GET nft', 'GET sale/remind', 'POST collect_order'],
+    ],
+    [
+      '/box/2001',
+      '山海异兽盲盒',
+      ['数字盲盒', '限量', '发售价：', '成交记录', '开盒记录'],
+      ['拥有者'],
+      ['GET box', 'GET sale/remind', 'POST collect_order', 'POST box_open_record'],
+    ],
+    [
+      '/free_box/1',
+      '新人见面礼盒',
+      ['数字盲盒', '新人专享', '免费领取', '限量1000份', '发售价：', '发行方', '盲盒介绍'],
+      ['持有数量', '流通', '成交记录'],
+      ['GET free_box'],
+    ],
+    [
+      '/my_nft/5000',
+      '敦煌飞天·祥云 #0100',
+      ['数字藏品', '我的寄售价', '拥有者', '链上哈希值', '认证时间', '发行方', '藏品故事'],
+      ['限量', '发售价：', '成交记录'],
+      ['GET own/view'],
+    ],
+    [
+      '/my_box/5007',
+      '敦煌神女盲盒 #0219',
+      ['数字盲盒', '拥有者'],
+      ['我的寄售价', '发售价：', '开盒记录'],
+      ['GET own/view'],
+    ],
+    [
+      '/my_free_box/3',
+      '周年庆典礼盒',
+      ['持有数量', '2个', '盲盒介绍'],
+      ['发售价：', '发行方'],
+      ['GET free_box'],
+    ],
   ])('%s', async (location, title, present, absent, requests) => {
     const { requests: log } = await renderPage(location, { user: true });
     expect(await heading(title)).toBeInTheDocument();
     if (location.startsWith('/box')) await screen.findByText('开盒记录');
     for (const text of present) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const text of absent) expect(screen.queryByText(text)).not.toBeInTheDocument();
-    await waitFor(async () => expect((await paths(log)).filter((p) => !p.includes('user'))).toEqual(expect.arrayContaining(requests)));
-    expect((await paths(log)).filter((p) => /nft|box|own|collect|remind/.test(p))).toHaveLength(requests.length);
+    await waitFor(async () =>
+      expect((await paths(log)).filter((p) => !p.includes('user'))).toEqual(expect.arrayContaining(requests)),
+    );
+    expect((await paths(log)).filter((p) => /nft|box|own|collect|remind/.test(p))).toHaveLength(
+      requests.length,
+    );
   });
 });
 
@@ -100,7 +141,9 @@ describe('the records block', () => {
     const { requests: log } = await renderPage('/nft/1001');
     await heading('敦煌飞天·祥云');
     appEvent.fire(new CollectionDetailUpdate());
-    await waitFor(async () => expect((await paths(log)).filter((p) => p === 'POST collect_order')).toHaveLength(2));
+    await waitFor(async () =>
+      expect((await paths(log)).filter((p) => p === 'POST collect_order')).toHaveLength(2),
+    );
     await waitFor(() => expect(calls).toBe(2));
     release();
     await waitFor(async () => expect((await paths(log)).filter((p) => p === 'GET nft')).toHaveLength(2));
@@ -161,7 +204,9 @@ describe('own copy rows', () => {
     ['abcdef123', '0xabcd...f123'],
     ['', '0x'],
   ])('chain hash %j reads %s', async (hash, shown) => {
-    server.use(http.get(api('/v2/own/view'), () => HttpResponse.json(ok({ ...ownView(5001), chain_hash: hash }))));
+    server.use(
+      http.get(api('/v2/own/view'), () => HttpResponse.json(ok({ ...ownView(5001), chain_hash: hash }))),
+    );
     await renderPage('/my_nft/5001', { user: true });
     await heading('青花瓷韵·缠枝莲 #0117');
     expect(screen.getByText(shown)).toBeInTheDocument();
@@ -187,7 +232,9 @@ describe('the description tabs', () => {
   it('the story pictures, then the notices', async () => {
     await renderPage('/nft/1001');
     await heading('敦煌飞天·祥云');
-    expect(within(screen.getByTestId('nft-story')).getAllByRole('button', { name: '查看图片' })).toHaveLength(3);
+    expect(within(screen.getByTestId('nft-story')).getAllByRole('button', { name: '查看图片' })).toHaveLength(
+      3,
+    );
     fireEvent.click(screen.getByText('相关公告'));
     const notices = await screen.findByTestId('nft-notices');
     expect(within(notices).getAllByTestId('notice-divider')).toHaveLength(1);
@@ -216,5 +263,7 @@ describe('market figures', () => {
     ['', '-', 'none'],
     ['-3.00%', '-3.00%', 'down'],
     ['0.00%', '0.00%', 'up'],
-  ])('figure %j reads %s (%s)', (text, shown, tone) => expect(figureLook(text)).toEqual({ text: shown, tone }));
+  ])('figure %j reads %s (%s)', (text, shown, tone) =>
+    expect(figureLook(text)).toEqual({ text: shown, tone }),
+  );
 });

@@ -29,7 +29,14 @@ import { CachedNetworkImage, du, showImages } from '../../../ui/components/uiUti
 import { collectionKindLabel, transactionListTitle } from '../collectionKind';
 import { CollectionState, collectionStateOf, saleRecordsLayout } from '../collectionState';
 import { TransactionItem, type TransactionRecord } from '../TransactionItem';
-import { detailTitle, figureLook, latestPriceOf, loadNftDetail, notExistTexts, type NftDetail } from './nftDetail';
+import {
+  detailTitle,
+  figureLook,
+  latestPriceOf,
+  loadNftDetail,
+  notExistTexts,
+  type NftDetail,
+} from './nftDetail';
 import css from './nftDetail.module.css';
 
 export interface NftDetailPageV2Props {
@@ -59,28 +66,35 @@ export default function NftDetailPageV2({ id, type, showMine }: NftDetailPageV2P
   const [tab, setTab] = useState(0);
   const sideLoads = useLatestRequest();
 
-  const load = useCallback(async (handed?: Promise<NftDetail>): Promise<NftDetail> => {
-    const current = sideLoads.begin();
-    const detail = await (handed ?? loadNftDetail(id, type, showMine));
-    if (detail.exists && !showMine && type !== CollectionType.FreeBox && current()) {
-      const m = detail.model;
-      const put = (part: Partial<Records>) =>
-        current() && setRecords((old) => ({ key, records: { ...(old.key === key ? old.records : NO_RECORDS), ...part } }));
-      // The reminder status changes nothing here; its failures stay quiet like the records'.
-      void zemApi2.getSaleRemind(m.batch?.id ?? 0, m.id).catch(() => undefined);
-      void zemApi2
-        .collectOrder(id, FIRST_RECORDS)
-        .then((r) => r.isOk && put({ sales: r.data?.list ?? [] }))
-        .catch(() => undefined);
-      if (type === CollectionType.Box) {
+  const load = useCallback(
+    async (handed?: Promise<NftDetail>): Promise<NftDetail> => {
+      const current = sideLoads.begin();
+      const detail = await (handed ?? loadNftDetail(id, type, showMine));
+      if (detail.exists && !showMine && type !== CollectionType.FreeBox && current()) {
+        const m = detail.model;
+        const put = (part: Partial<Records>) =>
+          current() &&
+          setRecords((old) => ({
+            key,
+            records: { ...(old.key === key ? old.records : NO_RECORDS), ...part },
+          }));
+        // The reminder status changes nothing here; its failures stay quiet like the records'.
+        void zemApi2.getSaleRemind(m.batch?.id ?? 0, m.id).catch(() => undefined);
         void zemApi2
-          .boxOpenList(id, FIRST_RECORDS)
-          .then((r) => r.isOk && put({ openings: r.data?.list ?? [] }))
+          .collectOrder(id, FIRST_RECORDS)
+          .then((r) => r.isOk && put({ sales: r.data?.list ?? [] }))
           .catch(() => undefined);
+        if (type === CollectionType.Box) {
+          void zemApi2
+            .boxOpenList(id, FIRST_RECORDS)
+            .then((r) => r.isOk && put({ openings: r.data?.list ?? [] }))
+            .catch(() => undefined);
+        }
       }
-    }
-    return detail;
-  }, [id, type, showMine, key, sideLoads]);
+      return detail;
+    },
+    [id, type, showMine, key, sideLoads],
+  );
 
   const page = usePageLoad(load, key, { routeData: true });
   useAppEvent(CollectionDetailUpdate, () => void page.reload());
@@ -90,7 +104,12 @@ export default function NftDetailPageV2({ id, type, showMine }: NftDetailPageV2P
   const detail = page.status === 'ready' ? page.data : null;
   const title = detail ? detailTitle(detail, type) : '';
   return (
-    <PageFrame load={page} title={title} skeleton={<DetailSkeleton />} backgroundColor={appStyles.colors.backgroundAlt}>
+    <PageFrame
+      load={page}
+      title={title}
+      skeleton={<DetailSkeleton />}
+      backgroundColor={appStyles.colors.backgroundAlt}
+    >
       {(shown) =>
         shown.exists ? (
           <div className={css.body}>
@@ -153,7 +172,9 @@ function DetailBody({ detail, type, isMine, id, title, records, tab, onTab }: Bo
         <BaseInfo model={model} own={own} type={type} title={title} />
       )}
       <div className={css.gap8} />
-      {!isMine && type !== CollectionType.FreeBox ? <RecordsBlock model={model} type={type} id={id} state={state} records={records} /> : null}
+      {!isMine && type !== CollectionType.FreeBox ? (
+        <RecordsBlock model={model} type={type} id={id} state={state} records={records} />
+      ) : null}
       <Description model={model} type={type} tab={tab} onTab={onTab} />
       <div className={css.gap8} />
     </>
@@ -168,7 +189,14 @@ function MainImage({ url }: { url: string }) {
         label="查看大图"
         onTap={() => showImages([url])}
         // A square box keeps the page from jumping while the picture arrives.
-        child={<CachedNetworkImage url={ImageUtil.oss(url, { width: 800 })} width={width} height={width} fit="contain" />}
+        child={
+          <CachedNetworkImage
+            url={ImageUtil.oss(url, { width: 800 })}
+            width={width}
+            height={width}
+            fit="contain"
+          />
+        }
       />
     </div>
   );
@@ -213,7 +241,17 @@ function Row({ name, children }: { name: string; children: ReactNode }) {
   );
 }
 
-function BaseInfo({ model, own, type, title }: { model: BoxNftInfoModel; own: OwnViewModel | null; type: CollectionType; title: string }) {
+function BaseInfo({
+  model,
+  own,
+  type,
+  title,
+}: {
+  model: BoxNftInfoModel;
+  own: OwnViewModel | null;
+  type: CollectionType;
+  title: string;
+}) {
   return (
     <div className={css.base}>
       <Heading type={type} title={title} />
@@ -222,8 +260,18 @@ function BaseInfo({ model, own, type, title }: { model: BoxNftInfoModel; own: Ow
       ) : (
         <>
           <div className={css.tags}>
-            <NftCountTag label="限量" value={String(model.quantity ?? 0)} labelColor={c.tagGrey} valueColor={c.tagPale} />
-            <NftCountTag label="流通" value={String(model.circulation ?? 0)} labelColor={c.tagGrey} valueColor={c.tagPale} />
+            <NftCountTag
+              label="限量"
+              value={String(model.quantity ?? 0)}
+              labelColor={c.tagGrey}
+              valueColor={c.tagPale}
+            />
+            <NftCountTag
+              label="流通"
+              value={String(model.circulation ?? 0)}
+              labelColor={c.tagGrey}
+              valueColor={c.tagPale}
+            />
           </div>
           <IssuePrice price={model.price} />
         </>
@@ -248,7 +296,10 @@ function HolderInfo({ own }: { own: OwnViewModel }) {
         <span style={value}>{own.owner ?? ''}</span>
       </Row>
       <Row name="链上哈希值">
-        <CopyTextWidget textView={<span style={value}>{StringUtil.getMaskString(hash)}</span>} copyText={hash} />
+        <CopyTextWidget
+          textView={<span style={value}>{StringUtil.getMaskString(hash)}</span>}
+          copyText={hash}
+        />
       </Row>
       <Row name="认证时间">
         <span style={value}>{own.transChainTime ?? ''}</span>
@@ -257,7 +308,17 @@ function HolderInfo({ own }: { own: OwnViewModel }) {
   );
 }
 
-function FreeBoxBaseInfo({ model, box, title, isMine }: { model: BoxNftInfoModel; box: FreeBoxInfo; title: string; isMine: boolean }) {
+function FreeBoxBaseInfo({
+  model,
+  box,
+  title,
+  isMine,
+}: {
+  model: BoxNftInfoModel;
+  box: FreeBoxInfo;
+  title: string;
+  isMine: boolean;
+}) {
   return (
     <div className={css.base}>
       <Heading type={CollectionType.FreeBox} title={title} />
@@ -273,9 +334,7 @@ function FreeBoxBaseInfo({ model, box, title, isMine }: { model: BoxNftInfoModel
       <div className={css.divider} />
       {isMine ? (
         <Row name="持有数量">
-          <span style={value}>
-            {box.holdingNumber ?? 0}个
-          </span>
+          <span style={value}>{box.holdingNumber ?? 0}个</span>
         </Row>
       ) : (
         <Brand model={model} divided={false} />
@@ -284,7 +343,19 @@ function FreeBoxBaseInfo({ model, box, title, isMine }: { model: BoxNftInfoModel
   );
 }
 
-function RecordsBlock({ model, type, id, state, records }: { model: BoxNftInfoModel; type: CollectionType; id: number; state: CollectionState; records: Records }) {
+function RecordsBlock({
+  model,
+  type,
+  id,
+  state,
+  records,
+}: {
+  model: BoxNftInfoModel;
+  type: CollectionType;
+  id: number;
+  state: CollectionState;
+  records: Records;
+}) {
   const layout = saleRecordsLayout(state);
   const sales = records.sales.length > 0;
   const openings = type === CollectionType.Box && records.openings.length > 0;
@@ -314,11 +385,21 @@ function RecordsBlock({ model, type, id, state, records }: { model: BoxNftInfoMo
   );
 }
 
-function RecordList({ kind, id, rows }: { kind: TransactionType; id: number; rows: readonly TransactionRecord[] }) {
+function RecordList({
+  kind,
+  id,
+  rows,
+}: {
+  kind: TransactionType;
+  id: number;
+  rows: readonly TransactionRecord[];
+}) {
   return (
     <div className={css.records}>
       <div className={css.heading}>
-        <span style={textCss({ ...t.lg, fontWeight: 600, color: c.black })}>{transactionListTitle(kind)}</span>
+        <span style={textCss({ ...t.lg, fontWeight: 600, color: c.black })}>
+          {transactionListTitle(kind)}
+        </span>
         <InkButton
           onTap={() => void appRouter.push(PagePaths.transactionList(id, kind))}
           child={
@@ -340,8 +421,15 @@ const small = textCss({ fontSize: 12, fontWeight: 400, color: c.black });
 
 function Figure({ text }: { text: string | null | undefined }) {
   const look = figureLook(text);
-  if (look.tone === 'none') return <span style={textCss({ ...t.base, fontWeight: 400, color: c.black })}>-</span>;
-  return <span style={textCss({ ...t.lg, fontWeight: 700, color: look.tone === 'down' ? c.fallGreen : c.darkRed })}>{look.text}</span>;
+  if (look.tone === 'none')
+    return <span style={textCss({ ...t.base, fontWeight: 400, color: c.black })}>-</span>;
+  return (
+    <span
+      style={textCss({ ...t.lg, fontWeight: 700, color: look.tone === 'down' ? c.fallGreen : c.darkRed })}
+    >
+      {look.text}
+    </span>
+  );
 }
 
 function PriceBlock({ model, premium }: { model: BoxNftInfoModel; premium: boolean }) {
@@ -350,7 +438,12 @@ function PriceBlock({ model, premium }: { model: BoxNftInfoModel; premium: boole
       <span style={textCss({ ...t.lg, fontWeight: 600, color: c.black })}>最新成交价</span>
       <div className={css.spread}>
         <span className={css.inline}>
-          <PriceLabel style={PriceLabelStyle.large} price={latestPriceOf(model.latestTransactionPrice)} priceStyle={bigPrice} zeroLine />
+          <PriceLabel
+            style={PriceLabelStyle.large}
+            price={latestPriceOf(model.latestTransactionPrice)}
+            priceStyle={bigPrice}
+            zeroLine
+          />
           <span style={value}>今日成交{model.numberOfTransactionsToday ?? 0}单</span>
         </span>
         <span className={css.inline}>
@@ -374,17 +467,39 @@ function PriceBlock({ model, premium }: { model: BoxNftInfoModel; premium: boole
   );
 }
 
-function Description({ model, type, tab, onTab }: { model: BoxNftInfoModel; type: CollectionType; tab: number; onTab: (i: number) => void }) {
+function Description({
+  model,
+  type,
+  tab,
+  onTab,
+}: {
+  model: BoxNftInfoModel;
+  type: CollectionType;
+  tab: number;
+  onTab: (i: number) => void;
+}) {
   const titles = [type === CollectionType.FreeBox ? '盲盒介绍' : '藏品故事', '相关公告'];
   const urls = (model.body ?? []).map((b) => b.url);
   const notices = model.information ?? [];
   return (
     <div className={css.desc}>
-      <div className={css.tabBar}>{commonTabBar({ index: tab, onChange: onTab }, titles, 16, { labelStyle: textCss(t.lg), unselectedLabelColor: c.textMedium, labelColor: c.black, labelPadding: 0 })}</div>
+      <div className={css.tabBar}>
+        {commonTabBar({ index: tab, onChange: onTab }, titles, 16, {
+          labelStyle: textCss(t.lg),
+          unselectedLabelColor: c.textMedium,
+          labelColor: c.black,
+          labelPadding: 0,
+        })}
+      </div>
       {tab === 0 ? (
         <div className={css.story} data-testid="nft-story">
           {urls.map((url, i) => (
-            <InkButton key={i} label="查看图片" onTap={() => showImages(urls, { initialImage: url })} child={<CachedNetworkImage url={url} width={DESIGN_WIDTH} fit="contain" />} />
+            <InkButton
+              key={i}
+              label="查看图片"
+              onTap={() => showImages(urls, { initialImage: url })}
+              child={<CachedNetworkImage url={url} width={DESIGN_WIDTH} fit="contain" />}
+            />
           ))}
         </div>
       ) : (
@@ -394,7 +509,9 @@ function Description({ model, type, tab, onTab }: { model: BoxNftInfoModel; type
               暂无相关公告
             </div>
           ) : (
-            notices.map((n, i) => <NoticeItem key={n.id} notice={n} showDivider={i < notices.length - 1} isNft />)
+            notices.map((n, i) => (
+              <NoticeItem key={n.id} notice={n} showDivider={i < notices.length - 1} isNft />
+            ))
           )}
         </div>
       )}

@@ -19,7 +19,8 @@ describe('own holding info', () => {
   it('with resale open: floor price, consignment tags and prices', async () => {
     await renderPage('/my_nft_info/5000', { user: true });
     expect(await screen.findByRole('heading', { name: '敦煌飞天·祥云' })).toBeInTheDocument();
-    for (const text of ['限量', '1000', '地板价', '￥8.91', '拥有', '2']) expect(screen.getByText(text)).toBeInTheDocument();
+    for (const text of ['限量', '1000', '地板价', '￥8.91', '拥有', '2'])
+      expect(screen.getByText(text)).toBeInTheDocument();
     const [first, second] = await cards();
     expect(within(first).getByText('寄售中')).toBeInTheDocument();
     expect(within(first).getByText('#0100')).toBeInTheDocument();
@@ -61,7 +62,9 @@ describe('own holding info', () => {
     await waitFor(() => expect(router.top?.location).toBe('/my_nft/5000'));
     server.use(http.get(api('/v2/own'), () => HttpResponse.json(ok(null))));
     router.pop();
-    await waitFor(async () => expect((await requests.all()).filter((r) => r.path.endsWith('/v2/own'))).toHaveLength(2));
+    await waitFor(async () =>
+      expect((await requests.all()).filter((r) => r.path.endsWith('/v2/own'))).toHaveLength(2),
+    );
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(screen.getByText('#0100')).toBeInTheDocument();
   });

@@ -25,7 +25,14 @@ const t = appStyles.text;
 const GRID: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 15, rowGap: 15 };
 
 function Figure({ value, label }: { value: string; label: string }) {
-  return <CountTextVertical value={value} valueStyle={{ ...t.lgBold, color: c.black }} label={label} labelStyle={{ ...t.sm, color: c.textLight }} />;
+  return (
+    <CountTextVertical
+      value={value}
+      valueStyle={{ ...t.lgBold, color: c.black }}
+      label={label}
+      labelStyle={{ ...t.sm, color: c.textLight }}
+    />
+  );
 }
 
 function NumberCard({ number, isResell }: { number: OwnDetailNumber; isResell: boolean }) {
@@ -34,12 +41,20 @@ function NumberCard({ number, isResell }: { number: OwnDetailNumber; isResell: b
     <div className={css.card} data-testid="held-number">
       {isResell ? (
         <span className={css.tag}>
-          <NftCountTag label={onSale ? '寄售中' : '未寄售'} value="" labelColor={onSale ? c.green : c.tagGrey} valueColor={c.transparent} />
+          <NftCountTag
+            label={onSale ? '寄售中' : '未寄售'}
+            value=""
+            labelColor={onSale ? c.green : c.tagGrey}
+            valueColor={c.transparent}
+          />
         </span>
       ) : (
         <div style={{ height: du(16) }} />
       )}
-      <div className={css.number} style={{ ...textCss({ ...t.xl2, fontWeight: 600 }), marginBottom: du(isResell ? 0 : 24) }}>
+      <div
+        className={css.number}
+        style={{ ...textCss({ ...t.xl2, fontWeight: 600 }), marginBottom: du(isResell ? 0 : 24) }}
+      >
         #{number.number ?? ''}
       </div>
       {isResell ? (
@@ -59,14 +74,24 @@ function HoldingInfo({ detail }: { detail: OwnDetailModel }) {
   const numbers = detail.list ?? [];
   const build = useCallback(
     (n: OwnDetailNumber) => (
-      <InkButton className={css.cell} label={`#${n.number ?? ''}`} onTap={() => routeLogic.showCollectDetail(n.id ?? 0, type, { showMine: true })} child={<NumberCard number={n} isResell={isResell} />} />
+      <InkButton
+        className={css.cell}
+        label={`#${n.number ?? ''}`}
+        onTap={() => routeLogic.showCollectDetail(n.id ?? 0, type, { showMine: true })}
+        child={<NumberCard number={n} isResell={isResell} />}
+      />
     ),
     [type, isResell],
   );
   return (
     <div className={css.column}>
       <div className={css.cover}>
-        <CachedNetworkImage url={ImageUtil.oss(entry?.coverImage ?? '', { width: 600 })} width={120} height={120} fit="cover" />
+        <CachedNetworkImage
+          url={ImageUtil.oss(entry?.coverImage ?? '', { width: 600 })}
+          width={120}
+          height={120}
+          fit="cover"
+        />
       </div>
       <div className={css.figures} style={{ width: du(isResell ? 240 : 160) }}>
         <Figure value={String(entry?.quantity ?? 0)} label="限量" />
@@ -76,7 +101,13 @@ function HoldingInfo({ detail }: { detail: OwnDetailModel }) {
       {numbers.length === 0 ? (
         <EmptyWidget text={NO_HOLDING_TEXT} />
       ) : (
-        <ItemsLayout items={numbers} layout={GRID} itemBuilder={build} itemKey={(n, i) => n.id ?? `i${i}`} className={css.grid} />
+        <ItemsLayout
+          items={numbers}
+          layout={GRID}
+          itemBuilder={build}
+          itemKey={(n, i) => n.id ?? `i${i}`}
+          className={css.grid}
+        />
       )}
     </div>
   );
@@ -93,7 +124,13 @@ export default function MyNftInfoPage({ id }: MyNftInfoPageProps) {
   // Back from a number's detail: its consignment may have changed.
   usePageVisibility({ onShow: () => void load.reload() });
   return (
-    <PageFrame load={load} title={load.data?.collectCommonView?.title ?? ''} pullToRefresh backgroundColor={c.backgroundAlt} safeArea>
+    <PageFrame
+      load={load}
+      title={load.data?.collectCommonView?.title ?? ''}
+      pullToRefresh
+      backgroundColor={c.backgroundAlt}
+      safeArea
+    >
       {(detail) => <HoldingInfo detail={detail} />}
     </PageFrame>
   );

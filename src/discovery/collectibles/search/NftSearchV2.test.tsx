@@ -80,17 +80,27 @@ describe('the search page', () => {
   });
 
   it('45 matches come in three pages of 20', async () => {
-    const rows = Array.from({ length: 45 }, (_, i) => ({ id: 3000 + i, title: `作品${i}`, type: 1, price: 1 }));
+    const rows = Array.from({ length: 45 }, (_, i) => ({
+      id: 3000 + i,
+      title: `作品${i}`,
+      type: 1,
+      price: 1,
+    }));
     server.use(
       http.post(api('/v2/box_and_nft'), async ({ request }) => {
         const { page } = (await request.json()) as { page: number };
-        return HttpResponse.json(ok({ list: rows.slice((page - 1) * 20, page * 20), total: 45, page, page_size: 20 }));
+        return HttpResponse.json(
+          ok({ list: rows.slice((page - 1) * 20, page * 20), total: 45, page, page_size: 20 }),
+        );
       }),
     );
     const { requests: log } = await renderPage('/nft_search');
     type('作品');
     submit();
-    await waitFor(async () => expect((await bodies(log)).map((b) => (b as { page: number }).page)).toEqual([1, 2, 3]), { timeout: 4000 });
+    await waitFor(
+      async () => expect((await bodies(log)).map((b) => (b as { page: number }).page)).toEqual([1, 2, 3]),
+      { timeout: 4000 },
+    );
   });
 
   it.each([
@@ -98,7 +108,13 @@ describe('the search page', () => {
     [2, '/box/1001'],
     [null, '/nft/1001'],
   ])('a result of kind %j opens %s', async (kind, location) => {
-    server.use(http.post(api('/v2/box_and_nft'), () => HttpResponse.json(ok({ list: [{ id: 1001, title: '某作品', type: kind }], total: 1, page: 1, page_size: 20 }))));
+    server.use(
+      http.post(api('/v2/box_and_nft'), () =>
+        HttpResponse.json(
+          ok({ list: [{ id: 1001, title: '某作品', type: kind }], total: 1, page: 1, page_size: 20 }),
+        ),
+      ),
+    );
     const { router } = await renderPage('/nft_search');
     type('某');
     submit();

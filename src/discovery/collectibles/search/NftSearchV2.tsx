@@ -58,14 +58,35 @@ export default function NftSearchV2() {
   };
 
   // A record of a known kind opens that kind's page; the others the collectible page.
-  const build = useCallback((m: BoxNftInfoModel) => <NftItem model={m} width={CARD_WIDTH} type={collectionTypeOfHolding(m.type)} />, []);
+  const build = useCallback(
+    (m: BoxNftInfoModel) => <NftItem model={m} width={CARD_WIDTH} type={collectionTypeOfHolding(m.type)} />,
+    [],
+  );
 
   const bar = (
     <div className={css.navBar}>
-      <button type="button" className={css.back} aria-label="返回" onClick={() => appRouter.canPop() && appRouter.pop()}>
-        <img src={assetUrl('resource/images/common/ic_back.png')} alt="" style={{ height: 'calc(24px * var(--sw))' }} />
+      <button
+        type="button"
+        className={css.back}
+        aria-label="返回"
+        onClick={() => appRouter.canPop() && appRouter.pop()}
+      >
+        <img
+          src={assetUrl('resource/images/common/ic_back.png')}
+          alt=""
+          style={{ height: 'calc(24px * var(--sw))' }}
+        />
       </button>
-      <ZemSearchBar hintText={SEARCH_HINT} onClear={() => undefined} height={45} width={DESIGN_WIDTH - 120} value={text} onChange={setText} onSubmitted={(w) => search(w, true)} aboutBtn />
+      <ZemSearchBar
+        hintText={SEARCH_HINT}
+        onClear={() => undefined}
+        height={45}
+        width={DESIGN_WIDTH - 120}
+        value={text}
+        onChange={setText}
+        onSubmitted={(w) => search(w, true)}
+        aboutBtn
+      />
     </div>
   );
   return (
@@ -94,7 +115,16 @@ export default function NftSearchV2() {
         ) : null}
         {keyword !== '' ? (
           <div className={css.results}>
-            <PagedList source={repo} itemBuilder={build} itemKey={(m) => m.id} layout={GRID} itemsClassName={css.grid} emptyText={SEARCH_EMPTY_TEXT} noMoreText="" pullToRefresh={false} />
+            <PagedList
+              source={repo}
+              itemBuilder={build}
+              itemKey={(m) => m.id}
+              layout={GRID}
+              itemsClassName={css.grid}
+              emptyText={SEARCH_EMPTY_TEXT}
+              noMoreText=""
+              pullToRefresh={false}
+            />
           </div>
         ) : null}
       </div>

@@ -10,7 +10,8 @@ export function readSearchHistory(stored: string): string[] {
   if (stored === '') return [];
   try {
     const value: unknown = JSON.parse(stored);
-    if (Array.isArray(value)) return value.filter((w): w is string => typeof w === 'string' && w !== '').slice(0, HISTORY_LIMIT);
+    if (Array.isArray(value))
+      return value.filter((w): w is string => typeof w === 'string' && w !== '').slice(0, HISTORY_LIMIT);
   } catch (e) {
     LogUtil.e(e);
   }

@@ -15,7 +15,8 @@ loadAppTranslations();
 beforeEach(() => resetPosts());
 afterEach(() => Overlay.dismiss());
 
-const followButton = (page: Awaited<ReturnType<typeof renderPage>>) => page.screen.findByTestId('details-follow');
+const followButton = (page: Awaited<ReturnType<typeof renderPage>>) =>
+  page.screen.findByTestId('details-follow');
 const sentTo = async (page: Awaited<ReturnType<typeof renderPage>>, path: string) =>
   (await page.requests.all()).filter((r) => r.path.endsWith(path));
 
@@ -55,15 +56,22 @@ describe('post details', () => {
     expect(await page.screen.findByTestId('page-error')).toBeTruthy();
   });
 
-  it.each(['abc', '12x', '0', '99999999999999999999'])('shows the not-exist page for the id %s and asks nothing', async (id) => {
-    const page = await renderPage(`/community_details/${id}`);
-    expect(await page.screen.findByText('作品不在了，看看其他')).toBeTruthy();
-    expect(await sentTo(page, '/art/info')).toHaveLength(0);
-  });
+  it.each(['abc', '12x', '0', '99999999999999999999'])(
+    'shows the not-exist page for the id %s and asks nothing',
+    async (id) => {
+      const page = await renderPage(`/community_details/${id}`);
+      expect(await page.screen.findByText('作品不在了，看看其他')).toBeTruthy();
+      expect(await sentTo(page, '/art/info')).toHaveLength(0);
+    },
+  );
 
   it('follows the creator record, flips only on code 0 and tells a refusal', async () => {
     let code = 1;
-    server.use(http.post(api('/user/follow'), () => HttpResponse.json(code === 0 ? ok(null, '关注成功') : fail(code, '关注太频繁'))));
+    server.use(
+      http.post(api('/user/follow'), () =>
+        HttpResponse.json(code === 0 ? ok(null, '关注成功') : fail(code, '关注太频繁')),
+      ),
+    );
     const page = await renderPage('/community_details/4001', { user: true });
     const button = await followButton(page);
     const before = button.textContent;

@@ -56,8 +56,18 @@ function TopBar({ post, onShare }: { post: PostRecord; onShare: () => void }) {
         </span>
       </div>
       <div className={css.topRight}>
-        <FollowButton outlined className={css.follow} testId="details-follow" isFollow={post.is_follow_creator === true} id={creator.id} />
-        <InkButton label="分享" onTap={onShare} child={<img src={assetUrl(SHARE_ICON)} alt="" className={css.icon} />} />
+        <FollowButton
+          outlined
+          className={css.follow}
+          testId="details-follow"
+          isFollow={post.is_follow_creator === true}
+          id={creator.id}
+        />
+        <InkButton
+          label="分享"
+          onTap={onShare}
+          child={<img src={assetUrl(SHARE_ICON)} alt="" className={css.icon} />}
+        />
       </div>
     </div>
   );
@@ -93,12 +103,22 @@ function Carousel({ post }: { post: PostRecord }) {
 
 function BottomBar({ post }: { post: PostRecord }) {
   const design = useAction(
-    () => openDesignEditor(SAME_DESIGN_GOODS_ID, figuresOf(post).map((f) => ({ type: 'url', data: f.media_url }))),
+    () =>
+      openDesignEditor(
+        SAME_DESIGN_GOODS_ID,
+        figuresOf(post).map((f) => ({ type: 'url', data: f.media_url })),
+      ),
     { overlay: false },
   );
   return (
     <div className={css.bottomBar}>
-      <button type="button" className={css.sameDesign} onClick={() => void design.run()} aria-busy={design.busy} data-testid="same-design">
+      <button
+        type="button"
+        className={css.sameDesign}
+        onClick={() => void design.run()}
+        aria-busy={design.busy}
+        data-testid="same-design"
+      >
         {SAME_DESIGN}
       </button>
       <span className={css.divider} />
@@ -117,7 +137,14 @@ function PostBody({ initial }: { initial: PostRecord }) {
   const post = initial;
   const text = postText(post);
   const share = () => {
-    void showBottomPopup(<ShareBottomSheet url={AppConfig.h5Site} title={text.title} content={text.content} coverUrl={text.cover} />);
+    void showBottomPopup(
+      <ShareBottomSheet
+        url={AppConfig.h5Site}
+        title={text.title}
+        content={text.content}
+        coverUrl={text.cover}
+      />,
+    );
     // Counted when the sheet opens, before any target is chosen; the count is not shown.
     zemApi3.share(Number(post.nft_id) || 0).catch((e: unknown) => LogUtil.e(e));
   };
@@ -144,7 +171,11 @@ export default function CommunityPageDetails({ id }: { id: string | number }) {
 }
 
 function LoadedPost({ id }: { id: number }) {
-  const load = usePageLoad(async (handed?: Promise<PostRecord | null>) => (await handed) ?? loadPost(id), id, { routeData: true });
+  const load = usePageLoad(
+    async (handed?: Promise<PostRecord | null>) => (await handed) ?? loadPost(id),
+    id,
+    { routeData: true },
+  );
   return (
     <PageFrame load={load} appBar={null} safeArea>
       {(post) => <PostBody initial={post} />}

@@ -22,16 +22,28 @@ export interface PostCreator {
 export function creatorOf(p: PostRecord): PostCreator {
   const creator = isPlainObject(p.creator) ? p.creator : {};
   const user = isPlainObject(creator.user) ? creator.user : {};
-  return { id: intOf(creator.id), userId: intOf(user.id), avatar: textOf(user.avatar), nickname: textOf(user.nickname) };
+  return {
+    id: intOf(creator.id),
+    userId: intOf(user.id),
+    avatar: textOf(user.avatar),
+    nickname: textOf(user.nickname),
+  };
 }
 
 /** The carousel's pictures; entries without an address are left out. */
 export function figuresOf(p: PostRecord): { media_url: string }[] {
   const list = Array.isArray(p.figure) ? p.figure : [];
-  return list.filter(isPlainObject).map((f) => ({ media_url: textOf(f.media_url) })).filter((f) => f.media_url !== '');
+  return list
+    .filter(isPlainObject)
+    .map((f) => ({ media_url: textOf(f.media_url) }))
+    .filter((f) => f.media_url !== '');
 }
 
-export const postText = (p: PostRecord) => ({ title: textOf(p.title), content: textOf(p.content), cover: textOf(p.cover_url) });
+export const postText = (p: PostRecord) => ({
+  title: textOf(p.title),
+  content: textOf(p.content),
+  cover: textOf(p.cover_url),
+});
 
 /** The post id of a card (a number) or of a link (its decimal text); null when it is neither. */
 export function parsePostId(id: string | number): number | null {

@@ -17,7 +17,12 @@ import { share_dialog } from '../../../ui/components/share/ShareDialog';
 import { appRouter } from '../../../router/appRouter';
 import { createOrderSheet } from '../view/createOrderSheet';
 import { HANDLER_NAMES, NativeChannel } from './NativeChannel';
-import { BAD_DECAL_TEXT, SHARE_FAILED_TEXT, transparentPlaceholder, type BridgeCallback } from './NativeChannelAPI';
+import {
+  BAD_DECAL_TEXT,
+  SHARE_FAILED_TEXT,
+  transparentPlaceholder,
+  type BridgeCallback,
+} from './NativeChannelAPI';
 import { untilQuiet } from '../../../../tests/requests';
 
 const TRUE = '{"success":true}';
@@ -70,7 +75,13 @@ describe('NativeChannel', () => {
     ['art of work 0', 'art', ['{"id":0}'], FALSE, ['/index', '/webview/page']],
     ['art of work 12', 'art', ['{"id":12}'], TRUE, ['/index', '/webview/page', '/art/12']],
     ['goods without a work', 'pod', ['{"goods_id":5,"nft_id":0}'], FALSE, ['/index', '/webview/page']],
-    ['goods of a work', 'pod', ['{"goods_id":5,"nft_id":7}'], TRUE, ['/index', '/webview/page', '/pod/5/7?model_name=']],
+    [
+      'goods of a work',
+      'pod',
+      ['{"goods_id":5,"nft_id":7}'],
+      TRUE,
+      ['/index', '/webview/page', '/pod/5/7?model_name='],
+    ],
     ['finish_page', 'finish_page', [], FALSE, ['/index']],
     ['go_home without a tab', 'go_home', [], FALSE, ['/index']],
     // Signed out, the publish page waits behind the login page.
@@ -143,7 +154,8 @@ describe('NativeChannel', () => {
 });
 
 describe('create_order', () => {
-  const design = (decalImage: string) => JSON.stringify(sampleDesign([sampleSurface({ decals: [sampleDecal({ decalImage })] })]));
+  const design = (decalImage: string) =>
+    JSON.stringify(sampleDesign([sampleSurface({ decals: [sampleDecal({ decalImage })] })]));
 
   beforeEach(() => {
     GlobalVar.productId = 37;
@@ -174,7 +186,10 @@ describe('create_order', () => {
     expect(loading).toHaveBeenCalled();
     await vi.waitFor(() => expect(createOrderSheet.open).toHaveBeenCalledTimes(1));
     expect(dismissed).toHaveBeenCalled();
-    expect(GlobalVar.diyDesignData).toMatchObject({ productId: '37', surfaces: [{ decals: [{ decalImage: '' }] }] });
+    expect(GlobalVar.diyDesignData).toMatchObject({
+      productId: '37',
+      surfaces: [{ decals: [{ decalImage: '' }] }],
+    });
     expect(GlobalVar.craftGoodsInfo).toMatchObject({ id: 37 });
     expect(callback).toHaveBeenCalledWith('create_order', { dialog: 'show' });
     vi.mocked(createOrderSheet.open).mock.calls[0][0].onClose();
@@ -225,7 +240,11 @@ describe('share_design', () => {
   });
 
   it.each([
-    ['an empty poster answer tells the user', () => HttpResponse.json({ code: 0, msg: '', data: '' }), [SHARE_FAILED_TEXT]],
+    [
+      'an empty poster answer tells the user',
+      () => HttpResponse.json({ code: 0, msg: '', data: '' }),
+      [SHARE_FAILED_TEXT],
+    ],
     ['a failed poster request only closes the overlay', () => HttpResponse.error(), []],
   ])('%s', async (_name, answer, text) => {
     signIn();
@@ -244,7 +263,19 @@ describe('share_design', () => {
 
 describe('get_order_design_data', () => {
   const order = (content: unknown) =>
-    OrderInfoModel.fromJson({ goods: [{ craft: { goods_id: 37, width: 1, height: 1, image: '', ...(content === undefined ? {} : { content }) } }] });
+    OrderInfoModel.fromJson({
+      goods: [
+        {
+          craft: {
+            goods_id: 37,
+            width: 1,
+            height: 1,
+            image: '',
+            ...(content === undefined ? {} : { content }),
+          },
+        },
+      ],
+    });
   const element = (decalCount: number | undefined, image = 'https://cdn.zemora.com/a.png') => ({
     image,
     decalImage: '',
@@ -272,8 +303,15 @@ describe('get_order_design_data', () => {
   it('sends each face with its keys in order, the placeholder picture as no picture', async () => {
     GlobalVar.modifyingOrder = order(JSON.stringify([element(1), element(0, transparentPlaceholder())]));
     await page.call('get_order_design_data', 'x');
-    const surfaces = (page.events[0].init as { detail: { data: { surfaces: Record<string, unknown>[] } } }).detail.data.surfaces;
-    expect(Object.keys(surfaces[0])).toEqual(['imageSrc', 'baseColor', 'baseColorCode', 'backgroundColor', 'designData']);
+    const surfaces = (page.events[0].init as { detail: { data: { surfaces: Record<string, unknown>[] } } })
+      .detail.data.surfaces;
+    expect(Object.keys(surfaces[0])).toEqual([
+      'imageSrc',
+      'baseColor',
+      'baseColorCode',
+      'backgroundColor',
+      'designData',
+    ]);
     expect(surfaces.map((s) => s.imageSrc)).toEqual(['https://cdn.zemora.com/a.png', '']);
     expect(surfaces[0]).toMatchObject({ baseColor: '白色', backgroundColor: null, designData: null });
   });

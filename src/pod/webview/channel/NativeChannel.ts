@@ -45,7 +45,8 @@ function objectArg(args: readonly unknown[], name: string): Record<string, unkno
 
 function intField(object: Record<string, unknown>, key: string): number {
   const value = object[key];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new BridgeCallError(`${key} must be an integer`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    throw new BridgeCallError(`${key} must be an integer`);
   return value;
 }
 
@@ -66,7 +67,8 @@ export class NativeChannel {
     this.api.context = context;
     this.api.controller = controller;
     this.api.callback = callback;
-    for (const name of HANDLER_NAMES) controller.addJavaScriptHandler(name, (args) => this.scriptHandler(name, args));
+    for (const name of HANDLER_NAMES)
+      controller.addJavaScriptHandler(name, (args) => this.scriptHandler(name, args));
   }
 
   /** The reply text of one call; a call in the wrong form throws, so the page's call fails. */

@@ -31,7 +31,9 @@ export const SHARE_TITLE = 'Zemora';
 export { transparentPlaceholder };
 
 function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 /** The calls of the bridge that take more than one step. */
@@ -81,7 +83,10 @@ export class NativeChannelAPI {
 
   private openCreateOrderSheet(): void {
     this.callback('create_order', { dialog: 'show' });
-    createOrderSheet.open({ context: this.context, onClose: () => this.callback('create_order', { dialog: 'hide' }) });
+    createOrderSheet.open({
+      context: this.context,
+      onClose: () => this.callback('create_order', { dialog: 'hide' }),
+    });
   }
 
   /** A design picture (a data URL) shared as a poster; answers before the upload is done. */
@@ -96,15 +101,20 @@ export class NativeChannelAPI {
   }
 
   async _doShareDesign(text: string): Promise<void> {
-    const poster = await runAction(async () => {
-      const bytes = ImageUtil.convertBase64Image(text);
-      const name = String(userLogic().getUserInfo()?.id ?? 0);
-      const picture = await new AliyunOSS().uploadFile(bytes, '', true, name, UploadType.CraftPoster, { useCachedRule: false });
-      // Without an uploaded picture there is nothing to make a poster of.
-      if (!picture) return null;
-      return (await zemApi2.craftPoster({ imageUrl: picture })).data;
-      // A failed request only closes the overlay: the design stays on the page to share again.
-    }, { onError: (e) => LogUtil.e(`craft poster: ${thrownText(e)}`) });
+    const poster = await runAction(
+      async () => {
+        const bytes = ImageUtil.convertBase64Image(text);
+        const name = String(userLogic().getUserInfo()?.id ?? 0);
+        const picture = await new AliyunOSS().uploadFile(bytes, '', true, name, UploadType.CraftPoster, {
+          useCachedRule: false,
+        });
+        // Without an uploaded picture there is nothing to make a poster of.
+        if (!picture) return null;
+        return (await zemApi2.craftPoster({ imageUrl: picture })).data;
+        // A failed request only closes the overlay: the design stays on the page to share again.
+      },
+      { onError: (e) => LogUtil.e(`craft poster: ${thrownText(e)}`) },
+    );
     if (!poster.ok) return;
     if (poster.value) share_dialog.showShareDialog(poster.value, SHARE_TITLE);
     else ToastUtil.show(SHARE_FAILED_TEXT);

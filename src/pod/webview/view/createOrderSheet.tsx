@@ -18,7 +18,12 @@ export const createOrderSheet = {
    */
   open(request: CreateOrderSheetRequest): void {
     showOverlay(({ visible, close, afterClose }) => (
-      <Popup visible={visible} onMaskClick={close} afterClose={afterClose} bodyStyle={{ background: 'transparent' }}>
+      <Popup
+        visible={visible}
+        onMaskClick={close}
+        afterClose={afterClose}
+        bodyStyle={{ background: 'transparent' }}
+      >
         {/* Touches on the sheet stay on the sheet, never reaching the web view beneath. */}
         <div onPointerDown={(e) => e.stopPropagation()}>
           <CreateOrderDialog

@@ -16,9 +16,24 @@ export function AvatarView({ url, size, fit = 'contain' }: AvatarViewProps) {
   return (
     <span
       data-testid="avatar"
-      style={{ display: 'inline-block', width: du(size), height: du(size), borderRadius: du(size), background: appStyles.colors.grey80, overflow: 'hidden', verticalAlign: 'middle', flexShrink: 0 }}
+      style={{
+        display: 'inline-block',
+        width: du(size),
+        height: du(size),
+        borderRadius: du(size),
+        background: appStyles.colors.grey80,
+        overflow: 'hidden',
+        verticalAlign: 'middle',
+        flexShrink: 0,
+      }}
     >
-      <CachedNetworkImage url={ImageUtil.oss(url, { width: Math.trunc(size * 4) })} width={size} height={size} fit={fit} defaultAssetImage={DEFAULT_AVATAR} />
+      <CachedNetworkImage
+        url={ImageUtil.oss(url, { width: Math.trunc(size * 4) })}
+        width={size}
+        height={size}
+        fit={fit}
+        defaultAssetImage={DEFAULT_AVATAR}
+      />
     </span>
   );
 }

@@ -12,7 +12,15 @@ import { newUserTipsOf } from '../priceLabel/discountTag';
 import { PodDesignerInfo, PodItem, PodItemLarge } from './goodsCards';
 
 const art = (extra: Record<string, unknown> = {}) =>
-  ArtInfoModel.fromJson({ nft_id: 42, title: '山海', background: '#EAEAEA', content: '', cover_url: 'https://pictures.example.test/c.png', view_num: 12345, ...extra });
+  ArtInfoModel.fromJson({
+    nft_id: 42,
+    title: '山海',
+    background: '#EAEAEA',
+    content: '',
+    cover_url: 'https://pictures.example.test/c.png',
+    view_num: 12345,
+    ...extra,
+  });
 
 let push: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -28,7 +36,14 @@ describe('FavArtItem', () => {
     ['a post of the user home page', 2, '/community_details/42'],
     ['a work from the favourites list', undefined, '/community_details/42'],
   ])('%s: only the cover opens %s', async (_name, publishType, path) => {
-    render(<FavArtItem model={art()} query={CreatorPageQuery.Hold} hideNickname={false} publishType={publishType} />);
+    render(
+      <FavArtItem
+        model={art()}
+        query={CreatorPageQuery.Hold}
+        hideNickname={false}
+        publishType={publishType}
+      />,
+    );
     await userEvent.click(screen.getByText('山海'));
     expect(push).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: '山海' }));
@@ -46,7 +61,14 @@ describe('FavArtItem', () => {
   });
 
   it('a missing id opens id 0', async () => {
-    render(<FavArtItem model={art({ nft_id: null })} query={CreatorPageQuery.Creation} hideNickname publishType={1} />);
+    render(
+      <FavArtItem
+        model={art({ nft_id: null })}
+        query={CreatorPageQuery.Creation}
+        hideNickname
+        publishType={1}
+      />,
+    );
     await userEvent.click(screen.getByRole('button', { name: '山海' }));
     expect(push).toHaveBeenCalledWith('/art/0');
   });
@@ -73,7 +95,12 @@ describe('goods cards', () => {
     expect(screen.queryByTestId('pod-price')).not.toBeInTheDocument();
     rerender(<HomePodItem2 imageUrl="" title="手机壳" price={59} width={160} index={0} />);
     expect(screen.getByTestId('pod-price')).toHaveTextContent(/^¥ 59\.00$/);
-    const goods = GoodsInfoModel.fromJson({ id: 1, goods_id: 2, nft_id: 3, goods: { id: 9, name: '手机壳', price: 59, line_price: 99 } });
+    const goods = GoodsInfoModel.fromJson({
+      id: 1,
+      goods_id: 2,
+      nft_id: 3,
+      goods: { id: 9, name: '手机壳', price: 59, line_price: 99 },
+    });
     rerender(<HomePodItem2 imageUrl="" title="手机壳" price={59} width={160} index={0} goods={goods} />);
     expect(screen.getByTestId('pod-price')).toHaveTextContent('¥ 59.00¥99.0');
   });
@@ -82,7 +109,16 @@ describe('goods cards', () => {
     ['an .mp4 address', 'https://v.example.test/a.mp4', true],
     ['a .jpg address', 'https://v.example.test/a.jpg', false],
   ])('HomePodItem2 with a video item of %s shows the player: %s', (_name, video, isVideo) => {
-    render(<HomePodItem2 imageUrl="https://p.example.test/s.png" title="t" price={0} width={160} index={0} video={{ video, coverImage: '', position: 0 }} />);
+    render(
+      <HomePodItem2
+        imageUrl="https://p.example.test/s.png"
+        title="t"
+        price={0}
+        width={160}
+        index={0}
+        video={{ video, coverImage: '', position: 0 }}
+      />,
+    );
     expect(screen.queryByTestId('pod-video') !== null).toBe(isVideo);
     // The video keeps its shape at the card's width.
     if (isVideo) expect(screen.getByTestId('zem-video-player')).toHaveAttribute('data-fit', 'fitWidth');
@@ -104,21 +140,38 @@ describe('HomeArtItem2', () => {
   });
 
   it('the whole card opens the art page; a malformed colour does not break it', async () => {
-    render(<HomeArtItem2 width={170} model={art({ background: 'not-a-colour' })} showStatus={false} showViewCount />);
+    render(
+      <HomeArtItem2
+        width={170}
+        model={art({ background: 'not-a-colour' })}
+        showStatus={false}
+        showViewCount
+      />,
+    );
     expect(screen.queryByTestId('nft-status')).not.toBeInTheDocument();
     await userEvent.click(screen.getByText('1.2万'));
     expect(push).toHaveBeenCalledWith('/art/42');
   });
 });
 
-const creator = (over: Record<string, unknown> = {}) => CreatorInfoModel.fromJson({ user_id: 42, user: { nickname: '林小墨', avatar: '' }, ...over });
+const creator = (over: Record<string, unknown> = {}) =>
+  CreatorInfoModel.fromJson({ user_id: 42, user: { nickname: '林小墨', avatar: '' }, ...over });
 
 describe('goods cards', () => {
   it.each([
     ['PodItem', PodItem],
     ['PodItemLarge', PodItemLarge],
   ])('%s shows the name and the price, 0 when the goods part is missing', (_name, Card) => {
-    const { container, rerender } = render(<Card goods={GoodsInfoModel.fromJson({ id: 1, goods_id: 2, nft_id: 3, goods: { id: 2, name: '手机壳', price: 59 } })} />);
+    const { container, rerender } = render(
+      <Card
+        goods={GoodsInfoModel.fromJson({
+          id: 1,
+          goods_id: 2,
+          nft_id: 3,
+          goods: { id: 2, name: '手机壳', price: 59 },
+        })}
+      />,
+    );
     expect(container).toHaveTextContent('手机壳');
     expect(container).toHaveTextContent('¥ 59.00');
     rerender(<Card goods={GoodsInfoModel.fromJson({ id: 1, goods_id: 2, nft_id: 3 })} />);
@@ -136,7 +189,6 @@ describe('goods cards', () => {
 });
 
 describe('PodDesignerInfo', () => {
-
   it('shows "IP属地：" alone without a place; "查看作品" opens the artwork', async () => {
     render(<PodDesignerInfo creator={creator()} artId={1000} />);
     expect(screen.getByText('IP属地：')).toBeInTheDocument();

@@ -22,8 +22,13 @@ import { du } from '../../../core/scaling';
 const text = appStyles.text;
 
 /** Placeholder colours of the goods cards, picked by position. */
-export const PLACEHOLDER_COLORS = [appStyles.colors.placeholderPink, appStyles.colors.placeholderGreen, appStyles.colors.background] as const;
-export const placeholderColor = (index: number): string => PLACEHOLDER_COLORS[((Math.trunc(index) % 3) + 3) % 3] ?? PLACEHOLDER_COLORS[0];
+export const PLACEHOLDER_COLORS = [
+  appStyles.colors.placeholderPink,
+  appStyles.colors.placeholderGreen,
+  appStyles.colors.background,
+] as const;
+export const placeholderColor = (index: number): string =>
+  PLACEHOLDER_COLORS[((Math.trunc(index) % 3) + 3) % 3] ?? PLACEHOLDER_COLORS[0];
 
 function card(child: ReactNode, radius: number, style?: CSSProperties): ReactNode {
   return (
@@ -55,15 +60,21 @@ export interface FavArtItemProps {
 export function FavArtItem({ model, query, hideNickname, publishType }: FavArtItemProps) {
   const nickname = model.creator?.user?.nickname ?? '';
   const id = model.nftId ?? 0;
-  const open = () => void appRouter.push(publishType === 1 ? PagePaths.artDetail(id) : PagePaths.communityDetails(id));
-  const title = (width: number) => oneLine(model.title, textCss({ ...text.lgBold, color: appStyles.colors.textDark }), width);
+  const open = () =>
+    void appRouter.push(publishType === 1 ? PagePaths.artDetail(id) : PagePaths.communityDetails(id));
+  const title = (width: number) =>
+    oneLine(model.title, textCss({ ...text.lgBold, color: appStyles.colors.textDark }), width);
   const views = <ViewCount count={model.viewNum ?? 0} />;
   return card(
     <>
       <InkButton
         label={model.title || '作品'}
         onTap={open}
-        child={zemCachedNetworkImageWithColor('', ImageUtil.oss(model.coverUrl, { width: 352 }), { width: 176, height: 234, fit: 'cover' })}
+        child={zemCachedNetworkImageWithColor('', ImageUtil.oss(model.coverUrl, { width: 352 }), {
+          width: 176,
+          height: 234,
+          fit: 'cover',
+        })}
       />
       <div className={`${css.below} ${css.belowFlush}`}>
         {query === CreatorPageQuery.Creation ? (
@@ -106,7 +117,11 @@ export function HomePodItem({ imageUrl, title, price, width, index }: HomePodIte
   return card(
     <div className={css.column} style={{ width: du(width) }}>
       <span data-testid="pod-picture" data-placeholder={placeholderColor(index)}>
-        {zemCachedNetworkImageWithColor(placeholderColor(index), ImageUtil.oss(imageUrl, { width: 600 }), { width, height: width, fit: 'cover' })}
+        {zemCachedNetworkImageWithColor(placeholderColor(index), ImageUtil.oss(imageUrl, { width: 600 }), {
+          width,
+          height: width,
+          fit: 'cover',
+        })}
       </span>
       {oneLine(title, { ...textCss(text.base), textAlign: 'center' }, width - 2)}
       <PriceLabel style={PriceLabelStyle.base} price={price} />
@@ -135,7 +150,12 @@ export function HomePodItem2({ imageUrl, title, price, width, index, video, good
   const videoUrl = video?.video ?? '';
   const picture =
     video && ImageUtil.isVideo(videoUrl) ? (
-      <span className={css.video} data-testid="pod-video" data-video={videoUrl} style={{ width: du(width), height: du(height) }}>
+      <span
+        className={css.video}
+        data-testid="pod-video"
+        data-video={videoUrl}
+        style={{ width: du(width), height: du(height) }}
+      >
         <ZemVideoPlayer
           url={videoUrl}
           coverImage={video.coverImage ?? ''}
@@ -150,7 +170,11 @@ export function HomePodItem2({ imageUrl, title, price, width, index, video, good
       </span>
     ) : (
       <span data-testid="pod-picture" data-placeholder={placeholderColor(index)}>
-        {zemCachedNetworkImageWithColor(placeholderColor(index), ImageUtil.oss(imageUrl, { width: 600 }), { width, height, fit: 'cover' })}
+        {zemCachedNetworkImageWithColor(placeholderColor(index), ImageUtil.oss(imageUrl, { width: 600 }), {
+          width,
+          height,
+          fit: 'cover',
+        })}
       </span>
     );
   const label = <PriceLabel style={PriceLabelStyle.base} price={price} />;
@@ -171,7 +195,8 @@ export function HomePodItem2({ imageUrl, title, price, width, index, video, good
 
 export const NFT_STATUS_TEXTS: Record<number, string> = { 2: '已出售', 3: '已下架', 4: '待出售' };
 export const ON_SALE_TEXT = '出售中';
-export const nftStatusText = (status: number | null | undefined): string => NFT_STATUS_TEXTS[status ?? -1] ?? ON_SALE_TEXT;
+export const nftStatusText = (status: number | null | undefined): string =>
+  NFT_STATUS_TEXTS[status ?? -1] ?? ON_SALE_TEXT;
 
 export interface HomeArtItem2Props {
   width: number;
@@ -191,10 +216,17 @@ export function HomeArtItem2({ width, model, showStatus, showViewCount }: HomeAr
       child={card(
         <>
           <div className={css.pictureBox}>
-            {zemCachedNetworkImageWithColor(model.background ?? '', ImageUtil.oss(model.mediaUrl ?? '', { width: 600 }), { width, height: width, fit: 'cover' })}
+            {zemCachedNetworkImageWithColor(
+              model.background ?? '',
+              ImageUtil.oss(model.mediaUrl ?? '', { width: 600 }),
+              { width, height: width, fit: 'cover' },
+            )}
             {showStatus && (
               <span className={css.tag} data-testid="nft-status">
-                <NftTag text={nftStatusText(model.nftStatus)} style={{ ...text.sm, color: ColorUtils.toCss(Art.getStatusColor(model)) }} />
+                <NftTag
+                  text={nftStatusText(model.nftStatus)}
+                  style={{ ...text.sm, color: ColorUtils.toCss(Art.getStatusColor(model)) }}
+                />
               </span>
             )}
           </div>

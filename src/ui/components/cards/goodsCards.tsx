@@ -23,7 +23,9 @@ const cover = (goods: GoodsInfoModel) => ImageUtil.oss(GoodsInfoModel.getCoverIm
 export function PodItem({ goods }: { goods: GoodsInfoModel }) {
   return (
     <div className={css.podItem} data-testid="pod-item">
-      <div className={css.podItemPicture}>{zemCachedNetworkImage(cover(goods), { width: 300, height: 300, fit: 'contain' })}</div>
+      <div className={css.podItemPicture}>
+        {zemCachedNetworkImage(cover(goods), { width: 300, height: 300, fit: 'contain' })}
+      </div>
       <div className={css.oneLine} style={textCss(text.baseBold)}>
         {goods.goods?.name ?? ''}
       </div>
@@ -35,7 +37,11 @@ export function PodItem({ goods }: { goods: GoodsInfoModel }) {
 /** A card of the goods page's strip of other goods. */
 export function PodItemLarge({ goods }: { goods: GoodsInfoModel }) {
   return (
-    <div className={css.podItemLarge} style={{ width: du(200), marginRight: du(8) }} data-testid="pod-item-large">
+    <div
+      className={css.podItemLarge}
+      style={{ width: du(200), marginRight: du(8) }}
+      data-testid="pod-item-large"
+    >
       {zemCachedNetworkImage(cover(goods), { width: 200, height: 200, fit: 'contain' })}
       <div className={css.oneLine} style={{ ...textCss(text.base), marginTop: du(4) }}>
         {goods.goods?.name ?? ''}
@@ -51,7 +57,8 @@ export const VIEW_WORK = '查看作品';
 /** The designer of a goods item: avatar and name open their page (signed in), "查看作品" the artwork. */
 export function PodDesignerInfo({ creator, artId }: { creator: CreatorInfoModel | null; artId: number }) {
   const openUser = () => {
-    if (userLogic().isLoginWithShowIfNeed()) void appRouter.push(PagePaths.userHomePage(String(creator?.userId ?? 0)));
+    if (userLogic().isLoginWithShowIfNeed())
+      void appRouter.push(PagePaths.userHomePage(String(creator?.userId ?? 0)));
   };
   return (
     <div className={css.designer} data-testid="pod-designer">
@@ -62,9 +69,15 @@ export function PodDesignerInfo({ creator, artId }: { creator: CreatorInfoModel 
         <button type="button" className={css.plain} style={textCss(text.lgBold)} onClick={openUser}>
           {creator?.user?.nickname ?? ''}
         </button>
-        <span style={textCss({ ...text.sm, color: appStyles.colors.textLight })}>{`${IP_PREFIX}${creator?.userIpAddress ?? ''}`}</span>
+        <span
+          style={textCss({ ...text.sm, color: appStyles.colors.textLight })}
+        >{`${IP_PREFIX}${creator?.userIpAddress ?? ''}`}</span>
       </div>
-      <button type="button" className={`${css.plain} ${css.viewWork}`} onClick={() => void appRouter.push(PagePaths.artDetail(artId))}>
+      <button
+        type="button"
+        className={`${css.plain} ${css.viewWork}`}
+        onClick={() => void appRouter.push(PagePaths.artDetail(artId))}
+      >
         <span style={textCss({ ...text.sm, color: appStyles.colors.textLight })}>{VIEW_WORK}</span>
         <img src={assetUrl(ARROW_RIGHT_GREY)} alt="" style={{ width: du(16) }} />
       </button>

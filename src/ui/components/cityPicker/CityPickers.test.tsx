@@ -20,8 +20,14 @@ async function open() {
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   const result = CityPickers.showFullPageCityPicker();
   const dialog = await screen.findByRole('dialog', { name: '选择城市' });
-  const rows = () => within(dialog).getAllByRole('option').map((r) => r.textContent);
-  const marked = () => within(dialog).queryAllByRole('option', { selected: true }).map((r) => r.textContent);
+  const rows = () =>
+    within(dialog)
+      .getAllByRole('option')
+      .map((r) => r.textContent);
+  const marked = () =>
+    within(dialog)
+      .queryAllByRole('option', { selected: true })
+      .map((r) => r.textContent);
   const title = () => within(dialog).getByRole('heading').textContent;
   const tap = (name: string) => userEvent.click(within(dialog).getByText(name, { exact: true }));
   /** Waits out the delay before the next list. */
@@ -61,7 +67,7 @@ describe('full-page city picker', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 
-  it('closes after 台湾省\'s one city with no district', async () => {
+  it("closes after 台湾省's one city with no district", async () => {
     const p = await open();
     await p.tap('台湾省');
     await p.next('台湾省');
@@ -130,12 +136,20 @@ describe('region tables', () => {
   });
 
   it('gives a unit whose only subdivision carries its own code no subdivisions', () => {
-    const own = new CityTree({ '110000': { '110100': { name: '北京城区', alpha: 'b' } }, '110100': { '110100': { name: '北京城区', alpha: 'b' } } });
+    const own = new CityTree({
+      '110000': { '110100': { name: '北京城区', alpha: 'b' } },
+      '110100': { '110100': { name: '北京城区', alpha: 'b' } },
+    });
     expect(own.initTree(110000).child[0].child).toEqual([]);
   });
 
   it('writes the result keys in their fixed order, leaving out absent ones and "null"', () => {
-    const r = Object.assign(new Result(), { areaId: '1', provinceName: 'P', cityName: 'null', provinceId: '2' });
+    const r = Object.assign(new Result(), {
+      areaId: '1',
+      provinceName: 'P',
+      cityName: 'null',
+      provinceId: '2',
+    });
     expect(r.toString()).toBe('{"provinceName":"P","provinceId":"2","areaId":"1"}');
   });
 });

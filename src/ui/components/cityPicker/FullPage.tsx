@@ -2,7 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { CheckOutline } from 'antd-mobile-icons';
 import { LogUtil } from '../../../core/log/LogUtil';
 import { CommonNavbar } from '../commonNavbar/CommonNavbar';
-import { CityTree, Point, provinces as provinceList, Result, Status, type SubdivisionTable } from './cityTree';
+import {
+  CityTree,
+  Point,
+  provinces as provinceList,
+  Result,
+  Status,
+  type SubdivisionTable,
+} from './cityTree';
 import styles from './FullPage.module.css';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 
@@ -146,12 +153,25 @@ export function FullPage({ table, locationCode = '110000', onClose, bindBack }: 
     );
   };
 
-  const title = status === Status.Province ? '请选择城市' : status === Status.City ? chosen.province?.name ?? '' : chosen.city?.name ?? '';
-  const selected = (status === Status.Province ? chosen.province : status === Status.City ? chosen.city : chosen.area)?.code ?? 0;
+  const title =
+    status === Status.Province
+      ? '请选择城市'
+      : status === Status.City
+        ? (chosen.province?.name ?? '')
+        : (chosen.city?.name ?? '');
+  const selected =
+    (status === Status.Province ? chosen.province : status === Status.City ? chosen.city : chosen.area)
+      ?.code ?? 0;
 
   return (
     <div className={styles.page} role="dialog" aria-label="选择城市">
-      <CommonNavbar navStyle="back_left" title={title} onBack={back} canGoBack backgroundColor={appStyles.colors.white} />
+      <CommonNavbar
+        navStyle="back_left"
+        title={title}
+        onBack={back}
+        canGoBack
+        backgroundColor={appStyles.colors.white}
+      />
       <div className={styles.list} ref={listRef} role="listbox" aria-label="地区">
         {itemList.map((node) => {
           const isSelected = node.code === selected;

@@ -14,22 +14,47 @@ export interface Point {
 
 /** The 34 province-level units with the initials of their names' pinyin. */
 export const provinceTable: readonly (readonly [number, string, string])[] = [
-  [110000, '北京市', 'b'], [120000, '天津市', 't'], [130000, '河北省', 'h'], [140000, '山西省', 's'],
-  [150000, '内蒙古自治区', 'n'], [210000, '辽宁省', 'l'], [220000, '吉林省', 'j'], [230000, '黑龙江省', 'h'],
-  [310000, '上海市', 's'], [320000, '江苏省', 'j'], [330000, '浙江省', 'z'], [340000, '安徽省', 'a'],
-  [350000, '福建省', 'f'], [360000, '江西省', 'j'], [370000, '山东省', 's'], [410000, '河南省', 'h'],
-  [420000, '湖北省', 'h'], [430000, '湖南省', 'h'], [440000, '广东省', 'g'], [450000, '广西壮族自治区', 'g'],
-  [460000, '海南省', 'h'], [500000, '重庆市', 'c'], [510000, '四川省', 's'], [520000, '贵州省', 'g'],
-  [530000, '云南省', 'y'], [540000, '西藏自治区', 'x'], [610000, '陕西省', 's'], [620000, '甘肃省', 'g'],
-  [630000, '青海省', 'q'], [640000, '宁夏回族自治区', 'n'], [650000, '新疆维吾尔自治区', 'x'], [710000, '台湾省', 't'],
-  [810000, '香港特别行政区', 'x'], [820000, '澳门特别行政区', 'a'],
+  [110000, '北京市', 'b'],
+  [120000, '天津市', 't'],
+  [130000, '河北省', 'h'],
+  [140000, '山西省', 's'],
+  [150000, '内蒙古自治区', 'n'],
+  [210000, '辽宁省', 'l'],
+  [220000, '吉林省', 'j'],
+  [230000, '黑龙江省', 'h'],
+  [310000, '上海市', 's'],
+  [320000, '江苏省', 'j'],
+  [330000, '浙江省', 'z'],
+  [340000, '安徽省', 'a'],
+  [350000, '福建省', 'f'],
+  [360000, '江西省', 'j'],
+  [370000, '山东省', 's'],
+  [410000, '河南省', 'h'],
+  [420000, '湖北省', 'h'],
+  [430000, '湖南省', 'h'],
+  [440000, '广东省', 'g'],
+  [450000, '广西壮族自治区', 'g'],
+  [460000, '海南省', 'h'],
+  [500000, '重庆市', 'c'],
+  [510000, '四川省', 's'],
+  [520000, '贵州省', 'g'],
+  [530000, '云南省', 'y'],
+  [540000, '西藏自治区', 'x'],
+  [610000, '陕西省', 's'],
+  [620000, '甘肃省', 'g'],
+  [630000, '青海省', 'q'],
+  [640000, '宁夏回族自治区', 'n'],
+  [650000, '新疆维吾尔自治区', 'x'],
+  [710000, '台湾省', 't'],
+  [810000, '香港特别行政区', 'x'],
+  [820000, '澳门特别行政区', 'a'],
 ];
 
 // The order users know the list in: by initial, and within an initial as it has always been shown.
 const SHOWN_ORDER = [
-  820000, 340000, 110000, 500000, 350000, 620000, 450000, 520000, 440000, 130000, 230000, 460000, 410000, 420000,
-  430000, 220000, 320000, 360000, 210000, 150000, 640000, 630000, 310000, 510000, 140000, 610000, 370000, 120000,
-  710000, 540000, 650000, 810000, 530000, 330000,
+  820000, 340000, 110000, 500000, 350000, 620000, 450000, 520000, 440000, 130000, 230000, 460000, 410000,
+  420000, 430000, 220000, 320000, 360000, 210000, 150000, 640000, 630000, 310000, 510000, 140000, 610000,
+  370000, 120000, 710000, 540000, 650000, 810000, 530000, 330000,
 ];
 
 const provinceByCode = new Map(provinceTable.map(([code, name, letter]) => [code, { name, letter }]));
@@ -77,7 +102,12 @@ export class CityTree {
     // A unit whose only subdivision carries its own code has no subdivisions of its own.
     if (codes.length === 1 && Number(codes[0]) === node.code) return;
     for (const key of codes) {
-      const child: Point = { code: Number(key), name: children[key].name, letter: children[key].alpha, child: [] };
+      const child: Point = {
+        code: Number(key),
+        name: children[key].name,
+        letter: children[key].alpha,
+        child: [],
+      };
       this.build(child, this.table[key]);
       node.child.push(child);
     }
@@ -96,7 +126,16 @@ export class Result {
   villageName?: string;
 
   toString(): string {
-    const order = ['provinceName', 'provinceId', 'cityName', 'villageName', 'cityId', 'areaName', 'areaId', 'villageId'] as const;
+    const order = [
+      'provinceName',
+      'provinceId',
+      'cityName',
+      'villageName',
+      'cityId',
+      'areaName',
+      'areaId',
+      'villageId',
+    ] as const;
     const out: Record<string, string> = {};
     for (const key of order) {
       const value = this[key];

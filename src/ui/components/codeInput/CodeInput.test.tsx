@@ -7,7 +7,9 @@ import { CodeInput, CodeInputHandle } from './CodeInput';
 function setup() {
   const onComplete = vi.fn();
   const ref = createRef<CodeInputHandle>();
-  render(<CodeInput ref={ref} borderColor={0xffc7c7d5} borderSelectColor={0xfff64030} onComplete={onComplete} />);
+  render(
+    <CodeInput ref={ref} borderColor={0xffc7c7d5} borderSelectColor={0xfff64030} onComplete={onComplete} />,
+  );
   const input = screen.getByLabelText('验证码') as HTMLInputElement;
   const boxes = () => screen.getAllByTestId('code-box');
   const selected = () => boxes().findIndex((b) => b.hasAttribute('data-selected'));

@@ -31,14 +31,26 @@ describe('work status', () => {
 
 describe('count tag', () => {
   const boxes = (container: HTMLElement) =>
-    [...(container.firstElementChild?.children ?? [])].map((el) => [el.textContent, (el as HTMLElement).style.background]);
+    [...(container.firstElementChild?.children ?? [])].map((el) => [
+      el.textContent,
+      (el as HTMLElement).style.background,
+    ]);
 
   it.each([
-    ['限量', '1000', [['限量', 'rgb(229, 231, 234)'], ['1000', 'rgb(245, 247, 250)']]],
+    [
+      '限量',
+      '1000',
+      [
+        ['限量', 'rgb(229, 231, 234)'],
+        ['1000', 'rgb(245, 247, 250)'],
+      ],
+    ],
     ['', '1000', [['1000', 'rgb(245, 247, 250)']]],
     ['寄售中', '', [['寄售中', 'rgb(229, 231, 234)']]],
   ])('label "%s", value "%s"', (label, value, expected) => {
-    const { container } = render(<NftCountTag label={label} value={value} labelColor="#E5E7EA" valueColor="#F5F7FA" />);
+    const { container } = render(
+      <NftCountTag label={label} value={value} labelColor="#E5E7EA" valueColor="#F5F7FA" />,
+    );
     expect(boxes(container)).toEqual(expected);
   });
 

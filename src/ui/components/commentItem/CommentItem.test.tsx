@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { CommentItem } from './CommentItem';
 
-const base = { avatar: '', name: '买家', paramText: '颜色：白', word: '好', createdTime: '', objId: 'c1', simple: true };
+const base = {
+  avatar: '',
+  name: '买家',
+  paramText: '颜色：白',
+  word: '好',
+  createdTime: '',
+  objId: 'c1',
+  simple: true,
+};
 
 describe('compact comment row', () => {
   it.each([

@@ -35,7 +35,15 @@ export interface CommentItemProps {
   reply?: CommentItemReplyModel | null;
 }
 
-function Content({ word, images, video }: { word: string; images?: readonly string[] | null; video: string }) {
+function Content({
+  word,
+  images,
+  video,
+}: {
+  word: string;
+  images?: readonly string[] | null;
+  video: string;
+}) {
   const cells = mediaCells(images, video);
   const pictures = cells.flatMap((c) => (c.kind === 'picture' ? [c.url] : []));
   const side = Math.trunc(3 * CELL);
@@ -53,7 +61,15 @@ function Content({ word, images, video }: { word: string; images?: readonly stri
                 onClick={() => void appRouter.push(PagePaths.videoPlayer(cell.url))}
                 data-testid="comment-video"
               >
-                <ZemVideoPlayer url={cell.url} showVolume={false} looping={false} inSeconds={1} width={CELL} height={CELL} fit="cover" />
+                <ZemVideoPlayer
+                  url={cell.url}
+                  showVolume={false}
+                  looping={false}
+                  inSeconds={1}
+                  width={CELL}
+                  height={CELL}
+                  fit="cover"
+                />
               </div>
             ) : (
               <div
@@ -63,7 +79,12 @@ function Content({ word, images, video }: { word: string; images?: readonly stri
                 onClick={() => showImages(pictures, { initialImage: cell.url })}
                 data-testid="comment-picture"
               >
-                <CachedNetworkImage url={ImageUtil.oss(cell.url, { width: side, height: side })} width={CELL} height={CELL} fit="cover" />
+                <CachedNetworkImage
+                  url={ImageUtil.oss(cell.url, { width: side, height: side })}
+                  width={CELL}
+                  height={CELL}
+                  fit="cover"
+                />
               </div>
             ),
           )}
@@ -73,17 +94,43 @@ function Content({ word, images, video }: { word: string; images?: readonly stri
   );
 }
 
-function CompactContent({ word, images, video }: { word: string; images?: readonly string[] | null; video: string }) {
+function CompactContent({
+  word,
+  images,
+  video,
+}: {
+  word: string;
+  images?: readonly string[] | null;
+  video: string;
+}) {
   const { cell, count } = compactThumb(images, video);
   return (
     <div className={css.compact}>
       <div className={css.compactWord}>{word}</div>
       {cell && (
-        <div className={css.thumb} style={{ width: du(THUMB), height: du(THUMB) }} data-testid="comment-thumb" data-kind={cell.kind}>
+        <div
+          className={css.thumb}
+          style={{ width: du(THUMB), height: du(THUMB) }}
+          data-testid="comment-thumb"
+          data-kind={cell.kind}
+        >
           {cell.kind === 'video' ? (
-            <ZemVideoPlayer url={cell.url} showVolume={false} looping={false} inSeconds={1} width={THUMB} height={THUMB} fit="cover" />
+            <ZemVideoPlayer
+              url={cell.url}
+              showVolume={false}
+              looping={false}
+              inSeconds={1}
+              width={THUMB}
+              height={THUMB}
+              fit="cover"
+            />
           ) : (
-            <CachedNetworkImage url={ImageUtil.oss(cell.url, { width: 192, height: 192 })} width={THUMB} height={THUMB} fit="cover" />
+            <CachedNetworkImage
+              url={ImageUtil.oss(cell.url, { width: 192, height: 192 })}
+              width={THUMB}
+              height={THUMB}
+              fit="cover"
+            />
           )}
           {count > 1 && (
             <span className={css.badge} data-testid="comment-badge">
@@ -121,7 +168,9 @@ export function CommentItem(props: CommentItemProps) {
         <InkButton
           label="评价操作"
           onTap={() => showReport(objId)}
-          child={<img src={assetUrl(COMMENT_ACTION_ICON)} alt="" style={{ width: du(20), display: 'block' }} />}
+          child={
+            <img src={assetUrl(COMMENT_ACTION_ICON)} alt="" style={{ width: du(20), display: 'block' }} />
+          }
         />
       </div>
       <div className={css.metaRow}>

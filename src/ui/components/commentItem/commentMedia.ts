@@ -8,7 +8,10 @@ export function mediaCells(images: readonly string[] | null | undefined, video: 
 }
 
 /** The compact form's thumbnail: the video when there is one, else the first picture; the count. */
-export function compactThumb(images: readonly string[] | null | undefined, video: string): { cell: MediaCell | null; count: number } {
+export function compactThumb(
+  images: readonly string[] | null | undefined,
+  video: string,
+): { cell: MediaCell | null; count: number } {
   const cells = mediaCells(images, video);
   return { cell: cells[0] ?? null, count: cells.length };
 }

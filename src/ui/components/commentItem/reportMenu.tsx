@@ -8,7 +8,14 @@ import { commonButton } from '../uiUtil/buttons';
 import { du } from '../../../core/scaling';
 import css from './commentItem.module.css';
 
-export const REPORT_REASONS = ['色情低俗信息', '违禁品信息', '政治敏感信息', '广告信息', '涉嫌辱骂以个人隐私', '涉未成年人不良信息'] as const;
+export const REPORT_REASONS = [
+  '色情低俗信息',
+  '违禁品信息',
+  '政治敏感信息',
+  '广告信息',
+  '涉嫌辱骂以个人隐私',
+  '涉未成年人不良信息',
+] as const;
 export const REPORT_DONE = '提交成功';
 
 /** The grey, full-width button of the report sheets (the works card menu uses it too). */
@@ -46,7 +53,9 @@ export function showReport(objId: string): void {
       <div className={css.reportList} data-testid="report-menu">
         {getReportButton(() => {
           close();
-          void showBottomPopup((closeReasons) => <ReasonList objId={objId} close={closeReasons} />, { title: '请选择举报理由' });
+          void showBottomPopup((closeReasons) => <ReasonList objId={objId} close={closeReasons} />, {
+            title: '请选择举报理由',
+          });
         }, '举报该评价')}
         {getReportButton(close, '取消')}
       </div>

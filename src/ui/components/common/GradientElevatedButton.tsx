@@ -13,7 +13,13 @@ export interface GradientElevatedButtonProps {
 }
 
 /** A raised button on a gradient; disabled without an action. */
-export function GradientElevatedButton({ child, gradient, onPressed, radius, padding }: GradientElevatedButtonProps) {
+export function GradientElevatedButton({
+  child,
+  gradient,
+  onPressed,
+  radius,
+  padding,
+}: GradientElevatedButtonProps) {
   return (
     <button
       type="button"

@@ -8,7 +8,8 @@ const PICTURES = {
   old: ['resource/images/common/ic_cb_checked.png', 'resource/images/common/ic_cb_normal.png'],
 } as const;
 
-export const checkBoxPicture = (checked: boolean, newStyle: boolean): string => PICTURES[newStyle ? 'newStyle' : 'old'][checked ? 0 : 1];
+export const checkBoxPicture = (checked: boolean, newStyle: boolean): string =>
+  PICTURES[newStyle ? 'newStyle' : 'old'][checked ? 0 : 1];
 
 export interface ImageCheckBoxProps {
   /** The starting state only; a caller that drives it from outside gives the box a new key. */
@@ -23,7 +24,15 @@ export interface ImageCheckBoxProps {
   label?: string;
 }
 
-export function ImageCheckBox({ value, onChanged, padding = 0, width, height, newStyle = false, label }: ImageCheckBoxProps) {
+export function ImageCheckBox({
+  value,
+  onChanged,
+  padding = 0,
+  width,
+  height,
+  newStyle = false,
+  label,
+}: ImageCheckBoxProps) {
   const [checked, setChecked] = useState(value);
   return (
     <InkButton

@@ -11,10 +11,26 @@ export function LazyLoadIndexedStack({ children, index }: { children: readonly R
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(index)) setShown(new Set([...shown, index]));
   return (
-    <div style={{ position: 'relative', display: 'grid', alignItems: 'start', justifyItems: 'start', width: '100%', height: '100%' }}>
+    <div
+      style={{
+        position: 'relative',
+        display: 'grid',
+        alignItems: 'start',
+        justifyItems: 'start',
+        width: '100%',
+        height: '100%',
+      }}
+    >
       {children.map((child, i) => (
-        <div key={i} hidden={i !== index} style={{ gridArea: '1 / 1', width: '100%', height: '100%' }} data-stack-index={i}>
-          <IndexedStackActive value={i === index}>{shown.has(i) || i === index ? child : null}</IndexedStackActive>
+        <div
+          key={i}
+          hidden={i !== index}
+          style={{ gridArea: '1 / 1', width: '100%', height: '100%' }}
+          data-stack-index={i}
+        >
+          <IndexedStackActive value={i === index}>
+            {shown.has(i) || i === index ? child : null}
+          </IndexedStackActive>
         </div>
       ))}
     </div>

@@ -24,7 +24,8 @@ export function TabBarView({ controller, children }: TabBarViewProps) {
   useEffect(() => {
     const el = box.current;
     if (!el || el.clientWidth === 0) return;
-    if (Math.round(el.scrollLeft / el.clientWidth) !== index) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+    if (Math.round(el.scrollLeft / el.clientWidth) !== index)
+      el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
     reveal([index]);
   }, [index]);
 

@@ -95,7 +95,12 @@ describe('badges and the indicator', () => {
   });
 
   it('MaterialIndicator: 20 x 4 at x 30 to 50 on the bottom of an 80-wide tab; width 0 draws nothing', () => {
-    expect(materialIndicatorRect({ left: 0, top: 0, width: 80, height: 44 }, 20, 4)).toEqual({ left: 30, top: 40, width: 20, height: 4 });
+    expect(materialIndicatorRect({ left: 0, top: 0, width: 80, height: 44 }, 20, 4)).toEqual({
+      left: 30,
+      top: 40,
+      width: 20,
+      height: 4,
+    });
     expect(materialIndicatorRect({ left: 0, top: 0, width: 80, height: 44 }, 0, 4)).toBeNull();
   });
 });
@@ -114,6 +119,8 @@ describe('ImageTextView', () => {
     const view = screen.getByTestId('image-text-view');
     expect(view.style.paddingTop).toBe('calc(80px * var(--sh))');
     expect(view.querySelector('img')!.getAttribute('src')).toContain('mine_images/empty_order_list.png');
-    expect((screen.getByText('暂无数据') as HTMLElement).style.marginTop).toMatch(/^(0px|calc\(0px \* var\(--sw\)\))$/);
+    expect((screen.getByText('暂无数据') as HTMLElement).style.marginTop).toMatch(
+      /^(0px|calc\(0px \* var\(--sw\)\))$/,
+    );
   });
 });

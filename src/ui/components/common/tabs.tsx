@@ -17,7 +17,11 @@ export interface Rect {
 }
 
 /** Where the indicator bar stands in a tab's box: centred, on the bottom edge, square corners. */
-export function materialIndicatorRect(tab: Rect, indicatorWidth: number, indicatorHeight: number): Rect | null {
+export function materialIndicatorRect(
+  tab: Rect,
+  indicatorWidth: number,
+  indicatorHeight: number,
+): Rect | null {
   if (indicatorWidth <= 0) return null;
   return {
     left: tab.left + (tab.width - indicatorWidth) / 2,
@@ -34,7 +38,11 @@ export interface MaterialIndicatorProps {
 }
 
 /** The bar under the selected tab; place it inside the tab's (positioned) box. */
-export function MaterialIndicator({ indicatorColor, indicatorHeight, indicatorWidth }: MaterialIndicatorProps) {
+export function MaterialIndicator({
+  indicatorColor,
+  indicatorHeight,
+  indicatorWidth,
+}: MaterialIndicatorProps) {
   if (indicatorWidth <= 0) return null;
   return (
     <span
@@ -61,7 +69,13 @@ export interface CustomTabBarProps {
 }
 
 /** The community tab bar: bold selected label over a thin underline, no divider, no press highlight. */
-export function CustomTabBar({ controller, titles, labelColor, unselectedLabelColor, indicatorColor }: CustomTabBarProps) {
+export function CustomTabBar({
+  controller,
+  titles,
+  labelColor,
+  unselectedLabelColor,
+  indicatorColor,
+}: CustomTabBarProps) {
   const vars = {
     '--active-line-color': indicatorColor,
     '--active-line-height': '1px',
@@ -73,7 +87,12 @@ export function CustomTabBar({ controller, titles, labelColor, unselectedLabelCo
     '--zem-label-padding': du(10),
   } as CSSProperties;
   return (
-    <Tabs className={css.customTabs} style={vars} activeKey={String(controller.index)} onChange={(k) => controller.onChange(Number(k))}>
+    <Tabs
+      className={css.customTabs}
+      style={vars}
+      activeKey={String(controller.index)}
+      onChange={(k) => controller.onChange(Number(k))}
+    >
       {titles.map((title, i) => (
         <Tabs.Tab key={String(i)} title={title} />
       ))}

@@ -24,7 +24,15 @@ export interface IconTextVerticalProps {
 }
 
 /** A picture above a text, all of it one tap area. */
-export function IconTextVertical({ imageSize, text: label, imageUrl, textStyle, onTap, padding, gap }: IconTextVerticalProps) {
+export function IconTextVertical({
+  imageSize,
+  text: label,
+  imageUrl,
+  textStyle,
+  onTap,
+  padding,
+  gap,
+}: IconTextVerticalProps) {
   return (
     <InkButton
       padding={padding}
@@ -32,14 +40,31 @@ export function IconTextVertical({ imageSize, text: label, imageUrl, textStyle, 
       child={
         <span className={css.column}>
           <CachedNetworkImage url={imageUrl} width={imageSize} height={imageSize} />
-          <span style={{ marginTop: du(gap), ...textCss(textStyle ?? { ...text.sm, color: appStyles.colors.textLight }) }}>{label}</span>
+          <span
+            style={{
+              marginTop: du(gap),
+              ...textCss(textStyle ?? { ...text.sm, color: appStyles.colors.textLight }),
+            }}
+          >
+            {label}
+          </span>
         </span>
       }
     />
   );
 }
 
-export function CountTextVertical({ label, labelStyle, value, valueStyle }: { label: string; labelStyle: TextStyle; value: string; valueStyle: TextStyle }) {
+export function CountTextVertical({
+  label,
+  labelStyle,
+  value,
+  valueStyle,
+}: {
+  label: string;
+  labelStyle: TextStyle;
+  value: string;
+  valueStyle: TextStyle;
+}) {
   return (
     <span className={css.column}>
       <span style={textCss(valueStyle)}>{value}</span>
@@ -52,12 +77,22 @@ export function CountTextHorizontal({ label, value }: { label: string; value: st
   return (
     <span className={css.row}>
       <span style={textCss(text.xl)}>{value}</span>
-      <span style={{ marginLeft: du(4), ...textCss({ ...text.base, color: appStyles.colors.textLight }) }}>{label}</span>
+      <span style={{ marginLeft: du(4), ...textCss({ ...text.base, color: appStyles.colors.textLight }) }}>
+        {label}
+      </span>
     </span>
   );
 }
 
-export function TitleWithMoreRight({ title, right, titleStyle }: { title: string; right: ReactNode; titleStyle: TextStyle }) {
+export function TitleWithMoreRight({
+  title,
+  right,
+  titleStyle,
+}: {
+  title: string;
+  right: ReactNode;
+  titleStyle: TextStyle;
+}) {
   return (
     <div className={css.row}>
       <span style={textCss(titleStyle)}>{title}</span>
@@ -70,7 +105,13 @@ export function TitleWithMoreRight({ title, right, titleStyle }: { title: string
 export function MemoryImageView({ bytes }: { bytes: Uint8Array }) {
   const url = useMemo(() => URL.createObjectURL(new Blob([bytes as BlobPart])), [bytes]);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
-  return <img src={url} alt="" style={{ width: du(180), height: du(240), objectFit: 'contain', display: 'block' }} />;
+  return (
+    <img
+      src={url}
+      alt=""
+      style={{ width: du(180), height: du(240), objectFit: 'contain', display: 'block' }}
+    />
+  );
 }
 
 export const UNKNOWN_CITY = '未知';
@@ -78,8 +119,14 @@ export const UNKNOWN_CITY = '未知';
 export function LocationView({ city }: { city: string }) {
   return (
     <span className={css.row}>
-      <img src={assetUrl('resource/images/common/ic_location.png')} alt="" style={{ width: du(14), height: du(14) }} />
-      <span style={{ marginLeft: du(2), ...textCss({ ...text.sm, color: appStyles.colors.textLight }) }}>{city === '' ? UNKNOWN_CITY : city}</span>
+      <img
+        src={assetUrl('resource/images/common/ic_location.png')}
+        alt=""
+        style={{ width: du(14), height: du(14) }}
+      />
+      <span style={{ marginLeft: du(2), ...textCss({ ...text.sm, color: appStyles.colors.textLight }) }}>
+        {city === '' ? UNKNOWN_CITY : city}
+      </span>
     </span>
   );
 }
@@ -88,8 +135,15 @@ export function ViewCount({ count }: { count: number }) {
   return (
     // A count is short ("1.2w" at most); it keeps its width and the text beside it gives way.
     <span className={css.row} style={{ flexShrink: 0 }}>
-      <img src={assetUrl('resource/images/common/eyes.png')} alt="" style={{ width: du(14), height: du(14), flexShrink: 0 }} />
-      <span className={css.oneLine} style={{ marginLeft: du(4), ...textCss({ ...text.sm, color: appStyles.colors.textLight }) }}>
+      <img
+        src={assetUrl('resource/images/common/eyes.png')}
+        alt=""
+        style={{ width: du(14), height: du(14), flexShrink: 0 }}
+      />
+      <span
+        className={css.oneLine}
+        style={{ marginLeft: du(4), ...textCss({ ...text.sm, color: appStyles.colors.textLight }) }}
+      >
         {StringUtil.formatCount(count)}
       </span>
     </span>
@@ -104,7 +158,9 @@ export function BrandInfo({ name, avatarUrl }: { name: string; avatarUrl: string
       <span style={textCss({ ...text.base, color: appStyles.colors.textMedium })}>{BRAND_LABEL}</span>
       <span style={{ flex: 1 }} />
       <AvatarView url={avatarUrl} size={36} />
-      <span style={{ marginLeft: du(12), ...textCss({ ...text.base, color: appStyles.colors.black }) }}>{name}</span>
+      <span style={{ marginLeft: du(12), ...textCss({ ...text.base, color: appStyles.colors.black }) }}>
+        {name}
+      </span>
     </div>
   );
 }
@@ -126,14 +182,38 @@ export function CopyTextWidget({ textView, copyText }: { textView: ReactNode; co
   return (
     <div className={css.row}>
       {textView}
-      <InkButton padding={6} label="复制" onTap={() => void copyWithToast(copyText)} child={<img src={assetUrl('resource/images/ui_new/ic_copy_grey.png')} alt="" style={{ height: du(14), display: 'block' }} />} />
+      <InkButton
+        padding={6}
+        label="复制"
+        onTap={() => void copyWithToast(copyText)}
+        child={
+          <img
+            src={assetUrl('resource/images/ui_new/ic_copy_grey.png')}
+            alt=""
+            style={{ height: du(14), display: 'block' }}
+          />
+        }
+      />
     </div>
   );
 }
 
 export function NftTag({ text: label, style }: { text: string; style: TextStyle | CSSProperties }) {
-  const css2 = 'fontSize' in style && typeof style.fontSize === 'number' && 'fontWeight' in style ? textCss(style as TextStyle) : (style as CSSProperties);
+  const css2 =
+    'fontSize' in style && typeof style.fontSize === 'number' && 'fontWeight' in style
+      ? textCss(style as TextStyle)
+      : (style as CSSProperties);
   return (
-    <span style={{ display: 'inline-block', background: appStyles.colors.black, borderRadius: du(4), padding: `${du(0.5)} ${du(5)} ${du(1)} ${du(5)}`, ...css2 }}>{label}</span>
+    <span
+      style={{
+        display: 'inline-block',
+        background: appStyles.colors.black,
+        borderRadius: du(4),
+        padding: `${du(0.5)} ${du(5)} ${du(1)} ${du(5)}`,
+        ...css2,
+      }}
+    >
+      {label}
+    </span>
   );
 }

@@ -8,7 +8,10 @@ import type { StatusBarIcons } from '../../../platform/device/statusBar';
 import { LazyLoadIndexedStack } from './LazyLoadIndexedStack';
 import { useStatusBarIcons } from './useStatusBarIcons';
 
-vi.mock('@capacitor/status-bar', () => ({ StatusBar: { setStyle: vi.fn(async () => undefined) }, Style: { Dark: 'DARK', Light: 'LIGHT' } }));
+vi.mock('@capacitor/status-bar', () => ({
+  StatusBar: { setStyle: vi.fn(async () => undefined) },
+  Style: { Dark: 'DARK', Light: 'LIGHT' },
+}));
 
 function Tab({ icons }: { icons: StatusBarIcons }) {
   useStatusBarIcons(icons);

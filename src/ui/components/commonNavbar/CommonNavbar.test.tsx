@@ -45,7 +45,10 @@ describe('CommonNavbar', () => {
     act(() => void appRouter.push('/detail'));
     onPage(<CommonNavbar title="一个很长很长很长很长很长很长很长很长很长的标题" showIcon={false} />);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
-    expect(screen.getByRole('heading')).toHaveStyle({ fontSize: 'calc(18px * var(--sw))', fontWeight: '800' });
+    expect(screen.getByRole('heading')).toHaveStyle({
+      fontSize: 'calc(18px * var(--sw))',
+      fontWeight: '800',
+    });
   });
 
   it('grows by the status bar only when not safe', () => {

@@ -23,14 +23,24 @@ export const navbarButtonPicture = (navStyle: string): string => BUTTON_PICTURES
 export const isLeftStyle = (navStyle: string): boolean => LEFT_STYLES.has(navStyle);
 
 /** The back or close button of a style: a 24 x 24 picture with 4 of tap padding, set 6 in from the left, top and right. */
-export function getCommonNavbarButton(navStyle: string, onTap?: () => void, style?: CSSProperties): ReactNode {
+export function getCommonNavbarButton(
+  navStyle: string,
+  onTap?: () => void,
+  style?: CSSProperties,
+): ReactNode {
   return (
     <div className={css.buttonBox} style={style}>
       <InkButton
         padding={4}
         label={navStyle.startsWith('back') ? '返回' : '关闭'}
         onTap={onTap}
-        child={<img src={assetUrl(navbarButtonPicture(navStyle))} alt="" style={{ width: du(24), height: du(24), display: 'block' }} />}
+        child={
+          <img
+            src={assetUrl(navbarButtonPicture(navStyle))}
+            alt=""
+            style={{ width: du(24), height: du(24), display: 'block' }}
+          />
+        }
       />
     </div>
   );
@@ -94,8 +104,13 @@ export function CommonNavbar({
   if (centerWidget !== undefined) {
     row = left ? (
       <div className={css.row}>
-        {getCommonNavbarButton(navStyle, maybePop, { opacity: showButton ? 1 : 0, pointerEvents: showButton ? undefined : 'none' })}
-        <span style={textCss(titleStyle ?? { ...appStyles.text.lgBold, color: appStyles.colors.textDark })}>{title ?? ''}</span>
+        {getCommonNavbarButton(navStyle, maybePop, {
+          opacity: showButton ? 1 : 0,
+          pointerEvents: showButton ? undefined : 'none',
+        })}
+        <span style={textCss(titleStyle ?? { ...appStyles.text.lgBold, color: appStyles.colors.textDark })}>
+          {title ?? ''}
+        </span>
         <span className={css.flex} />
         {rightText}
       </div>
@@ -103,7 +118,11 @@ export function CommonNavbar({
   } else if (left) {
     row = (
       <div className={css.row}>
-        {showButton ? getCommonNavbarButton(navStyle, onBack ?? maybePop) : <span style={{ width: du(4) }} data-testid="navbar-gap" />}
+        {showButton ? (
+          getCommonNavbarButton(navStyle, onBack ?? maybePop)
+        ) : (
+          <span style={{ width: du(4) }} data-testid="navbar-gap" />
+        )}
         <span className={css.flex} />
         {rightText}
         {rightWidget ?? null}
@@ -113,7 +132,10 @@ export function CommonNavbar({
     row = (
       <div className={css.row} style={{ justifyContent: 'space-between' }}>
         <span className={css.flex} />
-        {getCommonNavbarButton(navStyle, maybePop, { opacity: showButton ? 1 : 0, pointerEvents: showButton ? undefined : 'none' })}
+        {getCommonNavbarButton(navStyle, maybePop, {
+          opacity: showButton ? 1 : 0,
+          pointerEvents: showButton ? undefined : 'none',
+        })}
         <span style={{ width: du(12) }} />
       </div>
     );
@@ -121,7 +143,11 @@ export function CommonNavbar({
   return (
     <header
       className={css.bar}
-      style={{ background: backgroundColor ?? 'transparent', paddingTop: inset, height: `calc(${du(NAVBAR_HEIGHT, 'sh')} + ${inset})` }}
+      style={{
+        background: backgroundColor ?? 'transparent',
+        paddingTop: inset,
+        height: `calc(${du(NAVBAR_HEIGHT, 'sh')} + ${inset})`,
+      }}
     >
       <div className={css.content}>
         {row}
@@ -129,7 +155,10 @@ export function CommonNavbar({
           <div className={css.center}>{centerWidget}</div>
         ) : (
           <div className={css.center}>
-            <h1 className={css.title} style={textCss(titleStyle ?? { ...appStyles.text.xlBold, color: appStyles.colors.textDark })}>
+            <h1
+              className={css.title}
+              style={textCss(titleStyle ?? { ...appStyles.text.xlBold, color: appStyles.colors.textDark })}
+            >
               {title ?? ''}
             </h1>
           </div>

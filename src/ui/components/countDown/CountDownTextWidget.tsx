@@ -32,5 +32,9 @@ export function CountDownTextWidget({ onFinish, textKey, seconds }: CountDownTex
     // The count is set once, when the widget is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <span style={textCss(appStyles.text.base, { color: appStyles.colors.greyBlue })}>{tr(textKey, [String(left)])}</span>;
+  return (
+    <span style={textCss(appStyles.text.base, { color: appStyles.colors.greyBlue })}>
+      {tr(textKey, [String(left)])}
+    </span>
+  );
 }

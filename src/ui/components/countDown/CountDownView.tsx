@@ -15,7 +15,12 @@ export interface CountDownViewProps {
  * "hh:mm:ss" counting down once a second. It starts from `seconds` when mounted and does not follow
  * later changes: give it a new key for a new count. The last second stays on screen at the end.
  */
-export function CountDownView({ onFinish, onTick, seconds, style = appStyles.text.base }: CountDownViewProps) {
+export function CountDownView({
+  onFinish,
+  onTick,
+  seconds,
+  style = appStyles.text.base,
+}: CountDownViewProps) {
   const [left, setLeft] = useState(seconds);
   const latest = useRef({ onFinish, onTick });
   useEffect(() => {

@@ -13,8 +13,16 @@ const add = (html: string) => {
 
 describe('nameDialogs', () => {
   it.each([
-    ['its title', '<div role="dialog"><div class="adm-dialog-title">发现新版本 v2.3.0</div><p>1. 新增</p></div>', '发现新版本 v2.3.0'],
-    ['its first line without a title', '<div role="dialog">\n  请选择举报理由\n  <button>取消</button></div>', '请选择举报理由'],
+    [
+      'its title',
+      '<div role="dialog"><div class="adm-dialog-title">发现新版本 v2.3.0</div><p>1. 新增</p></div>',
+      '发现新版本 v2.3.0',
+    ],
+    [
+      'its first line without a title',
+      '<div role="dialog">\n  请选择举报理由\n  <button>取消</button></div>',
+      '请选择举报理由',
+    ],
     ['a plain word when it has no text', '<div role="dialog"><img alt=""></div>', '对话框'],
   ])('names a dialog that appears after %s', async (_case, html, name) => {
     const stop = nameDialogs();

@@ -39,7 +39,14 @@ describe('showAlertDialog', () => {
   it('leaves closing to a given callback: a callback that does not close keeps the dialog open', async () => {
     const onConfirm = vi.fn();
     const onCancel = vi.fn((close: () => void) => close());
-    act(() => void showAlertDialog('删除', '确定删除吗？', { cancelTitle: '取消', onConfirmPressed: onConfirm, onCancelPressed: onCancel }));
+    act(
+      () =>
+        void showAlertDialog('删除', '确定删除吗？', {
+          cancelTitle: '取消',
+          onConfirmPressed: onConfirm,
+          onCancelPressed: onCancel,
+        }),
+    );
     await userEvent.click(screen.getByRole('button', { name: '删除' }));
     expect(onConfirm).toHaveBeenCalledOnce();
     expect(screen.getByText('确定删除吗？')).toBeInTheDocument();

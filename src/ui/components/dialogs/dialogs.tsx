@@ -34,8 +34,16 @@ const baseDark: TextStyle = { ...appStyles.text.base, color: appStyles.colors.te
 function button(text: string, kind: 'cancel' | 'confirm', onPress: () => void): ReactNode {
   const look: CSSProperties =
     kind === 'cancel'
-      ? { background: appStyles.colors.white, border: `1px solid ${appStyles.colors.textLight}`, ...textCss({ ...appStyles.text.base, color: appStyles.colors.textMedium }) }
-      : { background: appStyles.colors.textDark, border: `1px solid ${appStyles.colors.textDark}`, ...textCss({ ...appStyles.text.base, color: appStyles.colors.white }) };
+      ? {
+          background: appStyles.colors.white,
+          border: `1px solid ${appStyles.colors.textLight}`,
+          ...textCss({ ...appStyles.text.base, color: appStyles.colors.textMedium }),
+        }
+      : {
+          background: appStyles.colors.textDark,
+          border: `1px solid ${appStyles.colors.textDark}`,
+          ...textCss({ ...appStyles.text.base, color: appStyles.colors.white }),
+        };
   return (
     <button type="button" className={css.button} style={look} onClick={onPress}>
       {text}
@@ -47,8 +55,19 @@ function button(text: string, kind: 'cancel' | 'confirm', onPress: () => void): 
  * The two-button alert. A button with its own action leaves closing to that action; a button
  * without one closes the dialog. Empty texts leave their button out. Settles when it has closed.
  */
-export function showAlertDialog(confirmTitle: string, title: string, o: AlertDialogOptions = {}): Promise<void> {
-  const { barrierDismissible = true, cancelTitle, content, onCancelPressed, onConfirmPressed, titleStyle } = o;
+export function showAlertDialog(
+  confirmTitle: string,
+  title: string,
+  o: AlertDialogOptions = {},
+): Promise<void> {
+  const {
+    barrierDismissible = true,
+    cancelTitle,
+    content,
+    onCancelPressed,
+    onConfirmPressed,
+    titleStyle,
+  } = o;
   const handle = showOverlay(({ visible, close, afterClose }) => {
     const press = (action: DialogAction | undefined) => () => (action ? action(close) : close());
     return (
@@ -94,18 +113,30 @@ export function showAlertTip(onConfirm?: () => void): Promise<void> {
  * A white sheet from the bottom with an optional title and a close button. A child given as a
  * function gets the sheet's close, for sheets whose own buttons end them.
  */
-export function showBottomPopup(child: ReactNode | ((close: () => void) => ReactNode), { title = '' }: { title?: string } = {}): Promise<void> {
+export function showBottomPopup(
+  child: ReactNode | ((close: () => void) => ReactNode),
+  { title = '' }: { title?: string } = {},
+): Promise<void> {
   const handle = showOverlay(({ visible, close, afterClose }) => (
     <Popup visible={visible} onMaskClick={close} afterClose={afterClose} bodyClassName={css.sheet}>
       <div className={css.sheetContent}>
         {typeof child === 'function' ? child(close) : child}
         {title !== '' && (
-          <div className={css.sheetTitle} style={textCss({ ...appStyles.text.xlBold, color: appStyles.colors.textDark })}>
+          <div
+            className={css.sheetTitle}
+            style={textCss({ ...appStyles.text.xlBold, color: appStyles.colors.textDark })}
+          >
             {title}
           </div>
         )}
         <div className={css.sheetClose}>
-          <InkButton label="关闭" onTap={close} child={<img src={assetUrl(POPUP_CLOSE_PICTURE)} alt="" style={{ width: du(20), display: 'block' }} />} />
+          <InkButton
+            label="关闭"
+            onTap={close}
+            child={
+              <img src={assetUrl(POPUP_CLOSE_PICTURE)} alt="" style={{ width: du(20), display: 'block' }} />
+            }
+          />
         </div>
       </div>
     </Popup>
@@ -121,7 +152,14 @@ export function showIdCardDialog(message: string): Promise<void> {
     content: (
       <div className={css.idCard}>
         <img src={assetUrl(REALNAME_PICTURE)} alt="" style={{ height: du(80, 'sh') }} />
-        <div style={{ marginTop: du(12, 'sh'), ...textCss({ ...appStyles.text.base, color: appStyles.colors.textMedium }) }}>{message}</div>
+        <div
+          style={{
+            marginTop: du(12, 'sh'),
+            ...textCss({ ...appStyles.text.base, color: appStyles.colors.textMedium }),
+          }}
+        >
+          {message}
+        </div>
       </div>
     ),
     onConfirmPressed: (close) => {
@@ -131,4 +169,10 @@ export function showIdCardDialog(message: string): Promise<void> {
   });
 }
 
-export const dialogs = { showAlertDialog, showAlertTip, showBottomPopup, showIdCardDialog, closeAll: closeAllOverlays };
+export const dialogs = {
+  showAlertDialog,
+  showAlertTip,
+  showBottomPopup,
+  showIdCardDialog,
+  closeAll: closeAllOverlays,
+};

@@ -11,10 +11,14 @@ const gone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull()
 
 describe('lottery dialog', () => {
   it('shows the title, the picture growing once and the turning halo, the button and the line', () => {
-    showLotteryDialog('去看看', 'resource/images/blind_box/ic_box_green.png', '恭喜获得', { descText: '已放入奖品记录' });
+    showLotteryDialog('去看看', 'resource/images/blind_box/ic_box_green.png', '恭喜获得', {
+      descText: '已放入奖品记录',
+    });
     const dialog = screen.getByRole('dialog', { name: '恭喜获得' });
     expect(dialog).toHaveTextContent('恭喜获得去看看已放入奖品记录');
-    expect(screen.getByTestId('lottery-image').getAttribute('src')).toMatch(/\/resource\/images\/blind_box\/ic_box_green\.png$/);
+    expect(screen.getByTestId('lottery-image').getAttribute('src')).toMatch(
+      /\/resource\/images\/blind_box\/ic_box_green\.png$/,
+    );
     expect(screen.getByTestId('lottery-halo').getAttribute('src')).toMatch(/blind_box\/light\.png$/);
   });
 

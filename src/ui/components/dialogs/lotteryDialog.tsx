@@ -37,10 +37,20 @@ export function showLotteryDialog(
       <Mask visible={visible} afterClose={afterClose} destroyOnClose opacity={0x90 / 0xff} />
       {visible && (
         <div className={styles.box} role="dialog" aria-label={title || '弹窗'}>
-          <img className={styles.light} src={assetUrl(LOTTERY_LIGHT)} alt="" aria-hidden style={{ width: du(800), height: du(800) }} data-testid="lottery-halo" />
+          <img
+            className={styles.light}
+            src={assetUrl(LOTTERY_LIGHT)}
+            alt=""
+            aria-hidden
+            style={{ width: du(800), height: du(800) }}
+            data-testid="lottery-halo"
+          />
           <div className={styles.content}>
             {title && (
-              <div className={styles.title} style={textCss({ ...appStyles.text.xl2, color: appStyles.colors.white })}>
+              <div
+                className={styles.title}
+                style={textCss({ ...appStyles.text.xl2, color: appStyles.colors.white })}
+              >
                 {title}
               </div>
             )}
@@ -53,12 +63,22 @@ export function showLotteryDialog(
               data-testid="lottery-image"
             />
             {buttonText &&
-              confirmGreenButton(() => {
-                // Gone before the action runs, so a page it opens is not opened under the dialog.
-                flushSync(close);
-                onButtonTap?.();
-              }, buttonText, { width: 200 })}
-            <div className={styles.desc} style={{ ...textCss({ ...appStyles.text.xs, color: appStyles.colors.grey80 }), marginTop: du(12) }}>
+              confirmGreenButton(
+                () => {
+                  // Gone before the action runs, so a page it opens is not opened under the dialog.
+                  flushSync(close);
+                  onButtonTap?.();
+                },
+                buttonText,
+                { width: 200 },
+              )}
+            <div
+              className={styles.desc}
+              style={{
+                ...textCss({ ...appStyles.text.xs, color: appStyles.colors.grey80 }),
+                marginTop: du(12),
+              }}
+            >
               {descText ?? ''}
             </div>
           </div>

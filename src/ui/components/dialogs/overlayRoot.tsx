@@ -18,7 +18,15 @@ const mounted = new Set<() => void>();
 
 type Body = (state: { visible: boolean; close: () => void; afterClose: () => void }) => ReactNode;
 
-function Host({ body, register, onGone }: { body: Body; register: (close: () => void) => void; onGone: () => void }) {
+function Host({
+  body,
+  register,
+  onGone,
+}: {
+  body: Body;
+  register: (close: () => void) => void;
+  onGone: () => void;
+}) {
   const [visible, setVisible] = useState(true);
   useEffect(() => register(() => setVisible(false)), [register]);
   return body({ visible, close: () => setVisible(false), afterClose: onGone });

@@ -13,9 +13,23 @@ loadAppTranslations();
 
 describe('FollowButton', () => {
   it.each([
-    ['an accepted follow flips it and reports the new flag', ok(null, '关注成功'), false, '已关注', [[true]], null],
+    [
+      'an accepted follow flips it and reports the new flag',
+      ok(null, '关注成功'),
+      false,
+      '已关注',
+      [[true]],
+      null,
+    ],
     ['an accepted unfollow flips it back', ok(null, '已取消关注'), true, '关注', [[false]], null],
-    ['a refused change keeps it and shows the message', fail(1001, '操作太频繁'), false, '关注', [], '操作太频繁'],
+    [
+      'a refused change keeps it and shows the message',
+      fail(1001, '操作太频繁'),
+      false,
+      '关注',
+      [],
+      '操作太频繁',
+    ],
   ])('%s', async (_name, answer, isFollow, shown, changes, toast) => {
     const user = userEvent.setup();
     const show = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});

@@ -31,7 +31,14 @@ export const followToggle = (id: number) => ({
 });
 
 /** A follow button: flips only when the server accepted the change. */
-export function FollowButton({ isFollow, id, onChanged, outlined = false, className, testId }: FollowButtonProps) {
+export function FollowButton({
+  isFollow,
+  id,
+  onChanged,
+  outlined = false,
+  className,
+  testId,
+}: FollowButtonProps) {
   const tr = useTr();
   const follow = useServerToggle({
     initial: isFollow,
@@ -68,7 +75,10 @@ export function FollowButton({ isFollow, id, onChanged, outlined = false, classN
       aria-busy={follow.busy}
     >
       {follow.busy ? (
-        <SpinLoading color={className ? 'currentColor' : outlined ? (look.color ?? 'white') : 'white'} style={{ '--size': '16px' } as React.CSSProperties} />
+        <SpinLoading
+          color={className ? 'currentColor' : outlined ? (look.color ?? 'white') : 'white'}
+          style={{ '--size': '16px' } as React.CSSProperties}
+        />
       ) : (
         tr(follow.on ? 'common.followed' : 'common.follow')
       )}

@@ -42,7 +42,11 @@ export function PodCartItem({
   const pictures =
     images.length < 2 ? (
       <div className={css.single}>
-        {zemCachedNetworkImage(ImageUtil.oss(images[0] ?? '', { width: 184 }), { width: 92, height: 92, fit: 'cover' })}
+        {zemCachedNetworkImage(ImageUtil.oss(images[0] ?? '', { width: 184 }), {
+          width: 92,
+          height: 92,
+          fit: 'cover',
+        })}
       </div>
     ) : (
       commonSwiper(images.map((url) => zemCachedNetworkImage(url, { width: 92, height: 92, fit: 'cover' })))

@@ -41,14 +41,33 @@ describe('NumWithIncDec', () => {
 
 describe('PodCartItem', () => {
   it('a special line shows the special price and the amount struck through', () => {
-    render(<PodCartItem spec="白色 L,数量x1" images={['a.png']} amount={59} name="杯子" hasSpecialPrice specialPrice={0} />);
+    render(
+      <PodCartItem
+        spec="白色 L,数量x1"
+        images={['a.png']}
+        amount={59}
+        name="杯子"
+        hasSpecialPrice
+        specialPrice={0}
+      />,
+    );
     expect(screen.getByTestId('price-label').textContent).toBe('¥ 0.00');
     expect(screen.getByText('¥59.0').tagName).toBe('S');
     expect(screen.getByText('新用户首单0元')).toBeTruthy();
   });
 
   it('the special reason is the shared discount tag: extra-small red text in a 0.8 border', () => {
-    render(<PodCartItem spec="白色 L,数量x1" images={['a.png']} amount={59} name="杯子" hasSpecialPrice specialPrice={9.9} specialReason="限时特价" />);
+    render(
+      <PodCartItem
+        spec="白色 L,数量x1"
+        images={['a.png']}
+        amount={59}
+        name="杯子"
+        hasSpecialPrice
+        specialPrice={9.9}
+        specialReason="限时特价"
+      />,
+    );
     const tag = screen.getByTestId('discount-tag');
     expect(tag.textContent).toBe('限时特价');
     expect(tag.style.border).toMatch(/^0\.8px solid/);

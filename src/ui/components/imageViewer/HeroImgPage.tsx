@@ -14,16 +14,32 @@ export interface HeroImgPageArguments {
 }
 
 /** A black page with a swipeable, zoomable gallery and its counter; a tap anywhere closes it. */
-export function HeroImgPage({ arguments: args, onClose }: { arguments: HeroImgPageArguments; onClose: () => void }) {
+export function HeroImgPage({
+  arguments: args,
+  onClose,
+}: {
+  arguments: HeroImgPageArguments;
+  onClose: () => void;
+}) {
   const listData = args.listData;
   const count = listData.length;
   const initialPage = Math.min(Math.max(args.initialPage - 1, 0), Math.max(count - 1, 0));
   const [currentPage, setCurrentPage] = useState(initialPage + 1);
   const [provider] = useState(() =>
-    count > 0 ? new MultiImageProvider(listData.map((m) => (typeof m.media_url === 'string' ? m.media_url : '')), initialPage) : null,
+    count > 0
+      ? new MultiImageProvider(
+          listData.map((m) => (typeof m.media_url === 'string' ? m.media_url : '')),
+          initialPage,
+        )
+      : null,
   );
   return (
-    <div className={styles.overlay} style={{ background: appStyles.colors.pureBlack }} data-testid="hero-img-page" data-hero={args.imageUrl}>
+    <div
+      className={styles.overlay}
+      style={{ background: appStyles.colors.pureBlack }}
+      data-testid="hero-img-page"
+      data-hero={args.imageUrl}
+    >
       {provider ? (
         <ZoomPager provider={provider} onPageChanged={(i) => setCurrentPage(i + 1)} onTap={onClose} />
       ) : (

@@ -55,7 +55,8 @@ export function ViewerPicture({ image }: { image: ViewerImage }) {
           draggable={false}
           onLoad={() => setLoaded(image)}
           onError={() => {
-            if (current.indirect && typeof image === 'string') setSource({ image, src: image, indirect: false });
+            if (current.indirect && typeof image === 'string')
+              setSource({ image, src: image, indirect: false });
             else setFailed(image);
           }}
         />

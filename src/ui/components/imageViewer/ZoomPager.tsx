@@ -137,7 +137,14 @@ export function ZoomPager({ provider, onPageChanged, onTap, onScaleChanged, dism
     pointers.current.set(e.pointerId, p);
     const now = performance.now();
     if (pointers.current.size === 1) {
-      gesture.current = { mode: 'undecided', start: p, last: { ...p, t: now }, velocity: { x: 0, y: 0 }, t0: now, zoomAtStart: state.current.zoom };
+      gesture.current = {
+        mode: 'undecided',
+        start: p,
+        last: { ...p, t: now },
+        velocity: { x: 0, y: 0 },
+        t0: now,
+        zoomAtStart: state.current.zoom,
+      };
     } else if (pointers.current.size === 2) {
       const [a, b] = [...pointers.current.values()];
       setDragX(0);
@@ -176,7 +183,9 @@ export function ZoomPager({ provider, onPageChanged, onTap, onScaleChanged, dism
     }
     switch (g.mode) {
       case 'pan':
-        setZoom(clampZoom({ ...g.zoomAtStart, x: g.zoomAtStart.x + dx, y: g.zoomAtStart.y + dy }, width, height));
+        setZoom(
+          clampZoom({ ...g.zoomAtStart, x: g.zoomAtStart.x + dx, y: g.zoomAtStart.y + dy }, width, height),
+        );
         break;
       case 'page': {
         const atEdge = (state.current.page === 0 && dx > 0) || (state.current.page === count - 1 && dx < 0);
@@ -191,7 +200,13 @@ export function ZoomPager({ provider, onPageChanged, onTap, onScaleChanged, dism
       case 'pinch': {
         if (pointers.current.size < 2 || !g.pinch) break;
         const [a, b] = [...pointers.current.values()];
-        setZoom(clampZoom(pinchZoom(g.pinch.zoom, g.pinch.mid, g.pinch.distance, local(mid(a, b)), dist(a, b)), width, height));
+        setZoom(
+          clampZoom(
+            pinchZoom(g.pinch.zoom, g.pinch.mid, g.pinch.distance, local(mid(a, b)), dist(a, b)),
+            width,
+            height,
+          ),
+        );
         break;
       }
     }
@@ -242,7 +257,13 @@ export function ZoomPager({ provider, onPageChanged, onTap, onScaleChanged, dism
   for (let i = Math.max(0, page - 1); i <= Math.min(count - 1, page + 1); i++) {
     const z = i === page ? zoom : IDENTITY;
     pages.push(
-      <div key={i} className={styles.page} style={{ left: `${i * 100}%` }} data-testid={`easy_image_view_${i}`} aria-hidden={i !== page}>
+      <div
+        key={i}
+        className={styles.page}
+        style={{ left: `${i * 100}%` }}
+        data-testid={`easy_image_view_${i}`}
+        aria-hidden={i !== page}
+      >
         <div
           className={styles.zoom}
           data-scale={z.scale}

@@ -24,7 +24,8 @@ export class MultiImageProvider implements EasyImageProvider {
   readonly initialIndex: number;
 
   constructor(imageProviders: readonly ViewerImage[], initialIndex = 0) {
-    if (imageProviders.length === 0) throw new ArgumentError('imageProviders', 'The imageProviders list must not be empty.');
+    if (imageProviders.length === 0)
+      throw new ArgumentError('imageProviders', 'The imageProviders list must not be empty.');
     const last = imageProviders.length - 1;
     if (!Number.isInteger(initialIndex) || initialIndex < 0 || initialIndex > last) {
       throw new ArgumentError('initialIndex', `The initialIndex value must be between 0 and ${last}.`);

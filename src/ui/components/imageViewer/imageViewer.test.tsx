@@ -14,8 +14,18 @@ const PICTURES = [1, 2, 3, 4, 5].map((n) => `resource/images/demo/p${n}.png`);
 describe('MultiImageProvider', () => {
   it.each([
     { images: [], index: 0, arg: 'imageProviders', message: 'The imageProviders list must not be empty.' },
-    { images: ['a'], index: 1, arg: 'initialIndex', message: 'The initialIndex value must be between 0 and 0.' },
-    { images: ['a', 'b', 'c'], index: -1, arg: 'initialIndex', message: 'The initialIndex value must be between 0 and 2.' },
+    {
+      images: ['a'],
+      index: 1,
+      arg: 'initialIndex',
+      message: 'The initialIndex value must be between 0 and 0.',
+    },
+    {
+      images: ['a', 'b', 'c'],
+      index: -1,
+      arg: 'initialIndex',
+      message: 'The initialIndex value must be between 0 and 2.',
+    },
   ])('refuses $images.length pictures from $index', ({ images, index, arg, message }) => {
     let error: unknown;
     try {
@@ -31,7 +41,12 @@ describe('MultiImageProvider', () => {
     const p = new MultiImageProvider(['a', 'b'], 1);
     expect([p.imageCount, p.initialIndex, p.imageBuilder(0), p.imageBuilder(1)]).toEqual([2, 1, 'a', 'b']);
     for (const bad of [-1, 2, 0.5]) {
-      expect(() => p.imageBuilder(bad)).toThrow(expect.objectContaining({ argumentName: 'index', message: 'The index value must be between 0 and 1.' }));
+      expect(() => p.imageBuilder(bad)).toThrow(
+        expect.objectContaining({
+          argumentName: 'index',
+          message: 'The index value must be between 0 and 1.',
+        }),
+      );
     }
   });
 });
@@ -59,7 +74,8 @@ describe('zoom rules', () => {
 
 /** Pointer input on the pager, as a finger gives it. */
 function finger(el: Element, id = 1) {
-  const at = (type: string, x: number, y: number) => fireEvent(el, new PointerEvent(type, { bubbles: true, pointerId: id, clientX: x, clientY: y }));
+  const at = (type: string, x: number, y: number) =>
+    fireEvent(el, new PointerEvent(type, { bubbles: true, pointerId: id, clientX: x, clientY: y }));
   return {
     down: (x: number, y: number) => at('pointerdown', x, y),
     move: (x: number, y: number) => at('pointermove', x, y),
@@ -88,10 +104,25 @@ function open(initialIndex = 2) {
   const dismissed: number[] = [];
   let closed = false;
   act(() => {
-    void showImageViewerPager(new MultiImageProvider(PICTURES, initialIndex), (p) => pages.push(p), (p) => dismissed.push(p)).then(() => (closed = true));
+    void showImageViewerPager(
+      new MultiImageProvider(PICTURES, initialIndex),
+      (p) => pages.push(p),
+      (p) => dismissed.push(p),
+    ).then(() => (closed = true));
   });
   const pager = screen.getByTestId('image-pager');
-  return { pages, dismissed, pager, isClosed: () => closed, scale: () => Number(pager.querySelector(`[data-testid="easy_image_view_${pager.dataset.page}"] > div`)!.getAttribute('data-scale')) };
+  return {
+    pages,
+    dismissed,
+    pager,
+    isClosed: () => closed,
+    scale: () =>
+      Number(
+        pager
+          .querySelector(`[data-testid="easy_image_view_${pager.dataset.page}"] > div`)!
+          .getAttribute('data-scale'),
+      ),
+  };
 }
 
 /** A 375 x 812 screen over a page, with fake timers; whatever a test left open goes by the back action. */
@@ -102,7 +133,17 @@ function onPhoneScreen() {
     // The pager moves down with a downward drag, as the browser lays it out.
     vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
       const top = Number(this.closest('[data-offset]')?.getAttribute('data-offset') ?? 0);
-      return { x: 0, y: top, left: 0, top, width: W, height: H, right: W, bottom: top + H, toJSON: () => ({}) };
+      return {
+        x: 0,
+        y: top,
+        left: 0,
+        top,
+        width: W,
+        height: H,
+        right: W,
+        bottom: top + H,
+        toJSON: () => ({}),
+      };
     });
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(H);
   });
@@ -189,16 +230,25 @@ describe('showImageViewerPager', () => {
   // Every way out ends the viewer once, with the page shown.
   it.each([
     ['a tap', async (pager: HTMLElement) => tap(pager)],
-    ['the back action', async () => {
-      appRouter.handleBack();
-      appRouter.handleBack();
-    }],
+    [
+      'the back action',
+      async () => {
+        appRouter.handleBack();
+        appRouter.handleBack();
+      },
+    ],
     ['a swipe down', async (pager: HTMLElement) => swipe(pager, [200, 100], [200, 500])],
-    ['a slow drag down past the threshold', async (pager: HTMLElement) => swipe(pager, [200, 100], [200, 500], 40)],
-    ['a swipe down, then the back action while it leaves', async (pager: HTMLElement) => {
-      await swipe(pager, [200, 100], [200, 500]);
-      appRouter.handleBack();
-    }],
+    [
+      'a slow drag down past the threshold',
+      async (pager: HTMLElement) => swipe(pager, [200, 100], [200, 500], 40),
+    ],
+    [
+      'a swipe down, then the back action while it leaves',
+      async (pager: HTMLElement) => {
+        await swipe(pager, [200, 100], [200, 500]);
+        appRouter.handleBack();
+      },
+    ],
   ])('closes once by %s', async (_name, close) => {
     const v = open(1);
     await close(v.pager);
@@ -227,7 +277,11 @@ describe('HeroImgPage', () => {
   it('opens on its 1-based page with the counter, counts on with a swipe and closes on a tap', async () => {
     let closed = false;
     act(() => {
-      void showHeroImgPage({ imageUrl: PICTURES[2], initialPage: 3, listData: PICTURES.map((media_url) => ({ media_url })) }).then(() => (closed = true));
+      void showHeroImgPage({
+        imageUrl: PICTURES[2],
+        initialPage: 3,
+        listData: PICTURES.map((media_url) => ({ media_url })),
+      }).then(() => (closed = true));
     });
     expect(screen.getByTestId('hero-counter')).toHaveTextContent('3/5');
     const pager = screen.getByTestId('image-pager');

@@ -24,7 +24,14 @@ export interface ImageViewerDialogProps {
 }
 
 /** The viewer dialog: closed by a tap, the back action or a downward swipe at 1x, each once. */
-export function EasyImageViewerDismissibleDialog({ provider, onPageChanged, onViewerDismissed, backgroundColor, onClose, registerBack }: ImageViewerDialogProps) {
+export function EasyImageViewerDismissibleDialog({
+  provider,
+  onPageChanged,
+  onViewerDismissed,
+  backgroundColor,
+  onClose,
+  registerBack,
+}: ImageViewerDialogProps) {
   const page = useRef(provider.initialIndex);
   const ended = useRef(false);
   const [canDismiss, setCanDismiss] = useState(true);
@@ -67,11 +74,21 @@ export function EasyImageViewerDismissibleDialog({ provider, onPageChanged, onVi
   const fade = leaving ? 0 : Math.max(0, 1 - offset / height());
   return (
     <div ref={box} className={styles.overlay} role="dialog" aria-modal="true" data-testid="image-viewer">
-      <div className={styles.backdrop} style={{ background: backgroundColor, opacity: fade, transition: offsetMs ? `opacity ${offsetMs}ms` : 'none' }} />
+      <div
+        className={styles.backdrop}
+        style={{
+          background: backgroundColor,
+          opacity: fade,
+          transition: offsetMs ? `opacity ${offsetMs}ms` : 'none',
+        }}
+      />
       <div
         className={styles.dialog}
         data-offset={offset}
-        style={{ transform: `translateY(${offset}px)`, transition: offsetMs ? `transform ${offsetMs}ms ease-out` : 'none' }}
+        style={{
+          transform: `translateY(${offset}px)`,
+          transition: offsetMs ? `transform ${offsetMs}ms ease-out` : 'none',
+        }}
       >
         <ZoomPager
           provider={provider}

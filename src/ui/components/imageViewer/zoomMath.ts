@@ -34,12 +34,19 @@ export function clampZoom(z: Zoom, width: number, height: number): Zoom {
  * touched point stays where it is); otherwise back to 1x.
  */
 export function doubleTapTarget(z: Zoom, at: Point): Zoom {
-  if (z.scale < DOUBLE_TAP_SCALE) return { scale: DOUBLE_TAP_SCALE, x: -at.x * (DOUBLE_TAP_SCALE - 1), y: -at.y * (DOUBLE_TAP_SCALE - 1) };
+  if (z.scale < DOUBLE_TAP_SCALE)
+    return { scale: DOUBLE_TAP_SCALE, x: -at.x * (DOUBLE_TAP_SCALE - 1), y: -at.y * (DOUBLE_TAP_SCALE - 1) };
   return IDENTITY;
 }
 
 /** The pinch: the scale follows the finger distance, the content under the start midpoint follows the midpoint. */
-export function pinchZoom(start: Zoom, startMid: Point, startDistance: number, mid: Point, distance: number): Zoom {
+export function pinchZoom(
+  start: Zoom,
+  startMid: Point,
+  startDistance: number,
+  mid: Point,
+  distance: number,
+): Zoom {
   const scale = clampTo((start.scale * distance) / Math.max(startDistance, 1), MIN_SCALE, MAX_SCALE);
   const cx = (startMid.x - start.x) / start.scale;
   const cy = (startMid.y - start.y) / start.scale;

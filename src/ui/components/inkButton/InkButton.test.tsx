@@ -6,7 +6,9 @@ import { AvatarView } from '../avatarView/AvatarView';
 describe('InkButton', () => {
   it('counts a tap in its padding and dims the child to 60 % while pressed, also without an action', () => {
     const onTap = vi.fn();
-    const { rerender } = render(<InkButton padding={6} onTap={onTap} label="按钮" child={<span>子项</span>} />);
+    const { rerender } = render(
+      <InkButton padding={6} onTap={onTap} label="按钮" child={<span>子项</span>} />,
+    );
     const area = screen.getByRole('button', { name: '按钮' });
     expect(area.style.padding).toBe('calc(6px * var(--sw))');
     fireEvent.pointerDown(area);
@@ -29,6 +31,8 @@ describe('AvatarView', () => {
     render(<AvatarView url="" size={36} />);
     const circle = screen.getByTestId('avatar');
     expect(circle).toHaveStyle({ background: '#CCCCCC', borderRadius: 'calc(36px * var(--sw))' });
-    expect(circle.querySelector('img')!.getAttribute('src')).toContain('resource/images/user/default_avatar.png');
+    expect(circle.querySelector('img')!.getAttribute('src')).toContain(
+      'resource/images/user/default_avatar.png',
+    );
   });
 });

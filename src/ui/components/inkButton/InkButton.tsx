@@ -74,5 +74,14 @@ export interface InkButtonProps {
 
 /** The app's tap wrapper: the padding belongs to the tap area. */
 export function InkButton({ padding, child, onTap, className, style, label, checked }: InkButtonProps) {
-  return <Tapped child={child} onTap={onTap} className={className} label={label} checked={checked} style={{ padding: insetsCss(padding), ...style }} />;
+  return (
+    <Tapped
+      child={child}
+      onTap={onTap}
+      className={className}
+      label={label}
+      checked={checked}
+      style={{ padding: insetsCss(padding), ...style }}
+    />
+  );
 }

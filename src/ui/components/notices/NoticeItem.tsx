@@ -24,7 +24,13 @@ export function openNotice(notice: NoticeDetailModel): void {
   const content = (notice.content ?? '').trim();
   if (notice.type === 1) {
     if (ImageUtil.isVideo(content)) {
-      void appRouter.push(PagePaths.videoPlayer(content, { title: notice.title ?? '', date: notice.createdTime ?? '', coverUrl: '' }));
+      void appRouter.push(
+        PagePaths.videoPlayer(content, {
+          title: notice.title ?? '',
+          date: notice.createdTime ?? '',
+          coverUrl: '',
+        }),
+      );
     } else if (isWebAddress(content)) {
       router.showWebView(content, { needLogin: true });
     } else {
@@ -54,8 +60,13 @@ export function NoticeItem({ showDivider, notice }: NoticeItemProps) {
         <>
           <div className={css.row}>
             <div className={css.texts}>
-              <div style={textCss({ ...appStyles.text.base, color: appStyles.colors.black })}>{notice.title ?? ''}</div>
-              <div className={css.time} style={textCss({ ...appStyles.text.sm, color: appStyles.colors.textLight })}>
+              <div style={textCss({ ...appStyles.text.base, color: appStyles.colors.black })}>
+                {notice.title ?? ''}
+              </div>
+              <div
+                className={css.time}
+                style={textCss({ ...appStyles.text.sm, color: appStyles.colors.textLight })}
+              >
                 {getNoticePublishTime(notice)}
               </div>
             </div>

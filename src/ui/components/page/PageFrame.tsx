@@ -13,7 +13,9 @@ import css from './page.module.css';
 
 /** Which picture the error view shows: the network one for a transport failure, else the server one. */
 export function errorPageTypeOf(error: unknown): ErrorPageType {
-  return error instanceof HttpException && error.msg === FailureText.network ? ErrorPageType.Network : ErrorPageType.Server;
+  return error instanceof HttpException && error.msg === FailureText.network
+    ? ErrorPageType.Network
+    : ErrorPageType.Server;
 }
 
 export interface PageFrameProps<T> {
@@ -81,7 +83,13 @@ export function PageFrame<T>({
   }
   const canPull = pullToRefresh && load.status !== 'error' && load.status !== 'loading';
   return (
-    <PageShell appBar={bar} backgroundColor={backgroundColor} safeArea={safeArea} scroll="none" onRefresh={canPull ? load.reload : undefined}>
+    <PageShell
+      appBar={bar}
+      backgroundColor={backgroundColor}
+      safeArea={safeArea}
+      scroll="none"
+      onRefresh={canPull ? load.reload : undefined}
+    >
       {body}
     </PageShell>
   );

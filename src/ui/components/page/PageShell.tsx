@@ -57,10 +57,28 @@ export function PageShell({
   }, []);
   const bar = appBar === undefined ? <CommonNavbar navStyle="back_left" title={title} /> : appBar;
   const body = onRefresh ? <PullToRefresh onRefresh={onRefresh}>{children}</PullToRefresh> : children;
-  const shellClass = [css.shell, scroll === 'page' ? css.grow : css.fixed, safeArea ? css.safe : '', className ?? ''].filter(Boolean).join(' ');
-  const bodyClass = [css.body, scroll === 'body' || (onRefresh && scroll === 'none') ? css.scroll : '', bodyClassName ?? ''].filter(Boolean).join(' ');
+  const shellClass = [
+    css.shell,
+    scroll === 'page' ? css.grow : css.fixed,
+    safeArea ? css.safe : '',
+    className ?? '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const bodyClass = [
+    css.body,
+    scroll === 'body' || (onRefresh && scroll === 'none') ? css.scroll : '',
+    bodyClassName ?? '',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
-    <div className={shellClass} style={{ background: backgroundColor }} data-page={dataPage} data-testid={testId}>
+    <div
+      className={shellClass}
+      style={{ background: backgroundColor }}
+      data-page={dataPage}
+      data-testid={testId}
+    >
       {bar}
       <div className={bodyClass}>{body}</div>
       {bottomBar}

@@ -35,7 +35,10 @@ function balanced(text: string, open: number): string {
 
 /** The body of a function the file itself declares under this name, if any. */
 function localBody(text: string, name: string): string {
-  const decl = new RegExp(`(?:function\\s+${name}\\s*\\(|(?:const|let)\\s+${name}\\s*=|^\\s*(?:async\\s+)?${name}\\s*\\([^)]*\\)\\s*(?::[^{]+)?\\{)`, 'm').exec(text);
+  const decl = new RegExp(
+    `(?:function\\s+${name}\\s*\\(|(?:const|let)\\s+${name}\\s*=|^\\s*(?:async\\s+)?${name}\\s*\\([^)]*\\)\\s*(?::[^{]+)?\\{)`,
+    'm',
+  ).exec(text);
   if (!decl) return '';
   const start = decl.index + decl[0].length - 1;
   const arrow = /=>\s*/.exec(text.slice(start));
@@ -54,7 +57,10 @@ export function actionsWaitingOnUser(text: string): string[] {
   for (const m of text.matchAll(/\b(?:useAction|runAction)\s*\(/g)) {
     const work = balanced(text, m.index + m[0].length - 1);
     const called = [...work.matchAll(/\b(?:this\.)?([A-Za-z_]\w*)\s*\(/g)].map((c) => c[1]);
-    const reach = [work, ...called.filter((n) => n !== 'useAction' && n !== 'runAction').map((n) => localBody(text, n))];
+    const reach = [
+      work,
+      ...called.filter((n) => n !== 'useAction' && n !== 'runAction').map((n) => localBody(text, n)),
+    ];
     const hit = WAITS_ON_USER.find((re) => reach.some((body) => re.test(body)));
     if (hit) found.push(`${text.slice(0, m.index).split('\n').length}: ${hit.source}`);
   }
@@ -69,7 +75,11 @@ describe('no action waits on the user under its own loading mask', () => {
       'class X { run() { return runAction(() => this.ask()); }\n async ask(): Promise<void> { await appRouter.push(PagePaths.contentInput()); } }',
     ];
     for (const text of cases) expect(actionsWaitingOnUser(text), text).toHaveLength(1);
-    expect(actionsWaitingOnUser('const file = await pickCroppedPhoto();\nawait upload.run(file);\nconst upload = useAction(async (f) => send(f));')).toEqual([]);
+    expect(
+      actionsWaitingOnUser(
+        'const file = await pickCroppedPhoto();\nawait upload.run(file);\nconst upload = useAction(async (f) => send(f));',
+      ),
+    ).toEqual([]);
   });
 
   it('holds for every action in the app', () => {

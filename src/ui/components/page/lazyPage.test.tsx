@@ -34,7 +34,10 @@ describe('lazyPage', () => {
 
   it('hands a failed load to the error boundary, and asks again the next time it is drawn', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const load = vi.fn().mockRejectedValueOnce(new Error('chunk failed')).mockResolvedValue({ default: Hello });
+    const load = vi
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ default: Hello });
     const Page = lazyPage(load);
     const first = render(
       <Boundary>

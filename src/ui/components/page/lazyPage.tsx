@@ -31,7 +31,9 @@ export type LazyPage<P> = ComponentType<P> & { preload: () => Promise<unknown> }
  * A page component whose code loads when it is first drawn (in place of `React.lazy`). `preload`
  * fetches it ahead; once it is in, the page is drawn in its first frame.
  */
-export function lazyPage<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): LazyPage<ComponentProps<T>> {
+export function lazyPage<T extends ComponentType<any>>(
+  load: () => Promise<{ default: T }>,
+): LazyPage<ComponentProps<T>> {
   type P = ComponentProps<T>;
   const code = loadOnce(() => load().then((m) => m.default as ComponentType<P>));
   function LazyPage(props: P) {

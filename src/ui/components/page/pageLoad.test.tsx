@@ -117,20 +117,23 @@ describe('PageFrame', () => {
   it.each([
     ['with the default bar', undefined],
     ['with a bar of its own', null],
-  ] as const)('%s: a refused first load shows the error view with a back button and a retry', async (_name, appBar) => {
-    act(() => void appRouter.push('/detail'));
-    const { load, pending } = answers<string>();
-    render(<Page load={load} appBar={appBar} />);
-    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
-    await act(async () => pending[0].reject(new Refusal('内容不存在', 404)));
-    expect(screen.getByText('哎呀出了点问题，请稍后重试')).toBeInTheDocument();
-    expect(toasts).toEqual(['内容不存在']);
-    expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
-    act(() => screen.getByRole('button', { name: '刷新' }).click());
-    expect(screen.getByTestId('page-loading')).toBeInTheDocument();
-    await act(async () => pending[1].resolve('正文'));
-    expect(screen.getByText('正文')).toBeInTheDocument();
-  });
+  ] as const)(
+    '%s: a refused first load shows the error view with a back button and a retry',
+    async (_name, appBar) => {
+      act(() => void appRouter.push('/detail'));
+      const { load, pending } = answers<string>();
+      render(<Page load={load} appBar={appBar} />);
+      expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+      await act(async () => pending[0].reject(new Refusal('内容不存在', 404)));
+      expect(screen.getByText('哎呀出了点问题，请稍后重试')).toBeInTheDocument();
+      expect(toasts).toEqual(['内容不存在']);
+      expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+      act(() => screen.getByRole('button', { name: '刷新' }).click());
+      expect(screen.getByTestId('page-loading')).toBeInTheDocument();
+      await act(async () => pending[1].resolve('正文'));
+      expect(screen.getByText('正文')).toBeInTheDocument();
+    },
+  );
 
   it('the back button of the error view leaves the page', async () => {
     act(() => void appRouter.push('/detail'));

@@ -13,7 +13,10 @@ export interface Action<A extends unknown[], T> {
  * on every branch, the error toast on failure (see `runAction`). The action belongs to the page it
  * is used in: its result says whether that page was still on top when it ended (`onTop`).
  */
-export function useAction<A extends unknown[], T>(work: (...args: A) => Promise<T>, opts: ActionOptions = {}): Action<A, T> {
+export function useAction<A extends unknown[], T>(
+  work: (...args: A) => Promise<T>,
+  opts: ActionOptions = {},
+): Action<A, T> {
   const onTop = usePageOnTop();
   const latest = useRef({ work, opts: { page: onTop, ...opts } });
   latest.current = { work, opts: { page: onTop, ...opts } };

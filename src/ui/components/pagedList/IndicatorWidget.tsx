@@ -46,7 +46,10 @@ export interface IndicatorWidgetProps {
 export const SPINNER_LABEL = 'loading';
 const spinner = (size: number, style?: CSSProperties) => (
   <span role="status" aria-label={SPINNER_LABEL} style={{ display: 'inline-flex' }}>
-    <SpinLoading color="var(--app-color-text-light)" style={{ '--size': du(size), ...style } as CSSProperties} />
+    <SpinLoading
+      color="var(--app-color-text-light)"
+      style={{ '--size': du(size), ...style } as CSSProperties}
+    />
   </span>
 );
 
@@ -65,7 +68,15 @@ function row(content: ReactNode, onTap?: () => void, testId?: string): ReactNode
 }
 
 /** The loading, error, end or empty state of a paged list: a row under the items, or the whole area. */
-export function IndicatorWidget({ status, tryAgain, isSliver = false, emptyView, noMoreText, emptyText, errorView }: IndicatorWidgetProps) {
+export function IndicatorWidget({
+  status,
+  tryAgain,
+  isSliver = false,
+  emptyView,
+  noMoreText,
+  emptyText,
+  errorView,
+}: IndicatorWidgetProps) {
   let area: ReactNode;
   switch (status) {
     case ListLoadState.none:
@@ -75,7 +86,11 @@ export function IndicatorWidget({ status, tryAgain, isSliver = false, emptyView,
     case ListLoadState.loadMoreError:
       return row(<span>{LOAD_FAILED_TEXT}</span>, tryAgain, 'list-retry-row');
     case ListLoadState.noMore:
-      return row(<span style={{ color: 'var(--app-color-grey80)' }}>{noMoreText ?? ''}</span>, undefined, 'list-no-more');
+      return row(
+        <span style={{ color: 'var(--app-color-grey80)' }}>{noMoreText ?? ''}</span>,
+        undefined,
+        'list-no-more',
+      );
     case ListLoadState.firstLoading:
       area = <div className={css.center}>{spinner(30)}</div>;
       break;

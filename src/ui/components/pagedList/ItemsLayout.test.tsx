@@ -4,7 +4,8 @@ import { ItemsLayout } from './ItemsLayout';
 
 afterEach(() => vi.restoreAllMocks());
 
-const shownIndexes = () => screen.getAllByTestId('cell').map((el) => Number(el.closest('[data-index]')!.getAttribute('data-index')));
+const shownIndexes = () =>
+  screen.getAllByTestId('cell').map((el) => Number(el.closest('[data-index]')!.getAttribute('data-index')));
 
 describe('ItemsLayout windowed', () => {
   it('keeps only the rows near the visible part of 3,000 in the page, and follows a scroll', async () => {
@@ -20,7 +21,13 @@ describe('ItemsLayout windowed', () => {
     });
     const items = Array.from({ length: 3000 }, (_, i) => i);
     render(
-      <ItemsLayout items={items} itemBuilder={(i) => <div data-testid="cell">{i}</div>} windowed={{ estimate: 100, overscan: 200 }} scroller={scroller} testId="rows" />,
+      <ItemsLayout
+        items={items}
+        itemBuilder={(i) => <div data-testid="cell">{i}</div>}
+        windowed={{ estimate: 100, overscan: 200 }}
+        scroller={scroller}
+        testId="rows"
+      />,
     );
     expect(screen.getByTestId('rows')).toHaveStyle({ height: '300000px' });
     expect(shownIndexes()).toEqual(Array.from({ length: 11 }, (_, i) => i));
@@ -41,13 +48,26 @@ describe('ItemsLayout waterfall', () => {
       return i === null ? 0 : Number(i) % 2 === 0 ? 400 : 100;
     });
     const view = (n: number) => (
-      <ItemsLayout items={Array.from({ length: n }, (_, i) => i)} itemBuilder={(i) => <div data-testid="cell">{i}</div>} layout={{ kind: 'waterfall', columns: 2 }} />
+      <ItemsLayout
+        items={Array.from({ length: n }, (_, i) => i)}
+        itemBuilder={(i) => <div data-testid="cell">{i}</div>}
+        layout={{ kind: 'waterfall', columns: 2 }}
+      />
     );
-    const columns = () => [...screen.getByTestId('waterfall').children].map((c) => [...c.querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index'))));
+    const columns = () =>
+      [...screen.getByTestId('waterfall').children].map((c) =>
+        [...c.querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index'))),
+      );
     const { rerender } = render(view(4));
-    expect(columns()).toEqual([[0, 2], [1, 3]]);
+    expect(columns()).toEqual([
+      [0, 2],
+      [1, 3],
+    ]);
     rerender(view(7));
     // Left 800 px, right 200 px: the right column takes new items until it is the longer one.
-    expect(columns()).toEqual([[0, 2], [1, 3, 4, 5, 6]]);
+    expect(columns()).toEqual([
+      [0, 2],
+      [1, 3, 4, 5, 6],
+    ]);
   });
 });

@@ -1,4 +1,15 @@
-import { CSSProperties, Key, memo, ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  CSSProperties,
+  Key,
+  memo,
+  ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { currentFactors, du } from '../../../core/scaling';
 import { placeInColumns, placeInRows, visibleSlots, type Placement } from './placement';
 import css from './pagedList.module.css';
@@ -58,7 +69,10 @@ const one = () => 1;
  * The heights to place by: measured where known, else the estimate, scaled so that estimates and
  * measured heights are in the same unit.
  */
-export function heightsFor(measured: readonly (number | undefined)[], estimate: (index: number) => number): number[] {
+export function heightsFor(
+  measured: readonly (number | undefined)[],
+  estimate: (index: number) => number,
+): number[] {
   let real = 0;
   let guessed = 0;
   measured.forEach((m, i) => {
@@ -85,7 +99,9 @@ export function ItemsLayout<T>(props: ItemsLayoutProps<T>) {
   if (windowed) return <WindowedItems {...props} layout={layout} windowed={windowed} />;
   if (layout.kind === 'waterfall') return <FlowWaterfall {...props} layout={layout} />;
   const { items, itemBuilder, itemKey, className, style, testId } = props;
-  const rows = items.map((item, i) => <Row key={itemKey ? itemKey(item, i) : i} item={item} index={i} build={itemBuilder} />);
+  const rows = items.map((item, i) => (
+    <Row key={itemKey ? itemKey(item, i) : i} item={item} index={i} build={itemBuilder} />
+  ));
   if (layout.kind === 'grid') {
     const grid: CSSProperties = {
       display: 'grid',
@@ -110,11 +126,22 @@ export function ItemsLayout<T>(props: ItemsLayoutProps<T>) {
 type WaterfallLayout = Extract<ListLayout, { kind: 'waterfall' }>;
 
 /** Columns in the normal flow; items placed once, by the heights of the columns so far. */
-function FlowWaterfall<T>({ items, layout, itemBuilder, itemKey, className, style, testId = 'waterfall' }: ItemsLayoutProps<T> & { layout: WaterfallLayout }) {
+function FlowWaterfall<T>({
+  items,
+  layout,
+  itemBuilder,
+  itemKey,
+  className,
+  style,
+  testId = 'waterfall',
+}: ItemsLayoutProps<T> & { layout: WaterfallLayout }) {
   const columns = columnsOf(layout);
   const cells = useRef(new Map<number, HTMLElement>());
   const keys = useMemo(() => items.map((item, i) => (itemKey ? itemKey(item, i) : i)), [items, itemKey]);
-  const [placed, setPlaced] = useState<{ first: Key | undefined; at: readonly number[] }>({ first: undefined, at: NONE });
+  const [placed, setPlaced] = useState<{ first: Key | undefined; at: readonly number[] }>({
+    first: undefined,
+    at: NONE,
+  });
   // A refreshed list (new first item, or fewer items) is placed again from the top.
   const fresh = placed.first !== keys[0] || placed.at.length > items.length;
   const at = fresh ? NONE : placed.at;
@@ -144,9 +171,18 @@ function FlowWaterfall<T>({ items, layout, itemBuilder, itemKey, className, styl
     );
   });
   return (
-    <div className={`${css.waterfall} ${className ?? ''}`} style={{ gap: du(layout.columnGap ?? 0), ...style }} data-testid={testId}>
+    <div
+      className={`${css.waterfall} ${className ?? ''}`}
+      style={{ gap: du(layout.columnGap ?? 0), ...style }}
+      data-testid={testId}
+    >
       {byColumn.map((rows, c) => (
-        <div key={c} className={css.waterfallColumn} style={{ gap: du(layout.rowGap ?? 0, 'sh') }} data-column={c}>
+        <div
+          key={c}
+          className={css.waterfallColumn}
+          style={{ gap: du(layout.rowGap ?? 0, 'sh') }}
+          data-column={c}
+        >
           {rows}
         </div>
       ))}
@@ -161,7 +197,10 @@ interface CellProps<T> extends RowProps<T> {
 }
 
 const Cell = memo(function Cell<T>({ item, index, build, style, cellKey, observe }: CellProps<T>) {
-  const ref = useCallback((el: HTMLDivElement | null) => (el ? observe(cellKey, el) : undefined), [observe, cellKey]);
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => (el ? observe(cellKey, el) : undefined),
+    [observe, cellKey],
+  );
   return (
     <div ref={ref} style={style} data-index={index}>
       <Row item={item} index={index} build={build} />
@@ -236,7 +275,10 @@ function WindowedItems<T>({
   const factors = currentFactors();
   const columnGap = layout.kind === 'column' ? 0 : (layout.columnGap ?? 0) * factors.width;
   const rowGap = layout.kind === 'column' ? 0 : (layout.rowGap ?? 0) * factors.height;
-  const keys = useMemo(() => items.map((item, i) => String(itemKey ? itemKey(item, i) : i)), [items, itemKey]);
+  const keys = useMemo(
+    () => items.map((item, i) => String(itemKey ? itemKey(item, i) : i)),
+    [items, itemKey],
+  );
   // Columns once given are kept (a refreshed list starts again); tops follow the measured heights.
   const kept = useRef<{ first: string | undefined; at: readonly number[] }>({ first: undefined, at: NONE });
   const placement: Placement = useMemo(() => {
@@ -244,7 +286,8 @@ function WindowedItems<T>({
     const guess = layout.kind === 'waterfall' && layout.estimate ? layout.estimate : () => estimate;
     const all = heightsFor(known, guess);
     if (layout.kind === 'grid') return placeInRows(all, columns, rowGap);
-    const before = kept.current.first === keys[0] && kept.current.at.length <= keys.length ? kept.current.at : NONE;
+    const before =
+      kept.current.first === keys[0] && kept.current.at.length <= keys.length ? kept.current.at : NONE;
     const next = placeInColumns(all, columns, rowGap, before);
     kept.current = { first: keys[0], at: next.slots.map((s) => s.column) };
     return next;
@@ -263,7 +306,9 @@ function WindowedItems<T>({
       const offset = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
       const from = Math.max(0, -offset - overscan);
       const to = -offset + viewport + overscan;
-      setView((v) => (v && Math.abs(v.from - from) < overscan / 4 && Math.abs(v.to - to) < overscan / 4 ? v : { from, to }));
+      setView((v) =>
+        v && Math.abs(v.from - from) < overscan / 4 && Math.abs(v.to - to) < overscan / 4 ? v : { from, to },
+      );
     };
     const onScroll = () => {
       if (frame === 0) frame = requestAnimationFrame(read);
@@ -281,7 +326,12 @@ function WindowedItems<T>({
   const shown = view ? visibleSlots(placement, view.from, view.to) : items.map((_, i) => i);
   const width = `calc((100% - ${columnGap * (columns - 1)}px) / ${columns})`;
   return (
-    <div ref={box} className={className} style={{ position: 'relative', height: placement.height, ...style }} data-testid={testId}>
+    <div
+      ref={box}
+      className={className}
+      style={{ position: 'relative', height: placement.height, ...style }}
+      data-testid={testId}
+    >
       {shown.map((i) => {
         const slot = placement.slots[i];
         const place: CSSProperties = {
@@ -291,7 +341,17 @@ function WindowedItems<T>({
           width,
           transform: `translateY(${slot.top}px)`,
         };
-        return <Cell key={keys[i]} item={items[i]} index={i} build={itemBuilder} style={place} cellKey={keys[i]} observe={observe} />;
+        return (
+          <Cell
+            key={keys[i]}
+            item={items[i]}
+            index={i}
+            build={itemBuilder}
+            style={place}
+            cellKey={keys[i]}
+            observe={observe}
+          />
+        );
       })}
     </div>
   );

@@ -24,7 +24,8 @@ beforeEach(() => {
   vi.stubGlobal('IntersectionObserver', FakeObserver);
   asked = [];
   server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith('/v2/nft') && request.method === 'POST') asked.push(((await request.clone().json()) as { page: number }).page);
+    if (new URL(request.url).pathname.endsWith('/v2/nft') && request.method === 'POST')
+      asked.push(((await request.clone().json()) as { page: number }).page);
   });
 });
 afterEach(() => {
@@ -33,7 +34,10 @@ afterEach(() => {
 });
 
 const rows = () => screen.queryAllByTestId('row').length;
-const show = (source = new NftSource(), props: Partial<Parameters<typeof PagedList<BoxNftInfoModel>>[0]> = {}) => {
+const show = (
+  source = new NftSource(),
+  props: Partial<Parameters<typeof PagedList<BoxNftInfoModel>>[0]> = {},
+) => {
   render(
     <div style={{ height: 600 }}>
       <PagedList
@@ -69,7 +73,7 @@ describe('PagedList over the sample server', () => {
     expect(asked).toEqual([1, 2, 3]);
   });
 
-  it('a refused first page shows the server\'s reason over the whole area; a tap on it loads again', async () => {
+  it("a refused first page shows the server's reason over the whole area; a tap on it loads again", async () => {
     server.use(http.post(api('/v2/nft'), () => HttpResponse.json(fail(500, '服务繁忙')), { once: true }));
     show();
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
@@ -116,25 +120,31 @@ describe('PagedList over the sample server', () => {
   it.each([
     ['an empty second page', 0],
     ['a short second page', 4],
-  ])('%s ends the list although total says 100, and the footer in view asks no more', async (_name, second) => {
-    server.use(
-      http.post(api('/v2/nft'), async ({ request }) => {
-        const { page } = (await request.json()) as { page: number };
-        // A list that never ends is stopped here, so that it fails instead of asking for good.
-        if (page > 6) return HttpResponse.json(fail(500, '服务繁忙'));
-        const size = page === 1 ? 10 : page === 2 ? second : 0;
-        const list = Array.from({ length: size }, (_, i) => ({ id: page * 100 + i, title: `第${page}页${i}` }));
-        return HttpResponse.json(ok({ list, total: 100, page, page_size: 10 }));
-      }),
-    );
-    show();
-    await waitFor(() => expect(rows()).toBe(10));
-    act(() => FakeObserver.tell(true)); // the footer comes into view and stays there
-    await screen.findByTestId('list-no-more');
-    await untilQuiet();
-    expect(asked).toEqual([1, 2]);
-    expect(rows()).toBe(10 + second);
-  });
+  ])(
+    '%s ends the list although total says 100, and the footer in view asks no more',
+    async (_name, second) => {
+      server.use(
+        http.post(api('/v2/nft'), async ({ request }) => {
+          const { page } = (await request.json()) as { page: number };
+          // A list that never ends is stopped here, so that it fails instead of asking for good.
+          if (page > 6) return HttpResponse.json(fail(500, '服务繁忙'));
+          const size = page === 1 ? 10 : page === 2 ? second : 0;
+          const list = Array.from({ length: size }, (_, i) => ({
+            id: page * 100 + i,
+            title: `第${page}页${i}`,
+          }));
+          return HttpResponse.json(ok({ list, total: 100, page, page_size: 10 }));
+        }),
+      );
+      show();
+      await waitFor(() => expect(rows()).toBe(10));
+      act(() => FakeObserver.tell(true)); // the footer comes into view and stays there
+      await screen.findByTestId('list-no-more');
+      await untilQuiet();
+      expect(asked).toEqual([1, 2]);
+      expect(rows()).toBe(10 + second);
+    },
+  );
 
   it('a next page that repeats the rows shown ends the list: the end row, no spinner left up', async () => {
     server.use(
@@ -153,7 +163,7 @@ describe('PagedList over the sample server', () => {
     expect(rows()).toBe(10);
   });
 
-  it('an empty list shows the empty text or the page\'s own view, without a retry', async () => {
+  it("an empty list shows the empty text or the page's own view, without a retry", async () => {
     const empty = () => HttpResponse.json(ok({ list: [], total: 0, page: 1, page_size: 10 }));
     server.use(http.post(api('/v2/nft'), empty));
     show();
@@ -166,7 +176,10 @@ describe('PagedList over the sample server', () => {
     server.use(
       http.post(api('/v2/nft'), async ({ request }) => {
         const { page } = (await request.json()) as { page: number };
-        const list = Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) => ({ id: page * 100 + i, title: `第${page}页${i}` }));
+        const list = Array.from({ length: Math.max(0, Math.min(10, total - (page - 1) * 10)) }, (_, i) => ({
+          id: page * 100 + i,
+          title: `第${page}页${i}`,
+        }));
         return HttpResponse.json(ok({ list, total, page, page_size: 10 }));
       }),
     );
@@ -179,6 +192,8 @@ describe('PagedList over the sample server', () => {
     expect(screen.getByTestId('list-no-more')).toBeInTheDocument();
     expect(asked).toEqual([1, 1]);
     // The empty area is laid inside the pull-to-refresh wrapper, so the gesture reaches it.
-    expect(document.querySelector('.adm-pull-to-refresh-content')).toContainElement(screen.getAllByTestId('row')[0]);
+    expect(document.querySelector('.adm-pull-to-refresh-content')).toContainElement(
+      screen.getAllByTestId('row')[0],
+    );
   });
 });

@@ -56,7 +56,11 @@ function isNear(target: HTMLElement, root: HTMLElement | null): boolean {
  * Tells when `target` comes into view in `root` (the viewport when null); `visible` follows it.
  * Only a change from out of view to in view counts as coming in.
  */
-function useInView(target: HTMLElement | null, onEnter: () => void, root: HTMLElement | null): { current: boolean } {
+function useInView(
+  target: HTMLElement | null,
+  onEnter: () => void,
+  root: HTMLElement | null,
+): { current: boolean } {
   const visible = useRef(false);
   const callback = useRef(onEnter);
   useEffect(() => {
@@ -167,19 +171,34 @@ export function PagedList<T>({
   const indicator = (status: ListLoadState) => (
     <IndicatorWidget
       status={status}
-      tryAgain={status === ListLoadState.loadMoreError || status === ListLoadState.firstLoadError ? retry : undefined}
+      tryAgain={
+        status === ListLoadState.loadMoreError || status === ListLoadState.firstLoadError ? retry : undefined
+      }
       emptyView={emptyView}
       noMoreText={noMoreText}
       emptyText={emptyText}
-      errorView={errorView ?? <ErrorPage {...listErrorLook(snapshot.error)} location="" showAppBar={false} onRefresh={refresh} />}
+      errorView={
+        errorView ?? (
+          <ErrorPage {...listErrorLook(snapshot.error)} location="" showAppBar={false} onRefresh={refresh} />
+        )
+      }
     />
   );
 
   let body: ReactNode;
-  if (state === ListLoadState.firstLoading || state === ListLoadState.firstLoadError || state === ListLoadState.empty) {
+  if (
+    state === ListLoadState.firstLoading ||
+    state === ListLoadState.firstLoadError ||
+    state === ListLoadState.empty
+  ) {
     body = indicator(state);
   } else {
-    const rowState = state === ListLoadState.loadMoreError ? state : snapshot.hasMore ? ListLoadState.loadingMore : ListLoadState.noMore;
+    const rowState =
+      state === ListLoadState.loadMoreError
+        ? state
+        : snapshot.hasMore
+          ? ListLoadState.loadingMore
+          : ListLoadState.noMore;
     body = (
       <>
         <ItemsLayout
@@ -212,7 +231,11 @@ export function PagedList<T>({
     );
   }
   return (
-    <div ref={setScroller} className={`${css.scroller} ${className ?? ''}`} data-list-state={ListLoadState[state]}>
+    <div
+      ref={setScroller}
+      className={`${css.scroller} ${className ?? ''}`}
+      data-list-state={ListLoadState[state]}
+    >
       {pullToRefresh ? (
         <PullToRefresh
           renderText={refreshHeader}

@@ -7,9 +7,27 @@ const columnsOf = (p: ReturnType<typeof placeInColumns>) => p.slots.map((s) => s
 describe('placeInColumns', () => {
   it.each([
     ['equal heights: in turn', [1, 1, 1, 1, 1], 2, [], [0, 1, 0, 1, 0]],
-    ['a tall first item sends the next ones right until that column is level', [600, 100, 100, 100, 300, 100], 2, [], [0, 1, 1, 1, 1, 0]],
-    ['three columns, the shortest first, ties to the left', [100, 100, 50, 60, 10, 10], 3, [], [0, 1, 2, 2, 0, 1]],
-    ['placed items keep their column; only new ones follow the rule', [10, 900, 10, 10], 2, [1, 0], [1, 0, 1, 1]],
+    [
+      'a tall first item sends the next ones right until that column is level',
+      [600, 100, 100, 100, 300, 100],
+      2,
+      [],
+      [0, 1, 1, 1, 1, 0],
+    ],
+    [
+      'three columns, the shortest first, ties to the left',
+      [100, 100, 50, 60, 10, 10],
+      3,
+      [],
+      [0, 1, 2, 2, 0, 1],
+    ],
+    [
+      'placed items keep their column; only new ones follow the rule',
+      [10, 900, 10, 10],
+      2,
+      [1, 0],
+      [1, 0, 1, 1],
+    ],
   ])('%s', (_label, heights, columns, kept, want) => {
     expect(columnsOf(placeInColumns(heights, columns, 0, kept))).toEqual(want);
   });
@@ -30,12 +48,21 @@ describe('placeInColumns', () => {
 describe('placeInRows and visibleSlots', () => {
   it('a grid row is as high as its highest cell', () => {
     const p = placeInRows([50, 80, 60, 40, 30], 2, 10);
-    expect(p.slots.map((s) => [s.column, s.top])).toEqual([[0, 0], [1, 0], [0, 90], [1, 90], [0, 160]]);
+    expect(p.slots.map((s) => [s.column, s.top])).toEqual([
+      [0, 0],
+      [1, 0],
+      [0, 90],
+      [1, 90],
+      [0, 160],
+    ]);
     expect(p.height).toBe(190);
   });
 
   it('keeps only the items that reach into the window, out of thousands', () => {
-    const p = placeInColumns(Array.from({ length: 5000 }, () => 100), 2);
+    const p = placeInColumns(
+      Array.from({ length: 5000 }, () => 100),
+      2,
+    );
     expect(visibleSlots(p, 1000, 1250)).toEqual([18, 19, 20, 21, 22, 23, 24, 25]);
     expect(visibleSlots(p, 0, -1)).toEqual([]);
   });

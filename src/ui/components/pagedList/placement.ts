@@ -17,12 +17,18 @@ export interface Placement {
  * given, so a picture that finishes loading above them never moves them across; only their tops
  * follow the heights.
  */
-export function placeInColumns(heights: readonly number[], columns: number, gap = 0, kept: readonly number[] = []): Placement {
+export function placeInColumns(
+  heights: readonly number[],
+  columns: number,
+  gap = 0,
+  kept: readonly number[] = [],
+): Placement {
   const bottoms = new Array<number>(Math.max(1, columns)).fill(0);
   const filled = new Array<boolean>(bottoms.length).fill(false);
   const slots = heights.map((height, i) => {
     let column = i < kept.length && kept[i] < bottoms.length ? kept[i] : 0;
-    if (i >= kept.length) for (let c = 1; c < bottoms.length; c++) if (bottoms[c] < bottoms[column]) column = c;
+    if (i >= kept.length)
+      for (let c = 1; c < bottoms.length; c++) if (bottoms[c] < bottoms[column]) column = c;
     const top = filled[column] ? bottoms[column] + gap : 0;
     filled[column] = true;
     bottoms[column] = top + height;

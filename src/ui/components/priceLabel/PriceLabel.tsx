@@ -27,7 +27,8 @@ const GREY = appStyles.colors.textLight;
 const MONEY_CEILING = 1e8;
 const CEILING_TEXT = '99999999.99+';
 
-const overCeiling = (n: number): string | null => (Math.abs(n) >= MONEY_CEILING ? `${n < 0 ? '-' : ''}${CEILING_TEXT}` : null);
+const overCeiling = (n: number): string | null =>
+  Math.abs(n) >= MONEY_CEILING ? `${n < 0 ? '-' : ''}${CEILING_TEXT}` : null;
 
 /** The shortest decimal that reads back as the same number, always with a fraction: 99 → "99.0". */
 export function plainDecimal(n: number): string {
@@ -54,12 +55,25 @@ export type PriceLabelParts =
   | { kind: 'line'; text: string; number: TextStyle }
   | { kind: 'rich'; sign: string; amount: string; signStyle: TextStyle; number: TextStyle };
 
-export function priceLabelParts({ style, price, priceStyle, signStyle, lineThrough = false, zeroLine = false }: PriceLabelProps): PriceLabelParts {
+export function priceLabelParts({
+  style,
+  price,
+  priceStyle,
+  signStyle,
+  lineThrough = false,
+  zeroLine = false,
+}: PriceLabelProps): PriceLabelParts {
   const size = SIZES[style] ?? SIZES[PriceLabelStyle.base];
   const sign = signStyle ?? { ...size.sign, color: DARK };
   const number = priceStyle ?? { ...size.number, color: DARK };
-  if (zeroLine && !(price > 0)) return { kind: 'zero', text: '¥ -', number: { ...number, fontFamily: appStyles.fonts.arialBold } };
-  if (lineThrough) return { kind: 'line', text: `¥${plainDecimal(price)}`, number: { fontSize: 14, fontWeight: 400, color: GREY } };
+  if (zeroLine && !(price > 0))
+    return { kind: 'zero', text: '¥ -', number: { ...number, fontFamily: appStyles.fonts.arialBold } };
+  if (lineThrough)
+    return {
+      kind: 'line',
+      text: `¥${plainDecimal(price)}`,
+      number: { fontSize: 14, fontWeight: 400, color: GREY },
+    };
   const brand = appStyles.fonts.pncBrand;
   return {
     kind: 'rich',
@@ -73,9 +87,14 @@ export function priceLabelParts({ style, price, priceStyle, signStyle, lineThrou
 /** A price in yuan: "¥ " and two decimals, a struck-through former price, or "¥ -" for nothing to pay. */
 export function PriceLabel(props: PriceLabelProps) {
   const parts = priceLabelParts(props);
-  if (parts.kind === 'zero') return <span style={{ ...textCss(parts.number), whiteSpace: 'nowrap' }}>{parts.text}</span>;
+  if (parts.kind === 'zero')
+    return <span style={{ ...textCss(parts.number), whiteSpace: 'nowrap' }}>{parts.text}</span>;
   if (parts.kind === 'line') {
-    return <s style={{ ...textCss(parts.number), textDecorationColor: GREY, whiteSpace: 'nowrap' }}>{parts.text}</s>;
+    return (
+      <s style={{ ...textCss(parts.number), textDecorationColor: GREY, whiteSpace: 'nowrap' }}>
+        {parts.text}
+      </s>
+    );
   }
   return (
     <span style={{ whiteSpace: 'nowrap' }} data-testid="price-label">

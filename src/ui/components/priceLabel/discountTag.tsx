@@ -10,7 +10,12 @@ export function DiscountTag({ text, color }: { text: string; color: string }) {
   return (
     <span
       data-testid="discount-tag"
-      style={{ ...textCss({ ...appStyles.text.xs, color }), border: `0.8px solid ${color}`, padding: `${du(0.5)} ${du(6)}`, display: 'inline-block' }}
+      style={{
+        ...textCss({ ...appStyles.text.xs, color }),
+        border: `0.8px solid ${color}`,
+        padding: `${du(0.5)} ${du(6)}`,
+        display: 'inline-block',
+      }}
     >
       {text}
     </span>

@@ -13,7 +13,9 @@ export function newUserTips(price: number, reason: string): ReactNode {
       <span style={{ marginLeft: du(6) }}>
         <PriceLabel style={PriceLabelStyle.large} price={price} lineThrough />
       </span>
-      <span style={{ marginLeft: du(8), fontSize: du(12), color: appStyles.colors.tipRed }}>{reason || NEW_USER_TIP}</span>
+      <span style={{ marginLeft: du(8), fontSize: du(12), color: appStyles.colors.tipRed }}>
+        {reason || NEW_USER_TIP}
+      </span>
     </span>
   );
 }
@@ -28,7 +30,9 @@ export function getLinePrice(price: number, linePrice: number): ReactNode {
 export function withLinePrice(label: ReactNode, goods: GoodsInfoModel | null | undefined): ReactNode {
   const special = goods?.hasSpecialPrice === true;
   const price = goods?.goods?.price ?? 0;
-  const after = special ? newUserTips(price, goods?.specialReason ?? '') : getLinePrice(price, goods?.goods?.linePrice ?? 0);
+  const after = special
+    ? newUserTips(price, goods?.specialReason ?? '')
+    : getLinePrice(price, goods?.goods?.linePrice ?? 0);
   return (
     <span style={{ display: 'inline-flex', alignItems: 'baseline' }}>
       {label}

@@ -37,8 +37,16 @@ export function ShareBottomSheet({ title, content, coverUrl, newWxShare }: Share
       className={css.sheet}
       style={{ height: du(100, 'sh'), padding: `${du(20, 'sh')} ${du(30)}`, gap: du(30) }}
     >
-      {target('resource/images/community/wx.png', WX_FRIEND, () => void fresh().WxShare(content, coverUrl, title))}
-      {target('resource/images/community/pyq.png', WX_MOMENTS, () => void fresh().WxSharePyq(content, coverUrl, title))}
+      {target(
+        'resource/images/community/wx.png',
+        WX_FRIEND,
+        () => void fresh().WxShare(content, coverUrl, title),
+      )}
+      {target(
+        'resource/images/community/pyq.png',
+        WX_MOMENTS,
+        () => void fresh().WxSharePyq(content, coverUrl, title),
+      )}
     </div>
   );
 }

@@ -18,7 +18,12 @@ export interface ShareButtonProps {
 }
 
 /** The server's poster when it has one; otherwise the title and link as text. */
-export async function shareWork({ nftId, goodsId, title, link }: Omit<ShareButtonProps, 'icon'>): Promise<void> {
+export async function shareWork({
+  nftId,
+  goodsId,
+  title,
+  link,
+}: Omit<ShareButtonProps, 'icon'>): Promise<void> {
   const done = holdLoading();
   let poster = '';
   try {

@@ -46,7 +46,14 @@ function Action({ picture, label, onTap }: { picture: string; label: string; onT
       child={
         <span className={css.action}>
           <img src={assetUrl(picture)} alt="" style={{ height: du(40) }} />
-          <span style={{ marginTop: du(6), ...textCss({ ...appStyles.text.base, color: appStyles.colors.textDark }) }}>{label}</span>
+          <span
+            style={{
+              marginTop: du(6),
+              ...textCss({ ...appStyles.text.base, color: appStyles.colors.textDark }),
+            }}
+          >
+            {label}
+          </span>
         </span>
       }
     />
@@ -57,9 +64,26 @@ function Action({ picture, label, onTap }: { picture: string; label: string; onT
 export function ShareDialog({ posterUrl, title, onClose, shareUtil }: ShareDialogProps) {
   useEffect(() => openModal(), []);
   return (
-    <div className={css.screen} role="dialog" aria-label={SHARE_TO_TEXT} onClick={(e) => e.stopPropagation()} onPointerDown={(e) => e.stopPropagation()}>
+    <div
+      className={css.screen}
+      role="dialog"
+      aria-label={SHARE_TO_TEXT}
+      onClick={(e) => e.stopPropagation()}
+      onPointerDown={(e) => e.stopPropagation()}
+    >
       <div className={css.close}>
-        <InkButton padding={6} label="关闭" onTap={onClose} child={<img src={assetUrl('resource/images/blind_box/ic_close.png')} alt="" style={{ width: du(20), display: 'block' }} />} />
+        <InkButton
+          padding={6}
+          label="关闭"
+          onTap={onClose}
+          child={
+            <img
+              src={assetUrl('resource/images/blind_box/ic_close.png')}
+              alt=""
+              style={{ width: du(20), display: 'block' }}
+            />
+          }
+        />
       </div>
       <div className={css.bottom}>
         <div className={css.poster}>
@@ -68,11 +92,21 @@ export function ShareDialog({ posterUrl, title, onClose, shareUtil }: ShareDialo
         <div style={{ height: du(24) }} />
         <BottomSlideAnimation duration={600}>
           <div className={css.bar}>
-            <div style={textCss({ ...appStyles.text.lg, color: appStyles.colors.textDark })}>{SHARE_TO_TEXT}</div>
+            <div style={textCss({ ...appStyles.text.lg, color: appStyles.colors.textDark })}>
+              {SHARE_TO_TEXT}
+            </div>
             <div style={{ height: du(18) }} />
             <div className={css.actions}>
-              <Action picture="resource/images/share_icon/ic_down.png" label={SAVE_BUTTON} onTap={() => void savePoster(posterUrl)} />
-              <Action picture="resource/images/share_icon/ic_more.png" label={SHARE_BUTTON} onTap={() => void sharePoster(posterUrl, title, shareUtil ?? sharePorts().shareUtil)} />
+              <Action
+                picture="resource/images/share_icon/ic_down.png"
+                label={SAVE_BUTTON}
+                onTap={() => void savePoster(posterUrl)}
+              />
+              <Action
+                picture="resource/images/share_icon/ic_more.png"
+                label={SHARE_BUTTON}
+                onTap={() => void sharePoster(posterUrl, title, shareUtil ?? sharePorts().shareUtil)}
+              />
             </div>
           </div>
         </BottomSlideAnimation>
@@ -82,7 +116,11 @@ export function ShareDialog({ posterUrl, title, onClose, shareUtil }: ShareDialo
 }
 
 /** Shows the poster dialog over the whole screen; it closes itself (close button or back). */
-export function showShareDialog(posterUrl: string, title: string, { shareUtil }: { shareUtil?: ImageShare } = {}): void {
+export function showShareDialog(
+  posterUrl: string,
+  title: string,
+  { shareUtil }: { shareUtil?: ImageShare } = {},
+): void {
   showOverlay(({ visible, close, afterClose }) => {
     if (!visible) {
       queueMicrotask(afterClose);

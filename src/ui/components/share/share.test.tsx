@@ -46,7 +46,10 @@ describe('share dialog', () => {
 
   it('a failed save or share shows the error text and ends the overlay', async () => {
     vi.spyOn(GalleryUtil, 'saveImageToGallery').mockRejectedValue(new HttpException('下载失败'));
-    const shareImage = vi.fn().mockRejectedValueOnce(new HttpException('分享失败')).mockResolvedValueOnce(undefined);
+    const shareImage = vi
+      .fn()
+      .mockRejectedValueOnce(new HttpException('分享失败'))
+      .mockResolvedValueOnce(undefined);
     act(() => showShareDialog(POSTER, '作品', { shareUtil: { shareImage } }));
     await userEvent.click(screen.getByRole('button', { name: '保存图片' }));
     await waitFor(() => expect(toast).toHaveBeenCalledWith('下载失败'));

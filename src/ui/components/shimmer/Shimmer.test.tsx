@@ -4,7 +4,18 @@ import { gradientCss, Shimmer, ShimmerLoading, shimmerGradient } from './Shimmer
 
 afterEach(() => vi.restoreAllMocks());
 
-const rect = (left: number, top: number, width: number, height: number) => ({ left, top, width, height, right: left + width, bottom: top + height, x: left, y: top, toJSON: () => ({}) }) as DOMRect;
+const rect = (left: number, top: number, width: number, height: number) =>
+  ({
+    left,
+    top,
+    width,
+    height,
+    right: left + width,
+    bottom: top + height,
+    x: left,
+    y: top,
+    toJSON: () => ({}),
+  }) as DOMRect;
 
 describe('Shimmer and ShimmerLoading', () => {
   it('shows the child itself when not loading, with no Shimmer needed', () => {
@@ -54,7 +65,10 @@ describe('Shimmer and ShimmerLoading', () => {
       digits: rect(104, 104, 20, 20),
     };
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const key = this.dataset.testid ?? this.dataset.part ?? (this.className.includes('shape') ? 'shimmer-loading' : '');
+      const key =
+        this.dataset.testid ??
+        this.dataset.part ??
+        (this.className.includes('shape') ? 'shimmer-loading' : '');
       return at[key] ?? rect(0, 50, 375, 120);
     });
     render(
@@ -72,7 +86,15 @@ describe('Shimmer and ShimmerLoading', () => {
         </ShimmerLoading>
       </Shimmer>,
     );
-    const parts = screen.getAllByTestId('shimmer-part').map((p) => [p.style.left, p.style.top, p.style.width, p.style.borderRadius, p.style.getPropertyValue('--y')]);
+    const parts = screen
+      .getAllByTestId('shimmer-part')
+      .map((p) => [
+        p.style.left,
+        p.style.top,
+        p.style.width,
+        p.style.borderRadius,
+        p.style.getPropertyValue('--y'),
+      ]);
     expect(parts).toEqual([
       ['16px', '10px', '64px', '50%', '60px'],
       ['96px', '20px', '120px', '2px', '70px'],
@@ -87,11 +109,14 @@ describe('Shimmer and ShimmerLoading', () => {
   it('lays the stops along the slanted line from (-1, -0.3) to (1, 0.3)', () => {
     // A square: the line leans by atan(0.3); CSS measures a longer line through the corners.
     const css = gradientCss(shimmerGradient, { width: 100, height: 100 });
-    const [, angle, ...stops] = /linear-gradient\(([\d.]+)deg, (.*) ([\d.-]+)%, (.*) ([\d.-]+)%, (.*) ([\d.-]+)%\)/.exec(css)!;
+    const [, angle, ...stops] =
+      /linear-gradient\(([\d.]+)deg, (.*) ([\d.-]+)%, (.*) ([\d.-]+)%, (.*) ([\d.-]+)%\)/.exec(css)!;
     expect(Number(angle)).toBeCloseTo(90 + (Math.atan(0.3) * 180) / Math.PI, 2);
     const at = [stops[1], stops[3], stops[5]].map(Number);
     const flutterLength = Math.hypot(100, 30);
-    const cssLength = 100 * Math.sin((Number(angle) * Math.PI) / 180) + Math.abs(100 * Math.cos((Number(angle) * Math.PI) / 180));
+    const cssLength =
+      100 * Math.sin((Number(angle) * Math.PI) / 180) +
+      Math.abs(100 * Math.cos((Number(angle) * Math.PI) / 180));
     const expected = [0.1, 0.3, 0.4].map((s) => (0.5 + (s - 0.5) * (flutterLength / cssLength)) * 100);
     at.forEach((v, i) => expect(v).toBeCloseTo(expected[i], 2));
   });

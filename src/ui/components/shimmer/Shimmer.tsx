@@ -1,4 +1,13 @@
-import { createContext, CSSProperties, ReactNode, RefObject, useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  CSSProperties,
+  ReactNode,
+  RefObject,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import css from './shimmer.module.css';
 import { du } from '../../../core/scaling';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
@@ -43,7 +52,9 @@ export function gradientCss(g: LinearGradient, size: Size): string {
   const cy = ((g.begin[1] + g.end[1]) / 4) * H;
   const along = (cx * dx + cy * dy) / length;
   const start = 0.5 + (along - length / 2) / cssLength;
-  const stops = g.colors.map((c, i) => `${c} ${((start + (g.stops[i] ?? 0) * (length / cssLength)) * 100).toFixed(3)}%`);
+  const stops = g.colors.map(
+    (c, i) => `${c} ${((start + (g.stops[i] ?? 0) * (length / cssLength)) * 100).toFixed(3)}%`,
+  );
   return `linear-gradient(${angle.toFixed(3)}deg, ${stops.join(', ')})`;
 }
 
@@ -64,7 +75,13 @@ export function useShimmer(): ShimmerState | null {
  * Placed once high in a page: owns the page's one sweep. Its placeholders take their colour from
  * the same gradient laid over this whole area, so the light band crosses them as one.
  */
-export function Shimmer({ linearGradient = shimmerGradient, children }: { linearGradient?: LinearGradient; children: ReactNode }) {
+export function Shimmer({
+  linearGradient = shimmerGradient,
+  children,
+}: {
+  linearGradient?: LinearGradient;
+  children: ReactNode;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<Size | null>(null);
   useLayoutEffect(() => {
@@ -72,7 +89,9 @@ export function Shimmer({ linearGradient = shimmerGradient, children }: { linear
     if (!el) return;
     const measure = () => {
       const r = el.getBoundingClientRect();
-      setSize((old) => (old && old.width === r.width && old.height === r.height ? old : { width: r.width, height: r.height }));
+      setSize((old) =>
+        old && old.width === r.width && old.height === r.height ? old : { width: r.width, height: r.height },
+      );
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
@@ -80,7 +99,9 @@ export function Shimmer({ linearGradient = shimmerGradient, children }: { linear
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
-  const vars = size ? ({ '--shimmer-w': `${size.width}px`, '--shimmer-h': `${size.height}px` } as CSSProperties) : undefined;
+  const vars = size
+    ? ({ '--shimmer-w': `${size.width}px`, '--shimmer-h': `${size.height}px` } as CSSProperties)
+    : undefined;
   return (
     <ShimmerContext.Provider value={{ box, size, gradient: linearGradient }}>
       <div ref={box} className={css.shimmer} style={vars} data-testid="shimmer">
@@ -110,13 +131,16 @@ export interface ShimmerPart {
 const MAX_PARTS = 120;
 const PICTURES = new Set(['IMG', 'VIDEO', 'SVG', 'CANVAS', 'PICTURE', 'INPUT', 'TEXTAREA', 'BUTTON']);
 
-const ownText = (el: Element) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+const ownText = (el: Element) =>
+  [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
 
 function paints(el: Element): boolean {
   if (PICTURES.has(el.tagName.toUpperCase())) return true;
   const style = getComputedStyle(el);
   const colour = style.backgroundColor;
-  const hasBackground = (colour !== '' && colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour)) || (style.backgroundImage !== '' && style.backgroundImage !== 'none');
+  const hasBackground =
+    (colour !== '' && colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour)) ||
+    (style.backgroundImage !== '' && style.backgroundImage !== 'none');
   return hasBackground || parseFloat(style.borderTopWidth) > 0 || parseFloat(style.borderBottomWidth) > 0;
 }
 
@@ -129,7 +153,14 @@ export function shimmerParts(shape: HTMLElement): ShimmerPart[] | null {
   const origin = shape.getBoundingClientRect();
   const parts: ShimmerPart[] = [];
   const add = (r: DOMRect | DOMRectReadOnly, radius: string) => {
-    if (r.width > 0 && r.height > 0) parts.push({ x: r.left - origin.left, y: r.top - origin.top, width: r.width, height: r.height, radius });
+    if (r.width > 0 && r.height > 0)
+      parts.push({
+        x: r.left - origin.left,
+        y: r.top - origin.top,
+        width: r.width,
+        height: r.height,
+        radius,
+      });
   };
   for (const el of shape.querySelectorAll('*')) {
     if (parts.length >= MAX_PARTS) return null;
@@ -183,7 +214,13 @@ export function ShimmerLoading({ isLoading, children, radius = 0 }: ShimmerLoadi
     borderRadius: radius ? du(radius, 'sr') : undefined,
   } as CSSProperties;
   return (
-    <div ref={self} className={parts ? css.parted : css.placeholder} style={style} data-testid="shimmer-loading" aria-busy="true">
+    <div
+      ref={self}
+      className={parts ? css.parted : css.placeholder}
+      style={style}
+      data-testid="shimmer-loading"
+      aria-busy="true"
+    >
       <div ref={shape} className={css.shape}>
         {children}
       </div>

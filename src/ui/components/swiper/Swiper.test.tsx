@@ -97,11 +97,18 @@ describe('Swiper', () => {
 
   it.each([
     ['by default in 300 ms', undefined, 3300],
-    ['over a page\'s own 2 seconds', 2000, 5000],
+    ["over a page's own 2 seconds", 2000, 5000],
   ])('an autoplay step glides %s', async (_name, stepMs, doneAt) => {
     const onChanged = vi.fn();
     const { container } = render(
-      <Swiper autoplay circular controller={new SwiperController()} indicatorAlignment="bottomCenter" onChanged={onChanged} stepMs={stepMs}>
+      <Swiper
+        autoplay
+        circular
+        controller={new SwiperController()}
+        indicatorAlignment="bottomCenter"
+        onChanged={onChanged}
+        stepMs={stepMs}
+      >
         {pages(3)}
       </Swiper>,
     );
@@ -151,20 +158,29 @@ describe('Swiper', () => {
     it.each([
       ['to the left', 250, 80, '2/3', [[1]]],
       ['to the right, before the first picture', 50, 220, '3/3', [[2]]],
-    ])('a drag %s past half-way shows the next number before the finger lifts', (_name, from, to, shown, reported) => {
-      const { root, onChanged } = mount(false);
-      fireEvent.pointerDown(root, { clientX: from });
-      fireEvent.pointerMove(root, { clientX: (from + to) / 2 });
-      expect(screen.getByText('1/3')).toBeInTheDocument();
-      fireEvent.pointerMove(root, { clientX: to });
-      expect(screen.getByText(shown)).toBeInTheDocument();
-      expect(onChanged.mock.calls).toEqual(reported);
-    });
+    ])(
+      'a drag %s past half-way shows the next number before the finger lifts',
+      (_name, from, to, shown, reported) => {
+        const { root, onChanged } = mount(false);
+        fireEvent.pointerDown(root, { clientX: from });
+        fireEvent.pointerMove(root, { clientX: (from + to) / 2 });
+        expect(screen.getByText('1/3')).toBeInTheDocument();
+        fireEvent.pointerMove(root, { clientX: to });
+        expect(screen.getByText(shown)).toBeInTheDocument();
+        expect(onChanged.mock.calls).toEqual(reported);
+      },
+    );
 
     it('a lifted finger settles the page in the time the page gives', () => {
       const onChanged = vi.fn();
       const { container } = render(
-        <Swiper autoplay={false} controller={new SwiperController()} indicatorAlignment="bottomCenter" onChanged={onChanged} settleMs={1000}>
+        <Swiper
+          autoplay={false}
+          controller={new SwiperController()}
+          indicatorAlignment="bottomCenter"
+          onChanged={onChanged}
+          settleMs={1000}
+        >
           {pages(3)}
         </Swiper>,
       );
@@ -174,7 +190,10 @@ describe('Swiper', () => {
       fireEvent.pointerMove(root, { clientX: 150 });
       fireEvent.pointerUp(root, { clientX: 150 });
       const track = root.querySelector('[style*="translateX"]') as HTMLElement;
-      expect([track.style.transform, track.style.transition]).toEqual(['translateX(-100%)', 'transform 1000ms ease-out']);
+      expect([track.style.transform, track.style.transition]).toEqual([
+        'translateX(-100%)',
+        'transform 1000ms ease-out',
+      ]);
     });
 
     it('a drag ends in no tap on the page under it; the next plain tap goes through', () => {
@@ -202,7 +221,7 @@ describe('Swiper', () => {
       expect(tapped).toHaveBeenCalledTimes(1);
     });
 
-    it('a picture dragged by the mouse does not start the browser\'s own drag, which would cancel the swipe', () => {
+    it("a picture dragged by the mouse does not start the browser's own drag, which would cancel the swipe", () => {
       const { root } = mount(false);
       expect(fireEvent.dragStart(root.querySelector('div') as HTMLElement)).toBe(false);
     });

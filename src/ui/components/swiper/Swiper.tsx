@@ -95,7 +95,10 @@ export function Swiper({
 
   const coreRef = useRef<SwiperCore | null>(null);
   if (coreRef.current === null) {
-    const core = new SwiperCore({ itemCount, circular, stepMs, onChanged: (i) => onChangedRef.current?.(i) }, view);
+    const core = new SwiperCore(
+      { itemCount, circular, stepMs, onChanged: (i) => onChangedRef.current?.(i) },
+      view,
+    );
     const page = core.initController(controller.index);
     coreRef.current = core;
     // First render only: start where the controller says.

@@ -26,7 +26,19 @@ export interface ZemSearchBarProps {
 const fieldText = textCss({ fontSize: 14, fontWeight: 500, color: appStyles.colors.black });
 
 /** A rounded search field with its icon, a clear control while it holds text, and an optional search button. */
-export function ZemSearchBar({ hintText, onClear, height, width, value, onChange, onSubmitted, aboutBtn = false, maxLength = 32, onlyNumber = false, splashColor }: ZemSearchBarProps) {
+export function ZemSearchBar({
+  hintText,
+  onClear,
+  height,
+  width,
+  value,
+  onChange,
+  onSubmitted,
+  aboutBtn = false,
+  maxLength = 32,
+  onlyNumber = false,
+  splashColor,
+}: ZemSearchBarProps) {
   const [own, setOwn] = useState('');
   const text = value ?? own;
   const change = (next: string) => {
@@ -38,7 +50,11 @@ export function ZemSearchBar({ hintText, onClear, height, width, value, onChange
     <div className={css.bar}>
       <form
         className={css.box}
-        style={{ height: du(height), width: du(width), background: splashColor ?? appStyles.colors.backgroundAlt }}
+        style={{
+          height: du(height),
+          width: du(width),
+          background: splashColor ?? appStyles.colors.backgroundAlt,
+        }}
         role="search"
         onSubmit={(e) => {
           e.preventDefault();

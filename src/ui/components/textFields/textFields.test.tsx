@@ -31,8 +31,14 @@ describe('MobileTextField', () => {
   });
 
   it.each([
-    ['letters and signs typed', (u: ReturnType<typeof userEvent.setup>, i: HTMLElement) => u.type(i, '1a3-8+ x1')],
-    ['a pasted number with dashes', async (u: ReturnType<typeof userEvent.setup>, i: HTMLElement) => (await u.click(i), u.paste('138-1'))],
+    [
+      'letters and signs typed',
+      (u: ReturnType<typeof userEvent.setup>, i: HTMLElement) => u.type(i, '1a3-8+ x1'),
+    ],
+    [
+      'a pasted number with dashes',
+      async (u: ReturnType<typeof userEvent.setup>, i: HTMLElement) => (await u.click(i), u.paste('138-1')),
+    ],
   ])('keeps digits only: %s', async (_name, enter) => {
     const user = userEvent.setup();
     const onChanged = vi.fn();
@@ -73,7 +79,15 @@ describe('MobileTextField', () => {
 
 function titled(opts: WithTitleTextFieldOptions = {}) {
   const onChanged = vi.fn();
-  render(<WithTitleTextField hintText="请输入" onChanged={onChanged} style={styles.text.base} title="" {...opts} />);
+  render(
+    <WithTitleTextField
+      hintText="请输入"
+      onChanged={onChanged}
+      style={styles.text.base}
+      title=""
+      {...opts}
+    />,
+  );
   return { onChanged, input: screen.getByRole('textbox') as HTMLInputElement };
 }
 

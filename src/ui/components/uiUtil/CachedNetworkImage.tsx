@@ -23,7 +23,6 @@ export interface CachedImageProps {
   alt?: string;
 }
 
-
 // Kept here too for the list pieces that still take it from the image helpers.
 export { du };
 
@@ -45,7 +44,11 @@ function NetworkPicture({ url, color, fit, width, height, alt }: CachedImageProp
       if (!alive) return resolved.release();
       release = resolved.release;
       // The same source again keeps the element as it is.
-      setShown((now) => (now?.url === url && now.src === resolved.src ? now : { url, src: resolved.src, direct: !resolved.fromCache }));
+      setShown((now) =>
+        now?.url === url && now.src === resolved.src
+          ? now
+          : { url, src: resolved.src, direct: !resolved.fromCache },
+      );
     });
     return () => {
       alive = false;

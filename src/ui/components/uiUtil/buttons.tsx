@@ -26,11 +26,28 @@ const BASE_TEXT: CSSProperties = { fontSize: du(14) };
 
 /** The minimum size of a common button: the minimums plus the padding, unless a size is given. */
 export function commonButtonMinimumSize(o: CommonButtonOptions = {}): { width: number; height: number } {
-  const { minimumHeight = 36, minimumWidth = 64, paddingBottom = 6, paddingLeft = 12, paddingRight = 12, paddingTop = 6 } = o;
-  return o.size ?? { width: minimumWidth + paddingLeft + paddingRight, height: minimumHeight + paddingTop + paddingBottom };
+  const {
+    minimumHeight = 36,
+    minimumWidth = 64,
+    paddingBottom = 6,
+    paddingLeft = 12,
+    paddingRight = 12,
+    paddingTop = 6,
+  } = o;
+  return (
+    o.size ?? {
+      width: minimumWidth + paddingLeft + paddingRight,
+      height: minimumHeight + paddingTop + paddingBottom,
+    }
+  );
 }
 
-export function commonButton(backgroundColor: string, onTap: TapAction, text: string, o: CommonButtonOptions = {}): ReactNode {
+export function commonButton(
+  backgroundColor: string,
+  onTap: TapAction,
+  text: string,
+  o: CommonButtonOptions = {},
+): ReactNode {
   const { paddingBottom = 6, paddingLeft = 12, paddingRight = 12, paddingTop = 6, radius = 32 } = o;
   const min = commonButtonMinimumSize(o);
   const style: CSSProperties = {
@@ -43,7 +60,13 @@ export function commonButton(backgroundColor: string, onTap: TapAction, text: st
     ...(o.titleStyle ?? { ...BASE_TEXT, color: appStyles.colors.white, fontWeight: 600 }),
   };
   return (
-    <button type="button" className={styles.button} style={style} disabled={!onTap} onClick={onTap ?? undefined}>
+    <button
+      type="button"
+      className={styles.button}
+      style={style}
+      disabled={!onTap}
+      onClick={onTap ?? undefined}
+    >
       {text}
     </button>
   );
@@ -52,15 +75,46 @@ export function commonButton(backgroundColor: string, onTap: TapAction, text: st
 export function commonSideButton(
   onTap: TapAction,
   text: string,
-  { backgroundColor = appStyles.colors.white, minimumHeight = 30, paddingBottom = 2, paddingLeft = 12, paddingRight = 12, paddingTop = 2, radius = 32, side = `1px solid ${appStyles.colors.accent}`, size, titleStyle = { ...BASE_TEXT, color: appStyles.colors.accent } }: Omit<CommonButtonOptions, 'minimumWidth' | 'borderRadius'> & { backgroundColor?: string } = {},
+  {
+    backgroundColor = appStyles.colors.white,
+    minimumHeight = 30,
+    paddingBottom = 2,
+    paddingLeft = 12,
+    paddingRight = 12,
+    paddingTop = 2,
+    radius = 32,
+    side = `1px solid ${appStyles.colors.accent}`,
+    size,
+    titleStyle = { ...BASE_TEXT, color: appStyles.colors.accent },
+  }: Omit<CommonButtonOptions, 'minimumWidth' | 'borderRadius'> & { backgroundColor?: string } = {},
 ): ReactNode {
-  return commonButton(backgroundColor, onTap, text, { minimumHeight, minimumWidth: 64, paddingBottom, paddingLeft, paddingRight, paddingTop, radius, side, size, titleStyle });
+  return commonButton(backgroundColor, onTap, text, {
+    minimumHeight,
+    minimumWidth: 64,
+    paddingBottom,
+    paddingLeft,
+    paddingRight,
+    paddingTop,
+    radius,
+    side,
+    size,
+    titleStyle,
+  });
 }
 
 export function commonOvalButton(
   onTap: TapAction,
   text: string,
-  { backgroundColor = appStyles.colors.black, paddingBottom = 6, paddingLeft = 12, paddingRight = 12, paddingTop = 6, side = `1px solid ${appStyles.colors.black}` }: Pick<CommonButtonOptions, 'paddingBottom' | 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'side'> & { backgroundColor?: string } = {},
+  {
+    backgroundColor = appStyles.colors.black,
+    paddingBottom = 6,
+    paddingLeft = 12,
+    paddingRight = 12,
+    paddingTop = 6,
+    side = `1px solid ${appStyles.colors.black}`,
+  }: Pick<CommonButtonOptions, 'paddingBottom' | 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'side'> & {
+    backgroundColor?: string;
+  } = {},
 ): ReactNode {
   return commonButton(backgroundColor, onTap, text, {
     paddingBottom,
@@ -75,12 +129,27 @@ export function commonOvalButton(
   });
 }
 
-export function getRoundedTextButton(onTap: TapAction, borderColor: string, text: string, textStyle: CSSProperties, { backgroundColor = 'transparent', padding = 0 }: { backgroundColor?: string; padding?: Insets | number } = {}): ReactNode {
+export function getRoundedTextButton(
+  onTap: TapAction,
+  borderColor: string,
+  text: string,
+  textStyle: CSSProperties,
+  {
+    backgroundColor = 'transparent',
+    padding = 0,
+  }: { backgroundColor?: string; padding?: Insets | number } = {},
+): ReactNode {
   return (
     <button
       type="button"
       className={styles.button}
-      style={{ border: `1px solid ${borderColor}`, borderRadius: du(32), background: backgroundColor, padding: insets(padding), ...textStyle }}
+      style={{
+        border: `1px solid ${borderColor}`,
+        borderRadius: du(32),
+        background: backgroundColor,
+        padding: insets(padding),
+        ...textStyle,
+      }}
       disabled={!onTap}
       onClick={onTap ?? undefined}
     >
@@ -92,16 +161,30 @@ export function getRoundedTextButton(onTap: TapAction, borderColor: string, text
 export function confirmGreenButton(
   onTap: TapAction,
   text: string,
-  { height = 44, isGrey = false, padding = { left: 6, right: 6, top: 8, bottom: 8 }, radius = 44, width }: { height?: number; isGrey?: boolean; padding?: Insets; radius?: number; width?: number } = {},
+  {
+    height = 44,
+    isGrey = false,
+    padding = { left: 6, right: 6, top: 8, bottom: 8 },
+    radius = 44,
+    width,
+  }: { height?: number; isGrey?: boolean; padding?: Insets; radius?: number; width?: number } = {},
 ): ReactNode {
   const { divider, lightLime, lightGreen } = appStyles.colors;
-  const gradient = isGrey ? `linear-gradient(to right, ${divider}, ${divider})` : `linear-gradient(to right, ${lightLime}, ${lightGreen})`;
+  const gradient = isGrey
+    ? `linear-gradient(to right, ${divider}, ${divider})`
+    : `linear-gradient(to right, ${lightLime}, ${lightGreen})`;
   return (
     <div style={{ width: du(width), height: du(height, 'sh') }}>
       <button
         type="button"
         className={styles.gradientButton}
-        style={{ background: gradient, borderRadius: du(radius), padding: insets(padding), ...BASE_TEXT, color: appStyles.colors.blackGreen }}
+        style={{
+          background: gradient,
+          borderRadius: du(radius),
+          padding: insets(padding),
+          ...BASE_TEXT,
+          color: appStyles.colors.blackGreen,
+        }}
         disabled={!onTap}
         onClick={onTap ?? undefined}
       >

@@ -19,7 +19,11 @@ export const insets = (i: Insets | number | undefined): string | undefined => {
   return [i.top, i.right, i.bottom, i.left].map((v) => du(v ?? 0)).join(' ');
 };
 
-export function withTopPadding(child: ReactNode, top: number, { bottom = 0, left = 0, right = 0 }: Omit<Insets, 'top'> = {}): ReactNode {
+export function withTopPadding(
+  child: ReactNode,
+  top: number,
+  { bottom = 0, left = 0, right = 0 }: Omit<Insets, 'top'> = {},
+): ReactNode {
   return <div style={{ padding: insets({ top, right, bottom, left }) }}>{child}</div>;
 }
 
@@ -59,13 +63,25 @@ export function radiusView(child: ReactNode, radius: number): ReactNode {
 }
 
 export function radiusViewOnly(child: ReactNode, topLeft: number, topRight: number): ReactNode {
-  return <div style={{ borderRadius: `${du(topLeft)} ${du(topRight)} 0 0`, overflow: 'hidden' }}>{child}</div>;
+  return (
+    <div style={{ borderRadius: `${du(topLeft)} ${du(topRight)} 0 0`, overflow: 'hidden' }}>{child}</div>
+  );
 }
 
-export function spliter(height: number, { backgroundColor = appStyles.colors.splitter, paddingBottom = 0, paddingTop = 0 }: { backgroundColor?: string; paddingBottom?: number; paddingTop?: number } = {}): ReactNode {
+export function spliter(
+  height: number,
+  {
+    backgroundColor = appStyles.colors.splitter,
+    paddingBottom = 0,
+    paddingTop = 0,
+  }: { backgroundColor?: string; paddingBottom?: number; paddingTop?: number } = {},
+): ReactNode {
   return (
     <div style={{ paddingTop: du(paddingTop, 'sh'), paddingBottom: du(paddingBottom, 'sh') }}>
-      <div role="separator" style={{ width: '100%', height: du(height, 'sh'), background: backgroundColor }} />
+      <div
+        role="separator"
+        style={{ width: '100%', height: du(height, 'sh'), background: backgroundColor }}
+      />
     </div>
   );
 }
@@ -74,7 +90,11 @@ export function zebraStripes(): ReactNode {
   return <div className={styles.zebra} aria-hidden />;
 }
 
-export function getEllipsisText(text: string, style: CSSProperties = {}, { maxLines = 1 }: { maxLines?: number } = {}): ReactNode {
+export function getEllipsisText(
+  text: string,
+  style: CSSProperties = {},
+  { maxLines = 1 }: { maxLines?: number } = {},
+): ReactNode {
   return (
     <span className={styles.ellipsis} style={{ ...style, WebkitLineClamp: maxLines }}>
       {text}
@@ -82,8 +102,13 @@ export function getEllipsisText(text: string, style: CSSProperties = {}, { maxLi
   );
 }
 
-export function textWithRightArrow(child: ReactNode, { whiteIcon = false }: { whiteIcon?: boolean } = {}): ReactNode {
-  const icon = whiteIcon ? 'resource/images/ui_new/right_arrow_white.png' : 'resource/images/common/ic_arrow_right_grey.png';
+export function textWithRightArrow(
+  child: ReactNode,
+  { whiteIcon = false }: { whiteIcon?: boolean } = {},
+): ReactNode {
+  const icon = whiteIcon
+    ? 'resource/images/ui_new/right_arrow_white.png'
+    : 'resource/images/common/ic_arrow_right_grey.png';
   return (
     <span className={styles.arrowText}>
       {child}

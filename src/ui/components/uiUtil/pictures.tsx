@@ -13,11 +13,27 @@ export interface NetworkImageOptions {
   width?: number;
 }
 
-export function zemCachedNetworkImage(url: string, { color, defaultAssetImage = DEFAULT_ASSET_IMAGE, fit, height, width }: NetworkImageOptions = {}): ReactNode {
-  return <CachedNetworkImage url={url} color={color} defaultAssetImage={defaultAssetImage} fit={fit} height={height} width={width} />;
+export function zemCachedNetworkImage(
+  url: string,
+  { color, defaultAssetImage = DEFAULT_ASSET_IMAGE, fit, height, width }: NetworkImageOptions = {},
+): ReactNode {
+  return (
+    <CachedNetworkImage
+      url={url}
+      color={color}
+      defaultAssetImage={defaultAssetImage}
+      fit={fit}
+      height={height}
+      width={width}
+    />
+  );
 }
 
-export function zemCachedNetworkImageWithColor(colorText: string, url: string, options: Omit<NetworkImageOptions, 'color' | 'defaultAssetImage'> = {}): ReactNode {
+export function zemCachedNetworkImageWithColor(
+  colorText: string,
+  url: string,
+  options: Omit<NetworkImageOptions, 'color' | 'defaultAssetImage'> = {},
+): ReactNode {
   return zemCachedNetworkImage(url, { ...options, color: ColorUtils.toCss(ColorUtils.parseHex(colorText)) });
 }
 
@@ -25,7 +41,10 @@ export function zemCachedNetworkImageWithColor(colorText: string, url: string, o
  * The full-screen viewer over all the pictures (through the picture cache), from the first one
  * equal to `initialImage`. No pictures: nothing opens.
  */
-export function showImages(urls: readonly string[], { initialImage = '' }: { initialImage?: string } = {}): void {
+export function showImages(
+  urls: readonly string[],
+  { initialImage = '' }: { initialImage?: string } = {},
+): void {
   if (urls.length === 0) return;
   const at = initialImage === '' ? -1 : urls.indexOf(initialImage);
   const ignore = () => {};

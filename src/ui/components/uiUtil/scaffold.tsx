@@ -30,7 +30,10 @@ export function useWindowTitle(title: string | null): void {
 
 export function pageBackgroundImage(child: ReactNode): ReactNode {
   return (
-    <div className={styles.backgroundImage} style={{ backgroundImage: `url(${assetUrl('resource/images/v3/bg.png')})` }}>
+    <div
+      className={styles.backgroundImage}
+      style={{ backgroundImage: `url(${assetUrl('resource/images/v3/bg.png')})` }}
+    >
       {child}
     </div>
   );

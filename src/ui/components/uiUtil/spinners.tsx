@@ -25,7 +25,13 @@ const CARD_DOTS = new CircleSwiperIndicator();
 export function commonSwiper(children: readonly ReactNode[]): ReactNode {
   return (
     <div className={styles.swiperBox}>
-      <Swiper autoplay circular controller={new SwiperController()} indicatorAlignment="bottomCenter" indicator={CARD_DOTS}>
+      <Swiper
+        autoplay
+        circular
+        controller={new SwiperController()}
+        indicatorAlignment="bottomCenter"
+        indicator={CARD_DOTS}
+      >
         {[...children]}
       </Swiper>
     </div>

@@ -25,7 +25,12 @@ export interface CommonTabBarOptions {
   unselectedLabelStyle?: CSSProperties;
 }
 
-function tabBar(controller: TabController, tabs: readonly ReactNode[], vars: Record<string, string | undefined>, onSwitch: (i: number) => void): ReactNode {
+function tabBar(
+  controller: TabController,
+  tabs: readonly ReactNode[],
+  vars: Record<string, string | undefined>,
+  onSwitch: (i: number) => void,
+): ReactNode {
   return (
     <Tabs
       className={styles.tabBar}
@@ -40,8 +45,20 @@ function tabBar(controller: TabController, tabs: readonly ReactNode[], vars: Rec
   );
 }
 
-export function commonTabBar(controller: TabController, tabs: readonly ReactNode[], indicatorWidth: number, o: CommonTabBarOptions = {}): ReactNode {
-  const { indicatorColor = appStyles.colors.accent, indicatorHeight = 4, indicatorPadding = 10, labelColor = appStyles.colors.textDark, labelPadding = 8, unselectedLabelColor = appStyles.colors.textMedium } = o;
+export function commonTabBar(
+  controller: TabController,
+  tabs: readonly ReactNode[],
+  indicatorWidth: number,
+  o: CommonTabBarOptions = {},
+): ReactNode {
+  const {
+    indicatorColor = appStyles.colors.accent,
+    indicatorHeight = 4,
+    indicatorPadding = 10,
+    labelColor = appStyles.colors.textDark,
+    labelPadding = 8,
+    unselectedLabelColor = appStyles.colors.textMedium,
+  } = o;
   const vars = {
     '--fixed-active-line-width': du(indicatorWidth),
     '--active-line-height': du(indicatorHeight),

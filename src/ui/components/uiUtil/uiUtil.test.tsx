@@ -33,7 +33,12 @@ const img = (container: HTMLElement) => container.querySelector('img');
 describe('zemCachedNetworkImage', () => {
   it.each([
     ['the empty text shows the default asset', '', {}, '/resource/images/common/default.png'],
-    ['an asset path shows that asset', 'resource/images/user/default_avatar.png', {}, '/resource/images/user/default_avatar.png'],
+    [
+      'an asset path shows that asset',
+      'resource/images/user/default_avatar.png',
+      {},
+      '/resource/images/user/default_avatar.png',
+    ],
     ['another default', '', { defaultAssetImage: 'resource/images/a.png' }, '/resource/images/a.png'],
   ])('%s, fitted to contain', (_name, url, options, src) => {
     const { container } = render(<>{zemCachedNetworkImage(url, { ...options, fit: 'cover', width: 40 })}</>);
@@ -43,7 +48,17 @@ describe('zemCachedNetworkImage', () => {
 
   it('shows a new picture from its address at once, then shares one decoded copy among its views', async () => {
     let hits = 0;
-    server.use(http.get(PICTURE, () => (hits++, HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer, { headers: { 'Content-Type': 'image/png' } }))));
+    server.use(
+      http.get(
+        PICTURE,
+        () => (
+          hits++,
+          HttpResponse.arrayBuffer(new Uint8Array([1, 2, 3]).buffer, {
+            headers: { 'Content-Type': 'image/png' },
+          })
+        ),
+      ),
+    );
     const index = await SqliteCacheIndex.open(await openMemoryDriver());
     const cache = new MediaCache({ index, store: new MemoryBlobStore() });
     setMediaCacheForTests(cache);
@@ -95,12 +110,28 @@ describe('buttons', () => {
   });
 
   it.each([
-    ['oval', () => commonOvalButton(() => undefined, 'x'), 'calc(8px * var(--sw))', 'calc(88px * var(--sw))', 'calc(42px * var(--sw))'],
-    ['side', () => commonSideButton(() => undefined, 'x'), 'calc(32px * var(--sw))', 'calc(88px * var(--sw))', 'calc(34px * var(--sw))'],
+    [
+      'oval',
+      () => commonOvalButton(() => undefined, 'x'),
+      'calc(8px * var(--sw))',
+      'calc(88px * var(--sw))',
+      'calc(42px * var(--sw))',
+    ],
+    [
+      'side',
+      () => commonSideButton(() => undefined, 'x'),
+      'calc(32px * var(--sw))',
+      'calc(88px * var(--sw))',
+      'calc(34px * var(--sw))',
+    ],
   ])('%s button corners and minimum size', (_name, build, radius, minWidth, minHeight) => {
     render(<>{build()}</>);
     const button = screen.getByRole('button');
-    expect([button.style.borderRadius, button.style.minWidth, button.style.minHeight]).toEqual([radius, minWidth, minHeight]);
+    expect([button.style.borderRadius, button.style.minWidth, button.style.minHeight]).toEqual([
+      radius,
+      minWidth,
+      minHeight,
+    ]);
   });
 
   it('is disabled without a tap action', () => {

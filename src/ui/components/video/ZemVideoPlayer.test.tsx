@@ -23,16 +23,19 @@ describe('ZemVideoPlayer', () => {
   it.each([
     ['cover', 'cover', false],
     ['fitWidth', 'fill', true],
-  ] as const)('fit %s draws the video with object-fit %s (its width filled, centred: %s)', async (fit, objectFit, centred) => {
-    const element = document.createElement('video');
-    const { video } = show({ fit });
-    Object.assign(video, { element });
-    await act(async () => video.ready());
-    expect(element.style.objectFit).toBe(objectFit);
-    const host = screen.getByTestId('zem-video');
-    expect(host.contains(element)).toBe(true);
-    expect(host.className.includes('fitWidth')).toBe(centred);
-  });
+  ] as const)(
+    'fit %s draws the video with object-fit %s (its width filled, centred: %s)',
+    async (fit, objectFit, centred) => {
+      const element = document.createElement('video');
+      const { video } = show({ fit });
+      Object.assign(video, { element });
+      await act(async () => video.ready());
+      expect(element.style.objectFit).toBe(objectFit);
+      const host = screen.getByTestId('zem-video');
+      expect(host.contains(element)).toBe(true);
+      expect(host.className.includes('fitWidth')).toBe(centred);
+    },
+  );
 
   it('shows the cover until the video is ready, then the video', async () => {
     const { video, urls, player } = show();
@@ -48,20 +51,25 @@ describe('ZemVideoPlayer', () => {
     { showVolume: false, volumeOpenedDefault: false, toggle: null },
     { showVolume: true, volumeOpenedDefault: false, toggle: 'sound off' },
     { showVolume: true, volumeOpenedDefault: true, toggle: 'sound on' },
-  ])('volume toggle with showVolume $showVolume, sound at start $volumeOpenedDefault', async ({ showVolume, volumeOpenedDefault, toggle }) => {
-    const { video } = show({ showVolume, volumeOpenedDefault });
-    // Never before the video is ready.
-    expect(screen.queryByRole('button', { name: /sound/ })).toBeNull();
-    await act(async () => video.ready());
-    if (toggle === null) {
+  ])(
+    'volume toggle with showVolume $showVolume, sound at start $volumeOpenedDefault',
+    async ({ showVolume, volumeOpenedDefault, toggle }) => {
+      const { video } = show({ showVolume, volumeOpenedDefault });
+      // Never before the video is ready.
       expect(screen.queryByRole('button', { name: /sound/ })).toBeNull();
-      return;
-    }
-    expect(video.volume).toBe(volumeOpenedDefault ? 1 : 0);
-    fireEvent.click(screen.getByRole('button', { name: toggle }));
-    expect(video.volume).toBe(volumeOpenedDefault ? 0 : 1);
-    expect(screen.getByRole('button', { name: volumeOpenedDefault ? 'sound off' : 'sound on' })).toBeInTheDocument();
-  });
+      await act(async () => video.ready());
+      if (toggle === null) {
+        expect(screen.queryByRole('button', { name: /sound/ })).toBeNull();
+        return;
+      }
+      expect(video.volume).toBe(volumeOpenedDefault ? 1 : 0);
+      fireEvent.click(screen.getByRole('button', { name: toggle }));
+      expect(video.volume).toBe(volumeOpenedDefault ? 0 : 1);
+      expect(
+        screen.getByRole('button', { name: volumeOpenedDefault ? 'sound off' : 'sound on' }),
+      ).toBeInTheDocument();
+    },
+  );
 
   it('with clickToPlay a tap on the video pauses and plays it', async () => {
     const { video, player } = show({ clickToPlay: true });

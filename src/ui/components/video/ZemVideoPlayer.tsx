@@ -40,10 +40,17 @@ export interface ZemVideoPlayerProps {
 }
 
 // A cover picture has no width fit; cut to the box, it is closest to the video fitted to the width.
-const coverFit = (fit: VideoFit | null): ImageFit | undefined => (fit === 'fitWidth' ? 'cover' : (fit ?? undefined));
+const coverFit = (fit: VideoFit | null): ImageFit | undefined =>
+  fit === 'fitWidth' ? 'cover' : (fit ?? undefined);
 
 /** The element a controller draws into, when it has one. */
-function VideoSurface({ controller, fit }: { controller: VideoController & { element?: HTMLVideoElement }; fit: VideoFit }) {
+function VideoSurface({
+  controller,
+  fit,
+}: {
+  controller: VideoController & { element?: HTMLVideoElement };
+  fit: VideoFit;
+}) {
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = controller.element;
@@ -57,7 +64,13 @@ function VideoSurface({ controller, fit }: { controller: VideoController & { ele
       if (el.parentNode === box) box.removeChild(el);
     };
   }, [controller, fit]);
-  return <div ref={host} className={fit === 'fitWidth' ? `${styles.video} ${styles.fitWidth}` : styles.video} data-testid="zem-video" />;
+  return (
+    <div
+      ref={host}
+      className={fit === 'fitWidth' ? `${styles.video} ${styles.fitWidth}` : styles.video}
+      data-testid="zem-video"
+    />
+  );
 }
 
 /**
@@ -90,7 +103,15 @@ export function ZemVideoPlayer(props: ZemVideoPlayerProps) {
     return () => l.dispose();
   }, [first]);
 
-  const { width, height, fit = null, coverImage, showVolume, clickToPlay = false, volumeControlBottom = 40 } = first;
+  const {
+    width,
+    height,
+    fit = null,
+    coverImage,
+    showVolume,
+    clickToPlay = false,
+    volumeControlBottom = 40,
+  } = first;
   const box: CSSProperties = {
     width: width == null ? '100vw' : du(width),
     height: height == null ? undefined : du(height),
@@ -99,15 +120,33 @@ export function ZemVideoPlayer(props: ZemVideoPlayerProps) {
   const ready = logic !== null && controller !== null && logic.isReady;
 
   const playButton = logic?.showPlayButton && (
-    <button type="button" className={styles.playButton} aria-label="play" onClick={(e) => (e.stopPropagation(), logic.tapPlayButton())}>
+    <button
+      type="button"
+      className={styles.playButton}
+      aria-label="play"
+      onClick={(e) => (e.stopPropagation(), logic.tapPlayButton())}
+    >
       <img src={assetUrl(PLAY_BUTTON_IMAGE)} alt="" style={{ width: du(60) }} />
     </button>
   );
 
   if (!ready) {
     return (
-      <div className={styles.box} style={box} data-testid="zem-video-player" data-fit={fit ?? undefined} data-state={logic?.loadFailed ? 'failed' : 'loading'}>
-        {coverImage ? <CachedNetworkImage url={coverImage} fit={coverFit(fit)} width={width ?? undefined} height={height ?? undefined} /> : null}
+      <div
+        className={styles.box}
+        style={box}
+        data-testid="zem-video-player"
+        data-fit={fit ?? undefined}
+        data-state={logic?.loadFailed ? 'failed' : 'loading'}
+      >
+        {coverImage ? (
+          <CachedNetworkImage
+            url={coverImage}
+            fit={coverFit(fit)}
+            width={width ?? undefined}
+            height={height ?? undefined}
+          />
+        ) : null}
         {logic?.loadFailed && playButton}
       </div>
     );
@@ -124,7 +163,11 @@ export function ZemVideoPlayer(props: ZemVideoPlayerProps) {
     >
       <div className={styles.stack}>
         <div
-          style={{ aspectRatio: height == null ? String(aspectRatio) : undefined, width: '100%', height: height == null ? undefined : '100%' }}
+          style={{
+            aspectRatio: height == null ? String(aspectRatio) : undefined,
+            width: '100%',
+            height: height == null ? undefined : '100%',
+          }}
           onClick={clickToPlay ? () => logic.togglePlay() : undefined}
         >
           <VideoSurface controller={controller} fit={fit ?? 'cover'} />

@@ -11,7 +11,9 @@ export type LifecycleSource = (handler: (state: AppLifecycleState) => void) => (
  */
 export const onAppLifecycleChange: LifecycleSource = (handler) => {
   if (Capacitor.isNativePlatform()) {
-    const handle = App.addListener('appStateChange', ({ isActive }) => handler(isActive ? 'resumed' : 'paused'));
+    const handle = App.addListener('appStateChange', ({ isActive }) =>
+      handler(isActive ? 'resumed' : 'paused'),
+    );
     return () => void handle.then((h) => h.remove());
   }
   const onVisibility = () => handler(document.visibilityState === 'hidden' ? 'paused' : 'resumed');

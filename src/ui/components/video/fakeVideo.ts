@@ -3,7 +3,13 @@ import type { VideoController, VideoValue } from './videoController';
 
 /** A video driven by the test: it loads when told and plays until paused. */
 export class FakeVideo implements VideoController {
-  value: VideoValue = { isInitialized: false, isPlaying: false, position: 0, size: { width: 16, height: 9 }, aspectRatio: 16 / 9 };
+  value: VideoValue = {
+    isInitialized: false,
+    isPlaying: false,
+    position: 0,
+    size: { width: 16, height: 9 },
+    aspectRatio: 16 / 9,
+  };
   readonly calls: string[] = [];
   volume = -1;
   looping: boolean | null = null;

@@ -30,7 +30,17 @@ export interface VideoController {
 /** An asset of the app when the address starts with "resource", else a network address. */
 export const isAssetUrl = (url: string): boolean => url.startsWith('resource');
 
-const EVENTS = ['loadedmetadata', 'play', 'playing', 'pause', 'timeupdate', 'seeked', 'ended', 'volumechange', 'ratechange'];
+const EVENTS = [
+  'loadedmetadata',
+  'play',
+  'playing',
+  'pause',
+  'timeupdate',
+  'seeked',
+  'ended',
+  'volumechange',
+  'ratechange',
+];
 
 /**
  * A video element. It is muted from the moment it is made, so a play before any user gesture is
@@ -106,7 +116,10 @@ export class HtmlVideoController implements VideoController {
         v.removeEventListener('error', fail);
       };
       const ok = () => (done(), resolve());
-      const fail = () => (done(), reject(new Error(`video failed to load: ${v.error?.message || v.error?.code || src}`)));
+      const fail = () => (
+        done(),
+        reject(new Error(`video failed to load: ${v.error?.message || v.error?.code || src}`))
+      );
       v.addEventListener('loadeddata', ok);
       v.addEventListener('error', fail);
       v.src = src;

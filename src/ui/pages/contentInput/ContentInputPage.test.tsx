@@ -10,7 +10,9 @@ import { PagePaths } from '../../../router/PagePaths';
 async function confirmWith(edit: (input: HTMLInputElement, user: UserEvent) => Promise<void>) {
   const results: string[] = [];
   appEvent.on(InputResultEvent, (e) => results.push(e.text));
-  const { user } = await renderPage(PagePaths.contentInput('请输入昵称', 'abc', 6, '修改昵称'), { below: ['/about'] });
+  const { user } = await renderPage(PagePaths.contentInput('请输入昵称', 'abc', 6, '修改昵称'), {
+    below: ['/about'],
+  });
   const input = screen.getByPlaceholderText('请输入昵称') as HTMLInputElement;
   await edit(input, user);
   await user.click(screen.getByRole('button', { name: '确定' }));
@@ -21,8 +23,16 @@ async function confirmWith(edit: (input: HTMLInputElement, user: UserEvent) => P
 describe('ContentInputPage', () => {
   it.each([
     ['an untouched field gives back its first text', async () => {}, ['abc']],
-    ['a cleared field gives back ""', async (input: HTMLInputElement, user: UserEvent) => user.clear(input), ['']],
-    ['a typed text is cut at the limit', async (input: HTMLInputElement, user: UserEvent) => user.type(input, 'defghij'), ['abcdef']],
+    [
+      'a cleared field gives back ""',
+      async (input: HTMLInputElement, user: UserEvent) => user.clear(input),
+      [''],
+    ],
+    [
+      'a typed text is cut at the limit',
+      async (input: HTMLInputElement, user: UserEvent) => user.type(input, 'defghij'),
+      ['abcdef'],
+    ],
   ])('%s', async (_name, edit, want) => {
     expect(await confirmWith(edit)).toEqual(want);
   });

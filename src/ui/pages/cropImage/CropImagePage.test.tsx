@@ -9,7 +9,8 @@ import { PagePaths } from '../../../router/PagePaths';
 import { areaPixels, sampledSize } from './cropPicture';
 import { untilQuiet } from '../../../../tests/requests';
 
-const openCrop = (path: string, ratio: number) => renderPage(PagePaths.cropImage(path, ratio), { below: ['/'] });
+const openCrop = (path: string, ratio: number) =>
+  renderPage(PagePaths.cropImage(path, ratio), { below: ['/'] });
 
 describe('crop route', () => {
   it('opens the not-found page for a path the picker never registered, and deletes nothing', async () => {
@@ -54,7 +55,17 @@ describe('crop arithmetic', () => {
   });
 
   it('keeps the area inside the picture', () => {
-    expect(areaPixels({ x: 0.25, y: 0, width: 0.5, height: 1 }, 400, 300)).toEqual({ x: 100, y: 0, width: 200, height: 300 });
-    expect(areaPixels({ x: 0.9, y: 0.9, width: 0.5, height: 0.5 }, 100, 100)).toEqual({ x: 90, y: 90, width: 10, height: 10 });
+    expect(areaPixels({ x: 0.25, y: 0, width: 0.5, height: 1 }, 400, 300)).toEqual({
+      x: 100,
+      y: 0,
+      width: 200,
+      height: 300,
+    });
+    expect(areaPixels({ x: 0.9, y: 0.9, width: 0.5, height: 0.5 }, 100, 100)).toEqual({
+      x: 90,
+      y: 90,
+      width: 10,
+      height: 10,
+    });
   });
 });

@@ -56,7 +56,12 @@ export default function CropImagePage({ imagePath, aspectRatio }: CropImagePageP
   if (!source) return null;
 
   const onComplete = (percent: Area) => {
-    area.current = { x: percent.x / 100, y: percent.y / 100, width: percent.width / 100, height: percent.height / 100 };
+    area.current = {
+      x: percent.x / 100,
+      y: percent.y / 100,
+      width: percent.width / 100,
+      height: percent.height / 100,
+    };
   };
 
   const confirm = async () => {
@@ -96,11 +101,22 @@ export default function CropImagePage({ imagePath, aspectRatio }: CropImagePageP
         />
       </div>
       <div className={styles.bar}>
-        <button type="button" className={styles.cancel} style={textCss(appStyles.text.base, { color: appStyles.colors.white })} onClick={() => appRouter.pop()}>
+        <button
+          type="button"
+          className={styles.cancel}
+          style={textCss(appStyles.text.base, { color: appStyles.colors.white })}
+          onClick={() => appRouter.pop()}
+        >
           取消
         </button>
         <span className={styles.space} />
-        {commonButton(appStyles.colors.confirmRed, () => void confirm(), '确定', { size: { width: 56, height: 28 }, paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 })}
+        {commonButton(appStyles.colors.confirmRed, () => void confirm(), '确定', {
+          size: { width: 56, height: 28 },
+          paddingTop: 0,
+          paddingBottom: 0,
+          paddingLeft: 0,
+          paddingRight: 0,
+        })}
       </div>
     </PageShell>
   );

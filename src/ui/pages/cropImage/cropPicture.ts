@@ -7,7 +7,11 @@ export interface CropArea {
 }
 
 /** The size a picture is sampled down to: its longer side at most `preferred`, never enlarged. */
-export function sampledSize(width: number, height: number, preferred: number): { width: number; height: number } {
+export function sampledSize(
+  width: number,
+  height: number,
+  preferred: number,
+): { width: number; height: number } {
   const factor = Math.min(1, preferred / Math.max(width, height));
   return { width: Math.max(1, Math.round(width * factor)), height: Math.max(1, Math.round(height * factor)) };
 }
@@ -46,7 +50,9 @@ export async function cropPicture(source: Blob, area: CropArea, preferred: numbe
     const out = document.createElement('canvas');
     out.width = rect.width;
     out.height = rect.height;
-    out.getContext('2d')!.drawImage(sampled, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
+    out
+      .getContext('2d')!
+      .drawImage(sampled, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
     // The sampled copy is released here; only the cut-out is kept.
     sampled.width = 0;
     sampled.height = 0;

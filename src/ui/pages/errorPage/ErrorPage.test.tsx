@@ -14,7 +14,8 @@ import { signInAs } from '../../../../tests/signIn';
 import { appEvent } from '../../../core/event/appEvent';
 import { UserLoggedEvent } from '../../../core/event/events';
 
-const picture = () => document.querySelector<HTMLImageElement>('img[src*="/common/error_"]')?.getAttribute('src');
+const picture = () =>
+  document.querySelector<HTMLImageElement>('img[src*="/common/error_"]')?.getAttribute('src');
 
 describe('error page', () => {
   it('as a route: the server failure under a back bar; "刷新" opens the location in place of every page', async () => {
@@ -32,7 +33,10 @@ describe('error page', () => {
     ['from the app', false],
   ])('as a route %s: a location of the cashier opens the not-found page', async (_how, fromOutside) => {
     const cashier = PagePaths.cashierPage('1', OrderType.ART, '{"order_sn":"SN1","amount":"0.01"}');
-    await renderPage(`/error_page/0/${encodeURIComponent(encodeURIComponent(cashier))}`, { user: true, fromOutside });
+    await renderPage(`/error_page/0/${encodeURIComponent(encodeURIComponent(cashier))}`, {
+      user: true,
+      fromOutside,
+    });
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '刷新' })));
     expect((await screen.findAllByText(NOT_FOUND_TITLE, {}, PAGE_LOAD))[0]).toBeVisible();
     expect(stackLocations()).toEqual([cashier]);
@@ -50,7 +54,10 @@ describe('error page', () => {
   });
 
   it('without a location or a reload of its own: "刷新" goes back', async () => {
-    await renderPage('/oops', { below: ['/about'], render: (e) => (e.location === '/oops' ? <ErrorPage type={ErrorPageType.Network} showAppBar /> : null) });
+    await renderPage('/oops', {
+      below: ['/about'],
+      render: (e) => (e.location === '/oops' ? <ErrorPage type={ErrorPageType.Network} showAppBar /> : null),
+    });
     expect(screen.getByText('网络异常，请检查你的网络连接')).toBeVisible();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '刷新' })));
     expect(stackLocations()).toEqual(['/about']);

@@ -7,8 +7,14 @@ import { assetUrl, commonSideButton, du } from '../../components/uiUtil/uiUtil';
 export const REFRESH_TEXT = '刷新';
 
 const LOOKS: Record<ErrorPageType, { picture: string; text: string }> = {
-  [ErrorPageType.Network]: { picture: 'resource/images/common/error_network.png', text: '网络异常，请检查你的网络连接' },
-  [ErrorPageType.Server]: { picture: 'resource/images/common/error_server.png', text: '哎呀出了点问题，请稍后重试' },
+  [ErrorPageType.Network]: {
+    picture: 'resource/images/common/error_network.png',
+    text: '网络异常，请检查你的网络连接',
+  },
+  [ErrorPageType.Server]: {
+    picture: 'resource/images/common/error_server.png',
+    text: '哎呀出了点问题，请稍后重试',
+  },
 };
 
 export const errorPageLook = (type: ErrorPageType) => LOOKS[type] ?? LOOKS[ErrorPageType.Network];
@@ -29,7 +35,14 @@ export interface ErrorPageProps {
 }
 
 /** A network or server error with "刷新"; also the full-area error view of paged lists. */
-export function ErrorPage({ type = ErrorPageType.Network, location = '', showAppBar = false, onRefresh, text, actionText = REFRESH_TEXT }: ErrorPageProps) {
+export function ErrorPage({
+  type = ErrorPageType.Network,
+  location = '',
+  showAppBar = false,
+  onRefresh,
+  text,
+  actionText = REFRESH_TEXT,
+}: ErrorPageProps) {
   const look = errorPageLook(type);
   const refresh = () => {
     if (onRefresh) onRefresh();
@@ -39,7 +52,14 @@ export function ErrorPage({ type = ErrorPageType.Network, location = '', showApp
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: du(60, 'sh') }}>
       <img src={assetUrl(look.picture)} alt="" style={{ height: du(180, 'sh') }} />
-      <div style={{ marginTop: du(8, 'sh'), ...textCss({ ...appStyles.text.base, color: appStyles.colors.textLight }) }}>{text || look.text}</div>
+      <div
+        style={{
+          marginTop: du(8, 'sh'),
+          ...textCss({ ...appStyles.text.base, color: appStyles.colors.textLight }),
+        }}
+      >
+        {text || look.text}
+      </div>
       <div style={{ marginTop: du(20, 'sh') }}>
         {commonSideButton(refresh, actionText, {
           size: { width: 94, height: 32 },

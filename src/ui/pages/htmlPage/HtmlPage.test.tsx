@@ -7,7 +7,8 @@ import { getHtmlString } from './htmlView';
 
 describe('HtmlPage', () => {
   it('shows the pending fragment once, cleaned, in a frame without scripts or the app origin', async () => {
-    GlobalVar.htmlContent = '<p onclick="steal()">活动规则正文</p><script>parent.document.title="x"</script><video src="v.mp4"></video>';
+    GlobalVar.htmlContent =
+      '<p onclick="steal()">活动规则正文</p><script>parent.document.title="x"</script><video src="v.mp4"></video>';
     await renderPage('/html_view/%E6%B4%BB%E5%8A%A8%E8%A7%84%E5%88%99', { reactStrictMode: true });
     const frame = (await screen.findByTitle('活动规则')) as HTMLIFrameElement;
     expect(screen.getByRole('heading', { name: '活动规则' })).toBeInTheDocument();

@@ -1,7 +1,8 @@
 import DOMPurify from 'dompurify';
 import styles from './HtmlPage.module.css';
 
-const VIEWPORT = 'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no, viewport-fit=cover';
+const VIEWPORT =
+  'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no, viewport-fit=cover';
 const VIDEO_STYLE =
   'video{width:100%!important;}.videoWrapper video::-internal-media-controls-download-button {display:none;};.videoWrapper video::-webkit-media-controls-enclosure {overflow:hidden;};.videoWrapper video::-webkit-media-controls-panel {width: calc(100% + 30px);}';
 
@@ -23,11 +24,22 @@ export function getHtmlString(fragment: string): string {
  * is sandboxed without scripts and without the app's origin, so nothing in it can reach the app.
  */
 export function buildInAppWebViewHtml(document: string, title = '') {
-  return <iframe className={styles.frame} title={title} sandbox="" referrerPolicy="no-referrer" srcDoc={document} />;
+  return (
+    <iframe
+      className={styles.frame}
+      title={title}
+      sandbox=""
+      referrerPolicy="no-referrer"
+      srcDoc={document}
+    />
+  );
 }
 
 /** A server fragment, cleaned of scripts and handlers, shown in the wrapper document. */
 export function buildHtmlView(fragment: string, title = '') {
-  const clean = DOMPurify.sanitize(fragment, { ADD_TAGS: ['video', 'source'], ADD_ATTR: ['controls', 'poster'] });
+  const clean = DOMPurify.sanitize(fragment, {
+    ADD_TAGS: ['video', 'source'],
+    ADD_ATTR: ['controls', 'poster'],
+  });
   return buildInAppWebViewHtml(getHtmlString(clean), title);
 }

@@ -48,14 +48,24 @@ export function MyArtList(props: MyArtListProps) {
     (model: ArtInfoModel, index: number) => {
       if (editable) {
         if (index === 0) return <AddTile publishType={publish_type} />;
-        return workItem ? workItem(model, publish_type) : <CreatorNftItem model={model} publishType={publish_type} />;
+        return workItem ? (
+          workItem(model, publish_type)
+        ) : (
+          <CreatorNftItem model={model} publishType={publish_type} />
+        );
       }
       return <FavArtItem model={model} query={query} hideNickname publishType={publish_type} />;
     },
     [editable, publish_type, query, workItem],
   );
   const layout = useMemo<ListLayout>(
-    () => ({ kind: 'waterfall', columns: 2, columnGap: 6, rowGap: 6, estimate: editable ? editableHeight : cardHeight }),
+    () => ({
+      kind: 'waterfall',
+      columns: 2,
+      columnGap: 6,
+      rowGap: 6,
+      estimate: editable ? editableHeight : cardHeight,
+    }),
     [editable],
   );
 

@@ -32,7 +32,8 @@ export class MyHoldRepository extends BaseRepository<ArtInfoModel> {
   }
 
   private withAddTile(answer: BaseResp<CreatorPageModel>, page: number): BaseResp<PageAnswer<ArtInfoModel>> {
-    if (!answer.data) return new BaseResp<PageAnswer<ArtInfoModel>>(answer.msg, answer.code, null, answer.isOk);
+    if (!answer.data)
+      return new BaseResp<PageAnswer<ArtInfoModel>>(answer.msg, answer.code, null, answer.isOk);
     const list = [...(answer.data.list ?? [])];
     let total = answer.data.total ?? 0;
     let pageSize = answer.data.pageSize ?? null;

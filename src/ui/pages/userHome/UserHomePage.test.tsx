@@ -26,7 +26,8 @@ configure({ asyncUtilTimeout: 3000 });
 const locations = () => appRouter.stack.value.map((e) => e.location);
 
 /** A user's page; the sample user, 10086, is signed in for `own`. */
-const openUser = (id: string, { own = false, below = [] as string[] } = {}) => renderPage(`/user/${id}`, { user: own || undefined, below });
+const openUser = (id: string, { own = false, below = [] as string[] } = {}) =>
+  renderPage(`/user/${id}`, { user: own || undefined, below });
 
 /** Answers the creator page of `uid` with `patch` laid over the sample record. */
 function creatorPage(patch: Record<string, unknown>) {
@@ -40,13 +41,20 @@ function creatorPage(patch: Record<string, unknown>) {
 
 // The page's own load; the works grid asks the same for its first page.
 const firstPages = (seen: { url: URL }[]) =>
-  seen.filter((r) => r.url.pathname === '/creator/page' && r.url.searchParams.get('publish_type') === '1' && r.url.searchParams.get('page') === '1').length;
+  seen.filter(
+    (r) =>
+      r.url.pathname === '/creator/page' &&
+      r.url.searchParams.get('publish_type') === '1' &&
+      r.url.searchParams.get('page') === '1',
+  ).length;
 
 function watchRequests() {
   const seen: { url: URL; body: unknown }[] = [];
   const listener = ({ request }: { request: Request }) => {
     const copy = request.clone();
-    void copy.text().then((t) => seen.push({ url: new URL(request.url), body: t ? JSON.parse(t) : undefined }));
+    void copy
+      .text()
+      .then((t) => seen.push({ url: new URL(request.url), body: t ? JSON.parse(t) : undefined }));
   };
   server.events.on('request:start', listener);
   onTestFinished(() => void server.events.removeListener('request:start', listener));
@@ -70,7 +78,9 @@ describe('UserHomePage', () => {
     expect(screen.queryByText('编辑资料')).toBeNull();
     expect(screen.getByRole('button', { name: '关注' })).toBeInTheDocument();
     // The sample background is no web address: the default picture stands in.
-    expect(screen.getByTestId('user-background').getAttribute('src')).toMatch(/resource\/images\/splash\.png$/);
+    expect(screen.getByTestId('user-background').getAttribute('src')).toMatch(
+      /resource\/images\/splash\.png$/,
+    );
     await user.click(screen.getByText('粉丝'));
     await user.click(screen.getByText('关注', { selector: 'span' }));
     expect(locations()).toEqual(['/user/10002', '/follow_list/0/10002', '/follow_list/1/10002']);
@@ -139,7 +149,11 @@ describe('UserHomePage', () => {
       page.scrollTop = top;
       fireEvent.scroll(page);
     };
-    const back = () => within(screen.getByTestId('user-home-bar')).getByRole('button', { name: '返回' }).querySelector('img')!.getAttribute('src');
+    const back = () =>
+      within(screen.getByTestId('user-home-bar'))
+        .getByRole('button', { name: '返回' })
+        .querySelector('img')!
+        .getAttribute('src');
 
     it('shows the pill and the dark back button past 140, and neither at 140', async () => {
       await openUser('10002');
@@ -203,22 +217,38 @@ describe('MyArtList', () => {
     server.use(
       http.get(api('/creator/art_list'), ({ request }) => {
         const page = Number(new URL(request.url).searchParams.get('page'));
-        return HttpResponse.json(ok({ ...creatorPageOf(10086), list: works.slice((page - 1) * 10, page * 10), total: 11 }));
+        return HttpResponse.json(
+          ok({ ...creatorPageOf(10086), list: works.slice((page - 1) * 10, page * 10), total: 11 }),
+        );
       }),
     );
     render(<MyArtList query={CreatorPageQuery.Creation} uid="10086" isSelf editable publish_type={1} />);
     expect(await screen.findByRole('button', { name: works[10].title })).toBeInTheDocument();
     const grid = screen.getByTestId('art-grid');
-    const order = [...grid.querySelectorAll('[data-index]')].map((el) => Number(el.getAttribute('data-index'))).sort((a, b) => a - b);
+    const order = [...grid.querySelectorAll('[data-index]')]
+      .map((el) => Number(el.getAttribute('data-index')))
+      .sort((a, b) => a - b);
     expect(order).toEqual(Array.from({ length: 12 }, (_, i) => i));
     expect(grid.querySelector('[data-index="0"]')).toHaveTextContent('发布艺术');
   });
 
   it.each([
-    ['notes of another user', { isSelf: false, editable: false, publish_type: 2, query: CreatorPageQuery.Creation }, 'TA还没有发布笔记～'],
-    ['own held works', { isSelf: true, editable: false, publish_type: 1, query: CreatorPageQuery.Hold }, '你还没有持有作品～'],
+    [
+      'notes of another user',
+      { isSelf: false, editable: false, publish_type: 2, query: CreatorPageQuery.Creation },
+      'TA还没有发布笔记～',
+    ],
+    [
+      'own held works',
+      { isSelf: true, editable: false, publish_type: 1, query: CreatorPageQuery.Hold },
+      '你还没有持有作品～',
+    ],
   ])('an empty list of %s says so', async (_name, props, text) => {
-    server.use(http.get(api('/creator/page'), () => HttpResponse.json(ok({ ...creatorPageOf(10002), list: [], total: 0 }))));
+    server.use(
+      http.get(api('/creator/page'), () =>
+        HttpResponse.json(ok({ ...creatorPageOf(10002), list: [], total: 0 })),
+      ),
+    );
     render(<MyArtList uid="10002" {...props} />);
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
@@ -248,14 +278,23 @@ describe('MyArtList', () => {
     let refuse = true;
     server.use(
       http.get(api('/creator/page'), () =>
-        refuse ? HttpResponse.json(fail(500, '服务繁忙')) : HttpResponse.json(ok({ ...creatorPageOf(10002), list: [sampleArt(0, 1)], total: 1 })),
+        refuse
+          ? HttpResponse.json(fail(500, '服务繁忙'))
+          : HttpResponse.json(ok({ ...creatorPageOf(10002), list: [sampleArt(0, 1)], total: 1 })),
       ),
     );
-    render(<MyArtList uid="10002" isSelf={false} editable={false} publish_type={1} query={CreatorPageQuery.Creation} />);
+    render(
+      <MyArtList
+        uid="10002"
+        isSelf={false}
+        editable={false}
+        publish_type={1}
+        query={CreatorPageQuery.Creation}
+      />,
+    );
     const retry = await screen.findByText('加载失败，请重试');
     refuse = false;
     await user.click(retry);
     expect(await screen.findByRole('button', { name: sampleArt(0, 1).title })).toBeInTheDocument();
   });
 });
-

@@ -45,7 +45,9 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
   const [isOwnPage] = useState(() => String(holder.userInfo?.id ?? 0) === id);
   const load = usePageLoad(
     async () => {
-      const data = unwrap(await zemApi.creatorPage(CreatorPageQuery.Creation, id, { page: 1, publish_type: 1 }));
+      const data = unwrap(
+        await zemApi.creatorPage(CreatorPageQuery.Creation, id, { page: 1, publish_type: 1 }),
+      );
       LogUtil.d('-------------返回数据-------------');
       LogUtil.d(data.list?.length ?? 0);
       return data;
@@ -67,7 +69,9 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
 
   // The placeholder and the content are one view, so the grids below keep their state when the
   // answer replaces the placeholder.
-  const view = (data: CreatorPageModel, loading: boolean) => <UserHomeView id={id} data={data} loading={loading} isOwnPage={isOwnPage} load={load} />;
+  const view = (data: CreatorPageModel, loading: boolean) => (
+    <UserHomeView id={id} data={data} loading={loading} isOwnPage={isOwnPage} load={load} />
+  );
   return (
     <PageFrame load={load} appBar={null} skeleton={view(prepare_data.creatorPageModelData, true)}>
       {(data) => view(data, false)}

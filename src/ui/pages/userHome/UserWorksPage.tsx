@@ -5,7 +5,17 @@ import { MyArtList } from './MyArtList';
 import styles from './UserWorksPage.module.css';
 
 /** One user's works, created or held, in the user pages' read-only grid, worded as their own. */
-export function UserWorksPage({ title, query, uid, testId }: { title: string; query: CreatorPageQuery; uid: string; testId: string }) {
+export function UserWorksPage({
+  title,
+  query,
+  uid,
+  testId,
+}: {
+  title: string;
+  query: CreatorPageQuery;
+  uid: string;
+  testId: string;
+}) {
   return (
     <PageShell title={title} scroll="none" backgroundColor={appStyles.colors.background} data-testid={testId}>
       <div className={styles.scroller}>

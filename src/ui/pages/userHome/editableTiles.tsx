@@ -28,10 +28,13 @@ export function AddTile({ publishType }: { publishType: number }) {
 /** One of the user's own works or notes: its cover and title; a tap opens it. */
 export function CreatorNftItem({ model, publishType }: { model: ArtInfoModel; publishType: number }) {
   const id = model.nftId ?? 0;
-  const open = () => void appRouter.push(publishType === 1 ? PagePaths.artDetail(id) : PagePaths.communityDetails(id));
+  const open = () =>
+    void appRouter.push(publishType === 1 ? PagePaths.artDetail(id) : PagePaths.communityDetails(id));
   return (
     <button type="button" className={styles.ownTile} onClick={open} aria-label={model.title}>
-      <span className={styles.ownCover}>{zemCachedNetworkImageWithColor(model.background, model.coverUrl, { fit: 'cover' })}</span>
+      <span className={styles.ownCover}>
+        {zemCachedNetworkImageWithColor(model.background, model.coverUrl, { fit: 'cover' })}
+      </span>
       <span className={styles.ownTitle}>{getEllipsisText(model.title)}</span>
     </button>
   );
