@@ -33,7 +33,6 @@ export const USER_PATHS = [
   '/user/profit_info',
   '/user/withdrawal',
   '/user/withdrawal_account',
-  '/v2/information',
   '/my_art',
   '/v2/own',
   '/v2/consignment_s',
