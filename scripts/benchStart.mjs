@@ -2,7 +2,8 @@
 // defaults, Debian chromium) three times on "/" and prints the medians beside the budgets. The
 // production build talks to a local stand-in of the API host. Then the home tab, which no
 // Lighthouse figure covers: in the demo build under a 4x CPU throttle, "跳过" tapped as soon as it
-// shows, the time from "/" to the first home card drawn and to its picture, median of five.
+// shows, the time from "/" to the first home card drawn and to its picture, median of five; then
+// the same with the tap one second after "跳过" shows, about when a person taps it.
 // A figure for people, not a test: CI does not run it and nothing asserts a time.
 // Run: npm run bench:start (BENCH_RUNS=n, BENCH_HOME_RUNS=n for other numbers of runs).
 import { execSync, spawn } from 'node:child_process';
@@ -157,7 +158,7 @@ for (const row of rows) {
 }
 
 // The home tab: each run a fresh browser context, so nothing is cached from the run before.
-async function homeTab(outDir) {
+async function homeTab(outDir, tapAfterMs) {
   const server = await serve(outDir, BENCH_PORTS.site);
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
@@ -175,28 +176,31 @@ async function homeTab(outDir) {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      // Watches every frame from the first: taps "跳过" the frame it shows, notes the frame the
-      // first card of the home grid is in and the frame its picture has loaded.
-      await page.addInitScript(() => {
+      // Watches every frame from the first: taps "跳过" `tapAfterMs` after the frame it shows,
+      // notes the frame the first card of the home grid is in and the frame its picture has loaded.
+      await page.addInitScript((after) => {
         const t = {};
         window.zemoraHomeBench = t;
         const frame = () => {
           const now = performance.now();
           const skip = document.querySelector('[role="button"][aria-label="跳过"]');
-          if (skip && t.tap === undefined) {
+          if (skip && t.shown === undefined) t.shown = now;
+          if (skip && t.tap === undefined && now - t.shown >= after) {
             t.tap = now;
             skip.click();
           }
           const card = document.querySelector(
             '[data-page="HomePage"] [class*="cellButton"]:not([data-testid="design-card"])',
           );
-          if (card && t.card === undefined) t.card = now;
+          // Drawn means shown: a page drawn ahead under the splash (inert there) counts once it is on top.
+          const seen = card && !card.closest('[inert]');
+          if (seen && t.card === undefined) t.card = now;
           const img = card?.querySelector('img');
-          if (img && img.complete && img.naturalWidth > 0 && t.picture === undefined) t.picture = now;
+          if (seen && img && img.complete && img.naturalWidth > 0 && t.picture === undefined) t.picture = now;
           if (t.picture === undefined) requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
-      });
+      }, tapAfterMs);
       await page.goto(`${server.base}/`);
       await page.waitForFunction(() => window.zemoraHomeBench.picture !== undefined, null, {
         timeout: 60_000,
@@ -211,20 +215,23 @@ async function homeTab(outDir) {
   return runs;
 }
 
-const home = await homeTab(demoDir);
 const ms = (v) => `${Math.round(v)} ms`;
-console.log(
-  `\nHome tab, demo build, 4x CPU throttle, "跳过" tapped as soon as it shows: ${HOME_RUNS} runs, medians`,
-);
-const homeRows = [
-  ['"/" to "跳过" shown', home.map((r) => r.tap), null],
-  ['"/" to first home card', home.map((r) => r.card), null],
-  ['"/" to its picture', home.map((r) => r.picture), null],
-  ['tap to first home card', home.map((r) => r.card - r.tap), 200],
-  ['card to its picture', home.map((r) => r.picture - r.card), 200],
-];
-for (const [label, values, budget] of homeRows) {
-  const m = median(values);
-  const note = budget === null ? '' : ` (≤ ${budget} ms) ${m <= budget ? 'ok' : 'OVER'}`;
-  console.log(`${label.padEnd(26)}${ms(m)}${note}   [${values.map(ms).join(', ')}]`);
+for (const [tapAfterMs, when] of [
+  [0, 'as soon as it shows'],
+  [1000, 'one second after it shows'],
+]) {
+  const home = await homeTab(demoDir, tapAfterMs);
+  console.log(`\nHome tab, demo build, 4x CPU throttle, "跳过" tapped ${when}: ${HOME_RUNS} runs, medians`);
+  const homeRows = [
+    ['"/" to "跳过" shown', home.map((r) => r.shown), null],
+    ['"/" to first home card', home.map((r) => r.card), null],
+    ['"/" to its picture', home.map((r) => r.picture), null],
+    ['tap to first home card', home.map((r) => r.card - r.tap), 200],
+    ['card to its picture', home.map((r) => r.picture - r.card), 200],
+  ];
+  for (const [label, values, budget] of homeRows) {
+    const m = median(values);
+    const note = budget === null ? '' : ` (≤ ${budget} ms) ${m <= budget ? 'ok' : 'OVER'}`;
+    console.log(`${label.padEnd(26)}${ms(m)}${note}   [${values.map(ms).join(', ')}]`);
+  }
 }

@@ -3,7 +3,8 @@ import { lazyPage, useLoaded } from '../ui/components/page/lazyPage';
 import { loadOnce } from '../core/util/loadOnce';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
-import type { RouteEntry } from '../router/appRouter';
+import { appRouter, type RouteEntry } from '../router/appRouter';
+import { isOnTop } from '../router/pageOnTop';
 import { redactToken } from '../core/util/webUrl';
 import { AppLogic } from './AppLogic';
 import { openedFromOutside } from '../router/router';
@@ -11,8 +12,9 @@ import type { PageName, pages as PageTable } from './pages';
 import SplashVideoPage from '../discovery/splash/SplashVideoPage';
 import { resolveLocation, Resolved, routeOf, type RouteArgs } from './routeTable';
 import { handRouteData } from '../router/routeData';
-import { UserLogic } from '../core/user/UserLogic';
+import { HOME_PATH, UserLogic } from '../core/user/UserLogic';
 import { openMediaCacheEarly } from '../core/util/mediaCache';
+import { loadOverlayLook } from '../core/toast/OverlayHost';
 
 const NotFoundPage = lazyPage(() => import('./NotFoundPage'));
 // Pages for trying components out, only in demo builds (spelled out so other builds drop them).
@@ -83,17 +85,46 @@ export function preparePage(name: PageName): Promise<void> {
 }
 
 /**
- * While the splash plays: the tab shell's and the home tab's code, the picture cache and the home
- * tab's requests, so the tap on "跳过" only has to draw.
+ * The home tab's requests, sent as the splash starts; the tab takes their answers when it mounts.
+ * Once the splash has gone the home tab asks for itself, so nothing is sent twice.
  */
-export function prepareHomeTab(): void {
-  // The requests first, then the cache, then the code, each when the processor is free.
-  void import('../discovery/home/homeData').then((m) => m.loadHomeEarly());
-  whenIdle(() => {
-    openMediaCacheEarly();
-    void preparePage('IndexPage');
-    void import('./pages').then((m) => m.preloadHomeTab()).catch(() => undefined);
+export function askHomeData(splash?: RouteEntry | null): void {
+  void import('../discovery/home/homeData').then((m) => {
+    if (isOnTop(splash)) m.loadHomeEarly();
   });
+}
+
+/**
+ * While the splash plays: the tab shell's and the home tab's code and the picture cache; then the tab shell is drawn ahead, hidden under the splash, so the tap on "跳过"
+ * only has to show it. `splash` is the splash's entry: once it has gone nothing is drawn ahead.
+ */
+export function prepareHomeTab(splash?: RouteEntry | null): void {
+  // The cache, then the code, when the processor is free.
+  let started = false;
+  const job = () => {
+    if (started) return;
+    started = true;
+    leftSplash();
+    openMediaCacheEarly();
+    // The pages after the splash show toasts and overlays.
+    void loadOverlayLook();
+    // Asked for here as well as through the page table, so both pages' files come in one wave
+    // rather than one page after the other.
+    void import('../discovery/tabShell/IndexPage').catch(() => undefined);
+    void import('../discovery/home/HomePage').catch(() => undefined);
+    void Promise.all([preparePage('IndexPage'), import('./pages').then((m) => m.preloadHomeTab())]).then(
+      () => {
+        if (splash && isOnTop(splash) && locator.get(UserLogic).pageAfterStart() === HOME_PATH)
+          appRouter.drawAhead(HOME_PATH);
+      },
+      () => undefined,
+    );
+  };
+  // A tap on "跳过" before the processor was free starts it at once.
+  const leftSplash = appRouter.stack.subscribe(() => {
+    if (!isOnTop(splash)) job();
+  });
+  whenIdle(job);
 }
 
 function whenIdle(job: () => void): void {
@@ -145,6 +176,11 @@ export function renderRoute(entry: RouteEntry): ReactNode {
   if (!r.route || (r.route.inAppOnly && openedFromOutside(entry)))
     return <NotFoundPage location={entry.location} />;
   // Each row's reader was checked against its page's props where the row is declared.
-  if (r.route.page === 'SplashVideoPage') return <SplashVideoPage deps={{ prepareNext: prepareHomeTab }} />;
+  if (r.route.page === 'SplashVideoPage')
+    return (
+      <SplashVideoPage
+        deps={{ askNext: () => askHomeData(entry), prepareNext: () => prepareHomeTab(entry) }}
+      />
+    );
   return <TablePage name={r.route.page} props={r.props} />;
 }

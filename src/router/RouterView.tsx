@@ -1,6 +1,7 @@
 import {
   Component,
   CSSProperties,
+  memo,
   ReactNode,
   Suspense,
   TouchEvent,
@@ -43,6 +44,28 @@ class PageBoundary extends Component<
   }
 }
 
+/**
+ * One entry's page. Kept apart from its layer, so a change of the stack redraws the layers' classes
+ * and not every page in them.
+ */
+const EntryPage = memo(function EntryPage({
+  entry,
+  render,
+  onError,
+}: {
+  entry: RouteEntry;
+  render: RouteRenderer;
+  onError: (e: unknown) => void;
+}) {
+  return (
+    <PageContext.Provider value={entry}>
+      <PageBoundary onError={onError}>
+        <Suspense fallback={null}>{render(entry)}</Suspense>
+      </PageBoundary>
+    </PageContext.Provider>
+  );
+});
+
 interface Swipe {
   startX: number;
   startT: number;
@@ -58,6 +81,7 @@ interface Swipe {
  */
 export function RouterView({ render, onError }: { render: RouteRenderer; onError: (e: unknown) => void }) {
   const stack = useObservable(appRouter.stack);
+  const ahead = useObservable(appRouter.ahead);
   const [leaving, setLeaving] = useState<{ entry: RouteEntry; from: number } | null>(null);
   // The offset a swipe back left the page at, for its slide out to start from.
   const [dragged, setDragged] = useState(0);
@@ -95,7 +119,9 @@ export function RouterView({ render, onError }: { render: RouteRenderer; onError
   }, [leaving]);
 
   const topKey = stack[stack.length - 1]?.key;
-  const shown = leaving && !stack.includes(leaving.entry) ? [...stack, leaving.entry] : stack;
+  const onStack = leaving && !stack.includes(leaving.entry) ? [...stack, leaving.entry] : stack;
+  // The page drawn ahead comes first, so taking it into the stack keeps its place among the layers.
+  const shown = ahead && !stack.includes(ahead) ? [ahead, ...onStack] : onStack;
 
   const onTouchStart = (ev: TouchEvent) => {
     const t = ev.touches[0];
@@ -146,7 +172,8 @@ export function RouterView({ render, onError }: { render: RouteRenderer; onError
         const entering = isTop && !leaving && Date.now() - (seen.current.get(entry.key) ?? 0) < SLIDE_MS;
         const cls = [
           styles.page,
-          !isTop && !isLeaving ? styles.covered : '',
+          // Drawn ahead, the page stays painted under the one shown, so showing it costs no new paint.
+          entry === ahead ? styles.ahead : !isTop && !isLeaving ? styles.covered : '',
           entering ? styles.enter : '',
           isLeaving ? styles.leave : '',
         ].join(' ');
@@ -165,11 +192,7 @@ export function RouterView({ render, onError }: { render: RouteRenderer; onError
             onClickCapture={isLeaving ? swallow : undefined}
             data-location={withoutToken(entry.location)}
           >
-            <PageContext.Provider value={entry}>
-              <PageBoundary onError={onError}>
-                <Suspense fallback={null}>{render(entry)}</Suspense>
-              </PageBoundary>
-            </PageContext.Provider>
+            <EntryPage entry={entry} render={render} onError={onError} />
           </div>
         );
       })}

@@ -48,6 +48,25 @@ describe('stack navigator', () => {
     await expect(above).resolves.toBe('done');
   });
 
+  it.each([
+    ['go to it', (r: AppRouter) => r.go('/index'), true],
+    ['replaceEntry with it', (r: AppRouter) => void r.replaceEntry(r.top!.key, '/index'), true],
+    ['go to it from outside', (r: AppRouter) => r.go('/index', { fromOutside: true }), false],
+    ['go elsewhere', (r: AppRouter) => r.go('/other'), false],
+    ['push it', (r: AppRouter) => void r.push('/index'), false],
+  ])('a page drawn ahead is taken as it is by %s: %s', (_name, act, taken) => {
+    const r = new AppRouter('/');
+    r.go('/');
+    r.drawAhead('/index');
+    const ahead = r.ahead.value!;
+    r.drawAhead('/index');
+    expect(r.ahead.value).toBe(ahead);
+    act(r);
+    expect(r.top === ahead).toBe(taken);
+    // Taken or passed over, it waits no longer.
+    expect(r.ahead.value).toBeNull();
+  });
+
   it('runs the redirect before every navigation', () => {
     const r = new AppRouter('/');
     r.setRedirect((l) => (l.startsWith('/secret') ? '/' : l));

@@ -45,6 +45,11 @@ const GUARD = 'zemora-guard';
  */
 export class AppRouter {
   readonly stack = new Observable<readonly RouteEntry[]>([]);
+  /**
+   * A page drawn ahead, hidden under the stack: the next `go` or `replaceEntry` to its location
+   * takes it as it is, so opening it only shows it. Any other change of the stack lets it go.
+   */
+  readonly ahead = new Observable<RouteEntry | null>(null);
   /** The location the browser showed when the app started (before any redirect). */
   readonly initialLocation: string;
   private nextKey = 1;
@@ -86,6 +91,19 @@ export class AppRouter {
     this.preparer(location);
   }
 
+  /** Draws the page of a location about to be opened, hidden, before anything is opened. */
+  drawAhead(location: string): void {
+    if (this.ahead.value?.location === this.redirect(location)) return;
+    this.ahead.value = this.entry(location, 'none', false);
+  }
+
+  /** The page drawn ahead for `location`, taken out of waiting; else a new entry. */
+  private entryInPlace(location: string, fromOutside: boolean): RouteEntry {
+    const a = this.ahead.value;
+    if (a && !fromOutside && a.location === this.redirect(location)) return a;
+    return this.entry(location, 'none', fromOutside);
+  }
+
   get top(): RouteEntry | undefined {
     const s = this.stack.value;
     return s[s.length - 1];
@@ -120,6 +138,8 @@ export class AppRouter {
   private set(next: readonly RouteEntry[], dropped: readonly RouteEntry[]): void {
     for (const e of dropped) this.backHandlers.delete(e.key);
     this.stack.value = next;
+    // Taken into the stack or passed over: either way it waits no longer.
+    if (this.ahead.value) this.ahead.value = null;
     for (const e of dropped) e.resolve(undefined);
     this.syncHistory();
   }
@@ -178,7 +198,7 @@ export class AppRouter {
     const outside = opts.fromOutside === true;
     if (!this.admitted(location, outside, () => this.go(location, opts))) return;
     const old = this.stack.value;
-    this.set([this.entry(location, 'none', outside)], old);
+    this.set([this.entryInPlace(location, outside)], old);
   }
 
   /**
@@ -191,7 +211,7 @@ export class AppRouter {
     if (at < 0) return false;
     const outside = s[at].fromOutside;
     if (!this.admitted(location, outside, () => void this.replaceEntry(key, location))) return true;
-    const e = this.entry(location, 'none', outside);
+    const e = this.entryInPlace(location, outside);
     this.set([...s.slice(0, at), e, ...s.slice(at + 1)], [s[at]]);
     return true;
   }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { appRouter } from './appRouter';
 import { useRouteEntry } from './PageContext';
 
@@ -15,4 +15,22 @@ export function isOnTop(entry: { readonly key: number } | null | undefined): boo
 export function usePageOnTop(): () => boolean {
   const entry = useRouteEntry();
   return useCallback(() => isOnTop(entry), [entry]);
+}
+
+/**
+ * Whether the page has been the top one at least once. A page drawn ahead, under what is shown,
+ * holds back what it would show or start for the user until then.
+ */
+export function usePageReachedTop(): boolean {
+  const entry = useRouteEntry();
+  const [reached, setReached] = useState(() => isOnTop(entry));
+  useEffect(() => {
+    if (reached) return;
+    const check = () => {
+      if (isOnTop(entry)) setReached(true);
+    };
+    check();
+    return appRouter.stack.subscribe(check);
+  }, [entry, reached]);
+  return reached;
 }

@@ -44,6 +44,32 @@ function setup(first = '/a') {
   return render(<RouterView render={view} onError={() => {}} />);
 }
 
+describe('a page drawn ahead', () => {
+  it('is mounted hidden and out of reach, then shown by going to it without being drawn again', async () => {
+    const mounts: string[] = [];
+    function Counted({ name }: { name: string }) {
+      useState(() => mounts.push(name));
+      return <Tracked name={name} />;
+    }
+    calls.length = 0;
+    locator.get(AppLogic).isBootstrapComplete = true;
+    appRouter.go('/');
+    render(<RouterView render={(e) => <Counted name={e.location} />} onError={() => {}} />);
+    await act(async () => appRouter.drawAhead('/index'));
+    await tick();
+    const layer = screen.getByText('/index', { selector: 'h1' }).closest('[data-location]')!;
+    expect(layer).toHaveAttribute('inert');
+    expect(layer).toHaveAttribute('aria-hidden', 'true');
+    expect(calls).toEqual(['/ show']);
+    await act(async () => appRouter.go('/index'));
+    await tick();
+    expect(mounts).toEqual(['/', '/index']);
+    expect(screen.getByText('/index', { selector: 'h1' }).closest('[data-location]')).toBe(layer);
+    expect(layer).not.toHaveAttribute('inert');
+    expect(calls).toEqual(['/ show', '/ hide', '/index show']);
+  });
+});
+
 describe('page visibility', () => {
   it('shows a page once on the turn after it opens, and not before', async () => {
     setup();

@@ -136,6 +136,11 @@ export class UserLogic {
    * Where to go after the start page or after a login. `from` is the start page's own entry: when a
    * start link has opened pages above it, only its place is taken and those pages stay on top.
    */
+  /** Where the start page hands over to: the profile step for a new account, else the tab shell. */
+  pageAfterStart(): string {
+    return this.isLogged() && !this.isInitUserInfo() ? LOGIN_SUCCESS_PATH : HOME_PATH;
+  }
+
   goPageByState(from?: { readonly key: number }): void {
     const logged = this.isLogged();
     const initialised = this.isInitUserInfo();

@@ -10,6 +10,7 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { ImageUtil } from '../../core/util/ImageUtil';
 import { appRouter } from '../../router/appRouter';
+import { usePageReachedTop } from '../../router/pageOnTop';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { routeLogic } from '../../router/RouteLogic';
@@ -71,8 +72,9 @@ export default function HomePage() {
 
   // What an answer brings besides its content: the failure of the hot list, the pop-up picture.
   const answer = load.data;
+  const reachedTop = usePageReachedTop();
   useEffect(() => {
-    if (!answer) return;
+    if (!answer || !reachedTop) return;
     if (answer.hotFailure) ToastUtil.showWithNormalError(answer.hotFailure);
     const popup = answer.hot?.popupImage ?? '';
     if (!popup) return;
@@ -81,7 +83,7 @@ export default function HomePage() {
       POPUP_DELAY_MS,
     );
     return () => clearTimeout(timer);
-  }, [answer]);
+  }, [answer, reachedTop]);
 
   const onScroll = (offset: number) => {
     if (offset > 255) return;

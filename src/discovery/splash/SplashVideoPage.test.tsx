@@ -52,8 +52,15 @@ describe('splash page', () => {
     await start();
     const skip = await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD);
     await waitFor(async () => expect(await home()).toHaveLength(3));
+    // The tab shell is drawn ahead under the splash, out of reach, and the tap only shows it.
+    const drawn = await waitFor(() => {
+      const card = document.querySelector('[data-location="/index"][inert] [data-testid="design-card"]');
+      expect(card).not.toBeNull();
+      return card;
+    }, PAGE_LOAD);
     fireEvent.click(skip);
-    expect(await screen.findByTestId('design-card', {}, PAGE_LOAD)).toBeInTheDocument();
+    expect(await screen.findByTestId('design-card', {}, PAGE_LOAD)).toBe(drawn);
+    expect(drawn!.closest('[inert]')).toBeNull();
     expect(await home()).toEqual([
       expect.stringMatching(/banner$/),
       expect.stringMatching(/recommend_hot$/),

@@ -14,7 +14,9 @@ export interface SplashDeps {
   isAndroid(): boolean;
   /** Leaves the splash for the tab shell or the profile step. */
   handOver(): void;
-  /** Gets the page after the splash ready while the video plays: its code, its pictures, its data. */
+  /** Asks for the next page's data as the splash starts, beside the environment check. */
+  askNext?(): void;
+  /** Gets the page after the splash ready while the video plays: its code and its pictures. */
   prepareNext?(): void;
   /** Closes the app; in a browser it cannot, and the promise settles with the app still open. */
   exitApp(): Promise<void>;
@@ -50,7 +52,10 @@ export class SplashLogic {
 
   /** Starts the environment check once; settles when it has been handled. */
   start(): Promise<void> {
-    this.started ??= this.checkEnv();
+    if (!this.started) {
+      this.started = this.checkEnv();
+      this.deps.askNext?.();
+    }
     return this.started;
   }
 

@@ -82,6 +82,23 @@ describe('tab shell logic', () => {
 });
 
 describe('tab shell', () => {
+  it('drawn ahead under the start page starts nothing until it is shown, and is not built again then', async () => {
+    const s = services();
+    await renderPage('/', {
+      render: (e) => (e.location === '/index' ? <IndexPage tabs={tabs} services={s} /> : <p>start</p>),
+    });
+    await act(async () => appRouter.drawAhead('/index'));
+    await wait(UPDATE_CHECK_DELAY_MS + 100);
+    expect(mounted).toEqual(['home']);
+    for (const name of ['initLocation', 'updateUserData', 'initThirdSDK', 'checkUpdate'])
+      expect(s[name]).not.toHaveBeenCalled();
+    await act(async () => appRouter.go('/index'));
+    await wait(UPDATE_CHECK_DELAY_MS + 100);
+    for (const name of ['initLocation', 'updateUserData', 'initThirdSDK', 'checkUpdate'])
+      expect(s[name]).toHaveBeenCalledTimes(1);
+    expect(mounted).toEqual(['home']);
+  });
+
   it('builds a tab when first shown and keeps its state; every tap is heard 200 ms later, the me tab refreshes the user', async () => {
     const { s, changes } = await open();
     expect(GlobalVar.globalContext?.dataset.page).toBe('IndexPage');

@@ -4,6 +4,7 @@ import { ThirdPartySdks } from '../../core/ports';
 import { useObservable } from '../../core/observable';
 import { GlobalVar } from '../../core/GlobalVar';
 import { UserLogic } from '../../core/user/UserLogic';
+import { usePageReachedTop } from '../../router/pageOnTop';
 import { LazyLoadIndexedStack } from '../../ui/components/common/LazyLoadIndexedStack';
 import { DESIGN_TAB, TabShellLogic, type TabShellServices } from './tabShellLogic';
 import { TabPagesContext } from './tabPages';
@@ -55,14 +56,28 @@ export default function IndexPage({ tabs, services }: IndexPageProps) {
   const tabIndex = useObservable(logic.tabIndex);
   const sheetOpen = useObservable(logic.sheetOpen);
   const root = useRef<HTMLDivElement>(null);
+  // Drawn ahead under the splash, the shell starts its work only once it is shown, and then after
+  // the frame that shows it.
+  const reachedTop = usePageReachedTop();
+  const [drawnAhead] = useState(!reachedTop);
 
   useLayoutEffect(() => {
     GlobalVar.globalContext = root.current;
   });
   useEffect(() => {
-    logic.start();
-    return () => logic.dispose();
-  }, [logic]);
+    if (!reachedTop) return;
+    let gone = false;
+    const start = () => {
+      if (!gone) logic.start();
+    };
+    const frame = drawnAhead ? requestAnimationFrame(() => setTimeout(start, 0)) : 0;
+    if (!drawnAhead) start();
+    return () => {
+      gone = true;
+      cancelAnimationFrame(frame);
+      logic.dispose();
+    };
+  }, [logic, reachedTop, drawnAhead]);
   // Switching draws the active icon without waiting for its download.
   useEffect(() => {
     for (const pair of TAB_ICONS) for (const name of pair) new Image().src = iconUrl(name);
