@@ -26,8 +26,9 @@ export const pages = {
   NftDetailPageV2: lazyPage(() => import('../discovery/collectibles/detail/NftDetailPageV2')),
   NftDetailPage: lazyPage(() => import('../discovery/fragments/NftDetailPage')),
   UserHomePage: lazyPage(() => import('../ui/pages/userHome/UserHomePage')),
-  MineCreate: lazyPage(() => import('../account/creations/MineCreate')),
-  MineDigitialCollection: lazyPage(() => import('../discovery/mineCreate/MineDigitialCollection')),
+  // One works page for the created and the held works; the route hands it the list.
+  MineCreate: lazyPage(() => import('../discovery/userHome/UserWorksPage')),
+  MineDigitialCollection: lazyPage(() => import('../discovery/userHome/UserWorksPage')),
   CashierPage: lazyPage(() => import('../checkout/cashier/CashierPage')),
   PaySuccessPage: lazyPage(() => import('../checkout/paySuccess/PaySuccessPage')),
   PodPayPage: lazyPage(() => import('../checkout/confirm/PodPayPage')),
