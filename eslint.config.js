@@ -4,10 +4,12 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 // Which folders of src/ each folder may import from, besides itself. From the bottom: models/ ->
-// core/ -> api/, platform/, router/ -> ui/ -> the feature folders -> app/, which imports anything.
+// core/ -> api/, platform/, router/ -> ui/ -> flows/ -> the feature folders -> app/, which imports
+// anything. flows/ holds the requests and navigation several feature folders share (handing goods
+// to checkout, opening the design editor); ui/ draws and may not start them.
 // The demo pages in dev/ are routed by app/ alone, so no other folder may import them.
 const FEATURES = ['discovery', 'account', 'checkout', 'pod'];
-const LAYERS = ['models', 'core', 'api', 'platform', 'router', 'ui', ...FEATURES, 'dev', 'app'];
+const LAYERS = ['models', 'core', 'api', 'platform', 'router', 'ui', 'flows', ...FEATURES, 'dev', 'app'];
 const MAY_IMPORT = {
   models: [],
   core: ['models'],
@@ -15,7 +17,10 @@ const MAY_IMPORT = {
   platform: ['core', 'models'],
   router: ['core', 'models'],
   ui: ['api', 'platform', 'router', 'core', 'models'],
-  ...Object.fromEntries(FEATURES.map((f) => [f, ['ui', 'api', 'platform', 'router', 'core', 'models']])),
+  flows: ['ui', 'api', 'platform', 'router', 'core', 'models'],
+  ...Object.fromEntries(
+    FEATURES.map((f) => [f, ['flows', 'ui', 'api', 'platform', 'router', 'core', 'models']]),
+  ),
 };
 // Tests may render the whole app, so they are left out.
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.bench.ts'];

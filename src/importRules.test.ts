@@ -29,6 +29,11 @@ describe('import rules', () => {
     ['src/discovery/home/homePopup.ts', "import { x } from '../../checkout/lottery/lotteryDialog';"],
     ['src/discovery/home/HomePage.tsx', "const p = import('../../app/pages');"],
     ['src/pod/webview/channel/NativeChannelAPI.ts', "import { x } from '../../../discovery/x';"],
+    // Shared flows sit above ui/ and below the feature folders.
+    ['src/ui/components/goods/GoodsCard.tsx', "import { x } from '../../../flows/checkout/checkoutHandOff';"],
+    ['src/ui/pages/errorPage/ErrorPage.tsx', "const p = import('../../../flows/design/openDesignEditor');"],
+    ['src/flows/checkout/checkoutHandOff.ts', "import { x } from '../../checkout/cart/CartLogic';"],
+    ['src/flows/design/openDesignEditor.ts', "import { x } from '../../app/AppLogic';"],
     // Only app/ routes the demo pages.
     ['src/ui/pages/errorPage/ErrorPage.tsx', "import { x } from '../../../dev/ComponentGalleryPage';"],
     ['src/discovery/tabShell/IndexPage.tsx', "const p = import('../../dev/CropDemoPage');"],
@@ -48,6 +53,10 @@ describe('import rules', () => {
     ['src/ui/components/share/ShareDialog.tsx', "import { x } from '../../../router/visibility';"],
     ['src/discovery/home/homePopup.ts', "import { x } from '../../ui/components/dialogs/lotteryDialog';"],
     ['src/discovery/home/HomePage.tsx', "const p = import('../tabShell/DesignSheet');"],
+    ['src/flows/checkout/checkoutHandOff.ts', "import { x } from '../../ui/components/page/PageFrame';"],
+    ['src/flows/design/openDesignEditor.ts', "import { x } from '../../router/router';"],
+    ['src/pod/goods/panelActions.ts', "import { x } from '../../flows/design/openDesignEditor';"],
+    ['src/checkout/cart/CartLogic.ts', "import { x } from '../../flows/checkout/checkoutHandOff';"],
     ['src/app/pages.tsx', "const p = import('../checkout/cart/CartPage');"],
     ['src/app/routes.tsx', "const p = import('../dev/CropDemoPage');"],
     // Tests may render the whole app.

@@ -13,6 +13,7 @@ import {
   TransactionType,
 } from '../router/enums';
 import { PagePaths } from '../router/PagePaths';
+import { CreatorPageQuery } from '../models/creatorPage';
 import { cropSources } from '../platform/pickers/cropSources';
 import { resolveLocation, route, routeNeedsLogin, routeTable } from './routeTable';
 
@@ -58,8 +59,8 @@ const rows: [string, string, Record<string, unknown>][] = [
   ['/preview/7', 'ArtDetailPage', { id: 7, preview: true }],
   ['/nft_detail/9', 'NftDetailPage', { id: 9 }],
   ['/user/u%2F1', 'UserHomePage', { userId: 'u/1' }],
-  ['/mine_create_v1/7', 'MineCreate', { id: '7' }],
-  ['/mine_digital_collection/42', 'MineDigitialCollection', { id: '42' }],
+  ['/mine_create_v1/7', 'MineCreate', { id: '7', query: CreatorPageQuery.Creation }],
+  ['/mine_digital_collection/42', 'MineDigitialCollection', { id: '42', query: CreatorPageQuery.Hold }],
   [
     '/cashierPage/4/a%2520b/%257B%257D',
     'CashierPage',

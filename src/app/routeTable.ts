@@ -4,6 +4,7 @@
 import { GlobalVar } from '../core/GlobalVar';
 import { locator } from '../core/locator';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
+import { CreatorPageQuery } from '../models/creatorPage';
 import { cropSources } from '../platform/pickers/cropSources';
 import { takeHandedImages } from '../pod/works/handedImages';
 import {
@@ -165,8 +166,11 @@ export const routeTable: readonly AppRoute[] = [
   ),
   route('/nft_detail/:id', 'NftDetailPage', (s) => ({ id: num(s, 'id') })),
   route('/user/:id', 'UserHomePage', (s) => ({ userId: text(s, 'id') })),
-  route('/mine_create_v1/:id', 'MineCreate', (s) => ({ id: userId(s) })),
-  route('/mine_digital_collection/:id', 'MineDigitialCollection', (s) => ({ id: userId(s) })),
+  route('/mine_create_v1/:id', 'MineCreate', (s) => ({ id: userId(s), query: CreatorPageQuery.Creation })),
+  route('/mine_digital_collection/:id', 'MineDigitialCollection', (s) => ({
+    id: userId(s),
+    query: CreatorPageQuery.Hold,
+  })),
   // The order travels in the location, so only the app's own screens may open the cashier (and
   // its success page); the page itself refuses an order kind it does not know.
   inAppOnly(

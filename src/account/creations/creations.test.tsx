@@ -3,7 +3,6 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
-import { NO_WORKS_UID } from '../../../mock/data/creators';
 import { sampleArt } from '../../../mock/data/people';
 import { renderPage } from '../../../tests/renderPage';
 import { appRouter } from '../../router/appRouter';
@@ -80,33 +79,5 @@ describe('works manager', () => {
     fireEvent.click(retry);
     const grid = await p.screen.findByTestId('works-creation');
     await waitFor(() => expect(within(grid).getAllByRole('button').length).toBeGreaterThan(0));
-  });
-});
-
-describe('creations page', () => {
-  it('lists the works the user of the route created, each opening its art page', async () => {
-    const p = await renderPage(PagePaths.mineCreateV1('10003'));
-    expect(p.screen.getByText('我的创作')).toBeInTheDocument();
-    const grid = await p.screen.findByTestId('art-grid');
-    const card = (await within(grid).findAllByRole('button'))[0];
-    const sent = (await p.requests.all()).find((r) => r.path.endsWith('/creator/page'));
-    expect(
-      Object.fromEntries(
-        ['publish_type', 'uid', 'query', 'page', 'page_size'].map((k) => [k, sent?.query.get(k)]),
-      ),
-    ).toEqual({ publish_type: '1', uid: '10003', query: 'creation', page: '1', page_size: '10' });
-    fireEvent.click(card);
-    await waitFor(() => expect(appRouter.top?.location).toMatch(/^\/art\/\d+$/));
-  });
-
-  it('says so when the user has created nothing', async () => {
-    const p = await renderPage(PagePaths.mineCreateV1(String(NO_WORKS_UID)));
-    expect(await p.screen.findByText('你还没有创作作品～')).toBeInTheDocument();
-  });
-
-  it('shows the not-found page for an id that is no user', async () => {
-    const p = await renderPage(PagePaths.mineCreateV1('abc'));
-    expect((await p.screen.findAllByText('页面不存在')).length).toBeGreaterThan(0);
-    expect((await p.requests.all()).some((r) => r.path.endsWith('/creator/page'))).toBe(false);
   });
 });

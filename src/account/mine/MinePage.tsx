@@ -3,7 +3,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { CreatorPageQuery } from '../../models/creatorPage';
 import type { ArtInfoModel } from '../../models/goods';
 import { commonTabBar } from '../../ui/components/uiUtil/uiUtil';
-import { MyArtList } from '../../ui/pages/userHome/MyArtList';
+import { MyArtList } from '../../ui/components/userWorks/MyArtList';
 import { useStatusBarIcons } from '../../ui/components/common/useStatusBarIcons';
 import { CreatorNftItem } from './CreatorNftItem';
 import { CollectList, LikeList, type ListPull } from './MarkedPostList';

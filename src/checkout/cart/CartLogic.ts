@@ -11,7 +11,7 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { CartDataModel } from '../../models/cart';
 import type { CartItemModel } from '../../models/user';
-import { handOffToCheckout } from '../../ui/checkout/checkoutHandOff';
+import { handOffToCheckout } from '../../flows/checkout/checkoutHandOff';
 import { checkoutLines, recalculate, restoreChecks } from './cartRules';
 
 export const STOCK_SHORT_TEXT = '库存不足';

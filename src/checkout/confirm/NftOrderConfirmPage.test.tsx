@@ -9,7 +9,7 @@ import { renderPage } from '../../../tests/renderPage';
 import { appEvent } from '../../core/event/appEvent';
 import { appRouter } from '../../router/appRouter';
 import { cashierOrder, watchCheckout } from './confirmTestKit';
-import { getPurchaseNotesText } from '../../ui/checkout/purchaseNotes';
+import { getPurchaseNotesText } from '../../flows/checkout/purchaseNotes';
 
 const seen = watchCheckout();
 

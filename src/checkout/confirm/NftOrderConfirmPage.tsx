@@ -9,7 +9,7 @@ import type { ArtInfoModel } from '../../models/goods';
 import { OrderType, toCashierText } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
-import { getPurchaseNotesText } from '../../ui/checkout/purchaseNotes';
+import { getPurchaseNotesText } from '../../flows/checkout/purchaseNotes';
 import { showBottomPopup } from '../../ui/components/dialogs/dialogs';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
 import { PageShell } from '../../ui/components/page/PageShell';

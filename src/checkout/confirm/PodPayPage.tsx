@@ -23,7 +23,7 @@ import { CartItemModel } from '../../models/user';
 import { unitPrice } from '../cart/cartRules';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
-import { checkoutGoods } from '../../ui/checkout/checkoutHandOff';
+import { checkoutGoods } from '../../flows/checkout/checkoutHandOff';
 import { useAction } from '../../ui/components/page/useAction';
 import { CheckoutLost, GoodsConfirmFrame } from './confirmParts';
 import { deliverableAddress, useOrderPricing } from './useOrderPricing';

@@ -13,4 +13,4 @@ export const mintCertOf = (art: Pick<ArtInfoModel, 'chainNftInfo'>): string =>
 /** A work exists only with a positive id. */
 export const artExists = (art: Pick<ArtInfoModel, 'nftId'>): boolean => (art.nftId ?? 0) > 0;
 
-export { getPurchaseNotesText } from '../../ui/checkout/purchaseNotes';
+export { getPurchaseNotesText } from '../../flows/checkout/purchaseNotes';

@@ -12,7 +12,7 @@ import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { assetUrl, du } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { styles as appStyles } from '../../core/styles/AppStyle';
-import { MyHoldRepository } from '../../ui/pages/userHome/MyHoldRepository';
+import { MyHoldRepository } from '../../ui/components/userWorks/MyHoldRepository';
 import css from './mineCreate.module.css';
 
 export const PAGE_TITLE = '版权创作';

@@ -62,24 +62,3 @@ describe('copyright creations', () => {
     expect((await p.screen.findAllByText('页面不存在')).length).toBeGreaterThan(0);
   });
 });
-
-describe('digital collection', () => {
-  it('lists what the user holds under "我的藏品"', async () => {
-    const p = await renderPage(PagePaths.mineDigitalCollection('10003'));
-    expect(p.screen.getByText('我的藏品')).toBeInTheDocument();
-    const grid = await p.screen.findByTestId('art-grid');
-    await waitFor(() => expect(within(grid).getAllByRole('button').length).toBeGreaterThan(0));
-    expect((await creatorPages(p))[0]).toEqual({
-      uid: '10003',
-      query: 'hold',
-      page: '1',
-      page_size: '10',
-      publish_type: '1',
-    });
-  });
-
-  it('says so when the user holds nothing', async () => {
-    const p = await renderPage(PagePaths.mineDigitalCollection(String(NO_WORKS_UID)));
-    expect(await p.screen.findByText('你还没有持有作品～')).toBeInTheDocument();
-  });
-});

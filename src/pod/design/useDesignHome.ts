@@ -4,7 +4,7 @@ import { zemApi3 } from '../../api';
 import { unwrapReply } from '../../api/http/unwrap';
 import { isPlainObject } from '../../models/codec';
 import { runAction } from '../../core/toast/runAction';
-import { openDesignEditor } from '../../ui/design/openDesignEditor';
+import { openDesignEditor } from '../../flows/design/openDesignEditor';
 
 export type DesignKind = Record<string, unknown>;
 

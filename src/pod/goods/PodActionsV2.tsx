@@ -3,7 +3,7 @@
 import { useRef, useState } from 'react';
 import { userLogic } from '../../core/user/UserLogic';
 import type { GoodsInfoModel } from '../../models/goods';
-import { handOffToCheckout } from '../../ui/checkout/checkoutHandOff';
+import { handOffToCheckout } from '../../flows/checkout/checkoutHandOff';
 import { showBottomPopup } from '../../ui/components/dialogs/dialogs';
 import { BuySheet } from './BuySheet';
 import { openSameDesign } from './panelActions';

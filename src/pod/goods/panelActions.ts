@@ -7,7 +7,7 @@ import { runAction } from '../../core/toast/runAction';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import type { GoodsInfoModel } from '../../models/goods';
 import { OrderInfoModel } from '../../models/orders';
-import { openDesignEditor } from '../../ui/design/openDesignEditor';
+import { openDesignEditor } from '../../flows/design/openDesignEditor';
 import { goodsImage, paramText } from './podChoice';
 
 export const MODIFY_TOO_LATE = '订单已超过60分钟，无法修改';

@@ -19,7 +19,7 @@ import { PostMarkButton } from '../PostMarkButton';
 import type { PostRecord } from '../postRecord';
 import { buildNotExistPage } from '../../../ui/components/common/commonUi';
 import { creatorOf, figuresOf, loadPost, parsePostId, postText, SAME_DESIGN_GOODS_ID } from './postDetails';
-import { openDesignEditor } from '../../../ui/design/openDesignEditor';
+import { openDesignEditor } from '../../../flows/design/openDesignEditor';
 import css from './details.module.css';
 
 /** The post's pictures glide over to the next in 2 seconds, every 3 seconds. */

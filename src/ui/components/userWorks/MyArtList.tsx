@@ -3,13 +3,13 @@ import { ArtListRefresh } from '../../../core/event/events';
 import { useAppEvent } from '../../../core/event/useAppEvent';
 import { CreatorPageQuery } from '../../../models/creatorPage';
 import type { ArtInfoModel } from '../../../models/goods';
-import { FavArtItem } from '../../components/cards/cards';
-import type { ListLayout } from '../../components/pagedList/ItemsLayout';
-import { LoadFailedArea } from '../../components/pagedList/IndicatorWidget';
-import { PagedList } from '../../components/pagedList/PagedList';
+import { FavArtItem } from '../cards/cards';
+import type { ListLayout } from '../pagedList/ItemsLayout';
+import { LoadFailedArea } from '../pagedList/IndicatorWidget';
+import { PagedList } from '../pagedList/PagedList';
 import { AddTile, CreatorNftItem } from './editableTiles';
 import { MyHoldRepository } from './MyHoldRepository';
-import styles from './UserHomePage.module.css';
+import styles from './userWorks.module.css';
 
 export interface MyArtListProps {
   query: CreatorPageQuery;
