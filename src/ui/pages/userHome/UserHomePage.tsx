@@ -23,10 +23,11 @@ import { InkButton } from '../../components/inkButton/InkButton';
 import { PageFrame } from '../../components/page/PageFrame';
 import { usePageLoad, type PageLoad } from '../../components/page/usePageLoad';
 import { Shimmer, ShimmerLoading } from '../../components/shimmer/Shimmer';
-import { assetUrl, commonTabBar, showImages } from '../../components/uiUtil/uiUtil';
+import { commonTabBar, showImages } from '../../components/uiUtil/uiUtil';
 import { useServerToggle } from '../../useServerToggle';
 import { MyArtList } from './MyArtList';
 import styles from './UserHomePage.module.css';
+import { assetUrl } from '../../components/uiUtil/CachedNetworkImage';
 
 /** Past this scroll offset the header is away and the top bar shows the compact pill. */
 export const PILL_OFFSET = 140;

@@ -2,8 +2,9 @@ import type { ArtInfoModel } from '../../../models/goods';
 import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
 import { router } from '../../../router/router';
-import { assetUrl, getEllipsisText, zemCachedNetworkImageWithColor } from '../../components/uiUtil/uiUtil';
+import { getEllipsisText, zemCachedNetworkImageWithColor } from '../../components/uiUtil/uiUtil';
 import styles from './UserHomePage.module.css';
+import { assetUrl } from '../../components/uiUtil/CachedNetworkImage';
 
 export const ADD_ICON = 'resource/images/diy/ic_add.png';
 
