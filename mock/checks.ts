@@ -7,6 +7,10 @@ export const badRequest = (why: string) =>
 
 const INT_TEXT = /^-?[0-9]+$/;
 
+/** A JSON object: not null, not a list. */
+export const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
 /** The query value of `key` as an integer, or null when absent or not an integer text. */
 export function intParam(request: Request, key: string): number | null {
   const value = new URL(request.url).searchParams.get(key);
@@ -32,9 +36,7 @@ export async function jsonBody(request: Request): Promise<unknown> {
 /** The JSON object body, or null when the body is not one. */
 export async function objectBody(request: Request): Promise<Record<string, unknown> | null> {
   const body = await jsonBody(request);
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : null;
+  return isObject(body) ? body : null;
 }
 
 export const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);

@@ -1,6 +1,6 @@
 // Checks the sample server makes on every request, so a wrong request gets the 400 a real
 // server would give instead of a friendly answer.
-import { badRequest, objectBody } from './checks';
+import { badRequest, isObject, objectBody } from './checks';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 const DESIGN_APP_ID = env.VITE_DESIGN_APP_ID ?? '';
@@ -18,7 +18,7 @@ function kindOk(value: unknown, kind: BodyKind): boolean {
     case 'number':
       return typeof value === 'number';
     case 'object':
-      return typeof value === 'object' && value !== null && !Array.isArray(value);
+      return isObject(value);
     case 'any':
       return value !== undefined;
   }

@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
-import { jsonBody, objectBody } from '../checks';
+import { isObject, jsonBody, objectBody } from '../checks';
 import {
   calculate,
   cart,
@@ -20,7 +20,6 @@ const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误�
 const isOutsideMainland = (buyer: Row): boolean =>
   typeof buyer.province === 'string' &&
   ['香港', '澳门', '台湾'].some((p) => (buyer.province as string).includes(p));
-const isObject = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isIdList = (v: unknown): v is number[] => Array.isArray(v) && v.every((x) => Number.isInteger(x));
 
 export const handlers: HttpHandler[] = [

@@ -1,13 +1,12 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
-import { objectBody, pageOf } from '../checks';
+import { isObject, objectBody, pageOf } from '../checks';
 import { comments, orders, type Row } from '../data/shop';
 import { changeRefusal } from '../data/goodsDetails';
 import { isTraded } from '../data/collectibles';
 import { claimBoxPrize } from '../data/blindBoxes';
 
 const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误：${what}`), { status: 400 });
-const isObject = (v: unknown): v is Row => typeof v === 'object' && v !== null && !Array.isArray(v);
 const PAGE_SIZE = 10;
 
 const payChannels: Record<number, string> = { 1: 'alipay', 3: 'wechat' };

@@ -45,8 +45,9 @@ import { PagedList } from '../ui/components/pagedList/PagedList';
 import { PageShell } from '../ui/components/page/PageShell';
 import { FavArtItem, HomeArtItem2, HomePodItem, HomePodItem2 } from '../ui/components/cards/cards';
 import { ErrorPage } from '../ui/pages/errorPage/ErrorPage';
-import { commonButton, du } from '../ui/components/uiUtil/uiUtil';
+import { commonButton } from '../ui/components/uiUtil/uiUtil';
 import css from './gallery.module.css';
+import { du } from '../core/scaling';
 
 const colors = appStyles.colors;
 const demo = (name: string) => `${location.origin}${import.meta.env.BASE_URL}resource/images/demo/${name}`;

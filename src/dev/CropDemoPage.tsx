@@ -4,7 +4,7 @@ import { ImageCropResultEvent } from '../core/event/events';
 import { cropSources } from '../platform/pickers/cropSources';
 import { appRouter } from '../router/appRouter';
 import { PagePaths } from '../router/PagePaths';
-import { assetUrl } from '../ui/components/uiUtil/uiUtil';
+import { assetUrl } from '../ui/components/uiUtil/CachedNetworkImage';
 
 const FIXTURE = 'resource/images/splash.png';
 

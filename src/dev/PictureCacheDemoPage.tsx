@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { CacheManager } from '../core/util/CacheManager';
 import { ToastUtil } from '../core/toast/ToastUtil';
 import {
-  assetUrl,
   commonButton,
   commonSideButton,
   paddingContent,
@@ -11,6 +10,7 @@ import {
 } from '../ui/components/uiUtil/uiUtil';
 import { styles as appStyles } from '../core/styles/AppStyle';
 import { PageShell } from '../ui/components/page/PageShell';
+import { assetUrl } from '../ui/components/uiUtil/CachedNetworkImage';
 
 export const DEMO_PICTURES = [1, 2, 3].map((n) => assetUrl(`resource/images/cache_demo/${n}.png`));
 

@@ -268,7 +268,7 @@ export function model<S extends Shape>(shape: S, name = 'object'): Model<RecordO
       return out;
     },
     readLenient(value, path, lost) {
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+      if (!isPlainObject(value)) {
         throw new DecodeError(path, name, value);
       }
       return nested(path, value, () => {

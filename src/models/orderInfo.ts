@@ -1,5 +1,18 @@
 // One order: its goods lines, freight and the order list.
-import { Infer, Text, bool, int, list, listOf, model, obj, parseJson, real, text } from './codec';
+import {
+  Infer,
+  Text,
+  bool,
+  int,
+  isPlainObject,
+  list,
+  listOf,
+  model,
+  obj,
+  parseJson,
+  real,
+  text,
+} from './codec';
 import { pageInfoFields } from './pageInfo';
 import { AddressItemModel } from './address';
 import { ArtInfoModel, ChainNftInfo, NftModel } from './goods';
@@ -84,8 +97,8 @@ export const OrderInfoGoods = Object.assign(orderInfoGoodsCodec, {
 function shortContentDecal(contentText: string): string {
   try {
     const decoded: unknown = JSON.parse(contentText);
-    if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)) {
-      const decal = (decoded as Record<string, unknown>).decalImage;
+    if (isPlainObject(decoded)) {
+      const decal = decoded.decalImage;
       return typeof decal === 'string' ? decal : '';
     }
   } catch {

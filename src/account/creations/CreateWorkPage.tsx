@@ -10,9 +10,10 @@ import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { commonTabBar, du } from '../../ui/components/uiUtil/uiUtil';
+import { commonTabBar } from '../../ui/components/uiUtil/uiUtil';
 import { useTabPages } from '../../ui/components/uiUtil/useTabPages';
 import css from './creations.module.css';
+import { du } from '../../core/scaling';
 
 export const PAGE_TITLE = '作品管理';
 export const TAB_TITLES = ['我的创作', '持有'] as const;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
+import { sampleCreator } from '../../../mock/data/people';
 import { renderPage } from '../../../tests/renderPage';
 import { appRouter } from '../../router/appRouter';
 
@@ -50,6 +51,27 @@ describe('follow lists', () => {
     expect(await screen.findAllByText('互相关注')).toHaveLength(2);
     expect(screen.getAllByText('回粉')).toHaveLength(1);
     expect(sent).toEqual([{ cid: '501', operation: 1 }]);
+  });
+
+  it('own follows: "已关注" unfollows the row\'s creator and "关注" follows again', async () => {
+    const sent: unknown[] = [];
+    server.use(
+      http.post(api('/user/follow'), async ({ request }) => {
+        sent.push(await request.json());
+        return HttpResponse.json(ok(null));
+      }),
+    );
+    await renderPage('/follow_list/1/0', { user: true });
+    const row = (await screen.findAllByTestId('follow-row'))[0]!;
+    fireEvent.click(within(row).getByText('已关注'));
+    await waitFor(() => expect(within(row).getByText('关注')).toBeInTheDocument());
+    fireEvent.click(within(row).getByText('关注'));
+    await waitFor(() => expect(within(row).getByText('已关注')).toBeInTheDocument());
+    const cid = String(sampleCreator(0).id);
+    expect(sent).toEqual([
+      { cid, operation: 2 },
+      { cid, operation: 1 },
+    ]);
   });
 
   it('an empty list shows only its empty text', async () => {

@@ -7,9 +7,10 @@ import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { MobileTextField } from '../../ui/components/textFields/MobileTextField';
-import { assetUrl, confirmGreenButton, pageBackgroundImage } from '../../ui/components/uiUtil/uiUtil';
+import { confirmGreenButton, pageBackgroundImage } from '../../ui/components/uiUtil/uiUtil';
 import { LoginLogic } from './loginLogic';
 import styles from './LoginPage.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 function LicenseLink({ type, text }: { type: LicenseType; text: string }) {
   return (

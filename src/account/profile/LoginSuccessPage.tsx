@@ -17,10 +17,11 @@ import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { NickNameTextField } from '../../ui/components/textFields/NickNameTextField';
-import { assetUrl, confirmGreenButton, pageBackgroundImage } from '../../ui/components/uiUtil/uiUtil';
+import { confirmGreenButton, pageBackgroundImage } from '../../ui/components/uiUtil/uiUtil';
 import { pickDefaultAvatar, type RandomSource } from './defaultAvatars';
 import { pickCroppedPhoto, uploadAvatar } from './uploadAvatar';
 import css from './profile.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const BACK_ICON = 'resource/images/common/ic_back.png';
 export const CAMERA_BADGE = 'resource/images/v3/camera.png';

@@ -19,10 +19,11 @@ import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { useAction } from '../../ui/components/page/useAction';
-import { assetUrl, zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
+import { zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
 import { getSettingItemDivider, SettingItem, settingTitleStyle } from '../settings/SettingItem';
 import { pickCroppedPhoto, uploadAvatar } from './uploadAvatar';
 import css from './profile.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const EDIT_ICON = 'resource/images/common/white_edit.png';
 export const EMPTY_PICTURE = 'resource/images/common/empty.png';

@@ -14,9 +14,10 @@ import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
 import { useAction } from '../../ui/components/page/useAction';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { commonButton, du } from '../../ui/components/uiUtil/uiUtil';
+import { commonButton } from '../../ui/components/uiUtil/uiUtil';
 import { userMobile } from '../security/userMobile';
 import css from './realName.module.css';
+import { du } from '../../core/scaling';
 
 export const NAME_MAX = 16;
 export const ID_NUMBER_MAX = 18;

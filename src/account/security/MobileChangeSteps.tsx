@@ -13,10 +13,12 @@ import { router } from '../../router/router';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { MobileTextField } from '../../ui/components/textFields/MobileTextField';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { assetUrl, commonSideButton, confirmGreenButton, du } from '../../ui/components/uiUtil/uiUtil';
+import { commonSideButton, confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
 import { maskIdNumber } from '../realName/maskIdNumber';
 import { userMobile } from './userMobile';
 import css from './security.module.css';
+import { du } from '../../core/scaling';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const CHANGE_BY_SERVICE = '更换绑定手机号请联系客服';
 export const DROPDOWN_PICTURE = 'resource/images/common/ic_arrow_dropdown.png';

@@ -103,8 +103,8 @@ describe('what the sample server remembers of a follow', () => {
       list: (await zemApi.getFollowList(1, 0)).data!.list.some((row) => row.cid === 501),
     });
     expect(await followed()).toEqual({ page: true, art: true, list: true });
-    expect((await zemApi.userFollow(501, 2)).isOk).toBe(true);
-    expect((await zemApi.userFollow(11, 2)).isOk).toBe(true);
+    expect((await zemApi.userFollow(501, followOperation(false))).isOk).toBe(true);
+    expect((await zemApi.userFollow(11, followOperation(false))).isOk).toBe(true);
     expect(await followed()).toEqual({ page: false, art: false, list: false });
     resetFollows();
     expect(await followed()).toEqual({ page: true, art: true, list: true });

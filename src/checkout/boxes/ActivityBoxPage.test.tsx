@@ -160,6 +160,32 @@ describe('ActivityBoxPage, invitation box', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('after a return to the page, a late answer to the earlier load does not replace the newer one', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let calls = 0;
+    server.use(
+      http.get(api('/event/blind_box/invitation_page'), async () => {
+        calls += 1;
+        if (calls === 1) {
+          await held;
+          return HttpResponse.json(ok({ not_receive_num: 5, invite_record: [record(2)] }));
+        }
+        return HttpResponse.json(ok({ not_receive_num: 1, invite_record: [record(2)] }));
+      }),
+    );
+    const { user, router } = await renderPage('/activity_box/2/0', { user: true });
+    await user.click(await screen.findByRole('button', { name: '规则' }));
+    await waitFor(() => expect(router.top?.location).toBe('/box_rule'));
+    router.pop();
+    expect(await screen.findByRole('button', { name: '盲盒×1' })).toBeInTheDocument();
+    release();
+    await untilQuiet();
+    expect(calls).toBe(2);
+    expect(screen.getByRole('button', { name: '盲盒×1' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '盲盒×5' })).toBeNull();
+  });
+
   it('a failed load is told, and the page keeps its box', async () => {
     server.use(http.get(api('/event/blind_box/invitation_page'), () => HttpResponse.error()));
     await renderPage('/activity_box/2/0', { user: true });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { zemApi } from '../../api/facades/ZEMApi';
-import { ToastUtil } from '../../core/toast/ToastUtil';
 import { payloadOrNull } from '../../api/http/unwrap';
 import { AppConfig } from '../../core/config';
 import { locator } from '../../core/locator';
@@ -18,6 +17,7 @@ import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { showImages } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
+import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { receiveActivityBox } from './boxActions';
 import { ActivityBoxType, boxKind, PRIZE_TILES, type BoxKind } from './boxKinds';
 import css from './activityBox.module.css';
@@ -151,41 +151,33 @@ function PrizeGrid({ kind }: { kind: BoxKind }) {
   );
 }
 
+/** What the page reads: the invitation page, or whether the registration box was received. */
+interface BoxState {
+  invite: BoxInvitePageModel | null;
+  regReceived: boolean | null;
+}
+
 /** One blind-box activity: its box, how it is claimed, and the prizes it may hold. */
 export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
   const kind = boxKind(type);
-  const [received, setReceived] = useState(() => locator.get(SettingsLogic).boxRegReceived.value);
+  const [stored] = useState(() => locator.get(SettingsLogic).boxRegReceived.value);
+  const [claimed, setClaimed] = useState(false);
   // Read by the claim tap: a second tap that lands before "已领取" is drawn must not claim again.
-  const receivedNow = useRef(received);
-  const markReceived = (value: boolean) => {
-    receivedNow.current = value;
-    setReceived(value);
-  };
-  const [invite, setInvite] = useState<BoxInvitePageModel | null>(null);
+  const claimedNow = useRef(false);
   const [scrolled, setScrolled] = useState(false);
 
   // A refusal means there is nothing to show (the invitation area stays hidden, the flag as it
-  // was); a failed request is told, and the next return to the page asks again.
-  const load = () => {
-    if (type === ActivityBoxType.Invite) {
-      zemApi.getBlindBoxInvitationPage().then(
-        (resp) => setInvite(payloadOrNull(resp)),
-        (error: unknown) => ToastUtil.showWithNormalError(error),
-      );
-    } else if (!received) {
-      zemApi.getBlindBoxList().then(
-        (resp) => {
-          const flag = regReceivedOf(payloadOrNull(resp)?.info);
-          if (flag !== null) markReceived(flag);
-        },
-        (error: unknown) => ToastUtil.showWithNormalError(error),
-      );
-    }
-  };
+  // was); a failed request is told, and the next return to the page asks again. A box known to be
+  // received asks nothing more.
+  const box = usePageLoad(async (): Promise<BoxState> => {
+    if (type === ActivityBoxType.Invite)
+      return { invite: payloadOrNull(await zemApi.getBlindBoxInvitationPage()), regReceived: null };
+    if (received) return { invite: null, regReceived: true };
+    return { invite: null, regReceived: regReceivedOf(payloadOrNull(await zemApi.getBlindBoxList())?.info) };
+  }, type);
+  const received = stored || claimed || box.data?.regReceived === true;
   // The first load runs at start, whatever opens over the page; then each return to it loads again.
-  usePageReturn(load);
-  const start = useRef(load);
-  useEffect(() => start.current(), []);
+  usePageReturn(() => void box.reload());
 
   const entry = useRouteEntry();
   useEffect(() => {
@@ -199,9 +191,13 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
   }, [type, entry]);
 
   const claimReg = () => {
-    if (!receivedNow.current) void receiveActivityBox(ActivityBoxType.Reg, () => markReceived(true));
+    if (received || claimedNow.current) return;
+    void receiveActivityBox(ActivityBoxType.Reg, () => {
+      claimedNow.current = true;
+      setClaimed(true);
+    });
   };
-  const claimInvite = () => void receiveActivityBox(ActivityBoxType.Invite, load);
+  const claimInvite = () => void receiveActivityBox(ActivityBoxType.Invite, () => void box.reload());
 
   return (
     <PageShell
@@ -240,7 +236,7 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
               {type === ActivityBoxType.Reg ? (
                 <RegPanel received={received} onClaim={claimReg} />
               ) : (
-                <InvitePanel data={invite} onClaim={claimInvite} />
+                <InvitePanel data={box.data?.invite ?? null} onClaim={claimInvite} />
               )}
             </div>
             <PrizeGrid kind={kind} />

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { renderPage } from '../../../tests/renderPage';
+import { untilQuiet } from '../../../tests/requests';
 import { router } from '../../router/router';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { BoxEntrySource } from './BoxHomePage';
@@ -29,9 +30,9 @@ describe('BoxHomePage', () => {
     ['none', ok({ total_not_use_number: 0 }), null],
     ['no count', ok({}), null],
     ['a refusal', fail(401, '请先登录'), null],
-  ])('the badge for %s', async (_name, reply, badge) => {
+  ])('the badge for %s (also when React mounts the page twice)', async (_name, reply, badge) => {
     summary(reply);
-    const page = await renderPage('/blind_box_home');
+    const page = await renderPage('/blind_box_home', { reactStrictMode: true });
     await screen.findAllByTestId('box-entry');
     await page.requests.all();
     await waitFor(() => expect(screen.queryByTestId('box-badge')?.textContent ?? null).toBe(badge));
@@ -47,9 +48,16 @@ describe('BoxHomePage', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
   });
 
-  it('each refresh of the cards loads the summary again and gives the same three cards', async () => {
+  it('the summary is asked once as the page opens; each pull of the cards asks again', async () => {
+    const page = await renderPage('/blind_box_home');
+    await screen.findAllByTestId('box-entry');
+    await untilQuiet();
+    expect((await page.requests.all()).filter((r) => r.path === '/event/blind_box/list')).toHaveLength(1);
+
     const reload = vi.fn();
     const source = new BoxEntrySource(reload);
+    await source.refresh();
+    expect(reload).not.toHaveBeenCalled();
     await source.refresh();
     await source.refresh();
     expect(reload).toHaveBeenCalledTimes(2);

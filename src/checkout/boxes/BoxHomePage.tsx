@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { zemApi } from '../../api/facades/ZEMApi';
-import { ToastUtil } from '../../core/toast/ToastUtil';
 import { BaseResp } from '../../api/http/BaseResp';
 import { payloadOrNull } from '../../api/http/unwrap';
 import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
@@ -14,6 +13,7 @@ import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { PageShell } from '../../ui/components/page/PageShell';
+import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { du } from '../../core/scaling';
 import { ActivityBoxType, BOX_HOME_ENTRIES, BoxListType, boxKind, type BoxInfo } from './boxKinds';
 import css from './boxes.module.css';
@@ -22,14 +22,18 @@ import { StringUtil } from '../../core/util/StringUtil';
 const IMG = 'resource/images/blind_box';
 const white = appStyles.colors.white;
 
-/** The fixed activity cards as a list source: one page, and a refresh tells the page to reload its summary. */
+/** The fixed activity cards as a list source: one page, and a pull tells the page to reload its summary. */
 export class BoxEntrySource extends BaseRepository<BoxInfo> {
+  private opened = false;
+
   constructor(private readonly onRefresh: () => void) {
     super();
   }
 
   refresh(): Promise<boolean> {
-    this.onRefresh();
+    // The first is the list's own opening; the page reads its summary as it opens.
+    if (this.opened) this.onRefresh();
+    this.opened = true;
     return super.refresh();
   }
 
@@ -65,16 +69,11 @@ function EntryCard({ info }: { info: BoxInfo }) {
 
 /** The entry of the blind-box activities: the user's boxes and prizes, and one card per activity. */
 export default function BoxHomePage() {
-  const [summary, setSummary] = useState<BoxListModel | null>(null);
   // A refusal clears the badge; a failed request leaves it as it was and is told.
-  const loadSummary = useCallback(() => {
-    zemApi.getBlindBoxList().then(
-      (resp) => setSummary(payloadOrNull(resp)),
-      (error: unknown) => ToastUtil.showWithNormalError(error),
-    );
-  }, []);
-  const [source] = useState(() => new BoxEntrySource(loadSummary));
-  const badge = unopenedBadge(summary);
+  const summary = usePageLoad(async () => payloadOrNull(await zemApi.getBlindBoxList()));
+  const { reload } = summary;
+  const [source] = useState(() => new BoxEntrySource(() => void reload()));
+  const badge = unopenedBadge(summary.data);
   const card = useCallback((info: BoxInfo) => <EntryCard info={info} />, []);
   const homeButton = (label: string, icon: string, type: BoxListType, badgeText: string | null) => (
     <button

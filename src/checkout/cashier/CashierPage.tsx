@@ -21,11 +21,12 @@ import { CountDownView } from '../../ui/components/countDown/CountDownView';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { assetUrl, confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
+import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
 import { onAppLifecycleChange } from '../../ui/components/video/appLifecycle';
 import { CashierLogic } from './cashierLogic';
 import { amountShown, BAD_ORDER_TEXT, readCashierArgs, secondsToPay } from './cashierLocation';
 import css from './cashier.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const PAY_TIMEOUT_TEXT = '订单支付超时';
 export const LEAVE_TITLE = '提示';

@@ -1,8 +1,8 @@
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { ImageTextView } from '../../ui/components/common/commonUi';
-import { du } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
+import { du } from '../../core/scaling';
 
 export const EMPTY_COUPON_PICTURE = 'resource/images/common/empty_coupon.png';
 export const NO_COUPON_TEXT = '暂无可用的优惠券';

@@ -5,9 +5,11 @@ import { useRouteEntry } from '../../router/PageContext';
 import { PagePaths } from '../../router/PagePaths';
 import { routeLogic } from '../../router/RouteLogic';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { assetUrl, commonButton, commonSideButton, du } from '../../ui/components/uiUtil/uiUtil';
+import { commonButton, commonSideButton } from '../../ui/components/uiUtil/uiUtil';
 import css from './paySuccess.module.css';
 import { PageShell } from '../../ui/components/page/PageShell';
+import { du } from '../../core/scaling';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const PAID_TEXT = '支付成功';
 export const EQUITY_USED_TEXT = '权益使用成功';

@@ -4,6 +4,7 @@ import { ConfigProvider, setDefaultConfig } from 'antd-mobile';
 import antdZhCN from 'antd-mobile/es/locales/zh-CN';
 import antdEnUS from 'antd-mobile/es/locales/en-US';
 import { Preferences } from '@capacitor/preferences';
+import { isPlainObject } from '../../models/codec';
 import { LogUtil } from '../log/LogUtil';
 import { AppConfig } from '../config';
 import { Observable, useStore } from '../observable';
@@ -33,10 +34,8 @@ export const assetLoader: TranslationLoader = async (fileName) => {
   const res = await fetch(url);
   if (!res.ok) throw new Error(`translation file ${fileName}.json: HTTP ${res.status}`);
   const json: unknown = await res.json();
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-    throw new Error(`translation file ${fileName}.json is not a JSON object`);
-  }
-  return json as Record<string, unknown>;
+  if (!isPlainObject(json)) throw new Error(`translation file ${fileName}.json is not a JSON object`);
+  return json;
 };
 
 /** "zh_CN" → "zh-CN": the tag i18next and the file name use. */

@@ -1,7 +1,7 @@
 import { Observable } from '../observable';
 import { LogUtil, thrownText } from '../log/LogUtil';
 import { AppConfig } from '../config';
-import { Codec, DecodeError, listOf, readStored } from '../../models/codec';
+import { Codec, DecodeError, isPlainObject, listOf, readStored } from '../../models/codec';
 import {
   CartItemModel,
   EnvCheckModel,
@@ -344,9 +344,8 @@ export class SettingsLogic {
           const raw = json.popup_list ?? '{}';
           if (typeof raw !== 'string') throw new Error('popup_list is not a text');
           const map: unknown = JSON.parse(raw);
-          if (typeof map !== 'object' || map === null || Array.isArray(map))
-            throw new Error('popup_list is not a map');
-          this.popupList.value = map as Record<string, unknown>;
+          if (!isPlainObject(map)) throw new Error('popup_list is not a map');
+          this.popupList.value = map;
         },
         // Not kept back when lost: the pop-up list is changed in place, a lost one only shows a pop-up again.
         () => (this.popupList.value = {}),

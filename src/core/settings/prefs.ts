@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { isPlainObject } from '../../models/codec';
 
 /** A JSON object stored as text under one preference key. */
 export class JsonPrefsFile {
@@ -7,10 +8,8 @@ export class JsonPrefsFile {
   async load(): Promise<Record<string, unknown>> {
     const { value } = await Preferences.get({ key: this.name });
     const decoded: unknown = JSON.parse(value ?? '{}');
-    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-      throw new Error(`${this.name} does not hold a JSON object`);
-    }
-    return decoded as Record<string, unknown>;
+    if (!isPlainObject(decoded)) throw new Error(`${this.name} does not hold a JSON object`);
+    return decoded;
   }
 
   async save(map: Record<string, unknown>): Promise<void> {

@@ -27,9 +27,11 @@ import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { ShareButton } from '../../ui/components/share/ShareButton';
 import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
-import { assetUrl, du, showImages } from '../../ui/components/uiUtil/uiUtil';
+import { showImages } from '../../ui/components/uiUtil/uiUtil';
 import { artExists, mintCertOf, showsStory } from './artDetail';
 import css from './ArtDetailPage.module.css';
+import { du } from '../../core/scaling';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export interface ArtDetailPageProps {
   id: number;

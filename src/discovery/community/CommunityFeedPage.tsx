@@ -7,13 +7,14 @@ import { ImageTextView } from '../../ui/components/common/commonUi';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { RefreshBanner, REFRESH_CAPTION } from '../../ui/components/pagedList/IndicatorWidget';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
-import { assetUrl, du } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { CommunityFeedSource } from './feedSource';
 import { CommunityListItem } from './CommunityListItem';
 import { cityCodeOf, locateCity } from './cityLocation';
 import { postId, type PostRecord } from './postRecord';
 import css from './community.module.css';
 import { PagePaths } from '../../router/PagePaths';
+import { du } from '../../core/scaling';
 
 export const EDIT_WORKS_PATH = PagePaths.editWorks();
 export { REFRESH_CAPTION };

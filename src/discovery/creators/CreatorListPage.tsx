@@ -13,11 +13,13 @@ import { ErrorPageType } from '../../router/enums';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { HomePodItem, PLACEHOLDER_COLORS } from '../../ui/components/cards/cards';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
-import { assetUrl, CachedNetworkImage, du, getLoadingIndicator } from '../../ui/components/uiUtil/uiUtil';
+import { CachedNetworkImage, getLoadingIndicator } from '../../ui/components/uiUtil/uiUtil';
 import { ErrorPage } from '../../ui/pages/errorPage/ErrorPage';
 import { DEFAULT_EMPTY_TEXT, EmptyWidget } from '../../ui/components/pagedList/IndicatorWidget';
 import { useCreatorList } from './creatorListState';
 import css from './CreatorListPage.module.css';
+import { du } from '../../core/scaling';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const BACKGROUNDS = [
   'resource/images/v3/bg_1.webp',

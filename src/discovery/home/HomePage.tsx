@@ -20,7 +20,7 @@ import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
 import { Swiper, SwiperController } from '../../ui/components/swiper/Swiper';
-import { assetUrl, du, zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
+import { zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
 import { ZemVideoPlayer, ZemVideoPlayerPageSource } from '../../ui/components/video/ZemVideoPlayer';
 import { DesignHomeSheet } from '../tabShell/DesignHomeSheet';
 import { HomeAnimationNavBar, type HomeNavBarHandle } from './HomeAnimationNavBar';
@@ -38,6 +38,8 @@ import {
 } from './homeData';
 import { HotGrid, SkeletonGrid } from './HomeHotGrid';
 import styles from './HomePage.module.css';
+import { du } from '../../core/scaling';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const COMMUNITY_TAB = 3;
 /** Design width of the phone screen. */

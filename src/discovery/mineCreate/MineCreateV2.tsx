@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { AppConfig } from '../../core/config';
-import { DESIGN_WIDTH } from '../../core/scaling';
+import { DESIGN_WIDTH, du } from '../../core/scaling';
 import { CreatorPageQuery } from '../../models/creatorPage';
 import type { ArtInfoModel } from '../../models/goods';
 import { router } from '../../router/router';
@@ -9,11 +9,11 @@ import { MineNftEmpty } from '../../ui/components/common/MineNftEmpty';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
-import { assetUrl, du } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { MyHoldRepository } from '../../ui/components/userWorks/MyHoldRepository';
 import css from './mineCreate.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const PAGE_TITLE = '版权创作';
 export const GUIDE_PICTURE = 'resource/images/ui_new/creator_guide.png';

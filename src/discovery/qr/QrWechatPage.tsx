@@ -1,6 +1,6 @@
-import { assetUrl } from '../../ui/components/uiUtil/uiUtil';
 import styles from './QrWechatPage.module.css';
 import { PageShell } from '../../ui/components/page/PageShell';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const QR_PICTURE = 'resource/images/common/qr_wechat_h5.png';
 export const QR_TEXT = '请用微信扫码查看';

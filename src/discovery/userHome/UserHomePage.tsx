@@ -23,10 +23,11 @@ import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad, type PageLoad } from '../../ui/components/page/usePageLoad';
 import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
-import { assetUrl, commonTabBar, showImages } from '../../ui/components/uiUtil/uiUtil';
+import { commonTabBar, showImages } from '../../ui/components/uiUtil/uiUtil';
 import { useServerToggle } from '../../ui/useServerToggle';
 import { MyArtList } from '../../ui/components/userWorks/MyArtList';
 import styles from './UserHomePage.module.css';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 /** Past this scroll offset the header is away and the top bar shows the compact pill. */
 export const PILL_OFFSET = 140;

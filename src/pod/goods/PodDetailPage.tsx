@@ -36,7 +36,7 @@ import { ShareButton } from '../../ui/components/share/ShareButton';
 import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
 import { TextSwiperIndicator } from '../../ui/components/swiper/indicators';
 import { Swiper, SwiperController } from '../../ui/components/swiper/Swiper';
-import { assetUrl, du, showImages } from '../../ui/components/uiUtil/uiUtil';
+import { showImages } from '../../ui/components/uiUtil/uiUtil';
 import { useWindowTitle } from '../../ui/components/uiUtil/scaffold';
 import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
 import { goodsPath } from './PodActions';
@@ -44,6 +44,8 @@ import { PodActionsV2 } from './PodActionsV2';
 import { makeSlideShow } from './goodsSlides';
 import css from './goods.module.css';
 import { StringUtil } from '../../core/util/StringUtil';
+import { du } from '../../core/scaling';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export interface PodDetailPageProps {
   gid: number;

@@ -241,6 +241,7 @@ describe('publishing', () => {
   it.each([
     ['stored text', JSON.stringify(FIX), true, ''],
     ['text that is not JSON, which says nothing', '{oops', false, ''],
+    ['JSON list, which says nothing', '[{"latitude":31.2}]', false, ''],
     ['empty text, which says the network failed', '', false, NO_LOCATION],
   ])('reads the %s when the page has no fix', async (_case, stored, published, said) => {
     const draft = new WorksDraft(
@@ -270,6 +271,11 @@ describe('publishing', () => {
   it.each([
     ['a mint without data', '/community/free_order_mint', () => HttpResponse.json(fail(1, ''))],
     ['a registration without data', '/register_media', () => HttpResponse.json(ok(null))],
+    [
+      'a registration whose records are lists',
+      '/register_media',
+      () => HttpResponse.json(ok({ RegisteredMediaList: [['m1']] })),
+    ],
   ])('ends with the network text on %s', async (_case, path, answer) => {
     server.use(http.post(api(path), answer));
     const draft = new WorksDraft([bytes(1)], ports().ports);

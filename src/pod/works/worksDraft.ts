@@ -9,7 +9,7 @@ import { Pref } from '../../core/settings/prefs';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { holdLoading } from '../../core/toast/runAction';
-import type { JsonObject } from '../../models/codec';
+import { isPlainObject, type JsonObject } from '../../models/codec';
 import { mediaRegisterEntry } from '../../models/community';
 import { LocationUtils, type LocationResult } from '../../platform/location';
 import { Permissions } from '../../platform/permissions/permissions';
@@ -118,8 +118,8 @@ export function publishBody(
 /** Each registered record, marked as a picture and carrying its id as `media_id`. */
 export function mediaRecords(list: unknown): JsonObject[] | null {
   if (!Array.isArray(list) || list.length === 0) return null;
-  if (list.some((m) => typeof m !== 'object' || m === null || Array.isArray(m))) return null;
-  return (list as JsonObject[]).map((m) => ({ ...m, type: 1, media_id: m.MediaId ?? null }) as JsonObject);
+  if (!list.every(isPlainObject)) return null;
+  return list.map((m) => ({ ...m, type: 1, media_id: m.MediaId ?? null }) as JsonObject);
 }
 
 /** Why an attempt ended without a post; its text was already shown. */
@@ -303,7 +303,7 @@ export class WorksDraft extends Observable<WorksState> {
 
   private async register(urls: readonly string[]): Promise<JsonObject[]> {
     const data = await zemApi3.getMediaRegister(urls.map(mediaRegisterEntry));
-    const list = typeof data === 'object' && data !== null ? (data as JsonObject).RegisteredMediaList : null;
+    const list = isPlainObject(data) ? data.RegisteredMediaList : null;
     const media = mediaRecords(list);
     if (!media) throw this.stop(MINT_FAILED);
     return media;
@@ -323,8 +323,7 @@ export class WorksDraft extends Observable<WorksState> {
     } catch {
       decoded = null;
     }
-    if (typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded))
-      return decoded as LocationResult;
+    if (isPlainObject(decoded)) return decoded as LocationResult;
     // A stored text that is no record only asks for a new fix; the next try says nothing is wrong yet.
     this.startLocation();
     throw this.stop('');
@@ -336,14 +335,8 @@ export class WorksDraft extends Observable<WorksState> {
       await zemApi3.mediaSubmit(publishBody(location, this.value.title, this.value.desc, media)),
       rawData,
     );
-    const data = reply.data as JsonObject | null;
-    if (
-      !reply.isOk ||
-      typeof data !== 'object' ||
-      data === null ||
-      data.id === undefined ||
-      data.id === null
-    ) {
+    const data = reply.data;
+    if (!reply.isOk || !isPlainObject(data) || data.id === undefined || data.id === null) {
       throw this.stop(refusalWords(reply.msg) ?? MINT_FAILED);
     }
     return data.id;

@@ -6,8 +6,9 @@ import { PageShell } from '../../../ui/components/page/PageShell';
 import { InkButton } from '../../../ui/components/inkButton/InkButton';
 import { LoadFailedArea } from '../../../ui/components/pagedList/IndicatorWidget';
 import { PagedList } from '../../../ui/components/pagedList/PagedList';
-import { assetUrl, du } from '../../../ui/components/uiUtil/uiUtil';
 import css from './nftCalendar.module.css';
+import { du } from '../../../core/scaling';
+import { assetUrl } from '../../../ui/components/uiUtil/CachedNetworkImage';
 
 export const CALENDAR_TITLE = '发售日历';
 

@@ -6,10 +6,11 @@ import type { OwnCollectionInfoModel } from '../../../models/holdings';
 import { PageFrame } from '../../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../../ui/components/page/usePageLoad';
 import { PriceLabel, PriceLabelStyle } from '../../../ui/components/priceLabel/PriceLabel';
-import { assetUrl, du } from '../../../ui/components/uiUtil/uiUtil';
 import { feeLabel, saleSplit } from './consignmentFee';
 import { MySalesItem, SOLD_TEXT } from './MySalesItem';
 import css from './consignment.module.css';
+import { du } from '../../../core/scaling';
+import { assetUrl } from '../../../ui/components/uiUtil/CachedNetworkImage';
 
 const c = appStyles.colors;
 const label = textCss({ ...appStyles.text.base, color: c.textMedium });

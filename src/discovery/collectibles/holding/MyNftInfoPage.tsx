@@ -14,9 +14,10 @@ import { usePageLoad } from '../../../ui/components/page/usePageLoad';
 import { EmptyWidget } from '../../../ui/components/pagedList/IndicatorWidget';
 import { ItemsLayout, type ListLayout } from '../../../ui/components/pagedList/ItemsLayout';
 import { PriceLabel, PriceLabelStyle, plainDecimal } from '../../../ui/components/priceLabel/PriceLabel';
-import { CachedNetworkImage, du } from '../../../ui/components/uiUtil/uiUtil';
+import { CachedNetworkImage } from '../../../ui/components/uiUtil/uiUtil';
 import { collectionTypeOfHolding } from '../collectionKind';
 import css from './myNftInfo.module.css';
+import { du } from '../../../core/scaling';
 
 export const NO_HOLDING_TEXT = '你还未持有该藏品~';
 

@@ -9,11 +9,11 @@ import type { ListLayout } from '../../../ui/components/pagedList/ItemsLayout';
 import { PageShell } from '../../../ui/components/page/PageShell';
 import { PagedList } from '../../../ui/components/pagedList/PagedList';
 import { ZemSearchBar } from '../../../ui/components/textFields/ZemSearchBar';
-import { assetUrl } from '../../../ui/components/uiUtil/uiUtil';
 import { collectionTypeOfHolding } from '../collectionKind';
 import { NftItem } from '../NftItem';
 import { searchHistory, withKeyword } from './searchHistory';
 import css from './nftSearch.module.css';
+import { assetUrl } from '../../../ui/components/uiUtil/CachedNetworkImage';
 
 export const SEARCH_HINT = '搜索作品、限量潮品';
 export const SEARCH_EMPTY_TEXT = '没有找到相关内容';

@@ -2,6 +2,7 @@ import { appEvent } from '../../../core/event/appEvent';
 import { ArtListRefresh, isTabIndex, TabSetEvent } from '../../../core/event/events';
 import { LogUtil, thrownText } from '../../../core/log/LogUtil';
 import { openUri } from '../../../core/util/commonUtil';
+import { isPlainObject } from '../../../models/codec';
 import type { WebViewController } from '../../../platform/webview';
 import { router } from '../../../router/router';
 import { closeWebPage, type WebPageContext } from '../webPageContext';
@@ -37,10 +38,8 @@ function objectArg(args: readonly unknown[], name: string): Record<string, unkno
     if (e instanceof BridgeCallError) throw e;
     throw new BridgeCallError(`${name} takes a JSON text`);
   }
-  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
-    throw new BridgeCallError(`${name} takes a JSON object`);
-  }
-  return decoded as Record<string, unknown>;
+  if (!isPlainObject(decoded)) throw new BridgeCallError(`${name} takes a JSON object`);
+  return decoded;
 }
 
 function intField(object: Record<string, unknown>, key: string): number {

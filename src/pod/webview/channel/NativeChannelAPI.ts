@@ -6,6 +6,7 @@ import { runAction } from '../../../core/toast/runAction';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { userLogic } from '../../../core/user/UserLogic';
 import { ImageUtil } from '../../../core/util/ImageUtil';
+import { isPlainObject, type JsonObject } from '../../../models/codec';
 import { DesginDataModelV2, findBadDecal } from '../../../models/craft';
 import type { OrderInfoModel } from '../../../models/orders';
 import { AliyunOSS } from '../../../platform/upload/AliyunOSS';
@@ -30,10 +31,8 @@ export const SHARE_TITLE = 'Zemora';
 
 export { transparentPlaceholder };
 
-function record(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+function record(value: unknown): JsonObject | null {
+  return isPlainObject(value) ? value : null;
 }
 
 /** The calls of the bridge that take more than one step. */

@@ -2,7 +2,8 @@
 import { ReactNode } from 'react';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { PageShell } from '../page/PageShell';
-import { assetUrl, du } from '../uiUtil/uiUtil';
+import { du } from '../../../core/scaling';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
 
 export const EMPTY_ORDER_PICTURE = 'resource/images/mine_images/empty_order_list.png';
 

@@ -23,9 +23,6 @@ export interface CachedImageProps {
   alt?: string;
 }
 
-// Kept here too for the list pieces that still take it from the image helpers.
-export { du };
-
 /** An asset path of the app ("resource/...") as an address under the site's base. */
 export const assetUrl = (path: string): string => `${AppConfig.baseUrl}${path}`;
 

@@ -1,7 +1,6 @@
 // The recurring pieces of the app's screens, as plain builders over antd-mobile. None keeps state.
 // One module per concern; this one gathers them for the pages.
-export { du } from '../../../core/scaling';
-export { CachedNetworkImage, DEFAULT_ASSET_IMAGE, assetUrl } from './CachedNetworkImage';
+export { CachedNetworkImage, DEFAULT_ASSET_IMAGE } from './CachedNetworkImage';
 export type { ImageFit } from './CachedNetworkImage';
 export * from './scaffold';
 export * from './pictures';

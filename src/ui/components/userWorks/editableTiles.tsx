@@ -2,7 +2,8 @@ import type { ArtInfoModel } from '../../../models/goods';
 import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
 import { router } from '../../../router/router';
-import { assetUrl, getEllipsisText, zemCachedNetworkImageWithColor } from '../uiUtil/uiUtil';
+import { getEllipsisText, zemCachedNetworkImageWithColor } from '../uiUtil/uiUtil';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
 import styles from './userWorks.module.css';
 
 export const ADD_ICON = 'resource/images/diy/ic_add.png';

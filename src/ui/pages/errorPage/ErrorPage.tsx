@@ -2,7 +2,9 @@ import { ErrorPageType } from '../../../router/enums';
 import { appRouter } from '../../../router/appRouter';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { PageShell } from '../../components/page/PageShell';
-import { assetUrl, commonSideButton, du } from '../../components/uiUtil/uiUtil';
+import { commonSideButton } from '../../components/uiUtil/uiUtil';
+import { du } from '../../../core/scaling';
+import { assetUrl } from '../../components/uiUtil/CachedNetworkImage';
 
 export const REFRESH_TEXT = '刷新';
 
