@@ -106,7 +106,12 @@ describe('post details', () => {
   it('sends one pair for a double tap of "定制同款" and opens the design with both answers', async () => {
     const page = await renderPage('/community_details/4000', { user: true });
     const button = await page.screen.findByTestId('same-design');
+    // The answer waits for both taps, so the second one lands while the first is still busy.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.post(api('/image_group'), () => held.then(() => undefined)));
     await page.user.dblClick(button);
+    release();
     await waitFor(() => expect(GlobalVar.productId).toBe(SAME_DESIGN_GOODS_ID));
     expect(GlobalVar.imageGroupId).toMatch(/^ig-/);
     expect(await sentTo(page, '/image_group')).toHaveLength(1);
