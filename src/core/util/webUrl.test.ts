@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { isMakerPage, isWebAddress, type OwnSite } from './webUrl';
 
-const APP = 'https://app.example';
+const APP = 'http://app.example';
 const site: OwnSite = { origin: APP, demo: false };
 const demo: OwnSite = { origin: APP, demo: true };
+const developing: OwnSite = { origin: APP, demo: false, plainHttp: true };
 
 describe('addresses the web view loads', () => {
   it.each<[string, string, boolean, boolean]>([
     ['an https page', 'https://m.zemora.com/a?b=1', true, true],
-    ['an http page', 'http://other.example/', true, true],
+    ['an http page', 'http://other.example/', false, false],
     ['capitals in the scheme', 'HTTPS://m.zemora.com/', true, true],
     ['a bare number', '0', false, false],
     ['an app path', '/about', false, false],
@@ -24,6 +25,15 @@ describe('addresses the web view loads', () => {
   ])('%s (%s): %s, in a demo build %s', (_what, address, inBuild, inDemo) => {
     expect(isWebAddress(address, site)).toBe(inBuild);
     expect(isWebAddress(address, demo)).toBe(inDemo);
+  });
+
+  it.each<[string, boolean]>([
+    ['http://design.dev.zemora.com/editor.html', true],
+    ['https://m.zemora.com/a', true],
+    ['http://localhost/withdraw', false],
+    ['/about', false],
+  ])('while developing, %s loads: %s', (address, loads) => {
+    expect(isWebAddress(address, { ...developing, origin: 'http://localhost' })).toBe(loads);
   });
 
   it.each<[string, boolean, boolean]>([

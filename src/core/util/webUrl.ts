@@ -1,6 +1,7 @@
 // Web addresses opened inside the app: which hosts may receive the login token, and keeping the
 // token out of the log.
 import { AppConfig } from '../config';
+import { Constant } from '../constant/Constant';
 
 /** The host names of the maker's own sites, as the build settings name them by role. */
 export function makerHosts(): string[] {
@@ -50,11 +51,14 @@ export const BAD_WEB_ADDRESS_TEXT = '无法打开该链接';
 export interface OwnSite {
   origin: string;
   demo: boolean;
+  /** Plain http pages load too: a development build, or the app working against a test host. */
+  plainHttp?: boolean;
 }
 
 const thisSite = (): OwnSite => ({
   origin: typeof location === 'undefined' ? 'http://localhost' : location.origin,
   demo: AppConfig.demo,
+  plainHttp: import.meta.env.DEV || Constant.isDev,
 });
 
 /** Where a demo build serves its sample H5 pages, beside the app. */
@@ -63,8 +67,8 @@ export const DEMO_PAGES_PATH = `${AppConfig.baseUrl.replace(/\/?$/, '/')}demo/h5
 const ABSOLUTE_WEB = /^https?:\/\//i;
 
 /**
- * True for an address the in-app web view may load: an absolute http or https address of another
- * site. Anything else (javascript:, data:, file:, blob:, a relative or schemeless text) must never
+ * True for an address the in-app web view may load: an absolute https address of another site
+ * (plain http only while developing, where the design site is served without TLS). Anything else (javascript:, data:, file:, blob:, a relative or schemeless text) must never
  * load there: read against the app's own page it would run a second copy of the app in the frame,
  * with the parent's stored settings and token in reach. A demo build's sample pages are the one
  * exception, on the app's own origin.
@@ -78,6 +82,7 @@ export function isWebAddress(address: string, site: OwnSite = thisSite()): boole
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
   if (url.origin === site.origin) return site.demo && url.pathname.startsWith(DEMO_PAGES_PATH);
+  if (url.protocol === 'http:' && !site.plainHttp) return false;
   return ABSOLUTE_WEB.test(address);
 }
 
