@@ -1,5 +1,5 @@
 import { ReactNode } from 'react';
-import i18next from 'i18next';
+import type { i18n as I18n } from 'i18next';
 import { ConfigProvider, setDefaultConfig } from 'antd-mobile';
 import antdZhCN from 'antd-mobile/es/locales/zh-CN';
 import antdEnUS from 'antd-mobile/es/locales/en-US';
@@ -20,6 +20,9 @@ export const LOCALE_PREF_KEY = 'locale';
 /** Reads one translation file by its name ("zh-CN"); answers its decoded JSON object. */
 export type TranslationLoader = (fileName: string) => Promise<Record<string, unknown>>;
 
+/** A file that has not come by then counts as failed, so nothing waits on it for ever. */
+export const TRANSLATION_TIMEOUT_MS = 8000;
+
 // The files stay separate assets (never inlined), fetched only for the locales in use.
 const assetUrls = import.meta.glob('../../../resource/language/*.json', {
   query: '?url&no-inline',
@@ -30,7 +33,7 @@ const assetUrls = import.meta.glob('../../../resource/language/*.json', {
 export const assetLoader: TranslationLoader = async (fileName) => {
   const url = assetUrls[`../../../resource/language/${fileName}.json`];
   if (!url) throw new Error(`no translation file ${fileName}.json`);
-  const res = await fetch(url);
+  const res = await fetch(url, { signal: AbortSignal.timeout(TRANSLATION_TIMEOUT_MS) });
   if (!res.ok) throw new Error(`translation file ${fileName}.json: HTTP ${res.status}`);
   const json: unknown = await res.json();
   if (typeof json !== 'object' || json === null || Array.isArray(json)) {
@@ -53,12 +56,36 @@ const antdLocales = { zh_CN: antdZhCN, en_US: antdEnUS } as const;
 let loader: TranslationLoader = assetLoader;
 // A fresh object at every apply, so a view drawn before the texts arrived is drawn again.
 const shown = new Observable<{ readonly code: LocaleCode }>({ code: startLocale });
+// The library comes with the texts, after the first screen: until then `tr` answers keys.
+let i18n: I18n | null = null;
+let texts: Promise<void> | null = null;
+let settled = false;
 
-async function loadLocale(locale: LocaleCode): Promise<void> {
+async function library(): Promise<I18n> {
+  if (i18n) return i18n;
+  const lib = (await import('i18next')).default;
+  if (!lib.isInitialized) {
+    await lib.init({
+      lng: languageTag(startLocale),
+      fallbackLng: languageTag(fallbackLocale),
+      supportedLngs: supportedLocales.map(languageTag),
+      resources: {},
+      // Chinese texts serve as their own keys; only "." separates key paths.
+      nsSeparator: false,
+      keySeparator: '.',
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      partialBundledLanguages: true,
+    });
+  }
+  return (i18n = lib);
+}
+
+async function loadLocale(lib: I18n, locale: LocaleCode): Promise<void> {
   const tag = languageTag(locale);
-  if (i18next.hasResourceBundle(tag, 'translation')) return;
+  if (lib.hasResourceBundle(tag, 'translation')) return;
   const texts = await loader(tag);
-  i18next.addResourceBundle(tag, 'translation', texts, true, true);
+  lib.addResourceBundle(tag, 'translation', texts, true, true);
 }
 
 function applyAntdLocale(locale: LocaleCode): void {
@@ -82,40 +109,27 @@ export const AppLocale = {
   },
 
   /**
-   * Starts the service in the saved locale, or in the start locale when none was saved. The
-   * device's language is never consulted.
+   * Starts the service in the saved locale, or in the start locale when none was saved; settles
+   * once its texts are there (or failed to come: lookups then answer their keys). The device's
+   * language is never consulted.
    */
-  async init(): Promise<void> {
-    if (!i18next.isInitialized) {
-      await i18next.init({
-        lng: languageTag(startLocale),
-        fallbackLng: languageTag(fallbackLocale),
-        supportedLngs: supportedLocales.map(languageTag),
-        resources: {},
-        // Chinese texts serve as their own keys; only "." separates key paths.
-        nsSeparator: false,
-        keySeparator: '.',
-        interpolation: { escapeValue: false },
-        returnNull: false,
-        partialBundledLanguages: true,
-      });
-    }
-    let saved: LocaleCode | null = null;
-    try {
-      saved = asLocale((await Preferences.get({ key: LOCALE_PREF_KEY })).value);
-    } catch (e) {
-      LogUtil.e(`locale: saved choice unreadable: ${String(e)}`);
-    }
-    try {
-      await loadLocale(fallbackLocale);
-    } catch (e) {
-      LogUtil.e(`locale: ${String(e)}`);
-    }
-    await this.apply(saved ?? startLocale);
-    if (AppConfig.demo && typeof window !== 'undefined') {
-      // Lets a demo (and the browser tests) switch the locale without a settings page.
-      (window as unknown as { appLocale: typeof AppLocale }).appLocale = AppLocale;
-    }
+  init(): Promise<void> {
+    settled = false;
+    const started = start().then(() => {
+      if (texts === started) settled = true;
+    });
+    texts = started;
+    return started;
+  },
+
+  /** The texts have come (or failed to come, and lookups answer their keys). */
+  get isReady(): boolean {
+    return settled;
+  },
+
+  /** Settles once the texts are there, starting the service if nothing has yet. */
+  whenReady(): Promise<void> {
+    return texts ?? this.init();
   },
 
   /** Switches to `locale`, loading its texts first, and saves the choice for the next start. */
@@ -129,13 +143,14 @@ export const AppLocale = {
   },
 
   async apply(locale: LocaleCode): Promise<void> {
+    const lib = await library();
     try {
-      await loadLocale(locale);
+      await loadLocale(lib, locale);
     } catch (e) {
       // Lookups fall back to the fallback locale's texts, then to the key itself.
       LogUtil.e(`locale: ${String(e)}`);
     }
-    await i18next.changeLanguage(languageTag(locale));
+    await lib.changeLanguage(languageTag(locale));
     applyAntdLocale(locale);
     shown.value = { code: locale };
   },
@@ -152,12 +167,39 @@ export const AppLocale = {
   /** Only for tests: back to a fresh service. */
   async resetForTests(): Promise<void> {
     loader = assetLoader;
-    if (i18next.isInitialized) {
-      for (const locale of supportedLocales) i18next.removeResourceBundle(languageTag(locale), 'translation');
+    texts = null;
+    settled = false;
+    if (i18n) {
+      for (const locale of supportedLocales) i18n.removeResourceBundle(languageTag(locale), 'translation');
     }
     shown.value = { code: startLocale };
   },
 };
+
+async function start(): Promise<void> {
+  let saved: LocaleCode | null = null;
+  try {
+    saved = asLocale((await Preferences.get({ key: LOCALE_PREF_KEY })).value);
+  } catch (e) {
+    LogUtil.e(`locale: saved choice unreadable: ${String(e)}`);
+  }
+  try {
+    const lib = await library();
+    try {
+      await loadLocale(lib, fallbackLocale);
+    } catch (e) {
+      LogUtil.e(`locale: ${String(e)}`);
+    }
+    await AppLocale.apply(saved ?? startLocale);
+  } catch (e) {
+    // The library's own chunk did not load: the app goes on with its keys.
+    LogUtil.e(`locale: ${String(e)}`);
+  }
+  if (AppConfig.demo && typeof window !== 'undefined') {
+    // Lets a demo (and the browser tests) switch the locale without a settings page.
+    (window as unknown as { appLocale: typeof AppLocale }).appLocale = AppLocale;
+  }
+}
 
 function LocaleConfig({ children }: { children: ReactNode }) {
   const locale = useLocale();
@@ -190,9 +232,9 @@ export function tr(key: string, args: readonly unknown[] = []): string {
 }
 
 function lookup(key: string): string | null {
-  if (!i18next.isInitialized) return null;
+  if (!i18n) return null;
   for (const locale of [shown.value.code, fallbackLocale]) {
-    const found: unknown = i18next.getResource(languageTag(locale), 'translation', key);
+    const found: unknown = i18n.getResource(languageTag(locale), 'translation', key);
     if (typeof found === 'string') return found;
   }
   return null;

@@ -145,3 +145,77 @@ describe('splash agreement on Android', () => {
     expect(deps.handOver).not.toHaveBeenCalled();
   });
 });
+
+/** Texts that come only when the test says so. */
+function lateTexts() {
+  let arrive: () => void = () => {};
+  const texts = { isReady: false, whenReady: vi.fn(() => pending) };
+  const pending = new Promise<void>((resolve) => {
+    arrive = () => {
+      texts.isReady = true;
+      resolve();
+    };
+  });
+  return { texts, arrive: async () => (arrive(), await pending) };
+}
+
+describe('splash and the translated texts', () => {
+  it.each([
+    { platform: 'elsewhere', android: false, agreed: false, shows: 'the next page' },
+    { platform: 'Android, agreed before', android: true, agreed: true, shows: 'the next page' },
+    { platform: 'Android, first start', android: true, agreed: false, shows: 'the question' },
+  ])('$platform: $shows waits for the texts', async ({ android, agreed, shows }) => {
+    const { logic, deps, settle } = setup({ android, agreed });
+    const { texts, arrive } = lateTexts();
+    deps.texts = texts;
+    logic.skip();
+    await settle();
+    expect(deps.handOver).not.toHaveBeenCalled();
+    expect(logic.view.value.dialogOpen).toBe(false);
+
+    await arrive();
+    if (shows === 'the question') {
+      expect(logic.view.value.dialogOpen).toBe(true);
+      expect(deps.handOver).not.toHaveBeenCalled();
+    } else {
+      expect(deps.handOver).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('a page gone while the texts are on their way hands over nothing', async () => {
+    const { logic, deps, settle } = setup();
+    const { texts, arrive } = lateTexts();
+    deps.texts = texts;
+    logic.skip();
+    await settle();
+    logic.dispose();
+    await arrive();
+    expect(deps.handOver).not.toHaveBeenCalled();
+  });
+
+  it('the next page and the texts are fetched once the skip control has been drawn', async () => {
+    const { logic, deps, settle } = setup();
+    const { texts } = lateTexts();
+    const drawn: (() => void)[] = [];
+    Object.assign(deps, { texts, prepareNext: vi.fn(), afterPaint: (job: () => void) => drawn.push(job) });
+    await settle();
+    expect(logic.view.value.skipShown).toBe(true);
+    expect(deps.prepareNext).not.toHaveBeenCalled();
+    expect(texts.whenReady).not.toHaveBeenCalled();
+
+    drawn.forEach((job) => job());
+    expect(deps.prepareNext).toHaveBeenCalledTimes(1);
+    expect(texts.whenReady).toHaveBeenCalled();
+  });
+
+  it('a tap on skip before that frame is drawn leaves the preparing to the next page', async () => {
+    const { logic, deps, settle } = setup();
+    const drawn: (() => void)[] = [];
+    Object.assign(deps, { prepareNext: vi.fn(), afterPaint: (job: () => void) => drawn.push(job) });
+    await settle();
+    logic.skip();
+    drawn.forEach((job) => job());
+    expect(deps.handOver).toHaveBeenCalledTimes(1);
+    expect(deps.prepareNext).not.toHaveBeenCalled();
+  });
+});

@@ -18,6 +18,13 @@ export interface SplashDeps {
   prepareNext?(): void;
   /** Closes the app; in a browser it cannot, and the promise settles with the app still open. */
   exitApp(): Promise<void>;
+  /**
+   * The translated texts the pages after the splash draw (the splash itself draws literal ones):
+   * the hand-over and the agreement question wait for them. None: they are there already.
+   */
+  texts?: { readonly isReady: boolean; whenReady(): Promise<void> };
+  /** Runs a job once the screen just given has been drawn; none: at once. */
+  afterPaint?(job: () => void): void;
 }
 
 export interface SplashView {
@@ -45,6 +52,7 @@ export class SplashLogic {
   readonly view = new Observable<SplashView>({ skipShown: false, dialogOpen: false });
   private started: Promise<void> | null = null;
   private done = false;
+  private disposed = false;
 
   constructor(private readonly deps: SplashDeps) {}
 
@@ -57,6 +65,7 @@ export class SplashLogic {
   /** Nothing happens after the page is gone, whatever the player or the check reports late. */
   dispose(): void {
     this.done = true;
+    this.disposed = true;
   }
 
   async checkEnv(): Promise<void> {
@@ -70,10 +79,33 @@ export class SplashLogic {
     }
     this.envChecked = true;
     this.update({ skipShown: true });
-    // Once the splash's own screen is complete, so its first frames do not share the line and the
-    // processor with the next page's code.
-    if (!this.done) this.deps.prepareNext?.();
+    // Once the splash's own screen is complete and drawn, so its first frames do not share the
+    // line and the processor with the next page's code and texts.
+    if (!this.done) this.afterPaint(() => this.prepareNext());
     this.goHome();
+  }
+
+  private prepareNext(): void {
+    if (this.done) return;
+    this.deps.prepareNext?.();
+    void this.deps.texts?.whenReady();
+  }
+
+  private afterPaint(job: () => void): void {
+    if (this.deps.afterPaint) this.deps.afterPaint(job);
+    else job();
+  }
+
+  /** Runs `job` once the texts are there: at once when they are, never once the page is gone. */
+  private withTexts(job: () => void): void {
+    const texts = this.deps.texts;
+    if (!texts || texts.isReady) {
+      job();
+      return;
+    }
+    void texts.whenReady().then(() => {
+      if (!this.disposed) job();
+    });
   }
 
   onVideoState = (s: VideoState): void => {
@@ -104,7 +136,8 @@ export class SplashLogic {
   showLicenseDialog(): void {
     if (this.licenseDialogShown) return;
     this.licenseDialogShown = true;
-    this.update({ dialogOpen: true });
+    // Its links open agreement pages, which draw translated texts.
+    this.withTexts(() => this.update({ dialogOpen: true }));
   }
 
   agree = (): void => {
@@ -125,7 +158,7 @@ export class SplashLogic {
 
   private handOver(): void {
     this.done = true;
-    this.deps.handOver();
+    this.withTexts(() => this.deps.handOver());
   }
 
   private update(patch: Partial<SplashView>): void {
