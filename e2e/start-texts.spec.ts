@@ -25,7 +25,9 @@ async function holdTexts(page: Page) {
 }
 
 for (const outcome of ['arrive', 'fail'] as const) {
-  test(`the start page draws before the texts; "跳过" leaves once they ${outcome}`, async ({ page }) => {
+  test(`the start page draws before the texts; the tab shell after "跳过" once they ${outcome}`, async ({
+    page,
+  }) => {
     const texts = await holdTexts(page);
     await page.goto('/');
     await expect(page.getByTestId('splash-video')).toBeVisible();
@@ -34,10 +36,11 @@ for (const outcome of ['arrive', 'fail'] as const) {
     // Asked for once the start page is on screen, not before.
     await expect.poll(texts.asked).toBe(1);
 
+    // The tab shell takes the start page's place, but draws nothing before them.
     await skip.tap();
+    await expect(page.locator('[data-location="/index"]')).toBeAttached();
     await page.waitForTimeout(700);
     await expect(page.getByRole('tablist')).toHaveCount(0);
-    await expect(page.getByTestId('splash-video')).toBeVisible();
 
     await (outcome === 'arrive' ? texts.release() : texts.fail());
     await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15_000 });

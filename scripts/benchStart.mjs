@@ -155,7 +155,7 @@ console.log(`Lighthouse ${RUNS} runs each, medians (budget in brackets)`);
 const cols = ['perf', 'lcp', 'tbt', 'cls', 'firstKb', 'laterKb'];
 console.log(
   ['build and page'.padEnd(18), 'perf', 'LCP', 'TBT', 'CLS', 'first screen JS+CSS', 'then while it plays']
-    .map((h, i) => (i ? h.padEnd(24) : h))
+    .map((h, i) => (i ? h.padEnd(26) : h))
     .join(''),
 );
 for (const row of rows) {
@@ -163,7 +163,7 @@ for (const row of rows) {
     const m = median(row.runs.map((r) => r[c]));
     const b = row.budget[c];
     const note = b === null ? '' : ` (${bound[c]} ${fmt[c](b)}) ${better[c](m, b) ? 'ok' : 'OVER'}`;
-    return `${fmt[c](m)}${note}`.padEnd(24);
+    return `${fmt[c](m)}${note}`.padEnd(26);
   });
   console.log(`${row.label.padEnd(18)}${cells.join('')}`);
 }

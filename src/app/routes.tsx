@@ -1,4 +1,4 @@
-import { ComponentType, lazy, ReactNode } from 'react';
+import { ComponentType, lazy, ReactNode, useEffect } from 'react';
 import { lazyPage, useLoaded } from '../ui/components/page/lazyPage';
 import { loadOnce } from '../core/util/loadOnce';
 import { locator } from '../core/locator';
@@ -13,6 +13,7 @@ import { resolveLocation, Resolved, routeOf, type RouteArgs } from './routeTable
 import { handRouteData } from '../router/routeData';
 import { UserLogic } from '../core/user/UserLogic';
 import { openMediaCacheEarly } from '../core/util/mediaCache';
+import { useTextsReady } from '../core/locale/AppLocale';
 
 const NotFoundPage = lazyPage(() => import('./NotFoundPage'));
 // Pages for trying components out, only in demo builds (spelled out so other builds drop them).
@@ -132,7 +133,13 @@ export function startEntry(entry: RouteEntry): void {
 
 function TablePage({ name, props }: { name: PageName; props: RouteArgs }) {
   const table = useLoaded(pageTable.current, pageTable.load);
-  if (!table) return null;
+  // Every page but the start page draws translated texts: none is drawn before they are there,
+  // and its code loads meanwhile.
+  const texts = useTextsReady();
+  useEffect(() => {
+    if (!texts) void preparePage(name);
+  }, [texts, name]);
+  if (!table || !texts) return null;
   const Page = table[name] as ComponentType<RouteArgs>;
   return <Page {...props} />;
 }

@@ -35,11 +35,11 @@ export async function readAppVersion(): Promise<string> {
  */
 function startDemo(): Promise<void> {
   if (import.meta.env.VITE_DEMO !== 'true') return Promise.resolve();
-  // Lets browser journeys open a page directly.
+  // Lets browser journeys open a page directly; like a start link's page, once the texts are there.
   Object.assign(window, {
     zemoraDemo: {
-      go: (location: string) => appRouter.go(location),
-      push: (location: string) => void appRouter.push(location),
+      go: (location: string) => void AppLocale.whenReady().then(() => appRouter.go(location)),
+      push: (location: string) => void AppLocale.whenReady().then(() => appRouter.push(location)),
     },
   });
   return import('../../mock/browser').then(({ startSampleServer }) => startSampleServer());

@@ -1,4 +1,4 @@
-import { ReactNode } from 'react';
+import { ReactNode, useEffect } from 'react';
 import type { i18n as I18n } from 'i18next';
 import { ConfigProvider, setDefaultConfig } from 'antd-mobile';
 import antdZhCN from 'antd-mobile/es/locales/zh-CN';
@@ -59,7 +59,7 @@ const shown = new Observable<{ readonly code: LocaleCode }>({ code: startLocale 
 // The library comes with the texts, after the first screen: until then `tr` answers keys.
 let i18n: I18n | null = null;
 let texts: Promise<void> | null = null;
-let settled = false;
+const settled = new Observable(false);
 
 async function library(): Promise<I18n> {
   if (i18n) return i18n;
@@ -81,11 +81,14 @@ async function library(): Promise<I18n> {
   return (i18n = lib);
 }
 
-async function loadLocale(lib: I18n, locale: LocaleCode): Promise<void> {
+async function loadLocale(
+  lib: I18n,
+  locale: LocaleCode,
+  texts?: Promise<Record<string, unknown>>,
+): Promise<void> {
   const tag = languageTag(locale);
   if (lib.hasResourceBundle(tag, 'translation')) return;
-  const texts = await loader(tag);
-  lib.addResourceBundle(tag, 'translation', texts, true, true);
+  lib.addResourceBundle(tag, 'translation', await (texts ?? loader(tag)), true, true);
 }
 
 function applyAntdLocale(locale: LocaleCode): void {
@@ -114,9 +117,9 @@ export const AppLocale = {
    * language is never consulted.
    */
   init(): Promise<void> {
-    settled = false;
+    settled.value = false;
     const started = start().then(() => {
-      if (texts === started) settled = true;
+      if (texts === started) settled.value = true;
     });
     texts = started;
     return started;
@@ -124,7 +127,7 @@ export const AppLocale = {
 
   /** The texts have come (or failed to come, and lookups answer their keys). */
   get isReady(): boolean {
-    return settled;
+    return settled.value;
   },
 
   /** Settles once the texts are there, starting the service if nothing has yet. */
@@ -168,7 +171,7 @@ export const AppLocale = {
   async resetForTests(): Promise<void> {
     loader = assetLoader;
     texts = null;
-    settled = false;
+    settled.value = false;
     if (i18n) {
       for (const locale of supportedLocales) i18n.removeResourceBundle(languageTag(locale), 'translation');
     }
@@ -177,6 +180,10 @@ export const AppLocale = {
 };
 
 async function start(): Promise<void> {
+  // The library and the fallback texts are fetched side by side.
+  const lib = library();
+  const fallbackTexts = loader(languageTag(fallbackLocale));
+  for (const p of [lib, fallbackTexts]) p.catch(() => {});
   let saved: LocaleCode | null = null;
   try {
     saved = asLocale((await Preferences.get({ key: LOCALE_PREF_KEY })).value);
@@ -184,9 +191,8 @@ async function start(): Promise<void> {
     LogUtil.e(`locale: saved choice unreadable: ${String(e)}`);
   }
   try {
-    const lib = await library();
     try {
-      await loadLocale(lib, fallbackLocale);
+      await loadLocale(await lib, fallbackLocale, fallbackTexts);
     } catch (e) {
       LogUtil.e(`locale: ${String(e)}`);
     }
@@ -238,6 +244,18 @@ function lookup(key: string): string | null {
     if (typeof found === 'string') return found;
   }
   return null;
+}
+
+/**
+ * True once the texts are there (or have failed to come), re-rendering the caller then; asks for
+ * them when nothing has yet. What draws translated texts waits for it.
+ */
+export function useTextsReady(): boolean {
+  const ready = useStore(settled);
+  useEffect(() => {
+    if (!ready) void AppLocale.whenReady();
+  }, [ready]);
+  return ready;
 }
 
 /** `tr` for components: re-renders the component when the locale changes. */

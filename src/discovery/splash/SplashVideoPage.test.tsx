@@ -42,7 +42,7 @@ describe('splash page', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('fetches the texts once on screen; a tap on "跳过" before they have come leaves when they come', async () => {
+  it('fetches the texts once on screen; the tab shell it hands over to is drawn once they have come', async () => {
     setPlatformForTests('web');
     await AppLocale.resetForTests();
     const asked: string[] = [];
@@ -55,11 +55,12 @@ describe('splash page', () => {
     const skip = await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD);
     await waitFor(() => expect(asked).toEqual(['zh-CN']));
     fireEvent.click(skip);
+    expect(stackLocations()).toEqual(['/index']);
     await new Promise((r) => setTimeout(r, 50));
-    expect(stackLocations()).toEqual(['/']);
+    expect(screen.queryByRole('tablist')).toBeNull();
 
     await act(async () => arrive());
-    await waitFor(() => expect(stackLocations()).toEqual(['/index']));
+    expect(await screen.findByRole('tablist', {}, PAGE_LOAD)).toBeInTheDocument();
     expect(tr('app_name')).toBe('Zemora');
   });
 

@@ -161,36 +161,31 @@ function lateTexts() {
 
 describe('splash and the translated texts', () => {
   it.each([
-    { platform: 'elsewhere', android: false, agreed: false, shows: 'the next page' },
-    { platform: 'Android, agreed before', android: true, agreed: true, shows: 'the next page' },
-    { platform: 'Android, first start', android: true, agreed: false, shows: 'the question' },
-  ])('$platform: $shows waits for the texts', async ({ android, agreed, shows }) => {
+    { platform: 'elsewhere', android: false, agreed: false, waits: false },
+    { platform: 'Android, agreed before', android: true, agreed: true, waits: false },
+    { platform: 'Android, first start', android: true, agreed: false, waits: true },
+  ])('$platform: the splash waits for the texts: $waits', async ({ android, agreed, waits }) => {
     const { logic, deps, settle } = setup({ android, agreed });
     const { texts, arrive } = lateTexts();
     deps.texts = texts;
     logic.skip();
     await settle();
-    expect(deps.handOver).not.toHaveBeenCalled();
+    // The next page waits for them itself: the hand-over does not.
+    expect(deps.handOver).toHaveBeenCalledTimes(waits ? 0 : 1);
     expect(logic.view.value.dialogOpen).toBe(false);
 
     await arrive();
-    if (shows === 'the question') {
-      expect(logic.view.value.dialogOpen).toBe(true);
-      expect(deps.handOver).not.toHaveBeenCalled();
-    } else {
-      expect(deps.handOver).toHaveBeenCalledTimes(1);
-    }
+    expect(logic.view.value.dialogOpen).toBe(waits);
   });
 
-  it('a page gone while the texts are on their way hands over nothing', async () => {
-    const { logic, deps, settle } = setup();
+  it('a page gone while the texts are on their way asks nothing', async () => {
+    const { logic, deps, settle } = setup({ android: true });
     const { texts, arrive } = lateTexts();
     deps.texts = texts;
-    logic.skip();
     await settle();
     logic.dispose();
     await arrive();
-    expect(deps.handOver).not.toHaveBeenCalled();
+    expect(logic.view.value.dialogOpen).toBe(false);
   });
 
   it('the next page and the texts are fetched once the skip control has been drawn', async () => {
@@ -208,14 +203,28 @@ describe('splash and the translated texts', () => {
     expect(texts.whenReady).toHaveBeenCalled();
   });
 
-  it('a tap on skip before that frame is drawn leaves the preparing to the next page', async () => {
+  it('a tap on skip before that frame is drawn prepares the next page with the hand-over, once', async () => {
+    const { logic, deps, settle } = setup();
+    const drawn: (() => void)[] = [];
+    const order: string[] = [];
+    Object.assign(deps, {
+      prepareNext: vi.fn(() => order.push('prepare')),
+      handOver: vi.fn(() => order.push('hand over')),
+      afterPaint: (job: () => void) => drawn.push(job),
+    });
+    await settle();
+    logic.skip();
+    drawn.forEach((job) => job());
+    expect(order).toEqual(['prepare', 'hand over']);
+  });
+
+  it('a page gone before that frame is drawn prepares nothing', async () => {
     const { logic, deps, settle } = setup();
     const drawn: (() => void)[] = [];
     Object.assign(deps, { prepareNext: vi.fn(), afterPaint: (job: () => void) => drawn.push(job) });
     await settle();
-    logic.skip();
+    logic.dispose();
     drawn.forEach((job) => job());
-    expect(deps.handOver).toHaveBeenCalledTimes(1);
     expect(deps.prepareNext).not.toHaveBeenCalled();
   });
 });

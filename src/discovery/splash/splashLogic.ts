@@ -20,7 +20,8 @@ export interface SplashDeps {
   exitApp(): Promise<void>;
   /**
    * The translated texts the pages after the splash draw (the splash itself draws literal ones):
-   * the hand-over and the agreement question wait for them. None: they are there already.
+   * fetched once its screen is complete; the agreement question, whose links open such pages,
+   * waits for them. None: they are there already.
    */
   texts?: { readonly isReady: boolean; whenReady(): Promise<void> };
   /** Runs a job once the screen just given has been drawn; none: at once. */
@@ -53,6 +54,7 @@ export class SplashLogic {
   private started: Promise<void> | null = null;
   private done = false;
   private disposed = false;
+  private prepared = false;
 
   constructor(private readonly deps: SplashDeps) {}
 
@@ -86,7 +88,8 @@ export class SplashLogic {
   }
 
   private prepareNext(): void {
-    if (this.done) return;
+    if (this.prepared || this.disposed) return;
+    this.prepared = true;
     this.deps.prepareNext?.();
     void this.deps.texts?.whenReady();
   }
@@ -158,7 +161,9 @@ export class SplashLogic {
 
   private handOver(): void {
     this.done = true;
-    this.withTexts(() => this.deps.handOver());
+    // Left before its screen was drawn: the next page's data and code start now all the same.
+    this.prepareNext();
+    this.deps.handOver();
   }
 
   private update(patch: Partial<SplashView>): void {
