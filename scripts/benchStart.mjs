@@ -1,6 +1,9 @@
 // Start benchmark: builds the production and the demo build, serves each, runs Lighthouse (mobile
 // defaults, Debian chromium) three times on "/" and prints the medians beside the budgets. The
-// production build talks to a local stand-in of the API host. Then the home tab, which no
+// production build talks to a local stand-in of the API host. The JavaScript and CSS figure is what
+// the start page needs to draw its first screen (the entry, its styles, its module preloads and
+// what they import); the code the start page fetches afterwards for the next page, while it plays,
+// is reported beside it as a figure of its own. Then the home tab, which no
 // Lighthouse figure covers: in the demo build under a 4x CPU throttle, "跳过" tapped as soon as it
 // shows, the time from "/" to the first home card drawn and to its picture, median of five; then
 // the same with the tap one second after "跳过" shows, about when a person taps it.
@@ -15,6 +18,7 @@ import {
   BENCH_PORTS,
   CHROMIUM,
   CHROMIUM_FLAGS,
+  firstScreenFiles,
   gzipSizes,
   kb,
   serve,
@@ -35,8 +39,8 @@ const PAGES = ['/'];
 
 // The budgets of a fast start; null where none is set.
 const BUDGETS = {
-  production: { perf: 96, lcp: 2500, tbt: 100, cls: 0.05, firstKb: 140 },
-  'demo /': { perf: 90, lcp: null, tbt: 200, cls: null, firstKb: null },
+  production: { perf: 96, lcp: 2500, tbt: 100, cls: 0.05, firstKb: 140, laterKb: null },
+  'demo /': { perf: 90, lcp: null, tbt: 200, cls: null, firstKb: null, laterKb: null },
 };
 
 const median = (xs) => {
@@ -72,7 +76,7 @@ async function startChromium() {
   throw new Error('chromium did not open its debugging port');
 }
 
-async function measure(chrome, url, outDir, base) {
+async function measure(chrome, url, outDir, base, first) {
   const result = await lighthouse(url, {
     port: chrome.port,
     output: 'json',
@@ -90,7 +94,12 @@ async function measure(chrome, url, outDir, base) {
     lcp: lhr.audits['largest-contentful-paint'].numericValue,
     tbt: lhr.audits['total-blocking-time'].numericValue,
     cls: lhr.audits['cumulative-layout-shift'].numericValue,
-    firstKb: gzipSizes(outDir, base, fetched).reduce((s, f) => s + f.gzip, 0) / 1024,
+    firstKb: first.reduce((s, f) => s + f.gzip, 0) / 1024,
+    // Fetched during the trace beyond the first screen's files: the next page's code.
+    laterKb:
+      gzipSizes(outDir, base, fetched)
+        .filter((f) => !first.some((g) => g.path === f.path))
+        .reduce((s, f) => s + f.gzip, 0) / 1024,
   };
 }
 
@@ -101,18 +110,19 @@ let demoDir = null;
 const rows = [];
 for (const build of BUILDS) {
   const env = build.mode === 'production' ? { ...process.env, VITE_API_BASE_PROD: api.origin } : process.env;
-  execSync(`node_modules/.bin/vite build --mode ${build.mode} --outDir ${build.outDir}`, {
+  execSync(`node_modules/.bin/vite build --mode ${build.mode} --outDir ${build.outDir} --manifest`, {
     stdio: 'ignore',
     env,
   });
   if (build.mode === 'demo') demoDir = build.outDir;
+  const first = firstScreenFiles(build.outDir);
   const server = await serve(build.outDir, BENCH_PORTS.site);
   const chrome = await startChromium();
   try {
     for (const path of PAGES) {
       const runs = [];
       for (let i = 0; i < RUNS; i++)
-        runs.push(await measure(chrome, server.base + path, build.outDir, server.base));
+        runs.push(await measure(chrome, server.base + path, build.outDir, server.base, first));
       const key = build.name === 'demo' ? `demo ${path}` : build.name;
       rows.push({ label: `${build.name} ${path}`, budget: BUDGETS[key], runs });
     }
@@ -130,6 +140,7 @@ const fmt = {
   tbt: (v) => `${Math.round(v)} ms`,
   cls: (v) => v.toFixed(3),
   firstKb: (v) => kb(v * 1024),
+  laterKb: (v) => kb(v * 1024),
 };
 const better = {
   perf: (v, b) => v >= b,
@@ -137,14 +148,15 @@ const better = {
   tbt: (v, b) => v <= b,
   cls: (v, b) => v <= b,
   firstKb: (v, b) => v <= b,
+  laterKb: (v, b) => v <= b,
 };
-const bound = { perf: '≥', lcp: '≤', tbt: '≤', cls: '≤', firstKb: '≤' };
+const bound = { perf: '≥', lcp: '≤', tbt: '≤', cls: '≤', firstKb: '≤', laterKb: '≤' };
 
 console.log(`Lighthouse ${RUNS} runs each, medians (budget in brackets)`);
-const cols = ['perf', 'lcp', 'tbt', 'cls', 'firstKb'];
+const cols = ['perf', 'lcp', 'tbt', 'cls', 'firstKb', 'laterKb'];
 console.log(
-  ['build and page'.padEnd(18), 'perf', 'LCP', 'TBT', 'CLS', 'JS+CSS gzip']
-    .map((h, i) => (i ? h.padEnd(24) : h))
+  ['build and page'.padEnd(18), 'perf', 'LCP', 'TBT', 'CLS', 'first screen JS+CSS', 'then while it plays']
+    .map((h, i) => (i ? h.padEnd(26) : h))
     .join(''),
 );
 for (const row of rows) {
@@ -152,10 +164,14 @@ for (const row of rows) {
     const m = median(row.runs.map((r) => r[c]));
     const b = row.budget[c];
     const note = b === null ? '' : ` (${bound[c]} ${fmt[c](b)}) ${better[c](m, b) ? 'ok' : 'OVER'}`;
-    return `${fmt[c](m)}${note}`.padEnd(24);
+    return `${fmt[c](m)}${note}`.padEnd(26);
   });
   console.log(`${row.label.padEnd(18)}${cells.join('')}`);
 }
+console.log(
+  'first screen JS+CSS: gzip of the entry, its styles, its module preloads and what they import;\n' +
+    'then while it plays: gzip of the further JS+CSS the start page fetched during the run (the next page).',
+);
 
 // The home tab: each run a fresh browser context, so nothing is cached from the run before.
 async function homeTab(outDir, tapAfterMs) {

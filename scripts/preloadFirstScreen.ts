@@ -1,5 +1,7 @@
 // The first screen's modules load one after another at start-up (device values, the stored
-// settings, the locale file, the environment check), each waiting for the one before. Listing them in the page lets the browser fetch them all beside the entry.
+// settings, the environment check), each waiting for the one before. Listing them in the page lets
+// the browser fetch them all beside the entry. The translations are not among them: the start page
+// draws literal texts and fetches them once it is on screen.
 import type { Plugin } from 'vite';
 
 /** Modules and files start-up always loads before the splash has asked the server. */
@@ -9,7 +11,6 @@ const FIRST_SCREEN = [
   // Demo builds: the sample server that answers the check.
   /\/mock\/browser\.ts$/,
 ];
-const FIRST_FILES = [/^resource\/language\/zh-CN\.json$/];
 
 export default function preloadFirstScreen(): Plugin {
   let base = '/';
@@ -46,7 +47,6 @@ export default function preloadFirstScreen(): Plugin {
           for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
           chunk.imports.forEach(visit);
         };
-        const files: string[] = [];
         for (const item of Object.values(bundle)) {
           if (
             item.type === 'chunk' &&
@@ -54,11 +54,6 @@ export default function preloadFirstScreen(): Plugin {
             FIRST_SCREEN.some((re) => re.test(item.facadeModuleId!))
           )
             visit(item.fileName);
-          if (
-            item.type === 'asset' &&
-            item.originalFileNames.some((n) => FIRST_FILES.some((re) => re.test(n)))
-          )
-            files.push(item.fileName);
         }
         return [
           ...(apiOrigin
@@ -78,11 +73,6 @@ export default function preloadFirstScreen(): Plugin {
           ...[...styles].map((f) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'style', crossorigin: true, href: base + f },
-            injectTo: 'head' as const,
-          })),
-          ...files.map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: base + f },
             injectTo: 'head' as const,
           })),
         ];

@@ -71,6 +71,36 @@ export function gzipSizes(outDir, base, urls) {
   return files.map((path) => ({ path, gzip: gzipSync(readFileSync(join(outDir, path))).length }));
 }
 
+/**
+ * The JavaScript and CSS the start page needs to draw its first screen, with their gzip sizes:
+ * what index.html loads or preloads (the entry, its styles, the module preloads) and everything
+ * those import statically. Read from the build's manifest, so the build must be made with
+ * `vite build --manifest`. What the page fetches later by itself (the next page's code, loaded
+ * while the start page plays) is not in it.
+ */
+export function firstScreenFiles(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
+  const files = new Set();
+  const visit = (file) => {
+    if (files.has(file)) return;
+    files.add(file);
+    const chunk = byFile.get(file);
+    for (const css of chunk?.css ?? []) files.add(css);
+    for (const key of chunk?.imports ?? []) visit(manifest[key].file);
+  };
+  for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
+    const url = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
+    if (!url || /^[a-z]+:/i.test(url) || !/\.(m?js|css)$/.test(url)) continue;
+    if (tag.startsWith('<link') && !/\brel="(stylesheet|modulepreload|preload)"/.test(tag)) continue;
+    visit(url.replace(/^\//, ''));
+  }
+  return [...files]
+    .filter((f) => /\.(m?js|css)$/.test(f))
+    .map((f) => ({ path: `/${f}`, gzip: gzipSync(readFileSync(join(outDir, f))).length }));
+}
+
 export const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 /**

@@ -1,17 +1,33 @@
-// Builds the app and prints the gzip size of the JavaScript and CSS the first screen fetches (the
-// entry and every chunk the splash loads, as chromium fetched them) and of the whole build.
+// Builds the app and prints the gzip size of the JavaScript and CSS the start page needs to draw its
+// first screen (the entry, its styles, its module preloads and what they import), of what it fetches
+// afterwards while it plays (the next page's code, as chromium fetched it), and of the whole build.
 import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { CHROMIUM, CHROMIUM_FLAGS, gzipSizes, kb, serve } from './serveBuild.mjs';
+import {
+  BENCH_PORTS,
+  CHROMIUM,
+  CHROMIUM_FLAGS,
+  firstScreenFiles,
+  gzipSizes,
+  kb,
+  serve,
+  serveStandInApi,
+} from './serveBuild.mjs';
 
 const out = 'dist-size';
-execSync(`node_modules/.bin/vite build --outDir ${out}`, { stdio: 'inherit' });
+// The start page goes on to the next page's code once the environment check has answered: a local
+// stand-in of the API host answers it.
+const api = await serveStandInApi(BENCH_PORTS.api);
+execSync(`node_modules/.bin/vite build --outDir ${out} --manifest`, {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_API_BASE_PROD: api.origin },
+});
 
-/** What the first screen fetches: up to the splash page, then until 700 ms pass with no new file. */
-async function firstScreenFiles(base) {
+/** What the start page fetches: up to the splash page, then until 700 ms pass with no new file. */
+async function fetchedFiles(base) {
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     args: CHROMIUM_FLAGS.filter((f) => f !== '--headless=new'),
@@ -39,12 +55,16 @@ async function firstScreenFiles(base) {
   }
 }
 
+const first = firstScreenFiles(out);
 const server = await serve(out);
-let first;
+let later;
 try {
-  first = gzipSizes(out, server.base, await firstScreenFiles(server.base));
+  later = gzipSizes(out, server.base, await fetchedFiles(server.base)).filter(
+    (f) => !first.some((g) => g.path === f.path),
+  );
 } finally {
   server.stop();
+  api.stop();
 }
 
 const all = [];
@@ -59,6 +79,12 @@ walk('assets');
 const sum = (files) => files.reduce((s, f) => s + f.gzip, 0);
 const whole = all.map((path) => ({ path, gzip: gzipSync(readFileSync(join(out, path))).length }));
 
-for (const f of first.sort((a, b) => b.gzip - a.gzip)) console.log(`  ${kb(f.gzip).padStart(9)}  ${f.path}`);
-console.log(`first screen JavaScript and CSS: ${kb(sum(first))} gzip (${first.length} files)`);
-console.log(`whole build JavaScript and CSS:  ${kb(sum(whole))} gzip (${whole.length} files)`);
+const list = (files) => {
+  for (const f of files.sort((a, b) => b.gzip - a.gzip))
+    console.log(`  ${kb(f.gzip).padStart(9)}  ${f.path}`);
+};
+list(first);
+console.log(`first screen JavaScript and CSS:      ${kb(sum(first))} gzip (${first.length} files)`);
+list(later);
+console.log(`then, while the start page plays:     ${kb(sum(later))} gzip (${later.length} files)`);
+console.log(`whole build JavaScript and CSS:       ${kb(sum(whole))} gzip (${whole.length} files)`);

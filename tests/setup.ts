@@ -15,6 +15,7 @@ import { resetForTests } from '../src/app/registry';
 import { removeAllOverlaysNow } from '../src/ui/components/dialogs/overlayRoot';
 import { loadOverlayLook } from '../src/core/toast/OverlayHost';
 import { loadPageTable } from '../src/app/routes';
+import { AppLocale } from '../src/core/locale/AppLocale';
 
 // Every root antd-mobile's pop-ups (dialogs, toasts, sheets) render into, with what removes it at
 // once: a pop-up's closing animation can outlast its test by seconds on a loaded machine.
@@ -41,6 +42,10 @@ beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
   // The app loads these with their first use; tests read toasts and overlays, and open pages, at once.
   await Promise.all([loadOverlayLook(), loadPageTable()]);
+  // The texts count as come, with none in them: lookups answer their keys, and nothing waits for a
+  // file. A test file that needs the app's texts loads them (tests/locale.ts).
+  AppLocale.setLoader(async () => ({}));
+  await AppLocale.init();
 });
 beforeEach(() => {
   resetForTests();

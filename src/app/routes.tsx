@@ -1,4 +1,4 @@
-import { ComponentType, lazy, ReactNode } from 'react';
+import { ComponentType, lazy, ReactNode, useEffect } from 'react';
 import { lazyPage, useLoaded } from '../ui/components/page/lazyPage';
 import { loadOnce } from '../core/util/loadOnce';
 import { locator } from '../core/locator';
@@ -15,6 +15,7 @@ import { handRouteData } from '../router/routeData';
 import { HOME_PATH, UserLogic } from '../core/user/UserLogic';
 import { openMediaCacheEarly } from '../core/util/mediaCache';
 import { loadOverlayLook } from '../core/toast/OverlayHost';
+import { useTextsReady } from '../core/locale/AppLocale';
 
 const NotFoundPage = lazyPage(() => import('./NotFoundPage'));
 // Pages for trying components out, only in demo builds (spelled out so other builds drop them).
@@ -85,21 +86,23 @@ export function preparePage(name: PageName): Promise<void> {
 }
 
 /**
- * The home tab's requests, sent as the splash starts; the tab takes their answers when it mounts.
+ * The home tab's requests, sent while the splash plays; the tab takes their answers when it mounts.
  * Once the splash has gone the home tab asks for itself, so nothing is sent twice.
  */
-export function askHomeData(splash?: RouteEntry | null): void {
+function askHomeData(splash?: RouteEntry | null): void {
   void import('../discovery/home/homeData').then((m) => {
     if (isOnTop(splash)) m.loadHomeEarly();
   });
 }
 
 /**
- * While the splash plays: the tab shell's and the home tab's code and the picture cache; then the tab shell is drawn ahead, hidden under the splash, so the tap on "跳过"
+ * While the splash plays: the home tab's requests, the tab shell's and the home tab's code and the
+ * picture cache; then the tab shell is drawn ahead, hidden under the splash, so the tap on "跳过"
  * only has to show it. `splash` is the splash's entry: once it has gone nothing is drawn ahead.
  */
 export function prepareHomeTab(splash?: RouteEntry | null): void {
-  // The cache, then the code, when the processor is free.
+  // The requests first, then the cache and the code when the processor is free.
+  askHomeData(splash);
   let started = false;
   const job = () => {
     if (started) return;
@@ -163,7 +166,13 @@ export function startEntry(entry: RouteEntry): void {
 
 function TablePage({ name, props }: { name: PageName; props: RouteArgs }) {
   const table = useLoaded(pageTable.current, pageTable.load);
-  if (!table) return null;
+  // Every page but the start page draws translated texts: none is drawn before they are there,
+  // and its code loads meanwhile.
+  const texts = useTextsReady();
+  useEffect(() => {
+    if (!texts) void preparePage(name);
+  }, [texts, name]);
+  if (!table || !texts) return null;
   const Page = table[name] as ComponentType<RouteArgs>;
   return <Page {...props} />;
 }
@@ -177,10 +186,6 @@ export function renderRoute(entry: RouteEntry): ReactNode {
     return <NotFoundPage location={entry.location} />;
   // Each row's reader was checked against its page's props where the row is declared.
   if (r.route.page === 'SplashVideoPage')
-    return (
-      <SplashVideoPage
-        deps={{ askNext: () => askHomeData(entry), prepareNext: () => prepareHomeTab(entry) }}
-      />
-    );
+    return <SplashVideoPage deps={{ prepareNext: () => prepareHomeTab(entry) }} />;
   return <TablePage name={r.route.page} props={r.props} />;
 }

@@ -5,10 +5,12 @@ import { StatusBar } from '@capacitor/status-bar';
 import { App as CapApp } from '@capacitor/app';
 import { locator } from '../core/locator';
 import { AppLogic } from './AppLogic';
-import { AppLocale } from '../core/locale/AppLocale';
+import { AppLocale, tr } from '../core/locale/AppLocale';
 import { AppSentry } from './AppSentry';
 import { GlobalVar } from '../core/GlobalVar';
+import { AppConfig } from '../core/config';
 import { DeviceUtil } from '../platform/device/DeviceUtil';
+import { setLinkSource, type LinkSource } from '../router/deepLinks';
 import { main } from './startup';
 
 const steps: string[] = [];
@@ -31,6 +33,15 @@ vi.mock('./App', () => ({
   },
 }));
 
+/** Where the app is started from, as the link receiver reports it. */
+function startedWith(link: string | undefined | Error): void {
+  const source: LinkSource = {
+    getInitialLink: () => (link instanceof Error ? Promise.reject(link) : Promise.resolve(link)),
+    listen: () => () => {},
+  };
+  setLinkSource(source);
+}
+
 let container: HTMLElement;
 beforeEach(() => {
   steps.length = 0;
@@ -40,6 +51,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllEnvs();
   container.remove();
 });
 
@@ -49,7 +61,7 @@ function record() {
   vi.spyOn(AppLogic.prototype, 'bootstrap').mockImplementation(async () => {
     steps.push(`bootstrap (version ${GlobalVar.appVersion}, ${locator.registered().length} services)`);
   });
-  vi.spyOn(AppLocale, 'init').mockImplementation(async () => void steps.push('locale'));
+  vi.spyOn(AppLocale, 'init').mockImplementation(async () => void steps.push('texts asked'));
   vi.spyOn(AppSentry, 'runWithCatchError').mockImplementation((start) => {
     steps.push('view started');
     act(() => start());
@@ -81,7 +93,6 @@ describe('start-up', () => {
       'device values',
       'bootstrap (version 2.3.4, 15 services)',
       'env check sent (version 2.3.4)',
-      'locale',
       'orientation asked',
       'view started',
       'App rendered',
@@ -99,9 +110,61 @@ describe('start-up', () => {
       'device values',
       'bootstrap (version 0.0.0-test, 15 services)',
       'env check sent (version 0.0.0-test)',
-      'locale',
       'view started',
       'App rendered',
     ]);
+  });
+});
+
+describe('start-up and the translated texts', () => {
+  it.each<{ start: string; link: string | undefined | Error; waits: boolean }>([
+    { start: 'the start page alone', link: undefined, waits: false },
+    {
+      start: 'a link to the tab shell, which the start page hands over to',
+      link: '/index?tab=0',
+      waits: false,
+    },
+    {
+      start: 'an own-scheme link to the tab shell',
+      link: `zemora://${AppConfig.makerDomain}/INDEX`,
+      waits: false,
+    },
+    { start: 'a link that cannot be read', link: new Error('no launch url'), waits: false },
+    { start: 'a link to a page drawn over the start page', link: '/about', waits: true },
+    { start: 'an own-scheme link to a page', link: `zemora://${AppConfig.makerDomain}/nft/12`, waits: true },
+  ])('$start: the view waits for the texts: $waits', async ({ link, waits }) => {
+    record();
+    startedWith(link);
+    let arrive: () => void = () => {};
+    vi.mocked(AppLocale.init).mockImplementation(() => {
+      steps.push('texts asked');
+      return new Promise<void>((resolve) => (arrive = resolve));
+    });
+
+    const started = main(container);
+    if (waits) {
+      await vi.waitFor(() => expect(steps).toContain('texts asked'));
+      await new Promise((r) => setTimeout(r, 20));
+      expect(steps).not.toContain('view started');
+      arrive();
+    }
+    await started;
+    expect(steps.filter((s) => s === 'texts asked' || s === 'view started')).toEqual(
+      waits ? ['texts asked', 'view started'] : ['view started'],
+    );
+  });
+
+  it('a start link whose texts fail to load still starts the view, on its keys', async () => {
+    record();
+    vi.mocked(AppLocale.init).mockRestore();
+    startedWith('/about');
+    await AppLocale.resetForTests();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    AppLocale.setLoader(() => Promise.reject(new Error('offline')));
+    await main(container);
+    expect(steps).toContain('view started');
+    expect(AppLocale.isReady).toBe(true);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(tr('common.error_retry')).toBe('common.error_retry');
   });
 });

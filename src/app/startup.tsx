@@ -16,6 +16,7 @@ import { DeviceUtil } from '../platform/device/DeviceUtil';
 import { HttpUtil } from '../api/http/HttpUtil';
 import { appRouter } from '../router/appRouter';
 import { sendEnvCheckEarly } from '../discovery/splash/earlyEnvCheck';
+import { startLinkOpensPage } from '../router/deepLinks';
 
 /** The version name: the installed package's on a phone, package.json's in the browser. */
 export async function readAppVersion(): Promise<string> {
@@ -34,11 +35,11 @@ export async function readAppVersion(): Promise<string> {
  */
 function startDemo(): Promise<void> {
   if (import.meta.env.VITE_DEMO !== 'true') return Promise.resolve();
-  // Lets browser journeys open a page directly.
+  // Lets browser journeys open a page directly; like a start link's page, once the texts are there.
   Object.assign(window, {
     zemoraDemo: {
-      go: (location: string) => appRouter.go(location),
-      push: (location: string) => void appRouter.push(location),
+      go: (location: string) => void AppLocale.whenReady().then(() => appRouter.go(location)),
+      push: (location: string) => void AppLocale.whenReady().then(() => appRouter.push(location)),
     },
   });
   return import('../../mock/browser').then(({ startSampleServer }) => startSampleServer());
@@ -68,7 +69,9 @@ export async function main(container: HTMLElement = document.getElementById('roo
   await appLogic.bootstrap();
   // The splash's question, asked before the first page is drawn rather than after.
   sendEnvCheckEarly(GlobalVar.appVersion);
-  await AppLocale.init();
+  // The start page draws literal texts and fetches the translations once it is on screen; a
+  // start link's page, drawn over it at once, needs them first.
+  if (await startLinkOpensPage()) await AppLocale.init();
   await AppSentry._reportError();
   // The view starts only once the orientation request has completed (granted or refused).
   await appLogic.setDeviceOrientation();

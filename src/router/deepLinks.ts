@@ -118,6 +118,19 @@ async function handleInitialUri(isMounted: () => boolean): Promise<void> {
   }
 }
 
+/**
+ * True when the link the app was started with opens a page of its own over the start page (one
+ * to the tab shell does not: the start page hands over to it).
+ */
+export async function startLinkOpensPage(): Promise<boolean> {
+  try {
+    const link = await source.getInitialLink();
+    return !!link && !isStartRoad(link);
+  } catch {
+    return false;
+  }
+}
+
 /** Link handling for the root view: starts when it is first built, ends when it goes away. */
 export function useDeepLinks(): void {
   useEffect(() => {

@@ -1,5 +1,5 @@
-import { ReactNode } from 'react';
-import i18next from 'i18next';
+import { ReactNode, useEffect } from 'react';
+import type { i18n as I18n } from 'i18next';
 import { ConfigProvider, setDefaultConfig } from 'antd-mobile';
 import antdZhCN from 'antd-mobile/es/locales/zh-CN';
 import antdEnUS from 'antd-mobile/es/locales/en-US';
@@ -21,6 +21,9 @@ export const LOCALE_PREF_KEY = 'locale';
 /** Reads one translation file by its name ("zh-CN"); answers its decoded JSON object. */
 export type TranslationLoader = (fileName: string) => Promise<Record<string, unknown>>;
 
+/** A file that has not come by then counts as failed, so nothing waits on it for ever. */
+export const TRANSLATION_TIMEOUT_MS = 8000;
+
 // The files stay separate assets (never inlined), fetched only for the locales in use.
 const assetUrls = import.meta.glob('../../../resource/language/*.json', {
   query: '?url&no-inline',
@@ -31,7 +34,7 @@ const assetUrls = import.meta.glob('../../../resource/language/*.json', {
 export const assetLoader: TranslationLoader = async (fileName) => {
   const url = assetUrls[`../../../resource/language/${fileName}.json`];
   if (!url) throw new Error(`no translation file ${fileName}.json`);
-  const res = await fetch(url);
+  const res = await fetch(url, { signal: AbortSignal.timeout(TRANSLATION_TIMEOUT_MS) });
   if (!res.ok) throw new Error(`translation file ${fileName}.json: HTTP ${res.status}`);
   const json: unknown = await res.json();
   if (!isPlainObject(json)) throw new Error(`translation file ${fileName}.json is not a JSON object`);
@@ -52,12 +55,39 @@ const antdLocales = { zh_CN: antdZhCN, en_US: antdEnUS } as const;
 let loader: TranslationLoader = assetLoader;
 // A fresh object at every apply, so a view drawn before the texts arrived is drawn again.
 const shown = new Observable<{ readonly code: LocaleCode }>({ code: startLocale });
+// The library comes with the texts, after the first screen: until then `tr` answers keys.
+let i18n: I18n | null = null;
+let texts: Promise<void> | null = null;
+const settled = new Observable(false);
 
-async function loadLocale(locale: LocaleCode): Promise<void> {
+async function library(): Promise<I18n> {
+  if (i18n) return i18n;
+  const lib = (await import('i18next')).default;
+  if (!lib.isInitialized) {
+    await lib.init({
+      lng: languageTag(startLocale),
+      fallbackLng: languageTag(fallbackLocale),
+      supportedLngs: supportedLocales.map(languageTag),
+      resources: {},
+      // Chinese texts serve as their own keys; only "." separates key paths.
+      nsSeparator: false,
+      keySeparator: '.',
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      partialBundledLanguages: true,
+    });
+  }
+  return (i18n = lib);
+}
+
+async function loadLocale(
+  lib: I18n,
+  locale: LocaleCode,
+  texts?: Promise<Record<string, unknown>>,
+): Promise<void> {
   const tag = languageTag(locale);
-  if (i18next.hasResourceBundle(tag, 'translation')) return;
-  const texts = await loader(tag);
-  i18next.addResourceBundle(tag, 'translation', texts, true, true);
+  if (lib.hasResourceBundle(tag, 'translation')) return;
+  lib.addResourceBundle(tag, 'translation', await (texts ?? loader(tag)), true, true);
 }
 
 function applyAntdLocale(locale: LocaleCode): void {
@@ -81,40 +111,27 @@ export const AppLocale = {
   },
 
   /**
-   * Starts the service in the saved locale, or in the start locale when none was saved. The
-   * device's language is never consulted.
+   * Starts the service in the saved locale, or in the start locale when none was saved; settles
+   * once its texts are there (or failed to come: lookups then answer their keys). The device's
+   * language is never consulted.
    */
-  async init(): Promise<void> {
-    if (!i18next.isInitialized) {
-      await i18next.init({
-        lng: languageTag(startLocale),
-        fallbackLng: languageTag(fallbackLocale),
-        supportedLngs: supportedLocales.map(languageTag),
-        resources: {},
-        // Chinese texts serve as their own keys; only "." separates key paths.
-        nsSeparator: false,
-        keySeparator: '.',
-        interpolation: { escapeValue: false },
-        returnNull: false,
-        partialBundledLanguages: true,
-      });
-    }
-    let saved: LocaleCode | null = null;
-    try {
-      saved = asLocale((await Preferences.get({ key: LOCALE_PREF_KEY })).value);
-    } catch (e) {
-      LogUtil.e(`locale: saved choice unreadable: ${String(e)}`);
-    }
-    try {
-      await loadLocale(fallbackLocale);
-    } catch (e) {
-      LogUtil.e(`locale: ${String(e)}`);
-    }
-    await this.apply(saved ?? startLocale);
-    if (AppConfig.demo && typeof window !== 'undefined') {
-      // Lets a demo (and the browser tests) switch the locale without a settings page.
-      (window as unknown as { appLocale: typeof AppLocale }).appLocale = AppLocale;
-    }
+  init(): Promise<void> {
+    settled.value = false;
+    const started = start().then(() => {
+      if (texts === started) settled.value = true;
+    });
+    texts = started;
+    return started;
+  },
+
+  /** The texts have come (or failed to come, and lookups answer their keys). */
+  get isReady(): boolean {
+    return settled.value;
+  },
+
+  /** Settles once the texts are there, starting the service if nothing has yet. */
+  whenReady(): Promise<void> {
+    return texts ?? this.init();
   },
 
   /** Switches to `locale`, loading its texts first, and saves the choice for the next start. */
@@ -128,13 +145,14 @@ export const AppLocale = {
   },
 
   async apply(locale: LocaleCode): Promise<void> {
+    const lib = await library();
     try {
-      await loadLocale(locale);
+      await loadLocale(lib, locale);
     } catch (e) {
       // Lookups fall back to the fallback locale's texts, then to the key itself.
       LogUtil.e(`locale: ${String(e)}`);
     }
-    await i18next.changeLanguage(languageTag(locale));
+    await lib.changeLanguage(languageTag(locale));
     applyAntdLocale(locale);
     shown.value = { code: locale };
   },
@@ -151,12 +169,42 @@ export const AppLocale = {
   /** Only for tests: back to a fresh service. */
   async resetForTests(): Promise<void> {
     loader = assetLoader;
-    if (i18next.isInitialized) {
-      for (const locale of supportedLocales) i18next.removeResourceBundle(languageTag(locale), 'translation');
+    texts = null;
+    settled.value = false;
+    if (i18n) {
+      for (const locale of supportedLocales) i18n.removeResourceBundle(languageTag(locale), 'translation');
     }
     shown.value = { code: startLocale };
   },
 };
+
+async function start(): Promise<void> {
+  // The library and the fallback texts are fetched side by side.
+  const lib = library();
+  const fallbackTexts = loader(languageTag(fallbackLocale));
+  for (const p of [lib, fallbackTexts]) p.catch(() => {});
+  let saved: LocaleCode | null = null;
+  try {
+    saved = asLocale((await Preferences.get({ key: LOCALE_PREF_KEY })).value);
+  } catch (e) {
+    LogUtil.e(`locale: saved choice unreadable: ${String(e)}`);
+  }
+  try {
+    try {
+      await loadLocale(await lib, fallbackLocale, fallbackTexts);
+    } catch (e) {
+      LogUtil.e(`locale: ${String(e)}`);
+    }
+    await AppLocale.apply(saved ?? startLocale);
+  } catch (e) {
+    // The library's own chunk did not load: the app goes on with its keys.
+    LogUtil.e(`locale: ${String(e)}`);
+  }
+  if (AppConfig.demo && typeof window !== 'undefined') {
+    // Lets a demo (and the browser tests) switch the locale without a settings page.
+    (window as unknown as { appLocale: typeof AppLocale }).appLocale = AppLocale;
+  }
+}
 
 function LocaleConfig({ children }: { children: ReactNode }) {
   const locale = useLocale();
@@ -189,12 +237,24 @@ export function tr(key: string, args: readonly unknown[] = []): string {
 }
 
 function lookup(key: string): string | null {
-  if (!i18next.isInitialized) return null;
+  if (!i18n) return null;
   for (const locale of [shown.value.code, fallbackLocale]) {
-    const found: unknown = i18next.getResource(languageTag(locale), 'translation', key);
+    const found: unknown = i18n.getResource(languageTag(locale), 'translation', key);
     if (typeof found === 'string') return found;
   }
   return null;
+}
+
+/**
+ * True once the texts are there (or have failed to come), re-rendering the caller then; asks for
+ * them when nothing has yet. What draws translated texts waits for it.
+ */
+export function useTextsReady(): boolean {
+  const ready = useStore(settled);
+  useEffect(() => {
+    if (!ready) void AppLocale.whenReady();
+  }, [ready]);
+  return ready;
 }
 
 /** `tr` for components: re-renders the component when the locale changes. */

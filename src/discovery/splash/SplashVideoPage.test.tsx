@@ -5,6 +5,7 @@ import { server } from '../../../mock/node';
 import { api } from '../../../mock/url';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { AppLocale, tr } from '../../core/locale/AppLocale';
 import { setPlatformForTests } from '../../platform/device/platform';
 import { appRouter } from '../../router/appRouter';
 import type { RouteRenderer } from '../../router/RouterView';
@@ -39,6 +40,28 @@ describe('splash page', () => {
     expect(stackLocations()).toEqual(['/index']);
     expect(await screen.findByRole('tablist', {}, PAGE_LOAD)).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('fetches the texts once on screen; the tab shell it hands over to is drawn once they have come', async () => {
+    setPlatformForTests('web');
+    await AppLocale.resetForTests();
+    const asked: string[] = [];
+    let arrive: () => void = () => {};
+    AppLocale.setLoader((name) => {
+      asked.push(name);
+      return new Promise((resolve) => (arrive = () => resolve({ app_name: 'Zemora' })));
+    });
+    await start();
+    const skip = await screen.findByRole('button', { name: '跳过' }, PAGE_LOAD);
+    await waitFor(() => expect(asked).toEqual(['zh-CN']));
+    fireEvent.click(skip);
+    expect(stackLocations()).toEqual(['/index']);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.queryByRole('tablist')).toBeNull();
+
+    await act(async () => arrive());
+    expect(await screen.findByRole('tablist', {}, PAGE_LOAD)).toBeInTheDocument();
+    expect(tr('app_name')).toBe('Zemora');
   });
 
   it("asks for the home tab's answers while it plays, and the home tab draws from them", async () => {

@@ -4,6 +4,8 @@ import { locator } from '../../core/locator';
 import { useObservable } from '../../core/observable';
 import { GlobalVar } from '../../core/GlobalVar';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { AppLocale } from '../../core/locale/AppLocale';
+import { afterNextPaint } from '../../core/util/afterPaint';
 import { UserLogic } from '../../core/user/UserLogic';
 import { isAndroid } from '../../platform/device/platform';
 import { SystemNavigator } from '../../platform/device/SystemNavigator';
@@ -35,6 +37,8 @@ function defaultDeps(entry: RouteEntry | null): SplashDeps {
       locator.get(UserLogic).goPageByState(entry ?? undefined);
     },
     exitApp: () => SystemNavigator.pop(),
+    texts: AppLocale,
+    afterPaint: afterNextPaint,
   };
 }
 

@@ -145,3 +145,86 @@ describe('splash agreement on Android', () => {
     expect(deps.handOver).not.toHaveBeenCalled();
   });
 });
+
+/** Texts that come only when the test says so. */
+function lateTexts() {
+  let arrive: () => void = () => {};
+  const texts = { isReady: false, whenReady: vi.fn(() => pending) };
+  const pending = new Promise<void>((resolve) => {
+    arrive = () => {
+      texts.isReady = true;
+      resolve();
+    };
+  });
+  return { texts, arrive: async () => (arrive(), await pending) };
+}
+
+describe('splash and the translated texts', () => {
+  it.each([
+    { platform: 'elsewhere', android: false, agreed: false, waits: false },
+    { platform: 'Android, agreed before', android: true, agreed: true, waits: false },
+    { platform: 'Android, first start', android: true, agreed: false, waits: true },
+  ])('$platform: the splash waits for the texts: $waits', async ({ android, agreed, waits }) => {
+    const { logic, deps, settle } = setup({ android, agreed });
+    const { texts, arrive } = lateTexts();
+    deps.texts = texts;
+    logic.skip();
+    await settle();
+    // The next page waits for them itself: the hand-over does not.
+    expect(deps.handOver).toHaveBeenCalledTimes(waits ? 0 : 1);
+    expect(logic.view.value.dialogOpen).toBe(false);
+
+    await arrive();
+    expect(logic.view.value.dialogOpen).toBe(waits);
+  });
+
+  it('a page gone while the texts are on their way asks nothing', async () => {
+    const { logic, deps, settle } = setup({ android: true });
+    const { texts, arrive } = lateTexts();
+    deps.texts = texts;
+    await settle();
+    logic.dispose();
+    await arrive();
+    expect(logic.view.value.dialogOpen).toBe(false);
+  });
+
+  it('the next page and the texts are fetched once the skip control has been drawn', async () => {
+    const { logic, deps, settle } = setup();
+    const { texts } = lateTexts();
+    const drawn: (() => void)[] = [];
+    Object.assign(deps, { texts, prepareNext: vi.fn(), afterPaint: (job: () => void) => drawn.push(job) });
+    await settle();
+    expect(logic.view.value.skipShown).toBe(true);
+    expect(deps.prepareNext).not.toHaveBeenCalled();
+    expect(texts.whenReady).not.toHaveBeenCalled();
+
+    drawn.forEach((job) => job());
+    expect(deps.prepareNext).toHaveBeenCalledTimes(1);
+    expect(texts.whenReady).toHaveBeenCalled();
+  });
+
+  it('a tap on skip before that frame is drawn prepares the next page with the hand-over, once', async () => {
+    const { logic, deps, settle } = setup();
+    const drawn: (() => void)[] = [];
+    const order: string[] = [];
+    Object.assign(deps, {
+      prepareNext: vi.fn(() => order.push('prepare')),
+      handOver: vi.fn(() => order.push('hand over')),
+      afterPaint: (job: () => void) => drawn.push(job),
+    });
+    await settle();
+    logic.skip();
+    drawn.forEach((job) => job());
+    expect(order).toEqual(['prepare', 'hand over']);
+  });
+
+  it('a page gone before that frame is drawn prepares nothing', async () => {
+    const { logic, deps, settle } = setup();
+    const drawn: (() => void)[] = [];
+    Object.assign(deps, { prepareNext: vi.fn(), afterPaint: (job: () => void) => drawn.push(job) });
+    await settle();
+    logic.dispose();
+    drawn.forEach((job) => job());
+    expect(deps.prepareNext).not.toHaveBeenCalled();
+  });
+});

@@ -14,12 +14,18 @@ export interface SplashDeps {
   isAndroid(): boolean;
   /** Leaves the splash for the tab shell or the profile step. */
   handOver(): void;
-  /** Asks for the next page's data as the splash starts, beside the environment check. */
-  askNext?(): void;
-  /** Gets the page after the splash ready while the video plays: its code and its pictures. */
+  /** Gets the page after the splash ready while the video plays: its code, its pictures, its data. */
   prepareNext?(): void;
   /** Closes the app; in a browser it cannot, and the promise settles with the app still open. */
   exitApp(): Promise<void>;
+  /**
+   * The translated texts the pages after the splash draw (the splash itself draws literal ones):
+   * fetched once its screen is complete; the agreement question, whose links open such pages,
+   * waits for them. None: they are there already.
+   */
+  texts?: { readonly isReady: boolean; whenReady(): Promise<void> };
+  /** Runs a job once the screen just given has been drawn; none: at once. */
+  afterPaint?(job: () => void): void;
 }
 
 export interface SplashView {
@@ -47,21 +53,21 @@ export class SplashLogic {
   readonly view = new Observable<SplashView>({ skipShown: false, dialogOpen: false });
   private started: Promise<void> | null = null;
   private done = false;
+  private disposed = false;
+  private prepared = false;
 
   constructor(private readonly deps: SplashDeps) {}
 
   /** Starts the environment check once; settles when it has been handled. */
   start(): Promise<void> {
-    if (!this.started) {
-      this.started = this.checkEnv();
-      this.deps.askNext?.();
-    }
+    this.started ??= this.checkEnv();
     return this.started;
   }
 
   /** Nothing happens after the page is gone, whatever the player or the check reports late. */
   dispose(): void {
     this.done = true;
+    this.disposed = true;
   }
 
   async checkEnv(): Promise<void> {
@@ -75,10 +81,34 @@ export class SplashLogic {
     }
     this.envChecked = true;
     this.update({ skipShown: true });
-    // Once the splash's own screen is complete, so its first frames do not share the line and the
-    // processor with the next page's code.
-    if (!this.done) this.deps.prepareNext?.();
+    // Once the splash's own screen is complete and drawn, so its first frames do not share the
+    // line and the processor with the next page's code and texts.
+    if (!this.done) this.afterPaint(() => this.prepareNext());
     this.goHome();
+  }
+
+  private prepareNext(): void {
+    if (this.prepared || this.disposed) return;
+    this.prepared = true;
+    this.deps.prepareNext?.();
+    void this.deps.texts?.whenReady();
+  }
+
+  private afterPaint(job: () => void): void {
+    if (this.deps.afterPaint) this.deps.afterPaint(job);
+    else job();
+  }
+
+  /** Runs `job` once the texts are there: at once when they are, never once the page is gone. */
+  private withTexts(job: () => void): void {
+    const texts = this.deps.texts;
+    if (!texts || texts.isReady) {
+      job();
+      return;
+    }
+    void texts.whenReady().then(() => {
+      if (!this.disposed) job();
+    });
   }
 
   onVideoState = (s: VideoState): void => {
@@ -109,7 +139,8 @@ export class SplashLogic {
   showLicenseDialog(): void {
     if (this.licenseDialogShown) return;
     this.licenseDialogShown = true;
-    this.update({ dialogOpen: true });
+    // Its links open agreement pages, which draw translated texts.
+    this.withTexts(() => this.update({ dialogOpen: true }));
   }
 
   agree = (): void => {
@@ -130,6 +161,8 @@ export class SplashLogic {
 
   private handOver(): void {
     this.done = true;
+    // Left before its screen was drawn: the next page's data and code start now all the same.
+    this.prepareNext();
     this.deps.handOver();
   }
 
