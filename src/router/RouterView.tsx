@@ -172,8 +172,7 @@ export function RouterView({ render, onError }: { render: RouteRenderer; onError
         const entering = isTop && !leaving && Date.now() - (seen.current.get(entry.key) ?? 0) < SLIDE_MS;
         const cls = [
           styles.page,
-          // Drawn ahead, the page stays painted under the one shown, so showing it costs no new paint.
-          entry === ahead ? styles.ahead : !isTop && !isLeaving ? styles.covered : '',
+          !isTop && !isLeaving ? styles.covered : '',
           entering ? styles.enter : '',
           isLeaving ? styles.leave : '',
         ].join(' ');
