@@ -13,7 +13,7 @@ import {
   TransactionType,
 } from '../router/enums';
 import { PagePaths } from '../router/PagePaths';
-import { CreatorPageQuery } from '../models/creatorPage';
+import { CreatorPageQuery } from '../models/creatorPageQuery';
 import { cropSources } from '../platform/pickers/cropSources';
 import { resolveLocation, route, routeNeedsLogin, routeTable } from './routeTable';
 

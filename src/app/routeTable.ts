@@ -4,7 +4,7 @@
 import { GlobalVar } from '../core/GlobalVar';
 import { locator } from '../core/locator';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
-import { CreatorPageQuery } from '../models/creatorPage';
+import { CreatorPageQuery } from '../models/creatorPageQuery';
 import { cropSources } from '../platform/pickers/cropSources';
 import { takeHandedImages } from '../pod/works/handedImages';
 import {

@@ -1,7 +1,7 @@
 // Demo builds only: every shared component on one page, to look at and to tap.
 import { ReactNode, useState } from 'react';
 import { ArtInfoModel, GoodsInfoModel } from '../models/goods';
-import { CreatorPageQuery } from '../models/creatorPage';
+import { CreatorPageQuery } from '../models/creatorPageQuery';
 import { BaseRepository } from '../api/paging/BaseRepository';
 import { ListLoadState } from '../api/paging/ListLoadState';
 import { zemApi2 } from '../api';

@@ -4,17 +4,6 @@ import { CreatorInfoModel } from './user';
 import { ArtInfoModel } from './goods';
 
 /** Which works of a user a creator-page query asks for: those created, or those held. */
-export class CreatorPageQuery {
-  static readonly Creation = new CreatorPageQuery(0, 'creation');
-  static readonly Hold = new CreatorPageQuery(1, 'hold');
-  static readonly values: readonly CreatorPageQuery[] = [CreatorPageQuery.Creation, CreatorPageQuery.Hold];
-
-  private constructor(
-    readonly index: number,
-    readonly query: string,
-  ) {}
-}
-
 // A creator's page carries its paging keys optionally, unlike the page records.
 const creatorPageCodec = CreatorInfoModel.extend(
   {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
-import { CreatorPageQuery } from '../../models/creatorPage';
+import { CreatorPageQuery } from '../../models/creatorPageQuery';
 import type { ArtInfoModel } from '../../models/goods';
 import { commonTabBar } from '../../ui/components/uiUtil/uiUtil';
 import { MyArtList } from '../../ui/components/userWorks/MyArtList';

@@ -2,7 +2,7 @@ import { describe, expect, it, beforeEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { zemApi } from '..';
 import { DecodeError } from '../../models/codec';
-import { CreatorPageQuery } from '../../models/creatorPage';
+import { CreatorPageQuery } from '../../models/creatorPageQuery';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { expectRequest } from '../../../tests/requests';

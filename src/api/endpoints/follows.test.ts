@@ -8,7 +8,7 @@ import { resetFollows } from '../../../mock/data/follows';
 import { expectRequest, ownQuery, recordRequests } from '../../../tests/requests';
 import type { BaseResp } from '../http/BaseResp';
 import { followOperation } from './follows';
-import { CreatorPageQuery } from '../../models/creatorPage';
+import { CreatorPageQuery } from '../../models/creatorPageQuery';
 import { signInAs } from '../../../tests/signIn';
 
 // What these requests ask for is the signed-in user's own.

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { AppConfig } from '../../core/config';
 import { DESIGN_WIDTH, du } from '../../core/scaling';
-import { CreatorPageQuery } from '../../models/creatorPage';
+import { CreatorPageQuery } from '../../models/creatorPageQuery';
 import type { ArtInfoModel } from '../../models/goods';
 import { router } from '../../router/router';
 import { HomeArtItem2 } from '../../ui/components/cards/cards';

@@ -1,4 +1,4 @@
-import { CreatorPageQuery } from '../../models/creatorPage';
+import { CreatorPageQuery } from '../../models/creatorPageQuery';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { MyArtList } from '../../ui/components/userWorks/MyArtList';

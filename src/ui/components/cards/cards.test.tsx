@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appRouter } from '../../../router/appRouter';
 import { ArtInfoModel, GoodsInfoModel } from '../../../models/goods';
-import { CreatorPageQuery } from '../../../models/creatorPage';
+import { CreatorPageQuery } from '../../../models/creatorPageQuery';
 import { FavArtItem, HomeArtItem2, HomePodItem, HomePodItem2, placeholderColor } from './cards';
 import { CreatorInfoModel } from '../../../models/user';
 import { PagePaths } from '../../../router/PagePaths';

@@ -3,7 +3,7 @@
 import { CSSProperties, ReactNode } from 'react';
 import type { ArtInfoModel, GoodsInfoModel, PodInfoVideoItem } from '../../../models/goods';
 import { ArtInfoModel as Art } from '../../../models/goods';
-import { CreatorPageQuery } from '../../../models/creatorPage';
+import { CreatorPageQuery } from '../../../models/creatorPageQuery';
 import { ImageUtil } from '../../../core/util/ImageUtil';
 import { ColorUtils } from '../../../core/util/ColorUtils';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';

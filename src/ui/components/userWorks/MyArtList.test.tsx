@@ -10,7 +10,7 @@ import { loadAppTranslations } from '../../../../tests/locale';
 import { signInAs } from '../../../../tests/signIn';
 import { appEvent } from '../../../core/event/appEvent';
 import { ArtListRefresh } from '../../../core/event/events';
-import { CreatorPageQuery } from '../../../models/creatorPage';
+import { CreatorPageQuery } from '../../../models/creatorPageQuery';
 import { appRouter } from '../../../router/appRouter';
 import { MyArtList } from './MyArtList';
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { ArtListRefresh } from '../../../core/event/events';
 import { useAppEvent } from '../../../core/event/useAppEvent';
-import { CreatorPageQuery } from '../../../models/creatorPage';
+import { CreatorPageQuery } from '../../../models/creatorPageQuery';
 import type { ArtInfoModel } from '../../../models/goods';
 import { FavArtItem } from '../cards/cards';
 import type { ListLayout } from '../pagedList/ItemsLayout';

@@ -2,7 +2,8 @@ import { zemApi } from '../../../api/facades/ZEMApi';
 import { BaseResp } from '../../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../../api/paging/BaseRepository';
 import { LogUtil } from '../../../core/log/LogUtil';
-import type { CreatorPageModel, CreatorPageQuery } from '../../../models/creatorPage';
+import type { CreatorPageModel } from '../../../models/creatorPage';
+import type { CreatorPageQuery } from '../../../models/creatorPageQuery';
 import { ArtInfoModel } from '../../../models/goods';
 
 /** The add tile that leads an editable list: a work with every text empty. */
