@@ -104,11 +104,12 @@ export function prepareHomeTab(splash?: RouteEntry | null): void {
   // The requests first, then the cache and the code when the processor is free.
   askHomeData(splash);
   let started = false;
-  const job = () => {
+  const job = (tapped = false) => {
     if (started) return;
     started = true;
     leftSplash();
-    openMediaCacheEarly();
+    // After a tap the home tab's code comes first; its pictures open the cache when they need it.
+    if (!tapped) openMediaCacheEarly();
     // The pages after the splash show toasts and overlays.
     void loadOverlayLook();
     // Asked for here as well as through the page table, so both pages' files come in one wave
@@ -125,9 +126,9 @@ export function prepareHomeTab(splash?: RouteEntry | null): void {
   };
   // A tap on "跳过" before the processor was free starts it at once.
   const leftSplash = appRouter.stack.subscribe(() => {
-    if (!isOnTop(splash)) job();
+    if (!isOnTop(splash)) job(true);
   });
-  whenIdle(job);
+  whenIdle(() => job());
 }
 
 function whenIdle(job: () => void): void {
