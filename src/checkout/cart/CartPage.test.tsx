@@ -138,15 +138,15 @@ describe('CartPage', () => {
     expect(screen.queryByText(/帆布包/)).toBeNull();
   });
 
-  it('pay hands the ticked lines, the out-of-stock one too, to the pre-check and opens the confirm page', async () => {
+  it('pay hands the counted lines, never the ticked out-of-stock one, to the pre-check and opens the confirm page', async () => {
     const { user, requests } = await openCart();
     await user.click(payButton());
     await waitFor(() => expect(appRouter.top?.location).toBe('/pod_pay/0'));
     const precheck = (await requests.all()).find((r) => r.path === '/goods_order')!;
     expect((precheck.body as { goods_data: { id: number }[] }).goods_data.map((g) => g.id)).toEqual([
-      9000, 9001, 9002, 9003, 9050,
+      9000, 9001, 9002, 9050,
     ]);
-    expect((GlobalVar.goodsList as CartItemModel[]).map((g) => g.id)).toEqual([9000, 9001, 9002, 9003, 9050]);
+    expect((GlobalVar.goodsList as CartItemModel[]).map((g) => g.id)).toEqual([9000, 9001, 9002, 9050]);
   });
 
   it('a refused pre-check toasts its text, stays and reloads the cart', async () => {

@@ -121,14 +121,20 @@ describe('restoreChecks', () => {
 });
 
 describe('checkoutLines', () => {
-  it('hands over ticked lines that are not failed, out-of-stock ones included', () => {
+  it('hands over exactly the lines the totals count: ticked, not failed, in stock', () => {
     const lines = [
       line({ goods_id: 1 }),
       line({ goods_id: 2, stocks: 0 }),
       line({ goods_id: 3, checked: false }),
       line({ goods_id: 4, fail_reason: '失效' }),
+      line({ goods_id: 5, stocks: null }),
+      line({ goods_id: 6, goods_number: 2 }),
     ];
-    expect(checkoutLines(lines).map((l) => l.goodsId)).toEqual([1, 2]);
+    const handed = checkoutLines(lines);
+    expect(handed.map((l) => l.goodsId)).toEqual([1, 6]);
+    const { data } = recalculate(lines);
+    expect(data.checkedTotal).toBe(handed.length);
+    expect(data.totalAmount).toBe(handed.reduce((s, l) => s + lineAmount(l), 0));
   });
 });
 

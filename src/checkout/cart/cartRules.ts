@@ -80,11 +80,10 @@ export function restoreChecks(lines: readonly CartItemModel[], saved: readonly C
 }
 
 /**
- * The lines the pay button hands over: ticked and not failed. Stock is not tested: the server's
- * pre-check answers for a ticked line that ran out.
+ * The lines the pay button hands over: exactly the counted ones. A line out of stock has no tick
+ * box, so a tick it arrived with must not carry it into the order (nor out of the cart).
  */
-export const checkoutLines = (lines: readonly CartItemModel[]): CartItemModel[] =>
-  lines.filter((line) => line.checked && !isFailed(line));
+export const checkoutLines = (lines: readonly CartItemModel[]): CartItemModel[] => lines.filter(lineCounts);
 
 /** The first picture of a line; custom goods join several with ",". */
 export const firstPicture = (line: CartItemModel): string => firstPictureOf(line.goodsImage);
