@@ -23,10 +23,10 @@ import { OrderType } from './orderType';
 import { OrderStatus, orderStatusValue } from './orderStatus';
 import { daysInMonth } from './textForms';
 
-/** The empty goods picture on the H5 mobile site. */
 /** A line's picture text may hold several addresses joined by ",": the line shows the first. */
 export const firstPictureOf = (joined: string | null | undefined): string => (joined ?? '').split(',')[0];
 
+/** The empty goods picture on the H5 mobile site. */
 export const goodsImageEmpty = (): string => `${sites.h5Site}/images/pod/goods_image_empty.png`;
 
 export const OrderInfoNftGoods = model(
@@ -65,6 +65,8 @@ const orderInfoGoodsCodec = model(
     goodsBody: obj('goods_body', PodInfoModelBody).optional(),
     hasSpecial: bool('has_special').optional(),
     hasUseSpecial: bool('has_use_special').optional(),
+    /** The special's label; without one the line's mark says the default new-user text. */
+    specialReason: text('special_reason').optional(),
     craft: obj('craft', CraftSynthesisModel).optional(),
     nftGoods: obj('nft_goods', OrderInfoNftGoods).optional(),
   },

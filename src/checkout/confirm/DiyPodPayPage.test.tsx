@@ -84,6 +84,21 @@ describe('DiyPodPayPage', () => {
     });
   });
 
+  it('a line whose picture list joins several addresses in one entry shows the first of them', async () => {
+    GlobalVar.diyGoodsList = [
+      {
+        ...diyGoods()[1],
+        goods_images: ['/resource/images/demo/canvas-bag.svg,/resource/images/demo/art-2.svg'],
+      },
+    ];
+    await renderPage('/diy_pod_pay', { user: true, below: ['/about'] });
+    await waitFor(() => expect(subtotal()).toBe('小计:¥ 119.70'));
+    const pictures = screen.getByTestId('pod-cart-item-pictures');
+    expect([...pictures.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      expect.stringMatching(/\/resource\/images\/demo\/canvas-bag\.svg($|\?)/),
+    ]);
+  });
+
   it('submit opens the craft cashier with the priced amount as text and refreshes the cart', async () => {
     const { user } = await renderPage('/diy_pod_pay', { user: true, below: ['/about'] });
     await waitFor(() => expect(subtotal()).toBe('小计:¥ 207.70'));

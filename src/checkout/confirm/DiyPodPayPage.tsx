@@ -8,7 +8,7 @@ import { RefreshCart } from '../../core/event/events';
 import { GlobalVar } from '../../core/GlobalVar';
 import type { AddressItemModel } from '../../models/address';
 import type { JsonObject } from '../../models/codec';
-import { OrderType, toCashierText } from '../../models/orders';
+import { firstPictureOf, OrderType, toCashierText } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { useAction } from '../../ui/components/page/useAction';
@@ -74,7 +74,7 @@ function DiyPodPayBody({ goods }: { goods: DiyGoods[] }) {
         goodsName: textOf(g.goods_name),
         param: textOf(g.goods_param),
         pieces: numberOf(g.goods_number),
-        images: texts(g.goods_images) ?? texts(g.goods_image) ?? [''],
+        images: (texts(g.goods_images) ?? texts(g.goods_image) ?? ['']).map(firstPictureOf),
         unitPrice: decimal(g.price),
         hasSpecialPrice: g.has_special_price === true,
         specialPrice: 0,
