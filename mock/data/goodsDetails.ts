@@ -1,6 +1,6 @@
 // The goods records the goods pages read: the list seed with what only a detail answer carries
 // (styles with slides, stock per combination, videos, special prices, other goods, details).
-import { goodsInfos, type Row } from './shop';
+import { goodsInfos, newUserOfferOpen, type Row } from './shop';
 
 const demo = (name: string) => `/resource/images/demo/${name}`;
 const CLIP = demo('media/clip.webm');
@@ -114,6 +114,9 @@ export function goodsDetail(goodsId: number): Row | null {
       ...clone((nft.nft_info as Row).creator as Row),
       ...(goodsId === 200 ? { user_ip_address: '浙江' } : {}),
     };
+  // The new-user price is for the first order only.
+  if (!newUserOfferOpen())
+    Object.assign(record, { has_special_price: false, special_price: null, special_reason: null });
   record.more_nft_goods = goodsInfos.filter((g) => g.goods_id !== goodsId).map((g) => named(clone(g)));
   return record;
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { calculate, orders, placeGoodsOrder, type Row } from './shop';
+import { placeNewUserTee } from '../../tests/sampleOrders';
+import { goodsDetail } from './goodsDetails';
+import { calculate, cart, orders, placeGoodsOrder, type Row } from './shop';
 
 const buyer = {
   name: '李明',
@@ -49,13 +51,36 @@ describe('a goods order costs what its pricing said', () => {
     expect(orders.bySn(String(reply.order_sn))?.pay_amount).toBe(priced.pay_amount);
   });
 
-  it('sells the special price once: a second order of the same line is at full price', () => {
+  it('sells the new-user price on the first order only: the goods, the cart and a second order lose it', () => {
     const special = [{ ...tee, goods_number: 1, has_special_price: true, special_price: 9.9 }];
+    expect(goodsDetail(200)).toMatchObject({ has_special_price: true, special_price: 9.9 });
     const first = placeGoodsOrder(
       (calculate(special, buyer).goods_data as Row[]).map((l) => ({ ...l, has_special_price: undefined })),
       buyer,
     );
-    const again = placeGoodsOrder([{ ...tee, goods_number: 1 }], buyer);
+    // The buy panel still sends the flag it read before the first order.
+    expect(calculate(special, buyer).goods_data).toMatchObject([
+      { has_special_price: false, total_amount: 69 },
+    ]);
+    const again = placeGoodsOrder(special, buyer);
     expect([first.amount, again.amount]).toEqual(['19.90', '79.00']);
+    expect(goodsDetail(200)).toMatchObject({ has_special_price: false, special_price: null });
+    expect(cart.list().normal.filter((l) => l.has_special_price)).toEqual([]);
+  });
+
+  it("an order's line carries its special and the goods' names", () => {
+    const reply = placeNewUserTee(buyer);
+    expect(orders.bySn(String(reply.order_sn))?.goods).toEqual([
+      expect.objectContaining({
+        goods_name: '定制T恤',
+        nft_info: expect.objectContaining({ title: '山海之间' }),
+        goods_body: { goods_introduce: '定制T恤' },
+        goods_price: 69,
+        pay_amount: 9.9,
+        has_use_special: true,
+        special_price: 9.9,
+        special_reason: '新人首单特价',
+      }),
+    ]);
   });
 });

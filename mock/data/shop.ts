@@ -64,6 +64,8 @@ function seed() {
     threads: new Map<string, Row[]>(),
     /** Lines the pricing sold at a special price, by `lineKey`: the order of them is priced alike. */
     specials: new Map<string, number>(),
+    /** The new-user price holds until the visit's first order is placed. */
+    newUserOffer: true,
   };
 }
 
@@ -74,6 +76,18 @@ export function resetShop(): void {
 }
 
 export const goodsInfos = goodsSeed as Row[];
+
+/** Whether the signed-in user has yet to place an order, so the new-user price still applies. */
+export const newUserOfferOpen = (): boolean => state.newUserOffer;
+
+const NO_SPECIAL = { has_special_price: false, special_price: null, special_reason: null };
+
+/** The first order ends the new-user price: the cart's lines lose it too. */
+function closeNewUserOffer(): void {
+  state.newUserOffer = false;
+  state.specials.clear();
+  for (const line of state.cart.normal) Object.assign(line, NO_SPECIAL);
+}
 
 /** Price of a cart line: its goods item's price, or the custom goods' price. */
 function unitPrice(goodsId: number, artId: number): number {
@@ -95,7 +109,7 @@ export const cart = {
       goods_name: str(body.goods_name),
       art_name: str(body.art_name),
       goods_image: str(body.goods_image),
-      goods_images: body.goods_image ? [body.goods_image] : [],
+      goods_images: str(body.goods_image).split(',').filter(Boolean),
       goods_param: str(body.goods_param),
       goods_number: Math.max(1, num(body.goods_number, 1)),
       fail_reason: null,
@@ -150,6 +164,7 @@ const lineKey = (g: Row): string => `${num(g.goods_id)}:${num(g.art_id)}:${str(g
  * or what the pricing gave it, since the priced lines the app submits carry no special price.
  */
 function specialOf(g: Row): number | null {
+  if (!state.newUserOffer) return null;
   if (g.has_special_price === true) {
     state.specials.set(lineKey(g), num(g.special_price));
     return num(g.special_price);
@@ -179,6 +194,7 @@ function priceLines(goodsData: Row[], province = '') {
       goods_param: str(g.goods_param),
       goods_number: number,
       goods_name: str(g.goods_name),
+      art_name: str(g.art_name),
       show_goods_param: str(g.show_goods_param) || str(g.goods_param),
       goods_price: price,
       goods_cost_price: (price / 2).toFixed(2),
@@ -238,6 +254,15 @@ function now(): string {
   return localTime(Date.now());
 }
 
+/** The work printed on a line, as the order records carry it: the goods' own work, or its name alone. */
+function artInfoOf(l: Row): Row {
+  const seed = goodsInfos.find((g) => g.goods_id === l.goods_id && g.nft_id === l.art_id);
+  const art = (seed?.nft as Row | undefined)?.nft_info as Row | undefined;
+  if (art) return { nft_info: clone(art) };
+  if (!l.art_name) return {};
+  return { nft_info: { title: l.art_name, background: '', content: '', cover_url: str(l.goods_image) } };
+}
+
 function createOrder(type: string, calc: Row, buyer: Row | null, nftId: number): Row {
   const id = state.nextOrderId++;
   const orderSn = newOrderSn();
@@ -258,6 +283,13 @@ function createOrder(type: string, calc: Row, buyer: Row | null, nftId: number):
       pay_amount: l.pay_amount,
       show_goods_param: l.show_goods_param,
       is_evaluate: 0,
+      // What the line is called in the list and the detail, and the special it was sold at.
+      ...artInfoOf(l),
+      goods_body: { goods_introduce: l.goods_name },
+      has_special: l.has_special_price,
+      has_use_special: l.has_special_price,
+      special_price: l.special_price,
+      special_reason: l.special_reason,
     }));
   const payAmount = num(calc.pay_amount);
   const order: Row = {
@@ -282,6 +314,7 @@ function createOrder(type: string, calc: Row, buyer: Row | null, nftId: number):
     comment_obj_id: '',
   };
   state.orders.unshift(order);
+  closeNewUserOffer();
   return order;
 }
 

@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { orders, resetShop } from '../../../mock/data/shop';
+import { placeNewUserTee } from '../../../tests/sampleOrders';
 import { recordRequests, untilQuiet } from '../../../tests/requests';
 import { renderPage } from '../../../tests/renderPage';
 import { appEvent } from '../../core/event/appEvent';
@@ -45,6 +46,20 @@ async function pickAddress(address: typeof buyer) {
 
 const sent = async (requests: ReturnType<typeof recordRequests>) =>
   (await requests.all()).map((r) => `${r.method} ${r.path}`).filter((r) => !r.includes('/user/address'));
+
+describe('a line sold at the new-user price', () => {
+  it.each([
+    ['the order list', () => '/order_list/0'],
+    ['the order detail', (id: number) => `/order_detail/1/${id}`],
+  ])('%s names the special beside the regular price', async (_where, location) => {
+    const { order_id } = placeNewUserTee(buyer);
+    await renderPage(location(Number(order_id)), { user: true });
+    const line = (await screen.findAllByTestId('pod-cart-item'))[0];
+    expect(line).toHaveTextContent('山海之间 | 定制T恤');
+    expect(line).toHaveTextContent(/金额：¥ 9\.90¥69\.0$/);
+    expect(within(line).getByTestId('discount-tag')).toHaveTextContent('新人首单特价');
+  });
+});
 
 describe('the order detail address change', () => {
   it("sends nothing when the order's own address is picked", async () => {

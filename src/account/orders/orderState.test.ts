@@ -117,6 +117,7 @@ describe('a goods line', () => {
     goods_price: 69,
     pay_amount: 0,
     has_use_special: true,
+    special_reason: '新人首单特价',
     goods_image: 'pod.png',
     nft_info: { title: '光影', background: '', content: '', cover_url: '' },
     goods_body: { goods_introduce: '纯棉圆领' },
@@ -141,6 +142,7 @@ describe('a goods line', () => {
       amount: 69,
       hasSpecialPrice: true,
       specialPrice: 0,
+      specialReason: '新人首单特价',
       images: ['pod.png'],
     });
   });
@@ -153,6 +155,7 @@ describe('a goods line', () => {
       amount: 0,
       hasSpecialPrice: false,
       specialPrice: 0,
+      specialReason: '',
     });
   });
 });

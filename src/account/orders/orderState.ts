@@ -110,6 +110,7 @@ export interface OrderGoodsLineContent {
   amount: number;
   hasSpecialPrice: boolean;
   specialPrice: number;
+  specialReason: string;
   images: string[];
 }
 
@@ -185,6 +186,7 @@ export function orderGoodsLine(
     amount: line.goodsPrice ?? 0,
     hasSpecialPrice: line.hasUseSpecial ?? false,
     specialPrice: line.payAmount ?? 0,
+    specialReason: line.specialReason ?? '',
     images: lineImages(order, line),
   };
 }

@@ -4,6 +4,7 @@ import { useTr } from '../../core/locale/AppLocale';
 import { ImageUtil } from '../../core/util/ImageUtil';
 import type { GoodsInfoModel } from '../../models/goods';
 import { NumWithIncDec } from '../../ui/components/goodsLine/NumWithIncDec';
+import { newUserTipsOf } from '../../ui/components/priceLabel/discountTag';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { confirmGreenButton, showImages } from '../../ui/components/uiUtil/uiUtil';
 import {
@@ -55,6 +56,7 @@ export function BuySheet({
   const stock = currentStock(goods);
   const price = legacy ? legacyChoicePrice(goods) : choicePrice(goods);
   const image = goodsImage(goods);
+  const special = goods.hasSpecialPrice === true;
 
   const pick = (groupIndex: number, valueIndex: number, picture: boolean) => {
     const group = goods.paramData?.[groupIndex];
@@ -76,12 +78,14 @@ export function BuySheet({
         >
           <img src={ImageUtil.oss(image, { width: 144 })} alt="" />
         </button>
-        <span data-testid="sheet-price">
+        <span data-testid="sheet-price" className={css.sheetPrice}>
           <PriceLabel
             style={PriceLabelStyle.medium}
-            price={price}
+            price={special ? (goods.specialPrice ?? 0) : price}
             priceStyle={{ fontSize: 24, fontWeight: 700 }}
           />
+          {/* The confirmation charges the special: the sheet says so beside the regular price. */}
+          {special && newUserTipsOf(1, price, goods.specialReason ?? '')}
         </span>
       </div>
       <div className={css.sheetScroll}>
