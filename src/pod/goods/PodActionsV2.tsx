@@ -64,7 +64,7 @@ export function PodActionsV2({ goods, onStyleChanged, onReload }: PodActionsV2Pr
     busyRef.current = true;
     setBusy(true);
     try {
-      await openSameDesign(latest.current.goods);
+      await openSameDesign(latest.current.goods, onTop);
     } finally {
       busyRef.current = false;
       setBusy(false);

@@ -175,6 +175,9 @@ describe('PodDetailPage', () => {
     const page = await renderPage(T_SHIRT, { user: true });
     await page.user.click(await screen.findByRole('button', { name: '立即购买' }));
     const sheet = await screen.findByTestId('buy-sheet');
+    // The new-user price the confirmation charges, beside the regular one.
+    const price = within(sheet).getByTestId('sheet-price');
+    expect(price).toHaveTextContent(/^¥ 9\.90¥69\.0新人首单特价$/);
     const sizes = within(sheet).getByRole('region', { name: '尺码' });
     // Out of stock for white: the tap is ignored.
     await page.user.click(within(sizes).getByRole('button', { name: /M/ }));
@@ -218,7 +221,9 @@ describe('PodDetailPage', () => {
     await page.user.click(within(colours).getByRole('button', { name: '蓝色' }));
     await waitFor(() => expect(slideOrder()).toBe('Image'));
     expect(screen.getByText('1/1')).toBeInTheDocument();
-    expect(within(screen.getByTestId('buy-sheet')).getByTestId('sheet-price')).toHaveTextContent('¥ 59.00');
+    expect(within(screen.getByTestId('buy-sheet')).getByTestId('sheet-price')).toHaveTextContent(
+      /^¥ 59\.00$/,
+    );
   });
 });
 
@@ -239,6 +244,21 @@ describe('same design', () => {
     });
     expect(GlobalVar.productId).toBe(200);
     expect(GlobalVar.imageGroupId).toMatch(/^ig-/);
+  });
+
+  it('an answer that comes after back opens nothing over the page below', async () => {
+    const show = vi.spyOn(router, 'showDesign').mockResolvedValue();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.get(api('/craft/goods/:id'), () => held.then(() => undefined)));
+    const page = await renderPage(T_SHIRT, { user: true, below: ['/about'] });
+    await page.user.click(await screen.findByRole('button', { name: '定制同款' }));
+    await waitFor(async () => expect(await sent(page, '/craft/goods/200')).toHaveLength(1));
+    act(() => appRouter.pop());
+    release();
+    await untilQuiet();
+    expect(show).not.toHaveBeenCalled();
+    expect(appRouter.top?.location).toBe('/about');
   });
 
   it.each([

@@ -50,10 +50,13 @@ export async function modifyOrder(
   return 'changed';
 }
 
-/** Opens the design editor on these goods with the artwork's picture. Gives whether it opened. */
-export async function openSameDesign(goods: GoodsInfoModel): Promise<boolean> {
+/**
+ * Opens the design editor on these goods with the artwork's picture, unless the page has gone from
+ * the top (`onTop`) by the time the answers come. Gives whether the requests succeeded.
+ */
+export async function openSameDesign(goods: GoodsInfoModel, onTop?: () => boolean): Promise<boolean> {
   const result = await runAction(() =>
-    openDesignEditor(goods.goodsId, [{ type: 'url', data: goods.nft?.mediaUrl ?? '' }]),
+    openDesignEditor(goods.goodsId, [{ type: 'url', data: goods.nft?.mediaUrl ?? '' }], onTop),
   );
   return result.ok;
 }

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { api, fail, ok } from '../../../../mock/url';
@@ -9,6 +9,8 @@ import { loadAppTranslations } from '../../../../tests/locale';
 import { GlobalVar } from '../../../core/GlobalVar';
 import { Overlay } from '../../../core/toast/overlay';
 import { appRouter } from '../../../router/appRouter';
+import { router } from '../../../router/router';
+import { untilQuiet } from '../../../../tests/requests';
 import { SAME_DESIGN_GOODS_ID } from './postDetails';
 
 loadAppTranslations();
@@ -101,6 +103,24 @@ describe('post details', () => {
     await page.user.click(await page.screen.findByLabelText('分享'));
     await page.screen.findByText('微信好友');
     await waitFor(async () => expect(await sentTo(page, '/user/share')).toHaveLength(1));
+  });
+
+  it('"定制同款" answered after back opens nothing over the page below', async () => {
+    const show = vi.spyOn(router, 'showDesign').mockResolvedValue();
+    const page = await renderPage('/community_details/4000', { user: true, below: ['/about'] });
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(http.get(api('/craft/goods/:id'), () => held.then(() => undefined)));
+    await page.user.click(await page.screen.findByTestId('same-design'));
+    await waitFor(async () =>
+      expect(await sentTo(page, `/craft/goods/${SAME_DESIGN_GOODS_ID}`)).toHaveLength(1),
+    );
+    act(() => appRouter.pop());
+    release();
+    await untilQuiet();
+    expect(show).not.toHaveBeenCalled();
+    expect(appRouter.top?.location).toBe('/about');
+    show.mockRestore();
   });
 
   it('sends one pair for a double tap of "定制同款" and opens the design with both answers', async () => {

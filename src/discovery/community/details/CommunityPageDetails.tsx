@@ -3,6 +3,7 @@ import { zemApi3 } from '../../../api';
 import { AppConfig } from '../../../core/config';
 import { LogUtil } from '../../../core/log/LogUtil';
 import { appRouter } from '../../../router/appRouter';
+import { usePageOnTop } from '../../../router/pageOnTop';
 import { router } from '../../../router/router';
 import { AvatarView } from '../../../ui/components/avatarView/AvatarView';
 import { FollowButton } from '../../../ui/components/followButton/FollowButton';
@@ -102,11 +103,13 @@ function Carousel({ post }: { post: PostRecord }) {
 }
 
 function BottomBar({ post }: { post: PostRecord }) {
+  const onTop = usePageOnTop();
   const design = useAction(
     () =>
       openDesignEditor(
         SAME_DESIGN_GOODS_ID,
         figuresOf(post).map((f) => ({ type: 'url', data: f.media_url })),
+        onTop,
       ),
     { overlay: false },
   );
