@@ -7,6 +7,13 @@ async function openMine(app: App, opts: OpenOptions = {}) {
   await app.page.getByRole('tab', { name: '我的' }).tap();
 }
 
+/** The signed-in me tab and its scrolling layer. */
+async function signedInMine(app: App) {
+  await openMine(app, { user: true });
+  const mine = app.page.locator('[data-page="MinePage"]');
+  return { mine, scroll: mine.getByTestId('mine-scroll') };
+}
+
 test('signed out, the me tab opens the login once by itself and then invites to sign in', async ({
   page,
   app,
@@ -103,9 +110,7 @@ test('a pull on the 点赞 and 收藏 tabs shows the banner and asks for that li
   page,
   app,
 }) => {
-  await openMine(app, { user: true });
-  const mine = page.locator('[data-page="MinePage"]');
-  const scroll = mine.getByTestId('mine-scroll');
+  const { mine, scroll } = await signedInMine(app);
   for (const [tab, grid, path] of [
     ['点赞', 'like-grid', '/user/star/list'],
     ['收藏', 'collect-grid', '/user/like/list'],
@@ -130,4 +135,40 @@ test('a pull on the 点赞 and 收藏 tabs shows the banner and asks for that li
       )
       .toBe(0);
   }
+});
+
+test('the header shrinks from 360 to 80 as the me tab scrolls, and the tabs stay pinned under the top bar', async ({
+  page,
+  app,
+}) => {
+  const { mine, scroll } = await signedInMine(app);
+  await expect(mine.getByTestId('work-card').first()).toBeVisible();
+  const top = (await scroll.boundingBox())!.y;
+  // What shows of the header: from the top of the page down to the bottom of its tabs.
+  const shown = async () => {
+    const box = (await mine.getByTestId('mine-header').boundingBox())!;
+    return Math.round(box.y + box.height - top);
+  };
+  const tabs = mine.getByTestId('mine-tab-bar');
+  const topBar = page.getByTestId('mine-top-bar');
+  // 375 wide is the design's width: one design unit is one pixel.
+  expect(await shown()).toBe(360);
+  for (const [offset, height] of [
+    [100, 260],
+    [200, 160],
+    [280, 80],
+    [600, 80],
+  ] as const) {
+    await scroll.evaluate((el, y) => (el.scrollTop = y), offset);
+    await expect.poll(shown).toBe(height);
+  }
+  // Pinned: the tabs sit right under the opaque top bar, the lists pass under them.
+  const bar = (await topBar.boundingBox())!;
+  const pinned = (await tabs.boundingBox())!;
+  expect(Math.round(pinned.y)).toBe(Math.round(bar.y + bar.height));
+  await expect(topBar).toHaveAttribute('data-opacity', '255');
+  await expect(tabs.getByText('笔记', { exact: true })).toBeInViewport();
+  await page.screenshot({ path: 'test-results/mine-pinned.png' });
+  await tabs.getByText('笔记', { exact: true }).tap();
+  await expect(mine.getByTestId('mine-tab-1')).toBeVisible();
 });

@@ -78,16 +78,19 @@ export default function MinePage() {
       {logged && user && <MinTopBar user={user} opacity={opacity} />}
       <div className={css.scroll} data-testid="mine-scroll" onScroll={onScroll}>
         <PullToRefresh onRefresh={onPull} renderText={() => <RefreshBanner />}>
-          <div className={css.header}>
-            <UserBlock user={user} space={space} logged={logged} />
-            <EarningsRow profit={profit} prizeCount={prizeCount} />
-            <OrderCard />
-          </div>
-          <div className={css.tabBar}>
-            {commonTabBar({ index: tab, onChange: select }, MINE_TABS, 16, {
-              indicatorHeight: 4,
-              indicatorColor: appStyles.colors.green,
-            })}
+          {/* Pinned: it scrolls from its full height down to the top bar and the tabs, then stays. */}
+          <div className={css.pinned} data-testid="mine-header">
+            <div className={css.header}>
+              <UserBlock user={user} space={space} logged={logged} />
+              <EarningsRow profit={profit} prizeCount={prizeCount} />
+              <OrderCard />
+            </div>
+            <div className={css.tabBar} data-testid="mine-tab-bar">
+              {commonTabBar({ index: tab, onChange: select }, MINE_TABS, 16, {
+                indicatorHeight: 4,
+                indicatorColor: appStyles.colors.green,
+              })}
+            </div>
           </div>
           {/* Each list is built when its tab is first chosen and kept; a new sign-in builds them anew. */}
           <div className={css.tabBody} key={logged ? uid : 'signed-out'}>
