@@ -30,7 +30,11 @@ export const notices = Array.from({ length: 36 }, (_, i) => {
         ? '/resource/images/common/splash.mp4'
         : ` ${H5_BASE}/h5/notice/${400 + 36 - i} `
       : `<h3>${title}</h3><p>${lead}</p><p>感谢您一直以来对我们的支持，如有疑问请联系在线客服。</p>` +
-        `<p><img src="/resource/images/demo/notice.svg" alt="${category}"/></p><p style="text-align:right">运营团队</p>`,
+        `<p><img src="/resource/images/demo/notice.svg" alt="${category}"/></p>` +
+        // Laid out for a 750-wide design, as the editors' tables come.
+        `<table border="1" width="690"><tr><th>时间</th><th>安排</th></tr>` +
+        `<tr><td>即日起</td><td>以上安排自发布之日起生效，如有变动将另行通知。</td></tr></table>` +
+        `<p style="text-align:right">运营团队</p>`,
     release: 1,
     // Some notices carry no publication time; the creation time is shown instead.
     release_time: i % 4 === 3 ? 0 : Math.floor(Date.UTC(2024, 5, 18, 2) / 1000) - i * 86_400,

@@ -6,13 +6,21 @@ const VIEWPORT =
 const VIDEO_STYLE =
   'video{width:100%!important;}.videoWrapper video::-internal-media-controls-download-button {display:none;};.videoWrapper video::-webkit-media-controls-enclosure {overflow:hidden;};.videoWrapper video::-webkit-media-controls-panel {width: calc(100% + 30px);}';
 
-/** The document a fragment is shown in: full-width videos, no zoom. */
+// Editors' pictures and tables come at their own width (often 690 for a 750 design); the user
+// cannot zoom out, so they are held to the screen's width instead of cut off.
+const FIT_STYLE =
+  'img{max-width:100%!important;height:auto!important;}' +
+  'table{width:100%!important;max-width:100%;table-layout:fixed;border-collapse:collapse;}' +
+  'td,th{overflow-wrap:anywhere;}';
+
+/** The document a fragment is shown in: full-width videos, pictures and tables within the width, no zoom. */
 export function getHtmlString(fragment: string): string {
   return (
     '<!DOCTYPE html><html><head>' +
     '<meta http-equiv="Content-Type" content="text/html;charset=utf-8">' +
     `<meta name="viewport" content="${VIEWPORT}">` +
     `<style>${VIDEO_STYLE}</style>` +
+    `<style>${FIT_STYLE}</style>` +
     '</head><body>' +
     fragment +
     '</body></html>'
