@@ -4,9 +4,12 @@ import { jsonBody, pageOf } from '../checks';
 import { goodsInfos } from '../data/shop';
 import arts from '../data/homeArts.json';
 import { ipCards } from '../data/findGoods';
+import { creatorList } from '../data/creators';
+import { sampleCreator } from '../data/people';
 import home from '../data/home.json';
 
-const creators = arts.slice(0, 6).map((a) => a.creator);
+// The strip's creators are the first of the creator list, which a chip opens on its creator.
+const creators = creatorList.slice(0, 6).map((_, i) => sampleCreator(i));
 
 const recommendHot = {
   diy_image: '/resource/images/demo/t-shirt.svg',

@@ -43,6 +43,18 @@ describe('the sample records point at each other truly', () => {
     },
   );
 
+  it("each creator of the home strip is on the creator list's first page, which a chip opens on them", async () => {
+    const strip = ((await data(http().post('/v2/home_v4', {}))).creators as { user: Json }[]).map(
+      (c) => c.user,
+    );
+    const listed = (
+      (await data(http().post('/v2/creator_list', { page: 1, page_size: 10 }))).list as { user: Json }[]
+    ).map((c) => c.user);
+    expect(strip.length).toBeGreaterThan(0);
+    for (const user of strip)
+      expect(listed.find((u) => u.id === user.id)).toMatchObject({ nickname: user.nickname });
+  });
+
   it('gives each maker one creator id and each name one user', () => {
     const byName = new Map<string, Set<string>>();
     for (const m of makers)

@@ -9,8 +9,7 @@ export interface HomeNavBarHandle {
 export const HomeAnimationNavBar = forwardRef<HomeNavBarHandle, { nickname?: string | null }>(
   function HomeAnimationNavBar(props, ref) {
     const [opacity, setOpacity] = useState(1);
-    // The greeting is taken once: a later nickname does not reach a bar that is already shown.
-    const [nickname] = useState(props.nickname ?? '');
+    const nickname = props.nickname ?? '';
     useImperativeHandle(ref, () => ({ setOpacity }), []);
     return (
       <div

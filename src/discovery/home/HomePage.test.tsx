@@ -149,14 +149,18 @@ describe('the hot grid', () => {
 
 describe('the background layer', () => {
   it.each([
-    // page, banner index, count, next page
-    ['one on', 0, 1, 3, 1],
-    ['one back', 4, 0, 3, 3],
-    ['from the last to the first is one on, not back across all', 2, 0, 3, 3],
-    ['from the first to the last is one back', 3, 2, 3, 2],
-    ['the same banner stays', 5, 2, 3, 5],
-    ['no banners', 4, 0, 0, 4],
-  ])('%s', (_name, page, index, count, next) => expect(nearestPage(page, index, count)).toBe(next));
+    // page, banner index, count, the front's direction, next page
+    ['one on', 0, 1, 3, 1, 1],
+    ['one back', 4, 0, 3, -1, 3],
+    ['from the last to the first is one on, not back across all', 2, 0, 3, 1, 3],
+    ['from the first to the last is one back', 3, 2, 3, -1, 2],
+    ['the same banner stays', 5, 2, 3, 1, 5],
+    ['two banners, swiped on: on', 1, 0, 2, 1, 2],
+    ['two banners, swiped back: back', 1, 0, 2, -1, 0],
+    ['no banners', 4, 0, 0, 1, 4],
+  ] as const)('%s', (_name, page, index, count, direction, next) =>
+    expect(nearestPage(page, index, count, direction)).toBe(next),
+  );
 
   it('draws the shown page and its neighbours by banner, one page for one banner', () => {
     expect(backPages(['a', 'b', 'c'], 3)).toEqual([
@@ -344,9 +348,14 @@ describe('home pop-up', () => {
     if (shares) expect(share).toHaveBeenCalledWith(url, 'Zemora');
   });
 
-  it('a signed-in user with a nickname is greeted by the page', async () => {
+  it('the greeting follows the stored user: a new nickname, then a sign-out', async () => {
     signInAs({ id: 5, nickname: 'Lin' });
     render(<HomePage />);
     expect(screen.getByText('Hey, Lin')).toBeTruthy();
+    const settings = locator.get(SettingsLogic);
+    act(() => void (settings.userInfo.value = { ...settings.userInfo.value!, nickname: '青柠' }));
+    expect(screen.getByText('Hey, 青柠')).toBeTruthy();
+    act(() => void (settings.userInfo.value = null));
+    expect(screen.getByText('Hey You')).toBeTruthy();
   });
 });

@@ -7,6 +7,9 @@ import { TabSetEvent } from '../../core/event/events';
 import { GlobalVar } from '../../core/GlobalVar';
 import { LogUtil } from '../../core/log/LogUtil';
 import { ToastUtil } from '../../core/toast/ToastUtil';
+import { locator } from '../../core/locator';
+import { useObservable } from '../../core/observable';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { userLogic } from '../../core/user/UserLogic';
 import { ImageUtil } from '../../core/util/ImageUtil';
 import { appRouter } from '../../router/appRouter';
@@ -59,9 +62,9 @@ export default function HomePage() {
   const [backPage, setBackPage] = useState(0);
   const [designOpen, setDesignOpen] = useState(false);
   const [statusBarStyle, setStatusBarStyle] = useState<'light' | 'black'>('light');
-  const [nickname] = useState(() =>
-    userLogic().isLogged() ? (userLogic().getUserInfo()?.nickname ?? '') : '',
-  );
+  // The greeting follows the stored user: a new nickname, a sign-in or a sign-out shows at once.
+  const storedUser = useObservable(locator.get(SettingsLogic).userInfo);
+  const nickname = storedUser && userLogic().isLogged() ? (storedUser.nickname ?? '') : '';
   useStatusBarIcons(statusBarStyle);
   const navBar = useRef<HomeNavBarHandle>(null);
   const creatorStrip = useRef<HTMLDivElement>(null);
@@ -163,9 +166,9 @@ export default function HomePage() {
                       controller={frontController}
                       indicatorAlignment="bottomCenter"
                       settleMs={BANNER_TURN_MS}
-                      onChanged={(i) => {
+                      onChanged={(i, direction) => {
                         setBannerIndex(i);
-                        setBackPage((page) => nearestPage(page, i, homeBanners.length));
+                        setBackPage((page) => nearestPage(page, i, homeBanners.length, direction));
                       }}
                     >
                       {homeBanners.map((b, i) => (

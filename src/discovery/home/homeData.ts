@@ -53,12 +53,13 @@ export function goodsIdOf(link: string | undefined): number | null {
 
 /**
  * The background layer's page for the banner `index`, stepping from `page` the short way round: from
- * the last banner to the first is one step on, not a slide back across all of them.
+ * the last banner to the first is one step on, not a slide back across all of them. When both ways
+ * are as short (two banners), it goes the way the front went (`direction`).
  */
-export function nearestPage(page: number, index: number, count: number): number {
+export function nearestPage(page: number, index: number, count: number, direction: 1 | -1 = 1): number {
   if (count < 1) return page;
   let step = (((index - page) % count) + count) % count;
-  if (step > count / 2) step -= count;
+  if (step > count / 2 || (step === count / 2 && direction < 0)) step -= count;
   return page + step;
 }
 

@@ -65,10 +65,13 @@ describe('Swiper', () => {
     );
     expect(selectedDot(container)).toBe(2);
     await act(() => vi.advanceTimersByTimeAsync(3300));
-    expect(onChanged.mock.calls).toEqual([[0]]);
+    expect(onChanged.mock.calls).toEqual([[0, 1]]);
     expect(selectedDot(container)).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(3000));
-    expect(onChanged.mock.calls).toEqual([[0], [1]]);
+    expect(onChanged.mock.calls).toEqual([
+      [0, 1],
+      [1, 1],
+    ]);
   });
 
   it('a rebuild with another controller index keeps the item in view', async () => {
@@ -118,11 +121,11 @@ describe('Swiper', () => {
     await act(() => vi.advanceTimersByTimeAsync(doneAt - 3000 - 50));
     expect(onChanged).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(100));
-    expect(onChanged.mock.calls).toEqual([[1]]);
+    expect(onChanged.mock.calls).toEqual([[1, 1]]);
   });
 
   describe('under a finger', () => {
-    function mount(autoplay: boolean) {
+    function mount(autoplay: boolean, count = 3) {
       const onChanged = vi.fn();
       const view = render(
         <Swiper
@@ -133,7 +136,7 @@ describe('Swiper', () => {
           onChanged={onChanged}
           indicator={new TextSwiperIndicator()}
         >
-          {pages(3)}
+          {pages(count)}
         </Swiper>,
       );
       const root = view.container.firstChild as HTMLElement;
@@ -151,20 +154,23 @@ describe('Swiper', () => {
       await act(() => vi.advanceTimersByTimeAsync(2900));
       expect(onChanged).not.toHaveBeenCalled();
       await act(() => vi.advanceTimersByTimeAsync(400));
-      expect(onChanged.mock.calls).toEqual([[1]]);
+      expect(onChanged.mock.calls).toEqual([[1, 1]]);
       expect(screen.getByText('2/3')).toBeInTheDocument();
     });
 
+    // With two pictures both ways lead to the other one: only the direction tells them apart.
     it.each([
-      ['to the left', 250, 80, '2/3', [[1]]],
-      ['to the right, before the first picture', 50, 220, '3/3', [[2]]],
+      ['to the left', 3, 250, 80, '2/3', [[1, 1]]],
+      ['to the right, before the first picture', 3, 50, 220, '3/3', [[2, -1]]],
+      ['to the left of two', 2, 250, 80, '2/2', [[1, 1]]],
+      ['to the right of two', 2, 50, 220, '2/2', [[1, -1]]],
     ])(
       'a drag %s past half-way shows the next number before the finger lifts',
-      (_name, from, to, shown, reported) => {
-        const { root, onChanged } = mount(false);
+      (_name, count, from, to, shown, reported) => {
+        const { root, onChanged } = mount(false, count);
         fireEvent.pointerDown(root, { clientX: from });
         fireEvent.pointerMove(root, { clientX: (from + to) / 2 });
-        expect(screen.getByText('1/3')).toBeInTheDocument();
+        expect(screen.getByText(`1/${count}`)).toBeInTheDocument();
         fireEvent.pointerMove(root, { clientX: to });
         expect(screen.getByText(shown)).toBeInTheDocument();
         expect(onChanged.mock.calls).toEqual(reported);
@@ -236,7 +242,7 @@ describe('Swiper', () => {
       expect(screen.getByText('1/3')).toBeInTheDocument();
       expect(onChanged).not.toHaveBeenCalled();
       await act(() => vi.advanceTimersByTimeAsync(3000));
-      expect(onChanged.mock.calls).toEqual([[1]]);
+      expect(onChanged.mock.calls).toEqual([[1, 1]]);
     });
   });
 });

@@ -36,7 +36,8 @@ export interface SwiperProps {
   children: ReactNode[];
   controller: SwiperController;
   indicatorAlignment: IndicatorAlignment;
-  onChanged?: ((index: number) => void) | null;
+  /** The item now shown, and which way it was reached: 1 forward, -1 back. */
+  onChanged?: ((index: number, direction: 1 | -1) => void) | null;
   circular?: boolean;
   indicator?: SwiperIndicator | null;
   className?: string;
@@ -96,7 +97,7 @@ export function Swiper({
   const coreRef = useRef<SwiperCore | null>(null);
   if (coreRef.current === null) {
     const core = new SwiperCore(
-      { itemCount, circular, stepMs, onChanged: (i) => onChangedRef.current?.(i) },
+      { itemCount, circular, stepMs, onChanged: (i, direction) => onChangedRef.current?.(i, direction) },
       view,
     );
     const page = core.initController(controller.index);
@@ -134,7 +135,8 @@ export function Swiper({
   }, [core]);
 
   // Dragging.
-  const drag = useRef<{ x: number; startPos: number; t: number; moved: boolean } | null>(null);
+  // `shown` is the page the drag shows now, in the same numbers as `startPos`.
+  const drag = useRef<{ x: number; startPos: number; shown: number; t: number; moved: boolean } | null>(null);
   const width = () => rootRef.current?.clientWidth || 1;
 
   const clampPos = (p: number) => (circular ? p : Math.min(Math.max(p, 0), Math.max(itemCount - 1, 0)));
@@ -146,7 +148,13 @@ export function Swiper({
     dragged.current = false;
     core.suspend();
     if (itemCount < 2) return;
-    drag.current = { x: e.clientX, startPos: pos, t: performance.now(), moved: false };
+    drag.current = {
+      x: e.clientX,
+      startPos: pos,
+      shown: Math.round(pos),
+      t: performance.now(),
+      moved: false,
+    };
     setTransitionMs(0);
   };
 
@@ -159,20 +167,23 @@ export function Swiper({
     // Going back below the first cycle: the same pictures one cycle on, so the page never runs low.
     if (circular && Math.round(next) < itemCount) {
       d.startPos += itemCount;
+      d.shown += itemCount;
       next += itemCount;
     }
     setPos(next);
     // The page nearest to the view is the page shown: the number and the dots follow past half-way.
     const nearest = Math.round(next);
-    if (nearest !== core.index) core.onPageChanged(nearest);
+    const direction = nearest > d.shown ? 1 : -1;
+    d.shown = nearest;
+    if (nearest !== core.index) core.onPageChanged(nearest, direction);
   };
 
-  const settle = (target: number) => {
+  const settle = (target: number, from: number) => {
     setTransitionMs(settleMs);
     setPos(target);
     const t = setTimeout(() => {
       timers.current.delete(t);
-      if (target !== core.index) core.onPageChanged(target);
+      if (target !== core.index) core.onPageChanged(target, target > from ? 1 : -1);
     }, settleMs);
     timers.current.add(t);
   };
@@ -187,7 +198,7 @@ export function Swiper({
     const fast = Math.abs(dx) / Math.max(performance.now() - d.t, 1) > 0.4;
     let target = d.startPos;
     if (d.moved && (Math.abs(dx) > width() * 0.2 || fast)) target = d.startPos + (dx < 0 ? 1 : -1);
-    settle(clampPos(Math.round(target)));
+    settle(clampPos(Math.round(target)), d.shown);
   };
 
   // A cancelled pointer (the browser took the gesture, the window lost it) has no place of its
@@ -196,7 +207,7 @@ export function Swiper({
     const d = drag.current;
     drag.current = null;
     core.resume();
-    if (d) settle(d.startPos);
+    if (d) settle(d.startPos, d.shown);
   };
 
   if (itemCount === 0) return null;

@@ -18,7 +18,8 @@ export interface SwiperView {
 export interface SwiperOptions {
   itemCount: number;
   circular: boolean;
-  onChanged?: (index: number) => void;
+  /** The item now shown, and which way the page went to it: 1 forward, -1 back. */
+  onChanged?: (index: number, direction: 1 | -1) => void;
   /** How long one autoplay step's page animation runs; AUTOPLAY_DURATION_MS unless a page says. */
   stepMs?: number;
 }
@@ -95,28 +96,32 @@ export class SwiperCore {
     // Stepping back from the first item to the last is refused in the non-circular mode.
     if (!this.options.circular && this.getIndex() === 0 && target === count - 1) return;
     this.animating = true;
+    const direction = (this.options.circular ? page > this.index : target > this.getIndex()) ? 1 : -1;
     try {
       await this.view.animateTo(this.options.circular ? page : target, durationMs);
       this.view.updateIndicator(this.getIndex());
-      this.options.onChanged?.(target);
+      this.options.onChanged?.(target, direction);
     } finally {
       this.animating = false;
     }
   }
 
-  /** The page the page view now shows. */
-  onPageChanged(p: number): void {
+  /**
+   * The page the page view now shows. `direction` is the way the finger went when a drag moved it:
+   * a drag's pages may have been moved a cycle on meanwhile, so their numbers alone can mislead.
+   */
+  onPageChanged(p: number, direction: 1 | -1 = p > this.index ? 1 : -1): void {
     if (this.options.circular && p < this.itemCount) {
       // Keep one full cycle in hand so the page never runs below itemCount.
       this.index = this.itemCount + p;
       this.view.jumpTo(this.index);
-      this.onPageChanged(this.index);
+      this.onPageChanged(this.index, direction);
       return;
     }
     this.index = p;
     this.view.updateIndicator(this.getIndex());
     if (this.animating) return;
-    this.options.onChanged?.(this.getIndex());
+    this.options.onChanged?.(this.getIndex(), direction);
   }
 
   dispose(): void {
