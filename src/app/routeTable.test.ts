@@ -112,11 +112,7 @@ const rows: [string, string, Record<string, unknown>][] = [
   ],
   ['/permission_setting', 'PermissionSettingPage', {}],
   ['/coupon_list', 'CouponListPage', {}],
-  [
-    '/error_page/1/%252Fnft%252F3',
-    'ErrorPage',
-    { type: ErrorPageType.Server, location: '/nft/3', showAppBar: true, onRefresh: undefined },
-  ],
+  ['/error_page/1/%252Fnft%252F3', 'ErrorPage', { type: ErrorPageType.Server, location: '/nft/3' }],
   ['/art_list_v1', 'ArtListPage', {}],
   ['/box_address_fill/4/5', 'BoxAddressFillPage', { id: 4, prizeId: 5, isV2: false }],
   ['/box_address_fill_v2/4/5', 'BoxAddressFillPage', { id: 4, prizeId: 5, isV2: true }],

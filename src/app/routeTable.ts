@@ -258,8 +258,6 @@ export const routeTable: readonly AppRoute[] = [
   route('/error_page/:type/:location', 'ErrorPage', (s) => ({
     type: read.byIndex<ErrorPageType>(ErrorPageType, s, 'type'),
     location: read.decodedText(s, 'location'),
-    showAppBar: true,
-    onRefresh: undefined,
   })),
   route('/art_list_v1', 'ArtListPage'),
   route('/box_address_fill/:id/:prizeId', 'BoxAddressFillPage', boxAddress(false)),

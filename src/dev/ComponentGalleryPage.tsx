@@ -44,7 +44,7 @@ import { IndicatorWidget } from '../ui/components/pagedList/IndicatorWidget';
 import { PagedList } from '../ui/components/pagedList/PagedList';
 import { PageShell } from '../ui/components/page/PageShell';
 import { FavArtItem, HomeArtItem2, HomePodItem, HomePodItem2 } from '../ui/components/cards/cards';
-import { ErrorPage } from '../ui/pages/errorPage/ErrorPage';
+import { ErrorView } from '../ui/components/errorView/ErrorView';
 import { commonButton } from '../ui/components/uiUtil/uiUtil';
 import css from './gallery.module.css';
 import { du } from '../core/scaling';
@@ -288,9 +288,9 @@ export default function ComponentGalleryPage() {
           <IndicatorWidget status={ListLoadState.empty} />
         </div>
       </Section>
-      <Section title="ErrorPage">
+      <Section title="ErrorView">
         <div style={{ height: du(330), overflow: 'hidden', border: '1px dashed #DDD' }}>
-          <ErrorPage type={ErrorPageType.Server} onRefresh={() => ToastUtil.show('刷新')} />
+          <ErrorView type={ErrorPageType.Server} onRefresh={() => ToastUtil.show('刷新')} />
         </div>
       </Section>
       <Section title="Cards" flush>

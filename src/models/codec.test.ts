@@ -7,6 +7,7 @@ import {
   Bool,
   bool,
   int,
+  intOf,
   isPlainObject,
   lazy,
   list,
@@ -16,6 +17,7 @@ import {
   obj,
   real,
   text,
+  textOf,
   type Codec,
 } from './codec';
 
@@ -105,6 +107,20 @@ describe('isPlainObject', () => {
     ['a number', 0, false],
   ])('%s', (_name, value, want) => {
     expect(isPlainObject(value)).toBe(want);
+  });
+});
+
+describe('textOf and intOf: the codec rules with a default in place of a failure', () => {
+  it.each<[string, unknown, string, number]>([
+    ['a text', '12', '12', 0],
+    ['a number', 12.9, '', 12],
+    ['a negative number', -3.7, '', -3],
+    ['not a finite number', Number.NaN, '', 0],
+    ['a truth value', true, '', 0],
+    ['null', null, '', 0],
+    ['nothing', undefined, '', 0],
+  ])('%s', (_name, value, wantText, wantInt) => {
+    expect([textOf(value), intOf(value)]).toEqual([wantText, wantInt]);
   });
 });
 

@@ -109,6 +109,13 @@ export const Raw: Codec<unknown> = primitive(
   (v) => v !== undefined && v !== null,
   (v) => v,
 );
+/**
+ * A value read where the record stays the server's JSON: a text only from a string and an integer
+ * truncated from a finite number, as the codec reads them, with "" and 0 for anything else.
+ */
+export const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
+export const intOf = (v: unknown): number => (isNumber(v) ? Math.trunc(v) : 0);
+
 /** A JSON object: not null, not a list. */
 export const isPlainObject = (v: unknown): v is JsonObject =>
   typeof v === 'object' && v !== null && !Array.isArray(v);

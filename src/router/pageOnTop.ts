@@ -11,6 +11,15 @@ export function isOnTop(entry: { readonly key: number } | null | undefined): boo
   return !entry || appRouter.top?.key === entry.key;
 }
 
+/**
+ * Whether the page of `entry` is still on the stack, covered or not. A page already popped may still
+ * be mounted while it slides out; what it would open or tell then waits on this. Outside any page (no
+ * entry) there is nothing to guard, as with `isOnTop`.
+ */
+export function isOnStack(entry: { readonly key: number } | null | undefined): boolean {
+  return !entry || appRouter.stack.value.some((e) => e.key === entry.key);
+}
+
 /** The `isOnTop` check of the page this component is rendered in, stable for its life. */
 export function usePageOnTop(): () => boolean {
   const entry = useRouteEntry();

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { zemApi } from '../../api/facades/ZEMApi';
 import type { BaseResp } from '../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
@@ -8,13 +8,11 @@ import type { ArtInfoModel } from '../../models/goods';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { FavArtItem } from '../../ui/components/cards/cards';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
-import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { commonTabBar } from '../../ui/components/uiUtil/uiUtil';
 import { useTabPages } from '../../ui/components/uiUtil/useTabPages';
+import { WorksGrid } from '../../ui/components/userWorks/WorksGrid';
 import css from './creations.module.css';
-import { du } from '../../core/scaling';
 
 export const PAGE_TITLE = '作品管理';
 export const TAB_TITLES = ['我的创作', '持有'] as const;
@@ -36,8 +34,6 @@ export class WorkManagerSource extends BaseRepository<ArtInfoModel> {
   }
 }
 
-const LAYOUT: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 6, rowGap: 6 };
-
 function WorkGrid({ query }: { query: CreatorPageQuery }) {
   const [repo] = useState(() => new WorkManagerSource(query));
   // No publish type: a card opens the work's community page on either tab.
@@ -45,19 +41,7 @@ function WorkGrid({ query }: { query: CreatorPageQuery }) {
     (model: ArtInfoModel) => <FavArtItem model={model} query={query} hideNickname={false} />,
     [query],
   );
-  const style = useMemo(() => ({ padding: du(10) }), []);
-  return (
-    <PagedList
-      source={repo}
-      layout={LAYOUT}
-      itemBuilder={item}
-      itemKey={(m, i) => `${m.nftId ?? 'x'}-${i}`}
-      itemsStyle={style}
-      itemsTestId={`works-${query.query}`}
-      noMoreText=""
-      className={css.list}
-    />
-  );
+  return <WorksGrid source={repo} card={item} gap={6} testId={`works-${query.query}`} className={css.list} />;
 }
 
 /** The works manager: what the user created and what the user holds, in two tabs. */

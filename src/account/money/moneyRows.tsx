@@ -4,6 +4,7 @@ import type { ProfitItem, WithdrawItem } from '../../models/earnings';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { spliter } from '../../ui/components/uiUtil/uiUtil';
 import { profitStatus, profitTitle, withdrawStatus, withdrawTitle, type StatusLook } from './moneyRecords';
+import rowCss from '../recordRow.module.css';
 import css from './money.module.css';
 import { du } from '../../core/scaling';
 
@@ -22,14 +23,14 @@ function Record({
   status: StatusLook;
 }) {
   return (
-    <div className={css.record} data-testid="money-record">
-      <div className={css.line} style={{ paddingTop: du(10, 'sh') }}>
+    <div className={rowCss.record} data-testid="money-record">
+      <div className={rowCss.line} style={{ paddingTop: du(10, 'sh') }}>
         <span className={css.title} style={textCss(t.base, { color: appStyles.colors.textDark })}>
           {title}
         </span>
         <span className={css.figure}>{figure}</span>
       </div>
-      <div className={css.line} style={{ paddingTop: du(8, 'sh'), paddingBottom: du(10, 'sh') }}>
+      <div className={rowCss.line} style={{ paddingTop: du(8, 'sh'), paddingBottom: du(10, 'sh') }}>
         <span style={textCss(t.base, { fontSize: 13, color: appStyles.colors.textLight })}>
           {timeText(time)}
         </span>

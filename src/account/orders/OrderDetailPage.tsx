@@ -1,11 +1,16 @@
 // One order: its state with the payment count-down, the address, the goods, the numbers and the
 // customer-service entry, with the state's actions in a bottom bar.
 import { ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
 import { TimeUtil } from '../../core/util/TimeUtil';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { AddressItemModel } from '../../models/address';
-import { OrderInfoModel, OrderStatus, OrderType, orderStatusOf } from '../../models/orders';
+import {
+  OrderInfoModel,
+  OrderStatus,
+  OrderType,
+  orderStatusOf,
+  type OrderInfoGoods,
+} from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
@@ -72,18 +77,164 @@ function smallButton(label: string, onTap: () => void): ReactNode {
   );
 }
 
-// Each answer gets its own count-down, started from that answer's seconds.
-const answers = new WeakMap<object, number>();
-let answerCount = 0;
-function answerNumber(order: OrderInfoModel): number {
-  let n = answers.get(order);
-  if (n === undefined) answers.set(order, (n = ++answerCount));
-  return n;
-}
-
 export interface OrderDetailPageProps {
   orderId: string;
   orderType: OrderType;
+}
+
+/** The state with its icon and note; an unpaid order counts down its time to pay. */
+function StateSection({
+  order,
+  isArt,
+  modifiable,
+  countDown,
+}: {
+  order: OrderInfoModel;
+  isArt: boolean;
+  modifiable: boolean;
+  countDown: ReactNode;
+}) {
+  const state = orderStatusOf(order.status);
+  const view = orderStateView(order.status, isArt);
+  return (
+    <section className={css.state}>
+      <div className={css.stateRow}>
+        <img src={assetUrl(view.icon)} alt="" className={css.stateIcon} />
+        <span
+          className={css.stateText}
+          style={{
+            color: state === OrderStatus.WaitPay ? appStyles.colors.accent : appStyles.colors.textDark,
+          }}
+        >
+          {view.text}
+        </span>
+      </div>
+      {state === OrderStatus.WaitPay ? (
+        <div className={css.note}>
+          剩余支付时间
+          {countDown}
+          ，超时未支付订单将自动关闭{' '}
+        </div>
+      ) : (
+        view.note !== '' && <div className={css.note}>{view.note}</div>
+      )}
+      {modifiable && <div className={css.tip}>{MODIFY_TIP}</div>}
+    </section>
+  );
+}
+
+function AddressSection({
+  buyer,
+  modifiable,
+  onModify,
+}: {
+  buyer: AddressItemModel;
+  modifiable: boolean;
+  onModify: () => void;
+}) {
+  return (
+    <section className={css.address}>
+      <img
+        src={assetUrl('resource/images/common/ic_black_location.png')}
+        alt=""
+        className={css.locationIcon}
+      />
+      <div className={css.addressText}>
+        <div className={css.consignee}>
+          {buyer.name} {AddressItemModel.getDisplayMobile(buyer)}
+        </div>
+        <div className={css.fullAddress}>{AddressItemModel.getFullAddress(buyer)}</div>
+      </div>
+      {modifiable && smallButton('修改', onModify)}
+    </section>
+  );
+}
+
+/** The goods lines, each opening its goods page once the order can no longer change, then the sums. */
+function GoodsSection({
+  order,
+  modifiable,
+  onModifyGoods,
+}: {
+  order: OrderInfoModel;
+  modifiable: boolean;
+  onModifyGoods: (line: OrderInfoGoods) => void;
+}) {
+  return (
+    <section className={css.goods}>
+      {(order.goods ?? []).map((line, i) => {
+        const c = orderGoodsLine(order, line, 'detail');
+        const open = () => {
+          if (modifiable || (line.nftId ?? 0) < 1) return;
+          void appRouter.push(PagePaths.podDetail(line.goodsId ?? 0, line.nftId ?? 0, ''));
+        };
+        return (
+          <div key={i} onClick={open} data-testid="order-detail-line">
+            <PodCartItem
+              {...c}
+              backgroundColor={appStyles.colors.transparent}
+              modifyActionView={modifiable ? smallButton('修改', () => onModifyGoods(line)) : undefined}
+            />
+          </div>
+        );
+      })}
+      <div className={css.freight}>
+        <span>运费</span>
+        <PriceLabel style={PriceLabelStyle.small} price={order.freightAmount ?? 0} />
+      </div>
+      <div className={css.divider} />
+      <div className={css.subtotal}>
+        小计：
+        <PriceLabel style={PriceLabelStyle.base} price={order.payAmount ?? 0} />
+      </div>
+    </section>
+  );
+}
+
+/** The order's numbers and times; the payment rows only once there was a payment. */
+function InfoSection({ order }: { order: OrderInfoModel }) {
+  return (
+    <section className={css.info}>
+      <div className={css.infoRow}>
+        <span className={css.infoTitle}>订单编号</span>
+        <span className={css.infoValue}>{order.orderSn ?? ''}</span>
+        <button type="button" className={css.copy} onClick={() => void copyWithToast(order.orderSn ?? '')}>
+          复制
+        </button>
+      </div>
+      <div className={css.infoRow}>
+        <span className={css.infoTitle}>创建时间</span>
+        <span className={css.infoValue}>{TimeUtil.format(order.createdTime ?? '')}</span>
+      </div>
+      {(order.payType ?? '') !== '' && (
+        <div className={css.infoRow}>
+          <span className={css.infoTitle}>支付方式</span>
+          <span className={css.infoValue}>{OrderInfoModel.getPayTypeStr(order)}</span>
+        </div>
+      )}
+      {(order.payNumber ?? '') !== '' && (
+        <div className={css.infoRow}>
+          <span className={css.infoTitle}>交易编号</span>
+          <span className={css.infoValue}>{order.payNumber}</span>
+        </div>
+      )}
+    </section>
+  );
+}
+
+function ServiceSection() {
+  return (
+    <section className={css.service}>
+      <div className={css.serviceTitle}>联系客服</div>
+      <div className={css.serviceRow}>
+        <span className={css.serviceHours}>{SERVICE_HOURS}</span>
+        <button type="button" className={css.serviceChip} onClick={() => router.showContact()}>
+          <img src={assetUrl(`${IMG}ic_service.png`)} alt="" className={css.serviceIcon} />
+          联系客服
+        </button>
+      </div>
+    </section>
+  );
 }
 
 export default function OrderDetailPage({ orderId, orderType }: OrderDetailPageProps) {
@@ -91,152 +242,56 @@ export default function OrderDetailPage({ orderId, orderType }: OrderDetailPageP
   const isArt = orderType === OrderType.ART;
 
   const body = (order: OrderInfoModel) => {
-    const state = orderStatusOf(order.status);
     const modifiable = OrderInfoModel.canModify(order);
-    const view = orderStateView(order.status, isArt);
-    const goods = order.goods ?? [];
-    const actions = getOrderActions(order, 'detail', { modifiable });
+    // Each answer counts down afresh from its own seconds.
+    const countDown = (
+      <CountDownView
+        key={load.answer}
+        seconds={order.remainTime ?? 600}
+        style={{ ...appStyles.text.sm, color: appStyles.colors.accent }}
+        onTick={(s) => (secondsLeft.current = s)}
+        onFinish={onCountDownEnd}
+      />
+    );
+    return (
+      <div data-testid="order-detail">
+        <StateSection order={order} isArt={isArt} modifiable={modifiable} countDown={countDown} />
+        {order.buyer && (
+          <AddressSection buyer={order.buyer} modifiable={modifiable} onModify={onModifyAddress} />
+        )}
+        <GoodsSection order={order} modifiable={modifiable} onModifyGoods={onModifyGoods} />
+        <InfoSection order={order} />
+        <ServiceSection />
+      </div>
+    );
+  };
+
+  /** The state's actions; none, no bar. */
+  const actionBar = (order: OrderInfoModel) => {
+    const actions = getOrderActions(order, 'detail', { modifiable: OrderInfoModel.canModify(order) });
+    if (actions.length === 0) return null;
     const onAction = (kind: Parameters<typeof runDetailOrderAction>[0]) =>
       runDetailOrderAction(kind, order, {
         secondsLeft: secondsLeft.current,
         onReceived: () => void load.reload(),
         onModifyAddress,
-        onModifyOrder: () => onModifyGoods(goods[0]),
+        onModifyOrder: () => onModifyGoods(order.goods?.[0]),
       });
     return (
-      <>
-        <div className={css.scroll}>
-          {/* The pull ends at once; the reload runs on and keeps the order shown meanwhile. */}
-          <PullToRefresh onRefresh={load.reload}>
-            <div data-testid="order-detail">
-              <section className={css.state}>
-                <div className={css.stateRow}>
-                  <img src={assetUrl(view.icon)} alt="" className={css.stateIcon} />
-                  <span
-                    className={css.stateText}
-                    style={{
-                      color:
-                        state === OrderStatus.WaitPay ? appStyles.colors.accent : appStyles.colors.textDark,
-                    }}
-                  >
-                    {view.text}
-                  </span>
-                </div>
-                {state === OrderStatus.WaitPay ? (
-                  <div className={css.note}>
-                    剩余支付时间
-                    <CountDownView
-                      key={answerNumber(order)}
-                      seconds={order.remainTime ?? 600}
-                      style={{ ...appStyles.text.sm, color: appStyles.colors.accent }}
-                      onTick={(s) => (secondsLeft.current = s)}
-                      onFinish={onCountDownEnd}
-                    />
-                    ，超时未支付订单将自动关闭{' '}
-                  </div>
-                ) : (
-                  view.note !== '' && <div className={css.note}>{view.note}</div>
-                )}
-                {modifiable && <div className={css.tip}>{MODIFY_TIP}</div>}
-              </section>
-              {order.buyer && (
-                <section className={css.address}>
-                  <img
-                    src={assetUrl('resource/images/common/ic_black_location.png')}
-                    alt=""
-                    className={css.locationIcon}
-                  />
-                  <div className={css.addressText}>
-                    <div className={css.consignee}>
-                      {order.buyer.name} {AddressItemModel.getDisplayMobile(order.buyer)}
-                    </div>
-                    <div className={css.fullAddress}>{AddressItemModel.getFullAddress(order.buyer)}</div>
-                  </div>
-                  {modifiable && smallButton('修改', onModifyAddress)}
-                </section>
-              )}
-              <section className={css.goods}>
-                {goods.map((line, i) => {
-                  const c = orderGoodsLine(order, line, 'detail');
-                  const open = () => {
-                    if (modifiable || (line.nftId ?? 0) < 1) return;
-                    void appRouter.push(PagePaths.podDetail(line.goodsId ?? 0, line.nftId ?? 0, ''));
-                  };
-                  return (
-                    <div key={i} onClick={open} data-testid="order-detail-line">
-                      <PodCartItem
-                        {...c}
-                        backgroundColor={appStyles.colors.transparent}
-                        modifyActionView={
-                          modifiable ? smallButton('修改', () => onModifyGoods(line)) : undefined
-                        }
-                      />
-                    </div>
-                  );
-                })}
-                <div className={css.freight}>
-                  <span>运费</span>
-                  <PriceLabel style={PriceLabelStyle.small} price={order.freightAmount ?? 0} />
-                </div>
-                <div className={css.divider} />
-                <div className={css.subtotal}>
-                  小计：
-                  <PriceLabel style={PriceLabelStyle.base} price={order.payAmount ?? 0} />
-                </div>
-              </section>
-              <section className={css.info}>
-                <div className={css.infoRow}>
-                  <span className={css.infoTitle}>订单编号</span>
-                  <span className={css.infoValue}>{order.orderSn ?? ''}</span>
-                  <button
-                    type="button"
-                    className={css.copy}
-                    onClick={() => void copyWithToast(order.orderSn ?? '')}
-                  >
-                    复制
-                  </button>
-                </div>
-                <div className={css.infoRow}>
-                  <span className={css.infoTitle}>创建时间</span>
-                  <span className={css.infoValue}>{TimeUtil.format(order.createdTime ?? '')}</span>
-                </div>
-                {(order.payType ?? '') !== '' && (
-                  <div className={css.infoRow}>
-                    <span className={css.infoTitle}>支付方式</span>
-                    <span className={css.infoValue}>{OrderInfoModel.getPayTypeStr(order)}</span>
-                  </div>
-                )}
-                {(order.payNumber ?? '') !== '' && (
-                  <div className={css.infoRow}>
-                    <span className={css.infoTitle}>交易编号</span>
-                    <span className={css.infoValue}>{order.payNumber}</span>
-                  </div>
-                )}
-              </section>
-              <section className={css.service}>
-                <div className={css.serviceTitle}>联系客服</div>
-                <div className={css.serviceRow}>
-                  <span className={css.serviceHours}>{SERVICE_HOURS}</span>
-                  <button type="button" className={css.serviceChip} onClick={() => router.showContact()}>
-                    <img src={assetUrl(`${IMG}ic_service.png`)} alt="" className={css.serviceIcon} />
-                    联系客服
-                  </button>
-                </div>
-              </section>
-            </div>
-          </PullToRefresh>
-        </div>
-        {actions.length > 0 && (
-          <div className={css.bar} data-testid="order-detail-bar">
-            {orderActionRow(actions, onAction)}
-          </div>
-        )}
-      </>
+      <div className={css.bar} data-testid="order-detail-bar">
+        {orderActionRow(actions, onAction)}
+      </div>
     );
   };
 
   return (
-    <PageFrame load={load} appBar={<CommonNavbar title="" />} backgroundColor={appStyles.colors.panel}>
+    <PageFrame
+      load={load}
+      appBar={<CommonNavbar title="" />}
+      backgroundColor={appStyles.colors.panel}
+      pullToRefresh
+      bottomBar={actionBar}
+    >
       {body}
     </PageFrame>
   );

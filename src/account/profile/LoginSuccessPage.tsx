@@ -10,6 +10,7 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { UserInfoModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
+import { isOnStack } from '../../router/pageOnTop';
 import { useRouteEntry } from '../../router/PageContext';
 import type { PickedFile } from '../../platform/pickers/mediaPicker';
 import { routeLogic } from '../../router/RouteLogic';
@@ -80,7 +81,7 @@ export default function LoginSuccessPage() {
     }
     // Leaving by any road counts as set up, saved or not; a remount while the page stays is no leave.
     return () => {
-      if (entry && appRouter.stack.value.some((e) => e.key === entry.key)) return;
+      if (entry && isOnStack(entry)) return;
       const settings = locator.get(SettingsLogic);
       settings.loginFlag.value = 2;
       void settings.save();

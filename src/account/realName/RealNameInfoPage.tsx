@@ -5,7 +5,7 @@ import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { commonSideButton, spliter } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { maskIdNumber } from './maskIdNumber';
+import { maskIdNumber } from '../identity';
 import css from './realName.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { du } from '../../core/scaling';

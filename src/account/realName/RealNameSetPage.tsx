@@ -15,7 +15,7 @@ import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
 import { useAction } from '../../ui/components/page/useAction';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { commonButton } from '../../ui/components/uiUtil/uiUtil';
-import { userMobile } from '../security/userMobile';
+import { userMobile } from '../identity';
 import css from './realName.module.css';
 import { du } from '../../core/scaling';
 

@@ -11,7 +11,7 @@ import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { RealNameModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
-import { maskIdNumber } from './maskIdNumber';
+import { maskIdNumber } from '../identity';
 import { AGREEMENT_TOAST } from './RealNameSetPage';
 
 configure({ asyncUtilTimeout: 3000 });

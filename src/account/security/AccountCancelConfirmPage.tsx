@@ -13,7 +13,7 @@ import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { useAction } from '../../ui/components/page/useAction';
 import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { userMobile } from './userMobile';
+import { userMobile } from '../identity';
 import css from './security.module.css';
 import { du } from '../../core/scaling';
 

@@ -6,7 +6,7 @@ import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { userMobile } from './userMobile';
+import { userMobile } from '../identity';
 import css from './security.module.css';
 import { du } from '../../core/scaling';
 

@@ -4,7 +4,7 @@ import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { getSettingItemDivider, SettingItem, settingTitleStyle } from '../settings/SettingItem';
-import { userMobile } from './userMobile';
+import { userMobile } from '../identity';
 import css from './security.module.css';
 
 /** The bound number in full, and the way to cancel the account. */

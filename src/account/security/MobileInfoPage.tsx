@@ -5,7 +5,7 @@ import { userLogic } from '../../core/user/UserLogic';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { userMobile } from './userMobile';
+import { userMobile } from '../identity';
 import css from './security.module.css';
 import { du } from '../../core/scaling';
 

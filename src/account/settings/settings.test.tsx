@@ -18,7 +18,7 @@ import { CacheManager } from '../../core/util/CacheManager';
 import { ClipboardUtil } from '../../core/util/ClipboardUtil';
 import { RealNameModel } from '../../models/user';
 import { FakePermissions } from '../../platform/permissions/fakePermissions';
-import { setPermissionBackendForTests } from '../../platform/permissions/permissions';
+import { permissionsPort } from '../../platform/permissions/permissions';
 import { appRouter } from '../../router/appRouter';
 
 configure({ asyncUtilTimeout: 3000 });
@@ -200,8 +200,8 @@ describe('SettingGeneralPage', () => {
 describe('PermissionSettingPage', () => {
   function fake(answers: Record<string, boolean>) {
     const perms = new FakePermissions({}, answers);
-    setPermissionBackendForTests(perms);
-    onTestFinished(() => setPermissionBackendForTests(null));
+    permissionsPort.use(perms);
+    onTestFinished(() => permissionsPort.restore());
     return perms;
   }
 

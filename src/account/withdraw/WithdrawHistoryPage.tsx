@@ -9,7 +9,7 @@ import { Shimmer } from '../../ui/components/shimmer/Shimmer';
 import { hideScrollBar, spliter } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { emptyMoneyText, WithdrawRepository } from '../money/moneyRecords';
-import moneyCss from '../money/money.module.css';
+import rowCss from '../recordRow.module.css';
 import css from './withdraw.module.css';
 import { du } from '../../core/scaling';
 
@@ -33,14 +33,14 @@ export function historyStatus(
 function HistoryRow({ item }: { item: WithdrawItem }) {
   const status = historyStatus(item.status, item.remark);
   return (
-    <div className={moneyCss.record} data-testid="history-record">
-      <div className={moneyCss.line} style={{ paddingTop: du(10, 'sh') }}>
+    <div className={rowCss.record} data-testid="history-record">
+      <div className={rowCss.line} style={{ paddingTop: du(10, 'sh') }}>
         <span style={textCss(t.base, { color: appStyles.colors.textDark })}>提现</span>
         <span
           style={textCss(t.base, { color: appStyles.colors.textDark })}
         >{`￥${item.price === null || item.price === undefined ? '' : plainDecimal(item.price)}`}</span>
       </div>
-      <div className={moneyCss.line} style={{ paddingTop: du(5, 'sh'), paddingBottom: du(15, 'sh') }}>
+      <div className={rowCss.line} style={{ paddingTop: du(5, 'sh'), paddingBottom: du(15, 'sh') }}>
         <span style={textCss(t.base, { fontSize: 13, color: appStyles.colors.textLight })}>
           {item.createdTime ? TimeUtil.format(item.createdTime) : ''}
         </span>

@@ -66,8 +66,7 @@ export default function WithdrawInputPage() {
     checkedOpening.current = true;
     if (entry) gated.add(entry);
     leave(() => userLogic().isRealNameWithShowIfNeed('收益提现需要实名认证'));
-    // Once, at opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at opening
   }, []);
   const opened = load.data;
   useEffect(() => {
@@ -75,7 +74,7 @@ export default function WithdrawInputPage() {
     checkedOpening.current = true;
     const refusal = openingRefusal(opened.profit.drawAbleAmount ?? 0, opened.profit.withdrawingAmount ?? 0);
     if (refusal) leave(() => ToastUtil.show(refusal));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the first answer; `leave` is new each render
   }, [opened]);
   useAppEvent(WithdrawAccountUpdate, () => void reload());
 

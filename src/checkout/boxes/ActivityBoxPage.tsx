@@ -8,6 +8,7 @@ import { argb, styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ImageUtil } from '../../core/util/ImageUtil';
 import type { BoxInvitePageModel, BoxInviteRecord } from '../../models/invitations';
 import { appRouter } from '../../router/appRouter';
+import { isOnStack } from '../../router/pageOnTop';
 import { activityBoxTypeValue } from '../../router/enums';
 import { PagePaths } from '../../router/PagePaths';
 import { useRouteEntry } from '../../router/PageContext';
@@ -185,7 +186,7 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
     // A page already popped may still be on screen sliding out: only a page still on the stack
     // tells the user.
     const timer = setTimeout(() => {
-      if (!entry || appRouter.stack.value.some((e) => e.key === entry.key)) showEndedDialog();
+      if (isOnStack(entry)) showEndedDialog();
     }, ENDED_DELAY_MS);
     return () => clearTimeout(timer);
   }, [type, entry]);

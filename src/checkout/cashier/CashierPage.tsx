@@ -9,9 +9,9 @@ import { OrderType } from '../../models/orderType';
 import { PayChannel } from '../../platform/pay/PayChannel';
 import { payLogic } from '../../platform/pay/PayLogic';
 import { WebDisable } from '../../platform/pay/WebDisable';
-import { appRouter, type RouteEntry } from '../../router/appRouter';
+import { appRouter } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
-import { isOnTop } from '../../router/pageOnTop';
+import { isOnStack, isOnTop } from '../../router/pageOnTop';
 import { PagePaths } from '../../router/PagePaths';
 import { routeLogic } from '../../router/RouteLogic';
 import { usePageBack } from '../../router/visibility';
@@ -41,11 +41,6 @@ export interface CashierPageProps {
   orderInfo: string;
 }
 
-/** Whether the page's entry is still on the stack (a page sliding out is no longer). */
-function onStack(entry: RouteEntry | null): boolean {
-  return entry === null || appRouter.stack.value.some((e) => e.key === entry.key);
-}
-
 /** Closes the cashier's own entry; where it is the only page, the tab shell takes its place. */
 function useCloseSelf(): () => void {
   const entry = useRouteEntry();
@@ -61,7 +56,7 @@ export default function CashierPage({ orderType, orderInfo }: CashierPageProps) 
   const entry = useRouteEntry();
   const refused = !args.ok;
   useEffect(() => {
-    if (!refused || !onStack(entry)) return;
+    if (!refused || !isOnStack(entry)) return;
     ToastUtil.show(BAD_ORDER_TEXT);
     close();
     // Once, when a location that cannot be paid is opened.
@@ -99,7 +94,7 @@ function Cashier({
       }),
   );
   useEffect(() => {
-    if (!onStack(entry)) return;
+    if (!isOnStack(entry)) return;
     const stop = onAppLifecycleChange((state) => logic.lifecycleChanged(state));
     return () => {
       stop();

@@ -7,7 +7,7 @@ import { appEvent } from '../../core/event/appEvent';
 import { GlobalVar } from '../../core/GlobalVar';
 import { CartItemModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
-import { cashierOrder, watchCheckout } from './confirmTestKit';
+import { cashierOrder, watchCheckout } from '../../../tests/checkout';
 import { NO_ADDRESS_TEXT } from './useOrderPricing';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';

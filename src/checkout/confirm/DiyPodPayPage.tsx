@@ -7,7 +7,7 @@ import { appEvent } from '../../core/event/appEvent';
 import { RefreshCart } from '../../core/event/events';
 import { GlobalVar } from '../../core/GlobalVar';
 import type { AddressItemModel } from '../../models/address';
-import type { JsonObject } from '../../models/codec';
+import { textOf, type JsonObject } from '../../models/codec';
 import { firstPictureOf, OrderType, toCashierText } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
@@ -18,7 +18,6 @@ import { deliverableAddress, useOrderPricing } from './useOrderPricing';
 
 type DiyGoods = Record<string, unknown>;
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 const numberOf = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const texts = (v: unknown): string[] | null =>
   Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : null;

@@ -8,7 +8,7 @@ import { orders } from '../../../mock/data/shop';
 import { renderPage } from '../../../tests/renderPage';
 import { appEvent } from '../../core/event/appEvent';
 import { appRouter } from '../../router/appRouter';
-import { cashierOrder, watchCheckout } from './confirmTestKit';
+import { cashierOrder, watchCheckout } from '../../../tests/checkout';
 import { getPurchaseNotesText } from '../../flows/checkout/purchaseNotes';
 
 const seen = watchCheckout();

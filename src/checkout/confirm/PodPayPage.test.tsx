@@ -11,7 +11,7 @@ import { appEvent } from '../../core/event/appEvent';
 import { GlobalVar } from '../../core/GlobalVar';
 import { CartItemModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
-import { cashierOrder, watchCheckout } from './confirmTestKit';
+import { cashierOrder, watchCheckout } from '../../../tests/checkout';
 import { NO_ADDRESS_TEXT, REGION_REFUSED_TEXT } from './useOrderPricing';
 import { untilQuiet } from '../../../tests/requests';
 

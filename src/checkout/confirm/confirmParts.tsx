@@ -10,7 +10,7 @@ import { getFullGoodsName } from '../../models/goodsNames';
 import { appRouter } from '../../router/appRouter';
 import { ErrorPageType } from '../../router/enums';
 import { PagePaths } from '../../router/PagePaths';
-import { ErrorPage } from '../../ui/pages/errorPage/ErrorPage';
+import { ErrorView } from '../../ui/components/errorView/ErrorView';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
@@ -203,13 +203,14 @@ export const BACK_TO_CART = '返回购物车';
 export function CheckoutLost() {
   return (
     <div data-testid="checkout-lost">
-      <ErrorPage
-        type={ErrorPageType.Server}
-        showAppBar
-        text={CHECKOUT_LOST_TEXT}
-        actionText={BACK_TO_CART}
-        onRefresh={() => void appRouter.pushReplacement(PagePaths.cart(true))}
-      />
+      <PageShell safeArea>
+        <ErrorView
+          type={ErrorPageType.Server}
+          text={CHECKOUT_LOST_TEXT}
+          actionText={BACK_TO_CART}
+          onRefresh={() => void appRouter.pushReplacement(PagePaths.cart(true))}
+        />
+      </PageShell>
     </div>
   );
 }

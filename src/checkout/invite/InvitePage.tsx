@@ -9,6 +9,7 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import type { InvitationInfoModel, InvitationItem } from '../../models/invitations';
 import { ShareUtil } from '../../platform/share/ShareUtil';
 import { appRouter } from '../../router/appRouter';
+import { isOnStack } from '../../router/pageOnTop';
 import { useRouteEntry } from '../../router/PageContext';
 import { PagePaths } from '../../router/PagePaths';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
@@ -108,7 +109,7 @@ export default function InvitePage() {
   useEffect(() => {
     if (info?.status !== ENDED_STATUS || endTold.current) return;
     // A page already popped (still sliding out) has nothing more to tell.
-    if (entry && !appRouter.stack.value.some((e) => e.key === entry.key)) return;
+    if (!isOnStack(entry)) return;
     endTold.current = true;
     void showAlertTip(() => appRouter.pop());
   }, [info, entry]);

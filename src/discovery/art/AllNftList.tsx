@@ -12,7 +12,7 @@ import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { zemCachedNetworkImageWithColor } from '../../ui/components/uiUtil/uiUtil';
-import { ErrorPage } from '../../ui/pages/errorPage/ErrorPage';
+import { ErrorView } from '../../ui/components/errorView/ErrorView';
 import { AllNftRepository } from './AllNftRepository';
 import css from './artLists.module.css';
 import { du } from '../../core/scaling';
@@ -48,9 +48,7 @@ export function AllNftWaterfall({
       layout={WATERFALL}
       itemsStyle={{ padding: `0 ${du(margin)}` }}
       noMoreText={NO_MORE_TEXT}
-      errorView={
-        <ErrorPage type={ErrorPageType.Network} location="" showAppBar={false} onRefresh={refresh} />
-      }
+      errorView={<ErrorView type={ErrorPageType.Network} onRefresh={refresh} />}
     />
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { isIdText } from '../../api/http/paths';
-import { CommentOrderModel } from '../../models/orderComments';
 import type { CommentItemModel } from '../../models/comments';
 import { CommentItem } from '../../ui/components/commentItem/CommentItem';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
@@ -16,18 +15,7 @@ export const NO_SUCH_THREAD = '找不到这些评价';
 
 const row = (c: CommentItemModel) => (
   <div className={css.row}>
-    <CommentItem
-      avatar={c.user?.avatar ?? ''}
-      name={c.user?.name ?? ''}
-      paramText={c.order ? CommentOrderModel.getParamStr(c.order) : ''}
-      word={c.word}
-      images={c.images}
-      video={c.video ?? ''}
-      createdTime={c.createdTime ?? ''}
-      simple={false}
-      objId={c.objId}
-      reply={c.replys?.[0] ?? null}
-    />
+    <CommentItem comment={c} simple={false} />
   </div>
 );
 

@@ -13,7 +13,7 @@ import { appRouter } from '../../router/appRouter';
 import { FakeLocation } from '../../platform/location/fakeLocation';
 import { locationPort } from '../../platform/location';
 import { FakePermissions } from '../../platform/permissions/fakePermissions';
-import { setPermissionBackendForTests } from '../../platform/permissions/permissions';
+import { permissionsPort } from '../../platform/permissions/permissions';
 import CommunityPage from './CommunityPage';
 import { PostMarkButton } from './PostMarkButton';
 
@@ -30,11 +30,11 @@ beforeEach(() => {
   posts.splice(posts.length - EXTRA_POSTS);
   appRouter.setRedirect((l) => l);
   sdk = locationPort.use(new FakeLocation());
-  setPermissionBackendForTests(new FakePermissions({ location: true }));
+  permissionsPort.use(new FakePermissions({ location: true }));
 });
 afterEach(() => {
   locationPort.restore();
-  setPermissionBackendForTests(null);
+  permissionsPort.restore();
   Overlay.dismiss();
 });
 
@@ -118,7 +118,7 @@ describe('community tab', () => {
 
   it('"同城" with the location refused sends no feed request and shows "暂无数据"', async () => {
     signIn();
-    setPermissionBackendForTests(new FakePermissions({ location: false }, { location: false }));
+    permissionsPort.use(new FakePermissions({ location: false }, { location: false }));
     const sent = recordRequests();
     render(<CommunityPage />);
     fireEvent.click(screen.getByText('同城'));

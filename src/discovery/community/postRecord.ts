@@ -1,10 +1,7 @@
 // Community posts stay the server's JSON objects; the pages read the few keys they show.
-import { isPlainObject, type JsonObject } from '../../models/codec';
+import { intOf, isPlainObject, textOf, type JsonObject } from '../../models/codec';
 
 export type PostRecord = JsonObject;
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
-const intOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
 
 export const postId = (p: PostRecord): number => intOf(p.nft_id);
 export const postCover = (p: PostRecord): string => textOf(p.cover_url);

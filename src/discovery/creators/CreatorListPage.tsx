@@ -14,7 +14,7 @@ import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { HomePodItem, PLACEHOLDER_COLORS } from '../../ui/components/cards/cards';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { CachedNetworkImage, getLoadingIndicator } from '../../ui/components/uiUtil/uiUtil';
-import { ErrorPage } from '../../ui/pages/errorPage/ErrorPage';
+import { ErrorView } from '../../ui/components/errorView/ErrorView';
 import { DEFAULT_EMPTY_TEXT, EmptyWidget } from '../../ui/components/pagedList/IndicatorWidget';
 import { useCreatorList } from './creatorListState';
 import css from './CreatorListPage.module.css';
@@ -244,12 +244,7 @@ export default function CreatorListPage({ id = 0 }: { id?: number }) {
     body =
       list.status === 'error' ? (
         <div className={css.error}>
-          <ErrorPage
-            type={ErrorPageType.Network}
-            location=""
-            showAppBar={false}
-            onRefresh={() => loadData()}
-          />
+          <ErrorView type={ErrorPageType.Network} onRefresh={() => loadData()} />
         </div>
       ) : list.status === 'empty' ? (
         <EmptyWidget text={DEFAULT_EMPTY_TEXT} />

@@ -7,8 +7,11 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { isPlainObject } from '../../models/codec';
 import type { BannerRecord } from '../../models/home';
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
+/** A text or a number the server may send in its place, shown as text. */
+const shownText = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+/** An id only from a whole number: anything else leaves the entry out. */
+const wholeOrNull = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 
 export interface IpCard {
   picture: string;
@@ -40,10 +43,10 @@ export const GOODS_PAGE_SIZE = 10;
 
 export function readIpCards(list: readonly unknown[]): IpCard[] {
   return list.filter(isPlainObject).map((r) => ({
-    picture: textOf(r.picture),
-    title: textOf(r.title),
-    count: textOf(r.count),
-    url: textOf(r.url),
+    picture: shownText(r.picture),
+    title: shownText(r.title),
+    count: shownText(r.count),
+    url: shownText(r.url),
   }));
 }
 
@@ -51,8 +54,8 @@ export function readCategories(answer: unknown): Category[] {
   if (!Array.isArray(answer)) return [];
   return answer.flatMap((r) => {
     if (!isPlainObject(r)) return [];
-    const id = intOf(r.id);
-    return id === null ? [] : [{ id, title: textOf(r.title) }];
+    const id = wholeOrNull(r.id);
+    return id === null ? [] : [{ id, title: shownText(r.title) }];
   });
 }
 
@@ -61,20 +64,20 @@ export function readGoods(r: unknown): FindGoods | null {
   if (!isPlainObject(r) || !isPlainObject(r.nft_goods)) return null;
   const { goods, nft } = r.nft_goods;
   if (!isPlainObject(goods) || !isPlainObject(nft)) return null;
-  const goodsId = intOf(goods.id);
-  const artId = intOf(nft.id);
+  const goodsId = wholeOrNull(goods.id);
+  const artId = wholeOrNull(nft.id);
   if (goodsId === null || artId === null) return null;
   const creator = isPlainObject(nft.creator) ? nft.creator : {};
   const user = isPlainObject(creator.user) ? creator.user : {};
   return {
     kind: 'goods',
-    imageUrl: textOf(r.image_url),
-    title: textOf(r.title),
+    imageUrl: shownText(r.image_url),
+    title: shownText(r.title),
     goodsId,
     artId,
-    price: textOf(goods.price),
-    avatar: textOf(user.avatar),
-    nickname: textOf(user.nickname),
+    price: shownText(goods.price),
+    avatar: shownText(user.avatar),
+    nickname: shownText(user.nickname),
   };
 }
 

@@ -1,17 +1,16 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { AppConfig } from '../../core/config';
-import { DESIGN_WIDTH, du } from '../../core/scaling';
+import { DESIGN_WIDTH } from '../../core/scaling';
 import { CreatorPageQuery } from '../../models/creatorPageQuery';
 import type { ArtInfoModel } from '../../models/goods';
 import { router } from '../../router/router';
 import { HomeArtItem2 } from '../../ui/components/cards/cards';
 import { MineNftEmpty } from '../../ui/components/common/MineNftEmpty';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
-import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
-import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { MyHoldRepository } from '../../ui/components/userWorks/MyHoldRepository';
+import { WorksGrid } from '../../ui/components/userWorks/WorksGrid';
 import css from './mineCreate.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
@@ -25,7 +24,6 @@ export const emptyTextOf = (query: CreatorPageQuery): string =>
 
 // Two cards with 10 at the sides and 8 between them.
 const CARD_WIDTH = (DESIGN_WIDTH - 20 - 8) / 2;
-const LAYOUT: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 8, rowGap: 8 };
 
 /** The works one user created: each card opens its art page. */
 function CreationGrid({ uid }: { uid: string }) {
@@ -37,16 +35,12 @@ function CreationGrid({ uid }: { uid: string }) {
     ),
     [],
   );
-  const style = useMemo(() => ({ padding: du(10) }), []);
   return (
-    <PagedList
+    <WorksGrid
       source={repo}
-      layout={LAYOUT}
-      itemBuilder={item}
-      itemKey={(m, i) => `${m.nftId ?? 'x'}-${i}`}
-      itemsStyle={style}
-      itemsTestId="creation-grid"
-      noMoreText=""
+      card={item}
+      gap={8}
+      testId="creation-grid"
       emptyView={<MineNftEmpty text={emptyTextOf(CreatorPageQuery.Creation)} />}
       className={css.grid}
     />

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { PlatformError, Umeng, UmengPlugin } from './Umeng';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PlatformError, Umeng, UmengPlugin, umengPort } from './Umeng';
 import { AppConfig } from '../../core/config';
 
 function fake(version: () => Promise<{ value: string }>): UmengPlugin & { inits: unknown[]; manual: number } {
@@ -17,9 +17,11 @@ function fake(version: () => Promise<{ value: string }>): UmengPlugin & { inits:
 }
 
 describe('Umeng', () => {
+  afterEach(() => umengPort.restore());
+
   it('starts with both keys, the portal channel and manual page collection', async () => {
     const p = fake(async () => ({ value: '2.1' }));
-    Umeng.usePluginForTests(p);
+    umengPort.use(p);
     Umeng.init();
     await vi.waitFor(() => expect(Umeng.platformVersion).toBe('2.1'));
     expect(p.inits).toEqual([
@@ -34,10 +36,10 @@ describe('Umeng', () => {
   });
 
   it('keeps the fixed text when the platform cannot tell its version, and passes other errors on', async () => {
-    Umeng.usePluginForTests(fake(() => Promise.reject(new PlatformError('no'))));
+    umengPort.use(fake(() => Promise.reject(new PlatformError('no'))));
     await Umeng.initPlatformState();
     expect(Umeng.platformVersion).toBe('Failed to get platform version.');
-    Umeng.usePluginForTests(fake(() => Promise.reject(new TypeError('bug'))));
+    umengPort.use(fake(() => Promise.reject(new TypeError('bug'))));
     await expect(Umeng.initPlatformState()).rejects.toThrow(TypeError);
   });
 });

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../core/config';
 import { LogUtil } from '../../core/log/LogUtil';
+import { PortSlot } from '../portSlot';
 import { registerPort } from '../registerPort';
 
 // Port of the analytics SDK. The app reports no pages and no events of its own; where the SDK is
@@ -27,14 +28,17 @@ class UmengAbsent implements UmengPlugin {
   async setPageCollectionModeManual(): Promise<void> {}
 }
 
-let plugin: UmengPlugin = registerPort<UmengPlugin>('ZemUmeng', () => new UmengAbsent());
+/** The analytics plugin; tests put a fake in. */
+export const umengPort = new PortSlot<UmengPlugin>(
+  registerPort<UmengPlugin>('ZemUmeng', () => new UmengAbsent()),
+);
 
 export const Umeng = {
   platformVersion: '',
 
   init(): void {
     void Umeng.initPlatformState().catch((e) => LogUtil.e(`Umeng ${String(e)}`));
-    void plugin
+    void umengPort.current
       .init({
         androidKey: AppConfig.setting('VITE_UMENG_ANDROID_KEY'),
         iosKey: AppConfig.setting('VITE_UMENG_IOS_KEY'),
@@ -42,22 +46,18 @@ export const Umeng = {
         pushSecret: null,
       })
       .catch(() => undefined);
-    void plugin.setPageCollectionModeManual().catch(() => undefined);
+    void umengPort.current.setPageCollectionModeManual().catch(() => undefined);
   },
 
   async initPlatformState(): Promise<void> {
     let version: string;
     try {
-      version = (await plugin.platformVersion()).value;
+      version = (await umengPort.current.platformVersion()).value;
     } catch (e) {
       if (!(e instanceof PlatformError)) throw e;
       version = 'Failed to get platform version.';
     }
     Umeng.platformVersion = version;
     LogUtil.d(`Umeng ${version}`);
-  },
-
-  usePluginForTests(p: UmengPlugin): void {
-    plugin = p;
   },
 };

@@ -1,3 +1,4 @@
+import { PortSlot } from '../portSlot';
 import { registerPort } from '../registerPort';
 
 export interface SaveImageOptions {
@@ -29,10 +30,7 @@ const plugin = registerPort<GallerySaverPlugin>(
   () => import('./GallerySaverPhone').then((m) => new m.GallerySaverPhone()),
 );
 
-let override: GallerySaverPlugin | null = null;
+/** The gallery saver the app uses; tests put a fake in. */
+export const gallerySaverPort = new PortSlot<GallerySaverPlugin>(plugin);
 
-export const gallerySaver = (): GallerySaverPlugin => override ?? plugin;
-
-export function setGallerySaverForTests(fake: GallerySaverPlugin | null): void {
-  override = fake;
-}
+export const gallerySaver = (): GallerySaverPlugin => gallerySaverPort.current;

@@ -5,9 +5,9 @@ import { http, HttpResponse } from 'msw';
 import { server } from '@mock/node';
 import { GalleryUtil } from './GalleryUtil';
 import { setPlatformForTests, type AppPlatform } from '../device/platform';
-import { setPermissionBackendForTests } from '../permissions/permissions';
+import { permissionsPort } from '../permissions/permissions';
 import { FakePermissions } from '../permissions/fakePermissions';
-import { setGallerySaverForTests } from './GallerySaver';
+import { gallerySaverPort } from './GallerySaver';
 import { FakeGallerySaver } from './fakeGallerySaver';
 import { GallerySaverWeb } from './GallerySaverWeb';
 
@@ -37,16 +37,16 @@ beforeEach(() => {
     http.get('https://pictures.example.test/gone.png', () => new HttpResponse(null, { status: 404 })),
   );
   saver = new FakeGallerySaver();
-  setGallerySaverForTests(saver);
+  gallerySaverPort.use(saver);
   permissions = new FakePermissions();
-  setPermissionBackendForTests(permissions);
+  permissionsPort.use(permissions);
 });
 
 afterEach(() => {
   // The test setup removes this case's dialog, closing or not, before the next case starts.
   setPlatformForTests(null);
-  setGallerySaverForTests(null);
-  setPermissionBackendForTests(null);
+  gallerySaverPort.restore();
+  permissionsPort.restore();
   vi.restoreAllMocks();
 });
 

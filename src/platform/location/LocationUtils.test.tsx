@@ -7,7 +7,7 @@ import { Overlay } from '../../core/toast/overlay';
 import { PermissionInfo } from '../permissions/PermissionInfo';
 import { PermissionType } from '../permissions/PermissionType';
 import { FakePermissions } from '../permissions/fakePermissions';
-import { setPermissionBackendForTests, type PermissionKind } from '../permissions/permissions';
+import { permissionsPort, type PermissionKind } from '../permissions/permissions';
 import { appRouter } from '../../router/appRouter';
 import { FakeLocation } from './fakeLocation';
 import { locationPort } from './locationPlugin';
@@ -27,7 +27,7 @@ class HeldPrompt extends FakePermissions {
 }
 
 const permissions = (granted: boolean, grantOnRequest = false) =>
-  setPermissionBackendForTests(new FakePermissions({ location: granted }, { location: grantOnRequest }));
+  permissionsPort.use(new FakePermissions({ location: granted }, { location: grantOnRequest }));
 
 const fix = {
   province: '浙江省',
@@ -45,7 +45,7 @@ describe('LocationUtils', () => {
   });
   afterEach(() => {
     locationPort.restore();
-    setPermissionBackendForTests(null);
+    permissionsPort.restore();
     resetLocationRefusalForTests();
     Overlay.dismiss();
   });
@@ -95,7 +95,7 @@ describe('LocationUtils', () => {
 
   it('granted at the prompt: the card closes and the fix comes', async () => {
     const permission = new HeldPrompt({ location: false }, { location: true });
-    setPermissionBackendForTests(permission);
+    permissionsPort.use(permission);
     const callback = vi.fn();
     const pending = new LocationUtils().getLocation(callback);
     // The card animates in and out; a loaded machine can take a while.
@@ -125,7 +125,7 @@ describe('LocationUtils', () => {
     expect(tabs).toEqual([]);
 
     const prompts = new FakePermissions({ location: false }, { location: false });
-    setPermissionBackendForTests(prompts);
+    permissionsPort.use(prompts);
     expect(await new LocationUtils().requestLocationPermission()).toBe(false);
     expect(prompts.requested).toEqual([]);
     expect(screen.queryByTestId('permission-rationale')).toBeNull();
@@ -135,7 +135,7 @@ describe('LocationUtils', () => {
     appRouter.go('/settings');
     const tabs: number[] = [];
     appEvent.on(TabSetEvent, (e) => tabs.push(e.tab));
-    setPermissionBackendForTests(new HeldPrompt({ location: false }, { location: false }));
+    permissionsPort.use(new HeldPrompt({ location: false }, { location: false }));
     void new LocationUtils().requestLocationPermission();
     await screen.findByTestId('permission-rationale');
     expect(appRouter.handleBack()).toBe(true);

@@ -4,7 +4,7 @@ import { Toast } from 'antd-mobile';
 import { Utils } from './Utils';
 import { Overlay } from '../../core/toast/overlay';
 import { PermissionType } from './PermissionType';
-import { setPermissionBackendForTests, type PermissionKind } from './permissions';
+import { permissionsPort, type PermissionKind } from './permissions';
 import { FakePermissions } from './fakePermissions';
 import { CustomDialog } from './CustomDialog';
 import { appRouter } from '../../router/appRouter';
@@ -21,10 +21,10 @@ class PromptSpy extends FakePermissions {
 let permissions: PromptSpy;
 beforeEach(() => {
   permissions = new PromptSpy();
-  setPermissionBackendForTests(permissions);
+  permissionsPort.use(permissions);
 });
 afterEach(() => {
-  setPermissionBackendForTests(null);
+  permissionsPort.restore();
   Toast.clear();
 });
 

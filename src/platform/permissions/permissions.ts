@@ -2,6 +2,7 @@
 // the Permissions API and the browser's own prompts do. "storage", "photos" and "videos" have no
 // browser permission (a file input needs none) and count as granted there.
 import { Capacitor } from '@capacitor/core';
+import { PortSlot } from '../portSlot';
 
 export type PermissionKind = 'storage' | 'camera' | 'photos' | 'videos' | 'location' | 'notification';
 
@@ -58,24 +59,23 @@ export const browserBackend: PermissionBackend = {
   },
 };
 
-let override: PermissionBackend | null = null;
-
-async function backend(): Promise<PermissionBackend> {
-  if (override) return override;
+async function platformBackend(): Promise<PermissionBackend> {
   if (!Capacitor.isNativePlatform()) return browserBackend;
   // Only a phone asks the plugins, so a browser never loads them.
   return (await import('./nativePermissions')).nativeBackend;
 }
 
+/** The backend of the platform the app runs on; tests put a fake in. */
+export const permissionsPort = new PortSlot<PermissionBackend>({
+  isGranted: async (kind) => (await platformBackend()).isGranted(kind),
+  request: async (kind) => (await platformBackend()).request(kind),
+});
+
 export const Permissions = {
   async isGranted(kind: PermissionKind): Promise<boolean> {
-    return (await backend()).isGranted(kind);
+    return permissionsPort.current.isGranted(kind);
   },
   async request(kind: PermissionKind): Promise<boolean> {
-    return (await backend()).request(kind);
+    return permissionsPort.current.request(kind);
   },
 };
-
-export function setPermissionBackendForTests(fake: PermissionBackend | null): void {
-  override = fake;
-}

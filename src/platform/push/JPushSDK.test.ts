@@ -8,7 +8,7 @@ import { router } from '../../router/router';
 import { DeviceUtil } from '../device/DeviceUtil';
 import { setPlatformForTests } from '../device/platform';
 import { JPushSDK } from './JPushSDK';
-import { JPushNative, JPushPlugin } from './jpushPort';
+import { jpushPort, JPushPlugin } from './jpushPort';
 
 const settings = () => locator.get(SettingsLogic);
 const originalInfo = DeviceUtil.readInfo;
@@ -57,13 +57,13 @@ afterEach(() => {
   vi.restoreAllMocks();
   setPlatformForTests(null);
   DeviceUtil.readInfo = originalInfo;
-  JPushSDK.usePluginForTests(JPushNative);
+  jpushPort.restore();
 });
 
 describe('JPushSDK set-up and binding', () => {
   it('stores the registration id, binds it and clears the badge', async () => {
     const push = fakePush('1a0018970af5');
-    JPushSDK.usePluginForTests(push.plugin);
+    jpushPort.use(push.plugin);
     JPushSDK.init();
     await vi.waitFor(() => expect(binds).toHaveLength(1));
     expect(settings().JPushID.value).toBe('1a0018970af5');
@@ -129,7 +129,7 @@ describe('a tapped notification', () => {
 
   it('a tap reaches the handler installed at set-up', async () => {
     const push = fakePush('');
-    JPushSDK.usePluginForTests(push.plugin);
+    jpushPort.use(push.plugin);
     const showPage = vi.spyOn(router, 'showPage').mockImplementation(() => undefined);
     JPushSDK.init();
     await vi.waitFor(() => expect(push.handlers.has('onOpenNotification')).toBe(true));

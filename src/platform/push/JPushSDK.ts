@@ -8,9 +8,7 @@ import { DeviceUtil } from '../device/DeviceUtil';
 import { isPlainObject } from '../../models/codec';
 import { PushBindModel } from '../../models/signin';
 import { PlatformApi } from '../platformApi';
-import { JPushEventName, JPushNative, JPushPlugin } from './jpushPort';
-
-let plugin: JPushPlugin = JPushNative;
+import { JPushEventName, jpushPort } from './jpushPort';
 
 const EXTRA_KEY = 'cn.jpush.android.EXTRA';
 
@@ -31,7 +29,7 @@ export const JPushSDK = {
     void (async () => {
       for (const name of handlerNames) {
         try {
-          await plugin.addEventHandler(name, (payload) => {
+          await jpushPort.current.addEventHandler(name, (payload) => {
             LogUtil.d(`JPushSDK ${name}: ${JSON.stringify(payload)}`);
             if (name === 'onOpenNotification') JPushSDK.parseMessage(payload);
           });
@@ -40,8 +38,8 @@ export const JPushSDK = {
         }
       }
     })();
-    void plugin.setAuth({ enable: true }).catch(() => undefined);
-    void plugin
+    void jpushPort.current.setAuth({ enable: true }).catch(() => undefined);
+    void jpushPort.current
       .setup({
         appKey: AppConfig.setting('VITE_JPUSH_APP_KEY'),
         channel: 'Zemora',
@@ -49,8 +47,10 @@ export const JPushSDK = {
         debug: false,
       })
       .catch(() => undefined);
-    void plugin.applyPushAuthority({ sound: true, alert: true, badge: true }).catch(() => undefined);
-    void plugin
+    void jpushPort.current
+      .applyPushAuthority({ sound: true, alert: true, badge: true })
+      .catch(() => undefined);
+    void jpushPort.current
       .getRegistrationID()
       .then(({ value }) => {
         LogUtil.d(`JPushSDK getRegistrationID: ${value}`);
@@ -76,7 +76,7 @@ export const JPushSDK = {
   },
 
   setBadge(): void {
-    void plugin.setBadge({ badge: 0 }).catch(() => undefined);
+    void jpushPort.current.setBadge({ badge: 0 }).catch(() => undefined);
   },
 
   /** A tapped notification: on Android the extras come as JSON text inside the message. */
@@ -104,9 +104,5 @@ export const JPushSDK = {
     if (!('url' in extras) || !('route' in extras)) return;
     const url = typeof extras.url === 'string' ? extras.url : String(extras.url ?? '');
     navigation().showPage(url, { isWeb: extras.route !== 'app' });
-  },
-
-  usePluginForTests(p: JPushPlugin): void {
-    plugin = p;
   },
 };

@@ -1,3 +1,4 @@
+import { PortSlot } from '../portSlot';
 import { registerPort } from '../registerPort';
 
 // Port of the push service's SDK. A native build registers a plugin of this name; elsewhere there
@@ -37,3 +38,5 @@ class JPushAbsent implements JPushPlugin {
 }
 
 export const JPushNative = registerPort<JPushPlugin>('ZemJPush', () => new JPushAbsent());
+/** The push service's plugin; tests put a fake in. */
+export const jpushPort = new PortSlot<JPushPlugin>(JPushNative);

@@ -8,8 +8,7 @@ import type { CraftGoodsInfoModel, DesginDataModelV2 } from '../../models/craft'
 import type { OrderInfoModel } from '../../models/orders';
 import { AliyunOSS } from '../../platform/upload/AliyunOSS';
 import { PagePaths } from '../../router/PagePaths';
-import { transparentPlaceholder } from '../webview/channel/transparentPlaceholder';
-import { openOverWebPage, type WebPageContext } from '../webview/webPageContext';
+import { openOverWebPage, transparentPlaceholder, type WebPageContext } from '../webPage';
 import {
   addGoodsList,
   batchUpload,

@@ -13,7 +13,7 @@ import { MultiImageProvider, showImageViewerPager } from '../../ui/components/im
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { showImages } from '../../ui/components/uiUtil/pictures';
-import type { WebPageContext } from '../webview/webPageContext';
+import type { WebPageContext } from '../webPage';
 import { openEditWorks } from '../works/handedImages';
 import { priceText } from '../craftPrice';
 import { CraftOrderRoad } from './CraftOrderRoad';

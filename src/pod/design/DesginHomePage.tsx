@@ -24,7 +24,7 @@ const palette = {
 } as CSSProperties;
 
 const dingTalk = appStyles.fonts.dingTalk;
-const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The entry to custom goods: the kinds one can design, revealed one after another. */
 export default function DesginHomePage() {
@@ -82,8 +82,8 @@ function KindList({ kinds }: { kinds: DesignKind[] }) {
 }
 
 function KindCard({ kind, shown, onTap }: { kind: DesignKind; shown: boolean; onTap: () => void }) {
-  const title = textOf(kind.title);
-  const content = textOf(kind.content);
+  const title = asText(kind.title);
+  const content = asText(kind.content);
   return (
     <button
       type="button"
@@ -130,7 +130,7 @@ function KindCard({ kind, shown, onTap }: { kind: DesignKind; shown: boolean; on
         style={{ width: du(92), height: du(80.5) }}
       />
       <span className={css.goods} style={{ right: du(11), width: du(71.97), height: du(125) }}>
-        {zemCachedNetworkImage(textOf(kind.image), { width: 71.97, height: 125, fit: 'contain' })}
+        {zemCachedNetworkImage(asText(kind.image), { width: 71.97, height: 125, fit: 'contain' })}
       </span>
     </button>
   );

@@ -14,7 +14,6 @@ import {
   type ArtInfoModel,
   type GoodsSwipeItem,
 } from '../../models/goods';
-import { CommentOrderModel } from '../../models/orders';
 import { ShareUtil } from '../../platform/share/ShareUtil';
 import { appRouter } from '../../router/appRouter';
 import { router } from '../../router/router';
@@ -154,18 +153,7 @@ function Comments({ goods, comments }: { goods: GoodsInfoModel; comments: Commen
       {rowHeader(`评价（${StringUtil.formatCount(comments.total ?? 0)}）`, '全部', open, 'comments-header')}
       {(comments.list ?? []).slice(0, 2).map((c) => (
         <div key={c.objId} className={css.comment} onClick={open} data-testid="pod-comment">
-          <CommentItem
-            avatar={c.user?.avatar ?? ''}
-            name={c.user?.name ?? ''}
-            paramText={c.order ? CommentOrderModel.getParamStr(c.order) : ''}
-            word={c.word}
-            images={c.images}
-            video={c.video ?? ''}
-            createdTime=""
-            simple
-            objId=""
-            reply={c.replys?.[0] ?? null}
-          />
+          <CommentItem comment={c} simple />
         </div>
       ))}
     </div>

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GoodsInfoModel, GoodsSwipeItemType } from '../../models/goods';
 import { OrderInfoModel } from '../../models/orders';
 import { CREATOR_DESCRIPTIONS, getCreatorDescribe, makeSlideShow, suggestionSlides } from './goodsSlides';
-import { transparentPlaceholder } from '../webview/channel/transparentPlaceholder';
+import { transparentPlaceholder } from '../webPage';
 import {
   buyLine,
   chipStock,

@@ -1,7 +1,7 @@
 // Which pictures and video a goods item shows, and the texts drawn for a creator without one.
 import type { GoodsInfoModel, GoodsSwipeItem, PodInfoParamData, RandomSource } from '../../models/goods';
 import { GoodsSwipeItemType, PodInfoModel, nextRandom } from '../../models/goods';
-import { transparentPlaceholder } from '../webview/channel/transparentPlaceholder';
+import { transparentPlaceholder } from '../webPage';
 
 /** Where every draw of the goods pages comes from; tests put a fixed one in. */
 let random: RandomSource = nextRandom;

@@ -5,6 +5,7 @@ import { GlobalVar } from '../../core/GlobalVar';
 import type { GoodsInfoModel } from '../../models/goods';
 import type { OrderInfoModel } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
+import { isOnStack } from '../../router/pageOnTop';
 import { useRouteEntry } from '../../router/PageContext';
 import { modifyOrder } from './panelActions';
 import { presetFromOrder } from './podChoice';
@@ -26,7 +27,7 @@ export function usePodPanel(goods: GoodsInfoModel, openSheet: () => void) {
       const t = setTimeout(() => {
         timers.current.delete(t);
         // A page already popped may still be sliding out (and so mounted): nothing opens over the next one.
-        if (entry && !appRouter.stack.value.some((e) => e.key === entry.key)) return;
+        if (!isOnStack(entry)) return;
         run();
       }, ms);
       timers.current.add(t);

@@ -3,7 +3,7 @@ import { appEvent } from '../../core/event/appEvent';
 import { TabSetEvent } from '../../core/event/events';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
-import { closeWebPage, openOverWebPage, type WebPageContext } from './webPageContext';
+import { closeWebPage, openOverWebPage, type WebPageContext } from '../webPage';
 
 const SERVICE_PAGES = ['/realname_info', '/realname_set', '/invite', '/about', '/login'];
 

@@ -18,7 +18,7 @@ import { PageShell } from '../../ui/components/page/PageShell';
 import { du } from '../../core/scaling';
 import { NativeChannel } from './channel/NativeChannel';
 import { decideNavigation, startAddress } from './webPageLogic';
-import { closeWebPage } from './webPageContext';
+import { closeWebPage } from '../webPage';
 import styles from './WebViewPage.module.css';
 import { PagePaths } from '../../router/PagePaths';
 

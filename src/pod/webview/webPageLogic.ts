@@ -2,7 +2,7 @@ import { AppConfig } from '../../core/config';
 import { openUri } from '../../core/util/commonUtil';
 import type { NavigationDecision } from '../../platform/webview';
 import { pathSegmentsOf, queryParametersOf, WebRouteUtil } from './WebRouteUtil';
-import type { WebPageContext } from './webPageContext';
+import type { WebPageContext } from '../webPage';
 
 /** Marks a link that leaves the app for the outside browser. */
 const PAGE_NEW = 'pageNew=1';

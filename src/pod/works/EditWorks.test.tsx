@@ -9,7 +9,7 @@ import { renderPage } from '../../../tests/renderPage';
 import { locationPort } from '../../platform/location';
 import { FakeLocation } from '../../platform/location/fakeLocation';
 import { FakePermissions } from '../../platform/permissions/fakePermissions';
-import { setPermissionBackendForTests } from '../../platform/permissions/permissions';
+import { permissionsPort } from '../../platform/permissions/permissions';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
@@ -21,11 +21,11 @@ let sdk: FakeLocation;
 beforeEach(() => {
   resetPosts();
   sdk = locationPort.use(new FakeLocation());
-  setPermissionBackendForTests(new FakePermissions({ location: true, storage: true }));
+  permissionsPort.use(new FakePermissions({ location: true, storage: true }));
 });
 afterEach(() => {
   locationPort.restore();
-  setPermissionBackendForTests(null);
+  permissionsPort.restore();
   server.resetHandlers();
 });
 
@@ -136,7 +136,7 @@ describe('publishing a work', () => {
   it('with the location refused, the message leads to the permission page, whose switch asks and then publishing goes on', async () => {
     // Refused when the page starts its fix.
     const permissions = new FakePermissions({ location: false, storage: true }, { location: false });
-    setPermissionBackendForTests(permissions);
+    permissionsPort.use(permissions);
     const p = await renderPage('/dev', { user: true });
     act(() => void openEditWorks([new Uint8Array([9, 9])]));
     fireEvent.change(await p.screen.findByLabelText('作品标题'), { target: { value: '晚霞' } });

@@ -136,8 +136,7 @@ function BottomBar({ post }: { post: PostRecord }) {
   );
 }
 
-function PostBody({ initial }: { initial: PostRecord }) {
-  const post = initial;
+function PostBody({ post }: { post: PostRecord }) {
   const text = postText(post);
   const share = () => {
     void showBottomPopup(
@@ -181,7 +180,7 @@ function LoadedPost({ id }: { id: number }) {
   );
   return (
     <PageFrame load={load} appBar={null} safeArea>
-      {(post) => <PostBody initial={post} />}
+      {(post) => <PostBody post={post} />}
     </PageFrame>
   );
 }

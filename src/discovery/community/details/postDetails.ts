@@ -1,14 +1,11 @@
 // The post record of the details page: the server's JSON, read through the keys the page shows.
 import { zemApi3 } from '../../../api';
 import { HttpException } from '../../../api/http/HttpException';
-import { isPlainObject } from '../../../models/codec';
+import { intOf, isPlainObject, textOf } from '../../../models/codec';
 import type { PostRecord } from '../postRecord';
 
 /** The goods "定制同款" designs on. */
 export const SAME_DESIGN_GOODS_ID = 37;
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
-const intOf = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
 
 export interface PostCreator {
   /** The creator record's id, the one followed. */

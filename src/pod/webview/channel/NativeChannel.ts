@@ -5,7 +5,7 @@ import { openUri } from '../../../core/util/commonUtil';
 import { isPlainObject } from '../../../models/codec';
 import type { WebViewController } from '../../../platform/webview';
 import { router } from '../../../router/router';
-import { closeWebPage, type WebPageContext } from '../webPageContext';
+import { closeWebPage, type WebPageContext } from '../../webPage';
 import { decimalInteger } from '../WebRouteUtil';
 import { BridgeCallback, BridgeCallError, NativeChannelAPI } from './NativeChannelAPI';
 

@@ -16,8 +16,7 @@ import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
 import { share_dialog } from '../../../ui/components/share/ShareDialog';
 import { createOrderSheet } from '../view/createOrderSheet';
-import { transparentPlaceholder } from './transparentPlaceholder';
-import type { WebPageContext } from '../webPageContext';
+import { transparentPlaceholder, type WebPageContext } from '../../webPage';
 
 /** Through it the bridge tells its host that the create-order sheet opened or closed. */
 export type BridgeCallback = (name: string, data: Record<string, string>) => void;

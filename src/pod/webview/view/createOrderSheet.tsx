@@ -2,7 +2,7 @@
 import { Popup } from 'antd-mobile';
 import { showOverlay } from '../../../ui/components/dialogs/overlayRoot';
 import { CreateOrderDialog } from '../../design/CreateOrderDialog';
-import type { WebPageContext } from '../webPageContext';
+import type { WebPageContext } from '../../webPage';
 
 export interface CreateOrderSheetRequest {
   /** The web page the design came from. */

@@ -1,7 +1,8 @@
 import { ImageUtil } from '../../../core/util/ImageUtil';
 import { TimeUtil } from '../../../core/util/TimeUtil';
 import { du } from '../../../core/scaling';
-import type { CommentItemReplyModel } from '../../../models/comments';
+import type { CommentItemModel } from '../../../models/comments';
+import { CommentOrderModel } from '../../../models/orderComments';
 import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
 import { AvatarView } from '../avatarView/AvatarView';
@@ -20,19 +21,9 @@ const CELL = (375 - 50) / 3;
 const THUMB = 64;
 
 export interface CommentItemProps {
-  avatar: string;
-  name: string;
-  paramText: string;
-  word: string;
-  images?: readonly string[] | null;
-  video: string;
-  createdTime: string;
+  comment: CommentItemModel;
   /** The compact form of the goods page: no date, no menu, one thumbnail. */
   simple: boolean;
-  /** The comment's `obj_id`, sent with a report. */
-  objId: string;
-  /** The author's first follow-up comment. */
-  reply?: CommentItemReplyModel | null;
 }
 
 function Content({
@@ -144,8 +135,15 @@ function CompactContent({
 }
 
 /** One comment: author, variant, date, text, media and the first follow-up; compact on the goods page. */
-export function CommentItem(props: CommentItemProps) {
-  const { avatar, name, paramText, word, images, video, createdTime, simple, objId, reply } = props;
+export function CommentItem({ comment, simple }: CommentItemProps) {
+  const { word, images, objId } = comment;
+  const avatar = comment.user?.avatar ?? '';
+  const name = comment.user?.name ?? '';
+  const paramText = comment.order ? CommentOrderModel.getParamStr(comment.order) : '';
+  const video = comment.video ?? '';
+  const createdTime = comment.createdTime ?? '';
+  // The author's first follow-up comment.
+  const reply = comment.replys?.[0] ?? null;
   if (simple) {
     return (
       <div className={css.item} data-testid="comment-item">

@@ -56,7 +56,7 @@ export function ExpandableText({
     }
     // The link as it stands while collapsed decides the cut.
     setCut(findCut(text, ELLIPSIS + expandText, width, maxLines, effective, measurer));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `effective` is new each render; the style's text stands for it
   }, [text, expandText, width, maxLines, measurer, JSON.stringify(style)]);
 
   const toggle = () => {

@@ -3,8 +3,8 @@ import { HttpException } from '../../../api/http/HttpException';
 import { FailureText } from '../../../api/http/HttpUtil';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { ErrorPageType } from '../../../router/enums';
-import { ErrorPage } from '../../pages/errorPage/ErrorPage';
 import { CommonNavbar } from '../commonNavbar/CommonNavbar';
+import { ErrorView } from '../errorView/ErrorView';
 import { DEFAULT_EMPTY_TEXT, EmptyWidget } from '../pagedList/IndicatorWidget';
 import { getLoadingIndicator } from '../uiUtil/uiUtil';
 import { PageShell } from './PageShell';
@@ -36,6 +36,8 @@ export interface PageFrameProps<T> {
   backgroundColor?: string;
   /** Keeps the frame clear of the notch and the home indicator. */
   safeArea?: boolean;
+  /** The content's bar under the body, outside its scroll and its pull (the order's actions). */
+  bottomBar?: (data: T) => ReactNode;
   children: (data: T) => ReactNode;
 }
 
@@ -50,12 +52,14 @@ export function PageFrame<T>({
   pullToRefresh = false,
   backgroundColor = appStyles.colors.white,
   safeArea = false,
+  bottomBar,
   children,
 }: PageFrameProps<T>) {
   const backBar = <CommonNavbar navStyle="back_left" title={title} />;
   const ownBar = appBar === undefined ? backBar : appBar;
   let body: ReactNode;
   let bar: ReactNode = ownBar ?? backBar;
+  let bottom: ReactNode = null;
   switch (load.status) {
     case 'loading':
       body = skeleton ?? (
@@ -69,7 +73,7 @@ export function PageFrame<T>({
     case 'error':
       body = (
         <div className={css.scroll} data-testid="page-error">
-          <ErrorPage type={errorPageTypeOf(load.error)} onRefresh={load.retry} />
+          <ErrorView type={errorPageTypeOf(load.error)} onRefresh={load.retry} />
         </div>
       );
       break;
@@ -78,6 +82,7 @@ export function PageFrame<T>({
       break;
     case 'ready':
       body = children(load.data as T);
+      bottom = bottomBar?.(load.data as T);
       bar = ownBar;
       break;
   }
@@ -89,6 +94,7 @@ export function PageFrame<T>({
       safeArea={safeArea}
       scroll="none"
       onRefresh={canPull ? load.reload : undefined}
+      bottomBar={bottom}
     >
       {body}
     </PageShell>

@@ -76,6 +76,25 @@ describe('usePageLoad', () => {
     expect(toasts).toHaveLength(2);
   });
 
+  it('counts the answers shown: a dropped or failed answer and an update in place are none', async () => {
+    const { load, pending } = answers<string>();
+    const { result } = renderHook(() => usePageLoad(load));
+    await act(async () => pending[0].resolve('first'));
+    expect(result.current.answer).toBe(1);
+    act(() => void result.current.reload());
+    act(() => void result.current.reload());
+    await act(async () => pending[2].resolve('newest'));
+    await act(async () => pending[1].resolve('dropped'));
+    act(() => result.current.update((d) => `${d}!`));
+    expect([result.current.data, result.current.answer]).toEqual(['newest!', 2]);
+    await act(async () => {
+      const again = result.current.reload();
+      pending[3].reject(new Refusal('服务繁忙', 1));
+      await again;
+    });
+    expect(result.current.answer).toBe(2);
+  });
+
   it('a failed first load gives the error state; retry loads again from the placeholder', async () => {
     const { load, pending } = answers<string[]>();
     const { result } = renderHook(() => usePageLoad(load, null, { isEmpty: (d) => d.length === 0 }));

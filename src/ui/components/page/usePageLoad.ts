@@ -12,6 +12,11 @@ export interface PageLoad<T> {
   data: T | null;
   /** Why the first load failed (a `Refusal`, an `HttpException`, ...). */
   error: unknown;
+  /**
+   * Counts the answers shown, so a view keyed by it starts again with each answer (a count-down
+   * from the answer's seconds); `update` keeps it.
+   */
+  answer: number;
   /** Loads again; a failure keeps what is shown and toasts. Resolves when the answer is in. */
   reload: () => Promise<void>;
   /** From the error view: back to the first-load state and load again. */
@@ -36,9 +41,10 @@ interface State<T> {
   status: PageStatus;
   data: T | null;
   error: unknown;
+  answer: number;
 }
 
-const FIRST: State<never> = { status: 'loading', data: null, error: null };
+const FIRST: State<never> = { status: 'loading', data: null, error: null, answer: 0 };
 
 /**
  * A page's one load. `load` asks the server and gives the page's data, or throws (a refusal read
@@ -55,6 +61,7 @@ export function usePageLoad<T, R = unknown>(
   latest.current = { load, isEmpty: opts.isEmpty };
   const { begin, drop } = useLatestRequest();
   const shown = useRef(false);
+  const answers = useRef(0);
   const takeRouteData = useRouteData<R>();
   const fromRoute = useRef(opts.routeData ?? false);
 
@@ -68,12 +75,13 @@ export function usePageLoad<T, R = unknown>(
       if (!current()) return;
       shown.current = true;
       const empty = latest.current.isEmpty?.(data) ?? false;
-      setState({ status: empty ? 'empty' : 'ready', data, error: null });
+      answers.current += 1;
+      setState({ status: empty ? 'empty' : 'ready', data, error: null, answer: answers.current });
     } catch (error) {
       if (!current()) return;
       ToastUtil.showWithNormalError(error);
       // What is on screen stays; only a page that never showed anything shows the error view.
-      if (!shown.current) setState({ status: 'error', data: null, error });
+      if (!shown.current) setState({ status: 'error', data: null, error, answer: 0 });
     }
   }, [begin, takeRouteData]);
 

@@ -5,7 +5,7 @@ import { BaseRepository, ListSnapshot, useListSource } from '../../../api/paging
 import { ListLoadState, listLoadState } from '../../../api/paging/ListLoadState';
 import { FailureText } from '../../../api/http/HttpUtil';
 import { ErrorPageType } from '../../../router/enums';
-import { ErrorPage } from '../../pages/errorPage/ErrorPage';
+import { ErrorView } from '../errorView/ErrorView';
 import { IndicatorWidget } from './IndicatorWidget';
 import { ItemsLayout, type ListLayout, type Windowing } from './ItemsLayout';
 import css from './pagedList.module.css';
@@ -177,11 +177,7 @@ export function PagedList<T>({
       emptyView={emptyView}
       noMoreText={noMoreText}
       emptyText={emptyText}
-      errorView={
-        errorView ?? (
-          <ErrorPage {...listErrorLook(snapshot.error)} location="" showAppBar={false} onRefresh={refresh} />
-        )
-      }
+      errorView={errorView ?? <ErrorView {...listErrorLook(snapshot.error)} onRefresh={refresh} />}
     />
   );
 

@@ -1,8 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { locator } from '../../../core/locator';
-import { appRouter } from '../../../router/appRouter';
-import { AppLogic } from '../../../app/AppLogic';
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { stackLocations } from '../../../../tests/routes';
 import { renderPage } from '../../../../tests/renderPage';
 import { ErrorPageType, OrderType } from '../../../router/enums';
@@ -56,22 +53,10 @@ describe('error page', () => {
   it('without a location or a reload of its own: "刷新" goes back', async () => {
     await renderPage('/oops', {
       below: ['/about'],
-      render: (e) => (e.location === '/oops' ? <ErrorPage type={ErrorPageType.Network} showAppBar /> : null),
+      render: (e) => (e.location === '/oops' ? <ErrorPage type={ErrorPageType.Network} /> : null),
     });
     expect(screen.getByText('网络异常，请检查你的网络连接')).toBeVisible();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '刷新' })));
     expect(stackLocations()).toEqual(['/about']);
-  });
-
-  it('inside a list: no bar, and "刷新" is the list\'s own reload', () => {
-    const onRefresh = vi.fn();
-    locator.get(AppLogic).isBootstrapComplete = true;
-    appRouter.go('/nft_list');
-    render(<ErrorPage type={ErrorPageType.Network} location="/index" onRefresh={onRefresh} />);
-    expect(picture()).toMatch(/error_network\.png$/);
-    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '刷新' }));
-    expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(stackLocations()).toEqual(['/nft_list']);
   });
 });

@@ -1,5 +1,8 @@
-import { appRouter, type RouteEntry } from '../../router/appRouter';
-import { isOnTop } from '../../router/pageOnTop';
+// What the design, the goods pages and the web page share: the web page a bridge call came from,
+// how it is left, and the H5 site's transparent picture.
+import { AppConfig } from '../core/config';
+import { appRouter, type RouteEntry } from '../router/appRouter';
+import { isOnTop } from '../router/pageOnTop';
 
 /** The stack entry of the web page that a link or a bridge call came from; null outside a page. */
 export type WebPageContext = RouteEntry | null;
@@ -18,3 +21,6 @@ export function openOverWebPage(context: WebPageContext, location: string, redir
   if (redirect && isOnTop(context)) void appRouter.replace(location, { fromOutside: true });
   else void appRouter.push(location, { fromOutside: true });
 }
+
+/** The H5 site's transparent picture: "no picture" in a design's content, and the slide of goods that have none. */
+export const transparentPlaceholder = (): string => `${AppConfig.h5Site}/images/pod/transparent1600.png`;

@@ -1,13 +1,13 @@
 // What the confirm page tests watch: the toasts shown, the cart refreshes fired and the order the
 // cashier location carries.
 import { afterEach, beforeEach, vi } from 'vitest';
-import { addressBook } from '../../../mock/data/address';
-import { resetShop } from '../../../mock/data/shop';
-import { appEvent } from '../../core/event/appEvent';
-import { RefreshCart } from '../../core/event/events';
-import { ToastUtil } from '../../core/toast/ToastUtil';
-import { fromCashierText } from '../../models/orders';
-import { appRouter } from '../../router/appRouter';
+import { addressBook } from '../mock/data/address';
+import { resetShop } from '../mock/data/shop';
+import { appEvent } from '../src/core/event/appEvent';
+import { RefreshCart } from '../src/core/event/events';
+import { ToastUtil } from '../src/core/toast/ToastUtil';
+import { fromCashierText } from '../src/models/orders';
+import { appRouter } from '../src/router/appRouter';
 
 export function watchCheckout() {
   const seen = { toasts: [] as string[], cartRefreshes: 0 };
