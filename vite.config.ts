@@ -2,9 +2,10 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
-import { demoH5Pages } from './mock/h5/demoPages';
-import preloadFirstScreen from './scripts/preloadFirstScreen';
-import productionFiles from './scripts/productionFiles';
+import { stripVTControlCharacters } from 'node:util';
+import { demoH5Pages } from './mock/h5/demoPages.ts';
+import preloadFirstScreen from './scripts/preloadFirstScreen.ts';
+import productionFiles from './scripts/productionFiles.ts';
 
 /** axios's fetch adapter is never chosen (XMLHttpRequest comes first), so builds leave it out. */
 function axiosWithoutFetch(): Plugin {
@@ -23,12 +24,42 @@ function axiosWithoutFetch(): Plugin {
   };
 }
 
+/**
+ * A build lists every file it writes, some 400 lines that bury its warnings; one line with their
+ * count and size stands for them (`npm run size` reports what the start page needs).
+ */
+function oneLineFileTable(): Plugin {
+  return {
+    name: 'one-line-file-table',
+    apply: 'build',
+    configResolved(config) {
+      const info = config.logger.info;
+      config.logger.info = (msg, options) => {
+        const lines = stripVTControlCharacters(msg)
+          .split('\n')
+          .filter((line) => line.trim() !== '');
+        const sizes = lines.map((line) => /\s([\d.,]+) kB/.exec(line)?.[1]);
+        if (lines.length < 2 || sizes.some((size) => size === undefined)) return info(msg, options);
+        const kB = sizes.reduce((sum, size) => sum + Number(size!.replaceAll(',', '')), 0);
+        info(`${lines.length} files written, ${(kB / 1024).toFixed(1)} MB`, options);
+      };
+    },
+  };
+}
+
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoH5Pages(mode), preloadFirstScreen(), axiosWithoutFetch(), productionFiles()],
+  plugins: [
+    react(),
+    demoH5Pages(mode),
+    preloadFirstScreen(),
+    axiosWithoutFetch(),
+    productionFiles(),
+    oneLineFileTable(),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

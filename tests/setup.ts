@@ -35,6 +35,15 @@ unstableSetRender((node, container) => {
   };
 });
 
+// jsdom plays no media: its load(), play() and pause() do nothing but print "Not implemented", once
+// for every video a test shows. The same nothing, without the line.
+for (const method of ['load', 'play', 'pause'] as const)
+  Object.defineProperty(HTMLMediaElement.prototype, method, {
+    configurable: true,
+    writable: true,
+    value: () => undefined,
+  });
+
 // Pages load lazily; on a loaded machine the default second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
 
