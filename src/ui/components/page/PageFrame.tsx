@@ -36,6 +36,8 @@ export interface PageFrameProps<T> {
   backgroundColor?: string;
   /** Keeps the frame clear of the notch and the home indicator. */
   safeArea?: boolean;
+  /** The content reaches the top of the screen under its own floating bar (see `PageShell`). */
+  immersive?: boolean;
   children: (data: T) => ReactNode;
 }
 
@@ -50,6 +52,7 @@ export function PageFrame<T>({
   pullToRefresh = false,
   backgroundColor = appStyles.colors.white,
   safeArea = false,
+  immersive = false,
   children,
 }: PageFrameProps<T>) {
   const backBar = <CommonNavbar navStyle="back_left" title={title} />;
@@ -87,6 +90,8 @@ export function PageFrame<T>({
       appBar={bar}
       backgroundColor={backgroundColor}
       safeArea={safeArea}
+      // The states' own back bar keeps its place above them.
+      immersive={immersive && bar === ownBar}
       scroll="none"
       onRefresh={canPull ? load.reload : undefined}
     >
