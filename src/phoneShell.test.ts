@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { decodePng, launcherBackgroundXml, LOGO, phonePictures } from '../scripts/phoneIcons.mjs';
+import { styles as appStyles } from './core/styles/AppStyle';
 
 // The Android project as the phone build takes it: what the app asks for, what it shares, what a
 // backup may carry, how a release is built.
@@ -97,5 +98,18 @@ describe('the phone shells’ pictures', () => {
     expect(readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8')).toMatch(
       /PRODUCT_BUNDLE_IDENTIFIER = com\.zemora\.app;/,
     );
+  });
+});
+
+describe('the Android system splash', () => {
+  it('lies on the start page’s own background, so the hand-over to the start video does not flash', () => {
+    const launch = /<style name="AppTheme.NoActionBarLaunch"[\s\S]*?<\/style>/.exec(
+      read('src/main/res/values/styles.xml'),
+    )?.[0];
+    const colour = /name="windowSplashScreenBackground">@color\/(\w+)</.exec(launch ?? '')?.[1];
+    const value = new RegExp(`<color name="${colour}">(#[0-9a-fA-F]+)<`).exec(
+      read('src/main/res/values/colors.xml'),
+    )?.[1];
+    expect(value?.toLowerCase()).toBe(appStyles.colors.pureBlack);
   });
 });

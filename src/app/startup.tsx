@@ -13,6 +13,7 @@ import { styles as appStyles } from '../core/styles/AppStyle';
 import { App } from './App';
 import { appPlatform } from '../platform/device/platform';
 import { DeviceUtil } from '../platform/device/DeviceUtil';
+import { startSystemInsets } from '../platform/device/systemInsets';
 import { HttpUtil } from '../api/http/HttpUtil';
 import { appRouter } from '../router/appRouter';
 import { sendEnvCheckEarly } from '../discovery/splash/earlyEnvCheck';
@@ -77,4 +78,6 @@ export async function main(container: HTMLElement = document.getElementById('roo
   await appLogic.setDeviceOrientation();
   AppSentry.runWithCatchError(() => createRoot(container).render(AppLocale.wrapApp(<App />)));
   await makeStatusBarTransparent();
+  // Read once the status bar lies over the page, so the top inset is the bar's height.
+  await startSystemInsets();
 }

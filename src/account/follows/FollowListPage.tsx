@@ -17,6 +17,7 @@ import { useLatestRequest } from '../../ui/components/page/latestRequest';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { commonTabBar, getRoundedTextButton } from '../../ui/components/uiUtil/uiUtil';
 import { useTabPages } from '../../ui/components/uiUtil/useTabPages';
+import { PageShell } from '../../ui/components/page/PageShell';
 import css from './follows.module.css';
 
 export const TAB_TITLES = ['粉丝', '关注'] as const;
@@ -209,12 +210,18 @@ function FollowList({ type, uid }: { type: number; uid: number }) {
 export default function FollowListPage({ tab, uid }: { tab: number; uid: number }) {
   const { index, visited, select, swipe } = useTabPages(2, tab === 1 ? 1 : 0);
   return (
-    <div className={css.page} data-page="FollowListPage" {...swipe}>
-      <CommonNavbar
-        centerWidget={
-          <div className={css.tabs}>{commonTabBar({ index, onChange: select }, TAB_TITLES, 16)}</div>
-        }
-      />
+    <PageShell
+      data-page="FollowListPage"
+      scroll="none"
+      {...swipe}
+      appBar={
+        <CommonNavbar
+          centerWidget={
+            <div className={css.tabs}>{commonTabBar({ index, onChange: select }, TAB_TITLES, 16)}</div>
+          }
+        />
+      }
+    >
       {[0, 1].map((type) =>
         visited[type] ? (
           <div key={type} className={css.body} hidden={index !== type}>
@@ -222,6 +229,6 @@ export default function FollowListPage({ tab, uid }: { tab: number; uid: number 
           </div>
         ) : null,
       )}
-    </div>
+    </PageShell>
   );
 }

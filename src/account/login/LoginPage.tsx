@@ -7,7 +7,8 @@ import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { MobileTextField } from '../../ui/components/textFields/MobileTextField';
-import { confirmGreenButton, pageBackgroundImage } from '../../ui/components/uiUtil/uiUtil';
+import { styles as appStyles } from '../../core/styles/AppStyle';
+import { confirmGreenButton, pageBackground } from '../../ui/components/uiUtil/uiUtil';
 import { LoginLogic } from './loginLogic';
 import styles from './LoginPage.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
@@ -39,42 +40,45 @@ export default function LoginPage() {
   };
 
   return (
-    <PageShell appBar={null} scroll="none" className={styles.page}>
+    <PageShell
+      appBar={null}
+      scroll="none"
+      backgroundColor={pageBackground(appStyles.colors.white)}
+      bodyClassName={styles.body}
+    >
       <div className={styles.scroll}>
-        {pageBackgroundImage(
-          <div className={styles.column}>
-            <img className={styles.logo} src={assetUrl('resource/images/ic_logo.png')} alt="" />
-            <div className={styles.appName}>{tr('app_name')}</div>
-            <div className={styles.numberBox}>
-              <span className={styles.prefix}>+86</span>
-              <span className={styles.divider} />
-              <div className={styles.field}>
-                <MobileTextField onChanged={setMobile} onFocusChange={setFocused} />
-              </div>
+        <div className={styles.column}>
+          <img className={styles.logo} src={assetUrl('resource/images/ic_logo.png')} alt="" />
+          <div className={styles.appName}>{tr('app_name')}</div>
+          <div className={styles.numberBox}>
+            <span className={styles.prefix}>+86</span>
+            <span className={styles.divider} />
+            <div className={styles.field}>
+              <MobileTextField onChanged={setMobile} onFocusChange={setFocused} />
             </div>
-            <div className={styles.agreement}>
-              <ImageCheckBox
-                key={boxKey}
-                value={agreed}
-                onChanged={setAgreed}
-                newStyle
-                width={18}
-                height={18}
-                label={AGREE_LABEL}
-              />
-              <span className={styles.tip} onClick={toggleFromText}>
-                {tr('login.license.agree_tip')}
-              </span>
-              <LicenseLink type={LicenseType.Service} text={tr('login.license.user_service')} />
-              <LicenseLink type={LicenseType.Privacy} text={tr('login.license.privacy')} />
-            </div>
-            <div className={styles.send}>
-              {confirmGreenButton(() => void logic.sendCode(mobile, agreed), tr('login.send_sms'), {
-                height: 50,
-              })}
-            </div>
-          </div>,
-        )}
+          </div>
+          <div className={styles.agreement}>
+            <ImageCheckBox
+              key={boxKey}
+              value={agreed}
+              onChanged={setAgreed}
+              newStyle
+              width={18}
+              height={18}
+              label={AGREE_LABEL}
+            />
+            <span className={styles.tip} onClick={toggleFromText}>
+              {tr('login.license.agree_tip')}
+            </span>
+            <LicenseLink type={LicenseType.Service} text={tr('login.license.user_service')} />
+            <LicenseLink type={LicenseType.Privacy} text={tr('login.license.privacy')} />
+          </div>
+          <div className={styles.send}>
+            {confirmGreenButton(() => void logic.sendCode(mobile, agreed), tr('login.send_sms'), {
+              height: 50,
+            })}
+          </div>
+        </div>
       </div>
       <div className={styles.close}>
         <InkButton

@@ -18,7 +18,9 @@ import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { NickNameTextField } from '../../ui/components/textFields/NickNameTextField';
-import { confirmGreenButton, pageBackgroundImage } from '../../ui/components/uiUtil/uiUtil';
+import { confirmGreenButton, pageBackground } from '../../ui/components/uiUtil/uiUtil';
+import { PageShell } from '../../ui/components/page/PageShell';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { pickDefaultAvatar, type RandomSource } from './defaultAvatars';
 import { pickCroppedPhoto, uploadAvatar } from './uploadAvatar';
 import css from './profile.module.css';
@@ -116,57 +118,54 @@ export default function LoginSuccessPage() {
 
   if (!user) return null;
   return (
-    <div className={css.page} data-page="LoginSuccessPage">
-      {pageBackgroundImage(
-        <div className={css.column}>
-          <button type="button" className={css.back} aria-label="返回" onClick={() => appRouter.pop()}>
-            <img src={assetUrl(BACK_ICON)} alt="" />
+    <PageShell
+      data-page="LoginSuccessPage"
+      appBar={null}
+      backgroundColor={pageBackground(appStyles.colors.white)}
+    >
+      <div className={css.column}>
+        <button type="button" className={css.back} aria-label="返回" onClick={() => appRouter.pop()}>
+          <img src={assetUrl(BACK_ICON)} alt="" />
+        </button>
+        <div className={css.avatarBox}>
+          <button
+            type="button"
+            className={css.avatarButton}
+            aria-label="换一个头像"
+            data-avatar={avatar}
+            onClick={() => pick(defaults)}
+          >
+            <AvatarView url={avatar} size={80} fit="cover" />
           </button>
-          <div className={css.avatarBox}>
+          <button type="button" className={css.camera} aria-label="上传头像" onClick={() => void pickPhoto()}>
+            <img src={assetUrl(CAMERA_BADGE)} alt="" />
+          </button>
+        </div>
+        <div className={css.nickname}>
+          <NickNameTextField
+            nickname={nickname}
+            hintText={tr('login.reg_nickname_tip')}
+            onChanged={setNickname}
+          />
+        </div>
+        <div className={css.genders}>
+          {GENDER_OPTIONS.map((g) => (
             <button
+              key={g.value}
               type="button"
-              className={css.avatarButton}
-              aria-label="换一个头像"
-              data-avatar={avatar}
-              onClick={() => pick(defaults)}
+              aria-label={g.label}
+              aria-pressed={gender === g.value}
+              className={gender === g.value ? `${css.gender} ${css.genderOn}` : css.gender}
+              onClick={() => setGender(g.value)}
             >
-              <AvatarView url={avatar} size={80} fit="cover" />
+              <img src={assetUrl(g.image)} alt="" />
             </button>
-            <button
-              type="button"
-              className={css.camera}
-              aria-label="上传头像"
-              onClick={() => void pickPhoto()}
-            >
-              <img src={assetUrl(CAMERA_BADGE)} alt="" />
-            </button>
-          </div>
-          <div className={css.nickname}>
-            <NickNameTextField
-              nickname={nickname}
-              hintText={tr('login.reg_nickname_tip')}
-              onChanged={setNickname}
-            />
-          </div>
-          <div className={css.genders}>
-            {GENDER_OPTIONS.map((g) => (
-              <button
-                key={g.value}
-                type="button"
-                aria-label={g.label}
-                aria-pressed={gender === g.value}
-                className={gender === g.value ? `${css.gender} ${css.genderOn}` : css.gender}
-                onClick={() => setGender(g.value)}
-              >
-                <img src={assetUrl(g.image)} alt="" />
-              </button>
-            ))}
-          </div>
-          <div className={css.enter}>
-            {confirmGreenButton(() => void save.run(), tr('login.enter'), { height: 50 })}
-          </div>
-        </div>,
-      )}
-    </div>
+          ))}
+        </div>
+        <div className={css.enter}>
+          {confirmGreenButton(() => void save.run(), tr('login.enter'), { height: 50 })}
+        </div>
+      </div>
+    </PageShell>
   );
 }

@@ -151,9 +151,12 @@ export default function CartPage({ back }: CartPageProps) {
       scroll="body"
       onRefresh={onRefresh}
       backgroundColor={appStyles.colors.panel}
+      barBackground={appStyles.colors.white}
+      bottomBarLook="panel"
+      bottomBarGutter={12}
       bottomBar={
         lines.length > 0 && (
-          <div className={css.bar}>
+          <>
             <div className={css.checkAll} onClick={() => logic.checkAll()} data-testid="cart-check-all">
               <span className={css.checkAllBox}>
                 <ImageCheckBox
@@ -183,7 +186,7 @@ export default function CartPage({ back }: CartPageProps) {
               {tr('cart.pay_cart')}
               {canPay ? `(${totals.checkedTotal})` : ''}
             </button>
-          </div>
+          </>
         )
       }
     >

@@ -91,8 +91,9 @@ export default function NftOrderConfirmPage({ id }: NftOrderConfirmPageProps) {
       scroll="body"
       backgroundColor={appStyles.colors.panel}
       bodyClassName={css.scroll}
+      bottomBarLook="panel"
       bottomBar={
-        <div className={css.bar}>
+        <>
           <span className={css.barText} style={{ color: GREY_TEXT.color }}>
             共1件 合计：
           </span>
@@ -106,7 +107,7 @@ export default function NftOrderConfirmPage({ id }: NftOrderConfirmPageProps) {
           <button type="button" className={css.redButton} onClick={() => void onCreate()}>
             提交订单
           </button>
-        </div>
+        </>
       }
     >
       {art && <WorkCard art={art} />}

@@ -115,14 +115,14 @@ export function ConfirmBar({
   onSubmit: () => void;
 }) {
   return (
-    <div className={css.bar} data-testid="confirm-bar">
+    <>
       <span className={css.barText}>
         共{pieces}件{'   '}合计：
       </span>
       <PriceLabel style={PriceLabelStyle.base} price={amount} priceStyle={RED_NUMBER} signStyle={RED_SIGN} />
       <span className={css.flex} />
       {confirmGreenButton(onSubmit, label, { width: 108 })}
-    </div>
+    </>
   );
 }
 
@@ -181,6 +181,8 @@ export function GoodsConfirmFrame({
       scroll="body"
       backgroundColor={appStyles.colors.panel}
       bodyClassName={css.scroll}
+      bottomBarLook="panel"
+      bottomBarTestId="confirm-bar"
       bottomBar={
         <ConfirmBar pieces={pieces} amount={calc?.payAmount ?? 0} label={submitLabel} onSubmit={onSubmit} />
       }

@@ -10,7 +10,9 @@ import { buildNotExistPage } from '../../ui/components/common/commonUi';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { assetUrl, CachedNetworkImage } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { showImages } from '../../ui/components/uiUtil/pictures';
-import { pageBackgroundImage } from '../../ui/components/uiUtil/scaffold';
+import { pageBackground } from '../../ui/components/uiUtil/scaffold';
+import { PageShell } from '../../ui/components/page/PageShell';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
 import { useAction } from '../../ui/components/page/useAction';
 import { announceComment, CommentDraft, MAX_MEDIA, MAX_WORD_LENGTH, type MediaSlot } from './commentDraft';
@@ -149,53 +151,58 @@ function CommentForm({
 
   const enabled = draft.canSend;
   return (
-    <div className={css.page} data-testid="comment-page">
-      {pageBackgroundImage(
-        <div className={css.column}>
-          <div className={css.back}>
-            <InkButton
-              label="返回"
-              onTap={() => appRouter.pop()}
-              child={
-                <img
-                  src={assetUrl('resource/images/v3/ic_back_black.png')}
-                  alt=""
-                  style={{ width: du(24), height: du(24), display: 'block' }}
-                />
-              }
-            />
-          </div>
-          <div className={css.body}>
-            {media}
-            <div className={css.textBox}>
-              <textarea
-                className={css.textField}
-                placeholder={WORD_HINT}
-                maxLength={MAX_WORD_LENGTH}
-                ref={grow}
-                rows={1}
-                value={state.text}
-                onChange={(e) => draft.setText(e.target.value)}
-                aria-label="评价内容"
+    <PageShell
+      data-testid="comment-page"
+      scroll="none"
+      backgroundColor={pageBackground(appStyles.colors.background)}
+      appBar={
+        <div className={css.back}>
+          <InkButton
+            label="返回"
+            onTap={() => appRouter.pop()}
+            child={
+              <img
+                src={assetUrl('resource/images/v3/ic_back_black.png')}
+                alt=""
+                style={{ width: du(24), height: du(24), display: 'block' }}
               />
-              <div className={css.counter}>{`${state.text.length}/${MAX_WORD_LENGTH}`}</div>
-            </div>
-          </div>
-          <div className={css.bar}>
-            <button
-              type="button"
-              className={css.publish}
-              style={{ opacity: enabled ? 1 : 0.5 }}
-              aria-disabled={!enabled}
-              onClick={() => enabled && void publish.run()}
-              data-testid="comment-publish"
-            >
-              <img src={assetUrl('resource/images/v3/ic_comment.png')} alt="" style={{ height: du(16) }} />
-              <span>发布</span>
-            </button>
-          </div>
-        </div>,
-      )}
-    </div>
+            }
+          />
+        </div>
+      }
+      bottomBarBackground={appStyles.colors.white}
+      bottomBar={
+        <div className={css.bar}>
+          <button
+            type="button"
+            className={css.publish}
+            style={{ opacity: enabled ? 1 : 0.5 }}
+            aria-disabled={!enabled}
+            onClick={() => enabled && void publish.run()}
+            data-testid="comment-publish"
+          >
+            <img src={assetUrl('resource/images/v3/ic_comment.png')} alt="" style={{ height: du(16) }} />
+            <span>发布</span>
+          </button>
+        </div>
+      }
+    >
+      <div className={css.body}>
+        {media}
+        <div className={css.textBox}>
+          <textarea
+            className={css.textField}
+            placeholder={WORD_HINT}
+            maxLength={MAX_WORD_LENGTH}
+            ref={grow}
+            rows={1}
+            value={state.text}
+            onChange={(e) => draft.setText(e.target.value)}
+            aria-label="评价内容"
+          />
+          <div className={css.counter}>{`${state.text.length}/${MAX_WORD_LENGTH}`}</div>
+        </div>
+      </div>
+    </PageShell>
   );
 }

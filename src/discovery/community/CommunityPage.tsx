@@ -7,6 +7,7 @@ import { appRouter } from '../../router/appRouter';
 import { CustomTabBar } from '../../ui/components/common/tabs';
 import { CityPage, FollowPage, RecommendPage } from './CommunityFeedPage';
 import { LocationUtils } from '../../platform/location';
+import { PageShell } from '../../ui/components/page/PageShell';
 import css from './community.module.css';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { PagePaths } from '../../router/PagePaths';
@@ -63,16 +64,23 @@ export default function CommunityPage() {
   };
 
   return (
-    <div className={css.page} data-testid="community-page">
-      <div className={css.appBar}>
-        <CustomTabBar
-          controller={controller}
-          titles={TAB_TITLES}
-          labelColor={appStyles.colors.textDark}
-          unselectedLabelColor={appStyles.colors.textLight}
-          indicatorColor={appStyles.colors.green}
-        />
-      </div>
+    <PageShell
+      data-testid="community-page"
+      scroll="none"
+      backgroundColor={appStyles.colors.panel}
+      barBackground={appStyles.colors.white}
+      appBar={
+        <div className={css.appBar}>
+          <CustomTabBar
+            controller={controller}
+            titles={TAB_TITLES}
+            labelColor={appStyles.colors.textDark}
+            unselectedLabelColor={appStyles.colors.textLight}
+            indicatorColor={appStyles.colors.green}
+          />
+        </div>
+      }
+    >
       <div
         className={css.body}
         onTouchStart={loggedIn ? onTouchStart : undefined}
@@ -80,6 +88,6 @@ export default function CommunityPage() {
       >
         {loggedIn ? feeds[tab] : <UnLogin />}
       </div>
-    </div>
+    </PageShell>
   );
 }

@@ -17,6 +17,7 @@ import { CachedNetworkImage, getLoadingIndicator } from '../../ui/components/uiU
 import { ErrorView } from '../../ui/components/errorView/ErrorView';
 import { DEFAULT_EMPTY_TEXT, EmptyWidget } from '../../ui/components/pagedList/IndicatorWidget';
 import { useCreatorList } from './creatorListState';
+import { PageShell } from '../../ui/components/page/PageShell';
 import css from './CreatorListPage.module.css';
 import { du } from '../../core/scaling';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
@@ -31,7 +32,7 @@ export const DESIGN_PICTURE = 'resource/images/v3/ic_design.png';
 export const CREATING_TEXT = 'TA的作品正在创作中...';
 const INK = appStyles.colors.blackGreen;
 
-/** Screen width over height, and the height left for the cards (the status bar is taken in CSS). */
+/** Screen width over height, and the height left for the cards below the status bar. */
 function useLayoutValues() {
   const read = () => {
     const width = window.innerWidth || 375;
@@ -39,7 +40,7 @@ function useLayoutValues() {
     const aspectRatio = width / height;
     return {
       aspectRatio,
-      cardHeight: `calc(${height - 100 / aspectRatio}px - env(safe-area-inset-top, 0px))`,
+      cardHeight: `calc(${height - 100 / aspectRatio}px - var(--inset-top))`,
     };
   };
   const [values, setValues] = useState(read);
@@ -289,26 +290,35 @@ export default function CreatorListPage({ id = 0 }: { id?: number }) {
   }
 
   return (
-    <div className={css.page}>
-      <div className={css.bar}>
-        <InkButton
-          label="返回"
-          padding={8}
-          onTap={() => appRouter.pop()}
-          child={
-            <img
-              src={assetUrl('resource/images/common/ic_back_white.png')}
-              alt=""
-              style={{ width: du(24), height: du(24), display: 'block' }}
-            />
-          }
-        />
-        <h1 className={css.barTitle} style={textCss({ ...appStyles.text.xl, color: appStyles.colors.white })}>
-          {tr('creator.list_title')}
-        </h1>
-        <span style={{ width: du(40), flexShrink: 0 }} />
-      </div>
+    <PageShell
+      className={css.page}
+      backgroundColor={null}
+      scroll="none"
+      appBar={
+        <div className={css.bar}>
+          <InkButton
+            label="返回"
+            padding={8}
+            onTap={() => appRouter.pop()}
+            child={
+              <img
+                src={assetUrl('resource/images/common/ic_back_white.png')}
+                alt=""
+                style={{ width: du(24), height: du(24), display: 'block' }}
+              />
+            }
+          />
+          <h1
+            className={css.barTitle}
+            style={textCss({ ...appStyles.text.xl, color: appStyles.colors.white })}
+          >
+            {tr('creator.list_title')}
+          </h1>
+          <span style={{ width: du(40), flexShrink: 0 }} />
+        </div>
+      }
+    >
       {body}
-    </div>
+    </PageShell>
   );
 }

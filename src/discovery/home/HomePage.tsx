@@ -212,7 +212,7 @@ export default function HomePage() {
     );
   };
   return (
-    <PageFrame load={load} appBar={null} skeleton={view(null)}>
+    <PageFrame load={load} appBar={null} immersive skeleton={view(null)}>
       {view}
     </PageFrame>
   );

@@ -15,9 +15,10 @@ export default function IntroPage() {
       appBar={null}
       backgroundColor={appStyles.colors.nearBlack}
       className={styles.page}
+      safeArea
       data-page="IntroPage"
     >
-      <div className={styles.safe}>IntroPage</div>
+      <div>IntroPage</div>
     </PageShell>
   );
 }

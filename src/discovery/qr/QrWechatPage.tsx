@@ -8,7 +8,7 @@ export const QR_TEXT = '请用微信扫码查看';
 /** A fixed QR code for viewing the content in WeChat. */
 export default function QrWechatPage() {
   return (
-    <PageShell appBar={null} safeArea>
+    <PageShell appBar={null} safeArea scroll="none">
       <div className={styles.body} data-page="QrWechatPage">
         <img className={styles.picture} src={assetUrl(QR_PICTURE)} alt="" />
         <div className={styles.text}>{QR_TEXT}</div>

@@ -5,7 +5,7 @@ import { appRouter } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
 import { isOnTop } from '../../router/pageOnTop';
 import { usePageBack } from '../../router/visibility';
-import styles from './IndexPage.module.css';
+import styles from './DesignSheet.module.css';
 
 /**
  * The design home as a bottom sheet over its page, as tall as it needs to be. It may fill the

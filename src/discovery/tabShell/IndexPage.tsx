@@ -8,12 +8,16 @@ import { usePageReachedTop } from '../../router/pageOnTop';
 import { LazyLoadIndexedStack } from '../../ui/components/common/LazyLoadIndexedStack';
 import { DESIGN_TAB, TabShellLogic, type TabShellServices } from './tabShellLogic';
 import { TabPagesContext } from './tabPages';
+import { PageShell } from '../../ui/components/page/PageShell';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import styles from './IndexPage.module.css';
 import { AppConfig } from '../../core/config';
 
 import { DesignHomeSheet } from './DesignHomeSheet';
 
 const ICONS = 'resource/images/tab_icon/';
+/** Half-clear white, down to the bottom of the screen. */
+const TAB_BAR_BACKGROUND = 'rgba(255, 255, 255, 0.498)';
 /** Normal and active icon of each tab, in tab order; the design tab has one picture for both. */
 export const TAB_ICONS: readonly (readonly [string, string])[] = [
   ['ic_tab_home_normal.png', 'ic_tab_home_active.png'],
@@ -84,36 +88,45 @@ export default function IndexPage({ tabs, services }: IndexPageProps) {
   }, []);
   return (
     <TabPagesContext value={tabs}>
-      <div ref={root} className={styles.page} data-page="IndexPage">
-        <div className={styles.body}>
-          <LazyLoadIndexedStack index={tabIndex}>
-            {tabs.map((Tab, i) => (
-              // Each tab scrolls in its own box, so it keeps its place while another is shown.
-              <div key={i} className={styles.tabPage} data-tab={i}>
-                <Suspense fallback={null}>
-                  <Tab />
-                </Suspense>
-              </div>
+      <PageShell
+        ref={root}
+        data-page="IndexPage"
+        appBar={null}
+        immersive
+        scroll="none"
+        backgroundColor={appStyles.colors.panel}
+        bodyClassName={styles.body}
+        bottomBarBackground={TAB_BAR_BACKGROUND}
+        bottomBar={
+          <nav className={styles.bar} role="tablist">
+            {TAB_LABELS.map((label, i) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-label={label}
+                aria-selected={i === tabIndex}
+                className={i === DESIGN_TAB ? `${styles.item} ${styles.design}` : styles.item}
+                onClick={() => logic.onTap(i)}
+              >
+                <img src={getTabIcon(i, tabIndex)} alt="" draggable={false} />
+              </button>
             ))}
-          </LazyLoadIndexedStack>
-        </div>
-        <nav className={styles.bar} role="tablist">
-          {TAB_LABELS.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-label={label}
-              aria-selected={i === tabIndex}
-              className={i === DESIGN_TAB ? `${styles.item} ${styles.design}` : styles.item}
-              onClick={() => logic.onTap(i)}
-            >
-              <img src={getTabIcon(i, tabIndex)} alt="" draggable={false} />
-            </button>
+          </nav>
+        }
+      >
+        <LazyLoadIndexedStack index={tabIndex}>
+          {tabs.map((Tab, i) => (
+            // Each tab scrolls in its own box, so it keeps its place while another is shown.
+            <div key={i} className={styles.tabPage} data-tab={i}>
+              <Suspense fallback={null}>
+                <Tab />
+              </Suspense>
+            </div>
           ))}
-        </nav>
+        </LazyLoadIndexedStack>
         <DesignHomeSheet open={sheetOpen} onClose={() => logic.closeSheet()} />
-      </div>
+      </PageShell>
     </TabPagesContext>
   );
 }

@@ -75,7 +75,7 @@ export default function UserHomePage({ userId: id }: UserHomePageProps) {
     <UserHomeView id={id} data={data} loading={loading} isOwnPage={isOwnPage} load={load} />
   );
   return (
-    <PageFrame load={load} appBar={null} skeleton={view(prepare_data.creatorPageModelData, true)}>
+    <PageFrame load={load} appBar={null} immersive skeleton={view(prepare_data.creatorPageModelData, true)}>
       {(data) => view(data, false)}
     </PageFrame>
   );

@@ -21,7 +21,7 @@ const t = appStyles.text;
 /** One video full screen, with a way back and an optional caption and date. */
 export default function VideoPlayerPage({ videoUrl, coverUrl, title, date }: VideoPlayerPageProps) {
   return (
-    <PageShell appBar={null} backgroundColor={colors.nearBlack}>
+    <PageShell appBar={null} immersive scroll="none" backgroundColor={colors.nearBlack}>
       <div className={css.stage} data-testid="video-stage">
         <div className={css.player} data-video={videoUrl}>
           <ZemVideoPlayer

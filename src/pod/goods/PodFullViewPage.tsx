@@ -38,7 +38,13 @@ export default function PodFullViewPage({ gid, aid, modelName }: PodDetailPagePr
   const goods = load.data?.goods ?? null;
   if (load.status === 'ready' && goods === null) return notFoundPage();
   return (
-    <PageFrame load={load} appBar={null} skeleton={LOADING} backgroundColor={appStyles.colors.background}>
+    <PageFrame
+      load={load}
+      appBar={null}
+      immersive
+      skeleton={LOADING}
+      backgroundColor={appStyles.colors.background}
+    >
       {() =>
         goods && (
           <div className={css.page} data-testid="pod-full-view">

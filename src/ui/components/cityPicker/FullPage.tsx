@@ -10,6 +10,7 @@ import {
   Status,
   type SubdivisionTable,
 } from './cityTree';
+import { PageShell } from '../page/PageShell';
 import styles from './FullPage.module.css';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 
@@ -164,14 +165,21 @@ export function FullPage({ table, locationCode = '110000', onClose, bindBack }: 
       ?.code ?? 0;
 
   return (
-    <div className={styles.page} role="dialog" aria-label="选择城市">
-      <CommonNavbar
-        navStyle="back_left"
-        title={title}
-        onBack={back}
-        canGoBack
-        backgroundColor={appStyles.colors.white}
-      />
+    <PageShell
+      role="dialog"
+      aria-label="选择城市"
+      safeArea
+      scroll="none"
+      appBar={
+        <CommonNavbar
+          navStyle="back_left"
+          title={title}
+          onBack={back}
+          canGoBack
+          backgroundColor={appStyles.colors.white}
+        />
+      }
+    >
       <div className={styles.list} ref={listRef} role="listbox" aria-label="地区">
         {itemList.map((node) => {
           const isSelected = node.code === selected;
@@ -189,6 +197,6 @@ export function FullPage({ table, locationCode = '110000', onClose, bindBack }: 
           );
         })}
       </div>
-    </div>
+    </PageShell>
   );
 }

@@ -6,6 +6,7 @@ import { useRouteEntry } from '../../../router/PageContext';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
 import { du } from '../../../core/scaling';
 import { InkButton } from '../inkButton/InkButton';
+import { useTakenInsets } from '../page/takenInsets';
 import css from './CommonNavbar.module.css';
 
 export const NAVBAR_HEIGHT = 44;
@@ -63,9 +64,9 @@ export interface CommonNavbarProps {
   title?: string;
   titleStyle?: TextStyle;
   backgroundColor?: string;
-  /** False: the bar itself covers the status bar and grows by its height. */
+  /** False: the bar itself covers the status bar and grows by its height, unless its page shell keeps it. */
   isSafe?: boolean;
-  /** With `isSafe` false: the status-bar height in CSS (by default the safe-area inset). */
+  /** With `isSafe` false: the status-bar height in CSS (by default the screen's top inset). */
   statusBarInset?: string;
   showIcon?: boolean;
   onBack?: () => void;
@@ -83,7 +84,7 @@ export function CommonNavbar({
   titleStyle,
   backgroundColor,
   isSafe = true,
-  statusBarInset = 'env(safe-area-inset-top, 0px)',
+  statusBarInset = 'var(--inset-top)',
   showIcon = true,
   onBack,
   canGoBack,
@@ -94,7 +95,8 @@ export function CommonNavbar({
   const canPop = useCanPop();
   const showButton = (canGoBack ?? canPop) && showIcon;
   const left = isLeftStyle(navStyle);
-  const inset = isSafe ? '0px' : statusBarInset;
+  const shellKeepsTop = useTakenInsets().top;
+  const inset = isSafe || shellKeepsTop ? '0px' : statusBarInset;
   const rightText = (
     <span className={css.rightTitle} style={{ color: appStyles.colors.linkBlue }}>
       {rightTitle ?? ''}

@@ -38,6 +38,8 @@ export interface PageFrameProps<T> {
   safeArea?: boolean;
   /** The content's bar under the body, outside its scroll and its pull (the order's actions). */
   bottomBar?: (data: T) => ReactNode;
+  /** The content reaches the top of the screen under its own floating bar (see `PageShell`). */
+  immersive?: boolean;
   children: (data: T) => ReactNode;
 }
 
@@ -53,6 +55,7 @@ export function PageFrame<T>({
   backgroundColor = appStyles.colors.white,
   safeArea = false,
   bottomBar,
+  immersive = false,
   children,
 }: PageFrameProps<T>) {
   const backBar = <CommonNavbar navStyle="back_left" title={title} />;
@@ -92,6 +95,8 @@ export function PageFrame<T>({
       appBar={bar}
       backgroundColor={backgroundColor}
       safeArea={safeArea}
+      // The states' own back bar keeps its place above them.
+      immersive={immersive && bar === ownBar}
       scroll="none"
       onRefresh={canPull ? load.reload : undefined}
       bottomBar={bottom}

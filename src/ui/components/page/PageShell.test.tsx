@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
-import { PageShell, WINDOW_TITLE } from './PageShell';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { CommonNavbar } from '../commonNavbar/CommonNavbar';
+import { PageShell, WINDOW_TITLE, type PageShellProps } from './PageShell';
+import css from './PageShell.module.css';
 
 describe('PageShell', () => {
   it('names the page on its outer element, where journeys find it, and sets the window title', () => {
@@ -41,6 +43,85 @@ describe('PageShell', () => {
     );
     const shell = container.firstElementChild as HTMLElement;
     expect(shell.style.background).toBe('rgb(1, 2, 3)');
-    expect(shell.lastElementChild).toBe(screen.getByText('底栏'));
+    expect(shell.lastElementChild).toContainElement(screen.getByText('底栏'));
+    expect(shell.lastElementChild).toHaveAttribute('data-shell', 'bottom-bar');
+  });
+});
+
+/** Which part of a shell keeps each of the screen's insets. */
+function insetsOf(shell: HTMLElement) {
+  const keeper = (cls: string) =>
+    shell.classList.contains(cls)
+      ? 'shell'
+      : (shell.querySelector(`.${cls}`)?.getAttribute('data-shell') ?? null);
+  return { top: keeper(css.insetTop), bottom: keeper(css.insetBottom), sides: keeper(css.insetSides) };
+}
+
+describe('the screen’s insets', () => {
+  const bar = <header>栏</header>;
+  const bottom = <footer>底栏</footer>;
+  it.each<[string, PageShellProps, ReturnType<typeof insetsOf>]>([
+    ['a page without a bar: the shell', { appBar: null }, { top: 'shell', bottom: null, sides: null }],
+    ['a bar: the bar, on its colour', { appBar: bar }, { top: 'bar', bottom: null, sides: null }],
+    [
+      'a bottom bar: the bottom bar',
+      { appBar: bar, bottomBar: bottom },
+      { top: 'bar', bottom: 'bottom-bar', sides: null },
+    ],
+    [
+      'the safe area: the shell keeps the rest',
+      { appBar: null, safeArea: true },
+      { top: 'shell', bottom: 'shell', sides: 'shell' },
+    ],
+    [
+      'immersive: the floating bar',
+      { appBar: bar, immersive: true },
+      { top: 'bar', bottom: null, sides: null },
+    ],
+    [
+      'immersive without a bar: what it holds',
+      { appBar: null, immersive: true },
+      { top: null, bottom: null, sides: null },
+    ],
+  ])('are kept once: %s', (_, props, expected) => {
+    const { container } = render(<PageShell {...props}>正文</PageShell>);
+    expect(insetsOf(container.firstElementChild as HTMLElement)).toEqual(expected);
+  });
+
+  it('a shell inside a shell keeps only what the outer one left, and a bar in either grows by none', () => {
+    const { container } = render(
+      <PageShell appBar={null} immersive bottomBar={bottom} scroll="none">
+        <PageShell appBar={<CommonNavbar isSafe={false} statusBarInset="24px" />} bottomBar={<i>内底栏</i>}>
+          正文
+        </PageShell>
+      </PageShell>,
+    );
+    const [outer, inner] = container.querySelectorAll<HTMLElement>(`.${css.shell}`);
+    expect(insetsOf(outer).bottom).toBe('bottom-bar');
+    expect(insetsOf(inner)).toEqual({ top: 'bar', bottom: null, sides: null });
+    expect(container.querySelector('header')!.style.paddingTop).toBe('0px');
+  });
+
+  it('gives the checkout panel its sides, and the scrolling body’s scroll to the page', () => {
+    const onScroll = vi.fn();
+    const { container } = render(
+      <PageShell
+        immersive
+        appBar={bar}
+        onScroll={onScroll}
+        bottomBar={bottom}
+        bottomBarLook="panel"
+        bottomBarGutter={12}
+      >
+        正文
+      </PageShell>,
+    );
+    const panel = container.querySelector<HTMLElement>('[data-shell="bottom-bar"]')!;
+    expect(panel).toHaveClass(css.panel);
+    expect(panel.style.paddingLeft).toBe('calc(12px * var(--sw))');
+    const body = container.querySelector<HTMLElement>('[data-shell="body"]')!;
+    expect(body).toHaveClass(css.scroll);
+    fireEvent.scroll(body, { target: { scrollTop: 40 } });
+    expect(onScroll).toHaveBeenCalledTimes(1);
   });
 });

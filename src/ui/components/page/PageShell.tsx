@@ -1,7 +1,8 @@
-import { ReactNode, useEffect } from 'react';
+import { ReactNode, Ref, TouchEvent, UIEvent, useEffect } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { CommonNavbar } from '../commonNavbar/CommonNavbar';
+import { TakenInsetsContext, useTakenInsets, type TakenInsets } from './takenInsets';
 import css from './PageShell.module.css';
 
 /** The app's window title for the task switcher, whatever a page calls itself. */
@@ -15,17 +16,43 @@ export const WINDOW_TITLE = 'Zemora';
  */
 export type PageScroll = 'page' | 'body' | 'none';
 
+/**
+ * The bottom bar's look: `plain` draws it as given; `panel` is the checkout bar, a 72-high row on
+ * translucent white with `bottomBarGutter` at its sides.
+ */
+export type BottomBarLook = 'plain' | 'panel';
+
 export interface PageShellProps {
   /** The title of the default back bar. */
   title?: string;
   /** The page's own top bar; null for none (the content draws its own). */
   appBar?: ReactNode | null;
-  /** Drawn under the body, outside its scroll. */
+  /** The colour behind the bar, up to the top of the screen (the page's colour by default). */
+  barBackground?: string;
+  /** Drawn under the body, outside its scroll, clear of the home indicator. */
   bottomBar?: ReactNode;
-  backgroundColor?: string;
-  /** Keeps the page clear of the notch and the home indicator. */
+  bottomBarLook?: BottomBarLook;
+  /** Where tests find the bottom bar. */
+  bottomBarTestId?: string;
+  /** The colour behind the bottom bar, down to the bottom of the screen. */
+  bottomBarBackground?: string;
+  /** The panel's side space in design units. */
+  bottomBarGutter?: number;
+  /**
+   * Any CSS background: a colour, or the page's picture, which then reaches under the status bar;
+   * null where the page's `className` gives it.
+   */
+  backgroundColor?: string | null;
+  /** Keeps the body clear of the sides and the home indicator too (the top is always kept). */
   safeArea?: boolean;
+  /**
+   * The bar lies over the body, which starts at the top of the screen (a picture under the status
+   * bar), and takes the top inset itself; the body scrolls and `onScroll` hears it.
+   */
+  immersive?: boolean;
   scroll?: PageScroll;
+  /** The scrolling body's scroll, for a bar that changes as the page moves. */
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   /** Pull to refresh over the body; the pull ends when the promise settles. */
   onRefresh?: () => Promise<unknown>;
   /** The page's own class for the shell (its background picture, say). */
@@ -34,54 +61,121 @@ export interface PageShellProps {
   /** The page's name on its outer element, where journeys and tests find it. */
   'data-page'?: string;
   'data-testid'?: string;
+  /** For a shell drawn as a layer over the pages (a dialog). */
+  role?: string;
+  'aria-label'?: string;
+  ref?: Ref<HTMLDivElement>;
+  /** Touches anywhere on the page (a sideways swipe between its tabs). */
+  onTouchStart?: (event: TouchEvent<HTMLDivElement>) => void;
+  onTouchEnd?: (event: TouchEvent<HTMLDivElement>) => void;
   children?: ReactNode;
 }
 
-/** Every page's frame: its bar, the safe area, the body and, where asked, pull to refresh. */
+const classes = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
+
+/** Every page's frame: its bar, the screen's insets, the body and, where asked, pull to refresh. */
 export function PageShell({
   title = '',
   appBar,
+  barBackground,
   bottomBar,
+  bottomBarLook = 'plain',
+  bottomBarBackground,
+  bottomBarTestId,
+  bottomBarGutter = 16,
   backgroundColor = appStyles.colors.white,
   safeArea = false,
+  immersive = false,
   scroll = 'page',
+  onScroll,
   onRefresh,
   className,
   bodyClassName,
   'data-page': dataPage,
   'data-testid': testId,
+  role,
+  'aria-label': ariaLabel,
+  ref,
+  onTouchStart,
+  onTouchEnd,
   children,
 }: PageShellProps) {
   useEffect(() => {
     document.title = WINDOW_TITLE;
   }, []);
+  // A shell inside a shell (a tab in the tab shell) keeps only the insets the outer one left.
+  const outer = useTakenInsets();
   const bar = appBar === undefined ? <CommonNavbar navStyle="back_left" title={title} /> : appBar;
+  const hasBar = bar !== null && bar !== undefined && bar !== false;
+  const hasBottom = bottomBar !== null && bottomBar !== undefined && bottomBar !== false;
+  // An immersive page without a bar leaves the top to what it holds (the tabs under the tab bar).
+  const top = outer.top ? null : hasBar ? 'bar' : immersive ? null : 'shell';
+  const bottom = outer.bottom ? null : hasBottom ? 'bar' : safeArea ? 'shell' : null;
+  const sides = safeArea && !outer.sides;
+  const taken: TakenInsets = {
+    top: outer.top || top !== null,
+    bottom: outer.bottom || bottom !== null || hasBottom,
+    sides: outer.sides || sides,
+  };
+  const scrolls =
+    scroll === 'body' || (immersive && scroll !== 'none') || (onRefresh !== undefined && scroll === 'none');
   const body = onRefresh ? <PullToRefresh onRefresh={onRefresh}>{children}</PullToRefresh> : children;
-  const shellClass = [
+  const shellClass = classes(
     css.shell,
-    scroll === 'page' ? css.grow : css.fixed,
-    safeArea ? css.safe : '',
-    className ?? '',
-  ]
-    .filter(Boolean)
-    .join(' ');
-  const bodyClass = [
-    css.body,
-    scroll === 'body' || (onRefresh && scroll === 'none') ? css.scroll : '',
-    bodyClassName ?? '',
-  ]
-    .filter(Boolean)
-    .join(' ');
+    scroll === 'page' && !immersive ? css.grow : css.fixed,
+    immersive && css.immersive,
+    top === 'shell' && css.insetTop,
+    bottom === 'shell' && css.insetBottom,
+    sides && css.insetSides,
+    className,
+  );
+  const panel = bottomBarLook === 'panel';
   return (
-    <div
-      className={shellClass}
-      style={{ background: backgroundColor }}
-      data-page={dataPage}
-      data-testid={testId}
-    >
-      {bar}
-      <div className={bodyClass}>{body}</div>
-      {bottomBar}
-    </div>
+    <TakenInsetsContext.Provider value={taken}>
+      <div
+        ref={ref}
+        className={shellClass}
+        style={backgroundColor === null ? undefined : { background: backgroundColor }}
+        data-page={dataPage}
+        data-testid={testId}
+        role={role}
+        aria-label={ariaLabel}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
+        {hasBar ? (
+          <div
+            className={classes(css.bar, top === 'bar' && css.insetTop)}
+            style={barBackground ? { background: barBackground } : undefined}
+            data-shell="bar"
+          >
+            {bar}
+          </div>
+        ) : null}
+        <div
+          className={classes(css.body, scrolls && css.scroll, bodyClassName)}
+          onScroll={onScroll}
+          data-shell="body"
+        >
+          {body}
+        </div>
+        {hasBottom ? (
+          <div
+            className={classes(css.bottom, panel && css.panel, bottom === 'bar' && css.insetBottom)}
+            style={{
+              background: bottomBarBackground,
+              ...(panel && {
+                paddingLeft: `calc(${bottomBarGutter}px * var(--sw))`,
+                paddingRight: `calc(${bottomBarGutter}px * var(--sw))`,
+              }),
+            }}
+            data-shell="bottom-bar"
+            data-testid={bottomBarTestId}
+          >
+            {bottomBar}
+          </div>
+        ) : null}
+      </div>
+    </TakenInsetsContext.Provider>
   );
 }

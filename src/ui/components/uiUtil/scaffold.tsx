@@ -28,6 +28,10 @@ export function useWindowTitle(title: string | null): void {
   }, [title]);
 }
 
+/** The page background picture over `color`, as a page shell's background. */
+export const pageBackground = (color: string): string =>
+  `${color} url(${assetUrl('resource/images/v3/bg.png')}) center / cover`;
+
 export function pageBackgroundImage(child: ReactNode): ReactNode {
   return (
     <div

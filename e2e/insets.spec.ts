@@ -1,0 +1,56 @@
+// The system bars' insets, as the phone's plugin hands them to the page, move the shell's bars clear.
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/** What the insets plugin writes on a phone. */
+async function systemInsets(page: Page, top: number, bottom: number): Promise<void> {
+  await page.evaluate(
+    ([t, b]) => {
+      document.documentElement.style.setProperty('--system-inset-top', `${t}px`);
+      document.documentElement.style.setProperty('--system-inset-bottom', `${b}px`);
+    },
+    [top, bottom],
+  );
+}
+
+const box = async (target: Locator) => (await target.boundingBox())!;
+
+test.describe('insets from the system', () => {
+  test('a page’s back bar moves below the status bar', async ({ page, app }) => {
+    await app.open('/about');
+    const bar = page.locator('[data-location="/about"] header');
+    const before = await box(bar);
+    await systemInsets(page, 30, 20);
+    await expect.poll(async () => (await box(bar)).y).toBe(before.y + 30);
+  });
+
+  test('the cart’s bar and its bottom bar move clear of the status bar and the home indicator', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/cart/0', { user: true });
+    const layer = page.locator('[data-location="/cart/0"]');
+    const checkAll = layer.getByTestId('cart-check-all');
+    await expect(checkAll).toBeVisible();
+    const title = layer.locator('[data-shell="bar"] > *');
+    const [top, bottom] = [await box(title), await box(checkAll)];
+    await systemInsets(page, 30, 20);
+    await expect.poll(async () => (await box(title)).y).toBe(top.y + 30);
+    await expect.poll(async () => (await box(checkAll)).y).toBe(bottom.y - 20);
+  });
+
+  test('the tab bar moves above the home indicator, and a tab’s top below the status bar', async ({
+    page,
+    app,
+  }) => {
+    await app.open('/index', { user: true });
+    const tabs = page.locator('nav[role="tablist"]');
+    await tabs.getByRole('tab').nth(3).tap();
+    const community = page.getByTestId('community-page').locator('[data-shell="bar"] > *');
+    await expect(community).toBeVisible();
+    const [bar, top] = [await box(tabs), await box(community)];
+    await systemInsets(page, 30, 20);
+    await expect.poll(async () => (await box(tabs)).y).toBe(bar.y - 20);
+    await expect.poll(async () => (await box(community)).y).toBe(top.y + 30);
+  });
+});
