@@ -74,6 +74,8 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {
+    // A demo build carries the sample server: never in dist/, the folder the phone projects copy.
+    outDir: mode === 'demo' ? 'dist-demo' : 'dist',
     // The web views the app runs in: Android System WebView (Chrome) 107+ and iOS 16+ WKWebView;
     // the desktop browsers of the same years for the demo. Nothing older gets polyfills.
     target: ['chrome107', 'safari16', 'edge107', 'firefox104'],

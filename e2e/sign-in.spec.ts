@@ -14,7 +14,13 @@ test('sign in with a mobile number, the captcha sheet and the SMS code', async (
   await shot('login');
   await login.getByRole('button', { name: '获取验证码' }).tap();
 
-  await page.getByRole('button', { name: '点击完成验证' }).tap();
+  // The sheet and its buttons stay inside the 375 px screen.
+  const solve = page.getByRole('button', { name: '点击完成验证' });
+  await expect(solve).toBeVisible();
+  for (const box of [await page.getByTestId('captcha-sheet').boundingBox(), await solve.boundingBox()])
+    expect(box!.x + box!.width).toBeLessThanOrEqual(375);
+  await shot('captcha');
+  await solve.tap();
   await expect(page.getByRole('heading', { name: '输入短信验证码' })).toBeVisible();
   await expect(page.getByText('验证码已发送至 13800138000')).toBeVisible();
   await expect(page.getByText(/^\d+秒后重新发送$/)).toBeVisible();

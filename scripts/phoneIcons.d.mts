@@ -2,6 +2,8 @@ export interface Picture {
   width: number;
   height: number;
   data: Uint8Array;
+  /** Written without an alpha channel. */
+  opaque?: boolean;
 }
 export const LOGO: string;
 export function decodePng(file: Uint8Array): Picture;

@@ -7,7 +7,7 @@ import { deflateSync, inflateSync } from 'node:zlib';
 
 export const LOGO = 'public/resource/images/ic_logo.png';
 
-// ---- PNG, 8-bit RGBA (the logo's kind) in, 8-bit RGBA out ----
+// ---- PNG, 8-bit RGBA (the logo's kind) or RGB in, 8-bit RGBA (RGB for an opaque picture) out ----
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -21,10 +21,11 @@ function crc32(bytes) {
   return (c ^ 0xffffffff) >>> 0;
 }
 
-/** Reads an 8-bit RGBA, non-interlaced PNG into { width, height, data } (data: RGBA bytes). */
+/** Reads an 8-bit RGBA or RGB, non-interlaced PNG into { width, height, data } (data: RGBA bytes). */
 export function decodePng(file) {
   let width = 0;
   let height = 0;
+  let channels = 4;
   const idat = [];
   for (let at = 8; at < file.length;) {
     const length = file.readUInt32BE(at);
@@ -33,40 +34,53 @@ export function decodePng(file) {
     if (type === 'IHDR') {
       width = body.readUInt32BE(0);
       height = body.readUInt32BE(4);
-      if (body[8] !== 8 || body[9] !== 6 || body[12] !== 0)
-        throw new Error('only 8-bit RGBA, non-interlaced PNG');
+      if (body[8] !== 8 || (body[9] !== 6 && body[9] !== 2) || body[12] !== 0)
+        throw new Error('only 8-bit RGBA or RGB, non-interlaced PNG');
+      channels = body[9] === 6 ? 4 : 3;
     } else if (type === 'IDAT') idat.push(body);
     at += 12 + length;
   }
   const raw = inflateSync(Buffer.concat(idat));
-  const stride = width * 4;
-  const data = new Uint8Array(height * stride);
+  const stride = width * channels;
+  const pixels = new Uint8Array(height * stride);
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)];
     const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
     if (filter === 0) {
-      data.set(line, y * stride);
+      pixels.set(line, y * stride);
       continue;
     }
     for (let x = 0; x < stride; x++) {
-      const a = x >= 4 ? data[y * stride + x - 4] : 0;
-      const b = y > 0 ? data[(y - 1) * stride + x] : 0;
-      const c = x >= 4 && y > 0 ? data[(y - 1) * stride + x - 4] : 0;
+      const a = x >= channels ? pixels[y * stride + x - channels] : 0;
+      const b = y > 0 ? pixels[(y - 1) * stride + x] : 0;
+      const c = x >= channels && y > 0 ? pixels[(y - 1) * stride + x - channels] : 0;
       const p = a + b - c;
       const pa = Math.abs(p - a);
       const pb = Math.abs(p - b);
       const pc = Math.abs(p - c);
       const predictor = [0, a, b, (a + b) >> 1, pa <= pb && pa <= pc ? a : pb <= pc ? b : c][filter];
-      data[y * stride + x] = (line[x] + predictor) & 0xff;
+      pixels[y * stride + x] = (line[x] + predictor) & 0xff;
     }
   }
+  if (channels === 4) return { width, height, data: pixels };
+  const data = new Uint8Array(width * height * 4);
+  for (let i = 0, j = 0; i < pixels.length; i += 3, j += 4)
+    data.set([pixels[i], pixels[i + 1], pixels[i + 2], 255], j);
   return { width, height, data };
 }
 
-export function encodePng({ width, height, data }) {
-  const stride = width * 4;
+/** Writes RGBA, or RGB without an alpha channel for a picture marked `opaque` (the App Store icon). */
+export function encodePng({ width, height, data, opaque = false }) {
+  const channels = opaque ? 3 : 4;
+  const stride = width * channels;
   const raw = Buffer.alloc(height * (stride + 1));
-  for (let y = 0; y < height; y++) raw.set(data.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+  for (let y = 0; y < height; y++) {
+    const row = y * (stride + 1) + 1;
+    if (!opaque) raw.set(data.subarray(y * width * 4, (y + 1) * width * 4), row);
+    else
+      for (let x = 0; x < width; x++)
+        raw.set(data.subarray((y * width + x) * 4, (y * width + x) * 4 + 3), row + x * 3);
+  }
   const chunk = (type, body) => {
     const head = Buffer.alloc(8);
     head.writeUInt32BE(body.length, 0);
@@ -78,7 +92,7 @@ export function encodePng({ width, height, data }) {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
-  ihdr.set([8, 6, 0, 0, 0], 8);
+  ihdr.set([8, opaque ? 2 : 6, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
@@ -234,11 +248,11 @@ export function phonePictures(logo, { ios = existsSync('ios/App') } = {}) {
   for (const [path, [w, h]] of Object.entries(SPLASH_SIZES))
     out.set(`${ANDROID_RES}/${path}`, splash(logo, w, h));
   if (ios) {
-    // iOS rounds the corners itself and takes no transparency.
-    out.set(
-      `${IOS_ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`,
-      drawLogo(canvas(1024, 1024, background), logo, 0, 0, 1024),
-    );
+    // iOS rounds the corners itself; the App Store refuses an icon with an alpha channel.
+    out.set(`${IOS_ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`, {
+      ...drawLogo(canvas(1024, 1024, background), logo, 0, 0, 1024),
+      opaque: true,
+    });
     const iosSplash = splash(logo, 2732, 2732);
     for (const name of ['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'])
       out.set(`${IOS_ASSETS}/Splash.imageset/${name}`, iosSplash);

@@ -31,6 +31,8 @@ interface ZemoraEnv {
   readonly VITE_AMAP_IOS_KEY?: string;
   readonly VITE_JPUSH_APP_KEY?: string;
   readonly VITE_CAPTCHA_APP_ID?: string;
+  /** The captcha vendor's web SDK (outside demo builds). */
+  readonly VITE_CAPTCHA_SDK_URL?: string;
   readonly VITE_UMENG_ANDROID_KEY?: string;
   readonly VITE_UMENG_IOS_KEY?: string;
   /** The sample server's object storage (demo mode and tests only). */

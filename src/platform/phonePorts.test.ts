@@ -16,7 +16,8 @@ const geolocation = {
   clearWatch: vi.fn(async () => undefined),
 };
 const filesystem = {
-  writeFile: vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///data/app/files/${path}` })),
+  writeFile: vi.fn(async ({ path }: { path: string }) => ({ uri: `file:///data/app/cache/${path}` })),
+  deleteFile: vi.fn(async (_o: unknown) => undefined),
 };
 const share = { share: vi.fn(async (_o: unknown) => ({})) };
 const browser = { open: vi.fn(async (_o: unknown) => undefined) };
@@ -58,6 +59,7 @@ afterEach(() => {
   delete win.Capacitor.PluginHeaders;
   delete win.Capacitor.nativePromise;
   document.body.innerHTML = '';
+  for (const script of document.head.querySelectorAll('script')) script.remove();
   vi.clearAllMocks();
   vi.doUnmock('@capacitor/geolocation');
   vi.doUnmock('@capacitor/filesystem');
@@ -69,14 +71,26 @@ afterEach(() => {
 describe.each(['android', 'ios'] as const)('every port answers on %s without a vendor SDK', (platform) => {
   beforeEach(() => actAs(platform));
 
-  it('the captcha shows its sheet in the web view and reports it loaded', async () => {
+  it("the captcha runs the vendor's web SDK in the web view and reports it loaded", async () => {
     const { core, captcha } = await load();
     expect(core.Capacitor.getPlatform()).toBe(platform);
     const events: string[] = [];
     await captcha.Captcha.addListener('event', (e) => events.push(e.method));
-    await expect(captcha.Captcha.verify({ config: '{}' })).resolves.toEqual({ value: true });
-    await waitFor(() => expect(document.querySelector('[data-testid="captcha-sheet"]')).not.toBeNull());
-    expect(events).toEqual(['onLoaded']);
+    const verifying = captcha.Captcha.verify({ config: '{"appId":"374027310"}' });
+    await waitFor(() => expect(document.querySelector('script[src*="captcha"]')).not.toBeNull());
+    const shown: string[] = [];
+    win.TencentCaptcha = class {
+      constructor(appId: string, _cb: unknown, options: { ready: () => void }) {
+        shown.push(appId);
+        setTimeout(options.ready, 0);
+      }
+      show() {}
+    };
+    document.querySelector('script[src*="captcha"]')!.dispatchEvent(new Event('load'));
+    await expect(verifying).resolves.toEqual({ value: true });
+    await waitFor(() => expect(events).toEqual(['onLoaded']));
+    expect(shown).toEqual(['374027310']);
+    delete win.TencentCaptcha;
   });
 
   it('location comes from the geolocation plugin as a result map', async () => {
@@ -95,27 +109,34 @@ describe.each(['android', 'ios'] as const)('every port answers on %s without a v
     expect(geolocation.clearWatch).toHaveBeenCalledWith({ id: 'watch-1' });
   });
 
-  it('a saved picture goes to the app pictures folder, then to the share sheet; backing out keeps nothing', async () => {
-    const { gallery } = await load();
-    const options = {
-      data: PNG,
-      quality: 90,
-      name: 'Zemora_poster',
-      isReturnImagePathOfIOS: platform === 'ios',
-    };
-    await expect(gallery.gallerySaver().saveImage(options)).resolves.toEqual({
-      isSuccess: true,
-      filePath: 'file:///data/app/files/pictures/Zemora_poster.png',
-    });
-    expect(filesystem.writeFile).toHaveBeenCalledWith(
-      expect.objectContaining({ path: 'pictures/Zemora_poster.png', directory: 'DATA', data: PNG }),
-    );
-    expect(share.share).toHaveBeenCalledWith(
-      expect.objectContaining({ files: ['file:///data/app/files/pictures/Zemora_poster.png'] }),
-    );
-    share.share.mockRejectedValueOnce(new Error('Share canceled'));
-    await expect(gallery.gallerySaver().saveImage(options)).resolves.toMatchObject({ isSuccess: false });
-  });
+  it.each([
+    ['kept', null, { isSuccess: true, filePath: 'file:///data/app/cache/gallery_share/Zemora_poster.png' }],
+    ['backed out of', new Error('Share canceled'), { isSuccess: false }],
+    ['failed', new Error('no activity'), null],
+  ])(
+    'a saved picture goes to the share sheet as a cache copy, removed when the sheet is %s',
+    async (_n, error, answer) => {
+      const { gallery } = await load();
+      if (error) share.share.mockRejectedValueOnce(error);
+      const saving = gallery.gallerySaver().saveImage({
+        data: PNG,
+        quality: 90,
+        name: 'Zemora_poster',
+        isReturnImagePathOfIOS: platform === 'ios',
+      });
+      if (answer) await expect(saving).resolves.toMatchObject(answer);
+      else await expect(saving).rejects.toThrow('no activity');
+      const copy = { path: 'gallery_share/Zemora_poster.png', directory: 'CACHE' };
+      expect(filesystem.writeFile).toHaveBeenCalledWith(expect.objectContaining({ ...copy, data: PNG }));
+      expect(share.share).toHaveBeenCalledWith(
+        expect.objectContaining({ files: ['file:///data/app/cache/gallery_share/Zemora_poster.png'] }),
+      );
+      expect(filesystem.deleteFile).toHaveBeenCalledWith(copy);
+      expect(filesystem.deleteFile.mock.invocationCallOrder[0]).toBeGreaterThan(
+        share.share.mock.invocationCallOrder[0],
+      );
+    },
+  );
 
   it('an update download opens the address in the system browser and ends the in-app part', async () => {
     const { update } = await load();

@@ -3,7 +3,12 @@ import { Switch } from 'antd-mobile';
 import { locator } from '../../core/locator';
 import { useObservable, Observable } from '../../core/observable';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { Permissions } from '../../platform/permissions/permissions';
+import {
+  galleryNeedsPermission,
+  grantPermissionHint,
+  Permissions,
+} from '../../platform/permissions/permissions';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import { PermissionType } from '../../platform/permissions/PermissionType';
 import { usePageVisibility } from '../../router/visibility';
 import { Utils } from '../../platform/permissions/Utils';
@@ -13,14 +18,24 @@ import { getSettingItemDivider, SettingItem, settingTitleStyle } from './Setting
 import css from './settings.module.css';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 
+/** Asks for the permission; a refusal says where it can still be granted. */
+async function ask(type: PermissionType, name: string): Promise<boolean> {
+  const granted = await new Utils().requestMediaLibraryPermission(type);
+  if (!granted) ToastUtil.show(grantPermissionHint(name));
+  return granted;
+}
+
 function PermissionSwitch({
   flag,
   type,
   label,
+  name,
 }: {
   flag: Observable<boolean>;
   type: PermissionType;
   label: string;
+  /** The permission as the refusal's hint names it. */
+  name: string;
 }) {
   const on = useObservable(flag);
   const asking = useRef(false);
@@ -33,7 +48,7 @@ function PermissionSwitch({
     if (asking.current) return;
     asking.current = true;
     try {
-      flag.value = await new Utils().requestMediaLibraryPermission(type);
+      flag.value = await ask(type, name);
     } finally {
       asking.current = false;
     }
@@ -60,7 +75,7 @@ function LocationSwitch() {
     if (!wanted || asking.current) return read();
     asking.current = true;
     try {
-      setOn(await new Utils().requestMediaLibraryPermission(PermissionType.location));
+      setOn(await ask(PermissionType.location, '定位'));
     } finally {
       asking.current = false;
     }
@@ -72,7 +87,11 @@ function LocationSwitch() {
 
 export const LOCATION_TITLE = '定位权限';
 
-/** The photo/storage, camera and location switches; a switch turned on asks the system and shows its answer. */
+/**
+ * The photo/storage, camera and location switches; a switch turned on asks the system and shows its
+ * answer. Where the gallery needs no permission (Android, a browser) its switch shows on and takes
+ * no taps.
+ */
 export default function PermissionSettingPage() {
   const settings = locator.get(SettingsLogic);
   return (
@@ -86,11 +105,17 @@ export default function PermissionSettingPage() {
           title="相册/存储权限"
           titleStyle={settingTitleStyle}
           trailing={
-            <PermissionSwitch
-              flag={settings.permissionStorageEnable}
-              type={PermissionType.storage}
-              label="相册/存储权限"
-            />
+            galleryNeedsPermission() ? (
+              <PermissionSwitch
+                flag={settings.permissionStorageEnable}
+                type={PermissionType.storage}
+                label="相册/存储权限"
+                name="相册"
+              />
+            ) : (
+              // Nothing to grant here: pictures come from the system's picker, which needs no permission.
+              <Switch checked disabled aria-label="相册/存储权限" style={switchStyle} />
+            )
           }
         />
         {getSettingItemDivider()}
@@ -102,6 +127,7 @@ export default function PermissionSettingPage() {
               flag={settings.permissionCameraEnable}
               type={PermissionType.camera}
               label="相机权限"
+              name="相机"
             />
           }
         />

@@ -3,6 +3,7 @@ import { loadAppTranslations } from '../../../tests/locale';
 import { renderPage } from '../../../tests/renderPage';
 import { signInAs } from '../../../tests/signIn';
 import { act, configure, screen, waitFor } from '@testing-library/react';
+import { Capacitor } from '@capacitor/core';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
@@ -206,6 +207,8 @@ describe('PermissionSettingPage', () => {
   }
 
   it('shows the stored flags; turning on asks the system and keeps its answer, turning off asks nothing', async () => {
+    // The photo library permission exists on iOS only.
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
     const perms = fake({ storage: true, camera: false });
     settings().permissionCameraEnable.value = false;
     settings().permissionStorageEnable.value = false;
@@ -226,6 +229,52 @@ describe('PermissionSettingPage', () => {
     expect(storage).not.toBeChecked();
     expect(settings().permissionStorageEnable.value).toBe(false);
     expect(perms.requested).toEqual(['camera', 'storage']);
+  });
+  it.each(['web', 'android'])(
+    'on %s the gallery needs no permission: its switch shows on and asks nothing',
+    async (platform) => {
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+      const perms = fake({ storage: false });
+      settings().permissionStorageEnable.value = false;
+      const { user } = await renderPage('/permission_setting');
+      const storage = screen.getByRole('switch', { name: '相册/存储权限' });
+      expect(storage).toBeChecked();
+      await user.click(storage);
+      expect(storage).toBeChecked();
+      expect(perms.requested).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['in a browser', false, '相机权限', '请在浏览器的网站设置中允许相机权限'],
+    ['in a browser', false, '定位权限', '请在浏览器的网站设置中允许定位权限'],
+    ['on a phone', true, '相机权限', '请在系统设置中开启相机权限'],
+    ['on a phone', true, '定位权限', '请在系统设置中开启定位权限'],
+  ])(
+    '%s a refused "%s" stays off and one toast says where to grant it',
+    async (_where, native, label, hint) => {
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+      const perms = fake({});
+      const show = vi.spyOn(ToastUtil, 'show');
+      const { user } = await renderPage('/permission_setting');
+      const toggle = screen.getByRole('switch', { name: label });
+      await user.click(toggle);
+      await waitFor(() => expect(show).toHaveBeenCalledWith(hint));
+      expect(show).toHaveBeenCalledTimes(1);
+      expect(toggle).not.toBeChecked();
+      expect(perms.requested).toHaveLength(1);
+    },
+  );
+
+  it('a granted permission shows no hint', async () => {
+    fake({ camera: true, location: true });
+    const show = vi.spyOn(ToastUtil, 'show');
+    const { user } = await renderPage('/permission_setting');
+    await user.click(screen.getByRole('switch', { name: '相机权限' }));
+    await user.click(screen.getByRole('switch', { name: '定位权限' }));
+    await waitFor(() => expect(screen.getByRole('switch', { name: '定位权限' })).toBeChecked());
+    expect(screen.getByRole('switch', { name: '相机权限' })).toBeChecked();
+    expect(show).not.toHaveBeenCalled();
   });
 });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { LoadingUtil } from '../../core/toast/ToastUtil';
 import { captchaPort } from './captchaPlugin';
+import { CaptchaWeb } from './captchaWeb';
 import { FakeCaptcha } from './fakeCaptcha';
 import { registerCaptchaAppId, tencentCaptchaVerify } from './TencentCaptchaVerify';
 import { loadAppTranslations } from '../../../tests/locale';
@@ -107,8 +108,8 @@ describe('verifyForSms', () => {
   });
 });
 
-describe('the browser verification sheet', () => {
-  beforeEach(() => captchaPort.restore());
+describe("the demo's verification sheet", () => {
+  beforeEach(() => captchaPort.use(new CaptchaWeb()));
   // A closed sheet takes no more taps; let it leave before the next case looks for its buttons.
   afterEach(() => waitFor(() => expect(screen.queryByTestId('captcha-sheet')).toBeNull()));
 

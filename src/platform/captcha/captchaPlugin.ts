@@ -14,10 +14,14 @@ export interface CaptchaPlugin {
   addListener(eventName: 'event', listener: (event: CaptchaEvent) => void): Promise<PluginListenerHandle>;
 }
 
-// The stand-in sheet loads with the first verification, not with the app. Without the vendor's
-// native SDK a phone's web view shows the same sheet as the browser, so signing in works there too.
-export const Captcha = registerPort<CaptchaPlugin>('TencentCaptcha', () =>
-  import('./captchaWeb').then((m) => new m.CaptchaWeb()),
-);
+// Loaded with the first verification, not with the app. Demo builds show a sheet of their own that
+// only the sample server accepts; every other build, and a phone's web view without the vendor's
+// native SDK, runs the vendor's web SDK (spelled out so other builds drop the sheet).
+const webCaptcha = (): Promise<CaptchaPlugin> =>
+  import.meta.env.VITE_DEMO === 'true'
+    ? import('./captchaWeb').then((m) => new m.CaptchaWeb())
+    : import('./captchaSdkWeb').then((m) => new m.CaptchaSdkWeb());
+
+export const Captcha = registerPort<CaptchaPlugin>('TencentCaptcha', webCaptcha);
 
 export const captchaPort = new PortSlot<CaptchaPlugin>(Captcha);

@@ -48,7 +48,7 @@ function VerifySheet(props: { onSolved: () => void; onClosed: () => void }) {
 }
 
 /**
- * The browser has no captcha service of ours: a sheet of our own stands in. Solving it answers a
+ * Demo builds: the sample server stands in for the captcha service, and this sheet for its SDK. Solving it answers a
  * random ticket and random string, which the sample server accepts; closing it reports a failure.
  */
 export class CaptchaWeb extends WebPlugin implements CaptchaPlugin {

@@ -79,3 +79,18 @@ export const Permissions = {
     return permissionsPort.current.request(kind);
   },
 };
+
+/**
+ * Whether the gallery needs a permission on this platform. Only iOS asks (its photo library);
+ * Android's system photo picker and a browser's file input need none.
+ */
+export function galleryNeedsPermission(): boolean {
+  return Capacitor.getPlatform() === 'ios';
+}
+
+/** Where a refused permission can be granted later: the browser's site settings, or the phone's. */
+export function grantPermissionHint(name: string): string {
+  return !Capacitor.isNativePlatform()
+    ? `请在浏览器的网站设置中允许${name}权限`
+    : `请在系统设置中开启${name}权限`;
+}

@@ -1,0 +1,1 @@
+export function sampleServerIn(dir: string): string | null;
