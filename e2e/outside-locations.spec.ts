@@ -36,3 +36,64 @@ test('signed out, a start address naming the withdrawal behind the error page: "
   await expect(page.getByPlaceholder('请输入手机号')).toBeVisible();
   await expect(page.locator('[data-location="/withdraw"]')).toHaveCount(0);
 });
+
+test('a start address naming the web page with another site opens it in a new tab; the app stays where it was', async ({
+  page,
+  context,
+  app,
+}) => {
+  await context.route('https://evil.example/**', (r) =>
+    r.fulfill({ body: '<p>evil</p>', contentType: 'text/html' }),
+  );
+  await app.open('/');
+  const tab = context.waitForEvent('page');
+  await page.goto(`/webview/${encodeURIComponent('https://evil.example/x')}?isEditorDiy=true`);
+  expect((await tab).url()).toBe('https://evil.example/x');
+  await expect(page.locator('[data-location="/index"]')).toBeAttached({ timeout: 15_000 });
+  await expect(page.locator('[data-location^="/webview"]')).toHaveCount(0);
+  await expect(page.getByTestId('web-view')).toHaveCount(0);
+  await expect(page.getByText('定制商品')).toHaveCount(0);
+});
+
+test("a start address naming a maker page with a token of its own loads it with the user's token only", async ({
+  page,
+  app,
+}) => {
+  await app.open('/', { user: true });
+  const attacked = 'https://m.zemora.com/pay?token=attacker-token#/p?token=attacker';
+  await page.goto(`/webview/${encodeURIComponent(attacked)}?isEditorDiy=true`);
+  const frame = page.getByTestId('web-view');
+  await expect(frame).toBeAttached({ timeout: 15_000 });
+  const src = (await frame.getAttribute('src')) ?? '';
+  expect(src).toMatch(/^https:\/\/m\.zemora\.com\/pay\?platform=.*&token=demo-token-5f0c2a#\/p\?$/);
+  expect(src).not.toContain('attacker');
+  await expect(page.getByText('定制商品')).toHaveCount(0);
+});
+
+test.describe("Android's first start from a start address", () => {
+  const question = (page: import('@playwright/test').Page) => page.getByText('用户协议与隐私政策');
+
+  test('the agreement comes first and the linked page opens only once it is accepted', async ({ page }) => {
+    await page.goto('/about?platform=android');
+    await expect(question(page)).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('[data-location^="/about"]')).toHaveCount(0);
+    await page.getByRole('button', { name: '同意并继续' }).tap();
+    const about = page.locator('[data-location^="/about"]');
+    await expect(about).toBeVisible();
+    await expect(page.locator('[data-location]').last()).toHaveAttribute('data-location', /^\/about/);
+    await expect(page.locator('[data-location="/index"]')).toBeAttached();
+  });
+
+  test('refusing the agreement leaves the linked page unopened, also after a later acceptance', async ({
+    page,
+  }) => {
+    await page.goto('/about?platform=android');
+    await expect(question(page)).toBeVisible({ timeout: 15_000 });
+    await page.getByRole('button', { name: '不同意' }).tap();
+    await expect(question(page)).toBeHidden();
+    await page.getByRole('button', { name: '跳过' }).tap();
+    await page.getByRole('button', { name: '同意并继续' }).tap();
+    await expect(page.locator('[data-location="/index"]')).toBeAttached({ timeout: 15_000 });
+    await expect(page.locator('[data-location^="/about"]')).toHaveCount(0);
+  });
+});

@@ -22,6 +22,8 @@ import { routeNeedsLogin } from './routeTable';
 import { provideIdCardDialog } from '../core/user/idCardDialog';
 import { cropSources } from '../platform/pickers/cropSources';
 import { registerPorts } from './ports';
+import { firstStartConsent } from '../core/user/firstStartConsent';
+import { isAndroid } from '../platform/device/platform';
 
 /** The app's long-lived services, created on first use, in this order. */
 export function registerSingletons(): void {
@@ -41,6 +43,8 @@ export function registerSingletons(): void {
   locator.registerLazySingleton(ImageLogic, () => new ImageLogic());
   locator.registerLazySingleton(RouteLogic, () => new RouteLogic(routeNeedsLogin));
   registerPorts();
+  // Android asks for the agreement at the first start; until it is accepted no link opens a page.
+  firstStartConsent.setNeeded(() => isAndroid() && locator.get(SettingsLogic).agreeLicense.value !== true);
   appRouter.setRedirect(handleRedirect);
   appRouter.setGate(outsideGate);
   appRouter.setEntryStarter(startEntry);
@@ -53,6 +57,7 @@ export function registerSingletons(): void {
 
 /** Fresh services for every test. */
 export function resetForTests(): void {
+  firstStartConsent.resetForTests();
   locator.reset();
   registerSingletons();
   HttpUtil.resetForTests();

@@ -199,12 +199,21 @@ describe('route table', () => {
     ['a bad escape decoded by the router', '/user/%E0%A4%A'],
     ['a bad escape decoded a second time', '/certificate_deposit/%2525zz%25'],
     ['a bad escape in the query', '/comment?order_sn=%'],
-    ['a capitalised path', '/NFT/5'],
     ['a user id that is not a number', '/mine_create_v1/abc'],
     ['a user id of 0', '/mine_create/0'],
     ['a user id with a sign', '/mine_digital_collection/-3'],
   ])('%s (%s) shows the not-found page', (_what, location) => {
     expect(resolveLocation(location).route).toBeNull();
+  });
+
+  it.each([
+    ['/NFT/5', 'NftDetailPageV2', { id: 5 }],
+    ['/smsverify/0/138/t/r', 'SmsVerifyPage', { mobile: '138' }],
+    ['/CONTENTINPUT?title=Ab&hintText=Cd&maxLength=5&initialText=', 'ContentInputPage', { title: 'Ab' }],
+  ])('a route name in another case (%s) opens its page, its values as written', (location, page, props) => {
+    const r = resolveLocation(location);
+    expect(r.route?.page).toBe(page);
+    expect(r.route && 'props' in r ? r.props : null).toMatchObject(props);
   });
 
   it('hands the pending HTML text to the first HTML page only', () => {

@@ -19,6 +19,7 @@ import {
 } from '../router/enums';
 import { MalformedLocation, matchesPattern, matchPath, parseLocation } from '../router/location';
 import { parseFraction, parseNumber, read, RouteState } from '../router/params';
+import { WEBVIEW_ROUTE } from '../router/PagePaths';
 import type { ComponentProps } from 'react';
 import type { PageName, pages } from './pages';
 
@@ -190,7 +191,7 @@ export const routeTable: readonly AppRoute[] = [
     defaultAddress,
   ),
   withData(needLogin(route('/diy_pod_pay', 'DiyPodPayPage')), defaultAddress),
-  route('/webview/:url', 'WebViewPage', (s) => ({
+  route(WEBVIEW_ROUTE, 'WebViewPage', (s) => ({
     url: text(s, 'url'),
     title: q(s, 'title'),
     loading: (s.query.loading ?? '1') === '1',

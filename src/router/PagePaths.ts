@@ -15,6 +15,9 @@ export function decimalText(n: number): string {
 
 const int = (n: number) => String(Math.trunc(n));
 
+/** The web page's route: its one segment is the web address, encoded twice. */
+export const WEBVIEW_ROUTE = '/webview/:url';
+
 export const PagePaths = {
   // Locations without values.
   start: () => '/',

@@ -14,6 +14,12 @@ export interface RouteEntry {
    * open refuse such an entry.
    */
   readonly fromOutside: boolean;
+  /**
+   * Opened by the page of an entry from outside, or further down that line: the location came
+   * from the app's own code, but what an outside link chose may have led to it, so it passes the
+   * login gate too. In-app-only pages do not refuse it.
+   */
+  readonly viaOutside: boolean;
   /** Settles the promise its push returned: with the popped result, or nothing when it was dropped. */
   readonly resolve: (result: unknown) => void;
 }
@@ -24,11 +30,23 @@ export interface NavOptions {
   fromOutside?: boolean;
 }
 
+/** How an entry the gate is asked about came: named by an outside link, or opened down its line. */
+export type OutsideMark = 'link' | 'line';
+
 /**
- * Asked before an entry marked as from outside is opened: true lets it open; false means the gate
- * has shown something of its own (the login page) and will call `retry` when the way is clear.
+ * Asked before an entry marked as from outside (or opened down its line) is opened: true lets it
+ * open; false means the gate has shown or opened something of its own (the login page, the system
+ * browser) and calls `retry` itself when the way is clear, if ever.
  */
-export type OutsideGate = (location: string, retry: () => void) => boolean;
+export type OutsideGate = (location: string, retry: () => void, mark: OutsideMark) => boolean;
+
+/** The marks a new entry carries. */
+interface Marks {
+  fromOutside: boolean;
+  viaOutside: boolean;
+}
+
+const UNMARKED: Marks = { fromOutside: false, viaOutside: false };
 
 /** A page's own back action: answers true when it dealt with the back press itself. */
 export type BackHandler = () => boolean;
@@ -94,14 +112,14 @@ export class AppRouter {
   /** Draws the page of a location about to be opened, hidden, before anything is opened. */
   drawAhead(location: string): void {
     if (this.ahead.value?.location === this.redirect(location)) return;
-    this.ahead.value = this.entry(location, 'none', false);
+    this.ahead.value = this.entry(location, 'none', UNMARKED);
   }
 
   /** The page drawn ahead for `location`, taken out of waiting; else a new entry. */
-  private entryInPlace(location: string, fromOutside: boolean): RouteEntry {
+  private entryInPlace(location: string, marks: Marks): RouteEntry {
     const a = this.ahead.value;
-    if (a && !fromOutside && a.location === this.redirect(location)) return a;
-    return this.entry(location, 'none', fromOutside);
+    if (a && !marks.fromOutside && !marks.viaOutside && a.location === this.redirect(location)) return a;
+    return this.entry(location, 'none', marks);
   }
 
   get top(): RouteEntry | undefined {
@@ -116,7 +134,7 @@ export class AppRouter {
   private entry(
     location: string,
     transition: Transition,
-    fromOutside: boolean,
+    marks: Marks,
     resolve: (r: unknown) => void = () => {},
   ): RouteEntry {
     let done = false;
@@ -124,7 +142,8 @@ export class AppRouter {
       key: this.nextKey++,
       location: this.redirect(location),
       transition,
-      fromOutside,
+      fromOutside: marks.fromOutside,
+      viaOutside: marks.viaOutside,
       resolve: (r) => {
         if (done) return;
         done = true;
@@ -144,18 +163,29 @@ export class AppRouter {
     this.syncHistory();
   }
 
-  /** False when an entry from outside is held at the gate, which then calls `retry` itself. */
-  private admitted(location: string, fromOutside: boolean, retry: () => void): boolean {
-    return !fromOutside || this.gate(location, retry);
+  /**
+   * The marks of an entry opened now: from outside when the caller says so; else, while the top
+   * entry is from outside or down its line, the new one is opened by that page and joins the line.
+   */
+  private marksFor(opts: NavOptions): Marks {
+    if (opts.fromOutside === true) return { fromOutside: true, viaOutside: false };
+    const top = this.top;
+    return { fromOutside: false, viaOutside: top?.fromOutside === true || top?.viaOutside === true };
+  }
+
+  /** False when an entry is held at the gate, which then calls `retry` itself if ever. */
+  private admitted(location: string, marks: Marks, retry: () => void): boolean {
+    if (marks.fromOutside) return this.gate(location, retry, 'link');
+    return !marks.viaOutside || this.gate(location, retry, 'line');
   }
 
   /** Opens a page on top; the promise settles when it is popped (with its result) or dropped. */
   push<T = unknown>(location: string, opts: NavOptions = {}): Promise<T | undefined> {
-    const outside = opts.fromOutside === true;
-    if (!this.admitted(location, outside, () => void this.push(location, opts)))
+    const marks = this.marksFor(opts);
+    if (!this.admitted(location, marks, () => void this.push(location, opts)))
       return Promise.resolve(undefined);
     return new Promise((resolve) => {
-      const e = this.entry(location, 'slide', outside, resolve as (r: unknown) => void);
+      const e = this.entry(location, 'slide', marks, resolve as (r: unknown) => void);
       this.set([...this.stack.value, e], []);
     });
   }
@@ -165,7 +195,7 @@ export class AppRouter {
     return this.swapTop<T>(
       location,
       'slide',
-      opts.fromOutside === true,
+      this.marksFor(opts),
       () => void this.pushReplacement(location, opts),
     );
   }
@@ -175,43 +205,47 @@ export class AppRouter {
    * stands in for the old one, so an entry from outside hands its mark on.
    */
   replace<T = unknown>(location: string, opts: NavOptions = {}): Promise<T | undefined> {
-    const outside = opts.fromOutside === true || this.top?.fromOutside === true;
-    return this.swapTop<T>(location, 'none', outside, () => void this.replace(location, opts));
+    const top = this.top;
+    const marks =
+      opts.fromOutside === true || top?.fromOutside === true
+        ? { fromOutside: true, viaOutside: false }
+        : this.marksFor(opts);
+    return this.swapTop<T>(location, 'none', marks, () => void this.replace(location, opts));
   }
 
   private swapTop<T>(
     location: string,
     transition: Transition,
-    outside: boolean,
+    marks: Marks,
     retry: () => void,
   ): Promise<T | undefined> {
-    if (!this.admitted(location, outside, retry)) return Promise.resolve(undefined);
+    if (!this.admitted(location, marks, retry)) return Promise.resolve(undefined);
     return new Promise((resolve) => {
       const s = this.stack.value;
-      const e = this.entry(location, transition, outside, resolve as (r: unknown) => void);
+      const e = this.entry(location, transition, marks, resolve as (r: unknown) => void);
       this.set([...s.slice(0, -1), e], s.slice(-1));
     });
   }
 
   /** Replaces the whole stack by the location's page. */
   go(location: string, opts: NavOptions = {}): void {
-    const outside = opts.fromOutside === true;
-    if (!this.admitted(location, outside, () => this.go(location, opts))) return;
+    const marks = this.marksFor(opts);
+    if (!this.admitted(location, marks, () => this.go(location, opts))) return;
     const old = this.stack.value;
-    this.set([this.entryInPlace(location, outside)], old);
+    this.set([this.entryInPlace(location, marks)], old);
   }
 
   /**
    * Swaps one entry, wherever it stands, for the location's page; the pages above it stay. The
-   * new page stands in for the old one and keeps its mark from outside.
+   * new page stands in for the old one and keeps its marks.
    */
   replaceEntry(key: number, location: string): boolean {
     const s = this.stack.value;
     const at = s.findIndex((e) => e.key === key);
     if (at < 0) return false;
-    const outside = s[at].fromOutside;
-    if (!this.admitted(location, outside, () => void this.replaceEntry(key, location))) return true;
-    const e = this.entryInPlace(location, outside);
+    const marks = { fromOutside: s[at].fromOutside, viaOutside: s[at].viaOutside };
+    if (!this.admitted(location, marks, () => void this.replaceEntry(key, location))) return true;
+    const e = this.entryInPlace(location, marks);
     this.set([...s.slice(0, at), e, ...s.slice(at + 1)], [s[at]]);
     return true;
   }

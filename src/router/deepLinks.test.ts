@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLogic } from '../app/AppLogic';
+import { resolveLocation } from '../app/routeTable';
 import { AppConfig } from '../core/config';
 import { locator } from '../core/locator';
 import { appRouter } from './appRouter';
@@ -60,12 +61,12 @@ describe('deep links', () => {
     [
       'capitals in the scheme, domain and route name',
       `ZEMORA://${domain.toUpperCase()}/NFT/12?From=PUSH`,
-      ['/', '/nft/12?From=PUSH'],
+      ['/', '/NFT/12?From=PUSH'],
     ],
     [
       'an id that is a text keeps its case',
       `zemora://${domain}/Community_Details/AbC9?Code=XyZ`,
-      ['/', '/community_details/AbC9?Code=XyZ'],
+      ['/', '/Community_Details/AbC9?Code=XyZ'],
     ],
     ['the prefix alone', `zemora://${domain}/`, ['/']],
     ['nothing', undefined, ['/']],
@@ -79,6 +80,20 @@ describe('deep links', () => {
     expect(() => links.send(link)).not.toThrow();
     stop();
     expect(locations()).toEqual(expected);
+  });
+
+  it.each([
+    ['smsVerify/0/138/t/r', 'SmsVerifyPage'],
+    ['contentInput?title=x', 'ContentInputPage'],
+    ['NFT/12', 'NftDetailPageV2'],
+  ])('a link to %s opens its page, the link as it was written', (rest, page) => {
+    const links = fakeSource();
+    setLinkSource(links.source);
+    const stop = startDeepLinks(() => true);
+    links.send(`zemora://${domain}/${rest}`);
+    stop();
+    expect(appRouter.top!.location).toBe(`/${rest}`);
+    expect(resolveLocation(appRouter.top!.location).route?.page).toBe(page);
   });
 
   it('opens a maker page in the web page as it was written, with the token; another site in the system browser', () => {

@@ -55,9 +55,9 @@ export function resetDeepLinksForTests(): void {
 
 /**
  * Turns a link into an app path and opens it: the scheme, the maker's domain and "/" are taken
- * off (in any case), the route's name (the first segment, which is all the table spells in lower
- * case) is lower-cased, and the rest goes to `router.showPage` as it came: ids, web addresses and
- * query values keep their case. A path of the app (a browser start address) is opened as it stands.
+ * off (in any case) and the rest goes to `router.showPage` as it came: the route table matches
+ * its route names in any case, and ids, web addresses and query values keep theirs. A path of
+ * the app (a browser start address) is opened as it stands.
  */
 export function goRouteFromUri(uri: string): void {
   const path = linkPath(uri);
@@ -69,8 +69,8 @@ function linkPath(uri: string): string {
   const prefix = `zemora://${AppConfig.makerDomain}/`;
   const rest =
     uri.slice(0, prefix.length).toLowerCase() === prefix.toLowerCase() ? uri.slice(prefix.length) : uri;
-  if (/^https?:/i.test(rest)) return rest.replace(/^https?:/i, (scheme) => scheme.toLowerCase());
-  return rest.replace(/^[^/?#]*/, (name) => name.toLowerCase());
+  // `showPage` tells web addresses by their lower-case scheme.
+  return rest.replace(/^https?:/i, (scheme) => scheme.toLowerCase());
 }
 
 /** True for a link to where the start page goes anyway: the tab shell (or the start itself). */

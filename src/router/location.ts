@@ -38,12 +38,17 @@ export function parseLocation(location: string): ParsedLocation {
   return { path, query: parseQuery(q < 0 ? '' : withoutHash.slice(q + 1)) };
 }
 
-/** Whether a path has the shape of a pattern: its segments, each parameter non-empty; nothing decoded. */
+/**
+ * Whether a path has the shape of a pattern: its segments, each parameter non-empty; nothing
+ * decoded. The pattern's own words match in any case (links write "/SMSVERIFY" or "/smsverify"
+ * for "/smsVerify"); the values keep theirs.
+ */
 export function matchesPattern(pattern: string, path: string): boolean {
   const want = pattern.split('/');
   const have = path.split('/');
   return (
-    want.length === have.length && want.every((w, i) => (w.startsWith(':') ? have[i] !== '' : w === have[i]))
+    want.length === have.length &&
+    want.every((w, i) => (w.startsWith(':') ? have[i] !== '' : w.toLowerCase() === have[i].toLowerCase()))
   );
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { AppLogic } from '../app/AppLogic';
 import { AppConfig } from '../core/config';
@@ -17,6 +17,8 @@ import { routeLogic } from './RouteLogic';
 import { router } from './router';
 import { isMakerHost, withoutToken } from '../core/util/webUrl';
 import { ToastUtil } from '../core/toast/ToastUtil';
+import { firstStartConsent } from '../core/user/firstStartConsent';
+import { setPlatformForTests } from '../platform/device/platform';
 
 const settings = () => locator.get(SettingsLogic);
 const locations = () => appRouter.stack.value.map((e) => e.location);
@@ -82,18 +84,35 @@ describe('router.showPage', () => {
     expect(locations()).toEqual(['/', '/login', path]);
   });
 
-  it('pushes two deferred locations in call order at the next login, however late, and only then', async () => {
+  it('keeps only the latest gated location waiting, however late the next login comes', async () => {
+    router.showPage('/account_cancel');
     router.showPage('/order_list/0');
     router.showPage('/withdraw');
-    appRouter.go('/index');
+    expect(locations()).toEqual(['/', '/login']);
     appEvent.fire(new TabSetEvent(0));
     await appEvent.flush();
-    expect(locations()).toEqual(['/index']);
     signIn();
+    // The login flow leaves its page, then tells of the sign-in.
+    appRouter.pop();
     appEvent.fire(new UserLoggedEvent());
     appEvent.fire(new UserLoggedEvent());
     await appEvent.flush();
-    expect(locations()).toEqual(['/index', '/order_list/0', '/withdraw']);
+    expect(locations()).toEqual(['/', '/withdraw']);
+  });
+
+  it('drops the wait when the login page it opened is left signed out', async () => {
+    router.showPage('/account_cancel');
+    // Pages over the login page do not end the wait; leaving the login page does.
+    void appRouter.push('/about');
+    appRouter.pop();
+    expect(locations()).toEqual(['/', '/login']);
+    appRouter.pop();
+    signIn();
+    appEvent.fire(new UserLoggedEvent());
+    await appEvent.flush();
+    expect(locations()).toEqual(['/']);
+    router.showPage('/nft/1');
+    expect(locations()).toEqual(['/', '/nft/1']);
   });
 
   it('opens gated paths at once for a signed-in user and never gates the others', () => {
@@ -137,6 +156,71 @@ describe('locations from outside', () => {
     expect(marks()).toEqual([false, true, false]);
   });
 
+  const evil = `/webview/${encodeURIComponent(encodeURIComponent('https://evil.example/x'))}?isEditorDiy=true`;
+  const makerWithToken = `/webview/${encodeURIComponent(encodeURIComponent('https://m.zemora.com/pay?token=attacker-token#/p?token=attacker'))}?isEditorDiy=true`;
+
+  it.each(opens)(
+    'a web-view location opened by %s follows the rules of a link to its address',
+    (_how, open) => {
+      settings().token.value = 'tok123';
+      const browser = vi.spyOn(window, 'open').mockImplementation(() => null);
+      browser.mockClear();
+      void appRouter.push('/nft/1');
+      open(evil);
+      expect(locations()).toEqual(['/', '/nft/1']);
+      expect(browser.mock.calls.map((c) => c[0])).toEqual(['https://evil.example/x']);
+      open(makerWithToken);
+      expect(locations()).toHaveLength(3);
+      const full = webAddress(top());
+      expect(full).toMatch(/^https:\/\/m\.zemora\.com\/pay\?platform=/);
+      expect(full).not.toContain('attacker');
+      expect(full).toContain('&token=tok123');
+      expect(top()).toContain('isEditorDiy=false');
+    },
+  );
+
+  it.each(['/webview/%E0%A4%A', '/webview/javascript%253Aalert(1)'])(
+    'a web-view location from outside that names no web address (%s) opens nothing',
+    (location) => {
+      const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+      toast.mockClear();
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      router.showPage(location);
+      expect(locations()).toEqual(['/']);
+      expect(toast).toHaveBeenCalledWith('无法打开该链接');
+    },
+  );
+
+  it.each([
+    ['pushReplacement', (l: string) => appRouter.pushReplacement(l)],
+    ['push', (l: string) => appRouter.push(l)],
+    ['go', (l: string) => appRouter.go(l)],
+  ])("what a marked entry's page opens by %s passes the login gate too", async (_how, open) => {
+    router.showPage('/nft/1');
+    void open('/diy_shopping_list');
+    expect(top()).toBe('/login');
+    expect(locations()).not.toContain('/diy_shopping_list');
+    signIn();
+    appEvent.fire(new UserLoggedEvent());
+    await appEvent.flush();
+    expect(top()).toBe('/diy_shopping_list');
+  });
+
+  it('hands the line on to pages opened further down it, without the mark from outside', () => {
+    router.showPage('/nft/1');
+    void appRouter.push('/nft/2');
+    void appRouter.push('/nft/3');
+    signIn();
+    void appRouter.push('/withdraw');
+    expect(appRouter.stack.value.map((e) => [e.fromOutside, e.viaOutside])).toEqual([
+      [false, false],
+      [true, false],
+      [false, true],
+      [false, true],
+      [false, true],
+    ]);
+  });
+
   it("never gates what the app's own screens open", () => {
     void appRouter.push('/withdraw');
     appRouter.go('/order_list/0');
@@ -153,7 +237,9 @@ describe('the login token in web addresses', () => {
 
   it.each([
     ['the H5 site', 'https://m.zemora.com/page?a=1', true],
-    ['the API host', 'https://api.zemora.com/x', true],
+    ['the API host', 'https://api.zemora.com/x', false],
+    ['the test API host', 'https://api-test.zemora.com/x', false],
+    ['the creator API host', 'https://creator.zemora.com/x', false],
     ['the design site', 'https://design.zemora.com/editor.html', true],
     ['the agreement site', 'https://agreement.zemora.com/protocol/x', true],
     ['capitals in the host', 'https://M.ZEMORA.COM/', true],
@@ -328,5 +414,41 @@ describe('design site, agreements and helpers', () => {
     ],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
+  });
+});
+
+describe('a first start that asks for the agreement', () => {
+  afterEach(() => setPlatformForTests(null));
+
+  it('opens no link before the answer; after an acceptance the latest, after a refusal none', () => {
+    setPlatformForTests('android');
+    settings().agreeLicense.value = false;
+    const browser = vi.spyOn(window, 'open').mockImplementation(() => null);
+    browser.mockClear();
+    router.showPage('/nft/1');
+    router.showPage('https://evil.example/a');
+    void appRouter.push('/order_list/0', { fromOutside: true });
+    router.showPage('/nft/2');
+    expect(locations()).toEqual(['/']);
+    expect(browser).not.toHaveBeenCalled();
+    settings().agreeLicense.value = true;
+    firstStartConsent.accepted();
+    expect(locations()).toEqual(['/', '/nft/2']);
+
+    settings().agreeLicense.value = false;
+    router.showPage('/nft/3');
+    firstStartConsent.refused();
+    settings().agreeLicense.value = true;
+    firstStartConsent.accepted();
+    expect(locations()).toEqual(['/', '/nft/2']);
+  });
+
+  it('asks nothing of links elsewhere than on Android, nor once the agreement stands', () => {
+    settings().agreeLicense.value = false;
+    router.showPage('/nft/1');
+    setPlatformForTests('android');
+    settings().agreeLicense.value = true;
+    router.showPage('/nft/2');
+    expect(locations()).toEqual(['/', '/nft/1', '/nft/2']);
   });
 });

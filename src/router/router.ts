@@ -5,11 +5,13 @@ import { getLicenseTypeText, LicenseType, licenseSegment } from '../core/constan
 import { AppEventOnce } from '../core/event/appEvent';
 import { UserLoggedEvent } from '../core/event/events';
 import { LogUtil } from '../core/log/LogUtil';
-import { userLogic } from '../core/user/UserLogic';
+import { firstStartConsent } from '../core/user/firstStartConsent';
+import { LOGIN_PATH, userLogic } from '../core/user/UserLogic';
 import { FullUrl } from '../core/util/FullUrl';
 import { locator } from '../core/locator';
 import { appRouter, type OutsideGate, type RouteEntry } from './appRouter';
-import { PagePaths } from './PagePaths';
+import { matchPath, parseLocation } from './location';
+import { PagePaths, WEBVIEW_ROUTE } from './PagePaths';
 import { RouteLogic } from './RouteLogic';
 import { ToastUtil } from '../core/toast/ToastUtil';
 import {
@@ -30,23 +32,84 @@ function routeNeedLogin(location: string): boolean {
   return locator.get(RouteLogic).routeNeedLogin(location);
 }
 
+/** The one outside location that waits for a sign-in, and the end of its wait. */
+let loginWait: (() => void) | null = null;
+
 /**
- * The gate of every entry from outside: a location that needs a signed-in user opens the login
- * page first and then, at the next login however late, itself.
+ * Holds `retry` until the next sign-in, however late, while the login page just opened stays in
+ * the stack: leaving it signed out drops the wait. A later gated location takes the place of an
+ * earlier one, so a run of links never stacks up pages at the next sign-in.
  */
-export const outsideGate: OutsideGate = (location, retry) => {
+function waitForLogin(retry: () => void): void {
+  loginWait?.();
+  const top = appRouter.top;
+  const login = top && top.location.split(/[?#]/)[0] === LOGIN_PATH ? top : undefined;
+  const once = new AppEventOnce(UserLoggedEvent);
+  let stopWatch = () => {};
+  const end = () => {
+    once.cancel();
+    stopWatch();
+    if (loginWait === end) loginWait = null;
+  };
+  if (login)
+    stopWatch = appRouter.stack.subscribe((s) => {
+      // A sign-in leaves the login page first and tells of itself afterwards.
+      if (!s.some((e) => e.key === login.key) && !userLogic().isLogged()) end();
+    });
+  loginWait = end;
+  once.on(() => {
+    end();
+    retry();
+  });
+}
+
+/** The web address a location of the web-view route names, as the web page reads it; else null. */
+function webViewAddress(location: string): string | null {
+  let param: Record<string, string> | null;
+  try {
+    param = matchPath(WEBVIEW_ROUTE, parseLocation(location).path);
+  } catch {
+    // A bad escape: refused as the text it is, with the toast.
+    return location;
+  }
+  if (!param) return null;
+  try {
+    return decodeURIComponent(param.url);
+  } catch {
+    return param.url;
+  }
+}
+
+/**
+ * The gate of every entry from outside and of the pages opened down its line. Nothing opens before
+ * a first start's agreement is answered. A link naming the web-view route opens its address as
+ * `showPage` would: another site in the system browser, a maker page with the user's token and
+ * none of its own. A location that needs a signed-in user opens the login page first and then, at
+ * the next sign-in, itself.
+ */
+export const outsideGate: OutsideGate = (location, retry, mark) => {
+  if (!firstStartConsent.admits(retry)) return false;
+  if (mark === 'link') {
+    const address = webViewAddress(location);
+    if (address !== null) {
+      showPage(address, { isWeb: true });
+      return false;
+    }
+  }
   if (!routeNeedLogin(location) || userLogic().isLoginWithShowIfNeed()) return true;
-  new AppEventOnce(UserLoggedEvent).on(retry);
+  waitForLogin(retry);
   return false;
 };
 
 /**
  * Opens a link text: a maker's web page in the web page, another site in the system browser
  * (inside the app's own bar a page could pose as the app), anything else as a location of the
- * route table, marked as from outside so that it passes the login gate.
+ * route table, marked as from outside so that it passes the login gate. On a first start that
+ * asks for the agreement, the latest link waits for the answer.
  */
 function showPage(url: string, opts: { isWeb?: boolean } = {}): void {
   if (!url) return;
+  if (!firstStartConsent.admits(() => showPage(url, opts))) return;
   if (opts.isWeb || url.startsWith('http')) {
     if (!loadable(url)) return;
     if (isMakerPage(url)) showWebView(url);
@@ -55,6 +118,12 @@ function showPage(url: string, opts: { isWeb?: boolean } = {}): void {
   }
   const location = url.startsWith('/') ? url : `/${url}`;
   void appRouter.push(location, { fromOutside: true });
+}
+
+/** `showPage` for a signed-in user: the login page first otherwise, and the link after the login. */
+function showPageSignedIn(url: string, opts: { isWeb?: boolean } = {}): void {
+  const open = () => showPage(url, opts);
+  if (userLogic().isLoginWithShowIfNeed({ callback: open })) open();
 }
 
 /** False, with a toast, for an address the web view must not load; nothing is opened then. */
@@ -124,6 +193,7 @@ function showUserHomePage(userId: string): void {
 
 export const router = {
   showPage,
+  showPageSignedIn,
   routeNeedLogin,
   showWebView,
   _showWebView,

@@ -71,6 +71,25 @@ describe('NoticeItem', () => {
     await waitFor(() => expect(locations().at(-1)).toMatch(expected));
   });
 
+  it('a link notice to another site goes to the system browser once signed in, a maker page to the web page', async () => {
+    const user = userEvent.setup();
+    signInAs();
+    const browser = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { unmount } = render(
+      <NoticeItem showDivider={false} notice={notice({ type: 1, content: 'https://evil.example/n' })} />,
+    );
+    await user.click(screen.getByRole('button'));
+    expect(browser.mock.calls.map((c) => c[0])).toEqual(['https://evil.example/n']);
+    expect(locations()).toEqual(['/']);
+    unmount();
+    render(
+      <NoticeItem showDivider={false} notice={notice({ type: 1, content: 'https://m.zemora.com/n/7' })} />,
+    );
+    await user.click(screen.getByRole('button'));
+    expect(locations().at(-1)).toMatch(/^\/webview\/https%253A%252F%252Fm\.zemora\.com%252Fn%252F7/);
+    browser.mockRestore();
+  });
+
   it.each(['javascript:alert(1)', 'file:///etc/hosts', '不是链接', '//h5.example.com/a.html'])(
     'a link notice "%s" opens nothing and says so',
     async (content) => {

@@ -86,6 +86,50 @@ describe('FullUrl.make', () => {
     expect(FullUrl.make(url, params, { withToken })).toBe(want);
   });
 
+  it.each([
+    ['a fragment', '/pay?a=1#/p?x=2', `/pay?a=1&${COMMON}&t=1700000000123&token=tk.1#/p?x=2`],
+    ['a fragment without a query of its own', '/pay#top', `/pay?${COMMON}&t=1700000000123&token=tk.1#top`],
+    [
+      "a token in the fragment's query",
+      '/pay?a=1#/p?token=attacker&x=2',
+      `/pay?a=1&${COMMON}&t=1700000000123&token=tk.1#/p?x=2`,
+    ],
+    [
+      'a fragment that is a query',
+      '/pay#token=attacker&x=2',
+      `/pay?${COMMON}&t=1700000000123&token=tk.1#x=2`,
+    ],
+    ['a bracketed key', '/pay?token[]=attacker&a=1', `/pay?a=1&${COMMON}&t=1700000000123&token=tk.1`],
+    ['a key with an index', '/pay?a=1&TOKEN[0]=attacker', `/pay?a=1&${COMMON}&t=1700000000123&token=tk.1`],
+    ['a key encoded twice', '/pay?%2574oken=attacker', `/pay?${COMMON}&t=1700000000123&token=tk.1`],
+    [
+      'a key encoded three times',
+      '/pay?a=1&%252574oken=attacker',
+      `/pay?a=1&${COMMON}&t=1700000000123&token=tk.1`,
+    ],
+    ['a key after ";"', '/pay?a=1;token=attacker;b=2', `/pay?a=1;b=2&${COMMON}&t=1700000000123&token=tk.1`],
+    ['an encoded bracket', '/pay?token%5B%5D=attacker', `/pay?${COMMON}&t=1700000000123&token=tk.1`],
+    [
+      'other keys that hold the word',
+      '/pay?mytoken=k&token_type=b',
+      `/pay?mytoken=k&token_type=b&${COMMON}&t=1700000000123&token=tk.1`,
+    ],
+  ])(
+    "with our token, %s: the app's query goes before the fragment and no other token stays",
+    (_what, url, want) => {
+      locator.get(SettingsLogic).inviteCode.value = '';
+      locator.get(SettingsLogic).token.value = 'tk.1';
+      expect(FullUrl.make(url, null, { withToken: true })).toBe(want);
+    },
+  );
+
+  it("puts the app's query before the fragment also without a token", () => {
+    locator.get(SettingsLogic).inviteCode.value = '';
+    expect(FullUrl.make('https://h.test/a#/b?c=1', null)).toBe(
+      `https://h.test/a?${COMMON}&t=1700000000123#/b?c=1`,
+    );
+  });
+
   it('cannot be made to add query keys through a device or setting value', () => {
     deviceValues.model = 'X&token=stolen';
     locator.get(SettingsLogic).inviteCode.value = 'a&b=c';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isMakerPage, isWebAddress, type OwnSite } from './webUrl';
+import { isMakerHost, isMakerPage, isWebAddress, makerHosts, type OwnSite } from './webUrl';
 
 const APP = 'http://app.example';
 const site: OwnSite = { origin: APP, demo: false };
@@ -44,5 +44,29 @@ describe('addresses the web view loads', () => {
   ])('%s is a maker page: %s, in a demo build %s', (address, inBuild, inDemo) => {
     expect(isMakerPage(address, site)).toBe(inBuild);
     expect(isMakerPage(address, demo)).toBe(inDemo);
+  });
+});
+
+describe('the hosts that get the token', () => {
+  const production = { dev: false, testApi: false };
+  it.each<[string, boolean, boolean]>([
+    ['https://m.zemora.com/a', true, true],
+    ['https://design.zemora.com/editor.html', true, true],
+    ['https://agreement.zemora.com/protocol/a', true, true],
+    ['https://m.dev.zemora.com/a', false, true],
+    ['https://api.zemora.com/x', false, false],
+    ['https://api-test.zemora.com/x', false, false],
+    ['https://creator.zemora.com/x', false, false],
+    ['https://creator.dev.zemora.com/x', false, false],
+  ])('%s: in production %s, in a development build %s', (url, inProduction, inDevelopment) => {
+    expect(isMakerHost(url, makerHosts(production))).toBe(inProduction);
+    expect(isMakerHost(url, makerHosts({ dev: true, testApi: false }))).toBe(inDevelopment);
+  });
+
+  it('counts the development twins in a production build only while it works against the test API', () => {
+    expect(isMakerHost('https://m.dev.zemora.com/a', makerHosts({ dev: false, testApi: true }))).toBe(true);
+    expect(isMakerHost('https://api-test.zemora.com/a', makerHosts({ dev: false, testApi: true }))).toBe(
+      false,
+    );
   });
 });

@@ -3,19 +3,22 @@
 import { AppConfig } from '../config';
 import { Constant } from '../constant/Constant';
 
-/** The host names of the maker's own sites, as the build settings name them by role. */
-export function makerHosts(): string[] {
-  const sites = [
-    AppConfig.apiBaseProd,
-    AppConfig.apiBaseTest,
-    AppConfig.creatorApiProd,
-    AppConfig.creatorApiDev,
-    AppConfig.h5Site,
-    AppConfig.h5SiteDev,
-    AppConfig.designSiteProd,
-    AppConfig.designSiteDev,
-    AppConfig.agreementSite,
-  ];
+/** Which kind of build asks: a development build, and whether the app works against the test API. */
+export interface HostBuild {
+  dev: boolean;
+  testApi: boolean;
+}
+
+const thisHostBuild = (): HostBuild => ({ dev: import.meta.env.DEV, testApi: Constant.isDev });
+
+/**
+ * The host names of the maker's own page sites, the ones that get the token and the bridge: the
+ * production H5, design and agreement sites; their development twins only in a development build
+ * or while the app works against the test API. API hosts serve no pages and never count.
+ */
+export function makerHosts(build: HostBuild = thisHostBuild()): string[] {
+  const sites = [AppConfig.h5Site, AppConfig.designSiteProd, AppConfig.agreementSite];
+  if (build.dev || build.testApi) sites.push(AppConfig.h5SiteDev, AppConfig.designSiteDev);
   const hosts = new Set<string>();
   for (const site of sites) {
     try {

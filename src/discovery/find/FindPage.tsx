@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
-import { userLogic } from '../../core/user/UserLogic';
 import { ImageUtil } from '../../core/util/ImageUtil';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
@@ -31,16 +30,11 @@ export function barAlpha(offset: number): number {
   return Math.min(255, Math.max(0, Math.trunc(offset * 1.5)));
 }
 
-function openIp(card: IpCard) {
-  const open = () => router.showPage(card.url);
-  if (userLogic().isLoginWithShowIfNeed({ callback: open })) open();
-}
-
 function IpCardView({ card }: { card: IpCard }) {
   return (
     <InkButton
       label={card.title}
-      onTap={() => openIp(card)}
+      onTap={() => router.showPageSignedIn(card.url)}
       child={
         <div className={css.ipCard} data-testid="ip-card">
           <img className={css.ipPicture} src={ImageUtil.oss(card.picture, { width: 1200 })} alt="" />

@@ -154,7 +154,7 @@ function hotCell(
         <button
           type="button"
           className={styles.cellButton}
-          onClick={() => a?.jumpUrl && router.showWebView(a.jumpUrl, { needLogin: true })}
+          onClick={() => a?.jumpUrl && router.showPageSignedIn(a.jumpUrl)}
           aria-label={a?.title || '活动'}
         >
           {zemCachedNetworkImage(a?.cover ?? '', { fit: 'cover', width: HALF })}

@@ -147,6 +147,31 @@ describe('the hot grid', () => {
   });
 });
 
+describe('an activity card of the hot grid', () => {
+  const grid = (jumpUrl: string) =>
+    HomeRecommendHotModel.fromJson({
+      list: [
+        { id: 1, type: 4, title: '', cover: '', activity: { title: '活动', jump_url: jumpUrl, cover: '' } },
+      ],
+    });
+
+  it('opens another site in the system browser and a maker page in the app with the token, as any link', async () => {
+    signInAs();
+    locator.get(SettingsLogic).token.value = 'tok123';
+    const browser = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { unmount } = render(<HotGrid data={grid('https://evil.example/a')} onDesign={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: '活动' }));
+    expect(browser.mock.calls.map((c) => c[0])).toEqual(['https://evil.example/a']);
+    expect(locations()).toEqual(['/']);
+    unmount();
+    render(<HotGrid data={grid('https://m.zemora.com/act?token=other')} onDesign={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: '活动' }));
+    const address = decodeURIComponent(decodeURIComponent(locations()[1].split('?')[0]));
+    expect(address).toMatch(/^\/webview\/https:\/\/m\.zemora\.com\/act\?platform=.*&token=tok123$/);
+    expect(address).not.toContain('other');
+  });
+});
+
 describe('the background layer', () => {
   it.each([
     // page, banner index, count, the front's direction, next page

@@ -7,6 +7,7 @@ import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { AppLocale } from '../../core/locale/AppLocale';
 import { afterNextPaint } from '../../core/util/afterPaint';
 import { UserLogic } from '../../core/user/UserLogic';
+import { firstStartConsent } from '../../core/user/firstStartConsent';
 import { isAndroid } from '../../platform/device/platform';
 import { SystemNavigator } from '../../platform/device/SystemNavigator';
 import type { RouteEntry } from '../../router/appRouter';
@@ -37,6 +38,7 @@ function defaultDeps(entry: RouteEntry | null): SplashDeps {
       locator.get(UserLogic).goPageByState(entry ?? undefined);
     },
     exitApp: () => SystemNavigator.pop(),
+    consent: firstStartConsent,
     texts: AppLocale,
     afterPaint: afterNextPaint,
   };

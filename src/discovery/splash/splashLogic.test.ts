@@ -25,6 +25,7 @@ function setup({ android = false, agreed = false } = {}) {
     isAndroid: () => android,
     handOver: vi.fn(),
     exitApp: vi.fn(() => Promise.resolve()),
+    consent: { accepted: vi.fn(), refused: vi.fn() },
   };
   const logic = new SplashLogic(deps);
   const checked = logic.start();
@@ -101,6 +102,10 @@ describe('splash agreement on Android', () => {
     expect(settings.agreeLicense.value).toBe(true);
     expect(logic.view.value.dialogOpen).toBe(false);
     expect(deps.handOver).toHaveBeenCalledTimes(1);
+    // A link that waited opens over the splash before it hands over, so it stays on top.
+    expect(vi.mocked(deps.consent!.accepted).mock.invocationCallOrder[0]).toBeLessThan(
+      vi.mocked(deps.handOver).mock.invocationCallOrder[0],
+    );
     // On Android the flags stay as they were.
     expect([logic.envChecked, logic.videoFinished]).toEqual([true, true]);
   });
@@ -128,6 +133,8 @@ describe('splash agreement on Android', () => {
     const { logic, deps, settings, settle } = setup({ android: true });
     await settle();
     logic.refuse();
+    expect(deps.consent!.refused).toHaveBeenCalledTimes(1);
+    expect(deps.consent!.accepted).not.toHaveBeenCalled();
     expect(deps.exitApp).toHaveBeenCalledTimes(1);
     expect(settings.agreeLicense.value).toBe(false);
     expect(logic.view.value.dialogOpen).toBe(false);

@@ -24,6 +24,8 @@ export interface SplashDeps {
    * waits for them. None: they are there already.
    */
   texts?: { readonly isReady: boolean; whenReady(): Promise<void> };
+  /** Told the agreement's answer: links that came meanwhile open after an acceptance only. */
+  consent?: { accepted(): void; refused(): void };
   /** Runs a job once the screen just given has been drawn; none: at once. */
   afterPaint?(job: () => void): void;
 }
@@ -146,6 +148,8 @@ export class SplashLogic {
   agree = (): void => {
     this.update({ dialogOpen: false });
     this.deps.settings.agreeLicense.value = true;
+    // A link's page goes over the splash before it hands over, so it stays on top.
+    this.deps.consent?.accepted();
     this.videoFinished = true;
     this.goHome();
   };
@@ -153,6 +157,7 @@ export class SplashLogic {
   /** Nothing is stored, so the question comes again at the next start. */
   refuse = (): void => {
     this.update({ dialogOpen: false });
+    this.deps.consent?.refused();
     void this.deps.exitApp().then(() => {
       // Still running (a browser): the skip control asks again rather than leaving no way on.
       this.licenseDialogShown = false;

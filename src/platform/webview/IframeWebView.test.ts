@@ -215,8 +215,7 @@ describe('IframeController', () => {
 });
 
 describe('what the frame allows its page', () => {
-  const MAKER =
-    'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+  const MAKER = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
   const NARROW = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
   it.each([

@@ -199,9 +199,11 @@ export interface IframeWebViewProps {
 
 /**
  * What the frame allows its page. Never the navigation of the app's own window, nor plug-ins.
- * A maker page keeps what its bridge and forms need (dialogs, downloads, popups that leave the
- * sandbox). Any other page gets no dialogs over the app and no downloads, and a popup it opens
- * goes to a browser tab of its own, still sandboxed. Neither is told which app page it was opened
+ * A maker page keeps what its forms need (dialogs, downloads). A popup never leaves the sandbox,
+ * a maker page's neither: the frame keeps its first page's rules when that page moves on to
+ * another site by itself, and a maker page sends what must open outside through the bridge's
+ * checked `navigate` and `open_url`. Any other page gets no dialogs over the app and no downloads,
+ * and a popup it opens goes to a browser tab of its own, still sandboxed. Neither is told which app page it was opened
  * from beyond the origin, and other sites not even that.
  */
 export function frameRules(url: string): {
@@ -217,7 +219,7 @@ export function frameRules(url: string): {
   }
   return isBridgeOrigin(origin)
     ? {
-        sandbox: `${base} allow-popups-to-escape-sandbox allow-modals allow-downloads`,
+        sandbox: `${base} allow-modals allow-downloads`,
         referrerPolicy: 'strict-origin-when-cross-origin',
       }
     : { sandbox: base, referrerPolicy: 'no-referrer' };

@@ -16,6 +16,13 @@ describe('isBridgeOrigin', () => {
   it.each([
     ['an https maker host', 'https://m.zemora.com', { production: true, demo: true, dev: true }],
     ['the plain-http design site', designDev, { production: false, demo: false, dev: true }],
+    [
+      "the H5 site's development twin",
+      'https://m.dev.zemora.com',
+      { production: false, demo: false, dev: true },
+    ],
+    ['the API host', 'https://api.zemora.com', { production: false, demo: false, dev: false }],
+    ['the test API host', 'https://api-test.zemora.com', { production: false, demo: false, dev: false }],
     ['plain http on a maker host', 'http://shop.zemora.com', { production: false, demo: false, dev: false }],
     ['the app itself', location.origin, { production: false, demo: true, dev: true }],
     ['another site', 'https://evil.example', { production: false, demo: false, dev: false }],

@@ -1,5 +1,6 @@
 import { AppConfig } from '../../core/config';
-import { isMakerHost } from '../../core/util/webUrl';
+import { Constant } from '../../core/constant/Constant';
+import { isMakerHost, makerHosts } from '../../core/util/webUrl';
 
 function originOf(address: string): string | null {
   try {
@@ -19,14 +20,14 @@ export interface BuildKind {
 const thisBuild = (): BuildKind => ({ dev: import.meta.env.DEV, demo: AppConfig.demo });
 
 /**
- * Pages allowed to call the bridge: the maker's own https hosts. A development server also lets
+ * Pages allowed to call the bridge: the maker's own https page hosts, as the build counts them. A development server also lets
  * the sites configured by role in, the plain-http design site among them; a built app never
  * answers a plain-http page, whose content anyone on the way can change. In demo builds the sample
  * H5 pages are served beside the app, so its own origin counts too.
  */
 export function isBridgeOrigin(origin: string, build: BuildKind = thisBuild()): boolean {
   if (!origin || origin === 'null') return false;
-  if (isMakerHost(`${origin}/`)) return true;
+  if (isMakerHost(`${origin}/`, makerHosts({ dev: build.dev, testApi: Constant.isDev }))) return true;
   if (build.dev) {
     const configured = [
       AppConfig.h5Site,

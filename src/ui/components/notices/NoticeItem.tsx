@@ -32,7 +32,8 @@ export function openNotice(notice: NoticeDetailModel): void {
         }),
       );
     } else if (isWebAddress(content)) {
-      router.showWebView(content, { needLogin: true });
+      // As any link: another site goes to the system browser, a maker page gets the token.
+      router.showPageSignedIn(content, { isWeb: true });
     } else {
       // Server text becomes a frame address only as a web address: never a script or file URL.
       LogUtil.e(`notice ${notice.id}: not a web address`);
