@@ -77,4 +77,7 @@ afterAll(async () => {
   // Let React finish work it scheduled for after the last test (a closing pop-up's unmount) while
   // the test's window still exists.
   await new Promise((resolve) => setTimeout(resolve, 50));
+  // A timer of the last test that logs now would race the worker's shutdown, which fails the run
+  // on a loaded machine ("Closing rpc while onUserConsoleLog was pending"); no test reads it.
+  for (const level of ['log', 'info', 'debug', 'warn', 'error'] as const) console[level] = () => undefined;
 });
