@@ -39,6 +39,15 @@ test.describe('insets from the system', () => {
     await expect.poll(async () => (await box(checkAll)).y).toBe(bottom.y - 20);
   });
 
+  test('a bottom bar keeps the home indicator’s inset once', async ({ page, app }) => {
+    await app.open('/address_list/0/0', { user: true });
+    const add = page.locator('[data-location="/address_list/0/0"]').getByText('新增收货地址');
+    await expect(add).toBeVisible();
+    const before = await box(add);
+    await systemInsets(page, 30, 20);
+    await expect.poll(async () => (await box(add)).y).toBe(before.y - 20);
+  });
+
   test('the tab bar moves above the home indicator, and a tab’s top below the status bar', async ({
     page,
     app,

@@ -90,7 +90,8 @@ export default function AddressListPage({ isPick, isNeedConfirm }: AddressListPa
       title="收货地址管理"
       scroll="none"
       backgroundColor={appStyles.colors.panel}
-      bottomBar={<div className={css.bottomBar}>{confirmGreenButton(() => openForm(0), '新增收货地址')}</div>}
+      bottomBarBackground={appStyles.colors.white}
+      bottomBar={<div className={css.barRow}>{confirmGreenButton(() => openForm(0), '新增收货地址')}</div>}
     >
       <PagedList
         source={repo}

@@ -14,6 +14,7 @@ import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { DesignHomeSheet } from '../tabShell/DesignHomeSheet';
 import { FindGoodsRepository, loadFindHead, type FindCell, type FindGoods, type IpCard } from './findData';
 import { FindNavBar, type FindNavBarHandle } from './FindNavBar';
+import { PageShell } from '../../ui/components/page/PageShell';
 import css from './FindPage.module.css';
 
 const colors = appStyles.colors;
@@ -142,7 +143,7 @@ export default function FindPage() {
 
   const empty = <ImageTextView content={NO_DATA_TEXT} />;
   return (
-    <div className={css.page} data-page="FindPage">
+    <PageShell appBar={null} immersive scroll="none" backgroundColor={colors.background} data-page="FindPage">
       <div className={css.scroll} onScroll={onScroll} data-testid="find-scroll">
         <div className={css.header}>
           <div className={css.ipRow} data-testid="ip-row">
@@ -198,6 +199,6 @@ export default function FindPage() {
       </div>
       <FindNavBar ref={bar} id={creatorId} />
       <DesignHomeSheet open={designOpen} onClose={() => setDesignOpen(false)} />
-    </div>
+    </PageShell>
   );
 }
