@@ -170,6 +170,10 @@ describe('route table', () => {
   it.each([
     ['/cart/0', { back: false }],
     ['/cart/01', { back: true }],
+    // The back arrow is for 1 alone, not for any segment but 0.
+    ['/cart/2', { back: false }],
+    // Signed out, a user page of 0 still opens, for no user in particular: no sign-in fills it in.
+    ['/user/0', { userId: '0' }],
     ['/address_list/true/0', { isPick: false, isNeedConfirm: false }],
     ['/address_list/0/1', { isPick: false, isNeedConfirm: true }],
     ['/paySuccessPage/2/88/0', { useEquity: false }],
@@ -275,6 +279,7 @@ describe('signed-in rows', () => {
     ['/withdrawals', false],
     ['/order_list/', false],
     ['/cart/0', false],
+    ['/user/0', false],
     ['/nowhere', false],
   ])('%s needs a signed-in user: %s', (location, gated) => {
     expect(routeNeedsLogin(location)).toBe(gated);

@@ -57,7 +57,7 @@ export default function CreateWorkPage() {
       backgroundColor={appStyles.colors.background}
       data-testid="create-work"
     >
-      <div className={css.tabPages} {...swipe}>
+      <div className={css.tabPages} {...swipe} data-testid="work-tab-pages">
         <div className={css.tabs}>{commonTabBar({ index, onChange: select }, TAB_TITLES, 20)}</div>
         {QUERIES.map((query, i) =>
           visited[i] ? (

@@ -57,6 +57,27 @@ describe('works manager', () => {
     await waitFor(() => expect(appRouter.top?.location).toMatch(/^\/community_details\/\d+$/));
   });
 
+  it('a sideways swipe turns to the next or the previous tab; a swipe mostly downwards does not', async () => {
+    const p = await renderPage(PagePaths.createWork(), { user: true });
+    const creation = await p.screen.findByTestId('works-creation');
+    const pages = p.screen.getByTestId('work-tab-pages');
+    const swipe = (from: [number, number], to: [number, number]) => {
+      const at = ([clientX, clientY]: [number, number]) => [
+        { identifier: 0, target: pages, clientX, clientY },
+      ];
+      fireEvent.touchStart(pages, { touches: at(from), changedTouches: at(from) });
+      fireEvent.touchEnd(pages, { touches: [], changedTouches: at(to) });
+    };
+    swipe([300, 400], [280, 200]);
+    expect(p.screen.queryByTestId('works-hold')).toBeNull();
+    swipe([300, 400], [200, 410]);
+    expect(await p.screen.findByTestId('works-hold')).toBeVisible();
+    expect(creation).not.toBeVisible();
+    swipe([100, 400], [220, 380]);
+    expect(creation).toBeVisible();
+    expect(p.screen.getByTestId('works-hold')).not.toBeVisible();
+  });
+
   it('leaves out a one-character creator name on a held work', async () => {
     const p = await renderPage(PagePaths.createWork(), { user: true });
     fireEvent.click(p.screen.getByText(TAB_TITLES[1]));

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { tr } from '../../core/locale/AppLocale';
@@ -20,8 +20,9 @@ import { CreatorNftItem } from './CreatorNftItem';
 import { markedPage, markedPostOf } from './markedPosts';
 import { amountText, nicknameColor, spaceCount, statusBarMode, topBarOpacity } from './mineFormat';
 import MinePage, { SIGN_IN_TO_SEE } from './MinePage';
+import { CollectList, LikeList } from './MarkedPostList';
 import { SHOW_LOGIN_DELAY_MS } from './useMineState';
-import { untilQuiet } from '../../../tests/requests';
+import { recordRequests, untilQuiet } from '../../../tests/requests';
 import { fakeClock } from '../../../tests/clock';
 
 const pushed: string[] = [];
@@ -228,4 +229,51 @@ describe('own work card', () => {
     expect(within(document.body).getByText('下架')).toBeInTheDocument();
     expect(screen.getByText('已发布')).toBeInTheDocument();
   });
+});
+
+describe('a pull on a marked-posts tab', () => {
+  it.each([
+    ['点赞', LikeList, '/user/star/list', 'like-grid'],
+    ['收藏', CollectList, '/user/like/list', 'collect-grid'],
+  ] as const)(
+    '%s asks for its first page again and says when that page is in',
+    async (_tab, List, path, grid) => {
+      signInAs();
+      // The second first page is held back until the test lets it through.
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      onTestFinished(() => release());
+      let asked = 0;
+      server.use(
+        http.get(api(path), ({ request }) =>
+          new URL(request.url).searchParams.get('page') === '1' && ++asked === 2
+            ? held.then(() => undefined)
+            : undefined,
+        ),
+      );
+      const requests = recordRequests();
+      const firstPages = async () =>
+        (await requests.all()).filter((r) => r.path.endsWith(path) && r.query.get('page') === '1').length;
+      const { rerender } = render(<List />);
+      // A busy machine may take a while over the first page.
+      await waitFor(
+        () => expect(within(screen.getByTestId(grid)).getAllByRole('button').length).toBeGreaterThan(0),
+        { timeout: 8000 },
+      );
+      expect(await firstPages()).toBe(1);
+      const done = vi.fn();
+      rerender(<List pull={{ count: 1, done }} />);
+      await waitFor(async () => expect(await firstPages()).toBe(2), { timeout: 5000 });
+      await new Promise((r) => setTimeout(r, 50));
+      expect(done).not.toHaveBeenCalled();
+      release();
+      await waitFor(() => expect(done).toHaveBeenCalledTimes(1), { timeout: 5000 });
+      // The same pull drawn again asks nothing more.
+      rerender(<List pull={{ count: 1, done }} />);
+      await untilQuiet();
+      expect(await firstPages()).toBe(2);
+      expect(done).toHaveBeenCalledTimes(1);
+    },
+    30_000,
+  );
 });

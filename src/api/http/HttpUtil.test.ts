@@ -10,6 +10,8 @@ import { loadAppTranslations } from '../../../tests/locale';
 import { HttpException } from './HttpException';
 import { cacheKey, LruStore } from './ResponseCache';
 import { userLogic } from '../../core/user/UserLogic';
+import { appEvent } from '../../core/event/appEvent';
+import { UserLoggedEvent, UserLogoutEvent } from '../../core/event/events';
 import { untilQuiet } from '../../../tests/requests';
 
 loadAppTranslations();
@@ -287,6 +289,37 @@ describe('HttpUtil response cache', () => {
     await failureOf(load());
     locator.get(SettingsLogic).token.setSilently('tok-A');
     await expect(load()).resolves.toEqual({ owner: 'tok-A' });
+  });
+
+  // Answers are kept per sign-in as well, so only the emptying itself shows here: the same
+  // account stays signed in, and its stored answer is gone after each of these.
+  it.each([
+    ['a sign-in event', () => appEvent.fire(new UserLoggedEvent())],
+    ['a sign-out event', () => appEvent.fire(new UserLogoutEvent())],
+    [
+      'a new token, set back at once',
+      () => {
+        locator.get(SettingsLogic).token.value = 'tok-other';
+        locator.get(SettingsLogic).token.setSilently('tok-A');
+      },
+    ],
+  ])('%s empties the store', async (_name, change) => {
+    let down = false;
+    server.use(
+      http.get(api('/address/default'), () =>
+        down
+          ? HttpResponse.error()
+          : HttpResponse.json({ v: 1 }, { headers: { 'Cache-Control': 'no-cache' } }),
+      ),
+    );
+    userLogic().setLogin({ user: { mobile: 13800000000 } as never, token: 'tok-A', expiresAt: 0, flag: 0 });
+    const load = () => HttpUtil.instance.get('/address/default');
+    await load();
+    down = true;
+    await expect(load()).resolves.toEqual({ v: 1 });
+    change();
+    await appEvent.flush();
+    await failureOf(load());
   });
 
   it("an answer of the app's own API stands in for a later failure, though every request has its own time", async () => {

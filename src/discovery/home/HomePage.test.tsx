@@ -242,6 +242,16 @@ describe('HomePage', () => {
     expect(screen.queryByTestId('shimmer-loading')).toBeNull();
   });
 
+  it('a banner let go turns to its place in 1000 ms', async () => {
+    render(<HomePage />);
+    const banner = (await screen.findAllByTestId('home-banner'))[0];
+    const swiper = banner.closest('[data-index]') as HTMLElement;
+    fireEvent.pointerDown(swiper, { clientX: 250 });
+    fireEvent.pointerMove(swiper, { clientX: 200 });
+    fireEvent.pointerUp(swiper, { clientX: 200 });
+    expect((swiper.firstChild as HTMLElement).style.transition).toBe('transform 1000ms ease-out');
+  });
+
   it('opens the routes and tabs its cards, chips and tiles lead to', async () => {
     const { tabs, off } = tabEvents();
     render(<HomePage />);

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../../mock/node';
 import { api, fail, ok } from '../../../../mock/url';
@@ -103,6 +103,29 @@ describe('post details', () => {
     await page.user.click(await page.screen.findByLabelText('分享'));
     await page.screen.findByText('微信好友');
     await waitFor(async () => expect(await sentTo(page, '/user/share')).toHaveLength(1));
+  });
+
+  it('the pictures glide on every 3 s, each glide taking 2 s', async () => {
+    await renderPage('/community_details/4000', { user: true });
+    // The carousel's own timers run on a clock the test moves, from the moment it is built.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+    onTestFinished(() => void vi.useRealTimers());
+    const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    let carousel = screen.queryByTestId('details-carousel');
+    while (!carousel) {
+      await pass(5);
+      carousel = screen.queryByTestId('details-carousel');
+    }
+    const swiper = carousel.querySelector('[data-index]') as HTMLElement;
+    const glide = () => (swiper.firstChild as HTMLElement).style.transition;
+    await pass(2990);
+    expect(glide()).toBe('none');
+    await pass(20);
+    expect(glide()).toBe('transform 2000ms ease-out');
+    await pass(1975);
+    expect(swiper.dataset.index).toBe('0');
+    await pass(20);
+    expect(swiper.dataset.index).toBe('1');
   });
 
   it('"定制同款" answered after back opens nothing over the page below', async () => {
