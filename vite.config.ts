@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { demoH5Pages } from './mock/h5/demoPages';
 import preloadFirstScreen from './scripts/preloadFirstScreen';
 import productionFiles from './scripts/productionFiles';
+import contentSecurityPolicy from './scripts/contentSecurityPolicy';
 
 /** axios's fetch adapter is never chosen (XMLHttpRequest comes first), so builds leave it out. */
 function axiosWithoutFetch(): Plugin {
@@ -28,7 +29,14 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), demoH5Pages(mode), preloadFirstScreen(), axiosWithoutFetch(), productionFiles()],
+  plugins: [
+    react(),
+    demoH5Pages(mode),
+    preloadFirstScreen(),
+    axiosWithoutFetch(),
+    productionFiles(),
+    contentSecurityPolicy(),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
