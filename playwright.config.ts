@@ -17,6 +17,10 @@ function findChromium(): string | undefined {
   return undefined;
 }
 
+const chromium = findChromium();
+// Stop here rather than deep in Playwright with a download hint that cannot work on this machine.
+if (!chromium) throw new Error('No Chromium found: `npm run test:machine` installs it, or says how.');
+
 const port = Number(process.env.E2E_PORT ?? 4391);
 
 export default defineConfig({
@@ -35,7 +39,7 @@ export default defineConfig({
     hasTouch: true,
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: chromium,
       // Chromium's sandbox cannot run as root (CI); everyone else keeps it.
       chromiumSandbox: process.getuid?.() !== 0,
       args: [

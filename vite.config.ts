@@ -6,6 +6,7 @@ import { stripVTControlCharacters } from 'node:util';
 import { demoH5Pages } from './mock/h5/demoPages.ts';
 import preloadFirstScreen from './scripts/preloadFirstScreen.ts';
 import productionFiles from './scripts/productionFiles.ts';
+import contentSecurityPolicy from './scripts/contentSecurityPolicy.ts';
 
 /** axios's fetch adapter is never chosen (XMLHttpRequest comes first), so builds leave it out. */
 function axiosWithoutFetch(): Plugin {
@@ -59,6 +60,7 @@ export default defineConfig(({ mode }) => ({
     axiosWithoutFetch(),
     productionFiles(),
     oneLineFileTable(),
+    contentSecurityPolicy(),
   ],
   resolve: {
     alias: {

@@ -110,8 +110,20 @@ export class App {
   }
 }
 
-export const test = base.extend<{ app: App }>({
+export const test = base.extend<{ app: App; contentPolicy: void }>({
   app: async ({ page }, provide) => {
     await provide(new App(page));
   },
+  // Every journey runs under the page's content security policy: anything it refused fails the journey.
+  contentPolicy: [
+    async ({ page }, provide) => {
+      const refused: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+      });
+      await provide();
+      expect(refused, 'refused by the content security policy').toEqual([]);
+    },
+    { auto: true },
+  ],
 });

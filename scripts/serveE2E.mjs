@@ -14,6 +14,7 @@ const SOURCES = [
   'resource',
   'index.html',
   'vite.config.ts',
+  'scripts',
   'tsconfig.json',
   'package-lock.json',
   '.env',

@@ -33,6 +33,8 @@ interface ZemoraEnv {
   readonly VITE_CAPTCHA_APP_ID?: string;
   /** The captcha vendor's web SDK (outside demo builds). */
   readonly VITE_CAPTCHA_SDK_URL?: string;
+  /** The hosts the captcha script loads its code from (the page's script policy only). */
+  readonly VITE_CAPTCHA_SCRIPT_HOSTS?: string;
   readonly VITE_UMENG_ANDROID_KEY?: string;
   readonly VITE_UMENG_IOS_KEY?: string;
   /** The sample server's object storage (demo mode and tests only). */

@@ -12,6 +12,7 @@ import { appEvent } from '../../core/event/appEvent';
 import { UserLoggedEvent } from '../../core/event/events';
 import { locator } from '../../core/locator';
 import { LogUtil } from '../../core/log/LogUtil';
+import { ThirdPartySdks } from '../../core/ports';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { Overlay } from '../../core/toast/overlay';
@@ -422,6 +423,8 @@ describe('the SMS code page', () => {
   });
 
   it('a confirmed cancellation is acknowledged, then signs out and opens the tab shell', async () => {
+    // The tab shell's SDK set-up would go on logging after the file has ended.
+    locator.registerLazySingleton(ThirdPartySdks, () => ({ initThirdSDK() {} }));
     signInAs();
     const seen = recordRequests();
     vi.useFakeTimers({ shouldAdvanceTime: true });

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
 import Cropper, { type Area } from 'react-easy-crop';
+// Its styles as a file: the page's content security policy refuses the style element it would add.
+import 'react-easy-crop/react-easy-crop.css';
 import { appEvent } from '../../../core/event/appEvent';
 import { ImageCropResultEvent } from '../../../core/event/events';
 import { LogUtil } from '../../../core/log/LogUtil';
@@ -98,6 +100,7 @@ export default function CropImagePage({ imagePath, aspectRatio }: CropImagePageP
           onCropComplete={onComplete}
           onInteractionStart={() => setMoving(true)}
           onInteractionEnd={() => setMoving(false)}
+          disableAutomaticStylesInjection
         />
       </div>
       <div className={styles.bar}>

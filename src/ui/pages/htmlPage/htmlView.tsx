@@ -1,10 +1,9 @@
 import DOMPurify from 'dompurify';
 import styles from './HtmlPage.module.css';
+import { VIDEO_STYLE } from './frameStyle';
 
 const VIEWPORT =
   'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no, viewport-fit=cover';
-const VIDEO_STYLE =
-  'video{width:100%!important;}.videoWrapper video::-internal-media-controls-download-button {display:none;};.videoWrapper video::-webkit-media-controls-enclosure {overflow:hidden;};.videoWrapper video::-webkit-media-controls-panel {width: calc(100% + 30px);}';
 
 // Editors' pictures and tables come at their own width (often 690 for a 750 design); the user
 // cannot zoom out, so they are held to the screen's width instead of cut off.
