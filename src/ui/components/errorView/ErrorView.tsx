@@ -40,22 +40,24 @@ export function ErrorView({
   const look = errorPageLook(type);
   return (
     <div className={css.view}>
-      <div className={css.content}>
-        <img src={assetUrl(look.picture)} alt="" style={{ height: du(180, 'sh') }} />
-        <div
-          style={{
-            marginTop: du(8, 'sh'),
-            ...textCss({ ...appStyles.text.base, color: appStyles.colors.textLight }),
-          }}
-        >
-          {text || look.text}
-        </div>
-        <div style={{ marginTop: du(20, 'sh') }}>
-          {commonSideButton(onRefresh, actionText, {
-            size: { width: 94, height: 32 },
-            side: `0.8px solid ${appStyles.colors.textLight}`,
-            titleStyle: textCss({ ...appStyles.text.base, color: appStyles.colors.textMedium }),
-          })}
+      <div className={css.body}>
+        <div className={css.content}>
+          <img src={assetUrl(look.picture)} alt="" style={{ height: du(180, 'sh') }} />
+          <div
+            style={{
+              marginTop: du(8, 'sh'),
+              ...textCss({ ...appStyles.text.base, color: appStyles.colors.textLight }),
+            }}
+          >
+            {text || look.text}
+          </div>
+          <div style={{ marginTop: du(20, 'sh') }}>
+            {commonSideButton(onRefresh, actionText, {
+              size: { width: 94, height: 32 },
+              side: `0.8px solid ${appStyles.colors.textLight}`,
+              titleStyle: textCss({ ...appStyles.text.base, color: appStyles.colors.textMedium }),
+            })}
+          </div>
         </div>
       </div>
     </div>
