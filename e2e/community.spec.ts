@@ -44,6 +44,51 @@ test('scrolling far down the waterfall keeps only the cards near the screen in t
   expect(await page.getByTestId('post-card').count()).toBeLessThan(40);
 });
 
+test('a jump down the feed mounts at most two rows of cards a frame until the screen is full', async ({
+  page,
+  app,
+}) => {
+  await openCommunity(app);
+  const scroller = page.getByTestId('feed-discover').locator('[data-list-state]');
+  // A few pages in, then back to the top.
+  await expect
+    .poll(() => scroller.evaluate((el) => ((el.scrollTop = el.scrollHeight), el.scrollHeight)))
+    .toBeGreaterThan(5000);
+  await scroller.evaluate((el) => (el.scrollTop = 0));
+  await page.waitForTimeout(500);
+  // The cards in the page after each frame that follows a jump of two screens.
+  const counts = await scroller.evaluate(
+    (el) =>
+      new Promise<number[]>((resolve) => {
+        const ids = () =>
+          new Set(
+            [...el.querySelectorAll<HTMLElement>('[data-testid="post-card"]')].map((c) => c.dataset.postId),
+          );
+        const before = ids();
+        const fresh: number[] = [];
+        el.scrollTop += 2 * el.clientHeight;
+        const frame = () => {
+          fresh.push([...ids()].filter((id) => !before.has(id)).length);
+          if (fresh.length < 20) requestAnimationFrame(frame);
+          else resolve(fresh);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  const steps = counts.map((n, i) => n - (i ? counts[i - 1] : 0));
+  expect(Math.max(...steps)).toBeLessThanOrEqual(4);
+  // In the end the screen is full of cards.
+  expect(counts[counts.length - 1]).toBeGreaterThan(4);
+  const onScreen = await scroller.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return [...el.querySelectorAll('[data-testid="post-card"]')].filter((c) => {
+      const r = c.getBoundingClientRect();
+      return r.bottom > box.top && r.top < box.bottom;
+    }).length;
+  });
+  expect(onScreen).toBeGreaterThanOrEqual(4);
+});
+
 test('"同城" shows the posts of the located city', async ({ page, app }) => {
   await openCommunity(app);
   await page.getByText('同城').tap();

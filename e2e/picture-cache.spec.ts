@@ -1,5 +1,5 @@
 import { statSync } from 'node:fs';
-import { expect, test, type App } from './fixtures';
+import { App, expect, test } from './fixtures';
 
 const DEMO_FILES = ['1.png', '2.png', '3.png'];
 const PICTURE = /\/resource\/images\/cache_demo\/\d\.png$/;
@@ -67,4 +67,52 @@ test('new pictures show from their address while the cache fills, from the cache
   await expect(page.getByTestId('cache-size')).toHaveText('0.00B');
   expect(await app.storedSettings()).toEqual(settingsBefore);
   expect(await page.evaluate(async () => (await caches.keys()).length)).toBe(0);
+});
+
+test('the start shows the home tab without the cache; its worker loads once the first home pictures are on show', async ({
+  page,
+}) => {
+  // Notes the moment the first home card's picture is on the screen, loaded.
+  await page.addInitScript(() => {
+    const frame = () => {
+      const img = [
+        ...document.querySelectorAll<HTMLImageElement>('[data-page="HomePage"] img[data-cached]'),
+      ].find((el) => !el.closest('[hidden], [inert]'));
+      if (img?.complete && img.naturalWidth > 0)
+        (window as unknown as { shownAt: number }).shownAt = performance.now();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: '跳过' }).tap();
+  await expect(page.locator('[data-page="HomePage"] img[data-cached="no"]').first()).toBeVisible();
+  const workerAt = () =>
+    page.evaluate(
+      () => performance.getEntriesByType('resource').find((e) => e.name.includes('sqlite.worker'))?.startTime,
+    );
+  await expect.poll(workerAt, { timeout: 10_000 }).toBeGreaterThan(0);
+  const shownAt = await page.evaluate(() => (window as unknown as { shownAt?: number }).shownAt);
+  expect(shownAt).toBeGreaterThan(0);
+  expect(await workerAt()).toBeGreaterThan(shownAt!);
+});
+
+test('a second tab, while the first holds the cache, loads its pictures from their addresses with no error', async ({
+  page,
+  app,
+  context,
+}) => {
+  await openCachePage(app, 'no');
+  await page.getByRole('button', { name: '缓存大小' }).click();
+  await expect(page.getByTestId('cache-size')).not.toHaveText('0.00B');
+
+  const second = await context.newPage();
+  const errors: string[] = [];
+  second.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  second.on('pageerror', (e) => errors.push(String(e)));
+  await openCachePage(new App(second), 'no');
+  await second.getByRole('button', { name: '缓存大小' }).click();
+  await expect(second.getByTestId('cache-size')).toHaveText('0.00B');
+  await second.waitForTimeout(1000);
+  expect(errors).toEqual([]);
 });

@@ -56,3 +56,33 @@ test('the splash video hands over to the tab shell, whose tabs switch and keep t
   expect(await homeScroll.evaluate((el) => el.scrollTop)).toBe(600);
   await expect(page).toHaveURL(/\/index$/);
 });
+
+test.describe('the detail pages a card opens', () => {
+  const detailCode = (page: import('@playwright/test').Page) =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => /\/(PodDetailPage|NftDetailPageV2)-[\w-]+\.js$/.test(p))
+        .map((p) => p.replace(/^.*\/(\w+)-[\w-]+\.js$/, '$1'))
+        .sort(),
+    );
+
+  for (const [name, location] of [
+    ['the home grid', '/'],
+    ['a collectible list', '/nft_list'],
+  ])
+    test(`are fetched, before any tap, once ${name} is drawn`, async ({ page }) => {
+      await page.goto('/');
+      if (location === '/') await page.getByRole('button', { name: '跳过' }).tap();
+      else
+        await page.evaluate(
+          (l) => (window as unknown as { zemoraDemo: { go(l: string): void } }).zemoraDemo.go(l),
+          location,
+        );
+      await expect(
+        page.locator('[data-page="HomePage"] [class*="cellButton"], [data-testid="nft-item"]').first(),
+      ).toBeVisible();
+      await expect.poll(() => detailCode(page)).toEqual(['NftDetailPageV2', 'PodDetailPage']);
+    });
+});

@@ -4,9 +4,11 @@
 // the start page needs to draw its first screen (the entry, its styles, its module preloads and
 // what they import); the code the start page fetches afterwards for the next page, while it plays,
 // is reported beside it as a figure of its own. Then the home tab, which no
-// Lighthouse figure covers: in the demo build under a 4x CPU throttle, "跳过" tapped as soon as it
-// shows, the time from "/" to the first home card drawn and to its picture, median of five; then
-// the same with the tap one second after "跳过" shows, about when a person taps it.
+// Lighthouse figure covers: in the demo build under a 4x CPU throttle, ten runs each (p10, median
+// and p90 beside the budgets) with "跳过" tapped as soon as it shows, one second after it shows
+// (about when a person taps it), and not at all (the video plays to its end): the time from "/" to
+// the first home card drawn and to its picture, from "跳过" to the home tab drawn ahead under the
+// splash, from the tap to the card, and the bytes fetched until that picture is on show.
 // A figure for people, not a test: CI does not run it and nothing asserts a time.
 // Run: npm run bench:start (BENCH_RUNS=n, BENCH_HOME_RUNS=n for other numbers of runs).
 import { execSync, spawn } from 'node:child_process';
@@ -25,11 +27,12 @@ import {
   serveStandInApi,
 } from './serveBuild.mjs';
 import { loadLighthouse } from './lighthouse.mjs';
+import { median, spread } from './benchSpread.mjs';
 
 const lighthouse = await loadLighthouse();
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const HOME_RUNS = Number(process.env.BENCH_HOME_RUNS ?? 5);
+const HOME_RUNS = Number(process.env.BENCH_HOME_RUNS ?? 10);
 const BUILDS = [
   { name: 'production', outDir: 'dist-bench-prod', mode: 'production' },
   { name: 'demo', outDir: 'dist-bench-demo', mode: 'demo' },
@@ -41,11 +44,6 @@ const PAGES = ['/'];
 const BUDGETS = {
   production: { perf: 96, lcp: 2500, tbt: 100, cls: 0.05, firstKb: 140, laterKb: null },
   'demo /': { perf: 90, lcp: null, tbt: 200, cls: null, firstKb: null, laterKb: null },
-};
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
 async function startChromium() {
@@ -174,6 +172,7 @@ console.log(
 );
 
 // The home tab: each run a fresh browser context, so nothing is cached from the run before.
+// `tapAfterMs` null: no tap, the splash hands over at the end of its video.
 async function homeTab(outDir, tapAfterMs) {
   const server = await serve(outDir, BENCH_PORTS.site);
   const browser = await chromium.launch({
@@ -192,8 +191,23 @@ async function homeTab(outDir, tapAfterMs) {
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      // Every file the start fetched (the workers' too), with when it had come.
+      const fetched = [];
+      context.on('requestfinished', (request) => {
+        const timing = request.timing();
+        fetched.push(
+          request
+            .sizes()
+            .then((s) => ({
+              at: timing.startTime + timing.responseEnd,
+              bytes: s.responseBodySize + s.responseHeadersSize,
+            }))
+            .catch(() => null),
+        );
+      });
       // Watches every frame from the first: taps "跳过" `tapAfterMs` after the frame it shows,
-      // notes the frame the first card of the home grid is in and the frame its picture has loaded.
+      // notes the frame the home tab is drawn ahead under the splash, the frame its first card
+      // is on show and the frame that card's picture has loaded.
       await page.addInitScript((after) => {
         const t = {};
         window.zemoraHomeBench = t;
@@ -201,18 +215,22 @@ async function homeTab(outDir, tapAfterMs) {
           const now = performance.now();
           const skip = document.querySelector('[role="button"][aria-label="跳过"]');
           if (skip && t.shown === undefined) t.shown = now;
-          if (skip && t.tap === undefined && now - t.shown >= after) {
+          if (after !== null && skip && t.tap === undefined && now - t.shown >= after) {
             t.tap = now;
             skip.click();
           }
           const card = document.querySelector(
             '[data-page="HomePage"] [class*="cellButton"]:not([data-testid="design-card"])',
           );
+          if (card && t.ahead === undefined) t.ahead = now;
           // Drawn means shown: a page drawn ahead under the splash (inert there) counts once it is on top.
           const seen = card && !card.closest('[inert]');
           if (seen && t.card === undefined) t.card = now;
           const img = card?.querySelector('img');
-          if (seen && img && img.complete && img.naturalWidth > 0 && t.picture === undefined) t.picture = now;
+          if (seen && img && img.complete && img.naturalWidth > 0 && t.picture === undefined) {
+            t.picture = now;
+            t.pictureEpoch = performance.timeOrigin + now;
+          }
           if (t.picture === undefined) requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
@@ -221,7 +239,10 @@ async function homeTab(outDir, tapAfterMs) {
       await page.waitForFunction(() => window.zemoraHomeBench.picture !== undefined, null, {
         timeout: 60_000,
       });
-      runs.push(await page.evaluate(() => ({ ...window.zemoraHomeBench })));
+      const run = await page.evaluate(() => ({ ...window.zemoraHomeBench }));
+      const files = (await Promise.all(fetched)).filter(Boolean);
+      run.kb = files.filter((f) => f.at <= run.pictureEpoch).reduce((sum, f) => sum + f.bytes, 0) / 1024;
+      runs.push(run);
       await context.close();
     }
   } finally {
@@ -231,23 +252,43 @@ async function homeTab(outDir, tapAfterMs) {
   return runs;
 }
 
-const ms = (v) => `${Math.round(v)} ms`;
+const kbOf = (v) => `${Math.round(v)} KB`;
+// The peer's figures, measured beside it once with the same harness; this script cannot run the
+// peer, so a budget drawn from it is compared against that fixed figure.
+const PEER = { startKb: 414 };
 for (const [tapAfterMs, when] of [
-  [0, 'as soon as it shows'],
-  [1000, 'one second after it shows'],
+  [0, '"跳过" tapped as soon as it shows'],
+  [1000, '"跳过" tapped one second after it shows'],
+  [null, 'no tap (the video plays to its end)'],
 ]) {
   const home = await homeTab(demoDir, tapAfterMs);
-  console.log(`\nHome tab, demo build, 4x CPU throttle, "跳过" tapped ${when}: ${HOME_RUNS} runs, medians`);
+  console.log(`\nHome tab, demo build, 4x CPU throttle, ${when}: ${HOME_RUNS} runs, p10 / median / p90`);
   const homeRows = [
     ['"/" to "跳过" shown', home.map((r) => r.shown), null],
     ['"/" to first home card', home.map((r) => r.card), null],
     ['"/" to its picture', home.map((r) => r.picture), null],
-    ['tap to first home card', home.map((r) => r.card - r.tap), 200],
-    ['card to its picture', home.map((r) => r.picture - r.card), 200],
   ];
-  for (const [label, values, budget] of homeRows) {
-    const m = median(values);
-    const note = budget === null ? '' : ` (≤ ${budget} ms) ${m <= budget ? 'ok' : 'OVER'}`;
-    console.log(`${label.padEnd(26)}${ms(m)}${note}   [${values.map(ms).join(', ')}]`);
-  }
+  if (tapAfterMs === 1000)
+    homeRows.push([
+      '"跳过" shown to home tab drawn ahead',
+      home.map((r) => r.ahead - r.shown),
+      700,
+      { on: 'p90' },
+    ]);
+  if (tapAfterMs !== null)
+    homeRows.push([
+      'tap to first home card',
+      home.map((r) => r.card - r.tap),
+      tapAfterMs === 1000 ? 200 : null,
+      { on: 'p90' },
+    ]);
+  homeRows.push(['card to its picture', home.map((r) => r.picture - r.card), 200]);
+  homeRows.push(['fetched until then', home.map((r) => r.kb), PEER.startKb, { fmt: kbOf }]);
+  for (const [label, values, budget, options] of homeRows)
+    console.log(`${label.padEnd(36)}${spread(values, budget, options)}`);
 }
+console.log(
+  '\nNot compared here, for want of the peer app: "/" to the first home card with no tap against the\n' +
+    "peer's first page (its budget is ≤ 1.0× the peer's, in the same run). The bytes' budget is the\n" +
+    `peer's ${PEER.startKb} KB as measured beside it once, not in this run.`,
+);

@@ -13,7 +13,6 @@ import SplashVideoPage from '../discovery/splash/SplashVideoPage';
 import { resolveLocation, Resolved, routeOf, type RouteArgs } from './routeTable';
 import { handRouteData } from '../router/routeData';
 import { HOME_PATH, UserLogic } from '../core/user/UserLogic';
-import { openMediaCacheEarly } from '../core/util/mediaCache';
 import { loadOverlayLook } from '../core/toast/OverlayHost';
 import { useTextsReady } from '../core/locale/AppLocale';
 
@@ -96,20 +95,19 @@ function askHomeData(splash?: RouteEntry | null): void {
 }
 
 /**
- * While the splash plays: the home tab's requests, the tab shell's and the home tab's code and the
- * picture cache; then the tab shell is drawn ahead, hidden under the splash, so the tap on "跳过"
+ * While the splash plays: the home tab's requests, the tab shell's and the home tab's code; then
+ * the tab shell is drawn ahead, hidden under the splash, so the tap on "跳过"
  * only has to show it. `splash` is the splash's entry: once it has gone nothing is drawn ahead.
  */
 export function prepareHomeTab(splash?: RouteEntry | null): void {
-  // The requests first, then the cache and the code when the processor is free.
+  // The requests first, then the code when the processor is free. The picture cache waits until
+  // the home tab's first pictures are on show (see firstScreenPictures).
   askHomeData(splash);
   let started = false;
-  const job = (tapped = false) => {
+  const job = () => {
     if (started) return;
     started = true;
     leftSplash();
-    // After a tap the home tab's code comes first; its pictures open the cache when they need it.
-    if (!tapped) openMediaCacheEarly();
     // The pages after the splash show toasts and overlays.
     void loadOverlayLook();
     // Asked for here as well as through the page table, so both pages' files come in one wave
@@ -126,7 +124,7 @@ export function prepareHomeTab(splash?: RouteEntry | null): void {
   };
   // A tap on "跳过" before the processor was free starts it at once.
   const leftSplash = appRouter.stack.subscribe(() => {
-    if (!isOnTop(splash)) job(true);
+    if (!isOnTop(splash)) job();
   });
   whenIdle(() => job());
 }

@@ -18,6 +18,8 @@ import { HttpUtil } from '../api/http/HttpUtil';
 import { appRouter } from '../router/appRouter';
 import { sendEnvCheckEarly } from '../discovery/splash/earlyEnvCheck';
 import { startLinkOpensPage } from '../router/deepLinks';
+import { holdMediaCache } from '../core/util/mediaCache';
+import { firstScreenPictures } from './firstScreenPictures';
 
 /** The version name: the installed package's on a phone, package.json's in the browser. */
 export async function readAppVersion(): Promise<string> {
@@ -61,6 +63,8 @@ async function makeStatusBarTransparent(): Promise<void> {
 export async function main(container: HTMLElement = document.getElementById('root')!): Promise<void> {
   // The first frame does not wait for it: requests do.
   HttpUtil.holdUntil(startDemo());
+  // The first screen's pictures come by address; the cache's worker and SQLite load after them.
+  holdMediaCache(firstScreenPictures());
   registerSingletons();
   GlobalVar.appVersion = await readAppVersion();
   LogUtil.d(`start-up: version ${GlobalVar.appVersion} on ${appPlatform()}`);

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 /**
  * What a view reads and follows: a value now and a way to hear that it changed. Observables, list
@@ -12,8 +12,11 @@ export interface Store<T> {
 
 /** Reads a store from React; the caller re-renders when its value changes. */
 export function useStore<T>(store: Store<T>): T {
+  // A new subscribe function each render would make React unsubscribe and subscribe again on
+  // every render of every reader: in a feed, for each button of each card that mounts.
+  const subscribe = useCallback((onChange: () => void) => store.subscribe(onChange), [store]);
   return useSyncExternalStore(
-    (onChange) => store.subscribe(onChange),
+    subscribe,
     () => store.value,
     () => store.value,
   );

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { usePrepareDetailPages } from '../../ui/usePrepareDetailPages';
 import type { BoxNftInfoModel } from '../../models/collectibles';
 import { CollectionType } from '../../router/enums';
 import { routeLogic } from '../../router/RouteLogic';
@@ -24,6 +25,7 @@ export interface NftItemProps {
 /** The card of a collectible or a blind box; only the cover opens its detail page. */
 export const NftItem = memo(function NftItem({ model, width, type }: NftItemProps) {
   const open = () => routeLogic.showCollectDetail(model.id, type);
+  usePrepareDetailPages();
   return (
     <div className={css.card} style={{ width: du(width) }} data-testid="nft-item">
       <InkButton

@@ -10,6 +10,7 @@ import { useStatusBarIcons } from '../../ui/components/common/useStatusBarIcons'
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
+import { usePrepareDetailPages } from '../../ui/usePrepareDetailPages';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { DesignHomeSheet } from '../tabShell/DesignHomeSheet';
 import { FindGoodsRepository, loadFindHead, type FindCell, type FindGoods, type IpCard } from './findData';
@@ -53,6 +54,7 @@ function IpCardView({ card }: { card: IpCard }) {
 }
 
 function GoodsCard({ goods, index }: { goods: FindGoods; index: number }) {
+  usePrepareDetailPages();
   return (
     <InkButton
       label={goods.title}

@@ -1,3 +1,4 @@
+import { usePrepareDetailPages } from '../../ui/usePrepareDetailPages';
 import { CSSProperties, ReactNode } from 'react';
 import { GoodsInfoModel } from '../../models/goods';
 import { RecommendKind, type HomeRecommendHotItem, type HomeRecommendHotModel } from '../../models/home';
@@ -36,6 +37,7 @@ const cellKey = (_cell: HotCell, i: number) => i;
 
 export function HotGrid({ data, onDesign }: { data: HomeRecommendHotModel | null; onDesign: () => void }) {
   const list = data?.list ?? [];
+  usePrepareDetailPages(list.length > 0);
   // One goods card at most plays a video: the first that has one. Each answer starts afresh.
   let videoCardIndex = -1;
   const cells: HotCell[] = [];

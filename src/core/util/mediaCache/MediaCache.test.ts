@@ -6,6 +6,8 @@ import { SqliteCacheIndex } from './SqliteCacheIndex';
 import { openMemoryDriver } from './sqliteDriver';
 import { MemoryBlobStore } from './blobStores';
 import {
+  firstMediaSrc,
+  holdMediaCache,
   KEEP_RELEASED,
   peekMediaUrl,
   RELEASE_DELAY_MS,
@@ -186,6 +188,31 @@ describe('resolveMediaUrl', () => {
     expect(await resolveMediaUrl(pic('a'))).toMatchObject({ src: pic('a'), fromCache: false });
     opened(cache);
     await vi.waitFor(async () => expect((await cache.stats()).count).toBe(1));
+  });
+
+  it('while held, answers every address itself and opens nothing; once let go, keeps what was asked', async () => {
+    servePictures();
+    const { cache } = await makeCache();
+    let opens = 0;
+    setMediaCacheForTests(async () => (opens++, cache));
+    let letGo: () => void = () => undefined;
+    holdMediaCache(new Promise<void>((resolve) => (letGo = resolve)));
+    const asked = [pic('a'), pic('b')];
+    for (const url of asked) {
+      expect(firstMediaSrc(url)).toEqual({ src: url, fromCache: false });
+      expect(await resolveMediaUrl(url)).toMatchObject({ src: url, fromCache: false });
+    }
+    await new Promise((r) => setTimeout(r, 20));
+    expect(opens).toBe(0);
+    expect(hits.size).toBe(0);
+    expect((await cache.stats()).count).toBe(0);
+
+    letGo();
+    await vi.waitFor(async () => expect((await cache.stats()).count).toBe(2));
+    expect([...hits.keys()].sort()).toEqual(['a', 'b']);
+    expect(opens).toBe(1);
+    // Open now: a kept address is asked of the cache, not drawn by address in the first frame.
+    expect(firstMediaSrc(pic('a'))).toBeNull();
   });
 
   it('shares one object URL among the views of an address and lets it go a while after the last', async () => {

@@ -2,6 +2,7 @@
 import { Capacitor } from '@capacitor/core';
 import { LogUtil } from '../../log/LogUtil';
 import type { MediaCache } from './MediaCache';
+import { INDEX_IN_OTHER_TAB } from './types';
 
 export type { MediaCache } from './MediaCache';
 export type { CacheEntry } from './types';
@@ -9,6 +10,7 @@ export type { CacheEntry } from './types';
 const OPEN_TIMEOUT_MS = 8000;
 
 let opening: Promise<MediaCache | null> | null = null;
+let opener: () => Promise<MediaCache | null> = () => open();
 /** Set once the cache has opened (or is known to be unavailable). */
 let opened: { cache: MediaCache | null } | null = null;
 
@@ -55,9 +57,11 @@ async function open(): Promise<MediaCache | null> {
  * fails to open is reported once and also answers null.
  */
 export function getMediaCache(): Promise<MediaCache | null> {
-  return (opening ??= open()
+  return (opening ??= opener()
     .catch((e) => {
-      LogUtil.e(`media cache unavailable: ${String(e)}`);
+      // Another tab holding the index is the ordinary case of a second tab, not a fault.
+      const busy = e instanceof Error && e.message === INDEX_IN_OTHER_TAB;
+      (busy ? LogUtil.d : LogUtil.e)(`media cache unavailable: ${String(e)}`);
       return null;
     })
     .then((cache) => {
@@ -66,25 +70,70 @@ export function getMediaCache(): Promise<MediaCache | null> {
     }));
 }
 
-/** Starts opening the cache now, so the first pictures do not wait for SQLite. */
-export function openMediaCacheEarly(): void {
-  void getMediaCache();
+// While held (the start's first screen), pictures load from their address and the cache stays
+// closed, so its worker and SQLite do not compete with that screen; the addresses asked for
+// meanwhile are kept once it opens. A video (whose bytes are loaded first) is not held.
+const HELD_FILLS_KEPT = 64;
+let holding: Promise<void> | null = null;
+const heldFills = new Set<string>();
+
+/** Keeps the cache closed until `until` settles; then it opens if a picture asked for it. */
+export function holdMediaCache(until: Promise<unknown>): void {
+  const hold: Promise<void> = until.then(
+    () => undefined,
+    () => undefined,
+  );
+  holding = hold;
+  void hold.then(() => {
+    if (holding !== hold) return;
+    holding = null;
+    const urls = [...heldFills];
+    heldFills.clear();
+    if (urls.length)
+      void getMediaCache().then((cache) => {
+        for (const url of urls) keepInCache(cache, url);
+      });
+  });
 }
 
-/** A cache, none, a cache still opening (a promise), or undefined: open the real one when asked. */
+/**
+ * What a view of `url` can draw in its first frame: the object URL another view holds, or the
+ * address itself while the cache is not open (it would answer with the address anyway); null
+ * while an open cache still has to be asked.
+ */
+export function firstMediaSrc(url: string): { src: string; fromCache: boolean } | null {
+  const src = peekMediaUrl(url);
+  if (src) return { src, fromCache: true };
+  return opened?.cache ? null : { src: url, fromCache: false };
+}
+
+function keepInCache(cache: MediaCache | null, url: string): void {
+  void cache?.getBlob(url).catch((e: unknown) => LogUtil.d(`media cache: ${url} not kept (${String(e)})`));
+}
+
+/**
+ * A cache, none, a cache still opening (a promise), one opened when first asked (a function), or
+ * undefined: open the real one when asked.
+ */
 export function setMediaCacheForTests(
-  cache: MediaCache | null | undefined | Promise<MediaCache | null>,
+  cache: MediaCache | null | undefined | Promise<MediaCache | null> | (() => Promise<MediaCache | null>),
 ): void {
-  if (cache instanceof Promise) {
+  opener = typeof cache === 'function' ? cache : () => open();
+  if (typeof cache === 'function') {
+    opening = null;
+    opened = null;
+  } else if (cache instanceof Promise) {
     opened = null;
     opening = cache.then((c) => ((opened = { cache: c }), c));
   } else {
     opening = cache === undefined ? null : Promise.resolve(cache);
     opened = cache === undefined ? null : { cache };
   }
-  for (const held of shared.values()) if (held.timer) clearTimeout(held.timer);
+  for (const kept of shared.values()) if (kept.timer) clearTimeout(kept.timer);
   shared.clear();
   sharing.clear();
+  holding = null;
+  heldFills.clear();
 }
 
 // One object URL per address, shared by every view of it: a new one for each view would make the
@@ -173,24 +222,25 @@ export async function resolveMediaUrl(
   { fillInBackground = true }: ResolveOptions = {},
 ): Promise<ResolvedMedia> {
   const direct: ResolvedMedia = { src: url, fromCache: false, release: () => undefined };
-  const held = shared.get(url);
-  if (held) return acquire(url, held);
+  const kept = shared.get(url);
+  if (kept) return acquire(url, kept);
+  // A video asks for its bytes and so opens the cache at once; a picture waits with it.
+  if (holding && !opened && fillInBackground) {
+    if (heldFills.size < HELD_FILLS_KEPT) heldFills.add(url);
+    return direct;
+  }
   try {
     if (fillInBackground) {
       // A cache still opening must not hold the picture back.
-      const fill = (cache: MediaCache | null) =>
-        void cache
-          ?.getBlob(url)
-          .catch((e: unknown) => LogUtil.d(`media cache: ${url} not kept (${String(e)})`));
       if (!opened) {
-        void getMediaCache().then(fill);
+        void getMediaCache().then((cache) => keepInCache(cache, url));
         return direct;
       }
       const cache = opened.cache;
       if (!cache) return direct;
       const found = await share(url, () => cache.getStored(url));
       if (found) return acquire(url, found);
-      fill(cache);
+      keepInCache(cache, url);
       return direct;
     }
     const cache = await getMediaCache();

@@ -41,3 +41,9 @@ export interface SqlDriver {
   run(sql: string, bind?: readonly SqlValue[]): Promise<SqlRow[]>;
   close(): Promise<void>;
 }
+
+/**
+ * The worker's answer when another tab of the app holds the index: the file system lets one
+ * tab at a time open its files, so this tab loads pictures from their addresses.
+ */
+export const INDEX_IN_OTHER_TAB = 'the cache index is open in another tab';

@@ -208,6 +208,46 @@ const Cell = memo(function Cell<T>({ item, index, build, style, cellKey, observe
   );
 }) as <T>(p: CellProps<T>) => ReactNode;
 
+/** As the window moves, at most this many rows of new cells are mounted in one frame. */
+export const MOUNT_ROWS_PER_FRAME = 2;
+
+/**
+ * The cells to draw of those `wanted`: all of them the first time, then, as the window moves, the
+ * ones already drawn and at most two rows of new ones, those nearest the screen first; the rest
+ * come in the frames after. Mounting a whole screen of cards in one frame is what makes a long
+ * frame on a slow phone. Null while there is no window (everything is drawn).
+ */
+function useGradualMount(
+  wanted: number[] | null,
+  keys: readonly string[],
+  placement: Placement,
+  view: { from: number; to: number } | null,
+  columns: number,
+): number[] | null {
+  const drawn = useRef<ReadonlySet<string> | null>(null);
+  const [, nextFrame] = useState(0);
+  let shown = wanted;
+  let held = false;
+  if (wanted && view && drawn.current && drawn.current.size > 0) {
+    const before = drawn.current;
+    const kept = wanted.filter((i) => before.has(keys[i]));
+    const middle = (view.from + view.to) / 2;
+    const fresh = wanted
+      .filter((i) => !before.has(keys[i]))
+      .sort((a, b) => Math.abs(placement.slots[a].top - middle) - Math.abs(placement.slots[b].top - middle));
+    const room = columns * MOUNT_ROWS_PER_FRAME;
+    held = fresh.length > room;
+    shown = [...kept, ...fresh.slice(0, room)].sort((a, b) => a - b);
+  }
+  useLayoutEffect(() => {
+    drawn.current = shown ? new Set(shown.map((i) => keys[i])) : null;
+    if (!held) return;
+    const frame = requestAnimationFrame(() => nextFrame((n) => n + 1));
+    return () => cancelAnimationFrame(frame);
+  });
+  return shown;
+}
+
 /**
  * Items at absolute places, only those near the visible part of the scroller in the page, so a
  * list of thousands scrolls smoothly. Heights are measured as items show; the others are
@@ -323,7 +363,8 @@ function WindowedItems<T>({
     };
   }, [scroller, overscan]);
 
-  const shown = view ? visibleSlots(placement, view.from, view.to) : items.map((_, i) => i);
+  const wanted = view ? visibleSlots(placement, view.from, view.to) : null;
+  const shown = useGradualMount(wanted, keys, placement, view, columns) ?? items.map((_, i) => i);
   const width = `calc((100% - ${columnGap * (columns - 1)}px) / ${columns})`;
   return (
     <div

@@ -146,6 +146,26 @@ describe('PagedList over the sample server', () => {
     },
   );
 
+  it("reads the end row's place at most once a frame while the list scrolls", async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    show();
+    await waitFor(() => expect(rows()).toBeGreaterThan(0));
+    const scroller = document.querySelector<HTMLElement>('[data-list-state]')!;
+    // Each check measures the scroller's box against the end row's place.
+    const reads = vi.spyOn(scroller, 'getBoundingClientRect');
+    frames.length = 0;
+    for (let i = 0; i < 5; i++) fireEvent.scroll(scroller);
+    expect(reads).not.toHaveBeenCalled();
+    act(() => frames.splice(0).forEach((cb) => cb(0)));
+    const once = reads.mock.calls.length;
+    expect(once).toBeGreaterThan(0);
+    for (let i = 0; i < 5; i++) fireEvent.scroll(scroller);
+    act(() => frames.splice(0).forEach((cb) => cb(0)));
+    expect(reads).toHaveBeenCalledTimes(2 * once);
+  });
+
   it('a next page that repeats the rows shown ends the list: the end row, no spinner left up', async () => {
     server.use(
       http.post(api('/v2/nft'), async ({ request }) => {

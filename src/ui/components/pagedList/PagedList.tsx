@@ -157,11 +157,21 @@ export function PagedList<T>({
   useEffect(() => {
     if (!footer || (!embedded && !scroller)) return;
     const target: EventTarget = embedded ? document : scroller!;
-    const onScroll = () => {
+    // One read of the footer's place a frame, in that frame's own layout: a read in each scroll
+    // event would force a layout of its own while the rows change.
+    let frame = 0;
+    const check = () => {
+      frame = 0;
       if (isNear(footer, root)) ask(false);
     };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(check);
+    };
     target.addEventListener('scroll', onScroll, { passive: true, capture: embedded });
-    return () => target.removeEventListener('scroll', onScroll, { capture: embedded });
+    return () => {
+      target.removeEventListener('scroll', onScroll, { capture: embedded });
+      if (frame) cancelAnimationFrame(frame);
+    };
   }, [scroller, footer, ask, embedded, root]);
 
   const retry = useCallback(() => void source.retry(), [source]);

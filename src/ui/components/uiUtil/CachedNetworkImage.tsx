@@ -1,6 +1,6 @@
 import { CSSProperties, useEffect, useState } from 'react';
 import { lazyPage } from '../page/lazyPage';
-import { peekMediaUrl, resolveMediaUrl } from '../../../core/util/mediaCache';
+import { firstMediaSrc, peekMediaUrl, resolveMediaUrl } from '../../../core/util/mediaCache';
 import styles from './uiUtil.module.css';
 import { du } from '../../../core/scaling';
 import { AppConfig } from '../../../core/config';
@@ -28,10 +28,11 @@ export const assetUrl = (path: string): string => `${AppConfig.baseUrl}${path}`;
 
 function NetworkPicture({ url, color, fit, width, height, alt }: CachedImageProps) {
   // Each source goes through the cache first, then (on any failure) straight to the URL. A picture
-  // another view holds is drawn from its object URL in the first frame, already decoded.
+  // another view holds is drawn from its object URL in the first frame, already decoded; while the
+  // cache is not open, the address itself is.
   const [shown, setShown] = useState<{ url: string; src: string; direct: boolean } | null>(() => {
-    const src = peekMediaUrl(url);
-    return src ? { url, src, direct: false } : null;
+    const first = firstMediaSrc(url);
+    return first ? { url, src: first.src, direct: !first.fromCache } : null;
   });
   const [failed, setFailed] = useState<string | null>(null);
   useEffect(() => {
