@@ -46,9 +46,11 @@ describe('the page’s content security policy', () => {
 
   it('allows the page’s own inline style and the framed server HTML’s by their hashes, and no other style element', () => {
     const hash = (css: string) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
-    const framed = /<style>([\s\S]*?)<\/style>/.exec(getHtmlString('<p>x</p>'))![1];
+    const framed = [...getHtmlString('<p>x</p>').matchAll(/<style>([\s\S]*?)<\/style>/g)].map(
+      ([, css]) => css,
+    );
     const p = directives(contentSecurityPolicy(env, html));
-    expect(p['style-src']).toEqual(["'self'", hash('\n  a { color: red; }\n'), hash(framed)]);
+    expect(p['style-src']).toEqual(["'self'", hash('\n  a { color: red; }\n'), ...framed.map(hash)]);
     expect(Object.values(p).flat()).not.toContain("'unsafe-eval'");
     expect(p['script-src']).not.toContain("'unsafe-inline'");
   });

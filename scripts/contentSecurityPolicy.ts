@@ -6,7 +6,7 @@
 // server gets none: its hot reload runs inline scripts.
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { VIDEO_STYLE } from '../src/ui/pages/htmlPage/frameStyle';
+import { FRAME_STYLES } from '../src/ui/pages/htmlPage/frameStyle';
 
 type Env = Record<string, string | undefined>;
 
@@ -36,13 +36,13 @@ const originOf = (url: string | undefined): string | null => {
 const hashOf = (css: string) => `'sha256-${createHash('sha256').update(css).digest('base64')}'`;
 
 /**
- * The style elements the app writes itself, each allowed by its hash: the page's own and the one
+ * The style elements the app writes itself, each allowed by its hash: the page's own and the ones
  * of the document server HTML is framed in (a srcdoc frame keeps the page's policy).
  */
 export function inlineStyleHashes(html: string): string[] {
   return [
     ...[...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map(([, css]) => hashOf(css)),
-    hashOf(VIDEO_STYLE),
+    ...FRAME_STYLES.map(hashOf),
   ];
 }
 

@@ -1,16 +1,9 @@
 import DOMPurify from 'dompurify';
 import styles from './HtmlPage.module.css';
-import { VIDEO_STYLE } from './frameStyle';
+import { FRAME_STYLES } from './frameStyle';
 
 const VIEWPORT =
   'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no, viewport-fit=cover';
-
-// Editors' pictures and tables come at their own width (often 690 for a 750 design); the user
-// cannot zoom out, so they are held to the screen's width instead of cut off.
-const FIT_STYLE =
-  'img{max-width:100%!important;height:auto!important;}' +
-  'table{width:100%!important;max-width:100%;table-layout:fixed;border-collapse:collapse;}' +
-  'td,th{overflow-wrap:anywhere;}';
 
 /** The document a fragment is shown in: full-width videos, pictures and tables within the width, no zoom. */
 export function getHtmlString(fragment: string): string {
@@ -18,8 +11,7 @@ export function getHtmlString(fragment: string): string {
     '<!DOCTYPE html><html><head>' +
     '<meta http-equiv="Content-Type" content="text/html;charset=utf-8">' +
     `<meta name="viewport" content="${VIEWPORT}">` +
-    `<style>${VIDEO_STYLE}</style>` +
-    `<style>${FIT_STYLE}</style>` +
+    FRAME_STYLES.map((css) => `<style>${css}</style>`).join('') +
     '</head><body>' +
     fragment +
     '</body></html>'
