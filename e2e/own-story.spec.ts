@@ -10,8 +10,9 @@ test('a work made opens, a note opens as mine, a follow moves the count and the 
   await app.open('/index', { user: true });
   await page.getByRole('tab', { name: '我的' }).tap();
   const mine = page.locator('[data-page="MinePage"]');
+  // The count shows once the space has come in.
+  await expect(mine.getByTestId('follow-count')).toHaveText(/^[1-9]\d*$/);
   const follows = Number(await mine.getByTestId('follow-count').textContent());
-  expect(follows).toBeGreaterThan(0);
 
   const work = mine.getByTestId('work-card').first().getByRole('button').first();
   const title = (await work.getAttribute('aria-label')) ?? '';
