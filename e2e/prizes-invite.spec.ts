@@ -50,7 +50,7 @@ test('from the find tab: the fragments grid, then the invitation with friends, t
 
   await find.getByTestId('ip-card').nth(1).tap();
   const grid = page.getByTestId('debris-grid');
-  await expect(page.getByText('我的碎片')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '我的碎片' })).toBeVisible();
   await expect(grid.getByTestId('debris-card')).toHaveCount(20);
   await expect(grid.getByTestId('debris-card').filter({ hasText: '青绿碎片·R#2数量' })).toContainText(
     '数量 x2.5万',

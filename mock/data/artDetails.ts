@@ -53,5 +53,5 @@ export function artDetail(id: number): Art | undefined {
     nft_goods: goodsInfos.filter((g) => g.nft_id === id),
     ...extras[id],
   };
-  return { ...record, is_follow_creator: followsCreator(art.creator.id, Boolean(record.is_follow_creator)) };
+  return { ...record, is_follow_creator: followsCreator(art.creator.id) };
 }

@@ -1,9 +1,10 @@
 // Creators' pages, the user's own works and the list of creators.
-import { cycle } from '../checks';
 import { fanRows, followingRows, followsCreator } from './follows';
 import { accountOf } from './account';
 import { SAMPLE_MOBILE } from './user';
 import { paidCollectibles } from './shop';
+import { ownMaker, ownWorksOf } from './ownWorks';
+import { posts } from './posts';
 
 /** The collectibles the user paid for this visit, as the holdings list them. */
 const bought = () =>
@@ -23,46 +24,35 @@ const namedMakers = new Map(
   ]),
 );
 
-const NOTE_TITLES = [
-  '创作手记：从草图到成稿',
-  '今天去了美术馆',
-  '配色灵感分享',
-  '新系列预告',
-  '一周速写合集',
-];
-
-type Note = Partial<ReturnType<typeof sampleArt>> & { nft_id: number; title: string };
-
-// Notes published during the visit, newest first, by user id.
-const published = new Map<number, Note[]>();
-
-export function addPublishedNote(uid: number, note: Note): void {
-  published.set(uid, [note, ...(published.get(uid) ?? [])]);
-}
-
-export function resetPublishedNotes(): void {
-  published.clear();
-}
+type Json = Record<string, unknown>;
 
 /** A user who has created and holds nothing, so the empty grids show. */
 export const NO_WORKS_UID = 10050;
 
-/** Works (publish type 1) or notes (2) of the creator whose user id is `uid`. */
-export function worksOf(uid: number, publishType: number) {
+/**
+ * Works (publish type 1) or notes (2) of the user `uid`; `own` is the signed-in account, whose
+ * works are its own and whose notes are its posts in the feed.
+ */
+export function worksOf(uid: number, publishType: number, own?: Json) {
   const index = Math.abs(uid - 10001) % 40;
   if (uid === NO_WORKS_UID) return [];
+  const isOwn = own !== undefined && uid === own.id;
   if (publishType === 2) {
-    const own = (published.get(uid) ?? []).map((n) => ({ ...sampleArt(index, index), type: 2, ...n }));
-    return [
-      ...own,
-      ...Array.from({ length: 7 }, (_, i) => ({
-        ...sampleArt(i + index, index),
-        nft_id: 5001 + i,
-        title: cycle(NOTE_TITLES, i),
+    const maker = isOwn ? ownMaker(own) : undefined;
+    // A note opens as the post it is: the same id, title, picture and maker.
+    return posts
+      .filter((p) => p.creator.user.id === uid)
+      .map((p) => ({
+        ...sampleArt(index, index),
+        ...(maker ? { creator: maker as unknown as ReturnType<typeof sampleArt>['creator'] } : {}),
         type: 2,
-      })),
-    ];
+        nft_id: p.id,
+        title: p.title,
+        cover_url: p.cover_url,
+        media_url: p.cover_url,
+      }));
   }
+  if (isOwn) return ownWorksOf(own);
   return Array.from({ length: 23 }, (_, i) => sampleArt(i + index, index));
 }
 
@@ -113,12 +103,12 @@ export function creatorPageOf(uid: number, own: Record<string, unknown> = accoun
     ...creator,
     ...counts,
     ip_address: creator.user_ip_address,
-    is_follow_creator: followsCreator(creator.id, index % 2 === 0),
+    is_follow_creator: followsCreator(creator.id),
   };
 }
 
 /** Works the signed-in user created or holds. */
-export function myArt(query: string) {
+export function myArt(query: string, own: Json) {
   return query === 'hold'
     ? [
         ...bought(),
@@ -130,7 +120,7 @@ export function myArt(query: string) {
           return { ...art, creator, holder: null };
         }),
       ]
-    : Array.from({ length: 14 }, (_, i) => sampleArt(i, 0));
+    : ownWorksOf(own);
 }
 
 /** The goods made from a work, as the creator list nests them: cover picture, name and price. */

@@ -7,29 +7,36 @@ import { goodsInfos } from './shop';
 const PICTURES = ['t-shirt', 'mug', 'phone-case', 'pillow', 'poster', 'canvas-bag'].map(
   (n) => `/resource/images/demo/${n}.svg`,
 );
-// Server-sent links: the first IP opens a work, the second the user's fragments, the third
-// nothing, the fourth the invitation activity (behind the router's login gate), the fifth the
-// blind-box activities, the sixth the works manager (a page only server links open), the seventh a
-// collectible on sale, straight to its order (no page of the app leads there by itself).
+// Server-sent links, each card labelled for where it leads: a work with its goods, the user's
+// fragments, the design home, the invitation activity (behind the router's login gate), the
+// blind-box activities, the works manager (a page only server links open) and a collectible on
+// sale, straight to its order (no page of the app leads there by itself).
+const WORK = arts[0];
 const ON_SALE = arts[1];
-const IP_LINKS = [
-  '/art/1000',
-  '/debris',
-  undefined,
-  '/invite',
-  '/blind_box_home',
-  '/create-work',
-  `/nft_order_confirm/${ON_SALE.nft_id}`,
+const IP_CARDS: { url: string; title: string; count: number; picture?: string }[] = [
+  {
+    url: `/art/${WORK.nft_id}`,
+    title: WORK.title,
+    count: goodsInfos.filter((g) => g.nft_id === WORK.nft_id).length,
+    picture: WORK.cover_url,
+  },
+  { url: '/debris', title: '我的碎片', count: 12 },
+  { url: '/desgin_home', title: '定制专属单品', count: craft.custom.length },
+  { url: '/invite', title: '邀请好友得盲盒', count: 33 },
+  { url: '/blind_box_home', title: '创作者盲盒', count: 40 },
+  { url: '/create-work', title: '我的作品', count: 47 },
+  {
+    url: `/nft_order_confirm/${ON_SALE.nft_id}`,
+    title: `数字藏品·${ON_SALE.title}`,
+    count: 1,
+    picture: ON_SALE.cover_url,
+  },
 ];
 
-export const ipCards = IP_LINKS.map((_, i) => craft.list[i % craft.list.length]).map((c, i) => ({
-  ...c,
-  picture: c.image,
-  title: c.name,
-  count: 12 + i * 7,
-  ...(IP_LINKS[i] === undefined ? {} : { url: IP_LINKS[i] }),
-  ...(i === IP_LINKS.length - 1 ? { picture: ON_SALE.cover_url, title: `数字藏品·${ON_SALE.title}` } : {}),
-}));
+export const ipCards = IP_CARDS.map((card, i) => {
+  const c = craft.list[i % craft.list.length];
+  return { ...c, picture: card.picture ?? c.image, title: card.title, count: card.count, url: card.url };
+});
 
 const records = arts.map((art, i) => {
   const g = goodsInfos[i % goodsInfos.length] as {

@@ -30,6 +30,26 @@ const NICKNAMES = [
   '桃之夭夭',
   '漫步云端',
   '清欢',
+  '落日飞车',
+  '木子李',
+  '夏日未央',
+  '纸短情长',
+  '松间明月',
+  '野生画师阿杰',
+  '柚子茶',
+  '远山淡影',
+  '鹿鸣',
+  '时光邮差',
+  '蓝鲸的梦',
+  '竹影清风',
+  '小林同学',
+  '番茄炒蛋',
+  '青衫客',
+  '糖果屋',
+  '听海的人',
+  '墨鱼丸子',
+  '春日迟迟',
+  '画里有话',
 ];
 const AREAS = [
   '广东省 深圳市',
@@ -51,6 +71,9 @@ const DESCRIBE = [
 ];
 
 export const avatar = (i: number) => `/resource/images/demo/avatar-${(i % 6) + 1}.svg`;
+/** A person's letter avatar: the first character of the person's own name. */
+export const letterAvatar = (name: string) =>
+  `/resource/images/demo/letters/${(name.codePointAt(0) ?? 0).toString(16)}.svg`;
 export const cover = (i: number) => `/resource/images/demo/cover-${(i % 6) + 1}.svg`;
 
 /** A user record as the server sends it (mobile numbers are carried as numbers). */
@@ -60,7 +83,7 @@ export function sampleUser(i: number) {
     nickname: cycle(NICKNAMES, i),
     mobile: 13800000000 + ((i * 7919) % 99999999),
     realname: null,
-    avatar: avatar(i),
+    avatar: letterAvatar(cycle(NICKNAMES, i)),
     background: cover(i + 2),
     gender: (i % 3) + 0,
     status: 1,

@@ -1,7 +1,7 @@
 // Community posts of the sample server, kept in memory so thumbs-ups, favourites and publishes show up.
 import seed from './community.json';
 import { followsCreator } from './follows';
-import { resetPublishedNotes } from './creators';
+import { sampleUser } from './user';
 
 export type Post = (typeof seed)[number];
 
@@ -65,16 +65,57 @@ function extraPost(i: number): Post {
   };
 }
 
-const initial = (): Post[] => [
-  ...structuredClone(seed),
-  ...Array.from({ length: EXTRA_POSTS }, (_, i) => extraPost(i)),
+// The signed-in sample user's own notes, as the feed and the own lists both show them.
+const OWN_NOTE_TITLES = [
+  '创作手记：从草图到成稿',
+  '今天去了美术馆',
+  '配色灵感分享',
+  '新系列预告',
+  '一周速写合集',
 ];
+const OWN_NOTE_FIRST_ID = 4050;
+
+function ownNote(title: string, i: number): Post {
+  const me = sampleUser();
+  const cover = `/resource/images/demo/${COVERS[(i + 3) % COVERS.length]}.svg`;
+  return {
+    ...structuredClone(seed[0]),
+    id: OWN_NOTE_FIRST_ID + i,
+    nft_id: OWN_NOTE_FIRST_ID + i,
+    title,
+    content: '',
+    cover_url: cover,
+    figure: [{ media_url: cover }],
+    // Written at home: no city of the nearby feed.
+    city_code: '',
+    city: '',
+    is_like: false,
+    is_starred: false,
+    up_num: 3 + i,
+    like_num: i,
+    share_num: 0,
+    followed: false,
+    is_follow_creator: false,
+    creator: { id: me.creator.id, user: { id: me.id, nickname: me.nickname, avatar: me.avatar } },
+    created_time: `2026-12-${String(20 - i).padStart(2, '0')} 20:00:00`,
+  };
+}
+
+const initial = (): Post[] =>
+  [
+    ...structuredClone(seed),
+    ...OWN_NOTE_TITLES.map(ownNote),
+    ...Array.from({ length: EXTRA_POSTS }, (_, i) => extraPost(i)),
+  ].map((p) => ({
+    ...p,
+    followed: followsCreator(p.creator.id),
+    is_follow_creator: followsCreator(p.creator.id),
+  }));
 
 export const posts: Post[] = initial();
 
 export function resetPosts(): void {
   posts.splice(0, posts.length, ...initial());
-  resetPublishedNotes();
 }
 
 /** A new post in the shape of the samples. */
@@ -83,7 +124,8 @@ export const newPost = (over: Partial<Post>): Post => ({ ...structuredClone(seed
 /** A post as the server gives it now: with the follows the user changed this visit. */
 export const servedPost = (p: Post): Post => ({
   ...p,
-  is_follow_creator: followsCreator(p.creator.id, p.is_follow_creator),
+  is_follow_creator: followsCreator(p.creator.id),
+  followed: followsCreator(p.creator.id),
 });
 
 /** The posts the user favoured ("like") or gave a thumbs-up ("star"), as the user's own lists read them. */

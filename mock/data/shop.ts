@@ -15,6 +15,7 @@ const PAY_SECONDS = 600;
 /** The id of the first order placed during the visit. */
 const FIRST_ORDER_ID = 900;
 const DECAL_FEE = 10;
+export const COLLECTIBLE_LINE_NAME = '数字藏品';
 const UNDELETABLE = new Set([9101]);
 const FAR_PROVINCES = ['新疆', '西藏', '青海', '甘肃', '宁夏', '内蒙古', '海南'];
 const NEAR_PROVINCES = ['广东'];
@@ -66,6 +67,8 @@ function seed() {
     specials: new Map<string, number>(),
     /** The new-user price holds until the visit's first order is placed. */
     newUserOffer: true,
+    /** When each order placed in the visit must be paid by (ms); the sample orders keep their seconds. */
+    payBy: new Map<number, number>(),
   };
 }
 
@@ -234,15 +237,28 @@ export function calculate(goodsData: Row[], buyer: Row | null = null): Row {
   };
 }
 
-/** Custom goods rows (`buy_number`, `decal_count`, `id` = the line's art id) priced like cart lines. */
+/** The decoration fee of one custom row: per piece, once two or more faces carry a decal. */
+const decalFeeOf = (r: Row): number =>
+  num(r.decal_count, 1) >= 2 ? DECAL_FEE * Math.max(1, num(r.buy_number, 1)) : 0;
+
+/**
+ * Custom goods rows (`buy_number`, `decal_count`, `id` = the line's art id) priced like cart lines,
+ * at the price the custom list shows: the cart line's own, with the decoration fee for every piece.
+ */
 export function craftCalculate(rows: Row[], buyer: Row | null = null): Row {
   const goodsData = rows.map((r) => {
     const line = state.cart.normal.find((l) => l.art_id === r.id);
-    return { ...line, goods_number: num(r.buy_number, 1), show_goods_param: str(r.show_goods_param) };
+    return {
+      ...line,
+      // The custom road sells every line at the price its list shows.
+      has_special_price: false,
+      special_price: null,
+      goods_number: num(r.buy_number, 1),
+      show_goods_param: str(r.show_goods_param),
+    };
   });
   const base = calculate(goodsData, buyer);
-  const decals = rows.reduce((s, r) => s + Math.max(0, num(r.decal_count, 1) - 1), 0);
-  const decalPrice = decals * DECAL_FEE;
+  const decalPrice = money(rows.reduce((s, r) => s + decalFeeOf(r), 0));
   return { ...base, decal_price: decalPrice, pay_amount: money(num(base.pay_amount) + decalPrice) };
 }
 
@@ -315,6 +331,7 @@ function createOrder(type: string, calc: Row, buyer: Row | null, nftId: number):
   };
   state.orders.unshift(order);
   closeNewUserOffer();
+  state.payBy.set(id, Date.now() + PAY_SECONDS * 1000);
   return order;
 }
 
@@ -342,14 +359,55 @@ export function placeGoodsOrder(goodsData: Row[], buyer: Row | null): Row {
 }
 
 export function placeCraftOrder(rows: Row[], buyer: Row): Row {
-  const order = createOrder('craft', craftCalculate(rows, buyer), buyer, 0);
+  const calc = craftCalculate(rows, buyer);
+  // The order's lines carry their decoration fee, so they add up to what is paid.
+  const goodsData = (calc.goods_data as Row[]).map((l, i) => {
+    const fee = rows[i] ? decalFeeOf(rows[i]) : 0;
+    if (!fee) return l;
+    return {
+      ...l,
+      goods_price: money(num(l.goods_price) + fee / num(l.goods_number, 1)),
+      total_amount: money(num(l.total_amount) + fee),
+      pay_amount: money(num(l.pay_amount) + fee),
+    };
+  });
+  const order = createOrder('craft', { ...calc, goods_data: goodsData }, buyer, 0);
   state.cart.normal = state.cart.normal.filter((l) => !rows.some((r) => r.id === l.art_id));
   return orderCreateReply(order);
 }
 
-export function placeCollectibleOrder(artId: number, price: number): Row {
+/** A collectible bought: one line of the work itself, with its name and picture, and nothing to ship. */
+export function placeCollectibleOrder(art: Row): Row {
+  const price = num(art.price);
   const calc = { pay_amount: price, freight_amount: 0, goods_data: [] };
-  return orderCreateReply(createOrder('nft', calc, null, artId));
+  const order = createOrder('nft', calc, null, num(art.nft_id));
+  const nftInfo = {
+    title: str(art.title),
+    background: str(art.background),
+    content: str(art.content),
+    cover_url: str(art.cover_url),
+  };
+  order.nft_info = nftInfo;
+  order.goods = [
+    {
+      id: num(order.id) * 10,
+      order_sn: order.order_sn,
+      // No goods detail stands behind the line: a tap on it opens nothing.
+      nft_id: 0,
+      goods_id: 0,
+      goods_name: COLLECTIBLE_LINE_NAME,
+      goods_image: str(art.cover_url),
+      goods_param: '',
+      goods_price: price,
+      goods_number: 1,
+      total_amount: price,
+      pay_amount: price,
+      nft_info: nftInfo,
+      goods_body: { goods_introduce: COLLECTIBLE_LINE_NAME },
+      is_evaluate: 0,
+    },
+  ];
+  return orderCreateReply(order);
 }
 
 /**
@@ -364,14 +422,33 @@ export const paidCollectibles = (): number[] =>
     )
     .map((o) => num(o.nft_id));
 
+/**
+ * The seconds left to pay, counted from each order's creation; an order not paid in time is
+ * closed, as the server closes it.
+ */
+function timed(order: Row | undefined): Row | undefined {
+  const payBy = order && state.payBy.get(num(order.id));
+  if (!order || payBy === undefined || order.status !== 100) return order;
+  const left = Math.max(0, Math.ceil((payBy - Date.now()) / 1000));
+  order.remain_time = left;
+  if (left === 0) order.status = 102;
+  return order;
+}
+
+const timedAll = (): Row[] => {
+  for (const o of state.orders) timed(o);
+  return state.orders;
+};
+
 export const orders = {
-  all: () => state.orders,
-  byId: (id: number) => state.orders.find((o) => o.id === id),
-  bySn: (sn: string) => state.orders.find((o) => o.order_sn === sn),
+  all: timedAll,
+  byId: (id: number) => timed(state.orders.find((o) => o.id === id)),
+  bySn: (sn: string) => timed(state.orders.find((o) => o.order_sn === sn)),
   /** Tabs: 1 all, 2 awaiting payment, 3 awaiting shipment, 4 awaiting receipt. */
   ofKind(kind: number): Row[] {
     const status = ({ 2: 100, 3: 201, 4: 202 } as Record<number, number>)[kind];
-    return status === undefined ? state.orders : state.orders.filter((o) => o.status === status);
+    const all = timedAll();
+    return status === undefined ? all : all.filter((o) => o.status === status);
   },
   /**
    * Starts a payment: the payment string of the channel, as the payment apps take it. The amount
@@ -405,7 +482,8 @@ export const orders = {
     if (!payment || !order) return false;
     if (paid && order.status === 100) {
       Object.assign(order, {
-        status: 201,
+        // A collectible is the buyer's once paid: nothing is shipped.
+        status: order.type === 'nft' ? 204 : 201,
         pay_type: payment.channel,
         pay_number: `2026${String(Date.now()).slice(-10)}`,
         remain_time: 0,

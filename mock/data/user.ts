@@ -9,7 +9,8 @@ export const sampleUser = () => ({
   nickname: '青柠设计师',
   mobile: SAMPLE_MOBILE,
   realname: null,
-  avatar: '/resource/images/demo/avatar-1.svg',
+  // The letter of the name: 青.
+  avatar: '/resource/images/demo/letters/9752.svg',
   background: '/resource/images/demo/home-bg.png',
   gender: 2,
   status: 1,

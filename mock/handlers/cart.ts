@@ -77,7 +77,7 @@ export const handlers: HttpHandler[] = [
     const body = await objectBody(request);
     const art = arts.find((a) => a.nft_id === body?.aid);
     if (!art) return HttpResponse.json(fail(1, '作品不存在'));
-    return HttpResponse.json(ok(placeCollectibleOrder(art.nft_id, art.price)));
+    return HttpResponse.json(ok(placeCollectibleOrder(art)));
   }),
 
   http.post(api('/craft/order_freight'), async ({ request }) => {

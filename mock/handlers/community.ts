@@ -1,7 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 import { api, fail, ok } from '../url';
 import { newPost, posts, servedPost } from '../data/posts';
-import { addPublishedNote } from '../data/creators';
+import { followsCreator } from '../data/follows';
 import { signedInAccount } from '../data/account';
 import { localTime, objectBody, pageOf } from '../checks';
 
@@ -48,7 +48,7 @@ export const handlers: HttpHandler[] = [
     const city = query.get('city_code') ?? '';
     const feed =
       type === 1
-        ? posts.filter((p) => p.followed)
+        ? posts.filter((p) => followsCreator(p.creator.id))
         : type === 2
           ? posts.filter((p) => p.city_code === city)
           : posts;
@@ -122,8 +122,6 @@ export const handlers: HttpHandler[] = [
         created_time: localTime(Date.now()),
       }),
     );
-    // The note shows in the user's own notes too.
-    addPublishedNote(me.id as number, { nft_id: id, title: body.title, cover_url: cover, media_url: cover });
     return HttpResponse.json(ok({ id }));
   }),
 

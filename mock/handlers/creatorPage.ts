@@ -29,7 +29,7 @@ export const handlers: HttpHandler[] = [
     const works =
       query === 'hold' && q.publishType === 1
         ? heldWorksOf(q.uid, ownAccount(request).id as number)
-        : worksOf(q.uid, q.publishType);
+        : worksOf(q.uid, q.publishType, ownAccount(request));
     return HttpResponse.json(
       ok({ ...creatorPageOf(q.uid, ownAccount(request)), ...pageOf(works, q.page, q.pageSize) }),
     );
@@ -37,7 +37,7 @@ export const handlers: HttpHandler[] = [
   http.get(api('/creator/art_list'), ({ request }) => {
     const q = worksQuery(request);
     if (!q) return badRequest('uid, page, page_size=10, publish_type');
-    const works = worksOf(q.uid, q.publishType).map(ownWork);
+    const works = worksOf(q.uid, q.publishType, ownAccount(request)).map(ownWork);
     return HttpResponse.json(
       ok({ ...creatorPageOf(q.uid, ownAccount(request)), ...pageOf(works, q.page, q.pageSize) }),
     );
@@ -46,6 +46,6 @@ export const handlers: HttpHandler[] = [
     const q = pageParams(request, 10);
     const query = new URL(request.url).searchParams.get('query') ?? '';
     if (!q || !QUERIES.includes(query)) return badRequest('page, page_size=10, query');
-    return HttpResponse.json(ok(pageOf(myArt(query), q.page, q.pageSize)));
+    return HttpResponse.json(ok(pageOf(myArt(query, ownAccount(request)), q.page, q.pageSize)));
   }),
 ];

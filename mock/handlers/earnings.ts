@@ -11,6 +11,8 @@ import {
 } from '../data/earnings';
 
 const AMOUNT = /^[0-9]+(\.[0-9]{1,2})?$/;
+/** The most one day's withdrawal may take, as the app and the rules page say. */
+export const DAILY_WITHDRAW_MAX = 50000;
 
 export const handlers: HttpHandler[] = [
   http.get(api('/user/profit'), ({ request }) => {
@@ -44,6 +46,8 @@ export const handlers: HttpHandler[] = [
       return HttpResponse.json(fail(1, '请先绑定提现账户'));
     if (!AMOUNT.test(body.amount) || Number(body.amount) <= 0)
       return HttpResponse.json(fail(1, '请输入正确的提现金额'));
+    if (Number(body.amount) > DAILY_WITHDRAW_MAX)
+      return HttpResponse.json(fail(1, `每日最多可提现${DAILY_WITHDRAW_MAX}元`));
     if (profitSummary.withdrawing_amount > 0)
       return HttpResponse.json(fail(1, '还有待审核提现记录，暂时无法申请提现'));
     if (Number(body.amount) > profitSummary.draw_able_amount)

@@ -1,5 +1,5 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, ok } from '../url';
+import { api, fail, ok } from '../url';
 import { badRequest, intParam, isInt, objectBody, pageOf } from '../checks';
 import { fanRows, followingRows, setFollow } from '../data/follows';
 import { markedPosts } from '../data/posts';
@@ -47,7 +47,7 @@ export const handlers: HttpHandler[] = [
     ) {
       return badRequest('cid text, operation 1 or 2');
     }
-    setFollow(Number(cid), body.operation === 1);
+    if (!setFollow(Number(cid), body.operation === 1)) return HttpResponse.json(fail(1, '用户不存在'));
     return HttpResponse.json(ok(null, body.operation === 1 ? '关注成功' : '已取消关注'));
   }),
   postsHandler('/user/star/list', 'star'),

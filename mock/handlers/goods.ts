@@ -4,6 +4,8 @@ import { goodsDetail } from '../data/goodsDetails';
 import craft from '../data/craft.json';
 import home from '../data/home.json';
 import { artDetail } from '../data/artDetails';
+import { ownWorkDetail } from '../data/ownWorks';
+import { ownAccount } from '../data/account';
 import { findGoodsPage } from '../data/findGoods';
 
 const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误：${what}`), { status: 400 });
@@ -14,7 +16,7 @@ const artInfo = http.get(api('/art/:mode'), ({ request, params }) => {
   if (params.mode !== 'info' && params.mode !== 'preview') return undefined;
   const raw = new URL(request.url).searchParams.get('id');
   if (raw === null || !/^\d+$/.test(raw)) return badRequest('id');
-  const found = artDetail(Number(raw));
+  const found = artDetail(Number(raw)) ?? ownWorkDetail(Number(raw), ownAccount(request));
   return HttpResponse.json(found ? ok(found) : fail(1, '作品不存在'));
 });
 

@@ -172,7 +172,8 @@ describe('collectible and custom goods checkout', () => {
     // The same request apart from the time stamp of the common query.
     expect([b.method, b.path, b.body]).toEqual([a.method, a.path, a.body]);
     expect(v3).toEqual(v2);
-    expect(v2.data?.decalPrice).toBe(10);
+    // Two pieces with a second decorated face: the fee on each.
+    expect(v2.data?.decalPrice).toBe(20);
     expect([submit.path, submit.body]).toEqual([
       '/craft/submit_order',
       { goods_data: rows, consignee_info: AddressItemModel.toJson(address), note: '' },
@@ -278,8 +279,9 @@ describe('demo payment', () => {
     expect((await query()).data.code).toBe(701);
     await wallet(true);
     expect((await query()).data.code).toBe(0);
+    // A collectible ships nothing: paid, it is done.
     expect((await zemApi.getOrderInfo(String(created.data!.orderId))).data).toMatchObject({
-      status: 201,
+      status: 204,
       payType: 'wechat',
     });
   });

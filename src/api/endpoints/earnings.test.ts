@@ -105,7 +105,7 @@ describe('earnings and withdrawal endpoints', () => {
     await zemApi.setWithdrawalAccount('zhang@example.cn');
     const account = (await zemApi.getWithdrawalAccount()).data!;
     expect(account.account).toBe('zhang@example.cn');
-    const tooMuch = await zemApi.userWithdrawal(account.account!, '99999');
+    const tooMuch = await zemApi.userWithdrawal(account.account!, '9999');
     expect([tooMuch.code, tooMuch.msg]).toEqual([1, '提现金额超过可提现余额']);
     expect((await zemApi.userWithdrawal(account.account!, '100.50')).msg).toBe('提现申请已提交');
     // The withdrawal stays under review for the visit and blocks the next one.

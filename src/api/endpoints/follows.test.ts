@@ -42,19 +42,24 @@ describe('follow endpoints', () => {
 
   it('reads follow rows and fans with their mutual flag', async () => {
     const follows = (await zemApi.getFollowList(1, 0)).data!;
-    expect(follows).toMatchObject({ total: 45, page: 1, pageSize: 20 });
+    expect(follows).toMatchObject({ total: 22, page: 1, pageSize: 20 });
     expect(follows.list[0]).toMatchObject({ cid: 501, followed: true, creator: { id: 501 } });
     const fans = (await zemApi.getLikeList(1, 0)).data!;
-    expect(fans.list.map((r) => r.interrelation).slice(0, 3)).toEqual([true, false, false]);
+    // A fan is mutual exactly when the user follows that fan back.
+    const all = (await zemApi.getFollowList(1, 0, { page_size: 100 })).data!.list.map((r) => r.cid);
+    const mutual = fans.list.map((r) => r.interrelation);
+    expect(mutual).toEqual(fans.list.map((r) => all.includes(r.user?.creator?.id ?? -1)));
+    expect(mutual).toContain(true);
+    expect(mutual).toContain(false);
   });
 
   it('sends cid as a text and operation as a number; unfollowing drops the row', async () => {
     const want = { method: 'POST', path: '/user/follow', body: { cid: '501', operation: 2 } };
     const resp = await expectRequest(() => zemApi.userFollow(501, followOperation(false)), want);
     expect(resp.msg).toBe('已取消关注');
-    expect((await zemApi.getFollowList(1, 0)).data!.total).toBe(44);
+    expect((await zemApi.getFollowList(1, 0)).data!.total).toBe(21);
     await zemApi.userFollow(501, followOperation(true));
-    expect((await zemApi.getFollowList(1, 0)).data!.total).toBe(45);
+    expect((await zemApi.getFollowList(1, 0)).data!.total).toBe(22);
   });
 
   it('fails the page when a row breaks the rules', async () => {
@@ -95,16 +100,16 @@ describe('follow endpoints', () => {
 
 describe('what the sample server remembers of a follow', () => {
   it('an unfollow shows on the creator page, the work and the follow list until the visit starts over', async () => {
-    // Creator 501 (user 10001) and creator 11, who made work 1001, are followed in the samples.
+    // Creator 501 (user 10001) and creator 12, who made work 1002, are followed in the samples.
     const followed = async () => ({
       page: (await zemApi.creatorPage(CreatorPageQuery.Creation, '10001', { page: 1, publish_type: 1 })).data!
         .isFollowCreator,
-      art: (await zemApi.getArtInfo(1001)).data!.isFollowCreator,
+      art: (await zemApi.getArtInfo(1002)).data!.isFollowCreator,
       list: (await zemApi.getFollowList(1, 0)).data!.list.some((row) => row.cid === 501),
     });
     expect(await followed()).toEqual({ page: true, art: true, list: true });
     expect((await zemApi.userFollow(501, followOperation(false))).isOk).toBe(true);
-    expect((await zemApi.userFollow(11, followOperation(false))).isOk).toBe(true);
+    expect((await zemApi.userFollow(12, followOperation(false))).isOk).toBe(true);
     expect(await followed()).toEqual({ page: false, art: false, list: false });
     resetFollows();
     expect(await followed()).toEqual({ page: true, art: true, list: true });

@@ -39,7 +39,7 @@ describe('user endpoints', () => {
       creator: { fansNum: 28 },
     });
     // The counts are those of the follow lists.
-    expect(space.data?.creator?.followNum).toBe(45);
+    expect(space.data?.creator?.followNum).toBe(22);
     expect(realName.data).toMatchObject({ realName: '', info: '' });
   });
 

@@ -61,10 +61,11 @@ beforeEach(() => {
 describe('DiyPodPayPage', () => {
   it('prices the order rows for the default address: counts, line amounts and the decoration fee', async () => {
     const { requests } = await renderPage('/diy_pod_pay', { user: true, below: ['/about'] });
-    // 2 x 39 + 3 x 39.90 = 197.70, plus 10 for the one extra decorated side; Guangdong pays no freight.
-    await waitFor(() => expect(subtotal()).toBe('小计:¥ 207.70'));
-    expect(screen.getByTestId('confirm-bar').textContent).toBe('共5件   合计：¥ 207.70提交订单');
-    expect(screen.getByTestId('decal-fee')).toHaveTextContent('双面印花费¥ 10.00');
+    // 2 x 39 + 3 x 39.90 = 197.70, plus 10 on each of the two pieces with a second decorated side, as
+    // the custom list sums them; Guangdong pays no freight.
+    await waitFor(() => expect(subtotal()).toBe('小计:¥ 217.70'));
+    expect(screen.getByTestId('confirm-bar').textContent).toBe('共5件   合计：¥ 217.70提交订单');
+    expect(screen.getByTestId('decal-fee')).toHaveTextContent('双面印花费¥ 20.00');
     expect(screen.getByText('#000000_iPhone 15 Pro_磨砂,数量x2')).toBeInTheDocument();
     expect(screen.getByText('晨雾森林 | 帆布包')).toBeInTheDocument();
     // The line's own amount has no decoration fee in it.
@@ -101,12 +102,12 @@ describe('DiyPodPayPage', () => {
 
   it('submit opens the craft cashier with the priced amount as text and refreshes the cart', async () => {
     const { user } = await renderPage('/diy_pod_pay', { user: true, below: ['/about'] });
-    await waitFor(() => expect(subtotal()).toBe('小计:¥ 207.70'));
+    await waitFor(() => expect(subtotal()).toBe('小计:¥ 217.70'));
     await user.click(screen.getByRole('button', { name: '提交订单' }));
     await waitFor(() => expect(appRouter.top?.location).toMatch(/^\/cashierPage\/4\/0\//));
     expect(appRouter.stack.value.map((e) => e.location)[0]).toBe('/about');
     const order = cashierOrder();
-    expect(order.amount).toBe('207.7');
+    expect(order.amount).toBe('217.7');
     expect(orders.bySn(order.orderSn)).toMatchObject({ type: 'craft' });
     await appEvent.flush();
     expect(seen.cartRefreshes).toBe(1);
@@ -128,7 +129,7 @@ describe('DiyPodPayPage', () => {
   ])('%s: the page stays and says why', async (_name, arrange, said) => {
     arrange();
     const { user } = await renderPage('/diy_pod_pay', { user: true, below: ['/about'] });
-    if (said[0] !== NO_ADDRESS_TEXT) await waitFor(() => expect(subtotal()).toBe('小计:¥ 207.70'));
+    if (said[0] !== NO_ADDRESS_TEXT) await waitFor(() => expect(subtotal()).toBe('小计:¥ 217.70'));
     await user.click(screen.getByRole('button', { name: '提交订单' }));
     await waitFor(() => expect(seen.toasts).toEqual(said));
     expect(appRouter.top?.location).toBe('/diy_pod_pay');

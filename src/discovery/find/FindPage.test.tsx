@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../mock/node';
-import { api } from '../../../mock/url';
+import { api, ok } from '../../../mock/url';
+import { ipCards } from '../../../mock/data/findGoods';
 import { renderPage } from '../../../tests/renderPage';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { PagePaths } from '../../router/PagePaths';
@@ -167,12 +168,24 @@ describe('FindPage', () => {
 
   it('an IP card signed in opens its link; one without a link opens nothing', async () => {
     vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    const linkless = { picture: '', title: '敬请期待', count: 0 };
+    server.use(
+      http.post(api('/v2/home_v4'), () =>
+        HttpResponse.json(ok({ creators: [], craft: { list: [linkless, ...ipCards] } })),
+      ),
+    );
     const page = await openFind({ user: true });
     const cards = await screen.findAllByTestId('ip-card');
-    await page.user.click(cards[2]);
-    expect(page.router.top?.location).toBe('/index');
     await page.user.click(cards[0]);
+    expect(page.router.top?.location).toBe('/index');
+    await page.user.click(cards[1]);
     await waitFor(() => expect(page.router.top?.location).toBe(PagePaths.artDetail(1000)));
+  });
+
+  it.each(ipCards.map((c) => [c.title, c.url]))('the card "%s" leads to %s', async (title, url) => {
+    const page = await openFind({ user: true });
+    await page.user.click(await screen.findByRole('button', { name: title }));
+    await waitFor(() => expect(page.router.top?.location).toBe(url));
   });
 
   it('a failed category list is told and leaves the empty view', async () => {
