@@ -97,7 +97,7 @@ export default function IndexPage({ tabs, services }: IndexPageProps) {
             ))}
           </LazyLoadIndexedStack>
         </div>
-        <nav className={styles.bar} role="tablist">
+        <div className={styles.bar} role="tablist">
           {TAB_LABELS.map((label, i) => (
             <button
               key={label}
@@ -111,7 +111,7 @@ export default function IndexPage({ tabs, services }: IndexPageProps) {
               <img src={getTabIcon(i, tabIndex)} alt="" draggable={false} />
             </button>
           ))}
-        </nav>
+        </div>
         <DesignHomeSheet open={sheetOpen} onClose={() => logic.closeSheet()} />
       </div>
     </TabPagesContext>
