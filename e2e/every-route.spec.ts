@@ -234,27 +234,33 @@ test('malformed values end on the not-found page or give way with a toast, never
   const errors = watchErrors(page);
   await app.open('/index', { user: true, realName: true });
   const failures: string[] = [];
+  const layer = page.locator('[data-location]').last();
+  const toast = page.locator('.adm-toast-main');
+  const notFoundShown = async () =>
+    (await page.getByText(NOT_FOUND).count()) > 0 || (await layer.getByText(/不存在/).count()) > 0;
   for (const location of MALFORMED) {
     await app.push(location);
-    // A page that refuses its values says so and gives way within a moment.
-    await page.waitForTimeout(1200);
-    const top = await page.locator('[data-location]').last().getAttribute('data-location');
-    const notFound =
-      (await page.getByText(NOT_FOUND).count()) > 0 ||
-      (await page
-        .locator('[data-location]')
-        .last()
-        .getByText(/不存在/)
-        .count()) > 0;
+    // A page that refuses its values says so, or gives way with a toast: wait for either (one that
+    // does neither is reported below).
+    await expect
+      .poll(
+        async () =>
+          (await notFoundShown()) ||
+          ((await toast.count()) > 0 && (await layer.getAttribute('data-location')) === '/index'),
+        { timeout: 5000 },
+      )
+      .toBe(true)
+      .catch(() => {});
+    const top = await layer.getAttribute('data-location');
+    const notFound = await notFoundShown();
     if (!notFound && top !== '/index') failures.push(`${location}: shows ${top}`);
     // The not-found page's own back control leads back to where the link was followed.
     if (notFound)
       await page.locator('[data-location]').last().getByRole('button', { name: '返回' }).first().tap();
     else if (top !== '/index') await page.goBack();
-    await expect(page.locator('[data-location]').last(), `${location}: back`).toHaveAttribute(
-      'data-location',
-      '/index',
-    );
+    await expect(layer, `${location}: back`).toHaveAttribute('data-location', '/index');
+    // So that the next location's toast is its own.
+    await expect(toast).toHaveCount(0);
   }
   expect(failures).toEqual([]);
   expect(errors).toEqual([]);

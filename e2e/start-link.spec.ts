@@ -13,7 +13,10 @@ test('opening /index directly builds the home tab once: one start road, one upda
   });
   await page.goto('/index?platform=android');
   await expect(page.getByText('暂不更新')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1500);
+  // The start has run its course: the update offer (asked for a second after the shell began) is up
+  // and the home tab has drawn its hot list (the design card comes with it); a second road would
+  // have built its own by now.
+  await expect(page.locator('[data-page="HomePage"] [data-testid="design-card"]').first()).toBeVisible();
   const layers = await page
     .locator('[data-location]')
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-location')));

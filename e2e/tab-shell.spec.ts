@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test';
 test('the splash video hands over to the tab shell, whose tabs switch and keep their state', async ({
   page,
 }) => {
+  const versionCheck = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/version_check'));
   await page.goto('/');
   const video = page.getByTestId('splash-video');
   await expect(video).toBeVisible();
@@ -11,7 +12,7 @@ test('the splash video hands over to the tab shell, whose tabs switch and keep t
   await expect(page).toHaveURL(/\/index$/, { timeout: 10_000 });
   await expect(video).toHaveCount(0);
   // A second after it starts the shell asks for a newer version; a browser is offered none.
-  await page.waitForTimeout(1500);
+  expect(await (await versionCheck).json()).toMatchObject({ data: { latest: true } });
   await expect(page.getByText('暂不更新')).toHaveCount(0);
 
   const tabs = page.getByRole('tablist');

@@ -19,6 +19,7 @@ import styles from './MediaDemoPage.module.css';
 import { styles as appStyles } from '../core/styles/AppStyle';
 import { AppConfig } from '../core/config';
 import { PageShell } from '../ui/components/page/PageShell';
+import { tapKeys } from '../ui/components/inkButton/tapKeys';
 
 const MEDIA = 'resource/images/demo/media';
 /** Network addresses, so the pictures and the second clip come through the picture/video cache. */
@@ -40,7 +41,10 @@ export default function MediaDemoPage() {
     <div
       key={url}
       className={styles.slide}
+      role="button"
+      tabIndex={0}
       onClick={() => showImages(DEMO_PHOTOS, { initialImage: url })}
+      onKeyDown={tapKeys(() => showImages(DEMO_PHOTOS, { initialImage: url }))}
       data-testid={`slide-${i}`}
     >
       {zemCachedNetworkImage(url, { fit: 'cover' })}

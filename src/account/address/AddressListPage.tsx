@@ -60,6 +60,7 @@ export default function AddressListPage({ isPick, isNeedConfirm }: AddressListPa
 
   const build = useCallback(
     (item: AddressItemModel) => (
+      // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- it holds buttons of its own, which take the keyboard; a button role here would nest them
       <div className={css.row} data-testid="address-row" onClick={() => onRow(item)}>
         <div className={css.first}>
           {item.status === 1 && <span className={css.defaultTag}>默认</span>}

@@ -12,10 +12,17 @@ import { confirmGreenButton, pageBackground } from '../../ui/components/uiUtil/u
 import { LoginLogic } from './loginLogic';
 import styles from './LoginPage.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { tapKeys } from '../../ui/components/inkButton/tapKeys';
 
 function LicenseLink({ type, text }: { type: LicenseType; text: string }) {
   return (
-    <span className={styles.link} role="link" onClick={() => router.showLicense(null, type)}>
+    <span
+      className={styles.link}
+      role="link"
+      tabIndex={0}
+      onClick={() => router.showLicense(null, type)}
+      onKeyDown={tapKeys(() => router.showLicense(null, type))}
+    >
       《{text}》
     </span>
   );
@@ -67,6 +74,7 @@ export default function LoginPage() {
               height={18}
               label={AGREE_LABEL}
             />
+            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the words beside the tick are a larger target for it; the tick itself takes the keyboard */}
             <span className={styles.tip} onClick={toggleFromText}>
               {tr('login.license.agree_tip')}
             </span>

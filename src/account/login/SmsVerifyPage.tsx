@@ -8,6 +8,7 @@ import { SmsVerifyFor, SmsVerifyLogic } from './smsVerifyLogic';
 import styles from './SmsVerifyPage.module.css';
 import { useRouteEntry } from '../../router/PageContext';
 import { openedFromOutside } from '../../router/router';
+import { tapKeys } from '../../ui/components/inkButton/tapKeys';
 
 export interface SmsVerifyPageProps {
   verifyFor: SmsVerifyFor;
@@ -71,7 +72,13 @@ export default function SmsVerifyPage({
         </div>
         <div className={styles.resendRow}>
           {canResend ? (
-            <span className={styles.resend} role="button" tabIndex={0} onClick={() => void logic.resend()}>
+            <span
+              className={styles.resend}
+              role="button"
+              tabIndex={0}
+              onClick={() => void logic.resend()}
+              onKeyDown={tapKeys(() => void logic.resend())}
+            >
               {tr(sent ? 'login.sms.resend' : 'login.send_sms')}
             </span>
           ) : (

@@ -169,6 +169,7 @@ function GoodsSection({
           void appRouter.push(PagePaths.podDetail(line.goodsId ?? 0, line.nftId ?? 0, ''));
         };
         return (
+          // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- it holds buttons of its own, which take the keyboard; a button role here would nest them
           <div key={i} onClick={open} data-testid="order-detail-line">
             <PodCartItem
               {...c}

@@ -36,6 +36,7 @@ export function PodOrderItem({ order: given }: { order: OrderInfoModel }) {
   };
   const actions = getOrderActions(order, 'list');
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- it holds buttons of its own, which take the keyboard; a button role here would nest them
     <div
       className={css.card}
       data-testid="order-card"
@@ -57,6 +58,7 @@ export function PodOrderItem({ order: given }: { order: OrderInfoModel }) {
       </div>
       {actions.length > 0 && (
         // Taps on the buttons are theirs, not the card's.
+        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- only keeps the taps on the buttons inside from reaching the card around them
         <div className={css.cardActions} onClick={(e) => e.stopPropagation()}>
           {orderActionRow(actions, (kind) =>
             runListOrderAction(kind, order, () =>

@@ -110,6 +110,7 @@ export default function RealNameSetPage() {
           label={AGREEMENT_TEXT}
         />
         <span style={{ width: du(8) }} />
+        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the words beside the tick are a larger target for it; the tick itself takes the keyboard */}
         <span
           className={css.tapText}
           style={textCss(t.sm, { color: colors.textLight })}

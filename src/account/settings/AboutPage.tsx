@@ -81,6 +81,7 @@ export default function AboutPage() {
   return (
     <PageShell appBar={<CommonNavbar title={tr('mine.about')} />} safeArea>
       <div className={css.center} style={{ paddingTop: du(100, 'sh') }}>
+        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- counted taps that open a switch for testers; not a control anyone is meant to find */}
         <img
           src={assetUrl(LOGO_PICTURE)}
           alt="Zemora"
@@ -113,6 +114,7 @@ export default function AboutPage() {
             {bookTitle(getLicenseTypeText(LicenseType.Privacy))}
           </button>
         </div>
+        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- counted taps that open a switch for testers; not a control anyone is meant to find */}
         <div
           data-testid="about-copyright"
           className={css.tapText}

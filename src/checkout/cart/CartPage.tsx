@@ -25,6 +25,7 @@ import { CartLogic } from './CartLogic';
 import { firstPicture, lineKind, quantityLimit, unitPrice } from './cartRules';
 import css from './cart.module.css';
 import { usePageOnTop } from '../../router/pageOnTop';
+import { tapKeys } from '../../ui/components/inkButton/tapKeys';
 
 export const EMPTY_CART_TEXT = '购物车为空';
 const EMPTY_CART_PICTURE = 'resource/images/common/empty_cart_list.png';
@@ -71,7 +72,13 @@ function CartItem({ line, generation, onChecked, onCount, onDelete }: CartItemPr
             label={getFullGoodsName(line.artName, line.goodsName)}
           />
         )}
-        <div className={css.picture} onClick={() => openGoods(line)}>
+        <div
+          className={css.picture}
+          role="link"
+          tabIndex={0}
+          onClick={() => openGoods(line)}
+          onKeyDown={tapKeys(() => openGoods(line))}
+        >
           {picture(line)}
           {outOfStock && <span className={css.soldOut}>缺货</span>}
         </div>
@@ -157,6 +164,7 @@ export default function CartPage({ back }: CartPageProps) {
       bottomBar={
         lines.length > 0 && (
           <>
+            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the words beside the tick are a larger target for it; the tick itself takes the keyboard */}
             <div className={css.checkAll} onClick={() => logic.checkAll()} data-testid="cart-check-all">
               <span className={css.checkAllBox}>
                 <ImageCheckBox

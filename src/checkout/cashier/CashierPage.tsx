@@ -131,11 +131,13 @@ function Cashier({
   };
 
   const row = (ch: PayChannel, icon: string, name: string) => (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the row is a larger target for its tick, which takes the keyboard
     <div className={css.channel} data-testid={`channel-${ch}`} onClick={() => setChannel(ch)}>
       <img src={assetUrl(icon)} alt="" className={css.icon} />
       <span className={css.name} style={textCss(appStyles.text.base, { color: appStyles.colors.textDark })}>
         {name}
       </span>
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- only keeps the tick's own tap from reaching the row */}
       <span onClick={(e) => e.stopPropagation()}>
         <ImageCheckBox
           key={`${ch}-${channel === ch}`}

@@ -183,9 +183,7 @@ export default function InvitePage() {
             </button>
             <div className={css.note} style={textCss(t.sm, { color: colors.textLight })}>
               空投大礼在
-              <span className={css.where} onClick={() => {}}>
-                APP-我的
-              </span>
+              <span className={css.where}>APP-我的</span>
               查看
             </div>
             <div className={css.note} style={textCss(t.sm, { color: colors.textLight })}>

@@ -18,6 +18,7 @@ import { useAction } from '../../ui/components/page/useAction';
 import { announceComment, CommentDraft, MAX_MEDIA, MAX_WORD_LENGTH, type MediaSlot } from './commentDraft';
 import { useAutoGrow } from '../../ui/useAutoGrow';
 import css from './commentPage.module.css';
+import { tapKeys } from '../../ui/components/inkButton/tapKeys';
 
 /** The text box grows with its text up to this many lines, then scrolls. */
 const MAX_TEXT_LINES = 16;
@@ -64,7 +65,13 @@ function MediaCell({ slot, onRemove }: { slot: MediaSlot; onRemove: () => void }
       ) : (
         <CachedNetworkImage url={slot.url} width={CELL} height={CELL} fit="cover" />
       )}
-      <div className={css.shade} onClick={open} />
+      <div
+        className={css.shade}
+        role={slot.url === '' ? undefined : 'button'}
+        tabIndex={slot.url === '' ? undefined : 0}
+        onClick={open}
+        onKeyDown={tapKeys(open)}
+      />
       {slot.url !== '' && (
         <InkButton
           className={css.remove}

@@ -6,13 +6,22 @@ import { CachedNetworkImage } from '../../ui/components/uiUtil/CachedNetworkImag
 import { PostMarkButton } from './PostMarkButton';
 import { postCover, postCreator, postId, postTitle, type PostRecord } from './postRecord';
 import css from './community.module.css';
+import { tapKeys } from '../../ui/components/inkButton/tapKeys';
 
 /** One post of a feed: cover, title, creator and the thumbs-up; a tap opens the post. */
 export const CommunityListItem = memo(function CommunityListItem({ item }: { item: PostRecord }) {
   const creator = postCreator(item);
   const open = () => void appRouter.push(PagePaths.communityDetails(postId(item)));
   return (
-    <div className={css.card} onClick={open} role="link" data-testid="post-card" data-post-id={postId(item)}>
+    <div
+      className={css.card}
+      onClick={open}
+      onKeyDown={tapKeys(open)}
+      role="link"
+      tabIndex={0}
+      data-testid="post-card"
+      data-post-id={postId(item)}
+    >
       <div className={css.cover}>
         <CachedNetworkImage url={postCover(item)} fit="cover" alt={postTitle(item)} />
       </div>

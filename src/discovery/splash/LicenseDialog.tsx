@@ -6,6 +6,7 @@ import { appRouter } from '../../router/appRouter';
 import { router } from '../../router/router';
 import styles from './licenseDialog.module.css';
 import { styles as appStyles } from '../../core/styles/AppStyle';
+import { tapKeys } from '../../ui/components/inkButton/tapKeys';
 
 export const LICENSE_TITLE = '用户协议与隐私政策';
 export const LICENSE_REFUSE = '不同意';
@@ -13,7 +14,13 @@ export const LICENSE_AGREE = '同意并继续';
 
 function Link({ text, type }: { text: string; type: LicenseType }) {
   return (
-    <span role="link" tabIndex={0} className={styles.link} onClick={() => router.showLicense(null, type)}>
+    <span
+      role="link"
+      tabIndex={0}
+      className={styles.link}
+      onClick={() => router.showLicense(null, type)}
+      onKeyDown={tapKeys(() => router.showLicense(null, type))}
+    >
       {text}
     </span>
   );

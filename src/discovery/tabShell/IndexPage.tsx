@@ -98,7 +98,7 @@ export default function IndexPage({ tabs, services }: IndexPageProps) {
         bodyClassName={styles.body}
         bottomBarBackground={TAB_BAR_BACKGROUND}
         bottomBar={
-          <nav className={styles.bar} role="tablist">
+          <div className={styles.bar} role="tablist">
             {TAB_LABELS.map((label, i) => (
               <button
                 key={label}
@@ -112,7 +112,7 @@ export default function IndexPage({ tabs, services }: IndexPageProps) {
                 <img src={getTabIcon(i, tabIndex)} alt="" draggable={false} />
               </button>
             ))}
-          </nav>
+          </div>
         }
       >
         <LazyLoadIndexedStack index={tabIndex}>

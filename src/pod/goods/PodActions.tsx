@@ -50,6 +50,7 @@ export function PodActions({ goods, onStyleChanged }: PodActionsProps) {
     if (userLogic().isLoginWithShowIfNeed({ callback: open })) open();
   };
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- only keeps the button's tap from reaching the card around it
     <div onClick={(e) => e.stopPropagation()}>
       {confirmGreenButton(buy, BUY, { width: 66, height: 38, radius: 10 })}
     </div>

@@ -152,6 +152,7 @@ function Comments({ goods, comments }: { goods: GoodsInfoModel; comments: Commen
     <div data-testid="pod-comments">
       {rowHeader(`评价（${StringUtil.formatCount(comments.total ?? 0)}）`, '全部', open, 'comments-header')}
       {(comments.list ?? []).slice(0, 2).map((c) => (
+        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the comment's pictures and buttons take the keyboard, and the header's 全部 opens the same list
         <div key={c.objId} className={css.comment} onClick={open} data-testid="pod-comment">
           <CommentItem comment={c} simple />
         </div>

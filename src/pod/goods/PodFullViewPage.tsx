@@ -48,6 +48,7 @@ export default function PodFullViewPage({ gid, aid, modelName }: PodDetailPagePr
       {() =>
         goods && (
           <div className={css.page} data-testid="pod-full-view">
+            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- it holds buttons of its own, which take the keyboard; a button role here would nest them */}
             <div className={css.fill} onClick={() => void appRouter.push(goodsPath(goods))}>
               <PodSuggestionItem goods={goods} />
             </div>

@@ -161,6 +161,7 @@ export default function EditWorks({ img = [] }: { img?: readonly Uint8Array[] })
       scroll="none"
       data-testid="edit-works"
     >
+      {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap beside the fields only puts the keyboard away */}
       <div className={css.body} style={PAGE_VARS} onClick={blur}>
         <button
           type="button"
@@ -191,6 +192,7 @@ export default function EditWorks({ img = [] }: { img?: readonly Uint8Array[] })
                 className={`${css.thumb} ${p.key === state.previewKey ? css.selected : ''}`}
                 data-testid="works-thumb"
               >
+                {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- a thumbnail of a picture just picked; a tap only shows it large above */}
                 <img src={p.url} alt="" onClick={() => select(p.key, i)} />
                 <button
                   type="button"

@@ -22,6 +22,7 @@ import { buildNotExistPage } from '../../../ui/components/common/commonUi';
 import { creatorOf, figuresOf, loadPost, parsePostId, postText, SAME_DESIGN_GOODS_ID } from './postDetails';
 import { openDesignEditor } from '../../../flows/design/openDesignEditor';
 import css from './details.module.css';
+import { tapKeys } from '../../../ui/components/inkButton/tapKeys';
 
 /** The post's pictures glide over to the next in 2 seconds, every 3 seconds. */
 const SLIDE_MS = 2000;
@@ -51,7 +52,14 @@ function TopBar({ post, onShare }: { post: PostRecord; onShare: () => void }) {
           onTap={() => appRouter.pop()}
           child={<img src={assetUrl('resource/images/common/ic_back.png')} alt="" className={css.icon} />}
         />
-        <span className={css.creator} onClick={openCreator} role="link" data-testid="details-creator">
+        <span
+          className={css.creator}
+          onClick={openCreator}
+          onKeyDown={tapKeys(openCreator)}
+          role="link"
+          tabIndex={0}
+          data-testid="details-creator"
+        >
           <AvatarView url={creator.avatar} size={32} fit="cover" />
           <span className={css.nickname}>{creator.nickname}</span>
         </span>
@@ -92,7 +100,15 @@ function Carousel({ post }: { post: PostRecord }) {
         stepMs={SLIDE_MS}
       >
         {figures.map((f, i) => (
-          <div key={i} className={css.slide} onClick={() => open(i)} data-testid="details-slide">
+          <div
+            key={i}
+            className={css.slide}
+            role="button"
+            tabIndex={0}
+            onClick={() => open(i)}
+            onKeyDown={tapKeys(() => open(i))}
+            data-testid="details-slide"
+          >
             <CachedNetworkImage url={f.media_url} fit="contain" />
           </div>
         ))}

@@ -13,6 +13,7 @@ import {
 import { PageShell } from '../page/PageShell';
 import styles from './FullPage.module.css';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
+import { tapKeys } from '../inkButton/tapKeys';
 
 /** The delay between a tap and the next list, so the tap's mark is seen. */
 export const ADVANCE_MS = 300;
@@ -188,8 +189,10 @@ export function FullPage({ table, locationCode = '110000', onClose, bindBack }: 
               key={node.code}
               role="option"
               aria-selected={isSelected}
+              tabIndex={0}
               className={`${styles.row} ${isSelected ? styles.selected : ''}`}
               onClick={() => onItemSelect(node)}
+              onKeyDown={tapKeys(() => onItemSelect(node))}
             >
               <span className={styles.name}>{node.name}</span>
               {isSelected && <CheckOutline className={styles.check} />}

@@ -79,6 +79,7 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
         inputMode="numeric"
         pattern="[0-9]*"
         autoComplete="one-time-code"
+        // eslint-disable-next-line jsx-a11y/no-autofocus -- the page is there to take this code; its keyboard opens with it
         autoFocus
         spellCheck={false}
       />

@@ -13,6 +13,7 @@ import { ZemVideoPlayer } from '../video/ZemVideoPlayer';
 import { compactThumb, mediaCells } from './commentMedia';
 import { showReport } from './reportMenu';
 import css from './commentItem.module.css';
+import { tapKeys } from '../inkButton/tapKeys';
 
 export const COMMENT_ACTION_ICON = 'resource/images/v3/ic_comment_action.png';
 export const REPLY_TITLE = 'TA的追评';
@@ -45,6 +46,7 @@ function Content({
         <div className={css.grid} data-testid="comment-media">
           {cells.map((cell) =>
             cell.kind === 'video' ? (
+              // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- it holds the player, whose play button takes the keyboard; a button role here would nest it
               <div
                 key="video"
                 className={css.cell}
@@ -67,7 +69,10 @@ function Content({
                 key={`p${cell.index}`}
                 className={css.cell}
                 style={{ width: du(CELL), height: du(CELL) }}
+                role="button"
+                tabIndex={0}
                 onClick={() => showImages(pictures, { initialImage: cell.url })}
+                onKeyDown={tapKeys(() => showImages(pictures, { initialImage: cell.url }))}
                 data-testid="comment-picture"
               >
                 <CachedNetworkImage

@@ -54,6 +54,7 @@ export function showLotteryDialog(
                 {title}
               </div>
             )}
+            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- the prize picture is a larger target; the dialog's button below takes the keyboard */}
             <img
               className={styles.picture}
               src={pictureUrl(image)}

@@ -3,6 +3,7 @@ import { domMeasurer, findCut, sliceChars, TextMeasurer } from './measure';
 import styles from './ExpandableText.module.css';
 import { du } from '../../../core/scaling';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
+import { tapKeys } from '../inkButton/tapKeys';
 
 export interface ExpandableTextProps {
   text: string;
@@ -75,14 +76,28 @@ export function ExpandableText({
         <>
           {expanded ? text : sliceChars(text, cut)}
           {!expanded && (
-            <span role="button" className={styles.link} style={link} onClick={toggle}>
+            <span
+              role="button"
+              tabIndex={0}
+              className={styles.link}
+              style={link}
+              onClick={toggle}
+              onKeyDown={tapKeys(toggle)}
+            >
               {ELLIPSIS}
             </span>
           )}
           {linkText !== '' && (
             <>
               {expanded && ' '}
-              <span role="button" className={styles.link} style={link} onClick={toggle}>
+              <span
+                role="button"
+                tabIndex={0}
+                className={styles.link}
+                style={link}
+                onClick={toggle}
+                onKeyDown={tapKeys(toggle)}
+              >
                 {linkText}
               </span>
             </>

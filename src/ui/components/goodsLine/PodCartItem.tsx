@@ -8,6 +8,7 @@ import { newUserTipsOf } from '../priceLabel/discountTag';
 import { commonSwiper } from '../uiUtil/spinners';
 import { showImages, zemCachedNetworkImage } from '../uiUtil/pictures';
 import css from './goodsLine.module.css';
+import { tapKeys } from '../inkButton/tapKeys';
 
 export interface PodCartItemProps {
   spec: string;
@@ -55,7 +56,10 @@ export function PodCartItem({
     <div className={css.line} style={{ background: backgroundColor }} data-testid="pod-cart-item">
       <div
         className={css.pictures}
+        role={clickShowImagePreview ? 'button' : undefined}
+        tabIndex={clickShowImagePreview ? 0 : undefined}
         onClick={clickShowImagePreview ? () => showImages(images) : undefined}
+        onKeyDown={clickShowImagePreview ? tapKeys(() => showImages(images)) : undefined}
         data-testid="pod-cart-item-pictures"
       >
         {pictures}

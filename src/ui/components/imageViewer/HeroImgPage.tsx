@@ -43,6 +43,7 @@ export function HeroImgPage({
       {provider ? (
         <ZoomPager provider={provider} onPageChanged={(i) => setCurrentPage(i + 1)} onTap={onClose} />
       ) : (
+        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap anywhere closes the viewer, as the back action does
         <div className={styles.pager} onClick={onClose} />
       )}
       <div className={styles.counter} data-testid="hero-counter">{`${currentPage}/${count}`}</div>

@@ -4,6 +4,7 @@ import { ListLoadState } from '../../../api/paging/ListLoadState';
 import { du } from '../../../core/scaling';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import css from './pagedList.module.css';
+import { tapKeys } from '../inkButton/tapKeys';
 
 export const LOAD_FAILED_TEXT = '加载失败，请重试';
 export const DEFAULT_EMPTY_TEXT = '没有相关内容～';
@@ -59,7 +60,9 @@ function row(content: ReactNode, onTap?: () => void, testId?: string): ReactNode
       className={css.row}
       style={{ height: du(ROW_HEIGHT, 'sh') }}
       onClick={onTap}
+      onKeyDown={tapKeys(onTap)}
       role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
       data-testid={testId}
     >
       {content}
@@ -96,6 +99,7 @@ export function IndicatorWidget({
       break;
     case ListLoadState.firstLoadError:
       area = (
+        // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a larger target for the error view's own retry button, which takes the keyboard
         <div className={css.fill} onClick={tryAgain} data-testid="list-first-error">
           {errorView ?? <LoadFailedArea />}
         </div>

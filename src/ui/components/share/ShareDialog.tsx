@@ -64,6 +64,7 @@ function Action({ picture, label, onTap }: { picture: string; label: string; onT
 export function ShareDialog({ posterUrl, title, onClose, shareUtil }: ShareDialogProps) {
   useEffect(() => openModal(), []);
   return (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- only keeps taps inside the sheet from reaching the shade that closes it
     <div
       className={css.screen}
       role="dialog"

@@ -162,6 +162,7 @@ export function ZemVideoPlayer(props: ZemVideoPlayerProps) {
       data-state={logic.isPlaying ? 'playing' : 'paused'}
     >
       <div className={styles.stack}>
+        {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap on the picture plays or pauses; the play button takes the keyboard */}
         <div
           style={{
             aspectRatio: height == null ? String(aspectRatio) : undefined,
