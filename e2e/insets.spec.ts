@@ -53,7 +53,7 @@ test.describe('insets from the system', () => {
     app,
   }) => {
     await app.open('/index', { user: true });
-    const tabs = page.locator('nav[role="tablist"]');
+    const tabs = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '首页' }) });
     await tabs.getByRole('tab').nth(3).tap();
     const community = page.getByTestId('community-page').locator('[data-shell="bar"] > *');
     await expect(community).toBeVisible();
