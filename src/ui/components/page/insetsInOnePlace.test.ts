@@ -23,21 +23,17 @@ const READS_INSETS: Record<string, string> = {
   'ui/components/share/share.module.css': 'the share dialog',
   'ui/components/dialogs/dialogs.module.css': 'the bottom sheet',
   'checkout/invite/InviteDialog.module.css': 'the invitation poster',
+  'pod/goods/goods.module.css': 'the buy sheet',
   'discovery/tabShell/DesignSheet.module.css': 'the design sheet',
   // Full-screen pages: a video with its controls laid over it.
   'discovery/splash/SplashVideoPage.module.css': 'the start video',
   'discovery/video/VideoPlayerPage.module.css': 'the video player',
-  // Still to move into the shell's bar and bottom bar: bars that float over a picture, and bottom
-  // bars drawn inside a page's content.
+  // Still to move into the shell's bar: bars that float over a picture.
   'discovery/home/HomePage.module.css': 'floating bar',
   'discovery/find/FindPage.module.css': 'floating bar',
   'discovery/userHome/UserHomePage.module.css': 'floating bar',
   'account/mine/mine.module.css': 'floating bar',
   'pod/goods/suggestion.module.css': 'floating bar',
-  'pod/goods/goods.module.css': 'bottom bar in the content',
-  'account/orders/orderDetail.module.css': 'bottom bar in the content',
-  'account/address/address.module.css': 'bottom bar in the content',
-  'checkout/prizes/BoxAddressFillPage.module.css': 'bottom bar in the content',
 };
 
 describe('the screen’s insets', () => {
