@@ -32,7 +32,6 @@ const READS_INSETS: Record<string, string> = {
   'discovery/video/VideoPlayerPage.module.css': 'the video player',
   // Still to move into the shell's bar: bars that float over a picture.
   'discovery/home/HomePage.module.css': 'floating bar',
-  'discovery/find/FindPage.module.css': 'floating bar',
   'discovery/userHome/UserHomePage.module.css': 'floating bar',
   'account/mine/mine.module.css': 'floating bar',
   'pod/goods/suggestion.module.css': 'floating bar',
@@ -60,7 +59,7 @@ const FILLS_THE_PAGE: Record<string, string> = {
   'discovery/collectibles/detail/nftDetail.module.css': 'own scroll body',
   'discovery/collectibles/holding/myNftInfo.module.css': 'own column',
   'discovery/community/details/details.module.css': 'own column',
-  'discovery/find/FindPage.module.css': 'floating bar',
+  'discovery/find/FindPage.module.css': 'own scroll body',
   'discovery/fragments/NftDetailPage.module.css': 'own scroll body',
   'discovery/home/HomePage.module.css': 'floating bar',
   'discovery/userHome/UserHomePage.module.css': 'floating bar',
