@@ -55,7 +55,7 @@ test('a goods item from the hot grid: slides, price tags, designer, comments, th
   await expect(detail.getByText('产品详情')).toBeVisible();
   await page.screenshot({ path: 'test-results/goods-detail-lower.png' });
 
-  await detail.getByRole('button', { name: '立即购买' }).tap();
+  await page.getByTestId('pod-actions').getByRole('button', { name: '立即购买' }).tap();
   const sheet = page.getByTestId('buy-sheet');
   await expect(sheet).toBeVisible();
   const sizes = sheet.getByRole('region', { name: '尺码' });

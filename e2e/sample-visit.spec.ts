@@ -8,7 +8,7 @@ test('a new-user price is charged as confirmed, and the order outlives a reload 
   page,
 }) => {
   await app.open('/pod/200/1000?model_name=', { user: true });
-  await page.getByTestId('pod-detail').getByRole('button', { name: '立即购买' }).tap();
+  await page.getByTestId('pod-actions').getByRole('button', { name: '立即购买' }).tap();
   const sheet = page.getByTestId('buy-sheet');
   await sheet.getByRole('region', { name: '尺码' }).getByRole('button', { name: 'L' }).tap();
   await sheet.getByRole('button', { name: '确认' }).tap();

@@ -13,6 +13,7 @@ import { CityPickers } from '../../ui/components/cityPicker/CityPickers';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { PageFrame } from '../../ui/components/page/PageFrame';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { WithTitleTextField } from '../../ui/components/textFields/WithTitleTextField';
@@ -98,17 +99,24 @@ function AddressForm({ id, loaded }: { id: number; loaded: AddressItemModel }) {
   };
 
   return (
-    <>
-      <CommonNavbar
-        title={id > 0 ? '编辑收货地址' : '新增收货地址'}
-        rightWidget={
-          id > 0 ? (
-            <button type="button" className={css.barButton} onClick={onDelete}>
-              删除
-            </button>
-          ) : undefined
-        }
-      />
+    <PageShell
+      appBar={
+        <CommonNavbar
+          title={id > 0 ? '编辑收货地址' : '新增收货地址'}
+          rightWidget={
+            id > 0 ? (
+              <button type="button" className={css.barButton} onClick={onDelete}>
+                删除
+              </button>
+            ) : undefined
+          }
+        />
+      }
+      backgroundColor={null}
+      scroll="body"
+      bottomBar={<div className={css.bottomBar}>{confirmGreenButton(() => void onSave(), '保存')}</div>}
+      bottomBarBackground={appStyles.colors.white}
+    >
       <div className={css.formBody}>
         <div className={css.card}>
           <WithTitleTextField
@@ -164,8 +172,7 @@ function AddressForm({ id, loaded }: { id: number; loaded: AddressItemModel }) {
           />
         </div>
       </div>
-      <div className={css.bottomBar}>{confirmGreenButton(() => void onSave(), '保存')}</div>
-    </>
+    </PageShell>
   );
 }
 
@@ -183,11 +190,13 @@ export default function AddressAddPage({ id }: AddressAddPageProps) {
   );
   // Until the record is in only the bar and a disabled button show.
   const skeleton = (
-    <>
-      <CommonNavbar title={title} />
-      <div className={css.formBody} />
-      <div className={css.bottomBar}>{confirmGreenButton(null, '保存')}</div>
-    </>
+    <PageShell
+      title={title}
+      backgroundColor={null}
+      scroll="body"
+      bottomBar={<div className={css.bottomBar}>{confirmGreenButton(null, '保存')}</div>}
+      bottomBarBackground={appStyles.colors.white}
+    />
   );
   return (
     <PageFrame

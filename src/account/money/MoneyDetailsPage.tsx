@@ -56,7 +56,7 @@ export default function MoneyDetailsPage({ tab }: { tab?: number }) {
     </div>
   ));
   const body = (
-    <div className={css.page}>
+    <>
       <div className={css.switch}>
         {commonTabBar({ index, onChange: setIndex }, titles, 0, {
           indicatorHeight: 0,
@@ -67,7 +67,7 @@ export default function MoneyDetailsPage({ tab }: { tab?: number }) {
         })}
       </div>
       <TabList key={index} type={index as MoneyListType} />
-    </div>
+    </>
   );
   return (
     <PageShell

@@ -292,6 +292,7 @@ export default function OrderDetailPage({ orderId, orderType }: OrderDetailPageP
       backgroundColor={appStyles.colors.panel}
       pullToRefresh
       bottomBar={actionBar}
+      bottomBarBackground={appStyles.colors.white}
     >
       {body}
     </PageFrame>

@@ -200,22 +200,23 @@ export default function BoxAddressFillPage({ id, prizeId, isV2 }: BoxAddressFill
       title={PAGE_TITLE}
       appBar={<CommonNavbar navStyle="back_left" title={PAGE_TITLE} backgroundColor={colors.white} />}
       backgroundColor={colors.background}
+      scroll="body"
+      bottomBar={() => (
+        <button type="button" className={css.submit} onClick={submit}>
+          {SUBMIT_TEXT}
+        </button>
+      )}
+      bottomBarLook="panel"
+      bottomBarGutter={20}
     >
       {(prize: ClaimPrize) => (
-        <div className={css.page}>
-          <div className={css.scroll}>
-            <AddressBlock address={address} onTap={pickAddress} />
-            <div className={css.gap} />
-            <PrizeBlock prize={prize} selected={selected} onSelect={setSelected} isV2={isV2} />
-            <div className={css.gap} />
-            <RulesAndService />
-          </div>
-          <div className={css.bottomBar}>
-            <button type="button" className={css.submit} onClick={submit}>
-              {SUBMIT_TEXT}
-            </button>
-          </div>
-        </div>
+        <>
+          <AddressBlock address={address} onTap={pickAddress} />
+          <div className={css.gap} />
+          <PrizeBlock prize={prize} selected={selected} onSelect={setSelected} isV2={isV2} />
+          <div className={css.gap} />
+          <RulesAndService />
+        </>
       )}
     </PageFrame>
   );

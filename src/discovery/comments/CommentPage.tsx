@@ -160,7 +160,7 @@ function CommentForm({
   return (
     <PageShell
       data-testid="comment-page"
-      scroll="none"
+      scroll="body"
       backgroundColor={pageBackground(appStyles.colors.background)}
       appBar={
         <div className={css.back}>

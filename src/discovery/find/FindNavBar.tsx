@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
@@ -6,6 +6,7 @@ import { InkButton } from '../../ui/components/inkButton/InkButton';
 import css from './FindPage.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { du } from '../../core/scaling';
+import { useBarBackground } from '../../ui/components/page/barBackground';
 
 export interface FindNavBarHandle {
   setOpacity(alpha: number): void;
@@ -18,13 +19,11 @@ export const CREATORS_ICON = 'resource/images/v3/ic_creators.png';
 export const FindNavBar = forwardRef<FindNavBarHandle, { id: number }>(function FindNavBar({ id }, ref) {
   const [alpha, setAlpha] = useState(0);
   useImperativeHandle(ref, () => ({ setOpacity: setAlpha }), []);
+  // The shell's bar slot takes the colour, so it reaches under the status bar.
+  const paint = useBarBackground();
+  useLayoutEffect(() => paint(`rgba(0,0,0,${alpha / 255})`), [alpha, paint]);
   return (
-    <div
-      className={css.navBar}
-      style={{ backgroundColor: `rgba(0,0,0,${alpha / 255})` }}
-      data-testid="find-nav"
-      data-opacity={alpha}
-    >
+    <div className={css.navBar} data-testid="find-nav" data-opacity={alpha}>
       <span className={css.flex} style={textCss(appStyles.text.xlBold, { color: appStyles.colors.white })}>
         {FIND_BAR_TITLE}
       </span>

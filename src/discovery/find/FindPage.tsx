@@ -145,7 +145,13 @@ export default function FindPage() {
 
   const empty = <ImageTextView content={NO_DATA_TEXT} />;
   return (
-    <PageShell appBar={null} immersive scroll="none" backgroundColor={colors.background} data-page="FindPage">
+    <PageShell
+      appBar={<FindNavBar ref={bar} id={creatorId} />}
+      immersive
+      scroll="none"
+      backgroundColor={colors.background}
+      data-page="FindPage"
+    >
       <div className={css.scroll} onScroll={onScroll} data-testid="find-scroll">
         <div className={css.header}>
           <div className={css.ipRow} data-testid="ip-row">
@@ -199,7 +205,6 @@ export default function FindPage() {
           )}
         </div>
       </div>
-      <FindNavBar ref={bar} id={creatorId} />
       <DesignHomeSheet open={designOpen} onClose={() => setDesignOpen(false)} />
     </PageShell>
   );

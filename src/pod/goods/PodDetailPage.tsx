@@ -28,6 +28,7 @@ import { buildNotExistPage } from '../../ui/components/common/commonUi';
 import { useCanPop } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showBottomPopup } from '../../ui/components/dialogs/dialogs';
 import { PageFrame } from '../../ui/components/page/PageFrame';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { withLinePrice } from '../../ui/components/priceLabel/withLinePrice';
@@ -239,27 +240,34 @@ function Skeleton() {
   const goods = prepare_data.goodsInfoModelData;
   const first = makeSlideShow(goods, 0)[0];
   return (
-    <div className={css.page} data-testid="pod-skeleton">
-      <Header goods={goods} slide={first} titleShown={false} />
-      <div className={css.scroll}>
-        <Shimmer>
-          <ShimmerLoading isLoading>
-            <div className={css.slides} style={{ height: du(500) }}>
-              {first ? <Slide slide={first} /> : null}
-            </div>
-            <div className={css.priceBlock}>
-              <PriceRow goods={goods} />
-              <div className={css.fullTitle}>{GoodsInfoModel.getFullTitle(goods)}</div>
-            </div>
-            {gap}
-            <PodDesignerInfo creator={goods.nft?.creator ?? null} artId={0} />
-            {gap}
-            <Details goods={goods} />
-          </ShimmerLoading>
-        </Shimmer>
+    <PageShell
+      appBar={null}
+      backgroundColor={null}
+      scroll="none"
+      bottomBar={<div className={css.bottomBar} style={{ height: du(68) }} />}
+      bottomBarBackground={colors.white}
+    >
+      <div className={css.page} data-testid="pod-skeleton">
+        <Header goods={goods} slide={first} titleShown={false} />
+        <div className={css.scroll}>
+          <Shimmer>
+            <ShimmerLoading isLoading>
+              <div className={css.slides} style={{ height: du(500) }}>
+                {first ? <Slide slide={first} /> : null}
+              </div>
+              <div className={css.priceBlock}>
+                <PriceRow goods={goods} />
+                <div className={css.fullTitle}>{GoodsInfoModel.getFullTitle(goods)}</div>
+              </div>
+              {gap}
+              <PodDesignerInfo creator={goods.nft?.creator ?? null} artId={0} />
+              {gap}
+              <Details goods={goods} />
+            </ShimmerLoading>
+          </Shimmer>
+        </div>
       </div>
-      <div className={css.bottomBar} style={{ height: du(68) }} />
-    </div>
+    </PageShell>
   );
 }
 
@@ -366,6 +374,18 @@ export default function PodDetailPage({ gid, aid, modelName }: PodDetailPageProp
       appBar={null}
       skeleton={<Skeleton />}
       backgroundColor={load.status === 'loading' ? colors.background : colors.white}
+      bottomBar={() =>
+        goods && (
+          <div className={css.bottomBar} style={{ height: du(68) }} data-testid="pod-actions">
+            <button type="button" className={css.service} onClick={() => router.showContact()}>
+              <img src={assetUrl(SERVICE_ICON)} alt="" style={{ width: du(24), height: du(24) }} />
+              <span>客服</span>
+            </button>
+            <PodActionsV2 goods={goods} onStyleChanged={show.restyle} onReload={() => void load.reload()} />
+          </div>
+        )
+      }
+      bottomBarBackground={colors.white}
     >
       {() =>
         goods && (
@@ -416,13 +436,6 @@ export default function PodDetailPage({ gid, aid, modelName }: PodDetailPageProp
               )}
               {gap}
               <Details goods={goods} />
-            </div>
-            <div className={css.bottomBar} style={{ height: du(68) }}>
-              <button type="button" className={css.service} onClick={() => router.showContact()}>
-                <img src={assetUrl(SERVICE_ICON)} alt="" style={{ width: du(24), height: du(24) }} />
-                <span>客服</span>
-              </button>
-              <PodActionsV2 goods={goods} onStyleChanged={show.restyle} onReload={() => void load.reload()} />
             </div>
           </div>
         )

@@ -7,7 +7,7 @@ import { CommonNavbar } from '../commonNavbar/CommonNavbar';
 import { ErrorView } from '../errorView/ErrorView';
 import { DEFAULT_EMPTY_TEXT, EmptyWidget } from '../pagedList/IndicatorWidget';
 import { getLoadingIndicator } from '../uiUtil/uiUtil';
-import { PageShell } from './PageShell';
+import { PageShell, type BottomBarLook, type PageScroll } from './PageShell';
 import type { PageLoad } from './usePageLoad';
 import css from './page.module.css';
 
@@ -38,6 +38,13 @@ export interface PageFrameProps<T> {
   safeArea?: boolean;
   /** The content's bar under the body, outside its scroll and its pull (the order's actions). */
   bottomBar?: (data: T) => ReactNode;
+  bottomBarLook?: BottomBarLook;
+  /** The colour behind the bottom bar, down to the bottom of the screen. */
+  bottomBarBackground?: string;
+  /** The panel's side space in design units. */
+  bottomBarGutter?: number;
+  /** How the content scrolls (see `PageShell`); by default it scrolls by itself. */
+  scroll?: PageScroll;
   /** The content reaches the top of the screen under its own floating bar (see `PageShell`). */
   immersive?: boolean;
   children: (data: T) => ReactNode;
@@ -55,6 +62,10 @@ export function PageFrame<T>({
   backgroundColor = appStyles.colors.white,
   safeArea = false,
   bottomBar,
+  bottomBarLook,
+  bottomBarBackground,
+  bottomBarGutter,
+  scroll = 'none',
   immersive = false,
   children,
 }: PageFrameProps<T>) {
@@ -97,9 +108,12 @@ export function PageFrame<T>({
       safeArea={safeArea}
       // The states' own back bar keeps its place above them.
       immersive={immersive && bar === ownBar}
-      scroll="none"
+      scroll={scroll}
       onRefresh={canPull ? load.reload : undefined}
       bottomBar={bottom}
+      bottomBarLook={bottomBarLook}
+      bottomBarBackground={bottomBarBackground}
+      bottomBarGutter={bottomBarGutter}
     >
       {body}
     </PageShell>

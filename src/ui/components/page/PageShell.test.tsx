@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useBarBackground } from './barBackground';
 import { CommonNavbar } from '../commonNavbar/CommonNavbar';
 import { PageShell, WINDOW_TITLE, type PageShellProps } from './PageShell';
 import css from './PageShell.module.css';
@@ -45,6 +46,33 @@ describe('PageShell', () => {
     expect(shell.style.background).toBe('rgb(1, 2, 3)');
     expect(shell.lastElementChild).toContainElement(screen.getByText('底栏'));
     expect(shell.lastElementChild).toHaveAttribute('data-shell', 'bottom-bar');
+  });
+});
+
+describe('a bar that paints its slot', () => {
+  it('colours the slot up to the top of the screen, over the page’s bar colour, without drawing the body again', () => {
+    let paint: (background: string | undefined) => void = () => {};
+    function FadingBar() {
+      paint = useBarBackground();
+      return <header>栏</header>;
+    }
+    const bodyDrawn = vi.fn();
+    function Body() {
+      bodyDrawn();
+      return <p>正文</p>;
+    }
+    const { container } = render(
+      <PageShell immersive appBar={<FadingBar />} barBackground="rgb(1, 2, 3)">
+        <Body />
+      </PageShell>,
+    );
+    const slot = container.querySelector<HTMLElement>('[data-shell="bar"]')!;
+    expect(slot.style.background).toBe('rgb(1, 2, 3)');
+    act(() => paint('rgba(0, 0, 0, 0.5)'));
+    expect(slot.style.background).toBe('rgba(0, 0, 0, 0.5)');
+    act(() => paint(undefined));
+    expect(slot.style.background).toBe('rgb(1, 2, 3)');
+    expect(bodyDrawn).toHaveBeenCalledTimes(1);
   });
 });
 

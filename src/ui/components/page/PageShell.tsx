@@ -1,7 +1,8 @@
-import { ReactNode, Ref, TouchEvent, UIEvent, useEffect } from 'react';
+import { ReactNode, Ref, TouchEvent, UIEvent, useEffect, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { CommonNavbar } from '../commonNavbar/CommonNavbar';
+import { BarBackgroundContext } from './barBackground';
 import { TakenInsetsContext, useTakenInsets, type TakenInsets } from './takenInsets';
 import css from './PageShell.module.css';
 
@@ -27,7 +28,10 @@ export interface PageShellProps {
   title?: string;
   /** The page's own top bar; null for none (the content draws its own). */
   appBar?: ReactNode | null;
-  /** The colour behind the bar, up to the top of the screen (the page's colour by default). */
+  /**
+   * The colour behind the bar, up to the top of the screen (the page's colour by default). A bar
+   * whose colour changes as the page moves paints it with `useBarBackground()`.
+   */
   barBackground?: string;
   /** Drawn under the body, outside its scroll, clear of the home indicator. */
   bottomBar?: ReactNode;
@@ -105,6 +109,9 @@ export function PageShell({
   }, []);
   // A shell inside a shell (a tab in the tab shell) keeps only the insets the outer one left.
   const outer = useTakenInsets();
+  // Painted by the bar itself; a change draws the slot again, not the page's children.
+  const [paintedBar, paintBar] = useState<string | undefined>(undefined);
+  const barColour = paintedBar ?? barBackground;
   const bar = appBar === undefined ? <CommonNavbar navStyle="back_left" title={title} /> : appBar;
   const hasBar = bar !== null && bar !== undefined && bar !== false;
   const hasBottom = bottomBar !== null && bottomBar !== undefined && bottomBar !== false;
@@ -146,10 +153,10 @@ export function PageShell({
         {hasBar ? (
           <div
             className={classes(css.bar, top === 'bar' && css.insetTop)}
-            style={barBackground ? { background: barBackground } : undefined}
+            style={barColour ? { background: barColour } : undefined}
             data-shell="bar"
           >
-            {bar}
+            <BarBackgroundContext.Provider value={paintBar}>{bar}</BarBackgroundContext.Provider>
           </div>
         ) : null}
         <div
