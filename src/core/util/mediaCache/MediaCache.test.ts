@@ -172,11 +172,18 @@ describe('resolveMediaUrl', () => {
     const { cache } = await makeCache({ fetcher: () => network });
     setMediaCacheForTests(cache);
     // The network has not answered yet: the view gets the address itself to load.
+    expect(firstMediaSrc(pic('a'))).toBeNull();
     expect(await resolveMediaUrl(pic('a'))).toMatchObject({ src: pic('a'), fromCache: false });
+    // Another view mounting meanwhile draws the address in its first frame, without asking.
+    expect(firstMediaSrc(pic('a'))).toEqual({ src: pic('a'), fromCache: false });
     answer(new Blob([new Uint8Array(4)], { type: 'image/png' }));
     await vi.waitFor(async () => expect((await cache.stats()).count).toBe(1));
+    // Once in, the next view draws the kept bytes in its first frame, and the cache hands out the same.
+    await vi.waitFor(() => expect(firstMediaSrc(pic('a'))?.fromCache).toBe(true));
+    const first = firstMediaSrc(pic('a'))!;
+    expect(first.src).toMatch(/^blob:/);
     const later = await resolveMediaUrl(pic('a'));
-    expect(later).toMatchObject({ fromCache: true, src: expect.stringMatching(/^blob:/) });
+    expect(later).toMatchObject({ fromCache: true, src: first.src });
     later.release();
   });
 
@@ -211,8 +218,8 @@ describe('resolveMediaUrl', () => {
     await vi.waitFor(async () => expect((await cache.stats()).count).toBe(2));
     expect([...hits.keys()].sort()).toEqual(['a', 'b']);
     expect(opens).toBe(1);
-    // Open now: a kept address is asked of the cache, not drawn by address in the first frame.
-    expect(firstMediaSrc(pic('a'))).toBeNull();
+    // Open now: a kept address is drawn from its kept bytes in the first frame, not by address.
+    expect(firstMediaSrc(pic('a'))).toMatchObject({ fromCache: true, src: expect.stringMatching(/^blob:/) });
   });
 
   it('shares one object URL among the views of an address and lets it go a while after the last', async () => {

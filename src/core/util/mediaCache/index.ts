@@ -104,11 +104,22 @@ export function holdMediaCache(until: Promise<unknown>): void {
 export function firstMediaSrc(url: string): { src: string; fromCache: boolean } | null {
   const src = peekMediaUrl(url);
   if (src) return { src, fromCache: true };
-  return opened?.cache ? null : { src: url, fromCache: false };
+  return opened?.cache && !filling.has(url) ? null : { src: url, fromCache: false };
 }
 
+// Addresses the cache is fetching: until their bytes are in, a new view of one draws the address
+// in its first frame rather than asking the worker for what it does not have yet.
+const filling = new Set<string>();
+
 function keepInCache(cache: MediaCache | null, url: string): void {
-  void cache?.getBlob(url).catch((e: unknown) => LogUtil.d(`media cache: ${url} not kept (${String(e)})`));
+  if (!cache) return;
+  filling.add(url);
+  void cache
+    .getBlob(url)
+    // The bytes are in memory now: the next view draws them in its first frame, with no round trip.
+    .then((blob) => void (shared.has(url) || keepIdle(url, blob)))
+    .catch((e: unknown) => LogUtil.d(`media cache: ${url} not kept (${String(e)})`))
+    .finally(() => filling.delete(url));
 }
 
 /**
@@ -132,6 +143,7 @@ export function setMediaCacheForTests(
   for (const kept of shared.values()) if (kept.timer) clearTimeout(kept.timer);
   shared.clear();
   sharing.clear();
+  filling.clear();
   holding = null;
   heldFills.clear();
 }
@@ -172,12 +184,21 @@ function acquire(url: string, held: Shared): ResolvedMedia {
       held.users -= 1;
       if (held.users > 0 || shared.get(url) !== held) return;
       shared.delete(url);
-      shared.set(url, held);
-      held.timer = setTimeout(() => revoke(url, held), RELEASE_DELAY_MS);
-      const idle = [...shared].filter(([, h]) => h.users === 0);
-      for (const [u, h] of idle.slice(0, Math.max(0, idle.length - KEEP_RELEASED))) revoke(u, h);
+      letGo(url, held);
     },
   };
+}
+
+/** Keeps an unused object URL a while, among the last few. */
+function letGo(url: string, held: Shared): void {
+  shared.set(url, held);
+  held.timer = setTimeout(() => revoke(url, held), RELEASE_DELAY_MS);
+  const idle = [...shared].filter(([, h]) => h.users === 0);
+  for (const [u, h] of idle.slice(0, Math.max(0, idle.length - KEEP_RELEASED))) revoke(u, h);
+}
+
+function keepIdle(url: string, blob: Blob): void {
+  letGo(url, { src: URL.createObjectURL(blob), users: 0, timer: null });
 }
 
 /** The shared object URL of a cached address, when a view holds one or held one lately. */
