@@ -1,6 +1,6 @@
-import { defineConfig, devices } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { defineConfig, devices } from '@playwright/test';
 
 // Use the system chromium; Playwright must never download a browser here.
 function findChromium(): string | undefined {

@@ -1,12 +1,13 @@
-import { defineConfig, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
-import { fileURLToPath, URL } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { fileURLToPath, URL } from 'node:url';
 import { stripVTControlCharacters } from 'node:util';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
 import { demoH5Pages } from './mock/h5/demoPages.ts';
+import contentSecurityPolicy from './scripts/contentSecurityPolicy.ts';
 import preloadFirstScreen from './scripts/preloadFirstScreen.ts';
 import productionFiles from './scripts/productionFiles.ts';
-import contentSecurityPolicy from './scripts/contentSecurityPolicy.ts';
 
 /** axios's fetch adapter is never chosen (XMLHttpRequest comes first), so builds leave it out. */
 function axiosWithoutFetch(): Plugin {

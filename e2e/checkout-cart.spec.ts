@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 /** Waits for the pictures on screen, so a screenshot shows them. */
 const pictures = (page: Page) =>

@@ -1,4 +1,4 @@
-import { expect, test, type App } from './fixtures';
+import { type App, expect, test } from './fixtures';
 
 /** From the order list's unpaid tab through the order detail to the cashier of its first order. */
 async function openCashierFromOrders(app: App) {

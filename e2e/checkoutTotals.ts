@@ -1,7 +1,8 @@
 // What a checkout journey checks: the confirmation's total is what the cashier asks and what the
 // order detail shows.
-import { expect, type App } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
+
+import { type App, expect } from './fixtures';
 
 /** The first amount after "¥" in a piece of the screen. */
 export async function amountOf(where: Locator, after = ''): Promise<string> {

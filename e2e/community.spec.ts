@@ -1,4 +1,4 @@
-import { expect, test, type App } from './fixtures';
+import { type App, expect, test } from './fixtures';
 
 async function openCommunity(app: App) {
   const { page } = app;

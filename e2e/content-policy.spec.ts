@@ -3,11 +3,12 @@
 // the captcha vendor and the agreement site are out of reach here; the journey answers them in
 // their place, at their own addresses, so the policy meets the hosts it names.
 import { execFileSync } from 'node:child_process';
-import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 const OUT_DIR = 'dist-e2e-prod';

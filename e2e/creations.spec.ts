@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
 import type { Locator } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 /** Waits until the first card's cover has been drawn and has faded in. */
 async function coverShown(grid: Locator) {

@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import { submitAndCompare } from './checkoutTotals';
+import { expect, test } from './fixtures';
 
 const shot = (name: string) => ({ path: `test-results/screens/${name}.png` });
 

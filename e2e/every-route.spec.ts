@@ -2,6 +2,7 @@
 // that location) and warm (pushed over the tab shell and left by back), and with malformed values.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 /** The paths of the route table, as its rows spell them. */

@@ -1,5 +1,6 @@
 // The `app` fixture: opens the demo build at a location past the start page, signed in if asked.
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
+
 import { DEMO_TOKEN, demoRealName, demoUser } from '../mock/data/demoUser';
 
 export { expect };

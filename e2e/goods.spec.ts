@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 /** Notes whether an element with the test id was ever put on the page (a skeleton may be brief). */
 async function watchFor(page: Page, testId: string): Promise<() => Promise<boolean>> {

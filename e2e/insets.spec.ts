@@ -1,5 +1,6 @@
 // The system bars' insets, as the phone's plugin hands them to the page, move the shell's bars clear.
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 /** What the insets plugin writes on a phone. */

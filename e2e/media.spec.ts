@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type App } from './fixtures';
+
+import { type App, expect, test } from './fixtures';
 
 type Point = [number, number];
 

@@ -1,4 +1,4 @@
-import { expect, test, type App, type OpenOptions } from './fixtures';
+import { type App, expect, type OpenOptions, test } from './fixtures';
 import { pullDown } from './gestures';
 
 /** The tab shell, then the me tab. */

@@ -1,4 +1,4 @@
-import { expect, test, type App } from './fixtures';
+import { type App, expect, test } from './fixtures';
 
 async function openDemo(app: App) {
   await app.open('/dev/order_actions', { user: true });

@@ -1,4 +1,4 @@
-import { expect, test, type App, type OpenOptions } from './fixtures';
+import { type App, expect, type OpenOptions, test } from './fixtures';
 
 async function openDemo(app: App, opts: OpenOptions = {}) {
   await app.open('/dev/outside_services', opts);

@@ -1,7 +1,7 @@
 // The demo tells the user's own story: what I made and wrote opens as mine, a follow moves the
 // count and the list, a collectible bought is one collectible order, a custom order adds up.
-import { expect, test } from './fixtures';
 import { amountOf, cashierOrderId } from './checkoutTotals';
+import { expect, test } from './fixtures';
 
 test('a work made opens, a note opens as mine, a follow moves the count and the list', async ({
   app,

@@ -1,4 +1,5 @@
 import { statSync } from 'node:fs';
+
 import { App, expect, test } from './fixtures';
 
 const DEMO_FILES = ['1.png', '2.png', '3.png'];

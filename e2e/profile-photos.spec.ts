@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 /** Picks the photo from the gallery, confirms the real crop page and answers the saved record's body. */

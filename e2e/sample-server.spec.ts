@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
 import { readFileSync } from 'node:fs';
+
+import { expect, test } from './fixtures';
 
 // The API host the demo build talks to, from the build settings.
 const setting = (name: string): string =>

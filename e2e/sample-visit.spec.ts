@@ -1,7 +1,7 @@
 // The sample server tells one story: it charges what it priced, keeps the visit across a reload,
 // refuses what needs a user when nobody is signed in, and knows who is.
-import { expect, test } from './fixtures';
 import { amountOf, cashierOrderId, submitAndCompare } from './checkoutTotals';
+import { expect, test } from './fixtures';
 
 test('a new-user price is charged as confirmed, and the order outlives a reload until the fresh flag', async ({
   app,

@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 
 /** Holds the translation files back until the journey lets them through (or fails them). */
 async function holdTexts(page: Page) {

@@ -1,10 +1,11 @@
 // A demo build served by a plain static host (one that answers every unknown address with the
 // app's index.html, as single-page hosting does) still opens its own sample pages, by its service
 // worker, and never the app inside its own frame.
-import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize } from 'node:path';
+import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+
 import { expect, test } from './fixtures';
 
 const ROOT = join(process.cwd(), 'dist-e2e');

@@ -1,4 +1,4 @@
-import { expect, test, type App } from './fixtures';
+import { type App, expect, test } from './fixtures';
 
 async function openSample(app: App, button = '打开 H5 示例页') {
   const { page } = app;

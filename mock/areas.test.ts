@@ -1,14 +1,15 @@
-import { describe, expect, it } from 'vitest';
 import type { HttpHandler } from 'msw';
-import { areas } from './handlers';
+import { describe, expect, it } from 'vitest';
+
 import { handlersFor } from './areas';
-import { answer, type SampleAsk } from './sampleWire';
-import { api, UPLOAD_BASE } from './url';
-import { handlers as signin } from './handlers/signin';
+import { areas } from './handlers';
 import { handlers as comments } from './handlers/comments';
 import { handlers as orders } from './handlers/orders';
-import { handlers as upload } from './handlers/upload';
 import { handlers as signedIn } from './handlers/signedIn';
+import { handlers as signin } from './handlers/signin';
+import { handlers as upload } from './handlers/upload';
+import { answer, type SampleAsk } from './sampleWire';
+import { api, UPLOAD_BASE } from './url';
 
 const COMMON = 'platform=android&app=x&lang=cn&v=2.1.0&model=m&os=34&t=1';
 const APP_ID = (import.meta.env as unknown as Record<string, string>).VITE_DESIGN_APP_ID ?? '';

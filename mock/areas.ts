@@ -1,5 +1,6 @@
 // The sample handlers grouped by the module that declares them, loaded on first need.
 import type { HttpHandler } from 'msw';
+
 import { API_BASE } from './url';
 
 export interface HandlerArea {

@@ -3,7 +3,7 @@
 // files) goes to the network without passing through either. The visit is kept for the tab's
 // session: the thread starts by answering again what this tab asked before a reload.
 import { SAMPLE_HOSTS } from './hosts';
-import { appendJournal, readJournal, type JournalEntry } from './visitJournal';
+import { appendJournal, type JournalEntry, readJournal } from './visitJournal';
 
 const WORKER_PATH = '/demoServiceWorker.js';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { jsonBody, objectBody, pageOf } from './checks';
 
 const rows = Array.from({ length: 25 }, (_, i) => i + 1);

@@ -1,5 +1,6 @@
 import { setupServer } from 'msw/node';
-import { areas } from './handlers';
+
 import { allHandlers } from './areas';
+import { areas } from './handlers';
 
 export const server = setupServer(...(await allHandlers(areas)));

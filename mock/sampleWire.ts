@@ -1,8 +1,9 @@
 // What the service worker (mock/demoServiceWorker.js) and the sample server's thread send each
 // other, and how the thread answers.
 import { getResponse } from 'msw';
-import { areas } from './handlers';
+
 import { handlersFor } from './areas';
+import { areas } from './handlers';
 
 export interface SampleAsk {
   id: number;

@@ -3,8 +3,9 @@
 // the page keeps a journal of the visit (mock/visitJournal.ts) and hands it over at start, so a
 // reload finds the visit as it was.
 import './workerStorage';
+
 import { answer, type SampleAnswer, type SampleAsk } from './sampleWire';
-import { changesState, replay, toEntry, type JournalEntry } from './visitJournal';
+import { changesState, type JournalEntry, replay, toEntry } from './visitJournal';
 
 let ready: Promise<void> = Promise.resolve();
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { getDomain } from './tldts';
 
 describe("the sample server's registrable domain", () => {

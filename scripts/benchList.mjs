@@ -8,6 +8,7 @@
 // share of frames over 50 ms.
 // Run: npm run bench:list (builds the demo first). A figure, not a test.
 import { chromium } from '@playwright/test';
+
 import { BENCH_PORTS, CHROMIUM, CHROMIUM_FLAGS, serve } from './serveBuild.mjs';
 
 const CPU = Number(process.env.BENCH_CPU ?? 1);

@@ -6,8 +6,9 @@
 // BENCH_RUNS (5) runs each; BENCH_CPU=n throttles the processor n times. Prints p10, median, p90.
 // Run: npm run bench:pages (builds the demo first). A figure for people, not a test.
 import { chromium } from '@playwright/test';
-import { BENCH_PORTS, CHROMIUM, CHROMIUM_FLAGS, serve } from './serveBuild.mjs';
+
 import { spread } from './benchSpread.mjs';
+import { BENCH_PORTS, CHROMIUM, CHROMIUM_FLAGS, serve } from './serveBuild.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU = Number(process.env.BENCH_CPU ?? 1);

@@ -16,6 +16,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+
+import { median, spread } from './benchSpread.mjs';
+import { loadLighthouse } from './lighthouse.mjs';
 import {
   BENCH_PORTS,
   CHROMIUM,
@@ -26,8 +29,6 @@ import {
   serve,
   serveStandInApi,
 } from './serveBuild.mjs';
-import { loadLighthouse } from './lighthouse.mjs';
-import { median, spread } from './benchSpread.mjs';
 
 const lighthouse = await loadLighthouse();
 

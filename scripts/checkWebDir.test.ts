@@ -1,9 +1,10 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
 import { resolveConfig } from 'vite';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { sampleServerIn } from './checkWebDir.mjs';
 
 const dirs: string[] = [];

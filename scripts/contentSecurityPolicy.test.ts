@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './contentSecurityPolicy';
+
 import { getHtmlString } from '../src/ui/pages/htmlPage/htmlView';
+import { contentSecurityPolicy } from './contentSecurityPolicy';
 
 const env = {
   VITE_DEMO: 'false',

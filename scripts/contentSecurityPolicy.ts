@@ -6,6 +6,7 @@
 // server gets none: its hot reload runs inline scripts.
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+
 import { FRAME_STYLES } from '../src/ui/pages/htmlPage/frameStyle';
 
 type Env = Record<string, string | undefined>;

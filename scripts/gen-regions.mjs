@@ -2,8 +2,8 @@
 // the public GB/T 2260 code list as the china-area-data package carries it, with pinyin initials.
 // Run once when the code list changes (the packages are not dependencies of the app):
 //   npm install --no-save china-area-data@5 pinyin-pro@3 && node scripts/gen-regions.mjs
-import { createRequire } from 'node:module';
 import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 const source = require('china-area-data/data.json');

@@ -2,10 +2,10 @@
 // the system chromium and writes them under public/. Run again after changing a drawing:
 //   node scripts/make-demo-media.mjs
 // The clip is WebM (VP8): Debian's chromium plays no H.264.
-import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'resource', 'images');
 

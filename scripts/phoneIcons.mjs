@@ -1,7 +1,7 @@
 // Makes the phone shells' launcher icons, adaptive icon layers and splash pictures from the app's
 // own logo (public/resource/images/ic_logo.png), with nothing but Node: `npm run icons`. The
 // pictures are committed, so neither CI nor a phone build runs this.
-import { readFileSync, writeFileSync, existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { deflateSync, inflateSync } from 'node:zlib';
 

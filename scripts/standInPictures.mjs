@@ -1,10 +1,11 @@
 // Draws the simple stand-in pictures (no artwork exists for them yet) as PNG files under
 // public/resource/images/, at three times their design size. Run: node scripts/standInPictures.mjs
-import { chromium } from '@playwright/test';
-import { mkdirSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { blindBoxPictures } from './standInBlindBoxes.mjs';
+import { chromium } from '@playwright/test';
+
 import { CHROMIUM } from './serveBuild.mjs';
+import { blindBoxPictures } from './standInBlindBoxes.mjs';
 
 const root = join(import.meta.dirname, '..', 'public');
 const S = 3;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { browserPackage, missingPackages, setUpPlan } from './testMachine.mjs';
 
 describe('the test machine set-up', () => {

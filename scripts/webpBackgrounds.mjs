@@ -1,9 +1,10 @@
 // Writes the creator cards' backgrounds as WebP at the size the cards draw them (300 x 560 design
 // units at twice the pixels), in chromium's own encoder. Run once when a background changes:
 // node scripts/webpBackgrounds.mjs path/to/bg_1.png ... (each written beside the app's others).
-import { chromium } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { basename } from 'node:path';
+import { chromium } from '@playwright/test';
+
 import { CHROMIUM, CHROMIUM_FLAGS } from './serveBuild.mjs';
 
 const WIDTH = 600;

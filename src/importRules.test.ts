@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
+import { describe, expect, it } from 'vitest';
 
 // The project's own lint configuration, run on one-line files placed where the layers are.
 const eslint = new ESLint({ cwd: process.cwd() });

@@ -1,5 +1,6 @@
 import './core/styles/theme.css';
 import './core/styles/insets.css';
+
 import { main } from './app/startup';
 
 void main();

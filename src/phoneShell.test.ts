@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
 import { decodePng, launcherBackgroundXml, LOGO, phonePictures } from '../scripts/phoneIcons.mjs';
-import { styles as appStyles } from './core/styles/AppStyle';
 import {
   ANDROID_GRADLE,
   IOS_PROJECT,
@@ -9,6 +9,7 @@ import {
   withAndroidVersion,
   withIosVersion,
 } from '../scripts/phoneVersions.mjs';
+import { styles as appStyles } from './core/styles/AppStyle';
 
 // The Android project as the phone build takes it: what the app asks for, what it shares, what a
 // backup may carry, how a release is built.

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import { ActionSheet, Dialog } from 'antd-mobile';
+import { describe, expect, it } from 'vitest';
 
 // The cases run in order: the second finds what the first left behind, or nothing.
 describe('the unit test setup', () => {

@@ -1,6 +1,7 @@
 // What the confirm page tests watch: the toasts shown, the cart refreshes fired and the order the
 // cashier location carries.
 import { afterEach, beforeEach, vi } from 'vitest';
+
 import { addressBook } from '../mock/data/address';
 import { resetShop } from '../mock/data/shop';
 import { appEvent } from '../src/core/event/appEvent';

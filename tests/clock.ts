@@ -1,8 +1,8 @@
 // A clock for checks around a delay of the app's own: the test moves time on past the delay at
 // once instead of sleeping through it, so what it checks does not depend on the machine's speed.
 // The timers still run with real time too, so pages load as usual.
-import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 import { act } from '@testing-library/react';
+import { afterEach, beforeEach, onTestFinished, vi } from 'vitest';
 
 const FAKED = {
   shouldAdvanceTime: true,

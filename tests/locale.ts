@@ -1,7 +1,8 @@
 // Loads the app's own translation files for a test file, as the app does at start-up.
-import { beforeAll } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { beforeAll } from 'vitest';
+
 import { AppLocale } from '../src/core/locale/AppLocale';
 
 export function loadAppTranslations(): void {

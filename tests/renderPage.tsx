@@ -1,15 +1,16 @@
 // Opens the app's own page stack at a location, past start-up, as the root view shows it.
-import { render, screen, waitFor, type RenderOptions } from '@testing-library/react';
+import { render, type RenderOptions, screen, waitFor } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import { locator } from '../src/core/locator';
-import { OverlayHost } from '../src/core/toast/OverlayHost';
+
 import { AppLogic } from '../src/app/AppLogic';
 import { renderRoute } from '../src/app/routes';
+import { locator } from '../src/core/locator';
+import { OverlayHost } from '../src/core/toast/OverlayHost';
 import { appRouter } from '../src/router/appRouter';
-import { RouterView, type RouteRenderer } from '../src/router/RouterView';
+import { type RouteRenderer, RouterView } from '../src/router/RouterView';
 import { recordRequests } from './requests';
-import { signInAs } from './signIn';
 import { PAGE_LOAD } from './routes';
+import { signInAs } from './signIn';
 
 export interface RenderPageOptions {
   /** Signed in before the page opens: `true` for the sample user, or fields laid over it. */

@@ -1,6 +1,7 @@
 // Records what the app sends, as the sample server receives it, while its handlers keep answering.
-import { beforeEach, expect, onTestFinished } from 'vitest';
 import { act } from '@testing-library/react';
+import { beforeEach, expect, onTestFinished } from 'vitest';
+
 import { server } from '../mock/node';
 
 // The requests of the current test the sample server has begun and not yet answered.

@@ -1,7 +1,4 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { act, cleanup, configure } from '@testing-library/react';
-import { Toast, unstableSetRender } from 'antd-mobile';
 // The render hook antd-mobile's imperative pop-ups need, as the app sets it.
 import '../src/core/toast/antdPopups';
 // Loaded up front: pages import it lazily, and a test may end before such an import settles.
@@ -9,13 +6,18 @@ import 'antd-mobile/es/components/dialog';
 // The tab shell loads these a moment after it shows; a test may end before that import settles.
 import '../src/platform/location';
 import '../src/platform/update';
+
+import { act, cleanup, configure } from '@testing-library/react';
+import { Toast, unstableSetRender } from 'antd-mobile';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+
 import { server } from '../mock/node';
 import { resetVisit } from '../mock/visit';
 import { resetForTests } from '../src/app/registry';
-import { removeAllOverlaysNow } from '../src/ui/components/dialogs/overlayRoot';
-import { loadOverlayLook } from '../src/core/toast/OverlayHost';
 import { loadPageTable } from '../src/app/routes';
 import { AppLocale } from '../src/core/locale/AppLocale';
+import { loadOverlayLook } from '../src/core/toast/OverlayHost';
+import { removeAllOverlaysNow } from '../src/ui/components/dialogs/overlayRoot';
 
 // Every root antd-mobile's pop-ups (dialogs, toasts, sheets) render into, with what removes it at
 // once: a pop-up's closing animation can outlast its test by seconds on a loaded machine.

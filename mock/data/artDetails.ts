@@ -1,9 +1,9 @@
 // What the art detail page shows beyond the list records: the chain certificate, the goods made
 // from a work, its tags and view count, and one hidden work of the signed-in sample user.
-import arts from './homeArts.json';
-import { goodsInfos } from './shop';
 import { demoUser } from './demoUser';
 import { followsCreator } from './follows';
+import arts from './homeArts.json';
+import { goodsInfos } from './shop';
 
 type Art = Record<string, unknown>;
 

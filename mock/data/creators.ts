@@ -1,10 +1,10 @@
 // Creators' pages, the user's own works and the list of creators.
-import { fanRows, followingRows, followsCreator } from './follows';
 import { accountOf } from './account';
-import { SAMPLE_MOBILE } from './user';
-import { paidCollectibles } from './shop';
+import { fanRows, followingRows, followsCreator } from './follows';
 import { ownMaker, ownWorksOf } from './ownWorks';
 import { posts } from './posts';
+import { paidCollectibles } from './shop';
+import { SAMPLE_MOBILE } from './user';
 
 /** The collectibles the user paid for this visit, as the holdings list them. */
 const bought = () =>
@@ -12,9 +12,9 @@ const bought = () =>
     .map((id) => homeArts.find((a) => a.nft_id === id))
     .filter((a) => a !== undefined)
     .map((a) => ({ ...a, holder: null }));
-import { sampleArt, sampleCreator } from './people';
 import goodsSeed from './goodsInfo.json';
 import homeArts from './homeArts.json';
+import { sampleArt, sampleCreator } from './people';
 
 /** The makers the home works and the feed's posts name, by user id, with their creator id. */
 const namedMakers = new Map(

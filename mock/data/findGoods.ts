@@ -1,7 +1,7 @@
 // The find tab's sample answers: IP cards over the craft goods, and recommended goods records of
 // each category, some without a creator's avatar or nickname.
-import arts from './homeArts.json';
 import craft from './craft.json';
+import arts from './homeArts.json';
 import { goodsInfos } from './shop';
 
 const PICTURES = ['t-shirt', 'mug', 'phone-case', 'pillow', 'poster', 'canvas-bag'].map(

@@ -1,8 +1,8 @@
 // Who follows whom in demo mode. The signed-in user's follows are one set of creators, changed by
 // the follow button and read by every answer that shows a follow: the own lists and counts, the
 // creator pages, the works, the feed and the fans' follow-back state.
-import homeArts from './homeArts.json';
 import community from './community.json';
+import homeArts from './homeArts.json';
 import { sampleCreator, sampleUser } from './people';
 import { sampleUser as ownSample } from './user';
 

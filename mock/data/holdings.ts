@@ -1,5 +1,5 @@
 // Sample holdings of the demo user: copies held, their views, and consignment sales.
-import { collectibles, blindBoxes } from './collectibles';
+import { blindBoxes, collectibles } from './collectibles';
 
 const UID = 10_086;
 const held = [...collectibles.slice(0, 6), ...blindBoxes.slice(0, 2)];

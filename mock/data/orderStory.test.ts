@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { craftCalculate, orders, placeCollectibleOrder, placeCraftOrder, type Row } from './shop';
+
 import arts from './homeArts.json';
+import { craftCalculate, orders, placeCollectibleOrder, placeCraftOrder, type Row } from './shop';
 
 // Near the warehouse: no freight, so the goods' total is the whole amount.
 const buyer = {

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { blindBoxes, brands, collectibles } from './collectibles';
-import { consignments, ownCopies } from './holdings';
-import { freeBoxes, prizeRecords } from './freeBoxes';
+import { describe, expect, it } from 'vitest';
+
 import { boxPrizeRecords, boxPrizes } from './blindBoxes';
+import { blindBoxes, brands, collectibles } from './collectibles';
+import { freeBoxes, prizeRecords } from './freeBoxes';
+import { consignments, ownCopies } from './holdings';
 
 // Tests run from the project folder.
 const publicDir = resolve(process.cwd(), 'public');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { placeNewUserTee } from '../../tests/sampleOrders';
 import { goodsDetail } from './goodsDetails';
 import { calculate, cart, orders, placeGoodsOrder, type Row } from './shop';

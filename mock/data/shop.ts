@@ -1,11 +1,11 @@
 // The sample server's shopping state for demo mode: a working cart, orders created from it, and
 // payment that completes when the sample wallet reports "pay". Kept in memory; `resetShop()` starts over.
-import cartSeed from './cart.json';
-import ordersSeed from './orders.json';
-import goodsSeed from './goodsInfo.json';
-import { craftDetail } from './craftDetails';
-import commentSeed from './comments.json';
 import { localTime } from '../checks';
+import cartSeed from './cart.json';
+import commentSeed from './comments.json';
+import { craftDetail } from './craftDetails';
+import goodsSeed from './goodsInfo.json';
+import ordersSeed from './orders.json';
 
 export type Row = Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
+
 import { demoH5FileFor, demoH5Files, demoH5Pages } from './demoPages';
 
 function emitted(mode: string): string[] {

@@ -1,4 +1,5 @@
-import { describe, expect, it, beforeEach } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { HttpException, HttpUtil } from '../../src/api';
 import { AppConfig } from '../../src/core/config';
 import { signInAs } from '../../tests/signIn';

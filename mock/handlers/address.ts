@@ -1,7 +1,8 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { badRequest, objectBody, pageOf, pageParams } from '../checks';
 import { addressBook, type AddressRow } from '../data/address';
+import { api, fail, ok } from '../url';
 
 const TEXT_KEYS = ['name', 'mobile', 'province', 'city', 'district', 'address'] as const;
 const ALL_KEYS = ['id', 'address_id', ...TEXT_KEYS, 'status'];

@@ -1,5 +1,6 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, H5_BASE, ok } from '../url';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
+import { numberOf, objectBody, pageOf } from '../checks';
 import {
   boxPrizeRecords,
   boxPrizes,
@@ -8,8 +9,8 @@ import {
   prizeModelText,
   summary,
 } from '../data/blindBoxes';
-import { numberOf, objectBody, pageOf } from '../checks';
 import { boxInvitePage } from '../data/invitations';
+import { api, fail, H5_BASE, ok } from '../url';
 
 const query = (request: Request, key: string, fallback: number) =>
   numberOf(new URL(request.url).searchParams.get(key), fallback);

@@ -1,20 +1,21 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { isObject, jsonBody, objectBody } from '../checks';
+import arts from '../data/homeArts.json';
 import {
   calculate,
   cart,
   craftCalculate,
   LOCKED_CART_LINES,
+  MAX_ORDER_PIECES,
   orders,
   placeCollectibleOrder,
   placeCraftOrder,
   placeGoodsOrder,
-  MAX_ORDER_PIECES,
-  tooManyPieces,
   type Row,
+  tooManyPieces,
 } from '../data/shop';
-import arts from '../data/homeArts.json';
+import { api, fail, ok } from '../url';
 
 const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误：${what}`), { status: 400 });
 const isOutsideMainland = (buyer: Row): boolean =>

@@ -1,7 +1,8 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { jsonBody, pageOf } from '../checks';
 import { comments } from '../data/shop';
+import { api, fail, ok } from '../url';
 
 const PAGE_SIZE = 10;
 

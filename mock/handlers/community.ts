@@ -1,9 +1,10 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
-import { newPost, posts, servedPost } from '../data/posts';
-import { followsCreator } from '../data/follows';
-import { signedInAccount } from '../data/account';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { localTime, objectBody, pageOf } from '../checks';
+import { signedInAccount } from '../data/account';
+import { followsCreator } from '../data/follows';
+import { newPost, posts, servedPost } from '../data/posts';
+import { api, fail, ok } from '../url';
 
 /** A word the sample server refuses in a title, so the refusal can be seen in the demo. */
 export const REFUSED_WORD = '违规';

@@ -1,8 +1,9 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, H5_BASE, ok } from '../url';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { jsonBody } from '../checks';
-import { synthesis } from '../data/shop';
 import { craftDetail } from '../data/craftDetails';
+import { synthesis } from '../data/shop';
+import { api, fail, H5_BASE, ok } from '../url';
 
 export const handlers: HttpHandler[] = [
   http.get(api('/craft/goods/:id'), ({ params }) => {

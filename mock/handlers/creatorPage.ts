@@ -1,9 +1,10 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { badRequest, intParam, pageOf, pageParams } from '../checks';
+import { ownAccount } from '../data/account';
 import { creatorPageOf, heldWorksOf, myArt, worksOf } from '../data/creators';
 import { ownWork } from '../data/ownWorks';
-import { ownAccount } from '../data/account';
+import { api, fail, ok } from '../url';
 
 const QUERIES = ['creation', 'hold'];
 

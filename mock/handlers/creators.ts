@@ -1,8 +1,9 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, creator, ok } from '../url';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { badRequest, isInt, objectBody, pageOf } from '../checks';
 import { creatorList } from '../data/creators';
 import { LOCKED_WORK_ID, setShown } from '../data/ownWorks';
+import { api, creator, ok } from '../url';
 
 export const handlers: HttpHandler[] = [
   http.post(api('/v2/creator_list'), async ({ request }) => {

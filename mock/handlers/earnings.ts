@@ -1,5 +1,5 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { badRequest, intParam, objectBody, pageOf, pageParams } from '../checks';
 import {
   profitByDate,
@@ -9,6 +9,7 @@ import {
   withdrawalAccount,
   withdrawals,
 } from '../data/earnings';
+import { api, fail, ok } from '../url';
 
 const AMOUNT = /^[0-9]+(\.[0-9]{1,2})?$/;
 /** The most one day's withdrawal may take, as the app and the rules page say. */

@@ -1,8 +1,9 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { badRequest, intParam, isInt, objectBody, pageOf } from '../checks';
 import { fanRows, followingRows, setFollow } from '../data/follows';
 import { markedPosts } from '../data/posts';
+import { api, fail, ok } from '../url';
 
 /** page, page_size and uid, all integer texts; uid 0 only on the signed-in user's paths. */
 function followQuery(request: Request, own: boolean) {

@@ -1,7 +1,8 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
-import { freeBoxes, prizeItem, prizeRecords } from '../data/freeBoxes';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { numberOf, objectBody, pageOf } from '../checks';
+import { freeBoxes, prizeItem, prizeRecords } from '../data/freeBoxes';
+import { api, fail, ok } from '../url';
 
 const queryId = (request: Request) => numberOf(new URL(request.url).searchParams.get('id'), 0);
 

@@ -1,12 +1,13 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
-import { goodsDetail } from '../data/goodsDetails';
-import craft from '../data/craft.json';
-import home from '../data/home.json';
-import { artDetail } from '../data/artDetails';
-import { ownWorkDetail } from '../data/ownWorks';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { ownAccount } from '../data/account';
+import { artDetail } from '../data/artDetails';
+import craft from '../data/craft.json';
 import { findGoodsPage } from '../data/findGoods';
+import { goodsDetail } from '../data/goodsDetails';
+import home from '../data/home.json';
+import { ownWorkDetail } from '../data/ownWorks';
+import { api, fail, ok } from '../url';
 
 const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误：${what}`), { status: 400 });
 const CATEGORY_PAGE = 10;

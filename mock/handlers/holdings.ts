@@ -1,7 +1,8 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
-import { consignments, ownDetail, ownView } from '../data/holdings';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { numberOf, objectBody, pageOf } from '../checks';
+import { consignments, ownDetail, ownView } from '../data/holdings';
+import { api, fail, ok } from '../url';
 
 const queryId = (request: Request) => numberOf(new URL(request.url).searchParams.get('id'), 0);
 const answer = (record: unknown) => HttpResponse.json(record ? ok(record) : fail(1, '藏品记录不存在'));

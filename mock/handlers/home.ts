@@ -1,12 +1,13 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { jsonBody, pageOf } from '../checks';
-import { goodsInfos } from '../data/shop';
-import arts from '../data/homeArts.json';
-import { ipCards } from '../data/findGoods';
 import { creatorList } from '../data/creators';
-import { sampleCreator } from '../data/people';
+import { ipCards } from '../data/findGoods';
 import home from '../data/home.json';
+import arts from '../data/homeArts.json';
+import { sampleCreator } from '../data/people';
+import { goodsInfos } from '../data/shop';
+import { api, fail, ok } from '../url';
 
 // The strip's creators are the first of the creator list, which a chip opens on its creator.
 const creators = creatorList.slice(0, 6).map((_, i) => sampleCreator(i));

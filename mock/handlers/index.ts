@@ -3,8 +3,8 @@
 // a path on the API host or a whole address on another sample host, and must not reach into a
 // ":param" or "*" of its handlers (the check in areas.test.ts says which one is missing).
 // The demo loads a module, and the sample data it imports, only when a request first needs it.
-import { creator, H5_BASE, UPLOAD_BASE } from '../url';
 import { area, type HandlerArea } from '../areas';
+import { creator, H5_BASE, UPLOAD_BASE } from '../url';
 import { USER_PATHS } from './signedIn';
 
 export const areas: HandlerArea[] = [

@@ -1,7 +1,8 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { badRequest, intParam, objectBody, pageOf, pageParams } from '../checks';
 import { boxInvitePage, fragInfo, invitationInfo, userFrags } from '../data/invitations';
+import { api, fail, ok } from '../url';
 
 export const handlers: HttpHandler[] = [
   http.get(api('/event/blind_box/invitation_page'), ({ request }) => {

@@ -1,7 +1,8 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { badRequest, intParam, isInt, objectBody, pageOf } from '../checks';
 import { notices } from '../data/notices';
+import { api, fail, ok } from '../url';
 
 export const handlers: HttpHandler[] = [
   http.post(api('/v2/information'), async ({ request }) => {

@@ -1,10 +1,11 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { isObject, objectBody, pageOf } from '../checks';
-import { comments, orders, type Row } from '../data/shop';
-import { changeRefusal } from '../data/goodsDetails';
-import { isTraded } from '../data/collectibles';
 import { claimBoxPrize } from '../data/blindBoxes';
+import { isTraded } from '../data/collectibles';
+import { changeRefusal } from '../data/goodsDetails';
+import { comments, orders, type Row } from '../data/shop';
+import { api, fail, ok } from '../url';
 
 const badRequest = (what: string) => HttpResponse.json(fail(400, `参数错误：${what}`), { status: 400 });
 const PAGE_SIZE = 10;

@@ -1,14 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { HttpUtil } from '../../src/api';
-import { signInAs } from '../../tests/signIn';
 import { locator } from '../../src/core/locator';
 import { SettingsLogic } from '../../src/core/settings/SettingsLogic';
-import community from '../data/community.json';
-import homeArts from '../data/homeArts.json';
-import home from '../data/home.json';
+import { signInAs } from '../../tests/signIn';
 import { boxPrizes, ownBoxes } from '../data/blindBoxes';
+import community from '../data/community.json';
+import home from '../data/home.json';
+import homeArts from '../data/homeArts.json';
 import { posts } from '../data/posts';
 
 type Json = Record<string, unknown>;

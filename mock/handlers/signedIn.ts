@@ -1,8 +1,9 @@
 // What only a signed-in user may ask: without a valid token the sample server answers as the real
 // one does ("登录已过期"), before any handler of the area sees the request.
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail } from '../url';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { signedInAccount } from '../data/account';
+import { api, fail } from '../url';
 
 /** Paths (and everything under them) that describe or change the signed-in user's own things. */
 export const USER_PATHS = [

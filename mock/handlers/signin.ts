@@ -1,8 +1,9 @@
-import { http, HttpResponse, type HttpHandler, type JsonBodyType } from 'msw';
-import { API_BASE, api, fail, ok } from '../url';
-import { badRequest, checkCommon, checkQuery, readBody, tokenOf, type BodyKind } from '../request';
-import { defaultAvatars } from '../data/user';
+import { http, type HttpHandler, HttpResponse, type JsonBodyType } from 'msw';
+
 import { accountOf, described, isNewAccount, mobileOfToken, newToken, signOutToken } from '../data/account';
+import { defaultAvatars } from '../data/user';
+import { badRequest, type BodyKind, checkCommon, checkQuery, readBody, tokenOf } from '../request';
+import { api, API_BASE, fail, ok } from '../url';
 
 const env = import.meta.env as unknown as Record<string, string | undefined>;
 

@@ -1,4 +1,5 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { UPLOAD_BASE as bucketHost } from '../url';
 
 // Objects uploaded during the demo, so an uploaded avatar or picture can be shown again.

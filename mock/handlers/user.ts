@@ -1,7 +1,8 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
-import { api, fail, ok } from '../url';
-import { badRequest, checkCommon, readBody, type BodyKind } from '../request';
+import { http, type HttpHandler, HttpResponse } from 'msw';
+
 import { described, resetAccounts, signedInAccount, updateAccount } from '../data/account';
+import { badRequest, type BodyKind, checkCommon, readBody } from '../request';
+import { api, fail, ok } from '../url';
 
 const USER_KEYS = [
   'id',

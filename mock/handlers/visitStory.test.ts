@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { WITHDRAW_MAX } from '../../src/account/withdraw/withdrawAmount';
 import { HttpUtil } from '../../src/api';
 import { signInAs } from '../../tests/signIn';

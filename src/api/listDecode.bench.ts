@@ -1,9 +1,10 @@
 // Reading list answers of 1,000 records through the codec. `npm run bench`; the figure printed
 // is records per second (the table's hz is answers per second, each of 1,000 records).
 import { bench, describe } from 'vitest';
+
+import { CartItemModel, UserInfoModel } from '../models/user';
 import { BaseResp, Converter, whenOk } from './http/BaseResp';
 import { pageModel } from './paging/PageInfo';
-import { CartItemModel, UserInfoModel } from '../models/user';
 
 const N = 1000;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { goodsInfoDocument, prepare_data } from './prepareData';
+
 import { GoodsInfoModel } from '../models/goods';
+import { goodsInfoDocument, prepare_data } from './prepareData';
 
 describe('placeholder records', () => {
   it('reads the home placeholder: two banners, two items, total 3, page 1, page size 3', () => {

@@ -1,8 +1,8 @@
 // Placeholder records: all zeros and empty texts, read through the ordinary readers so a page can
 // lay out its skeleton before the first answer. Each is built on first use and then shared.
-import { HomeModel } from '../models/home';
 import { CreatorPageModel } from '../models/creatorPage';
 import { GoodsInfoModel } from '../models/goods';
+import { HomeModel } from '../models/home';
 
 // The creator block both the art item and the creator page start with.
 const creatorZeros = () => ({

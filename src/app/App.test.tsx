@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { appRouter } from '../router/appRouter';
 import { App } from './App';
 import { AppErrorBoundary } from './AppErrorBoundary';
-import { appRouter } from '../router/appRouter';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,16 +1,17 @@
 import { useEffect, useLayoutEffect } from 'react';
+
+import { GlobalVar } from '../core/GlobalVar';
 import { useLocale } from '../core/locale/AppLocale';
 import { LogUtil } from '../core/log/LogUtil';
-import { applyScaling, scaleFactors } from '../core/scaling';
 import { useObservable } from '../core/observable';
-import { GlobalVar } from '../core/GlobalVar';
+import { applyScaling, scaleFactors } from '../core/scaling';
+import { OverlayHost } from '../core/toast/OverlayHost';
 import { RouterView } from '../router/RouterView';
-import { renderRoute } from './routes';
+import { nameDialogs } from '../ui/components/dialogs/dialogNames';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppScaffold } from './AppScaffold';
 import { AppSentry } from './AppSentry';
-import { OverlayHost } from '../core/toast/OverlayHost';
-import { AppErrorBoundary } from './AppErrorBoundary';
-import { nameDialogs } from '../ui/components/dialogs/dialogNames';
+import { renderRoute } from './routes';
 
 export const APP_TITLE = 'Zemora';
 

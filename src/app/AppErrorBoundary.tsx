@@ -1,5 +1,7 @@
 import { Component, ReactNode } from 'react';
+
 import { AppSentry } from './AppSentry';
+
 import classes from './AppErrorBoundary.module.css';
 
 interface State {

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { locator } from '../core/locator';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
-import { Permissions } from '../platform/permissions/permissions';
 import { FakeWechatSdk } from '../platform/pay/fakes';
 import { wechatSdkPort } from '../platform/pay/sdk';
+import { Permissions } from '../platform/permissions/permissions';
 import { appRouter } from '../router/appRouter';
 import { AppLogic } from './AppLogic';
 import { AppSentry } from './AppSentry';

@@ -1,11 +1,12 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+
 import { locator } from '../core/locator';
-import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { LogUtil } from '../core/log/LogUtil';
-import { appRouter } from '../router/appRouter';
-import { AppSentry, printError } from './AppSentry';
+import { SettingsLogic } from '../core/settings/SettingsLogic';
 import { Permissions } from '../platform/permissions/permissions';
+import { appRouter } from '../router/appRouter';
 import { PagePaths } from '../router/PagePaths';
+import { AppSentry, printError } from './AppSentry';
 
 export class AppLogic {
   isBootstrapComplete = false;

@@ -1,7 +1,9 @@
 import { ReactNode, useLayoutEffect } from 'react';
+
 import { applyTheme, styles as appStyles, textCss } from '../core/styles/AppStyle';
 import { AppScrollBehavior } from '../core/styles/scroll';
 import { useDeepLinks } from '../router/deepLinks';
+
 import classes from './AppScaffold.module.css';
 
 /** The wrapper under every page: theme, default text style and scroll behaviour. */

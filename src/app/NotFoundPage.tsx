@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
 import { Button, ErrorBlock } from 'antd-mobile';
+import { useEffect } from 'react';
+
 import { LogUtil } from '../core/log/LogUtil';
 import { routeLogic } from '../router/RouteLogic';
 import { CommonNavbar } from '../ui/components/commonNavbar/CommonNavbar';

@@ -1,20 +1,21 @@
-import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { OrderInfoModel } from '../models/orderInfo';
-import { InvitationInfoModel } from '../models/invitations';
-import { BoxListModel } from '../models/blindBoxes';
+import { describe, expect, it } from 'vitest';
+
 import { orderGoodsLine } from '../account/orders/orderState';
 import { amountFigure } from '../account/withdraw/withdrawAmount';
-import { successTitle } from '../checkout/invite/InvitePage';
 import { unopenedBadge } from '../checkout/boxes/BoxHomePage';
+import { successTitle } from '../checkout/invite/InvitePage';
+import { BoxListModel } from '../models/blindBoxes';
+import { InvitationInfoModel } from '../models/invitations';
+import { OrderInfoModel } from '../models/orderInfo';
 import { priceText } from '../pod/craftPrice';
+import { NumWithIncDec } from '../ui/components/goodsLine/NumWithIncDec';
 import {
   moneyFixed2,
   plainDecimal,
   priceLabelParts,
   PriceLabelStyle,
 } from '../ui/components/priceLabel/PriceLabel';
-import { NumWithIncDec } from '../ui/components/goodsLine/NumWithIncDec';
 
 // What a page prints for a count or an amount far beyond anything real, as a server may send it.
 const orderSpec = (n: number) => {

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, type HttpHandler } from 'msw';
+import { describe, expect, it } from 'vitest';
+
+import { addressBook } from '../../mock/data/address';
+import { resetShop } from '../../mock/data/shop';
 import { server } from '../../mock/node';
 import { api } from '../../mock/url';
-import { resetShop } from '../../mock/data/shop';
-import { addressBook } from '../../mock/data/address';
 import { renderPage } from '../../tests/renderPage';
 import { appEvent } from '../core/event/appEvent';
 import { OrderCommentUpdate } from '../core/event/events';

@@ -1,8 +1,9 @@
 // Every page of the route table. The start page comes with the entry; every other page is loaded
 // only when a location first needs it, and this table itself with the first page after the start.
 import type { ComponentType } from 'react';
-import { lazyPage } from '../ui/components/page/lazyPage';
+
 import SplashVideoPage from '../discovery/splash/SplashVideoPage';
+import { lazyPage } from '../ui/components/page/lazyPage';
 
 export const pages = {
   SplashVideoPage,

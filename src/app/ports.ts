@@ -1,9 +1,9 @@
 // The higher services the lower layers ask for through the locator (core/ports.ts,
 // platform/platformApi.ts), served by the navigator, the facades and the app.
+import { ZEMApi } from '../api/facades/ZEMApi';
 import { locator } from '../core/locator';
 import { Navigation, ThirdPartySdks, UserRecordsApi } from '../core/ports';
 import { PlatformApi } from '../platform/platformApi';
-import { ZEMApi } from '../api/facades/ZEMApi';
 import { appRouter } from '../router/appRouter';
 import { PagePaths } from '../router/PagePaths';
 import { routeLogic } from '../router/RouteLogic';

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+
+import { CreatorApi, creatorApi, ZEMApi, zemApi, zemApi2, zemApi3, ZEMApiV2, ZEMApiV3 } from '../api';
 import { locator } from '../core/locator';
-import { AppLogic } from './AppLogic';
-import { UserLogic } from '../core/user/UserLogic';
-import { PayLogic, payLogic } from '../platform/pay/PayLogic';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
+import { UserLogic } from '../core/user/UserLogic';
 import { TencentCaptchaVerify, tencentCaptchaVerify } from '../platform/captcha/TencentCaptchaVerify';
-import { CreatorApi, ZEMApi, ZEMApiV2, ZEMApiV3, creatorApi, zemApi, zemApi2, zemApi3 } from '../api';
+import { PayLogic, payLogic } from '../platform/pay/PayLogic';
 import { ImageLogic, imageLogic } from '../platform/pickers/ImageLogic';
 import { RouteLogic, routeLogic } from '../router/RouteLogic';
+import { AppLogic } from './AppLogic';
 import { registerSingletons } from './registry';
 
 describe('service registry', () => {

@@ -1,29 +1,29 @@
-import { locator } from '../core/locator';
-import { AppLogic } from './AppLogic';
-import { UserLogic } from '../core/user/UserLogic';
-import { PayLogic } from '../platform/pay/PayLogic';
-import { samplePayment } from '../platform/pay/sampleWallet';
-import { SettingsLogic } from '../core/settings/SettingsLogic';
-import { TencentCaptchaVerify } from '../platform/captcha/TencentCaptchaVerify';
+import { CreatorApi } from '../api/facades/CreatorApi';
 import { ZEMApi } from '../api/facades/ZEMApi';
 import { ZEMApiV2 } from '../api/facades/ZEMApiV2';
 import { ZEMApiV3 } from '../api/facades/ZEMApiV3';
-import { CreatorApi } from '../api/facades/CreatorApi';
 import { HttpUtil } from '../api/http/HttpUtil';
-import { ImageLogic } from '../platform/pickers/ImageLogic';
-import { RouteLogic } from '../router/RouteLogic';
-import { appRouter } from '../router/appRouter';
-import { outsideGate } from '../router/router';
 import { appEvent } from '../core/event/appEvent';
 import { resetGlobalVar } from '../core/GlobalVar';
+import { locator } from '../core/locator';
+import { SettingsLogic } from '../core/settings/SettingsLogic';
+import { firstStartConsent } from '../core/user/firstStartConsent';
+import { provideIdCardDialog } from '../core/user/idCardDialog';
+import { UserLogic } from '../core/user/UserLogic';
+import { TencentCaptchaVerify } from '../platform/captcha/TencentCaptchaVerify';
+import { isAndroid } from '../platform/device/platform';
+import { PayLogic } from '../platform/pay/PayLogic';
+import { samplePayment } from '../platform/pay/sampleWallet';
+import { cropSources } from '../platform/pickers/cropSources';
+import { ImageLogic } from '../platform/pickers/ImageLogic';
+import { appRouter } from '../router/appRouter';
 import { resetDeepLinksForTests } from '../router/deepLinks';
+import { RouteLogic } from '../router/RouteLogic';
+import { outsideGate } from '../router/router';
+import { AppLogic } from './AppLogic';
+import { registerPorts } from './ports';
 import { handleRedirect, prepareLocation, startEntry } from './routes';
 import { routeNeedsLogin } from './routeTable';
-import { provideIdCardDialog } from '../core/user/idCardDialog';
-import { cropSources } from '../platform/pickers/cropSources';
-import { registerPorts } from './ports';
-import { firstStartConsent } from '../core/user/firstStartConsent';
-import { isAndroid } from '../platform/device/platform';
 
 /** The app's long-lived services, created on first use, in this order. */
 export function registerSingletons(): void {

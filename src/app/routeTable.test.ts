@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+
 import { GlobalVar } from '../core/GlobalVar';
 import { locator } from '../core/locator';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
+import { CreatorPageQuery } from '../models/creatorPageQuery';
+import { cropSources } from '../platform/pickers/cropSources';
 import {
   ActivityBoxType,
   BoxListType,
@@ -13,8 +16,6 @@ import {
   TransactionType,
 } from '../router/enums';
 import { PagePaths } from '../router/PagePaths';
-import { CreatorPageQuery } from '../models/creatorPageQuery';
-import { cropSources } from '../platform/pickers/cropSources';
 import { resolveLocation, route, routeNeedsLogin, routeTable } from './routeTable';
 
 function resolve(location: string) {

@@ -1,6 +1,8 @@
 // The route table: every location of the app, in table order, and what each page receives from it.
 // The paths and how each parameter is read are an outside interface: the server, the H5 site and
 // push messages write these locations.
+import type { ComponentProps } from 'react';
+
 import { GlobalVar } from '../core/GlobalVar';
 import { locator } from '../core/locator';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
@@ -18,9 +20,8 @@ import {
   TransactionType,
 } from '../router/enums';
 import { MalformedLocation, matchesPattern, matchPath, parseLocation } from '../router/location';
-import { parseFraction, parseNumber, read, RouteState } from '../router/params';
 import { WEBVIEW_ROUTE } from '../router/PagePaths';
-import type { ComponentProps } from 'react';
+import { parseFraction, parseNumber, read, RouteState } from '../router/params';
 import type { PageName, pages } from './pages';
 
 /** What the page of `K` takes, as its component declares it. */

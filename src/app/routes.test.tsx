@@ -1,16 +1,17 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest';
-import { act, render, screen, fireEvent, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { renderPage } from '../../tests/renderPage';
 import { recordRequests } from '../../tests/requests';
+import { PAGE_LOAD } from '../../tests/routes';
 import { signInAs } from '../../tests/signIn';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import { appRouter } from '../router/appRouter';
-import { AppLogic } from './AppLogic';
 import { RouterView } from '../router/RouterView';
-import { renderRoute } from './routes';
+import { AppLogic } from './AppLogic';
 import { NOT_FOUND_TITLE } from './NotFoundPage';
-import { PAGE_LOAD } from '../../tests/routes';
+import { renderRoute } from './routes';
 
 const locations = () => appRouter.stack.value.map((e) => e.location);
 

@@ -1,20 +1,21 @@
 import { ComponentType, lazy, ReactNode, useEffect } from 'react';
-import { lazyPage, useLoaded } from '../ui/components/page/lazyPage';
-import { loadOnce } from '../core/util/loadOnce';
+
+import { useTextsReady } from '../core/locale/AppLocale';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
+import { loadOverlayLook } from '../core/toast/OverlayHost';
+import { HOME_PATH, UserLogic } from '../core/user/UserLogic';
+import { loadOnce } from '../core/util/loadOnce';
+import { redactToken } from '../core/util/webUrl';
+import SplashVideoPage from '../discovery/splash/SplashVideoPage';
 import { appRouter, type RouteEntry } from '../router/appRouter';
 import { isOnTop } from '../router/pageOnTop';
-import { redactToken } from '../core/util/webUrl';
-import { AppLogic } from './AppLogic';
-import { openedFromOutside } from '../router/router';
-import type { PageName, pages as PageTable } from './pages';
-import SplashVideoPage from '../discovery/splash/SplashVideoPage';
-import { resolveLocation, Resolved, routeOf, type RouteArgs } from './routeTable';
 import { handRouteData } from '../router/routeData';
-import { HOME_PATH, UserLogic } from '../core/user/UserLogic';
-import { loadOverlayLook } from '../core/toast/OverlayHost';
-import { useTextsReady } from '../core/locale/AppLocale';
+import { openedFromOutside } from '../router/router';
+import { lazyPage, useLoaded } from '../ui/components/page/lazyPage';
+import { AppLogic } from './AppLogic';
+import type { PageName, pages as PageTable } from './pages';
+import { Resolved, resolveLocation, type RouteArgs, routeOf } from './routeTable';
 
 const NotFoundPage = lazyPage(() => import('./NotFoundPage'));
 // Pages for trying components out, only in demo builds (spelled out so other builds drop them).

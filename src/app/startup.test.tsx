@@ -1,16 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act } from '@testing-library/react';
+import { App as CapApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
-import { App as CapApp } from '@capacitor/app';
-import { locator } from '../core/locator';
-import { AppLogic } from './AppLogic';
-import { AppLocale, tr } from '../core/locale/AppLocale';
-import { AppSentry } from './AppSentry';
-import { GlobalVar } from '../core/GlobalVar';
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppConfig } from '../core/config';
+import { GlobalVar } from '../core/GlobalVar';
+import { AppLocale, tr } from '../core/locale/AppLocale';
+import { locator } from '../core/locator';
 import { DeviceUtil } from '../platform/device/DeviceUtil';
-import { setLinkSource, type LinkSource } from '../router/deepLinks';
+import { type LinkSource, setLinkSource } from '../router/deepLinks';
+import { AppLogic } from './AppLogic';
+import { AppSentry } from './AppSentry';
 import { main } from './startup';
 
 const steps: string[] = [];

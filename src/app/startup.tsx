@@ -1,25 +1,26 @@
-import { createRoot } from 'react-dom/client';
 import { App as CapApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
-import { registerSingletons } from './registry';
-import { locator } from '../core/locator';
-import { AppLogic } from './AppLogic';
-import { AppLocale } from '../core/locale/AppLocale';
-import { AppSentry } from './AppSentry';
+import { createRoot } from 'react-dom/client';
+
+import { HttpUtil } from '../api/http/HttpUtil';
 import { GlobalVar } from '../core/GlobalVar';
+import { AppLocale } from '../core/locale/AppLocale';
+import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import { styles as appStyles } from '../core/styles/AppStyle';
-import { App } from './App';
-import { appPlatform } from '../platform/device/platform';
-import { DeviceUtil } from '../platform/device/DeviceUtil';
-import { startSystemInsets } from '../platform/device/systemInsets';
-import { HttpUtil } from '../api/http/HttpUtil';
-import { appRouter } from '../router/appRouter';
-import { sendEnvCheckEarly } from '../discovery/splash/earlyEnvCheck';
-import { startLinkOpensPage } from '../router/deepLinks';
 import { holdMediaCache } from '../core/util/mediaCache';
+import { sendEnvCheckEarly } from '../discovery/splash/earlyEnvCheck';
+import { DeviceUtil } from '../platform/device/DeviceUtil';
+import { appPlatform } from '../platform/device/platform';
+import { startSystemInsets } from '../platform/device/systemInsets';
+import { appRouter } from '../router/appRouter';
+import { startLinkOpensPage } from '../router/deepLinks';
+import { App } from './App';
+import { AppLogic } from './AppLogic';
+import { AppSentry } from './AppSentry';
 import { firstScreenPictures } from './firstScreenPictures';
+import { registerSingletons } from './registry';
 
 /** The version name: the installed package's on a phone, package.json's in the browser. */
 export async function readAppVersion(): Promise<string> {

@@ -1,6 +1,6 @@
 import { locator } from '../core/locator';
-import { PayLogic } from '../platform/pay/PayLogic';
 import { Umeng } from '../platform/analytics/Umeng';
+import { PayLogic } from '../platform/pay/PayLogic';
 import { JPushSDK } from '../platform/push/JPushSDK';
 import { WxShareUtil } from '../platform/share/WxShareUtil';
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { goodsImageEmpty } from '../models/orders';
 import { AppConfig } from './config';
 

@@ -1,6 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
 import { Observable, useStore } from './observable';
 
 describe('useStore', () => {

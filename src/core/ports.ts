@@ -1,7 +1,7 @@
 // What the lower layers need from the higher ones. Start-up registers the implementations in the
 // locator, so core/ and platform/ call the navigator and the server without importing them.
-import { locator } from './locator';
 import type { RealNameModel, UserInfoModel } from '../models/user';
+import { locator } from './locator';
 
 /** A server reply as the layers below api/ read it: `code` 0 is success. */
 export interface ServerReply<T> {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { applyScaling, computeFactors, du } from './scaling';
 
 describe('screen scaling', () => {

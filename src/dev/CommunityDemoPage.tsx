@@ -1,12 +1,13 @@
 // Demo builds only: the community tab on its own, until the tab shell hosts it, with a sign-in of
 // the sample user so the feeds can be seen.
 import { useState } from 'react';
+
 import { zemApi } from '../api';
 import { appEvent } from '../core/event/appEvent';
 import { UserLoggedEvent } from '../core/event/events';
-import { userLogic } from '../core/user/UserLogic';
-import { ToastUtil } from '../core/toast/ToastUtil';
 import { styles as appStyles } from '../core/styles/AppStyle';
+import { ToastUtil } from '../core/toast/ToastUtil';
+import { userLogic } from '../core/user/UserLogic';
 import CommunityPage from '../discovery/community/CommunityPage';
 
 const SAMPLE_MOBILE = '13800138000';

@@ -1,23 +1,23 @@
 // Demo builds only: every shared component on one page, to look at and to tap.
 import { ReactNode, useState } from 'react';
-import { ArtInfoModel, GoodsInfoModel } from '../models/goods';
-import { CreatorPageQuery } from '../models/creatorPageQuery';
+
+import { zemApi2 } from '../api';
 import { BaseRepository } from '../api/paging/BaseRepository';
 import { ListLoadState } from '../api/paging/ListLoadState';
-import { zemApi2 } from '../api';
-import type { BoxNftInfoModel } from '../models/collectibles';
-import { ErrorPageType } from '../router/enums';
+import { du } from '../core/scaling';
 import { styles as appStyles, textCss } from '../core/styles/AppStyle';
 import { ToastUtil } from '../core/toast/ToastUtil';
-import { InkButton } from '../ui/components/inkButton/InkButton';
-import { CommonNavbar, getCommonNavbarButton } from '../ui/components/commonNavbar/CommonNavbar';
-import { PriceLabel, PriceLabelStyle } from '../ui/components/priceLabel/PriceLabel';
+import type { BoxNftInfoModel } from '../models/collectibles';
+import { CreatorPageQuery } from '../models/creatorPageQuery';
+import { ArtInfoModel, GoodsInfoModel } from '../models/goods';
+import { ErrorPageType } from '../router/enums';
 import { AvatarView } from '../ui/components/avatarView/AvatarView';
+import { FavArtItem, HomeArtItem2, HomePodItem, HomePodItem2 } from '../ui/components/cards/cards';
+import { BottomSlideAnimation } from '../ui/components/common/BottomSlideAnimation';
+import { ImageTextView } from '../ui/components/common/commonUi';
 import { GradientElevatedButton } from '../ui/components/common/GradientElevatedButton';
-import { ZebraStripesBackground } from '../ui/components/common/ZebraStripesBackground';
 import { ImageCheckBox } from '../ui/components/common/ImageCheckBox';
 import { LazyLoadIndexedStack } from '../ui/components/common/LazyLoadIndexedStack';
-import { BottomSlideAnimation } from '../ui/components/common/BottomSlideAnimation';
 import { CustomTabBar, MaterialIndicator } from '../ui/components/common/tabs';
 import {
   BrandInfo,
@@ -30,24 +30,26 @@ import {
   TitleWithMoreRight,
   ViewCount,
 } from '../ui/components/common/texts';
-import { ImageTextView } from '../ui/components/common/commonUi';
+import { ZebraStripesBackground } from '../ui/components/common/ZebraStripesBackground';
+import { CommonNavbar, getCommonNavbarButton } from '../ui/components/commonNavbar/CommonNavbar';
 import {
   showAlertDialog,
   showAlertTip,
   showBottomPopup,
   showIdCardDialog,
 } from '../ui/components/dialogs/dialogs';
-import { showShareDialog } from '../ui/components/share/ShareDialog';
-import { ShareBottomSheet } from '../ui/components/share/ShareBottomSheet';
-import { Shimmer, ShimmerLoading } from '../ui/components/shimmer/Shimmer';
+import { ErrorView } from '../ui/components/errorView/ErrorView';
+import { InkButton } from '../ui/components/inkButton/InkButton';
+import { PageShell } from '../ui/components/page/PageShell';
 import { IndicatorWidget } from '../ui/components/pagedList/IndicatorWidget';
 import { PagedList } from '../ui/components/pagedList/PagedList';
-import { PageShell } from '../ui/components/page/PageShell';
-import { FavArtItem, HomeArtItem2, HomePodItem, HomePodItem2 } from '../ui/components/cards/cards';
-import { ErrorView } from '../ui/components/errorView/ErrorView';
+import { PriceLabel, PriceLabelStyle } from '../ui/components/priceLabel/PriceLabel';
+import { ShareBottomSheet } from '../ui/components/share/ShareBottomSheet';
+import { showShareDialog } from '../ui/components/share/ShareDialog';
+import { Shimmer, ShimmerLoading } from '../ui/components/shimmer/Shimmer';
 import { commonButton } from '../ui/components/uiUtil/uiUtil';
+
 import css from './gallery.module.css';
-import { du } from '../core/scaling';
 
 const colors = appStyles.colors;
 const demo = (name: string) => `${location.origin}${import.meta.env.BASE_URL}resource/images/demo/${name}`;

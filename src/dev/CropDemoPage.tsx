@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { AppEventOnce } from '../core/event/appEvent';
 import { ImageCropResultEvent } from '../core/event/events';
 import { cropSources } from '../platform/pickers/cropSources';

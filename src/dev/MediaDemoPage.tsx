@@ -1,11 +1,16 @@
 // Demo builds only: the swiper, the picture viewers, the expandable text and the video player,
 // for the browser journeys and a look at phone size.
 import { useState } from 'react';
+
+import { AppConfig } from '../core/config';
 import { tr } from '../core/locale/AppLocale';
+import { styles as appStyles } from '../core/styles/AppStyle';
 import { ExpandableText } from '../ui/components/expandableText/ExpandableText';
 import { showHeroImgPage } from '../ui/components/imageViewer/HeroImgPage';
-import { Swiper, SwiperController } from '../ui/components/swiper/Swiper';
+import { tapKeys } from '../ui/components/inkButton/tapKeys';
+import { PageShell } from '../ui/components/page/PageShell';
 import { CircleSwiperIndicator, TextSwiperIndicator } from '../ui/components/swiper/indicators';
+import { Swiper, SwiperController } from '../ui/components/swiper/Swiper';
 import {
   commonButton,
   commonSideButton,
@@ -15,11 +20,8 @@ import {
   zemCachedNetworkImage,
 } from '../ui/components/uiUtil/uiUtil';
 import { ZemVideoPlayer } from '../ui/components/video/ZemVideoPlayer';
+
 import styles from './MediaDemoPage.module.css';
-import { styles as appStyles } from '../core/styles/AppStyle';
-import { AppConfig } from '../core/config';
-import { PageShell } from '../ui/components/page/PageShell';
-import { tapKeys } from '../ui/components/inkButton/tapKeys';
 
 const MEDIA = 'resource/images/demo/media';
 /** Network addresses, so the pictures and the second clip come through the picture/video cache. */

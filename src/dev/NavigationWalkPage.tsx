@@ -1,7 +1,9 @@
 // Four plain pages for walking the navigator by hand and in the navigation journey: each keeps a
 // text field and a long list, so kept state and scroll show after a pop.
 import { useState } from 'react';
+
 import { appRouter } from '../router/appRouter';
+
 import css from './walk.module.css';
 
 const walkLocation = (step: number) => `/dev/walk/${step}`;

@@ -1,15 +1,17 @@
 // Demo builds only: each state of the sample orders with its text and its buttons, for the
 // browser journeys. The order list and detail pages build their cards from the same functions.
 import { useEffect, useState } from 'react';
-import { zemApi } from '../api';
-import { ToastUtil } from '../core/toast/ToastUtil';
-import { OrderInfoModel } from '../models/orders';
-import { zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
+
 import { orderActionRow, runDetailOrderAction, runListOrderAction } from '../account/orders/orderActions';
 import { getOrderActions, getOrderStateStr, orderGoodsLine } from '../account/orders/orderState';
-import styles from './OrderActionsDemoPage.module.css';
+import { zemApi } from '../api';
 import { styles as appStyles } from '../core/styles/AppStyle';
+import { ToastUtil } from '../core/toast/ToastUtil';
+import { OrderInfoModel } from '../models/orders';
 import { PageShell } from '../ui/components/page/PageShell';
+import { zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
+
+import styles from './OrderActionsDemoPage.module.css';
 
 type Place = 'list' | 'detail';
 

@@ -1,7 +1,7 @@
 // Demo builds only: the sharing, captcha, location, update and picker ports as the browser has them.
 import { useState } from 'react';
+
 import { ToastUtil } from '../core/toast/ToastUtil';
-import { commonSideButton, paddingContent } from '../ui/components/uiUtil/uiUtil';
 import { tencentCaptchaVerify } from '../platform/captcha/TencentCaptchaVerify';
 import { LocationUtils } from '../platform/location/LocationUtils';
 import { imageLogic } from '../platform/pickers/ImageLogic';
@@ -9,6 +9,7 @@ import { ShareUtil } from '../platform/share/ShareUtil';
 import { WxShareUtil } from '../platform/share/WxShareUtil';
 import { AppUpgrader } from '../platform/update/AppUpgrader';
 import { PageShell } from '../ui/components/page/PageShell';
+import { commonSideButton, paddingContent } from '../ui/components/uiUtil/uiUtil';
 
 const SAMPLE_PICTURE = `${import.meta.env.BASE_URL}resource/images/cache_demo/1.png`;
 

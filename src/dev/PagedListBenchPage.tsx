@@ -1,17 +1,18 @@
 // Demo builds only: a paged list of card-like rows for the scrolling benchmark (scripts/benchList.mjs).
 import { useCallback, useEffect, useState } from 'react';
+
 import { BaseResp } from '../api/http/BaseResp';
 import { BaseRepository, PageAnswer } from '../api/paging/BaseRepository';
+import { AppConfig } from '../core/config';
+import { useRouteEntry } from '../router/PageContext';
 import { AvatarView } from '../ui/components/avatarView/AvatarView';
-import { PriceLabel, PriceLabelStyle } from '../ui/components/priceLabel/PriceLabel';
 import { ViewCount } from '../ui/components/common/texts';
-import { PagedList } from '../ui/components/pagedList/PagedList';
+import { CommonNavbar } from '../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../ui/components/page/PageShell';
 import type { ListLayout } from '../ui/components/pagedList/ItemsLayout';
-import { CommonNavbar } from '../ui/components/commonNavbar/CommonNavbar';
-import { useRouteEntry } from '../router/PageContext';
+import { PagedList } from '../ui/components/pagedList/PagedList';
+import { PriceLabel, PriceLabelStyle } from '../ui/components/priceLabel/PriceLabel';
 import { zemCachedNetworkImage } from '../ui/components/uiUtil/uiUtil';
-import { AppConfig } from '../core/config';
 
 export const BENCH_ROWS = 3000;
 const PAGE_SIZE = 100;

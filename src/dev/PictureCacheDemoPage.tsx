@@ -1,16 +1,17 @@
 // Demo builds only: the picture cache at work, for the browser journeys.
 import { useState } from 'react';
-import { CacheManager } from '../core/util/CacheManager';
+
+import { styles as appStyles } from '../core/styles/AppStyle';
 import { ToastUtil } from '../core/toast/ToastUtil';
+import { CacheManager } from '../core/util/CacheManager';
+import { PageShell } from '../ui/components/page/PageShell';
+import { assetUrl } from '../ui/components/uiUtil/CachedNetworkImage';
 import {
   commonButton,
   commonSideButton,
   paddingContent,
   zemCachedNetworkImage,
 } from '../ui/components/uiUtil/uiUtil';
-import { styles as appStyles } from '../core/styles/AppStyle';
-import { PageShell } from '../ui/components/page/PageShell';
-import { assetUrl } from '../ui/components/uiUtil/CachedNetworkImage';
 
 export const DEMO_PICTURES = [1, 2, 3].map((n) => assetUrl(`resource/images/cache_demo/${n}.png`));
 

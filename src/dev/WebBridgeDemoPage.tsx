@@ -1,8 +1,8 @@
 // Demo builds only: the web page and its bridge over the sample H5 page served beside the app.
-import { commonSideButton, paddingContent } from '../ui/components/uiUtil/uiUtil';
-import { router } from '../router/router';
 import { AppConfig } from '../core/config';
+import { router } from '../router/router';
 import { PageShell } from '../ui/components/page/PageShell';
+import { commonSideButton, paddingContent } from '../ui/components/uiUtil/uiUtil';
 
 export const sampleH5Page = (): string => `${location.origin}${AppConfig.baseUrl}demo/h5/bridge.html`;
 

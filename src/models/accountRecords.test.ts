@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DecodeError, Model } from './codec';
+
 import { AddressItemModel, AddressListModel } from './address';
-import { FollowItem, FollowListModel } from './follows';
+import { DecodeError, Model } from './codec';
+import { CreatorInfo, CreatorListModel } from './creatorList';
+import { CreatorPageModel, MyArtListModel } from './creatorPage';
 import {
   ProfitListModel,
   UserProfitModel,
@@ -9,10 +11,9 @@ import {
   WithdrawItem,
   WithdrawListModel,
 } from './earnings';
-import { NoticeDetailModel, NoticeListModel } from './notices';
+import { FollowItem, FollowListModel } from './follows';
 import { BoxInvitePageModel, InvitationInfoModel, UserFragInfoModel, UserFragListModel } from './invitations';
-import { CreatorPageModel, MyArtListModel } from './creatorPage';
-import { CreatorInfo, CreatorListModel } from './creatorList';
+import { NoticeDetailModel, NoticeListModel } from './notices';
 
 const user = {
   id: 12,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AddressItemModel, maskMobile } from './address';
 
 const address = (over: Partial<AddressItemModel> = {}): AddressItemModel =>

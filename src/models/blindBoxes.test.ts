@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, type Model } from './codec';
+
+import { boxPrizeRecords, boxPrizes, ownBoxes, summary } from '../../mock/data/blindBoxes';
 import {
   BoxItemModel,
   BoxListModel,
@@ -11,7 +12,7 @@ import {
   BoxPrizeListModel,
   PrizeModel,
 } from './blindBoxes';
-import { boxPrizeRecords, boxPrizes, ownBoxes, summary } from '../../mock/data/blindBoxes';
+import { type Model, parseJson } from './codec';
 
 const rewrite = (m: Model<any>, json: unknown) => JSON.stringify(m.toJson(m.fromJson(json)));
 

@@ -1,8 +1,8 @@
 // First-generation blind-box activity: the user's boxes per kind, the boxes themselves and the
 // prizes they gave.
-import { Infer, Text, int, list, model, obj, text } from './codec';
-import { pageInfoFields } from './pageInfo';
 import { AddressItemModel } from './address';
+import { Infer, int, list, model, obj, Text, text } from './codec';
+import { pageInfoFields } from './pageInfo';
 
 /** The user's count of one kind of box; `type` is the kind's server number (1 to 4). */
 export const BoxItemModel = model(

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import {
-  DecodeError,
-  Int,
-  Real,
-  Text,
   Bool,
   bool,
+  type Codec,
+  DecodeError,
+  Int,
   int,
   intOf,
   isPlainObject,
@@ -15,10 +15,11 @@ import {
   MAX_DEPTH,
   model,
   obj,
+  Real,
   real,
+  Text,
   text,
   textOf,
-  type Codec,
 } from './codec';
 
 const Inner = model({ token: text('token') }, 'Inner');

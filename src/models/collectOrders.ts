@@ -1,7 +1,7 @@
 // The order of a collectible holding, and purchase records of a collectible.
 import { Infer, int, list, model, obj, real, text } from './codec';
-import { pageInfoFields } from './pageInfo';
 import { BoxNftInfoModel } from './collectibles';
+import { pageInfoFields } from './pageInfo';
 
 export const CollectOrderInfoQuantity = model(
   { number: text('number').optional() },

@@ -1,6 +1,7 @@
 import { bench, describe } from 'vitest';
-import { BoxNftList } from './collectibles';
+
 import { blindBoxes, collectibles } from '../../mock/data/collectibles';
+import { BoxNftList } from './collectibles';
 
 // A page of 1,000 catalogue entries (40 keys each, with their nested issuer, batch and counters).
 const rows = Array.from({ length: 1000 }, (_, i) => ({

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
+import { blindBoxes, collectibles, openRecords } from '../../mock/data/collectibles';
+import { freeBoxes, prizeItem, prizeRecords } from '../../mock/data/freeBoxes';
 import { DecodeError, type Model } from './codec';
 import { BoxNftInfoModel, BoxNftList, BoxOpenInfo, BoxOpenListModel, SaleRemindStatus } from './collectibles';
 import { FreeBoxInfo, FreeBoxPrizeItem, FreeBoxPrizeListModel, PrizeItemModel } from './freeBoxes';
-import { blindBoxes, collectibles, openRecords } from '../../mock/data/collectibles';
-import { freeBoxes, prizeItem, prizeRecords } from '../../mock/data/freeBoxes';
 
 // Sample rows carry every key in table order, so a record must write them back byte for byte.
 const rewrite = (m: Model<any>, json: unknown) => JSON.stringify(m.toJson(m.fromJson(json)));

@@ -1,8 +1,8 @@
 // Catalogue records: one collectible or blind box with its issuer, sale batch and counters, and
 // the page records of the catalogue lists.
 import { Infer, int, list, model, obj, real, text } from './codec';
-import { pageInfoFields } from './pageInfo';
 import { NoticeDetailModel } from './notices';
+import { pageInfoFields } from './pageInfo';
 
 export const BoxNftInfoBody = model({ url: text('url') }, 'BoxNftInfoBody');
 export type BoxNftInfoBody = Infer<typeof BoxNftInfoBody>;

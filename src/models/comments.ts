@@ -1,4 +1,4 @@
-import { Infer, Text, list, model, obj, text, int } from './codec';
+import { Infer, int, list, model, obj, Text, text } from './codec';
 import { CommentOrderModel } from './orders';
 
 export const CommentUserModel = model({ name: text('name'), avatar: text('avatar') }, 'CommentUserModel');

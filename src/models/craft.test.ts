@@ -1,15 +1,16 @@
 import { describe, expect, it } from 'vitest';
+
+import craftSample from '../../mock/data/craft.json';
+import { sampleDecal, sampleDesign, sampleSurface } from '../../mock/data/designSample';
 import { DecodeError } from './codec';
 import {
   CraftGoodsInfoModel,
   DecalRangeSize,
   DesginDataModelV2,
-  GoodsInfoPriceItem,
   findBadDecal,
+  GoodsInfoPriceItem,
 } from './craft';
 import { CraftContentCanvas } from './orders';
-import craftSample from '../../mock/data/craft.json';
-import { sampleDecal, sampleDesign, sampleSurface } from '../../mock/data/designSample';
 
 const decal = sampleDecal;
 const surface = sampleSurface;

@@ -1,4 +1,4 @@
-import { Infer, JsonObject, bool, custom, int, list, model, obj, real, text } from './codec';
+import { bool, custom, Infer, int, JsonObject, list, model, obj, real, text } from './codec';
 import { GoodsInfoContentItem, PodInfoModel, PodInfoParamData } from './goods';
 
 export const CraftGoodsInfoModelGoodsBody = model(

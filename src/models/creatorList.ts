@@ -1,7 +1,7 @@
 import { Infer, list, model, obj } from './codec';
+import { ArtInfoModel } from './goods';
 import { pageInfoFields } from './pageInfo';
 import { UserInfoModel } from './user';
-import { ArtInfoModel } from './goods';
 
 /** One creator of the list of creators, with a few of their works. */
 export const CreatorInfo = model(

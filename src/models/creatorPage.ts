@@ -1,7 +1,7 @@
-import { Infer, bool, int, list, model, text } from './codec';
+import { bool, Infer, int, list, model, text } from './codec';
+import { ArtInfoModel } from './goods';
 import { pageInfoFields } from './pageInfo';
 import { CreatorInfoModel } from './user';
-import { ArtInfoModel } from './goods';
 
 /** Which works of a user a creator-page query asks for: those created, or those held. */
 // A creator's page carries its paging keys optionally, unlike the page records.

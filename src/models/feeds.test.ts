@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
+import cartSample from '../../mock/data/cart.json';
+import commentSample from '../../mock/data/comments.json';
+import { CartDataModel, CartListModel } from './cart';
 import { DecodeError } from './codec';
 import { CommentListModel } from './comments';
-import { HomeModel, HomeRecommendHotModel } from './home';
-import { CartDataModel, CartListModel } from './cart';
 import { mediaRegisterEntry } from './community';
-import commentSample from '../../mock/data/comments.json';
-import cartSample from '../../mock/data/cart.json';
+import { HomeModel, HomeRecommendHotModel } from './home';
 
 const comment = (over: Record<string, unknown> = {}) => ({
   obj_id: 'c1',

@@ -1,4 +1,4 @@
-import { Infer, bool, int, list, model, obj } from './codec';
+import { bool, Infer, int, list, model, obj } from './codec';
 import { pageInfoFields } from './pageInfo';
 import { CreatorInfoModel, UserInfoModel } from './user';
 

@@ -1,6 +1,6 @@
 // Free boxes (shown as digital blind boxes on the collectible detail page) and the prizes they give.
-import { Infer, int, list, model, obj, real, text } from './codec';
 import { withAfterRead } from './afterRead';
+import { Infer, int, list, model, obj, real, text } from './codec';
 import { BoxNftInfoBody, BoxNftInfoCollectBrand, BoxNftInfoModel } from './collectibles';
 import { pageInfoFields } from './pageInfo';
 

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
+
 import { DecodeError } from './codec';
 import {
   ArtInfoModel,
   GoodsInfoModel,
   GoodsSwipeItemType,
+  goodsSwipeItemTypeName,
   NftModel,
   PodInfoGoodsData,
   PodInfoModel,
   PodInfoParamData,
-  goodsSwipeItemTypeName,
 } from './goods';
 
 const art = (over: Record<string, unknown> = {}) => ({

@@ -1,9 +1,9 @@
 // Goods and art records: a goods item with its goods type, the artwork it prints, and the older
 // collectible records that nest an artwork (they live here because they and the artwork nest each other).
-import { Infer, Model, Text, bool, int, lazy, list, model, obj, real, text } from './codec';
 import { withAfterRead } from './afterRead';
-import { decodeHtmlEntities } from './htmlText';
+import { bool, Infer, int, lazy, list, Model, model, obj, real, Text, text } from './codec';
 import { getFullTitleName } from './goodsNames';
+import { decodeHtmlEntities } from './htmlText';
 import { CreatorInfoModel, UserInfoModel } from './user';
 
 export const GoodsInfoModelGoodsBody = model(

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+
+import { consignments, ownCopies, ownDetail, ownView } from '../../mock/data/holdings';
 import { type Model } from './codec';
 import {
   OwnCollectionInfoModel,
@@ -7,7 +9,6 @@ import {
   OwnListModel,
   OwnViewModel,
 } from './holdings';
-import { consignments, ownCopies, ownDetail, ownView } from '../../mock/data/holdings';
 
 const rewrite = (m: Model<any>, json: unknown) => JSON.stringify(m.toJson(m.fromJson(json)));
 

@@ -2,8 +2,8 @@
 // copies, and the view of one copy.
 import { Infer, int, list, model, obj, real, text } from './codec';
 import { BoxNftInfoModel } from './collectibles';
-import { pageInfoFields } from './pageInfo';
 import { OrderInfoModelV2 } from './orders';
+import { pageInfoFields } from './pageInfo';
 
 export const OwnCollectionInfoNFT = model(
   { sourceType: int('source_type').optional() },

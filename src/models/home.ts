@@ -1,7 +1,7 @@
 import { eachIn, eachOf, Infer, int, list, model, obj, RawObject, text } from './codec';
-import { pageInfoFields } from './pageInfo';
 import { ArtInfoModel, GoodsInfoModel, NftModel } from './goods';
 import { NoticeDetailModel } from './notices';
+import { pageInfoFields } from './pageInfo';
 import { CreatorInfoModel } from './user';
 
 export const HomeBannerItem = model({ address: text('address'), picture: text('picture') }, 'HomeBannerItem');

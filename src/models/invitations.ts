@@ -1,7 +1,7 @@
-import { Infer, Text, int, list, model, text } from './codec';
+import { BoxPrizeInfo } from './blindBoxes';
+import { Infer, int, list, model, Text, text } from './codec';
 import { pageInfoFields } from './pageInfo';
 import { UserInfoModel } from './user';
-import { BoxPrizeInfo } from './blindBoxes';
 
 /** One invitation of the blind-box activity; `status` 2 once the friend is verified. */
 export const BoxInviteRecord = model(

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
+import { BoxPrizeItemModel } from './blindBoxes';
 import { Model } from './codec';
 import { BoxNftInfoModel } from './collectibles';
-import { OwnDetailModel } from './holdings';
-import { BoxPrizeItemModel } from './blindBoxes';
 import { CreatorPageModel, MyArtListModel } from './creatorPage';
-import { UserFragListModel } from './invitations';
+import { OwnDetailModel } from './holdings';
 import { HomeModel } from './home';
+import { UserFragListModel } from './invitations';
 
 // Records that nest a record of another family read it with that family's own reader: members
 // under their own names, its after-read steps applied, and a bad nested value failing at its path.

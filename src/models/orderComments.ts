@@ -1,5 +1,5 @@
 // The goods parameters a comment carries, and the bodies sent when commenting or changing goods.
-import { Infer, Text, int, list, model, text } from './codec';
+import { Infer, int, list, model, Text, text } from './codec';
 
 export const CommentOrderParamKey = model(
   { name: text('name'), value: text('value') },

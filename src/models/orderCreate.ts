@@ -1,5 +1,5 @@
 // Order creation, the cashier hand-off and price calculation.
-import { Infer, bool, int, list, model, parseJson, real, text } from './codec';
+import { bool, Infer, int, list, model, parseJson, real, text } from './codec';
 import { plainNumber } from './textForms';
 
 /** Text form of an amount: shortest decimal with at least one fractional digit (12 gives "12.0"). */

@@ -1,8 +1,8 @@
 // One order: its goods lines, freight and the order list.
+import { AddressItemModel } from './address';
 import {
-  Infer,
-  Text,
   bool,
+  Infer,
   int,
   isPlainObject,
   list,
@@ -11,16 +11,16 @@ import {
   obj,
   parseJson,
   real,
+  Text,
   text,
 } from './codec';
-import { pageInfoFields } from './pageInfo';
-import { AddressItemModel } from './address';
-import { ArtInfoModel, ChainNftInfo, NftModel } from './goods';
-import { sites } from './sites';
 import { CraftContent, CraftSynthesisModel } from './craftContent';
+import { ArtInfoModel, ChainNftInfo, NftModel } from './goods';
 import { OrderCreateModel, realText } from './orderCreate';
-import { OrderType } from './orderType';
 import { OrderStatus, orderStatusValue } from './orderStatus';
+import { OrderType } from './orderType';
+import { pageInfoFields } from './pageInfo';
+import { sites } from './sites';
 import { daysInMonth } from './textForms';
 
 /** A line's picture text may hold several addresses joined by ",": the line shows the first. */

@@ -1,6 +1,7 @@
 import { bench, describe } from 'vitest';
-import { OrderListModel } from './orders';
+
 import sampleOrders from '../../mock/data/orders.json';
+import { OrderListModel } from './orders';
 
 // One page answer of 1,000 orders, each with its goods line, address and parcels.
 const RECORDS = 1000;

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
+import sampleOrders from '../../mock/data/orders.json';
 import { DecodeError } from './codec';
 import {
   CommentOrderModel,
+  fromCashierText,
+  goodsImageEmpty,
   OrderCalcGoodsData,
   OrderCreateModel,
   OrderInfoGoods,
@@ -9,14 +13,11 @@ import {
   OrderListModel,
   OrderLogisticsModel,
   OrderType,
-  fromCashierText,
-  goodsImageEmpty,
   orderTypeOf,
   parseDateTime,
   realText,
   toCashierText,
 } from './orders';
-import sampleOrders from '../../mock/data/orders.json';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The server's local date-time text of a moment. */

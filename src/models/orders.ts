@@ -1,10 +1,10 @@
 // The order records, one module per concern; this one gathers them for the callers.
 // OrderType is kept in a module of its own: the navigator's paths carry it, and they are on the first screen.
-export { OrderType, orderTypeOf, detailOrderTypeOf } from './orderType';
-export { OrderStatus, orderStatusOf, orderStatusValue } from './orderStatus';
-export * from './orderCreate';
+export * from './collectOrders';
 export * from './craftContent';
+export * from './orderComments';
+export * from './orderCreate';
 export * from './orderInfo';
 export * from './orderLogistics';
-export * from './orderComments';
-export * from './collectOrders';
+export { OrderStatus, orderStatusOf, orderStatusValue } from './orderStatus';
+export { detailOrderTypeOf, OrderType, orderTypeOf } from './orderType';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LoginResp, PushBindModel, UploadRoleModel, VersionCheckModel } from './signin';
-import { PaymentResultModel } from './payment';
+
 import { DecodeError } from './codec';
+import { PaymentResultModel } from './payment';
+import { LoginResp, PushBindModel, UploadRoleModel, VersionCheckModel } from './signin';
 
 describe('PushBindModel', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { Infer, bool, int, model, obj, text } from './codec';
+import { bool, Infer, int, model, obj, text } from './codec';
 import { UserInfoModel } from './user';
 
 export const LoginResp = model(

@@ -1,4 +1,4 @@
-import { Model, bool, int, lazy, list, model, obj, real, text, Text, Infer } from './codec';
+import { bool, Infer, int, lazy, list, Model, model, obj, real, Text, text } from './codec';
 
 export const ChainInfoModel = model(
   {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Each port as a phone's web view meets it: Capacitor reports the platform, no vendor SDK is carried,
 // the official plugins answer through fakes. Ports are registered when their module loads, so every

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+
 import type { RouteEntry } from './appRouter';
 
 /** The stack entry a page is rendered for. */

@@ -9,12 +9,14 @@ import {
   useRef,
   useState,
 } from 'react';
+
 import { useObservable } from '../core/observable';
-import { appRouter, RouteEntry } from './appRouter';
-import { PageContext } from './PageContext';
-import { attachBackButton } from './backButton';
-import { watchModalOverlays } from './visibility';
 import { withoutToken } from '../core/util/webUrl';
+import { appRouter, RouteEntry } from './appRouter';
+import { attachBackButton } from './backButton';
+import { PageContext } from './PageContext';
+import { watchModalOverlays } from './visibility';
+
 import styles from './RouterView.module.css';
 
 export type RouteRenderer = (entry: RouteEntry) => ReactNode;

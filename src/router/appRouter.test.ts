@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { AppRouter } from './appRouter';
 
 const locations = (r: AppRouter) => r.stack.value.map((e) => e.location);

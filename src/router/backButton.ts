@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+
 import { appRouter } from './appRouter';
 
 /** The phone's back button: the top page's own back action, a pop, or leaving the app at the root. */

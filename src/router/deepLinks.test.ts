@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppLogic } from '../app/AppLogic';
 import { resolveLocation } from '../app/routeTable';
 import { AppConfig } from '../core/config';

@@ -1,13 +1,14 @@
 // Links of the app's own scheme, opened from a browser or another app, open a page of the app.
-import { useEffect } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { useEffect } from 'react';
+
 import { AppConfig } from '../core/config';
 import { LogUtil } from '../core/log/LogUtil';
-import { appRouter } from './appRouter';
 import { HOME_PATH } from '../core/user/UserLogic';
-import { router } from './router';
 import { redactToken } from '../core/util/webUrl';
+import { appRouter } from './appRouter';
+import { router } from './router';
 
 /** Where links come from: the link that started the app, and links that arrive while it runs. */
 export interface LinkSource {

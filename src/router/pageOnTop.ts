@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+
 import { appRouter } from './appRouter';
 import { useRouteEntry } from './PageContext';
 

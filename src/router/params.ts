@@ -1,8 +1,8 @@
 // How a route reads its location: the table of routes uses these and nothing else, so that a
 // malformed location (a number that is not one, an index out of range, a bad escape) always ends
 // on the not-found page instead of reaching a page with nonsense.
-import { decodeOnce, MalformedLocation } from './location';
 import { enumMembers, NumericEnum } from './enums';
+import { decodeOnce, MalformedLocation } from './location';
 
 /** What the router hands a route: path parameters decoded once, and the decoded query. */
 export interface RouteState {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+
 import { AppEventOnce } from '../core/event/appEvent';
 import { appRouter } from './appRouter';
 

@@ -1,6 +1,7 @@
 // Data a route starts when its page is pushed, so the requests run while the page's code loads.
 // The page takes it once, for its first load; a reload asks again.
 import { useCallback } from 'react';
+
 import type { RouteEntry } from './appRouter';
 import { useRouteEntry } from './PageContext';
 

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppLogic } from '../app/AppLogic';
 import { AppConfig } from '../core/config';
 import { LicenseType } from '../core/constant/LicenseType';
@@ -8,17 +9,17 @@ import { TabSetEvent, UserLoggedEvent } from '../core/event/events';
 import { GlobalVar } from '../core/GlobalVar';
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
-import { userLogic } from '../core/user/UserLogic';
 import { SettingsLogic } from '../core/settings/SettingsLogic';
+import { ToastUtil } from '../core/toast/ToastUtil';
+import { firstStartConsent } from '../core/user/firstStartConsent';
+import { userLogic } from '../core/user/UserLogic';
+import { isMakerHost, withoutToken } from '../core/util/webUrl';
+import { setPlatformForTests } from '../platform/device/platform';
 import { appRouter } from './appRouter';
 import { CollectionType, OrderType } from './enums';
 import { PagePaths } from './PagePaths';
 import { routeLogic } from './RouteLogic';
 import { router } from './router';
-import { isMakerHost, withoutToken } from '../core/util/webUrl';
-import { ToastUtil } from '../core/toast/ToastUtil';
-import { firstStartConsent } from '../core/user/firstStartConsent';
-import { setPlatformForTests } from '../platform/device/platform';
 
 const settings = () => locator.get(SettingsLogic);
 const locations = () => appRouter.stack.value.map((e) => e.location);

@@ -1,19 +1,16 @@
 // Opening things: any link text, web pages inside the app, the design site, the agreements site.
 import { AppConfig } from '../core/config';
 import { Constant } from '../core/constant/Constant';
-import { getLicenseTypeText, LicenseType, licenseSegment } from '../core/constant/LicenseType';
+import { getLicenseTypeText, licenseSegment, LicenseType } from '../core/constant/LicenseType';
 import { AppEventOnce } from '../core/event/appEvent';
 import { UserLoggedEvent } from '../core/event/events';
+import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
+import { ToastUtil } from '../core/toast/ToastUtil';
 import { firstStartConsent } from '../core/user/firstStartConsent';
 import { LOGIN_PATH, userLogic } from '../core/user/UserLogic';
+import { openUri } from '../core/util/commonUtil';
 import { FullUrl } from '../core/util/FullUrl';
-import { locator } from '../core/locator';
-import { appRouter, type OutsideGate, type RouteEntry } from './appRouter';
-import { matchPath, parseLocation } from './location';
-import { PagePaths, WEBVIEW_ROUTE } from './PagePaths';
-import { RouteLogic } from './RouteLogic';
-import { ToastUtil } from '../core/toast/ToastUtil';
 import {
   BAD_WEB_ADDRESS_TEXT,
   isMakerHost,
@@ -21,7 +18,10 @@ import {
   isWebAddress,
   redactToken,
 } from '../core/util/webUrl';
-import { openUri } from '../core/util/commonUtil';
+import { appRouter, type OutsideGate, type RouteEntry } from './appRouter';
+import { matchPath, parseLocation } from './location';
+import { PagePaths, WEBVIEW_ROUTE } from './PagePaths';
+import { RouteLogic } from './RouteLogic';
 
 /** Whether a stack entry was opened by a link text rather than by one of the app's own screens. */
 export function openedFromOutside(entry: RouteEntry): boolean {

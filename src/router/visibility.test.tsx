@@ -1,15 +1,16 @@
-import { describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Dialog, Toast } from 'antd-mobile';
 import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+
 import { AppLogic } from '../app/AppLogic';
 import { appEvent } from '../core/event/appEvent';
-import { locator } from '../core/locator';
 import { InputResultEvent } from '../core/event/events';
+import { locator } from '../core/locator';
 import { appRouter, RouteEntry } from './appRouter';
+import { useResultWait } from './resultWait';
 import { RouterView } from './RouterView';
 import { openModal, usePageVisibility } from './visibility';
-import { useResultWait } from './resultWait';
 
 const calls: string[] = [];
 const tick = () => act(() => new Promise((r) => setTimeout(r, 10)));

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { Observable } from '../core/observable';
 import { appRouter, BackHandler } from './appRouter';
 import { useRouteEntry } from './PageContext';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
+
 import { appRouter } from '../router/appRouter';
-import { PagePaths } from '../router/PagePaths';
 import { usePageReachedTop } from '../router/pageOnTop';
+import { PagePaths } from '../router/PagePaths';
 
 let prepared = false;
 

@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
 import { tr } from '../core/locale/AppLocale';
 import { ToastUtil } from '../core/toast/ToastUtil';
-import { useServerToggle, type ServerToggleOptions } from './useServerToggle';
+import { type ServerToggleOptions, useServerToggle } from './useServerToggle';
 
 const toggleWith = (options: Partial<ServerToggleOptions> & Pick<ServerToggleOptions, 'send'>) =>
   renderHook(

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+
 import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import { Observable, useStore } from '../core/observable';

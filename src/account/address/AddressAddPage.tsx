@@ -1,6 +1,7 @@
 // Adds, edits or deletes one address of the address book.
-import { useState } from 'react';
 import { Switch } from 'antd-mobile';
+import { useState } from 'react';
+
 import { zemApi } from '../../api';
 import { unwrap } from '../../api/http/unwrap';
 import { appEvent } from '../../core/event/appEvent';
@@ -9,6 +10,7 @@ import { styles as appStyles } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import type { AddressItemModel } from '../../models/address';
 import { appRouter } from '../../router/appRouter';
+import { usePageOnTop } from '../../router/pageOnTop';
 import { CityPickers } from '../../ui/components/cityPicker/CityPickers';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
@@ -19,15 +21,15 @@ import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { WithTitleTextField } from '../../ui/components/textFields/WithTitleTextField';
 import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
 import {
+  type AddressArea,
+  type AddressFormInput,
   addressRecord,
   areaText,
   checkAddressForm,
   emptyAddress,
-  type AddressArea,
-  type AddressFormInput,
 } from './addressForm';
+
 import css from './address.module.css';
-import { usePageOnTop } from '../../router/pageOnTop';
 
 export const DELETE_TITLE = '确定要删除此收货地址吗？';
 const DELETED_TEXT = '已删除';

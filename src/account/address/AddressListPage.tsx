@@ -1,19 +1,21 @@
 // The address book: manages the user's addresses, or lets the page that opened it pick one.
 import { useCallback, useState } from 'react';
+
 import { zemApi } from '../../api';
 import { BaseRepository } from '../../api/paging/BaseRepository';
 import { appEvent } from '../../core/event/appEvent';
 import { AddressAddedEvent, AddressPickedEvent } from '../../core/event/events';
 import { useAppEvent } from '../../core/event/useAppEvent';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { AddressItemModel } from '../../models/address';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
-import { styles as appStyles } from '../../core/styles/AppStyle';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
+
 import css from './address.module.css';
 
 export const EMPTY_ADDRESS_TEXT = '暂无收货地址';

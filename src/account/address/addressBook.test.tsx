@@ -1,13 +1,14 @@
-import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
 import { renderPage } from '../../../tests/renderPage';
 import { appEvent } from '../../core/event/appEvent';
 import { AddressAddedEvent, AddressPickedEvent } from '../../core/event/events';
 import { appRouter } from '../../router/appRouter';
-import { addressRecord, checkAddressForm, emptyAddress, type AddressFormInput } from './addressForm';
+import { type AddressFormInput, addressRecord, checkAddressForm, emptyAddress } from './addressForm';
 
 const filled: AddressFormInput = {
   consignee: '  李娜 ',

@@ -1,9 +1,10 @@
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
+import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
+
 import css from './certificate.module.css';
-import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 const colors = appStyles.colors;

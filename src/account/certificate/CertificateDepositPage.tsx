@@ -1,6 +1,7 @@
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { CachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
+import { CachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
+
 import css from './certificate.module.css';
 
 export interface CertificateDepositPageProps {

@@ -2,6 +2,7 @@ import { AppConfig } from '../../core/config';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
+
 import css from './certificate.module.css';
 
 /** The service's web address, where creators publish from a computer. */

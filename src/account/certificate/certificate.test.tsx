@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { configure, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
 import { renderPage } from '../../../tests/renderPage';
 import { resolveLocation } from '../../app/routeTable';
 import { PagePaths } from '../../router/PagePaths';

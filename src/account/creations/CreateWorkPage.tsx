@@ -1,17 +1,19 @@
 import { useCallback, useState } from 'react';
+
 import { zemApi } from '../../api/facades/ZEMApi';
 import type { BaseResp } from '../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { type MyArtListModel } from '../../models/creatorPage';
 import { CreatorPageQuery } from '../../models/creatorPageQuery';
 import type { ArtInfoModel } from '../../models/goods';
-import { styles as appStyles } from '../../core/styles/AppStyle';
 import { FavArtItem } from '../../ui/components/cards/cards';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { commonTabBar } from '../../ui/components/uiUtil/uiUtil';
 import { useTabPages } from '../../ui/components/uiUtil/useTabPages';
 import { WorksGrid } from '../../ui/components/userWorks/WorksGrid';
+
 import css from './creations.module.css';
 
 export const PAGE_TITLE = '作品管理';

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { sampleArt } from '../../../mock/data/people';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
-import { sampleArt } from '../../../mock/data/people';
 import { renderPage } from '../../../tests/renderPage';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';

@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+
+import { sampleCreator } from '../../../mock/data/people';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
-import { sampleCreator } from '../../../mock/data/people';
 import { renderPage } from '../../../tests/renderPage';
 import { appRouter } from '../../router/appRouter';
 

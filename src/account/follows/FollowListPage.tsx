@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { zemApi } from '../../api/facades/ZEMApi';
 import type { BaseResp } from '../../api/http/BaseResp';
-import { BaseRepository, useListSource, type PageAnswer } from '../../api/paging/BaseRepository';
+import { BaseRepository, type PageAnswer, useListSource } from '../../api/paging/BaseRepository';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
@@ -12,12 +13,13 @@ import { usePageVisibility } from '../../router/visibility';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { followToggle } from '../../ui/components/followButton/FollowButton';
-import { useServerToggle } from '../../ui/useServerToggle';
 import { useLatestRequest } from '../../ui/components/page/latestRequest';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { commonTabBar, getRoundedTextButton } from '../../ui/components/uiUtil/uiUtil';
 import { useTabPages } from '../../ui/components/uiUtil/useTabPages';
-import { PageShell } from '../../ui/components/page/PageShell';
+import { useServerToggle } from '../../ui/useServerToggle';
+
 import css from './follows.module.css';
 
 export const TAB_TITLES = ['粉丝', '关注'] as const;

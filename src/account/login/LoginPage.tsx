@@ -1,18 +1,20 @@
 import { useState } from 'react';
-import { useTr } from '../../core/locale/AppLocale';
+
 import { LicenseType } from '../../core/constant/LicenseType';
-import { router } from '../../router/router';
+import { useTr } from '../../core/locale/AppLocale';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { appRouter } from '../../router/appRouter';
+import { router } from '../../router/router';
 import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
+import { tapKeys } from '../../ui/components/inkButton/tapKeys';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { MobileTextField } from '../../ui/components/textFields/MobileTextField';
-import { styles as appStyles } from '../../core/styles/AppStyle';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { confirmGreenButton, pageBackground } from '../../ui/components/uiUtil/uiUtil';
 import { LoginLogic } from './loginLogic';
+
 import styles from './LoginPage.module.css';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { tapKeys } from '../../ui/components/inkButton/tapKeys';
 
 function LicenseLink({ type, text }: { type: LicenseType; text: string }) {
   return (

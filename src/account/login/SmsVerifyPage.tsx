@@ -1,14 +1,16 @@
 import { useState } from 'react';
+
 import { useTr } from '../../core/locale/AppLocale';
+import { useRouteEntry } from '../../router/PageContext';
+import { openedFromOutside } from '../../router/router';
 import { CodeInput, codeInputKey } from '../../ui/components/codeInput/CodeInput';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { CountDownTextWidget } from '../../ui/components/countDown/CountDownTextWidget';
+import { tapKeys } from '../../ui/components/inkButton/tapKeys';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { SmsVerifyFor, SmsVerifyLogic } from './smsVerifyLogic';
+
 import styles from './SmsVerifyPage.module.css';
-import { useRouteEntry } from '../../router/PageContext';
-import { openedFromOutside } from '../../router/router';
-import { tapKeys } from '../../ui/components/inkButton/tapKeys';
 
 export interface SmsVerifyPageProps {
   verifyFor: SmsVerifyFor;

@@ -1,9 +1,9 @@
+import { zemApi } from '../../api/facades/ZEMApi';
+import { unwrap } from '../../api/http/unwrap';
 import { tr } from '../../core/locale/AppLocale';
 import { oneAtATime, runAction } from '../../core/toast/runAction';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { isMobileNumber } from '../../core/util/commonUtil';
-import { zemApi } from '../../api/facades/ZEMApi';
-import { unwrap } from '../../api/http/unwrap';
 import { tencentCaptchaVerify } from '../../platform/captcha/TencentCaptchaVerify';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';

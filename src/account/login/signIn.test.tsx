@@ -1,12 +1,13 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { loadAppTranslations } from '../../../tests/locale';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
-import { recordRequests } from '../../../tests/requests';
+import { loadAppTranslations } from '../../../tests/locale';
 import { renderPage } from '../../../tests/renderPage';
+import { recordRequests } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
 import { appEvent } from '../../core/event/appEvent';
 import { UserLoggedEvent } from '../../core/event/events';
@@ -14,8 +15,8 @@ import { locator } from '../../core/locator';
 import { LogUtil } from '../../core/log/LogUtil';
 import { ThirdPartySdks } from '../../core/ports';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { ToastUtil } from '../../core/toast/ToastUtil';
 import { Overlay } from '../../core/toast/overlay';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { captchaPort } from '../../platform/captcha/captchaPlugin';
 import { FakeCaptcha } from '../../platform/captcha/fakeCaptcha';

@@ -1,11 +1,11 @@
+import { zemApi } from '../../api/facades/ZEMApi';
+import { refusalOf } from '../../api/http/unwrap';
 import { tr } from '../../core/locale/AppLocale';
 import { LogUtil } from '../../core/log/LogUtil';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { oneAtATime, runAction } from '../../core/toast/runAction';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { LoginNotStored, userLogic } from '../../core/user/UserLogic';
-import { zemApi } from '../../api/facades/ZEMApi';
-import { refusalOf } from '../../api/http/unwrap';
 import { tencentCaptchaVerify } from '../../platform/captcha/TencentCaptchaVerify';
 import { JPushSDK } from '../../platform/push/JPushSDK';
 import { SmsVerifyFor } from '../../router/enums';

@@ -1,11 +1,13 @@
 import { ReactNode, useState } from 'react';
+
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { MessageType } from '../../router/enums';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { getMessageTypeItem } from './messageTypes';
-import css from './message.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { getMessageTypeItem } from './messageTypes';
+
+import css from './message.module.css';
 
 const TIME = '2023.3.2 23:55:33';
 const dark = (style: typeof appStyles.text.base) => textCss({ ...style, color: appStyles.colors.black });

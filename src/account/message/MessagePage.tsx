@@ -1,13 +1,14 @@
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
-import { MessageType } from '../../router/enums';
 import { appRouter } from '../../router/appRouter';
+import { MessageType } from '../../router/enums';
 import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { getMessageTypeItem, MESSAGE_MENU } from './messageTypes';
-import css from './message.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { getMessageTypeItem, MESSAGE_MENU } from './messageTypes';
+
+import css from './message.module.css';
 
 export function MessageMenuItem({ count, type }: { count: number; type: MessageType }) {
   const item = getMessageTypeItem(type);

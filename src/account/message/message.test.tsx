@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
 import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
 import { renderPage } from '../../../tests/renderPage';
-import { MessageType } from '../../router/enums';
 import { appRouter } from '../../router/appRouter';
+import { MessageType } from '../../router/enums';
 
 describe('message centre', () => {
   it('lists the four kinds with a badge "5" on "订单通知" only; a row opens its list', async () => {

@@ -1,7 +1,9 @@
-import { useState } from 'react';
 import { Popup } from 'antd-mobile';
+import { useState } from 'react';
+
 import { creatorApi } from '../../api/facades/CreatorApi';
-import { runAction, oneAtATime } from '../../core/toast/runAction';
+import { styles as appStyles } from '../../core/styles/AppStyle';
+import { oneAtATime, runAction } from '../../core/toast/runAction';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { ImageUtil } from '../../core/util/ImageUtil';
 import type { ArtInfoModel } from '../../models/goods';
@@ -10,10 +12,10 @@ import { PagePaths } from '../../router/PagePaths';
 import { NftStatus, nftStatusOf } from '../../ui/components/collectTags/nftStatus';
 import { NftStatusTag } from '../../ui/components/collectTags/NftStatusTag';
 import { showOverlay } from '../../ui/components/dialogs/overlayRoot';
-import { getEllipsisText, zemCachedNetworkImageWithColor } from '../../ui/components/uiUtil/uiUtil';
-import { styles as appStyles } from '../../core/styles/AppStyle';
-import css from './mine.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { getEllipsisText, zemCachedNetworkImageWithColor } from '../../ui/components/uiUtil/uiUtil';
+
+import css from './mine.module.css';
 
 export const MORE_ICON = 'resource/images/v3/ic_more_v.png';
 export const TAKE_DOWN = '下架';

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { ImageTextView } from '../../ui/components/common/commonUi';
@@ -6,7 +7,8 @@ import { LoadFailedArea } from '../../ui/components/pagedList/IndicatorWidget';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { getEllipsisText, zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
-import { MarkedPostRepository, type MarkedPost } from './markedPosts';
+import { type MarkedPost, MarkedPostRepository } from './markedPosts';
+
 import css from './mine.module.css';
 
 export const NO_DATA_TEXT = '暂无数据';

@@ -7,9 +7,10 @@ import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { AvatarView, DEFAULT_AVATAR } from '../../ui/components/avatarView/AvatarView';
-import { amountText, NO_VALUE, nicknameColor, prizeText, spaceCount } from './mineFormat';
-import css from './mine.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { amountText, nicknameColor, NO_VALUE, prizeText, spaceCount } from './mineFormat';
+
+import css from './mine.module.css';
 
 /** Pushes `location` after the login gate; signed out the gate opens the login page instead. */
 const gated = (location: string) => () => {

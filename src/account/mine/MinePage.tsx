@@ -1,17 +1,19 @@
-import { useCallback, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useState } from 'react';
+
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { CreatorPageQuery } from '../../models/creatorPageQuery';
 import type { ArtInfoModel } from '../../models/goods';
+import { useStatusBarIcons } from '../../ui/components/common/useStatusBarIcons';
+import { RefreshBanner } from '../../ui/components/pagedList/IndicatorWidget';
 import { commonTabBar } from '../../ui/components/uiUtil/uiUtil';
 import { MyArtList } from '../../ui/components/userWorks/MyArtList';
-import { useStatusBarIcons } from '../../ui/components/common/useStatusBarIcons';
 import { CreatorNftItem } from './CreatorNftItem';
 import { CollectList, LikeList, type ListPull } from './MarkedPostList';
-import { RefreshBanner } from '../../ui/components/pagedList/IndicatorWidget';
-import { EarningsRow, MinTopBar, OrderCard, UserBlock } from './MineHeader';
 import { statusBarMode, topBarOpacity } from './mineFormat';
+import { EarningsRow, MinTopBar, OrderCard, UserBlock } from './MineHeader';
 import { useMineState } from './useMineState';
-import { styles as appStyles } from '../../core/styles/AppStyle';
+
 import css from './mine.module.css';
 
 export const MINE_TABS = ['创作', '笔记', '点赞', '收藏'] as const;

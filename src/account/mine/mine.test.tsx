@@ -1,13 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { tr } from '../../core/locale/AppLocale';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+
+import { resetOwnWorks } from '../../../mock/data/ownWorks';
 import { server } from '../../../mock/node';
 import { api, creator, fail } from '../../../mock/url';
-import { resetOwnWorks } from '../../../mock/data/ownWorks';
+import { fakeClock } from '../../../tests/clock';
+import { recordRequests, untilQuiet } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
 import { appEvent } from '../../core/event/appEvent';
 import { UserLogoutEvent } from '../../core/event/events';
+import { tr } from '../../core/locale/AppLocale';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { Overlay } from '../../core/toast/overlay';
@@ -17,13 +20,11 @@ import { UserInfoModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
 import { dialogs } from '../../ui/components/dialogs/dialogs';
 import { CreatorNftItem } from './CreatorNftItem';
+import { CollectList, LikeList } from './MarkedPostList';
 import { markedPage, markedPostOf } from './markedPosts';
 import { amountText, nicknameColor, spaceCount, statusBarMode, topBarOpacity } from './mineFormat';
 import MinePage, { SIGN_IN_TO_SEE } from './MinePage';
-import { CollectList, LikeList } from './MarkedPostList';
 import { SHOW_LOGIN_DELAY_MS } from './useMineState';
-import { recordRequests, untilQuiet } from '../../../tests/requests';
-import { fakeClock } from '../../../tests/clock';
 
 const pushed: string[] = [];
 

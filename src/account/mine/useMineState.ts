@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { zemApi } from '../../api/facades/ZEMApi';
 import { zemApi2 } from '../../api/facades/ZEMApiV2';
 import { TabChangeEvent, UserInfoChanged, UserLoggedEvent, UserLogoutEvent } from '../../core/event/events';

@@ -1,7 +1,8 @@
-import { describe, expect, it, onTestFinished, beforeEach } from 'vitest';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
 import { renderPage } from '../../../tests/renderPage';

@@ -1,16 +1,18 @@
 import { ReactNode, useState } from 'react';
+
 import type { BaseRepository } from '../../api/paging/BaseRepository';
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import type { ProfitItem, WithdrawItem } from '../../models/earnings';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { Shimmer } from '../../ui/components/shimmer/Shimmer';
 import { commonTabBar } from '../../ui/components/uiUtil/uiUtil';
-import { PageShell } from '../../ui/components/page/PageShell';
-import { emptyMoneyText, ProfitRepository, WithdrawRepository, type MoneyListType } from './moneyRecords';
+import { emptyMoneyText, type MoneyListType, ProfitRepository, WithdrawRepository } from './moneyRecords';
 import { ProfitRow, WithdrawRow } from './moneyRows';
+
 import css from './money.module.css';
-import { du } from '../../core/scaling';
 
 const TITLES = ['收益', '提现'] as const;
 

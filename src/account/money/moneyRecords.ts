@@ -1,8 +1,8 @@
 import { zemApi } from '../../api/facades/ZEMApi';
 import type { BaseResp } from '../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
-import type { ProfitItem, WithdrawItem } from '../../models/earnings';
 import { styles as appStyles } from '../../core/styles/AppStyle';
+import type { ProfitItem, WithdrawItem } from '../../models/earnings';
 
 /** 0 earnings records, 1 withdrawal records. */
 export type MoneyListType = 0 | 1;

@@ -1,12 +1,13 @@
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { TimeUtil } from '../../core/util/TimeUtil';
 import type { ProfitItem, WithdrawItem } from '../../models/earnings';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { spliter } from '../../ui/components/uiUtil/uiUtil';
-import { profitStatus, profitTitle, withdrawStatus, withdrawTitle, type StatusLook } from './moneyRecords';
+import { profitStatus, profitTitle, type StatusLook, withdrawStatus, withdrawTitle } from './moneyRecords';
+
 import rowCss from '../recordRow.module.css';
 import css from './money.module.css';
-import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 const timeText = (value: string | null) => (value ? TimeUtil.format(value) : '');

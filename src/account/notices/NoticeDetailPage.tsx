@@ -2,12 +2,13 @@ import { zemApi2 } from '../../api/facades/ZEMApiV2';
 import { unwrap } from '../../api/http/unwrap';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import type { NoticeDetailModel } from '../../models/notices';
-import { buildHtmlView } from '../../ui/pages/htmlPage/htmlView';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { getNoticePublishTime } from '../../ui/components/notices/NoticeItem';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { commonProgressIndicator } from '../../ui/components/uiUtil/uiUtil';
-import { getNoticePublishTime } from '../../ui/components/notices/NoticeItem';
+import { buildHtmlView } from '../../ui/pages/htmlPage/htmlView';
+
 import css from './notices.module.css';
 
 export interface NoticeDetailPageProps {

@@ -1,11 +1,13 @@
 import { useCallback, useState } from 'react';
+
 import { useListSource } from '../../api/paging/BaseRepository';
-import type { NoticeDetailModel } from '../../models/notices';
 import { styles as appStyles } from '../../core/styles/AppStyle';
+import type { NoticeDetailModel } from '../../models/notices';
+import { NoticeItem } from '../../ui/components/notices/NoticeItem';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
-import { NoticeItem } from '../../ui/components/notices/NoticeItem';
 import { NoticeRepository } from './NoticeRepository';
+
 import css from './notices.module.css';
 
 /** The tabs the list is kept under; both list the same notices and no tab bar is shown. */

@@ -1,18 +1,19 @@
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+
+import { notices } from '../../../mock/data/notices';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { notices } from '../../../mock/data/notices';
 import { loadAppTranslations } from '../../../tests/locale';
 import { renderPage } from '../../../tests/renderPage';
+import { signInAs } from '../../../tests/signIn';
 import { ToastUtil } from '../../core/toast/ToastUtil';
+import { BAD_WEB_ADDRESS_TEXT } from '../../core/util/webUrl';
 import { NoticeDetailModel } from '../../models/notices';
 import { appRouter } from '../../router/appRouter';
-import { BAD_WEB_ADDRESS_TEXT } from '../../core/util/webUrl';
 import { getNoticePublishTime, NoticeItem } from '../../ui/components/notices/NoticeItem';
-import { signInAs } from '../../../tests/signIn';
 
 configure({ asyncUtilTimeout: 3000 });
 loadAppTranslations();

@@ -1,17 +1,18 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { orders, resetShop } from '../../../mock/data/shop';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { orders, resetShop } from '../../../mock/data/shop';
-import { placeNewUserTee } from '../../../tests/sampleOrders';
-import { recordRequests, untilQuiet } from '../../../tests/requests';
+import { fakeClock } from '../../../tests/clock';
 import { renderPage } from '../../../tests/renderPage';
+import { recordRequests, untilQuiet } from '../../../tests/requests';
+import { placeNewUserTee } from '../../../tests/sampleOrders';
 import { appEvent } from '../../core/event/appEvent';
 import { AddressPickedEvent } from '../../core/event/events';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { appRouter } from '../../router/appRouter';
-import { fakeClock } from '../../../tests/clock';
 
 let said: string[];
 beforeEach(() => {

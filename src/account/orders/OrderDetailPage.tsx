@@ -1,29 +1,31 @@
 // One order: its state with the payment count-down, the address, the goods, the numbers and the
 // customer-service entry, with the state's actions in a bottom bar.
 import { ReactNode } from 'react';
-import { TimeUtil } from '../../core/util/TimeUtil';
+
 import { styles as appStyles } from '../../core/styles/AppStyle';
+import { TimeUtil } from '../../core/util/TimeUtil';
 import { AddressItemModel } from '../../models/address';
 import {
+  type OrderInfoGoods,
   OrderInfoModel,
   OrderStatus,
-  OrderType,
   orderStatusOf,
-  type OrderInfoGoods,
+  OrderType,
 } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
-import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { copyWithToast } from '../../ui/components/common/texts';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { CountDownView } from '../../ui/components/countDown/CountDownView';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { orderActionRow, runDetailOrderAction } from './orderActions';
 import { getOrderActions, getOrderStateStr, isNftOrderFinish, orderGoodsLine } from './orderState';
 import { useOrderDetail } from './useOrderDetail';
+
 import css from './orderDetail.module.css';
 
 export const MODIFY_TIP = '（温馨提示：60分钟内可修改物流和商品信息）';

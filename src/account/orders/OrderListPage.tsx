@@ -1,6 +1,7 @@
 // The user's orders in four tabs; each tab loads when first shown and then stays alive with its
 // rows and scroll.
 import { useCallback, useState } from 'react';
+
 import { zemApi } from '../../api';
 import { OrderListKind } from '../../api/endpoints/orders';
 import { BaseRepository } from '../../api/paging/BaseRepository';
@@ -8,11 +9,12 @@ import { OrderCommentUpdate, OrderListRefresh } from '../../core/event/events';
 import { useAppEvent } from '../../core/event/useAppEvent';
 import { tr } from '../../core/locale/AppLocale';
 import type { OrderInfoModel } from '../../models/orders';
-import { PageShell } from '../../ui/components/page/PageShell';
 import { ImageTextView } from '../../ui/components/common/commonUi';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { commonTabBarV2 } from '../../ui/components/uiUtil/tabBars';
 import { PodOrderItem } from './PodOrderItem';
+
 import css from './orderPages.module.css';
 
 export const EMPTY_ORDERS_TEXT = '暂无订单';

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { resetShop } from '../../../mock/data/shop';
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
-import { resetShop } from '../../../mock/data/shop';
 import { renderPage } from '../../../tests/renderPage';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 

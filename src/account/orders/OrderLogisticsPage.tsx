@@ -1,19 +1,21 @@
 // The shipping of one order: each parcel's goods, waybill and carrier, and the carrier's tracking.
 import { CSSProperties, useState } from 'react';
+
 import { zemApi, zemApi2 } from '../../api';
 import { unwrap } from '../../api/http/unwrap';
-import { ToastUtil } from '../../core/toast/ToastUtil';
 import { argb, styles as appStyles } from '../../core/styles/AppStyle';
-import { firstPictureOf, type FreightInfo } from '../../models/orders';
+import { ToastUtil } from '../../core/toast/ToastUtil';
+import { StringUtil } from '../../core/util/StringUtil';
 import type { OrderLogisticsItem, OrderLogisticsModel } from '../../models/orderLogistics';
+import { firstPictureOf, type FreightInfo } from '../../models/orders';
 import { copyWithToast } from '../../ui/components/common/texts';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
-import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
 import { commonSideButton } from '../../ui/components/uiUtil/uiUtil';
+
 import css from './orderLogistics.module.css';
-import { StringUtil } from '../../core/util/StringUtil';
 
 export const EXPAND_TEXT = '展开>';
 const FOLDED_ROWS = 2;

@@ -1,13 +1,15 @@
 // One order card of the order list: state, up to two goods lines, the count and total, and the
 // state's buttons.
 import { useState } from 'react';
-import { OrderInfoModel, OrderStatus, OrderType, orderStatusValue } from '../../models/orders';
+
+import { OrderInfoModel, OrderStatus, orderStatusValue, OrderType } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { orderActionRow, runListOrderAction } from './orderActions';
 import { getOrderActions, getOrderStateStr, orderGoodsLine } from './orderState';
+
 import css from './orderPages.module.css';
 
 export const EQUITY_LIMITED_TEXT = '权益限量';

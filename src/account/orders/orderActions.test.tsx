@@ -1,13 +1,15 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useState } from 'react';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { resetShop } from '../../../mock/data/shop';
 import { server } from '../../../mock/node';
 import { api } from '../../../mock/url';
-import { resetShop } from '../../../mock/data/shop';
 import { expectRequest, recordRequests } from '../../../tests/requests';
-import { zemApi, HttpException } from '../../api';
+import { signInAs } from '../../../tests/signIn';
+import { HttpException, zemApi } from '../../api';
 import { AppLogic } from '../../app/AppLogic';
 import { resolveLocation } from '../../app/routeTable';
 import { locator } from '../../core/locator';
@@ -23,7 +25,6 @@ import {
   showCommentPage,
 } from './orderActions';
 import { getOrderActions, getOrderStateStr, type OrderActionKind } from './orderState';
-import { signInAs } from '../../../tests/signIn';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

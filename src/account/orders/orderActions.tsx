@@ -1,8 +1,11 @@
 // The order actions the list card and the detail's bottom bar share: the two button looks, the
 // button row, confirming receipt and the way into the comment page.
 import { ReactNode } from 'react';
+
 import { zemApi } from '../../api';
 import { unwrap } from '../../api/http/unwrap';
+import { du } from '../../core/scaling';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { runAction } from '../../core/toast/runAction';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { OrderInfoModel, OrderType, orderTypeOf, toCashierText } from '../../models/orders';
@@ -10,9 +13,8 @@ import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { commonSideButton, confirmGreenButton, type TapAction } from '../../ui/components/uiUtil/uiUtil';
 import type { OrderAction, OrderActionKind } from './orderState';
+
 import styles from './orderActions.module.css';
-import { styles as appStyles } from '../../core/styles/AppStyle';
-import { du } from '../../core/scaling';
 
 export const RECEIVED_TEXT = '已确认收货';
 

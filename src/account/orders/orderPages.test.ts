@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { resolveLocation } from '../../app/routeTable';
 import { orderStateView } from './OrderDetailPage';
-import { goodsCountText } from './PodOrderItem';
 import { trackingOf, trackingRowHeight } from './OrderLogisticsPage';
+import { goodsCountText } from './PodOrderItem';
 
 describe('order detail state', () => {
   it.each([

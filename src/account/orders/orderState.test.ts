@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { getFullGoodsName, getFullTitleName } from '../../models/goodsNames';
 import { OrderInfoModel, OrderStatus, orderStatusOf, orderStatusValue } from '../../models/orders';
 import {
@@ -6,9 +7,9 @@ import {
   getOrderActions,
   getOrderStateStr,
   isNftOrderFinish,
+  type OrderActionPlace,
   orderGoodsLine,
   parseCreatedTime,
-  type OrderActionPlace,
 } from './orderState';
 
 const order = (json: Record<string, unknown>) => OrderInfoModel.fromJson(json);

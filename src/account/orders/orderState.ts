@@ -1,15 +1,15 @@
 // What the order list and the order detail both derive from an order: the state text, the action
 // buttons of a state and the content of a goods line. Pure: no request, no navigation.
+import { StringUtil } from '../../core/util/StringUtil';
 import { isPlainObject } from '../../models/codec';
 import { getFullGoodsName, getFullTitleName } from '../../models/goodsNames';
 import {
   OrderInfoGoods,
+  type OrderInfoModel,
   OrderStatus,
   orderStatusOf,
   orderTypeOf,
-  type OrderInfoModel,
 } from '../../models/orders';
-import { StringUtil } from '../../core/util/StringUtil';
 
 const listTexts: Record<OrderStatus, string> = {
   [OrderStatus.WaitPay]: '待付款',

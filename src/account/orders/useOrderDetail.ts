@@ -1,6 +1,7 @@
 // The order detail's logic: the load, the seconds left to pay, the reloads the page reacts to and
 // the two changes of a paid order.
 import { useCallback, useEffect, useRef } from 'react';
+
 import { zemApi, zemApi2 } from '../../api';
 import { unwrap } from '../../api/http/unwrap';
 import { appEvent, AppEventOnce } from '../../core/event/appEvent';
@@ -15,7 +16,7 @@ import { GlobalVar } from '../../core/GlobalVar';
 import { runAction } from '../../core/toast/runAction';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { AddressItemModel } from '../../models/address';
-import { OrderInfoModel, type OrderInfoGoods } from '../../models/orders';
+import { type OrderInfoGoods, OrderInfoModel } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';

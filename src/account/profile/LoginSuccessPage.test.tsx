@@ -1,19 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { resetUserSample } from '../../../mock/handlers/user';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { resetUserSample } from '../../../mock/handlers/user';
 import { renderPage } from '../../../tests/renderPage';
+import { untilQuiet } from '../../../tests/requests';
 import { appEvent } from '../../core/event/appEvent';
 import { UserLoggedEvent } from '../../core/event/events';
+import { tr } from '../../core/locale/AppLocale';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { tr } from '../../core/locale/AppLocale';
 import { appRouter } from '../../router/appRouter';
 import { pickDefaultAvatar } from './defaultAvatars';
 import { profileStepRandom } from './LoginSuccessPage';
-import { untilQuiet } from '../../../tests/requests';
 
 const avatarOf = () => screen.getByLabelText('换一个头像').getAttribute('data-avatar');
 const listOf = (list: string[]) =>

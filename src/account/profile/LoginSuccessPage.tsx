@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { zemApi } from '../../api/facades/ZEMApi';
 import { appEvent } from '../../core/event/appEvent';
 import { UserLoggedEvent } from '../../core/event/events';
@@ -6,25 +7,26 @@ import { tr } from '../../core/locale/AppLocale';
 import { locator } from '../../core/locator';
 import { LogUtil } from '../../core/log/LogUtil';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { UserInfoModel } from '../../models/user';
-import { appRouter } from '../../router/appRouter';
-import { isOnStack } from '../../router/pageOnTop';
-import { useRouteEntry } from '../../router/PageContext';
 import type { PickedFile } from '../../platform/pickers/mediaPicker';
+import { appRouter } from '../../router/appRouter';
+import { useRouteEntry } from '../../router/PageContext';
+import { isOnStack } from '../../router/pageOnTop';
 import { routeLogic } from '../../router/RouteLogic';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { NickNameTextField } from '../../ui/components/textFields/NickNameTextField';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { confirmGreenButton, pageBackground } from '../../ui/components/uiUtil/uiUtil';
-import { PageShell } from '../../ui/components/page/PageShell';
-import { styles as appStyles } from '../../core/styles/AppStyle';
 import { pickDefaultAvatar, type RandomSource } from './defaultAvatars';
 import { pickCroppedPhoto, uploadAvatar } from './uploadAvatar';
+
 import css from './profile.module.css';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const BACK_ICON = 'resource/images/common/ic_back.png';
 export const CAMERA_BADGE = 'resource/images/v3/camera.png';

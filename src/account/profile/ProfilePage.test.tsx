@@ -1,17 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { tr } from '../../core/locale/AppLocale';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { resetUserSample } from '../../../mock/handlers/user';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { resetUserSample } from '../../../mock/handlers/user';
 import { renderPage } from '../../../tests/renderPage';
+import { untilQuiet } from '../../../tests/requests';
 import { appEvent } from '../../core/event/appEvent';
 import { InputResultEvent } from '../../core/event/events';
+import { tr } from '../../core/locale/AppLocale';
 import { Overlay } from '../../core/toast/overlay';
 import { appRouter } from '../../router/appRouter';
 import { genderText } from './ProfilePage';
-import { untilQuiet } from '../../../tests/requests';
 
 let posted: Record<string, unknown>[] = [];
 beforeEach(() => {

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import '../../core/toast/antdPopups';
+
 import { ActionSheet } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+
 import { zemApi } from '../../api/facades/ZEMApi';
 import { AppEventOnce } from '../../core/event/appEvent';
 import { InputResultEvent, UserInfoChanged } from '../../core/event/events';
@@ -11,19 +13,20 @@ import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { ImageUtil } from '../../core/util/ImageUtil';
 import type { UserInfoModel } from '../../models/user';
-import { appRouter } from '../../router/appRouter';
-import { PagePaths } from '../../router/PagePaths';
 import type { PickedFile } from '../../platform/pickers/mediaPicker';
 import { UploadType } from '../../platform/upload/UploadType';
+import { appRouter } from '../../router/appRouter';
+import { PagePaths } from '../../router/PagePaths';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { useAction } from '../../ui/components/page/useAction';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
 import { getSettingItemDivider, SettingItem, settingTitleStyle } from '../settings/SettingItem';
 import { pickCroppedPhoto, uploadAvatar } from './uploadAvatar';
+
 import css from './profile.module.css';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const EDIT_ICON = 'resource/images/common/white_edit.png';
 export const EMPTY_PICTURE = 'resource/images/common/empty.png';

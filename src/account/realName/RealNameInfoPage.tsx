@@ -1,14 +1,15 @@
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import type { RealNameModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { commonSideButton, spliter } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { maskIdNumber } from '../identity';
-import css from './realName.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { du } from '../../core/scaling';
+import { commonSideButton, spliter } from '../../ui/components/uiUtil/uiUtil';
+import { maskIdNumber } from '../identity';
+
+import css from './realName.module.css';
 
 export interface RealNameInfoPageProps {
   /** The stored record when the page opened; none for a user who has not verified. */

@@ -1,23 +1,25 @@
 import { ChangeEvent, useState } from 'react';
+
 import { zemApi } from '../../api/facades/ZEMApi';
 import { unwrap } from '../../api/http/unwrap';
 import { appEvent } from '../../core/event/appEvent';
 import { UserRealNameEvent } from '../../core/event/events';
 import { tr } from '../../core/locale/AppLocale';
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { limitCharacters } from '../../core/util/characters';
 import { StringUtil } from '../../core/util/StringUtil';
 import { appRouter } from '../../router/appRouter';
-import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
-import { useAction } from '../../ui/components/page/useAction';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
+import { useAction } from '../../ui/components/page/useAction';
 import { commonButton } from '../../ui/components/uiUtil/uiUtil';
 import { userMobile } from '../identity';
+
 import css from './realName.module.css';
-import { du } from '../../core/scaling';
 
 export const NAME_MAX = 16;
 export const ID_NUMBER_MAX = 18;

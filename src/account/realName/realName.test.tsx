@@ -1,8 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configure, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mock/node';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { resetUserSample } from '../../../mock/handlers/user';
+import { server } from '../../../mock/node';
 import { api } from '../../../mock/url';
 import { loadAppTranslations } from '../../../tests/locale';
 import { renderPage } from '../../../tests/renderPage';

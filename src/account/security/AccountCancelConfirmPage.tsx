@@ -1,6 +1,8 @@
 import { useState } from 'react';
+
 import { zemApi } from '../../api/facades/ZEMApi';
 import { unwrap } from '../../api/http/unwrap';
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { StringUtil } from '../../core/util/StringUtil';
 import { tencentCaptchaVerify } from '../../platform/captcha/TencentCaptchaVerify';
@@ -10,12 +12,12 @@ import { useRouteEntry } from '../../router/PageContext';
 import { isOnTop } from '../../router/pageOnTop';
 import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { useAction } from '../../ui/components/page/useAction';
 import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
-import { PageShell } from '../../ui/components/page/PageShell';
 import { userMobile } from '../identity';
+
 import css from './security.module.css';
-import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 const colors = appStyles.colors;

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { StringUtil } from '../../core/util/StringUtil';
 import { appRouter } from '../../router/appRouter';
@@ -7,8 +9,8 @@ import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { userMobile } from '../identity';
+
 import css from './security.module.css';
-import { du } from '../../core/scaling';
 
 export const CANCEL_DIALOG_TITLE = '确定要注销账号?';
 export const CANCEL_DIALOG_CONTENT =

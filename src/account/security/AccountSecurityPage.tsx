@@ -1,10 +1,12 @@
 import { useState } from 'react';
+
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { getSettingItemDivider, SettingItem, settingTitleStyle } from '../settings/SettingItem';
 import { userMobile } from '../identity';
+import { getSettingItemDivider, SettingItem, settingTitleStyle } from '../settings/SettingItem';
+
 import css from './security.module.css';
 
 /** The bound number in full, and the way to cancel the account. */

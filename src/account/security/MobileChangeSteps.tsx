@@ -1,23 +1,25 @@
 // The screens of a number change. They send nothing: this system has no operation that changes the
 // bound number, so the step that would send the new number offers customer service instead.
 import { useEffect, useState } from 'react';
+
 import { tr } from '../../core/locale/AppLocale';
+import { LogUtil } from '../../core/log/LogUtil';
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
-import { LogUtil } from '../../core/log/LogUtil';
 import { registerCaptchaAppId } from '../../platform/captcha/TencentCaptchaVerify';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { MobileTextField } from '../../ui/components/textFields/MobileTextField';
 import { PageShell } from '../../ui/components/page/PageShell';
+import { MobileTextField } from '../../ui/components/textFields/MobileTextField';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { commonSideButton, confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
 import { maskIdNumber, userMobile } from '../identity';
+
 import css from './security.module.css';
-import { du } from '../../core/scaling';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const CHANGE_BY_SERVICE = '更换绑定手机号请联系客服';
 export const DROPDOWN_PICTURE = 'resource/images/common/ic_arrow_dropdown.png';

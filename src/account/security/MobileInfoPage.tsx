@@ -1,13 +1,15 @@
 import { useState } from 'react';
+
 import { tr } from '../../core/locale/AppLocale';
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { userLogic } from '../../core/user/UserLogic';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { userMobile } from '../identity';
+
 import css from './security.module.css';
-import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 const colors = appStyles.colors;

@@ -1,13 +1,15 @@
 import { useRef } from 'react';
+
 import { parseProxy } from '../../api/http/HttpUtil';
 import { AppConfig } from '../../core/config';
 import { Constant } from '../../core/constant/Constant';
 import { getLicenseTypeText, LicenseType } from '../../core/constant/LicenseType';
-import { InputResultEvent } from '../../core/event/events';
 import type { AppEventOnce } from '../../core/event/appEvent';
+import { InputResultEvent } from '../../core/event/events';
 import { GlobalVar } from '../../core/GlobalVar';
 import { tr } from '../../core/locale/AppLocale';
 import { locator } from '../../core/locator';
+import { du } from '../../core/scaling';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
@@ -17,9 +19,9 @@ import { useResultWait } from '../../router/resultWait';
 import { router } from '../../router/router';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
-import css from './settings.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { du } from '../../core/scaling';
+
+import css from './settings.module.css';
 
 export const LOGO_PICTURE = 'resource/images/ic_logo.png';
 /** The tap that acts is the one after this many. */

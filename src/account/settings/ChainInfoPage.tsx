@@ -1,14 +1,16 @@
 import { useState } from 'react';
+
 import { tr } from '../../core/locale/AppLocale';
 import { LogUtil } from '../../core/log/LogUtil';
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { ClipboardUtil } from '../../core/util/ClipboardUtil';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
+
 import css from './settings.module.css';
-import { du } from '../../core/scaling';
 
 export const COPY_FAILED = '复制失败';
 

@@ -1,22 +1,24 @@
-import { CSSProperties, useRef, useState } from 'react';
 import { Switch } from 'antd-mobile';
+import { CSSProperties, useRef, useState } from 'react';
+
 import { locator } from '../../core/locator';
-import { useObservable, Observable } from '../../core/observable';
+import { Observable, useObservable } from '../../core/observable';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { styles as appStyles } from '../../core/styles/AppStyle';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import {
   galleryNeedsPermission,
   grantPermissionHint,
   Permissions,
 } from '../../platform/permissions/permissions';
-import { ToastUtil } from '../../core/toast/ToastUtil';
 import { PermissionType } from '../../platform/permissions/PermissionType';
-import { usePageVisibility } from '../../router/visibility';
 import { Utils } from '../../platform/permissions/Utils';
+import { usePageVisibility } from '../../router/visibility';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { getSettingItemDivider, SettingItem, settingTitleStyle } from './SettingItem';
+
 import css from './settings.module.css';
-import { styles as appStyles } from '../../core/styles/AppStyle';
 
 /** Asks for the permission; a refusal says where it can still be granted. */
 async function ask(type: PermissionType, name: string): Promise<boolean> {

@@ -1,16 +1,18 @@
 import { useEffect, useRef } from 'react';
+
 import { LogUtil } from '../../core/log/LogUtil';
-import { ToastUtil } from '../../core/toast/ToastUtil';
 import { styles as appStyles } from '../../core/styles/AppStyle';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import { CacheManager } from '../../core/util/CacheManager';
 import { appRouter } from '../../router/appRouter';
+import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { getSettingItemDivider, SettingItem, settingTitleStyle } from './SettingItem';
+
 import css from './settings.module.css';
-import { PagePaths } from '../../router/PagePaths';
 
 export const CACHE_CLEARED = '缓存已清理';
 export const REMEASURE_DELAY_MS = 500;

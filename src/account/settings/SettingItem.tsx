@@ -1,10 +1,12 @@
 import { ReactNode } from 'react';
+
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss, TextStyle } from '../../core/styles/AppStyle';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
-import { spliter } from '../../ui/components/uiUtil/uiUtil';
-import css from './settings.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { du } from '../../core/scaling';
+import { spliter } from '../../ui/components/uiUtil/uiUtil';
+
+import css from './settings.module.css';
 
 export const ARROW_PICTURE = 'resource/images/common/ic_arrow_right.png';
 

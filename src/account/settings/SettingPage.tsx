@@ -1,19 +1,21 @@
 import { Fragment, useState } from 'react';
-import { useAppEvent } from '../../core/event/useAppEvent';
+
 import { UserRealNameEvent } from '../../core/event/events';
+import { useAppEvent } from '../../core/event/useAppEvent';
 import { tr } from '../../core/locale/AppLocale';
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { userLogic } from '../../core/user/UserLogic';
 import { appRouter } from '../../router/appRouter';
+import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { doLogout } from './doLogout';
 import { getSettingItemDivider, SettingItem, settingTitleStyle } from './SettingItem';
+
 import css from './settings.module.css';
-import { PagePaths } from '../../router/PagePaths';
-import { du } from '../../core/scaling';
 
 export const LOGOUT_TEXT = '退出登录';
 export const LOGOUT_CONFIRM_TITLE = '确定要退出登录吗？';

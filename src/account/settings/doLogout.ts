@@ -1,10 +1,10 @@
+import { ZEMApi } from '../../api/facades/ZEMApi';
 import { appEvent } from '../../core/event/appEvent';
 import { UserLogoutEvent } from '../../core/event/events';
 import { locator } from '../../core/locator';
 import { LogUtil } from '../../core/log/LogUtil';
 import { runAction } from '../../core/toast/runAction';
 import { userLogic } from '../../core/user/UserLogic';
-import { ZEMApi } from '../../api/facades/ZEMApi';
 import { routeLogic } from '../../router/RouteLogic';
 
 export const LOGOUT_HOME_DELAY_MS = 800;

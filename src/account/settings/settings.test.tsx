@@ -1,12 +1,13 @@
+import { Capacitor } from '@capacitor/core';
+import { act, configure, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+
+import { server } from '../../../mock/node';
+import { api, fail } from '../../../mock/url';
 import { loadAppTranslations } from '../../../tests/locale';
 import { renderPage } from '../../../tests/renderPage';
 import { signInAs } from '../../../tests/signIn';
-import { act, configure, screen, waitFor } from '@testing-library/react';
-import { Capacitor } from '@capacitor/core';
-import { http, HttpResponse } from 'msw';
-import { server } from '../../../mock/node';
-import { api, fail } from '../../../mock/url';
 import { AppConfig } from '../../core/config';
 import { appEvent } from '../../core/event/appEvent';
 import { InputResultEvent, UserLogoutEvent, UserRealNameEvent } from '../../core/event/events';

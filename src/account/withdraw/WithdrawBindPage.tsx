@@ -1,8 +1,10 @@
 import { useState } from 'react';
+
 import { zemApi } from '../../api/facades/ZEMApi';
 import { payloadOrNull, unwrap } from '../../api/http/unwrap';
 import { appEvent } from '../../core/event/appEvent';
 import { WithdrawAccountUpdate } from '../../core/event/events';
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
@@ -15,8 +17,8 @@ import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { WithTitleTextField } from '../../ui/components/textFields/WithTitleTextField';
 import { commonOvalButton } from '../../ui/components/uiUtil/uiUtil';
+
 import css from './withdraw.module.css';
-import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 const colors = appStyles.colors;

@@ -1,17 +1,19 @@
 import { useState } from 'react';
+
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { TimeUtil } from '../../core/util/TimeUtil';
 import type { WithdrawItem } from '../../models/earnings';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { plainDecimal } from '../../ui/components/priceLabel/PriceLabel';
 import { Shimmer } from '../../ui/components/shimmer/Shimmer';
 import { hideScrollBar, spliter } from '../../ui/components/uiUtil/uiUtil';
-import { PageShell } from '../../ui/components/page/PageShell';
 import { emptyMoneyText, WithdrawRepository } from '../money/moneyRecords';
+
 import rowCss from '../recordRow.module.css';
 import css from './withdraw.module.css';
-import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 

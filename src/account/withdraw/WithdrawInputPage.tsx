@@ -1,8 +1,10 @@
 import { ChangeEvent, useEffect, useRef, useState } from 'react';
+
 import { zemApi } from '../../api/facades/ZEMApi';
 import { payloadOrNull, unwrap } from '../../api/http/unwrap';
 import { WithdrawAccountUpdate } from '../../core/event/events';
 import { useAppEvent } from '../../core/event/useAppEvent';
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
@@ -11,25 +13,25 @@ import { useRouteEntry } from '../../router/PageContext';
 import { isOnTop } from '../../router/pageOnTop';
 import { PagePaths } from '../../router/PagePaths';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
-import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { plainDecimal } from '../../ui/components/priceLabel/PriceLabel';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { commonOvalButton, textWithRightArrow } from '../../ui/components/uiUtil/uiUtil';
-import { loadProfit } from './loadProfit';
 import { normalWithdrawAmount } from './amount';
+import { loadProfit } from './loadProfit';
 import {
   allAmountText,
   filterAmountInput,
   openingRefusal,
   parseCents,
-  withdrawRefusal,
   WITHDRAW_MAX,
+  withdrawRefusal,
 } from './withdrawAmount';
+
 import css from './withdraw.module.css';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { du } from '../../core/scaling';
 
 const t = appStyles.text;
 const colors = appStyles.colors;

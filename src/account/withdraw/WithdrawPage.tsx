@@ -1,22 +1,23 @@
 import { AppConfig } from '../../core/config';
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import type { UserProfitModel } from '../../models/earnings';
-import { loadProfit } from './loadProfit';
 import { appRouter } from '../../router/appRouter';
+import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { usePageVisibility } from '../../router/visibility';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
-import { InkButton } from '../../ui/components/inkButton/InkButton';
-import { commonButton, spliter } from '../../ui/components/uiUtil/uiUtil';
-import { amountFigure, openingRefusal } from './withdrawAmount';
-import css from './withdraw.module.css';
-import { PagePaths } from '../../router/PagePaths';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { du } from '../../core/scaling';
+import { commonButton, spliter } from '../../ui/components/uiUtil/uiUtil';
+import { loadProfit } from './loadProfit';
+import { amountFigure, openingRefusal } from './withdrawAmount';
+
+import css from './withdraw.module.css';
 
 const t = appStyles.text;
 const colors = appStyles.colors;

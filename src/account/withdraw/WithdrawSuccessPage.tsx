@@ -1,11 +1,12 @@
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { appRouter } from '../../router/appRouter';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { getRoundedTextButton } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
-import css from './withdraw.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { du } from '../../core/scaling';
+import { getRoundedTextButton } from '../../ui/components/uiUtil/uiUtil';
+
+import css from './withdraw.module.css';
 
 /** Confirms that the withdrawal request went in; closing it returns to the account page. */
 export default function WithdrawSuccessPage() {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { normalWithdrawAmount } from './amount';
 import { parseCents, withdrawRefusal } from './withdrawAmount';
 

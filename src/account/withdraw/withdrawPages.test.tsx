@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, configure, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+
+import { profitSummary, withdrawalAccount } from '../../../mock/data/earnings';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { profitSummary, withdrawalAccount } from '../../../mock/data/earnings';
 import { renderPage } from '../../../tests/renderPage';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';

@@ -1,15 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { HttpException, zemApi } from '..';
-import { AppConfig } from '../../core/config';
-import { DecodeError } from '../../models/codec';
-import { AddressItemModel } from '../../models/address';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { addressBook } from '../../../mock/data/address';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { addressBook } from '../../../mock/data/address';
-import { expectRequest, recordRequests, type ExpectedRequest } from '../../../tests/requests';
-import type { BaseResp } from '../http/BaseResp';
+import { type ExpectedRequest, expectRequest, recordRequests } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
+import { AppConfig } from '../../core/config';
+import { AddressItemModel } from '../../models/address';
+import { DecodeError } from '../../models/codec';
+import { HttpException, zemApi } from '..';
+import type { BaseResp } from '../http/BaseResp';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

@@ -1,6 +1,6 @@
+import { AddressItemModel, AddressListModel } from '../../models/address';
 import { BaseResp, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
-import { AddressItemModel, AddressListModel } from '../../models/address';
 import { idPart } from '../http/paths';
 
 export interface AddressEndpoints {

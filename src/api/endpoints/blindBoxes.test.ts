@@ -1,12 +1,13 @@
-import { describe, expect, it, beforeEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
 import { sentBy } from '../../../tests/requests';
-import { zemApi } from '..';
-import { DecodeError, parseJson } from '../../models/codec';
-import { PrizeModel } from '../../models/blindBoxes';
 import { signInAs } from '../../../tests/signIn';
+import { PrizeModel } from '../../models/blindBoxes';
+import { DecodeError, parseJson } from '../../models/codec';
+import { zemApi } from '..';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

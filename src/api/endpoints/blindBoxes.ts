@@ -1,5 +1,3 @@
-import { HttpUtil } from '../http/HttpUtil';
-import { BaseResp, textData, whenOk } from '../http/BaseResp';
 import {
   BoxListModel,
   BoxOwnListModel,
@@ -7,6 +5,8 @@ import {
   BoxPrizeInfoModel,
   BoxPrizeListModel,
 } from '../../models/blindBoxes';
+import { BaseResp, textData, whenOk } from '../http/BaseResp';
+import { HttpUtil } from '../http/HttpUtil';
 
 export interface BlindBoxesEndpoints {
   /** The user's box summary; a single fixed page. */

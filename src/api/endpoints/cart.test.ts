@@ -1,15 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { resetShop } from '../../../mock/data/shop';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { resetShop } from '../../../mock/data/shop';
-import { zemApi, zemApi2, zemApi3, HttpUtil, HttpException } from '..';
-import { DecodeError, JsonObject } from '../../models/codec';
-import { CartItemModel } from '../../models/user';
-import { AddressItemModel } from '../../models/address';
-import type { OrderCalcModel, OrderCreateModel } from '../../models/orders';
 import { queryStartsWith, recordRequests } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
+import { AddressItemModel } from '../../models/address';
+import { DecodeError, JsonObject } from '../../models/codec';
+import type { OrderCalcModel, OrderCreateModel } from '../../models/orders';
+import { CartItemModel } from '../../models/user';
+import { HttpException, HttpUtil, zemApi, zemApi2, zemApi3 } from '..';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

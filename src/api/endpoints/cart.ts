@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../models/codec';
-import { CartListModel } from '../../models/cart';
-import { OrderCalcModel, OrderCreateModel } from '../../models/orders';
 import { AddressItemModel } from '../../models/address';
+import { CartListModel } from '../../models/cart';
+import type { JsonObject } from '../../models/codec';
+import { OrderCalcModel, OrderCreateModel } from '../../models/orders';
 import type { CartItemModel } from '../../models/user';
 import { BaseResp, readDataOrMessage, whenOk } from '../http/BaseResp';
 import { Body, HttpUtil } from '../http/HttpUtil';

@@ -1,11 +1,12 @@
 // Goods, artwork, comment, home and custom goods endpoints against the sample server.
-import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { zemApi, zemApi2, zemApi3, HttpException } from '..';
-import { DecodeError } from '../../models/codec';
 import { expectRequestRow, recordRequests, type RequestRow } from '../../../tests/requests';
+import { DecodeError } from '../../models/codec';
+import { HttpException, zemApi, zemApi2, zemApi3 } from '..';
 
 describe('requests', () => {
   it.each<RequestRow>([

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { sentBy } from '../../../tests/requests';
-import { zemApi2 } from '..';
 import { DecodeError } from '../../models/codec';
+import { zemApi2 } from '..';
 import { HttpException } from '../http/HttpException';
 
 describe('catalogue endpoints', () => {

@@ -1,6 +1,6 @@
-import { HttpUtil } from '../http/HttpUtil';
-import { BaseResp, whenOk } from '../http/BaseResp';
 import { BoxNftInfoModel, BoxNftList, BoxOpenListModel, SaleRemindStatus } from '../../models/collectibles';
+import { BaseResp, whenOk } from '../http/BaseResp';
+import { HttpUtil } from '../http/HttpUtil';
 
 export interface CollectiblesEndpointsV2 {
   /** Collectibles, 10 a page. */

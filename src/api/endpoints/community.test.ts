@@ -1,14 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { resetPosts } from '../../../mock/data/posts';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import posts from '../../../mock/data/community.json';
+import { resetPosts } from '../../../mock/data/posts';
 import { server } from '../../../mock/node';
 import { api } from '../../../mock/url';
-import { zemApi3 } from '..';
-import { DecodeError } from '../../models/codec';
-import { CommunityFeed, mediaRegisterEntry } from '../../models/community';
-import posts from '../../../mock/data/community.json';
 import { expectRequestRow, recordRequests, type RequestRow } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
+import { DecodeError } from '../../models/codec';
+import { CommunityFeed, mediaRegisterEntry } from '../../models/community';
+import { zemApi3 } from '..';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

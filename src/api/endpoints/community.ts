@@ -1,8 +1,8 @@
 import { LogUtil } from '../../core/log/LogUtil';
 import type { JsonObject } from '../../models/codec';
 import type { CommunityFeed, MediaRegisterEntry } from '../../models/community';
-import { HttpUtil } from '../http/HttpUtil';
 import { BaseResp, rawData, replyData } from '../http/BaseResp';
+import { HttpUtil } from '../http/HttpUtil';
 import { idPart, query } from '../http/paths';
 
 /** Operation of like and star: 1 sets, 2 cancels. */

@@ -1,8 +1,8 @@
 // Endpoints of the creator host (`CreatorApi`).
+import { Constant } from '../../core/constant/Constant';
 import { BaseResp, fromCreatorJson } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
 import { idPart } from '../http/paths';
-import { Constant } from '../../core/constant/Constant';
 
 export interface CreationEndpoints {
   /** The creator host followed by `path`, nothing in between. */

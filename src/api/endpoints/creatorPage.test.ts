@@ -1,13 +1,14 @@
-import { describe, expect, it, beforeEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { zemApi } from '..';
-import { DecodeError } from '../../models/codec';
-import { CreatorPageQuery } from '../../models/creatorPageQuery';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { expectRequest } from '../../../tests/requests';
-import type { BaseResp } from '../http/BaseResp';
 import { signInAs } from '../../../tests/signIn';
+import { DecodeError } from '../../models/codec';
+import { CreatorPageQuery } from '../../models/creatorPageQuery';
+import { zemApi } from '..';
+import type { BaseResp } from '../http/BaseResp';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

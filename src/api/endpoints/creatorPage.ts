@@ -1,7 +1,7 @@
-import { BaseResp, whenOk } from '../http/BaseResp';
-import { HttpUtil } from '../http/HttpUtil';
 import { CreatorPageModel, MyArtListModel } from '../../models/creatorPage';
 import { CreatorPageQuery } from '../../models/creatorPageQuery';
+import { BaseResp, whenOk } from '../http/BaseResp';
+import { HttpUtil } from '../http/HttpUtil';
 
 export interface CreatorPageEndpoints {
   /** A creator's page with one page of works (`publish_type` 1) or notes (2). */

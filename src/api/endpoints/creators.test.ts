@@ -1,14 +1,15 @@
-import { describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { creatorApi, HttpUtil, zemApi2 } from '..';
-import { AppConfig } from '../../core/config';
-import { locator } from '../../core/locator';
-import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { DecodeError } from '../../models/codec';
+import { describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, creator, ok } from '../../../mock/url';
 import { ownQuery, recordRequests } from '../../../tests/requests';
+import { AppConfig } from '../../core/config';
 import { Constant } from '../../core/constant/Constant';
+import { locator } from '../../core/locator';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { DecodeError } from '../../models/codec';
+import { creatorApi, HttpUtil, zemApi2 } from '..';
 
 describe('creator endpoints', () => {
   it('getCreatorList posts page and page size as numbers and reads creators with works', async () => {

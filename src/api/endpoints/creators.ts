@@ -1,6 +1,6 @@
+import { CreatorListModel } from '../../models/creatorList';
 import { BaseResp, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
-import { CreatorListModel } from '../../models/creatorList';
 
 export interface CreatorsEndpointsV2 {
   getCreatorList(page: number): Promise<BaseResp<CreatorListModel>>;

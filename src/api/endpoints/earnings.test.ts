@@ -1,13 +1,14 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { zemApi } from '..';
-import { DecodeError } from '../../models/codec';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { withdrawalAccount } from '../../../mock/data/earnings';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
-import { withdrawalAccount } from '../../../mock/data/earnings';
-import { expectRequest, type ExpectedRequest } from '../../../tests/requests';
-import type { BaseResp } from '../http/BaseResp';
+import { type ExpectedRequest, expectRequest } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
+import { DecodeError } from '../../models/codec';
+import { zemApi } from '..';
+import type { BaseResp } from '../http/BaseResp';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

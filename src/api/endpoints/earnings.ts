@@ -1,5 +1,3 @@
-import { BaseResp, whenOk } from '../http/BaseResp';
-import { HttpUtil } from '../http/HttpUtil';
 import { LogUtil } from '../../core/log/LogUtil';
 import {
   ProfitListModel,
@@ -8,6 +6,8 @@ import {
   WithdrawAccountModel,
   WithdrawListModel,
 } from '../../models/earnings';
+import { BaseResp, whenOk } from '../http/BaseResp';
+import { HttpUtil } from '../http/HttpUtil';
 
 export interface EarningsEndpoints {
   /** The earnings summary; always the first page, of `pageSize` dates. */

@@ -1,15 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { zemApi, zemApi3 } from '..';
-import { DecodeError } from '../../models/codec';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { resetFollows } from '../../../mock/data/follows';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { resetFollows } from '../../../mock/data/follows';
 import { expectRequest, ownQuery, recordRequests } from '../../../tests/requests';
+import { signInAs } from '../../../tests/signIn';
+import { DecodeError } from '../../models/codec';
+import { CreatorPageQuery } from '../../models/creatorPageQuery';
+import { zemApi, zemApi3 } from '..';
 import type { BaseResp } from '../http/BaseResp';
 import { followOperation } from './follows';
-import { CreatorPageQuery } from '../../models/creatorPageQuery';
-import { signInAs } from '../../../tests/signIn';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

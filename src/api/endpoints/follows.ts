@@ -1,6 +1,6 @@
+import { FollowListModel } from '../../models/follows';
 import { BaseResp, replyData, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
-import { FollowListModel } from '../../models/follows';
 import { idPart, query } from '../http/paths';
 
 /** The `operation` of a follow request. */

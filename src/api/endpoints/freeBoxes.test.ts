@@ -1,11 +1,12 @@
-import { describe, expect, it, beforeEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
 import { sentBy } from '../../../tests/requests';
-import { zemApi2 } from '..';
-import { FreeBoxInfo } from '../../models/freeBoxes';
 import { signInAs } from '../../../tests/signIn';
+import { FreeBoxInfo } from '../../models/freeBoxes';
+import { zemApi2 } from '..';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

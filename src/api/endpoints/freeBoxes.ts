@@ -1,6 +1,6 @@
-import { HttpUtil } from '../http/HttpUtil';
-import { BaseResp, whenOk } from '../http/BaseResp';
 import { FreeBoxInfo, FreeBoxPrizeItem, FreeBoxPrizeListModel } from '../../models/freeBoxes';
+import { BaseResp, whenOk } from '../http/BaseResp';
+import { HttpUtil } from '../http/HttpUtil';
 
 export interface FreeBoxesEndpointsV2 {
   freeBox(id: number): Promise<BaseResp<FreeBoxInfo>>;

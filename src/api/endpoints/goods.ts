@@ -1,5 +1,5 @@
 import { LogUtil } from '../../core/log/LogUtil';
-import { RawObject, type JsonObject } from '../../models/codec';
+import { type JsonObject, RawObject } from '../../models/codec';
 import { ArtInfoModel, GoodsInfoModel } from '../../models/goods';
 import { BaseResp, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';

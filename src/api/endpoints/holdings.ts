@@ -1,6 +1,6 @@
-import { HttpUtil } from '../http/HttpUtil';
-import { BaseResp, whenOk } from '../http/BaseResp';
 import { OwnCollectionInfoModel, OwnDetailModel, OwnListModel, OwnViewModel } from '../../models/holdings';
+import { BaseResp, whenOk } from '../http/BaseResp';
+import { HttpUtil } from '../http/HttpUtil';
 
 export interface HoldingsEndpointsV2 {
   /** One held copy. */

@@ -1,12 +1,13 @@
-import { describe, expect, it, beforeEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { HttpException, zemApi, zemApi2 } from '..';
-import { DecodeError } from '../../models/codec';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
-import { expectRequest, type ExpectedRequest } from '../../../tests/requests';
-import type { BaseResp } from '../http/BaseResp';
+import { type ExpectedRequest, expectRequest } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
+import { DecodeError } from '../../models/codec';
+import { HttpException, zemApi, zemApi2 } from '..';
+import type { BaseResp } from '../http/BaseResp';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

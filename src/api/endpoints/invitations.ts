@@ -1,11 +1,11 @@
-import { BaseResp, whenOk } from '../http/BaseResp';
-import { HttpUtil } from '../http/HttpUtil';
 import {
   BoxInvitePageModel,
   InvitationInfoModel,
   UserFragInfoModel,
   UserFragListModel,
 } from '../../models/invitations';
+import { BaseResp, whenOk } from '../http/BaseResp';
+import { HttpUtil } from '../http/HttpUtil';
 import { idPart } from '../http/paths';
 
 export interface InvitationsEndpoints {

@@ -1,11 +1,12 @@
-import { describe, expect, it, beforeEach } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { zemApi2 } from '..';
-import { DecodeError } from '../../models/codec';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
 import { ownQuery, recordRequests } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
+import { DecodeError } from '../../models/codec';
+import { zemApi2 } from '..';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

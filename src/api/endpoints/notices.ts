@@ -1,6 +1,6 @@
+import { NoticeDetailModel, NoticeListModel } from '../../models/notices';
 import { BaseResp, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
-import { NoticeDetailModel, NoticeListModel } from '../../models/notices';
 
 export interface NoticesEndpointsV2 {
   noticeList(page: number): Promise<BaseResp<NoticeListModel>>;

@@ -1,15 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import sampleOrders from '../../../mock/data/orders.json';
+import { resetShop } from '../../../mock/data/shop';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { resetShop } from '../../../mock/data/shop';
-import { zemApi, zemApi2, HttpException } from '..';
-import { DecodeError } from '../../models/codec';
-import { AddressItemModel } from '../../models/address';
-import { CommentAddModel, UpdateOrderGoodsModel } from '../../models/orders';
-import sampleOrders from '../../../mock/data/orders.json';
 import { expectRequestRow, recordRequests } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
+import { AddressItemModel } from '../../models/address';
+import { DecodeError } from '../../models/codec';
+import { CommentAddModel, UpdateOrderGoodsModel } from '../../models/orders';
+import { HttpException, zemApi, zemApi2 } from '..';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

@@ -1,3 +1,4 @@
+import { AddressItemModel } from '../../models/address';
 import {
   CollectOrderListModel,
   CommentAddModel,
@@ -6,7 +7,6 @@ import {
   OrderLogisticsModel,
   UpdateOrderGoodsModel,
 } from '../../models/orders';
-import { AddressItemModel } from '../../models/address';
 import { BaseResp, rawWhenOk, whenOk } from '../http/BaseResp';
 import { HttpUtil } from '../http/HttpUtil';
 import { idTextPart, query, segment } from '../http/paths';

@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { zemApi } from '../index';
-import { DecodeError } from '../../models/codec';
 import { recordRequests } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
+import { DecodeError } from '../../models/codec';
+import { zemApi } from '../index';
 
 beforeEach(() => void signInAs());
 

@@ -1,8 +1,8 @@
 // Payment endpoints of `ZEMApi`: paying an order and asking whether it is paid.
-import { HttpUtil } from '../http/HttpUtil';
-import { BaseResp, textOrMsg, whenOk } from '../http/BaseResp';
-import { intValue } from '../http/paths';
 import { PaymentResultModel } from '../../models/payment';
+import { BaseResp, textOrMsg, whenOk } from '../http/BaseResp';
+import { HttpUtil } from '../http/HttpUtil';
+import { intValue } from '../http/paths';
 
 export interface PaymentEndpoints {
   /** `type` is the pay channel's value. */

@@ -1,16 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mock/node';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_TOKEN } from '../../../mock/data/demoUser';
+import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
+import { deviceValues } from '../../core/deviceValues';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { HttpUtil } from '../http/HttpUtil';
-import { HttpException } from '../http/HttpException';
-import { zemApi, zemApi2 } from '../index';
-import { PushBindModel } from '../../models/signin';
 import { DecodeError } from '../../models/codec';
-import { deviceValues } from '../../core/deviceValues';
+import { PushBindModel } from '../../models/signin';
+import { HttpException } from '../http/HttpException';
+import { HttpUtil } from '../http/HttpUtil';
+import { zemApi, zemApi2 } from '../index';
 
 const settings = () => locator.get(SettingsLogic);
 

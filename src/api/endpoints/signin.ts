@@ -1,5 +1,8 @@
 // Sign-in and app endpoints of `ZEMApi` and `ZEMApiV2`; paying an order is in payment.ts.
-import { HttpUtil } from '../http/HttpUtil';
+import { locator } from '../../core/locator';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { LoginResp, PushBindModel, UploadRoleModel, VersionCheckModel } from '../../models/signin';
+import { EnvCheckModel } from '../../models/user';
 import {
   BaseResp,
   noData,
@@ -10,11 +13,8 @@ import {
   textWhenOk,
   whenOk,
 } from '../http/BaseResp';
+import { HttpUtil } from '../http/HttpUtil';
 import { idPart } from '../http/paths';
-import { locator } from '../../core/locator';
-import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { EnvCheckModel } from '../../models/user';
-import { LoginResp, PushBindModel, UploadRoleModel, VersionCheckModel } from '../../models/signin';
 
 export interface SigninEndpointsV2 {
   envCheck(version: string): Promise<BaseResp<EnvCheckModel>>;

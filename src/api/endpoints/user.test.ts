@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mock/node';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_TOKEN } from '../../../mock/data/demoUser';
-import { api, fail, ok } from '../../../mock/url';
 import { resetUserSample } from '../../../mock/handlers/user';
+import { server } from '../../../mock/node';
+import { api, fail, ok } from '../../../mock/url';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { zemApi } from '../index';
-import { newUserInfo } from '../../models/user';
 import { DecodeError } from '../../models/codec';
+import { newUserInfo } from '../../models/user';
+import { zemApi } from '../index';
 
 beforeEach(() => {
   locator.get(SettingsLogic).token.value = DEMO_TOKEN;

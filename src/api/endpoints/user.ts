@@ -1,7 +1,7 @@
 // User profile and real-name endpoints of `ZEMApi`.
-import { HttpUtil } from '../http/HttpUtil';
-import { BaseResp, noData, whenOk } from '../http/BaseResp';
 import { RealNameModel, UserInfoModel } from '../../models/user';
+import { BaseResp, noData, whenOk } from '../http/BaseResp';
+import { HttpUtil } from '../http/HttpUtil';
 
 export interface UserEndpoints {
   getUserInfo(): Promise<BaseResp<UserInfoModel>>;

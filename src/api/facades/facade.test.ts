@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+
+import { CreatorApi } from './CreatorApi';
 import { facade, loadOnCall } from './facade';
 import { ZEMApi } from './ZEMApi';
 import { ZEMApiV2 } from './ZEMApiV2';
 import { ZEMApiV3 } from './ZEMApiV3';
-import { CreatorApi } from './CreatorApi';
 
 describe('facade', () => {
   it('names the class and puts every part on its prototype', () => {

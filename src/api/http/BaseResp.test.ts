@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BaseResp, Converter, Converters, fromCreatorJson, whenOk } from './BaseResp';
+
 import { DecodeError } from '../../models/codec';
 import { UserInfoModel } from '../../models/user';
+import { BaseResp, Converter, Converters, fromCreatorJson, whenOk } from './BaseResp';
 
 const user = { nickname: '阿梨' };
 const FAILS = 'fails';

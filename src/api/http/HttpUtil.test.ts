@@ -1,18 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api } from '../../../mock/url';
-import { locator } from '../../core/locator';
-import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { AppConfig } from '../../core/config';
-import { HttpUtil, parseProxy, toHttpException } from './HttpUtil';
 import { loadAppTranslations } from '../../../tests/locale';
-import { HttpException } from './HttpException';
-import { cacheKey, LruStore } from './ResponseCache';
-import { userLogic } from '../../core/user/UserLogic';
+import { untilQuiet } from '../../../tests/requests';
+import { AppConfig } from '../../core/config';
 import { appEvent } from '../../core/event/appEvent';
 import { UserLoggedEvent, UserLogoutEvent } from '../../core/event/events';
-import { untilQuiet } from '../../../tests/requests';
+import { locator } from '../../core/locator';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { userLogic } from '../../core/user/UserLogic';
+import { HttpException } from './HttpException';
+import { HttpUtil, parseProxy, toHttpException } from './HttpUtil';
+import { cacheKey, LruStore } from './ResponseCache';
 
 loadAppTranslations();
 

@@ -1,12 +1,13 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { locator } from '../../core/locator';
-import { SettingsLogic } from '../../core/settings/SettingsLogic';
+
 import { AppConfig } from '../../core/config';
+import { locator } from '../../core/locator';
 import { LogUtil } from '../../core/log/LogUtil';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { commonErrorText } from '../../core/toast/errorText';
-import { HttpException } from './HttpException';
 import { FullUrl, type Params } from '../../core/util/FullUrl';
 import { isCreatorUrl } from './hosts';
+import { HttpException } from './HttpException';
 import { ErrorInterceptor, HeaderInterceptor, type Interceptor } from './interceptors';
 import { CacheInterceptor } from './ResponseCache';
 

@@ -1,15 +1,16 @@
 import axios, {
+  type AxiosAdapter,
   AxiosError,
   AxiosHeaders,
-  type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { Interceptor } from './interceptors';
+
 import { appEvent } from '../../core/event/appEvent';
 import { UserLoggedEvent, UserLogoutEvent } from '../../core/event/events';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import type { Interceptor } from './interceptors';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

@@ -1,7 +1,8 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { AppConfig } from '../../core/config';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { AppConfig } from '../../core/config';
 import { isOwnHost } from './hosts';
 
 /**

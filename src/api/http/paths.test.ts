@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { HttpException } from './HttpException';
 import { idPart, idTextPart, intValue, query, segment } from './paths';
 

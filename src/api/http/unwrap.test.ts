@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import { loadAppTranslations } from '../../../tests/locale';
+import { errorText } from '../../core/toast/errorText';
 import { UserInfoModel } from '../../models/user';
 import { BaseResp, Converters, readDataOrMessage, whenOk } from './BaseResp';
 import { Refusal } from './HttpException';
 import { refusalOf, unwrap } from './unwrap';
-import { errorText } from '../../core/toast/errorText';
 
 loadAppTranslations();
 

@@ -1,11 +1,12 @@
-import { describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { tr } from '../../core/locale/AppLocale';
+import { Int } from '../../models/codec';
 import { BaseResp } from '../http/BaseResp';
 import { HttpException } from '../http/HttpException';
 import { BaseRepository, PageAnswer, useListSource } from './BaseRepository';
 import { PageInfo, pageModel } from './PageInfo';
-import { Int } from '../../models/codec';
-import { tr } from '../../core/locale/AppLocale';
 
 interface Item {
   id: number;

@@ -1,5 +1,5 @@
 import { LogUtil } from '../../core/log/LogUtil';
-import { useStore, type Store } from '../../core/observable';
+import { type Store, useStore } from '../../core/observable';
 import { commonErrorText, errorText, refusalText } from '../../core/toast/errorText';
 import type { BaseResp } from '../http/BaseResp';
 

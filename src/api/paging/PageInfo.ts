@@ -1,4 +1,4 @@
-import { Codec, Field, Infer, Model, RecordOf, list, model } from '../../models/codec';
+import { Codec, Field, Infer, list, Model, model, RecordOf } from '../../models/codec';
 import { pageInfoFields } from '../../models/pageInfo';
 
 /** The paging keys every paged answer carries. */

@@ -1,16 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+
+import { sampleUser } from '../../../mock/data/people';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { renderPage } from '../../../tests/renderPage';
 import { fakeClock } from '../../../tests/clock';
+import { renderPage } from '../../../tests/renderPage';
 import { untilQuiet } from '../../../tests/requests';
-import { sampleUser } from '../../../mock/data/people';
+import { NOT_FOUND_TITLE } from '../../app/NotFoundPage';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { ToastUtil } from '../../core/toast/ToastUtil';
-import { NOT_FOUND_TITLE } from '../../app/NotFoundPage';
 import { closeAllOverlays } from '../../ui/components/dialogs/overlayRoot';
 import { ENDED_NOTE, INVITE_ENDED_TEXT } from './ActivityBoxPage';
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { zemApi } from '../../api/facades/ZEMApi';
 import { payloadOrNull } from '../../api/http/unwrap';
 import { AppConfig } from '../../core/config';
@@ -6,23 +7,24 @@ import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { argb, styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ImageUtil } from '../../core/util/ImageUtil';
+import { StringUtil } from '../../core/util/StringUtil';
 import type { BoxInvitePageModel, BoxInviteRecord } from '../../models/invitations';
 import { appRouter } from '../../router/appRouter';
-import { isOnStack } from '../../router/pageOnTop';
 import { activityBoxTypeValue } from '../../router/enums';
-import { PagePaths } from '../../router/PagePaths';
 import { useRouteEntry } from '../../router/PageContext';
+import { isOnStack } from '../../router/pageOnTop';
+import { PagePaths } from '../../router/PagePaths';
 import { usePageReturn } from '../../router/visibility';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { showImages } from '../../ui/components/uiUtil/uiUtil';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { showImages } from '../../ui/components/uiUtil/uiUtil';
 import { receiveActivityBox } from './boxActions';
-import { ActivityBoxType, boxKind, PRIZE_TILES, type BoxKind } from './boxKinds';
+import { ActivityBoxType, type BoxKind, boxKind, PRIZE_TILES } from './boxKinds';
+
 import css from './activityBox.module.css';
-import { StringUtil } from '../../core/util/StringUtil';
 
 export const ENDED_TEXT = '大玩家盲盒邀请活动4月12日20点已结束\n下期活动升级中敬请期待！\n';
 export const ENDED_NOTE = '已获得的盲盒可正常领取和开启，不能再发起邀请';

@@ -1,12 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { renderPage } from '../../../tests/renderPage';
 import { untilQuiet } from '../../../tests/requests';
-import { router } from '../../router/router';
 import { ToastUtil } from '../../core/toast/ToastUtil';
+import { router } from '../../router/router';
 import { BoxEntrySource } from './BoxHomePage';
 
 const summary = (reply: Record<string, unknown>) =>

@@ -1,23 +1,25 @@
 import { useCallback, useState } from 'react';
+
 import { zemApi } from '../../api/facades/ZEMApi';
 import { BaseResp } from '../../api/http/BaseResp';
 import { payloadOrNull } from '../../api/http/unwrap';
 import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
 import { AppConfig } from '../../core/config';
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+import { StringUtil } from '../../core/util/StringUtil';
 import type { BoxListModel } from '../../models/blindBoxes';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { PagedList } from '../../ui/components/pagedList/PagedList';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
-import { du } from '../../core/scaling';
-import { ActivityBoxType, BOX_HOME_ENTRIES, BoxListType, boxKind, type BoxInfo } from './boxKinds';
+import { PagedList } from '../../ui/components/pagedList/PagedList';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { ActivityBoxType, BOX_HOME_ENTRIES, type BoxInfo, boxKind, BoxListType } from './boxKinds';
+
 import css from './boxes.module.css';
-import { StringUtil } from '../../core/util/StringUtil';
 
 const IMG = 'resource/images/blind_box';
 const white = appStyles.colors.white;

@@ -1,6 +1,7 @@
 import { ReactNode, useCallback, useState } from 'react';
-import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+
 import { du } from '../../core/scaling';
+import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ImageUtil } from '../../core/util/ImageUtil';
 import { TimeUtil } from '../../core/util/TimeUtil';
 import type { BoxOwnItem, BoxPrizeItemModel } from '../../models/blindBoxes';
@@ -8,13 +9,14 @@ import type { PrizeItemModel } from '../../models/freeBoxes';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { usePageReturn } from '../../router/visibility';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { assetUrl, CachedNetworkImage } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { PageShell } from '../../ui/components/page/PageShell';
 import { openActivityBox } from './boxActions';
-import { BOX_LIST_TITLES, BoxListType, boxKindOfValue } from './boxKinds';
+import { BOX_LIST_TITLES, boxKindOfValue, BoxListType } from './boxKinds';
 import { MyBoxSource, PrizeRecordSource, type PrizeRow } from './boxListSources';
+
 import css from './boxes.module.css';
 
 const IMG = 'resource/images/blind_box';

@@ -1,5 +1,5 @@
-import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { du } from '../../core/scaling';
+import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
 

@@ -3,12 +3,12 @@
 // dialog. The caller's callback runs at once, while the dialog is still open.
 import { zemApi } from '../../api/facades/ZEMApi';
 import { refusalOf, unwrap } from '../../api/http/unwrap';
-import { runAction, oneAtATime } from '../../core/toast/runAction';
+import { oneAtATime, runAction } from '../../core/toast/runAction';
 import { appRouter } from '../../router/appRouter';
 import { BoxListType } from '../../router/enums';
 import { PagePaths } from '../../router/PagePaths';
 import { showLotteryDialog } from '../../ui/components/dialogs/lotteryDialog';
-import { boxKind, type ActivityBoxType } from './boxKinds';
+import { type ActivityBoxType, boxKind } from './boxKinds';
 
 export const RECEIVED_TITLE = '领取成功';
 export const RECEIVED_BUTTON = '立即开启';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { PagePaths } from '../../router/PagePaths';
 import { ActivityBoxType, BOX_HOME_ENTRIES, boxKind, boxKindOfValue } from './boxKinds';
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { PrizeRecordSource } from './boxListSources';

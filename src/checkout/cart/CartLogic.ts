@@ -9,9 +9,9 @@ import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { oneAtATime } from '../../core/toast/runAction';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
+import { handOffToCheckout } from '../../flows/checkout/checkoutHandOff';
 import { CartDataModel } from '../../models/cart';
 import type { CartItemModel } from '../../models/user';
-import { handOffToCheckout } from '../../flows/checkout/checkoutHandOff';
 import { checkoutLines, recalculate, restoreChecks } from './cartRules';
 
 export const STOCK_SHORT_TEXT = '库存不足';

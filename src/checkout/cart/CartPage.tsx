@@ -1,31 +1,33 @@
 // The server-side cart: buyable lines with tick, stepper and swipe delete, failed lines below,
 // and the bar that ticks everything and pays the ticked lines.
-import { useEffect, useState } from 'react';
 import { SwipeAction } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+
 import { RefreshCart } from '../../core/event/events';
 import { useAppEvent } from '../../core/event/useAppEvent';
 import { tr } from '../../core/locale/AppLocale';
 import { useStore } from '../../core/observable';
-import { ImageUtil } from '../../core/util/ImageUtil';
 import { styles as appStyles } from '../../core/styles/AppStyle';
+import { ImageUtil } from '../../core/util/ImageUtil';
 import { getFullGoodsName } from '../../models/goodsNames';
 import type { CartItemModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
+import { usePageOnTop } from '../../router/pageOnTop';
 import { PagePaths } from '../../router/PagePaths';
 import { usePageVisibility } from '../../router/visibility';
-import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
 import { ImageTextView } from '../../ui/components/common/commonUi';
+import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
 import { getCommonNavbarButton, useCanPop } from '../../ui/components/commonNavbar/CommonNavbar';
 import { NumWithIncDec } from '../../ui/components/goodsLine/NumWithIncDec';
+import { tapKeys } from '../../ui/components/inkButton/tapKeys';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { newUserTipsOf } from '../../ui/components/priceLabel/discountTag';
+import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { zemCachedNetworkImage } from '../../ui/components/uiUtil/pictures';
 import { CartLogic } from './CartLogic';
 import { firstPicture, lineKind, quantityLimit, unitPrice } from './cartRules';
+
 import css from './cart.module.css';
-import { usePageOnTop } from '../../router/pageOnTop';
-import { tapKeys } from '../../ui/components/inkButton/tapKeys';
 
 export const EMPTY_CART_TEXT = '购物车为空';
 const EMPTY_CART_PICTURE = 'resource/images/common/empty_cart_list.png';

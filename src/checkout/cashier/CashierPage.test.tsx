@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { orders, resetShop } from '../../../mock/data/shop';
 import { renderPage } from '../../../tests/renderPage';
 import { NOT_FOUND_TITLE } from '../../app/NotFoundPage';
@@ -8,7 +9,7 @@ import { NftPayResult } from '../../core/event/events';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { ToastUtil } from '../../core/toast/ToastUtil';
-import { toCashierText, type OrderCreateModel } from '../../models/orderCreate';
+import { type OrderCreateModel, toCashierText } from '../../models/orderCreate';
 import { OrderType } from '../../models/orderType';
 import { EnvCheckModel } from '../../models/user';
 import { PayLogic } from '../../platform/pay/PayLogic';
@@ -17,8 +18,8 @@ import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { BAD_ORDER_TEXT, readCashierArgs } from './cashierLocation';
-import { CONFIRM_LEAVE, KEEP_PAYING, LEAVE_TEXT, PAY_TIMEOUT_TEXT } from './CashierPage';
 import { NOT_PAID_TEXT } from './cashierLogic';
+import { CONFIRM_LEAVE, KEEP_PAYING, LEAVE_TEXT, PAY_TIMEOUT_TEXT } from './CashierPage';
 
 const BELOW = '/coupon_list';
 // An unpaid goods order of the sample server.

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+
 import { zemApi, zemApi2 } from '../../api';
 import { appEvent } from '../../core/event/appEvent';
 import { NftPayResult } from '../../core/event/events';
@@ -15,18 +16,19 @@ import { isOnStack, isOnTop } from '../../router/pageOnTop';
 import { PagePaths } from '../../router/PagePaths';
 import { routeLogic } from '../../router/RouteLogic';
 import { usePageBack } from '../../router/visibility';
-import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { ImageCheckBox } from '../../ui/components/common/ImageCheckBox';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { CountDownView } from '../../ui/components/countDown/CountDownView';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
-import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { PageShell } from '../../ui/components/page/PageShell';
+import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { confirmGreenButton } from '../../ui/components/uiUtil/uiUtil';
 import { onAppLifecycleChange } from '../../ui/components/video/appLifecycle';
-import { CashierLogic } from './cashierLogic';
 import { amountShown, BAD_ORDER_TEXT, readCashierArgs, secondsToPay } from './cashierLocation';
+import { CashierLogic } from './cashierLogic';
+
 import css from './cashier.module.css';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const PAY_TIMEOUT_TEXT = '订单支付超时';
 export const LEAVE_TITLE = '提示';

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { BaseResp } from '../../api/http/BaseResp';
 import { HttpException } from '../../api/http/HttpException';
 import { Overlay, ToastUtil } from '../../core/toast/ToastUtil';
 import { OrderType } from '../../models/orderType';
 import type { PaymentResultModel } from '../../models/payment';
 import { PayChannel } from '../../platform/pay/PayChannel';
-import { CashierLogic, NOT_PAID_TEXT, type CashierServices } from './cashierLogic';
+import { CashierLogic, type CashierServices, NOT_PAID_TEXT } from './cashierLogic';
 
 const order = {
   orderSn: 'ZM1',

@@ -1,17 +1,18 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { orders } from '../../../mock/data/shop';
+import { server } from '../../../mock/node';
+import { api, fail } from '../../../mock/url';
+import { cashierOrder, watchCheckout } from '../../../tests/checkout';
 import { loadAppTranslations } from '../../../tests/locale';
 import { renderPage } from '../../../tests/renderPage';
 import { appEvent } from '../../core/event/appEvent';
 import { GlobalVar } from '../../core/GlobalVar';
 import { CartItemModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
-import { cashierOrder, watchCheckout } from '../../../tests/checkout';
 import { NO_ADDRESS_TEXT } from './useOrderPricing';
-import { http, HttpResponse } from 'msw';
-import { server } from '../../../mock/node';
-import { api, fail } from '../../../mock/url';
 
 loadAppTranslations();
 

@@ -1,13 +1,14 @@
 // The confirm page of custom goods: the goods the custom list chose, priced and ordered as one
 // craft order through the craft endpoints, always paid at the cashier.
 import { useState } from 'react';
+
 import { zemApi3 } from '../../api';
 import { refusalOf } from '../../api/http/unwrap';
 import { appEvent } from '../../core/event/appEvent';
 import { RefreshCart } from '../../core/event/events';
 import { GlobalVar } from '../../core/GlobalVar';
 import type { AddressItemModel } from '../../models/address';
-import { textOf, type JsonObject } from '../../models/codec';
+import { type JsonObject, textOf } from '../../models/codec';
 import { firstPictureOf, OrderType, toCashierText } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';

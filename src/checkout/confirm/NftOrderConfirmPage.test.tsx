@@ -1,15 +1,16 @@
-import { describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mock/node';
-import { api, fail, ok } from '../../../mock/url';
+import { describe, expect, it } from 'vitest';
+
 import { artDetail } from '../../../mock/data/artDetails';
 import { orders } from '../../../mock/data/shop';
+import { server } from '../../../mock/node';
+import { api, fail, ok } from '../../../mock/url';
+import { cashierOrder, watchCheckout } from '../../../tests/checkout';
 import { renderPage } from '../../../tests/renderPage';
 import { appEvent } from '../../core/event/appEvent';
-import { appRouter } from '../../router/appRouter';
-import { cashierOrder, watchCheckout } from '../../../tests/checkout';
 import { getPurchaseNotesText } from '../../flows/checkout/purchaseNotes';
+import { appRouter } from '../../router/appRouter';
 
 const seen = watchCheckout();
 

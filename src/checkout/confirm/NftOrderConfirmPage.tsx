@@ -5,11 +5,11 @@ import { refusalOf, unwrap } from '../../api/http/unwrap';
 import { appEvent } from '../../core/event/appEvent';
 import { RefreshCart } from '../../core/event/events';
 import { styles as appStyles } from '../../core/styles/AppStyle';
+import { getPurchaseNotesText } from '../../flows/checkout/purchaseNotes';
 import type { ArtInfoModel } from '../../models/goods';
 import { OrderType, toCashierText } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
-import { getPurchaseNotesText } from '../../flows/checkout/purchaseNotes';
 import { showBottomPopup } from '../../ui/components/dialogs/dialogs';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
 import { PageShell } from '../../ui/components/page/PageShell';
@@ -17,6 +17,7 @@ import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { arrow } from './confirmParts';
+
 import css from './confirm.module.css';
 
 export const NOTES_TITLE = '买家须知';

@@ -1,19 +1,20 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { addressBook } from '../../../mock/data/address';
+import { calculate, cart, orders } from '../../../mock/data/shop';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { cart, calculate, orders } from '../../../mock/data/shop';
-import { addressBook } from '../../../mock/data/address';
+import { cashierOrder, watchCheckout } from '../../../tests/checkout';
 import { loadAppTranslations } from '../../../tests/locale';
 import { renderPage } from '../../../tests/renderPage';
+import { untilQuiet } from '../../../tests/requests';
 import { appEvent } from '../../core/event/appEvent';
 import { GlobalVar } from '../../core/GlobalVar';
 import { CartItemModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
-import { cashierOrder, watchCheckout } from '../../../tests/checkout';
 import { NO_ADDRESS_TEXT, REGION_REFUSED_TEXT } from './useOrderPricing';
-import { untilQuiet } from '../../../tests/requests';
 
 loadAppTranslations();
 

@@ -2,12 +2,14 @@
 // that address; submitting creates the order and opens the cashier (or, with an equity, the
 // pay-success page at once). The craft mode prices and submits the design-site goods instead.
 import { useCallback, useState } from 'react';
+
 import { zemApi, zemApi2 } from '../../api';
 import type { BaseResp } from '../../api/http/BaseResp';
 import { refusalOf } from '../../api/http/unwrap';
 import { appEvent } from '../../core/event/appEvent';
 import { RefreshCart } from '../../core/event/events';
 import { GlobalVar } from '../../core/GlobalVar';
+import { checkoutGoods } from '../../flows/checkout/checkoutHandOff';
 import type { AddressItemModel } from '../../models/address';
 import type { JsonObject } from '../../models/codec';
 import {
@@ -20,11 +22,10 @@ import {
   toCashierText,
 } from '../../models/orders';
 import { CartItemModel } from '../../models/user';
-import { unitPrice } from '../cart/cartRules';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
-import { checkoutGoods } from '../../flows/checkout/checkoutHandOff';
 import { useAction } from '../../ui/components/page/useAction';
+import { unitPrice } from '../cart/cartRules';
 import { CheckoutLost, GoodsConfirmFrame } from './confirmParts';
 import { deliverableAddress, useOrderPricing } from './useOrderPricing';
 

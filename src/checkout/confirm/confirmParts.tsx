@@ -1,21 +1,23 @@
 // The pieces the goods confirm pages share: the address block, the fee rows, the buyer's notice
 // and the bottom bar with the piece count, the amount and the submit button.
 import { ReactNode } from 'react';
+
 import { tr } from '../../core/locale/AppLocale';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { StringUtil } from '../../core/util/StringUtil';
 import type { AddressItemModel } from '../../models/address';
-import type { OrderCalcModel } from '../../models/orders';
 import { getFullGoodsName } from '../../models/goodsNames';
+import type { OrderCalcModel } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
 import { ErrorPageType } from '../../router/enums';
 import { PagePaths } from '../../router/PagePaths';
 import { ErrorView } from '../../ui/components/errorView/ErrorView';
-import { PageShell } from '../../ui/components/page/PageShell';
 import { PodCartItem } from '../../ui/components/goodsLine/PodCartItem';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { confirmGreenButton, zebraStripes } from '../../ui/components/uiUtil/uiUtil';
+
 import css from './confirm.module.css';
 
 export const ADD_ADDRESS_TEXT = '添加收货地址';

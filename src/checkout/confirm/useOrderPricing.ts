@@ -2,6 +2,7 @@
 // only the answer to the latest pricing request is kept, so two quick picks never leave the
 // earlier address's price on screen (or in the order).
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { zemApi } from '../../api';
 import type { BaseResp } from '../../api/http/BaseResp';
 import { refusalOf } from '../../api/http/unwrap';

@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configure, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { renderPage } from '../../../tests/renderPage';
+import { untilQuiet } from '../../../tests/requests';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { PagePaths } from '../../router/PagePaths';
 import { debrisCardWidth, EMPTY_TEXT } from './DebrisPage';
-import { untilQuiet } from '../../../tests/requests';
 
 configure({ asyncUtilTimeout: 5000 });
 afterEach(() => vi.restoreAllMocks());

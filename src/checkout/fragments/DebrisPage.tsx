@@ -1,5 +1,6 @@
 // The user's fragments: a two-column grid of the first page, picture, name and count.
 import { useCallback, useState } from 'react';
+
 import { zemApi } from '../../api';
 import { BaseResp } from '../../api/http/BaseResp';
 import { BaseRepository } from '../../api/paging/BaseRepository';
@@ -11,13 +12,14 @@ import type { BoxPrizeInfo } from '../../models/blindBoxes';
 import type { UserFragListModel } from '../../models/invitations';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
-import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { MineNftEmpty } from '../../ui/components/common/MineNftEmpty';
-import { PagedList } from '../../ui/components/pagedList/PagedList';
-import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
-import { CachedNetworkImage } from '../../ui/components/uiUtil/CachedNetworkImage';
-import css from './DebrisPage.module.css';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
+import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
+import { PagedList } from '../../ui/components/pagedList/PagedList';
+import { CachedNetworkImage } from '../../ui/components/uiUtil/CachedNetworkImage';
+
+import css from './DebrisPage.module.css';
 
 export const EMPTY_TEXT = '你还没有相关优惠～';
 const GRID: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 8, rowGap: 8 };

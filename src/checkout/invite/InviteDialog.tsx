@@ -1,14 +1,16 @@
 // The poster over the whole screen, with the link to copy and the poster to save or share.
 import { useEffect } from 'react';
-import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+
 import { du } from '../../core/scaling';
+import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { openModal } from '../../router/visibility';
 import { showOverlay } from '../../ui/components/dialogs/overlayRoot';
 import { useAction } from '../../ui/components/page/useAction';
 import { savePoster, sharePoster } from '../../ui/components/share/ShareDialog';
 import { sharePorts } from '../../ui/components/share/sharePorts';
-import { CachedNetworkImage, assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { assetUrl, CachedNetworkImage } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { copyInviteText } from './inviteActions';
+
 import css from './InviteDialog.module.css';
 
 export const POSTER_TITLE = '下载海报';

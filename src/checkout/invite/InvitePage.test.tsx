@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { renderPage } from '../../../tests/renderPage';
+import { untilQuiet } from '../../../tests/requests';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { ClipboardUtil } from '../../core/util/ClipboardUtil';
 import { GalleryUtil } from '../../platform/gallery/GalleryUtil';
@@ -12,10 +14,9 @@ import { INVITE_LEAD } from '../../platform/share/ShareUtil';
 import { PagePaths } from '../../router/PagePaths';
 import { closeAllOverlays } from '../../ui/components/dialogs/overlayRoot';
 import { provideSharePorts } from '../../ui/components/share/sharePorts';
-import { InviteDialog, POSTER_TITLE } from './InviteDialog';
 import { COPIED_TEXT, COPY_FAILED_TEXT, NO_POSTER_TEXT } from './inviteActions';
+import { InviteDialog, POSTER_TITLE } from './InviteDialog';
 import { NO_RECORD_TEXT, RULES_TITLE } from './InvitePage';
-import { untilQuiet } from '../../../tests/requests';
 
 // The whole suite runs in parallel on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

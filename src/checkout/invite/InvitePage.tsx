@@ -1,29 +1,31 @@
 // The invitation activity: how it works, the personal link and poster, and the friends invited.
 import { useEffect, useRef, useState } from 'react';
+
 import { zemApi2 } from '../../api';
 import { unwrap } from '../../api/http/unwrap';
 import { GlobalVar } from '../../core/GlobalVar';
-import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { du } from '../../core/scaling';
+import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
+import { StringUtil } from '../../core/util/StringUtil';
 import type { InvitationInfoModel, InvitationItem } from '../../models/invitations';
 import { ShareUtil } from '../../platform/share/ShareUtil';
 import { appRouter } from '../../router/appRouter';
-import { isOnStack } from '../../router/pageOnTop';
 import { useRouteEntry } from '../../router/PageContext';
+import { isOnStack } from '../../router/pageOnTop';
 import { PagePaths } from '../../router/PagePaths';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { ImageTextView } from '../../ui/components/common/commonUi';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertTip } from '../../ui/components/dialogs/dialogs';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { getLoadingIndicator } from '../../ui/components/uiUtil/spinners';
-import { showInviteDialog } from './InviteDialog';
 import { copyInviteText, NO_POSTER_TEXT } from './inviteActions';
+import { showInviteDialog } from './InviteDialog';
+
 import css from './InvitePage.module.css';
-import { StringUtil } from '../../core/util/StringUtil';
-import { PageShell } from '../../ui/components/page/PageShell';
 
 /** A pale orange over white, the invitation's own ground. */
 const PAGE_COLOR = 'color-mix(in srgb, var(--app-color-orange) 20%, var(--app-color-white))';

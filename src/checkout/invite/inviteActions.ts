@@ -1,7 +1,7 @@
 // The invitation's actions that the page and the poster dialog share.
+import { LogUtil } from '../../core/log/LogUtil';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { ClipboardUtil } from '../../core/util/ClipboardUtil';
-import { LogUtil } from '../../core/log/LogUtil';
 
 export const COPIED_TEXT = '邀请链接已复制';
 export const COPY_FAILED_TEXT = '复制失败';

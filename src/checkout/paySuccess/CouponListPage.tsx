@@ -1,8 +1,8 @@
-import { styles as appStyles } from '../../core/styles/AppStyle';
-import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { ImageTextView } from '../../ui/components/common/commonUi';
-import { PageShell } from '../../ui/components/page/PageShell';
 import { du } from '../../core/scaling';
+import { styles as appStyles } from '../../core/styles/AppStyle';
+import { ImageTextView } from '../../ui/components/common/commonUi';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PageShell } from '../../ui/components/page/PageShell';
 
 export const EMPTY_COUPON_PICTURE = 'resource/images/common/empty_coupon.png';
 export const NO_COUPON_TEXT = '暂无可用的优惠券';

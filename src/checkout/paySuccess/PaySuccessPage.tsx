@@ -1,15 +1,16 @@
 import { tr } from '../../core/locale/AppLocale';
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { appRouter } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
 import { PagePaths } from '../../router/PagePaths';
 import { routeLogic } from '../../router/RouteLogic';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
-import { commonButton, commonSideButton } from '../../ui/components/uiUtil/uiUtil';
-import css from './paySuccess.module.css';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { du } from '../../core/scaling';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { commonButton, commonSideButton } from '../../ui/components/uiUtil/uiUtil';
+
+import css from './paySuccess.module.css';
 
 export const PAID_TEXT = '支付成功';
 export const EQUITY_USED_TEXT = '权益使用成功';

@@ -1,11 +1,12 @@
-import { describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
 import { renderPage } from '../../../tests/renderPage';
 import { OrderType } from '../../models/orderType';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
-import { EQUITY_USED_TEXT, GO_SHOPPING, PAID_TEXT, SEE_ORDERS } from './PaySuccessPage';
 import { NO_COUPON_TEXT } from './CouponListPage';
+import { EQUITY_USED_TEXT, GO_SHOPPING, PAID_TEXT, SEE_ORDERS } from './PaySuccessPage';
 
 const locations = () => appRouter.stack.value.map((e) => e.location);
 

@@ -1,18 +1,19 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { renderPage } from '../../../tests/renderPage';
 import { appEvent } from '../../core/event/appEvent';
 import { AddressPickedEvent } from '../../core/event/events';
-import { ToastUtil } from '../../core/toast/ToastUtil';
 import { commonErrorText, errorText } from '../../core/toast/errorText';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import { AddressItemModel } from '../../models/address';
 import { PagePaths } from '../../router/PagePaths';
+import { NO_ADDRESS_TEXT, REGION_REFUSED_TEXT } from '../confirm/useOrderPricing';
 import { CONFIRM_TEXT, SUBMIT_TEXT } from './BoxAddressFillPage';
 import { claimProblem, NO_CHOICE_TEXT } from './prizeAddress';
-import { NO_ADDRESS_TEXT, REGION_REFUSED_TEXT } from '../confirm/useOrderPricing';
 
 // The whole suite runs in parallel on a busy machine.
 configure({ asyncUtilTimeout: 5000 });

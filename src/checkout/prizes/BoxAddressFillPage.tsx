@@ -1,13 +1,14 @@
 // Claiming a physical prize: a delivery address from the address book, a size or model, and one
 // confirmed claim that cannot be changed afterwards.
 import { useRef, useState } from 'react';
-import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+
 import { AddressPickedEvent } from '../../core/event/events';
+import { LogUtil } from '../../core/log/LogUtil';
+import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { ImageUtil } from '../../core/util/ImageUtil';
 import { StringUtil } from '../../core/util/StringUtil';
-import { LogUtil } from '../../core/log/LogUtil';
 import { AddressItemModel } from '../../models/address';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
@@ -18,10 +19,11 @@ import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
-import { CachedNetworkImage, assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { assetUrl, CachedNetworkImage } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { zebraStripes } from '../../ui/components/uiUtil/layout';
-import { claimProblem, loadClaimPrize, sendClaim, type ClaimPrize } from './prizeAddress';
 import { hasAddress } from '../confirm/useOrderPricing';
+import { type ClaimPrize, claimProblem, loadClaimPrize, sendClaim } from './prizeAddress';
+
 import css from './BoxAddressFillPage.module.css';
 
 export interface BoxAddressFillPageProps {

@@ -1,10 +1,10 @@
 // What the prize delivery page loads and the checks before a claim goes out.
 import { zemApi, zemApi2 } from '../../api';
 import { refusalOf, unwrap } from '../../api/http/unwrap';
-import { addressRefusal } from '../confirm/useOrderPricing';
 import type { AddressItemModel } from '../../models/address';
 import { PrizeModel } from '../../models/blindBoxes';
 import { parseJson } from '../../models/codec';
+import { addressRefusal } from '../confirm/useOrderPricing';
 
 /** The prize as the page shows it, whichever record source it came from. */
 export interface ClaimPrize {

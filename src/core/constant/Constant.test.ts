@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppConfig } from '../config';
 import { GlobalVar } from '../GlobalVar';
 import { locator } from '../locator';
 import { SettingsLogic } from '../settings/SettingsLogic';
 import { Constant } from './Constant';
-import { getLicenseTypeText, LicenseType, licenseSegment } from './LicenseType';
+import { getLicenseTypeText, licenseSegment, LicenseType } from './LicenseType';
 
 const setAppUrl = (v: string) => (locator.get(SettingsLogic).appUrl.value = v);
 

@@ -1,7 +1,7 @@
 import { AppConfig } from '../config';
+import { GlobalVar } from '../GlobalVar';
 import { locator } from '../locator';
 import { SettingsLogic } from '../settings/SettingsLogic';
-import { GlobalVar } from '../GlobalVar';
 
 /** The current API base: the setting `app_url` when it is set, else the production host. */
 function apiBase(): string {

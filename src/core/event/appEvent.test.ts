@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { appRouter } from '../../router/appRouter';
 import { appEvent, AppEventOnce } from './appEvent';
 import { InputResultEvent, TabChangeEvent, TabSetEvent, UserLoggedEvent } from './events';

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
 import { appEvent } from './appEvent';
 import { TabSetEvent } from './events';
 import { useAppEvent } from './useAppEvent';

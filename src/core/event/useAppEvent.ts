@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { appEvent } from './appEvent';
 
 type Ctor<E> = abstract new (...args: any[]) => E;

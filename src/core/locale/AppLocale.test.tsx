@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
 import { Preferences } from '@capacitor/preferences';
-import { AppLocale, LOCALE_PREF_KEY, fillPositional, tr, useTr } from './AppLocale';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AppLocale, fillPositional, LOCALE_PREF_KEY, tr, useTr } from './AppLocale';
 
 const readFile = (name: string) =>
   JSON.parse(readFileSync(join(process.cwd(), 'resource/language', `${name}.json`), 'utf8')) as Record<

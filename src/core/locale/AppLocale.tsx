@@ -1,12 +1,13 @@
-import { ReactNode, useEffect } from 'react';
-import type { i18n as I18n } from 'i18next';
-import { ConfigProvider, setDefaultConfig } from 'antd-mobile';
-import antdZhCN from 'antd-mobile/es/locales/zh-CN';
-import antdEnUS from 'antd-mobile/es/locales/en-US';
 import { Preferences } from '@capacitor/preferences';
+import { ConfigProvider, setDefaultConfig } from 'antd-mobile';
+import antdEnUS from 'antd-mobile/es/locales/en-US';
+import antdZhCN from 'antd-mobile/es/locales/zh-CN';
+import type { i18n as I18n } from 'i18next';
+import { ReactNode, useEffect } from 'react';
+
 import { isPlainObject } from '../../models/codec';
-import { LogUtil } from '../log/LogUtil';
 import { AppConfig } from '../config';
+import { LogUtil } from '../log/LogUtil';
 import { Observable, useStore } from '../observable';
 
 export const supportedLocales = ['zh_CN', 'en_US'] as const;

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
-import { LogUtil, formatLogMessage } from './LogUtil';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { App } from '../../app/App';
+import { formatLogMessage, LogUtil } from './LogUtil';
 
 afterEach(() => {
   LogUtil.setEnabled(true);

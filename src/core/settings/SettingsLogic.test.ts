@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Preferences } from '@capacitor/preferences';
-import { SettingsLogic } from './SettingsLogic';
-import { Pref } from './prefs';
-import { AppConfig } from '../config';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { CartItemModel, UserInfoModel } from '../../models/user';
+import { AppConfig } from '../config';
+import { Pref } from './prefs';
+import { SettingsLogic } from './SettingsLogic';
 
 const PLAIN_KEYS = [
   'has_completed_guide',

@@ -1,6 +1,3 @@
-import { Observable } from '../observable';
-import { LogUtil, thrownText } from '../log/LogUtil';
-import { AppConfig } from '../config';
 import { Codec, DecodeError, isPlainObject, listOf, readStored } from '../../models/codec';
 import {
   CartItemModel,
@@ -9,6 +6,9 @@ import {
   UserInfoModel,
   WechatUserFromCodeModel,
 } from '../../models/user';
+import { AppConfig } from '../config';
+import { LogUtil, thrownText } from '../log/LogUtil';
+import { Observable } from '../observable';
 import { JsonPrefsFile } from './prefs';
 import { Throttler } from './Throttler';
 

@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+
 import { isPlainObject } from '../../models/codec';
 
 /** A JSON object stored as text under one preference key. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppColors, applyTheme, argb, fontStack, styleVariables, styles, textCss } from './AppStyle';
+
+import { AppColors, applyTheme, argb, fontStack, styles, styleVariables, textCss } from './AppStyle';
 
 describe('styles', () => {
   it('holds every colour of the palette, in order', () => {

@@ -1,6 +1,7 @@
 // The app's visual constants. Every number is in design units of the 375 x 812 screen; the CSS
 // forms scale with the screen through the variables that scaling.ts publishes.
 import type { CSSProperties } from 'react';
+
 import { du } from '../scaling';
 
 /** A colour written as 0xAARRGGBB, turned into a CSS colour. */

@@ -1,10 +1,12 @@
 import { ReactNode, useEffect, useState } from 'react';
-import { useObservable } from '../observable';
-import { Overlay } from './overlay';
+
 import { LogUtil } from '../log/LogUtil';
-import { loadToast } from './ToastUtil';
+import { useObservable } from '../observable';
 import { loadOnce } from '../util/loadOnce';
+import { Overlay } from './overlay';
 import type { OverlayView as View } from './OverlayView';
+import { loadToast } from './ToastUtil';
+
 import styles from './OverlayHost.module.css';
 
 const viewCode = loadOnce((): Promise<typeof View> => import('./OverlayView').then((m) => m.OverlayView));

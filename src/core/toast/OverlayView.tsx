@@ -2,7 +2,9 @@
 // (or when start-up is over), so the first screen does without it.
 import { Mask, ProgressCircle, SpinLoading } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
+
 import type { OverlayState } from './overlay';
+
 import styles from './OverlayHost.module.css';
 
 type Shown = Exclude<OverlayState, { kind: 'none' }>;

@@ -1,12 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadAppTranslations } from '../../../tests/locale';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { HttpException } from '../../api/http/HttpException';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { loadAppTranslations } from '../../../tests/locale';
 import { BaseResp } from '../../api/http/BaseResp';
+import { HttpException } from '../../api/http/HttpException';
 import { DecodeError } from '../../models/codec';
-import { LoadingUtil, ToastUtil, errorText } from './ToastUtil';
 import { Overlay } from './overlay';
 import { OverlayHost } from './OverlayHost';
+import { errorText, LoadingUtil, ToastUtil } from './ToastUtil';
 
 loadAppTranslations();
 

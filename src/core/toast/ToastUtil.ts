@@ -1,9 +1,11 @@
-import { createElement, type CSSProperties } from 'react';
 import type { ToastShowProps } from 'antd-mobile';
-import { errorText } from './errorText';
+import { createElement, type CSSProperties } from 'react';
+
 import { LogUtil } from '../log/LogUtil';
 import { loadOnce } from '../util/loadOnce';
+import { errorText } from './errorText';
 import { Overlay } from './overlay';
+
 import styles from './Toast.module.css';
 
 export const TOAST_DEFAULT_MS = 1500;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { Overlay } from './overlay';
 import { holdLoading, oneAtATime, runAction } from './runAction';
 import { ToastUtil } from './ToastUtil';

@@ -1,17 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { DEMO_TOKEN, demoRealName, demoUser } from '../../../mock/data/demoUser';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { DEMO_TOKEN, demoRealName, demoUser } from '../../../mock/data/demoUser';
-import { locator } from '../locator';
-import { SettingsLogic } from '../settings/SettingsLogic';
+import { ZEMApi } from '../../api/facades/ZEMApi';
+import { HttpException } from '../../api/http/HttpException';
+import { CartItemModel, newUserInfo, RealNameModel, UserInfoModel } from '../../models/user';
+import { appRouter } from '../../router/appRouter';
 import { appEvent } from '../event/appEvent';
 import { UserInfoChanged, UserLoggedEvent } from '../event/events';
-import { appRouter } from '../../router/appRouter';
-import { HttpException } from '../../api/http/HttpException';
-import { ZEMApi } from '../../api/facades/ZEMApi';
-import { CartItemModel, RealNameModel, UserInfoModel, newUserInfo } from '../../models/user';
+import { locator } from '../locator';
+import { SettingsLogic } from '../settings/SettingsLogic';
 import { LoginReply, UserLogic, useUserDataHolder } from './UserLogic';
 
 const settings = () => locator.get(SettingsLogic);

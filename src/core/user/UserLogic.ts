@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { locator } from '../locator';
-import { SettingsLogic } from '../settings/SettingsLogic';
-import { LogUtil } from '../log/LogUtil';
-import { showIdCardDialog } from './idCardDialog';
+
+import type { RealNameModel, UserInfoModel } from '../../models/user';
 import { appEvent } from '../event/appEvent';
 import { UserInfoChanged, UserLoggedEvent, UserLogoutEvent } from '../event/events';
-import { Navigation, UserRecordsApi, type ServerReply } from '../ports';
-import type { RealNameModel, UserInfoModel } from '../../models/user';
+import { locator } from '../locator';
+import { LogUtil } from '../log/LogUtil';
+import { Navigation, type ServerReply, UserRecordsApi } from '../ports';
+import { SettingsLogic } from '../settings/SettingsLogic';
+import { showIdCardDialog } from './idCardDialog';
 
 /** The login reply as the login state stores it. */
 /** The error of a sign-in whose token storage refused; its `msg` is the user's text. */

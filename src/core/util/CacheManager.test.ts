@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
 import { Directory } from '@capacitor/filesystem';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { CacheManager } from './CacheManager';
-import { setMediaCacheForTests, type MediaCache } from './mediaCache';
+import { type MediaCache, setMediaCacheForTests } from './mediaCache';
 
 // A phone's file system in memory: directory -> path -> size ('dir' for a folder).
 const disk = vi.hoisted(() => new Map<string, Map<string, number | 'dir'>>());

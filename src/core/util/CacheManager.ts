@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+
 import { getMediaCache } from './mediaCache';
 
 const UNITS = ['B', 'K', 'M', 'G'];

@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { deviceValues } from '../deviceValues';
+import { GlobalVar } from '../GlobalVar';
 import { locator } from '../locator';
 import { SettingsLogic } from '../settings/SettingsLogic';
-import { GlobalVar } from '../GlobalVar';
-import { deviceValues } from '../deviceValues';
 import { FullUrl, type Params } from './FullUrl';
 
 const COMMON = 'platform=android&app=com.zemora.app&lang=cn&v=2.1.0&model=Pixel%207&os=34';

@@ -1,8 +1,8 @@
+import { AppConfig } from '../config';
+import { deviceValues } from '../deviceValues';
+import { GlobalVar } from '../GlobalVar';
 import { locator } from '../locator';
 import { SettingsLogic } from '../settings/SettingsLogic';
-import { AppConfig } from '../config';
-import { GlobalVar } from '../GlobalVar';
-import { deviceValues } from '../deviceValues';
 
 export type Params = Record<string, string>;
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ImageUtil } from './ImageUtil';
-import { ColorUtils } from './ColorUtils';
+
 import { CacheManager } from './CacheManager';
+import { ColorUtils } from './ColorUtils';
+import { ImageUtil } from './ImageUtil';
 
 const PICTURE = 'https://cdn.example.test/a/b.jpg';
 const q = (params: string) => `x-oss-process=image/auto-orient,1/resize,m_lfit${params}/quality,q_90`;

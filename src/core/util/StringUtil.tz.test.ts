@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { StringUtil } from './StringUtil';
+
 import { checkAddress, getShowSize, isMobileNumber, nextRandom, toIntList } from './commonUtil';
+import { StringUtil } from './StringUtil';
 
 describe('StringUtil', () => {
   // Expected texts are C's printf("%.1f万", n / 10000.0): a value just above a tie as a double

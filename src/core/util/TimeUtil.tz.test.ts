@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeUtil, WeekdayName, parseDateText } from './TimeUtil';
+
+import { parseDateText, TimeUtil, WeekdayName } from './TimeUtil';
 
 // The suite runs once under Asia/Shanghai and once under UTC; expectations name both.
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;

@@ -1,5 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
+import { Capacitor } from '@capacitor/core';
+
 import { ToastUtil } from '../toast/ToastUtil';
 
 /** Uniformly random integer from a to b, both included. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { isMakerHost, isMakerPage, isWebAddress, makerHosts, type OwnSite } from './webUrl';
 
 const APP = 'http://app.example';

@@ -1,21 +1,23 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { ArtInfoModel } from '../../models/goods';
-import { ImageUtil } from '../../core/util/ImageUtil';
+
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+import { ImageUtil } from '../../core/util/ImageUtil';
+import type { ArtInfoModel } from '../../models/goods';
 import { appRouter } from '../../router/appRouter';
+import { ErrorPageType } from '../../router/enums';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
-import { ErrorPageType } from '../../router/enums';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { ViewCount } from '../../ui/components/common/texts';
-import { InkButton } from '../../ui/components/inkButton/InkButton';
-import { PagedList } from '../../ui/components/pagedList/PagedList';
-import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
-import { zemCachedNetworkImageWithColor } from '../../ui/components/uiUtil/uiUtil';
 import { ErrorView } from '../../ui/components/errorView/ErrorView';
+import { InkButton } from '../../ui/components/inkButton/InkButton';
+import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
+import { PagedList } from '../../ui/components/pagedList/PagedList';
+import { zemCachedNetworkImageWithColor } from '../../ui/components/uiUtil/uiUtil';
 import { AllNftRepository } from './AllNftRepository';
+
 import css from './artLists.module.css';
-import { du } from '../../core/scaling';
 
 export const NO_MORE_TEXT = '—— 没有更多了 ——';
 const WATERFALL: ListLayout = { kind: 'waterfall', columns: 2, columnGap: 8, rowGap: 8 };

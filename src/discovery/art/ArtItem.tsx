@@ -1,12 +1,13 @@
-import type { ArtInfoModel } from '../../models/goods';
-import { ImageUtil } from '../../core/util/ImageUtil';
 import { currentFactors, du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+import { ImageUtil } from '../../core/util/ImageUtil';
+import type { ArtInfoModel } from '../../models/goods';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { BgTypeImage } from '../../ui/components/cards/BgTypeImage';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { zemCachedNetworkImageWithColor } from '../../ui/components/uiUtil/uiUtil';
 import { openArt, openCreator } from './AllNftList';
+
 import css from './artLists.module.css';
 
 export interface ArtItemProps {

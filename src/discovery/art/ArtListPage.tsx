@@ -1,8 +1,9 @@
 import { ReactNode } from 'react';
+
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { AllNftList } from './AllNftList';
-import { styles as appStyles } from '../../core/styles/AppStyle';
 
 export const ART_LIST_TITLE = '全部作品';
 

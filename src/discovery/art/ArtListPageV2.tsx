@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import type { ArtInfoModel } from '../../models/goods';
+
 import { DESIGN_WIDTH } from '../../core/scaling';
 import { styles as appStyles } from '../../core/styles/AppStyle';
+import type { ArtInfoModel } from '../../models/goods';
 import { AllNftWaterfall } from './AllNftList';
-import { listPageFrame } from './ArtListPage';
 import { ArtItem } from './ArtItem';
+import { listPageFrame } from './ArtListPage';
 
 // Two cards with 10 at each side and 8 between them.
 const CARD_WIDTH = (DESIGN_WIDTH - 28) / 2;

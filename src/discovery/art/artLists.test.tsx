@@ -1,13 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { sampleArt } from '../../../mock/data/people';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
-import { sampleArt } from '../../../mock/data/people';
-import { appRouter } from '../../router/appRouter';
 import { FakeObserver } from '../../../tests/intersection';
 import { renderPage } from '../../../tests/renderPage';
 import { signInAs } from '../../../tests/signIn';
+import { appRouter } from '../../router/appRouter';
 
 configure({ asyncUtilTimeout: 3000 });
 

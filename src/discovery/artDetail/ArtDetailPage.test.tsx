@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { artDetail, OWN_HIDDEN_ART_ID } from '../../../mock/data/artDetails';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { artDetail, OWN_HIDDEN_ART_ID } from '../../../mock/data/artDetails';
 import { loadAppTranslations } from '../../../tests/locale';
 import { renderPage } from '../../../tests/renderPage';
 import { ToastUtil } from '../../core/toast/ToastUtil';

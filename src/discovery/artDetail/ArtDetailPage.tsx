@@ -1,9 +1,11 @@
 import { useRef } from 'react';
+
 import { zemApi } from '../../api/facades/ZEMApi';
 import { prepare_data } from '../../api/prepareData';
-import { useTr } from '../../core/locale/AppLocale';
 import { NftPayResult } from '../../core/event/events';
 import { useAppEvent } from '../../core/event/useAppEvent';
+import { useTr } from '../../core/locale/AppLocale';
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { userLogic } from '../../core/user/UserLogic';
 import { ImageUtil } from '../../core/util/ImageUtil';
@@ -16,8 +18,8 @@ import { router } from '../../router/router';
 import { usePageVisibility } from '../../router/visibility';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { HomePodItem } from '../../ui/components/cards/cards';
-import { NftStatusTag } from '../../ui/components/collectTags/NftStatusTag';
 import { NftStatus, nftStatusOf } from '../../ui/components/collectTags/nftStatus';
+import { NftStatusTag } from '../../ui/components/collectTags/NftStatusTag';
 import { buildNotExistPage } from '../../ui/components/common/commonUi';
 import { LocationView, ViewCount } from '../../ui/components/common/texts';
 import { getCommonNavbarButton, useCanPop } from '../../ui/components/commonNavbar/CommonNavbar';
@@ -27,11 +29,11 @@ import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { ShareButton } from '../../ui/components/share/ShareButton';
 import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { showImages } from '../../ui/components/uiUtil/uiUtil';
 import { artExists, mintCertOf, showsStory } from './artDetail';
+
 import css from './ArtDetailPage.module.css';
-import { du } from '../../core/scaling';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export interface ArtDetailPageProps {
   id: number;

@@ -1,17 +1,19 @@
 import { memo } from 'react';
-import { usePrepareDetailPages } from '../../ui/usePrepareDetailPages';
+
+import { du } from '../../core/scaling';
+import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+import { ImageUtil } from '../../core/util/ImageUtil';
 import type { BoxNftInfoModel } from '../../models/collectibles';
 import { CollectionType } from '../../router/enums';
 import { routeLogic } from '../../router/RouteLogic';
-import { ImageUtil } from '../../core/util/ImageUtil';
-import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
-import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { BgTypeImage } from '../../ui/components/cards/BgTypeImage';
 import { NftCountTag } from '../../ui/components/collectTags/NftCountTag';
+import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { PriceLabel, PriceLabelStyle } from '../../ui/components/priceLabel/PriceLabel';
 import { zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
+import { usePrepareDetailPages } from '../../ui/usePrepareDetailPages';
+
 import css from './nftList.module.css';
-import { du } from '../../core/scaling';
 
 export const LIMITED_LABEL = '限量';
 

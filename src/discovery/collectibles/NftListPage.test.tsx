@@ -1,14 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { recordRequests } from '../../../tests/requests';
 import { renderPage } from '../../../tests/renderPage';
+import { recordRequests } from '../../../tests/requests';
+import { BoxNftInfoModel } from '../../models/collectibles';
 import { appRouter } from '../../router/appRouter';
 import { CollectionType } from '../../router/enums';
-import { BoxNftInfoModel } from '../../models/collectibles';
 import { NftItem } from './NftItem';
 
 const listCalls = async (log: ReturnType<typeof recordRequests>) =>

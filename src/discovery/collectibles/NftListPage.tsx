@@ -1,16 +1,18 @@
 import { useCallback, useMemo, useState } from 'react';
+
 import { zemApi2 } from '../../api';
 import { BaseRepository } from '../../api/paging/BaseRepository';
-import type { BoxNftInfoModel } from '../../models/collectibles';
 import { DESIGN_WIDTH } from '../../core/scaling';
+import { styles as appStyles } from '../../core/styles/AppStyle';
+import type { BoxNftInfoModel } from '../../models/collectibles';
 import { CollectionType } from '../../router/enums';
+import { TabBarView } from '../../ui/components/common/TabBarView';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { styles as appStyles } from '../../core/styles/AppStyle';
-import { TabBarView } from '../../ui/components/common/TabBarView';
 import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { NftItem } from './NftItem';
+
 import css from './nftList.module.css';
 
 export const NFT_LIST_TITLES = ['数字藏品', '数字盲盒'] as const;

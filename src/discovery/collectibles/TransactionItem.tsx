@@ -1,10 +1,12 @@
 import { memo, ReactNode } from 'react';
+
+import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+import { TimeUtil } from '../../core/util/TimeUtil';
 import type { BoxOpenInfo } from '../../models/collectibles';
 import type { CollectOrderInfo } from '../../models/orders';
 import { TransactionType } from '../../router/enums';
-import { TimeUtil } from '../../core/util/TimeUtil';
-import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { plainDecimal } from '../../ui/components/priceLabel/PriceLabel';
+
 import css from './transactions.module.css';
 
 export type TransactionRecord = CollectOrderInfo | BoxOpenInfo;

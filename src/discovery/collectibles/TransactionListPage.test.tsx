@@ -1,13 +1,14 @@
-import { describe, expect, it } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
-import type { recordRequests } from '../../../tests/requests';
 import { renderPage } from '../../../tests/renderPage';
-import { TransactionType } from '../../router/enums';
-import { CollectOrderInfo } from '../../models/orders';
+import type { recordRequests } from '../../../tests/requests';
 import { BoxOpenInfo } from '../../models/collectibles';
+import { CollectOrderInfo } from '../../models/orders';
+import { TransactionType } from '../../router/enums';
 import { TransactionItem } from './TransactionItem';
 
 async function open(location: string, heading: string) {

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+
 import { zemApi2 } from '../../api';
 import { BaseRepository } from '../../api/paging/BaseRepository';
 import { TransactionType } from '../../router/enums';
@@ -6,6 +7,7 @@ import { PageShell } from '../../ui/components/page/PageShell';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { transactionListTitle } from './collectionKind';
 import { TransactionItem, type TransactionRecord } from './TransactionItem';
+
 import css from './transactions.module.css';
 
 export const TRANSACTION_EMPTY_TEXT = '列表为空～';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CollectionType, TransactionType } from '../../router/enums';
 import { collectionKindLabel, collectionTypeOfHolding, transactionListTitle } from './collectionKind';
 

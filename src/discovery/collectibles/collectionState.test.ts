@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { BoxNftInfoModel } from '../../models/collectibles';
 import { TransactionType } from '../../router/enums';
-import { CollectionState as S, collectionStateOf, saleRecordsLayout, SaleFlags } from './collectionState';
+import { CollectionState as S, collectionStateOf, SaleFlags, saleRecordsLayout } from './collectionState';
 
 // Flags in the server's spelling, so the table reads like the answers it stands for.
 type Wire = Partial<

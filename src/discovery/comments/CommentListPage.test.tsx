@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { resetShop } from '../../../mock/data/shop';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { resetShop } from '../../../mock/data/shop';
 import { renderPage } from '../../../tests/renderPage';
-import { dialogs } from '../../ui/components/dialogs/dialogs';
 import { PagePaths } from '../../router/PagePaths';
-import { CommentListSource, parseCursor } from './CommentListSource';
+import { dialogs } from '../../ui/components/dialogs/dialogs';
 import { NO_SUCH_THREAD } from './CommentListPage';
+import { CommentListSource, parseCursor } from './CommentListSource';
 
 beforeEach(() => resetShop());
 afterEach(() => dialogs.closeAll());

@@ -1,13 +1,15 @@
 import { useState } from 'react';
+
 import { isIdText } from '../../api/http/paths';
 import type { CommentItemModel } from '../../models/comments';
 import { CommentItem } from '../../ui/components/commentItem/CommentItem';
-import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { buildNotExistPage, ImageTextView } from '../../ui/components/common/commonUi';
+import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { CommentListSource } from './CommentListSource';
+
 import css from './commentList.module.css';
-import { PageShell } from '../../ui/components/page/PageShell';
 
 export const COMMENT_LIST_TITLE = '评价';
 export const NO_COMMENT = '暂无评论';

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { resetShop } from '../../../mock/data/shop';
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
-import { resetShop } from '../../../mock/data/shop';
 import { renderPage } from '../../../tests/renderPage';
 import { appEvent } from '../../core/event/appEvent';
 import { OrderCommentUpdate } from '../../core/event/events';

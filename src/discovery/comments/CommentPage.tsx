@@ -1,24 +1,26 @@
-import { isIdText } from '../../api/http/paths';
-import { usePageOnTop } from '../../router/pageOnTop';
 import { useEffect, useState } from 'react';
+
+import { isIdText } from '../../api/http/paths';
 import { useStore } from '../../core/observable';
 import { du } from '../../core/scaling';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { imageLogic, type PickedFile } from '../../platform/pickers';
 import { appRouter } from '../../router/appRouter';
+import { usePageOnTop } from '../../router/pageOnTop';
 import { PagePaths } from '../../router/PagePaths';
 import { buildNotExistPage } from '../../ui/components/common/commonUi';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
+import { tapKeys } from '../../ui/components/inkButton/tapKeys';
+import { PageShell } from '../../ui/components/page/PageShell';
+import { useAction } from '../../ui/components/page/useAction';
 import { assetUrl, CachedNetworkImage } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { showImages } from '../../ui/components/uiUtil/pictures';
 import { pageBackground } from '../../ui/components/uiUtil/scaffold';
-import { PageShell } from '../../ui/components/page/PageShell';
-import { styles as appStyles } from '../../core/styles/AppStyle';
 import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
-import { useAction } from '../../ui/components/page/useAction';
-import { announceComment, CommentDraft, MAX_MEDIA, MAX_WORD_LENGTH, type MediaSlot } from './commentDraft';
 import { useAutoGrow } from '../../ui/useAutoGrow';
+import { announceComment, CommentDraft, MAX_MEDIA, MAX_WORD_LENGTH, type MediaSlot } from './commentDraft';
+
 import css from './commentPage.module.css';
-import { tapKeys } from '../../ui/components/inkButton/tapKeys';
 
 /** The text box grows with its text up to this many lines, then scrolls. */
 const MAX_TEXT_LINES = 16;

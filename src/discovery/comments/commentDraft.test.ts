@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
 import { signInAs } from '../../../tests/signIn';

@@ -2,13 +2,13 @@
 import { zemApi2 } from '../../api';
 import { appEvent } from '../../core/event/appEvent';
 import { OrderCommentUpdate } from '../../core/event/events';
-import { LogUtil } from '../../core/log/LogUtil';
 import { locator } from '../../core/locator';
+import { LogUtil } from '../../core/log/LogUtil';
 import { Observable } from '../../core/observable';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { holdLoading } from '../../core/toast/runAction';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { VIDEO_ENDINGS } from '../../core/util/ImageUtil';
-import { holdLoading } from '../../core/toast/runAction';
 import type { CommentAddModel } from '../../models/orderComments';
 import type { PickedFile } from '../../platform/pickers';
 import { pickedBytes, uploadExtension } from '../../platform/pickers/pickedBytes';

@@ -1,20 +1,22 @@
 import { CSSProperties, ReactNode, useEffect, useState } from 'react';
-import { CommunityFeed } from '../../models/community';
-import { userLogic } from '../../core/user/UserLogic';
-import { appRouter } from '../../router/appRouter';
-import { LocationUtils, type LocationResult } from '../../platform/location';
-import { ImageTextView } from '../../ui/components/common/commonUi';
-import { PagedList } from '../../ui/components/pagedList/PagedList';
-import { RefreshBanner, REFRESH_CAPTION } from '../../ui/components/pagedList/IndicatorWidget';
-import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { CommunityFeedSource } from './feedSource';
-import { CommunityListItem } from './CommunityListItem';
-import { cityCodeOf, locateCity } from './cityLocation';
-import { postId, type PostRecord } from './postRecord';
-import css from './community.module.css';
-import { PagePaths } from '../../router/PagePaths';
+
 import { du } from '../../core/scaling';
+import { userLogic } from '../../core/user/UserLogic';
+import { CommunityFeed } from '../../models/community';
+import { type LocationResult, LocationUtils } from '../../platform/location';
+import { appRouter } from '../../router/appRouter';
+import { PagePaths } from '../../router/PagePaths';
+import { ImageTextView } from '../../ui/components/common/commonUi';
+import { REFRESH_CAPTION, RefreshBanner } from '../../ui/components/pagedList/IndicatorWidget';
+import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
+import { PagedList } from '../../ui/components/pagedList/PagedList';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { cityCodeOf, locateCity } from './cityLocation';
+import { CommunityListItem } from './CommunityListItem';
+import { CommunityFeedSource } from './feedSource';
+import { postId, type PostRecord } from './postRecord';
+
+import css from './community.module.css';
 
 export const EDIT_WORKS_PATH = PagePaths.editWorks();
 export { REFRESH_CAPTION };

@@ -1,12 +1,14 @@
 import { memo } from 'react';
+
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
+import { tapKeys } from '../../ui/components/inkButton/tapKeys';
 import { CachedNetworkImage } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { PostMarkButton } from './PostMarkButton';
-import { postCover, postCreator, postId, postTitle, type PostRecord } from './postRecord';
+import { postCover, postCreator, postId, type PostRecord, postTitle } from './postRecord';
+
 import css from './community.module.css';
-import { tapKeys } from '../../ui/components/inkButton/tapKeys';
 
 /** One post of a feed: cover, title, creator and the thumbs-up; a tap opens the post. */
 export const CommunityListItem = memo(function CommunityListItem({ item }: { item: PostRecord }) {

@@ -1,19 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { EXTRA_POSTS, posts, resetPosts } from '../../../mock/data/posts';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { EXTRA_POSTS, posts, resetPosts } from '../../../mock/data/posts';
 import { recordRequests, untilQuiet } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
 import { appEvent } from '../../core/event/appEvent';
 import { UserLoggedEvent, UserLogoutEvent } from '../../core/event/events';
 import { Overlay } from '../../core/toast/overlay';
-import { appRouter } from '../../router/appRouter';
-import { FakeLocation } from '../../platform/location/fakeLocation';
 import { locationPort } from '../../platform/location';
+import { FakeLocation } from '../../platform/location/fakeLocation';
 import { FakePermissions } from '../../platform/permissions/fakePermissions';
 import { permissionsPort } from '../../platform/permissions/permissions';
+import { appRouter } from '../../router/appRouter';
 import CommunityPage from './CommunityPage';
 import { PostMarkButton } from './PostMarkButton';
 

@@ -1,16 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { useAppEvent } from '../../core/event/useAppEvent';
+
 import { UserLoggedEvent, UserLogoutEvent } from '../../core/event/events';
+import { useAppEvent } from '../../core/event/useAppEvent';
 import { LogUtil } from '../../core/log/LogUtil';
-import { userLogic } from '../../core/user/UserLogic';
-import { appRouter } from '../../router/appRouter';
-import { CustomTabBar } from '../../ui/components/common/tabs';
-import { CityPage, FollowPage, RecommendPage } from './CommunityFeedPage';
-import { LocationUtils } from '../../platform/location';
-import { PageShell } from '../../ui/components/page/PageShell';
-import css from './community.module.css';
 import { styles as appStyles } from '../../core/styles/AppStyle';
+import { userLogic } from '../../core/user/UserLogic';
+import { LocationUtils } from '../../platform/location';
+import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
+import { CustomTabBar } from '../../ui/components/common/tabs';
+import { PageShell } from '../../ui/components/page/PageShell';
+import { CityPage, FollowPage, RecommendPage } from './CommunityFeedPage';
+
+import css from './community.module.css';
 
 export const TAB_TITLES = ['关注', '发现', '同城'] as const;
 const DISCOVER_TAB = 1;

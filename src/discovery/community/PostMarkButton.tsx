@@ -1,11 +1,13 @@
 import { useState } from 'react';
+
 import { zemApi3 } from '../../api';
+import { LikeOperation } from '../../api/endpoints/community';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { Overlay } from '../../core/toast/overlay';
 import { StringUtil } from '../../core/util/StringUtil';
-import { LikeOperation } from '../../api/endpoints/community';
 import { useServerToggle } from '../../ui/useServerToggle';
-import { markOf, PostMark, postId, type PostRecord } from './postRecord';
+import { markOf, postId, PostMark, type PostRecord } from './postRecord';
+
 import css from './community.module.css';
 
 /** A thumbs-up or a favourite of one post: operation 1 sets it, 2 takes it back. */

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { Pref } from '../../core/settings/prefs';
 import { ToastUtil } from '../../core/toast/ToastUtil';
-import { locateCity, type CityLocator } from './cityLocation';
+import { type CityLocator, locateCity } from './cityLocation';
 
 /** A location service whose answers the test lists, one per request. */
 function serviceAnswering(...answers: unknown[]) {

@@ -1,8 +1,8 @@
 import { LogUtil } from '../../core/log/LogUtil';
 import { Pref } from '../../core/settings/prefs';
 import { ToastUtil } from '../../core/toast/ToastUtil';
-import type { LocationResult } from '../../platform/location';
 import { isPlainObject } from '../../models/codec';
+import type { LocationResult } from '../../platform/location';
 
 export const NO_LOCATION_TEXT = '网络错误, 请稍后再试';
 

@@ -1,12 +1,13 @@
-import { describe, expect, it, beforeEach } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { posts } from '../../../mock/data/posts';
 import { server } from '../../../mock/node';
 import { api } from '../../../mock/url';
-import { posts } from '../../../mock/data/posts';
+import { signInAs } from '../../../tests/signIn';
 import { tr } from '../../core/locale/AppLocale';
 import { CommunityFeed } from '../../models/community';
 import { CommunityFeedSource } from './feedSource';
-import { signInAs } from '../../../tests/signIn';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

@@ -1,5 +1,5 @@
 // Community posts stay the server's JSON objects; the pages read the few keys they show.
-import { intOf, isPlainObject, textOf, type JsonObject } from '../../models/codec';
+import { intOf, isPlainObject, type JsonObject, textOf } from '../../models/codec';
 
 export type PostRecord = JsonObject;
 

@@ -1,18 +1,19 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mock/node';
-import { api, ok } from '../../../mock/url';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { creatorList } from '../../../mock/data/creators';
 import { sampleArt } from '../../../mock/data/people';
+import { server } from '../../../mock/node';
+import { api, ok } from '../../../mock/url';
+import { fakeClock } from '../../../tests/clock';
 import { loadAppTranslations } from '../../../tests/locale';
 import { renderPage } from '../../../tests/renderPage';
+import { untilQuiet } from '../../../tests/requests';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { appRouter } from '../../router/appRouter';
 import { avatarRowMotion } from './creatorListState';
-import { untilQuiet } from '../../../tests/requests';
-import { fakeClock } from '../../../tests/clock';
 
 configure({ asyncUtilTimeout: 3000 });
 

@@ -1,26 +1,28 @@
-import { CSSProperties, useEffect, useState } from 'react';
 import { Swiper } from 'antd-mobile';
-import type { CreatorInfo } from '../../models/creatorList';
-import { GoodsInfoModel, type ArtInfoModel } from '../../models/goods';
+import { CSSProperties, useEffect, useState } from 'react';
+
 import { tr } from '../../core/locale/AppLocale';
-import { ImageUtil } from '../../core/util/ImageUtil';
-import { ColorUtils } from '../../core/util/ColorUtils';
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
+import { ColorUtils } from '../../core/util/ColorUtils';
+import { ImageUtil } from '../../core/util/ImageUtil';
+import type { CreatorInfo } from '../../models/creatorList';
+import { type ArtInfoModel, GoodsInfoModel } from '../../models/goods';
 import { appRouter } from '../../router/appRouter';
+import { ErrorPageType } from '../../router/enums';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
-import { ErrorPageType } from '../../router/enums';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { HomePodItem, PLACEHOLDER_COLORS } from '../../ui/components/cards/cards';
-import { InkButton } from '../../ui/components/inkButton/InkButton';
-import { CachedNetworkImage, getLoadingIndicator } from '../../ui/components/uiUtil/uiUtil';
 import { ErrorView } from '../../ui/components/errorView/ErrorView';
-import { DEFAULT_EMPTY_TEXT, EmptyWidget } from '../../ui/components/pagedList/IndicatorWidget';
-import { useCreatorList } from './creatorListState';
+import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { PageShell } from '../../ui/components/page/PageShell';
-import css from './CreatorListPage.module.css';
-import { du } from '../../core/scaling';
+import { DEFAULT_EMPTY_TEXT, EmptyWidget } from '../../ui/components/pagedList/IndicatorWidget';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { CachedNetworkImage, getLoadingIndicator } from '../../ui/components/uiUtil/uiUtil';
+import { useCreatorList } from './creatorListState';
+
+import css from './CreatorListPage.module.css';
 
 export const BACKGROUNDS = [
   'resource/images/v3/bg_1.webp',

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { useListSource } from '../../api/paging/BaseRepository';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { useLatestRequest } from '../../ui/components/page/latestRequest';

@@ -1,12 +1,14 @@
 import { forwardRef, useImperativeHandle, useLayoutEffect, useState } from 'react';
+
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
-import css from './FindPage.module.css';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { du } from '../../core/scaling';
 import { useBarBackground } from '../../ui/components/page/barBackground';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+
+import css from './FindPage.module.css';
 
 export interface FindNavBarHandle {
   setOpacity(alpha: number): void;

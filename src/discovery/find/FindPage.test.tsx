@@ -1,15 +1,16 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { ipCards } from '../../../mock/data/findGoods';
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
-import { ipCards } from '../../../mock/data/findGoods';
 import { renderPage } from '../../../tests/renderPage';
+import { untilQuiet } from '../../../tests/requests';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { PagePaths } from '../../router/PagePaths';
-import { barAlpha } from './FindPage';
 import { FindGoodsRepository, readGoods } from './findData';
-import { untilQuiet } from '../../../tests/requests';
+import { barAlpha } from './FindPage';
 
 configure({ asyncUtilTimeout: 3000 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ImageUtil } from '../../core/util/ImageUtil';
 import { appRouter } from '../../router/appRouter';
@@ -8,14 +9,15 @@ import { placeholderColor } from '../../ui/components/cards/cards';
 import { ImageTextView } from '../../ui/components/common/commonUi';
 import { useStatusBarIcons } from '../../ui/components/common/useStatusBarIcons';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
+import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { PagedList } from '../../ui/components/pagedList/PagedList';
 import { usePrepareDetailPages } from '../../ui/usePrepareDetailPages';
-import type { ListLayout } from '../../ui/components/pagedList/ItemsLayout';
 import { DesignHomeSheet } from '../tabShell/DesignHomeSheet';
-import { FindGoodsRepository, loadFindHead, type FindCell, type FindGoods, type IpCard } from './findData';
+import { type FindCell, type FindGoods, FindGoodsRepository, type IpCard, loadFindHead } from './findData';
 import { FindNavBar, type FindNavBarHandle } from './FindNavBar';
-import { PageShell } from '../../ui/components/page/PageShell';
+
 import css from './FindPage.module.css';
 
 const colors = appStyles.colors;

@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest';
 import { configure, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
 import { renderPage } from '../../../tests/renderPage';
+import { signInAs } from '../../../tests/signIn';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { PagePaths } from '../../router/PagePaths';
 import { fragmentImageWidth } from './NftDetailPage';
-import { signInAs } from '../../../tests/signIn';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

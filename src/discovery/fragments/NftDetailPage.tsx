@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { zemApi } from '../../api/facades/ZEMApi';
 import { unwrap } from '../../api/http/unwrap';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
@@ -8,6 +9,7 @@ import { appRouter } from '../../router/appRouter';
 import { CommonNavbar } from '../../ui/components/commonNavbar/CommonNavbar';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
+
 import css from './NftDetailPage.module.css';
 
 export interface NftDetailPageProps {

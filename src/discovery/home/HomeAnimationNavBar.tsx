@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
+
 import styles from './HomePage.module.css';
 
 export interface HomeNavBarHandle {

@@ -1,16 +1,18 @@
-import { usePrepareDetailPages } from '../../ui/usePrepareDetailPages';
 import { CSSProperties, ReactNode } from 'react';
+
+import { du } from '../../core/scaling';
 import { GoodsInfoModel } from '../../models/goods';
-import { RecommendKind, type HomeRecommendHotItem, type HomeRecommendHotModel } from '../../models/home';
+import { type HomeRecommendHotItem, type HomeRecommendHotModel, RecommendKind } from '../../models/home';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { HomePodItem2 } from '../../ui/components/cards/cards';
 import { ItemsLayout, type ListLayout } from '../../ui/components/pagedList/ItemsLayout';
-import { zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
-import styles from './HomePage.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { du } from '../../core/scaling';
+import { zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
+import { usePrepareDetailPages } from '../../ui/usePrepareDetailPages';
+
+import styles from './HomePage.module.css';
 
 // The hot grid of the home tab: two columns of goods, art, activity and design cards.
 const SCREEN = 375;

@@ -1,11 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { goodsInfos } from '../../../mock/data/shop';
 import { server } from '../../../mock/node';
-import { signInAs } from '../../../tests/signIn';
 import { api, fail, ok } from '../../../mock/url';
+import { untilQuiet } from '../../../tests/requests';
+import { signInAs } from '../../../tests/signIn';
 import { appEvent } from '../../core/event/appEvent';
 import { TabSetEvent } from '../../core/event/events';
 import { GlobalVar } from '../../core/GlobalVar';
@@ -13,25 +16,23 @@ import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { BannerList, HomeFeedModel, HomeRecommendHotModel } from '../../models/home';
-import { goodsInfos } from '../../../mock/data/shop';
-import { HotGrid } from './HomeHotGrid';
-import { appRouter } from '../../router/appRouter';
 import { ShareUtil } from '../../platform/share/ShareUtil';
+import { appRouter } from '../../router/appRouter';
 import { router } from '../../router/router';
 import { closeAllOverlays } from '../../ui/components/dialogs/overlayRoot';
-import HomePage from './HomePage';
 import { HomeAnimationNavBar } from './HomeAnimationNavBar';
 import {
   backPages,
   goodsIdOf,
-  nearestPage,
   navOpacityFor,
+  nearestPage,
   sortBanners,
   splitCreators,
   withDesignCard,
 } from './homeData';
+import { HotGrid } from './HomeHotGrid';
+import HomePage from './HomePage';
 import { showPopup } from './homePopup';
-import { untilQuiet } from '../../../tests/requests';
 
 vi.mock('@capacitor/status-bar', () => ({
   StatusBar: { setStyle: vi.fn(async () => undefined) },

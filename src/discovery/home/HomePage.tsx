@@ -1,48 +1,50 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { zemApi3 } from '../../api/facades/ZEMApiV3';
 import { prepare_data } from '../../api/prepareData';
-import type { HomeBannerItem } from '../../models/home';
 import { appEvent } from '../../core/event/appEvent';
 import { TabSetEvent } from '../../core/event/events';
 import { GlobalVar } from '../../core/GlobalVar';
-import { LogUtil } from '../../core/log/LogUtil';
-import { ToastUtil } from '../../core/toast/ToastUtil';
 import { locator } from '../../core/locator';
+import { LogUtil } from '../../core/log/LogUtil';
 import { useObservable } from '../../core/observable';
+import { du } from '../../core/scaling';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import { userLogic } from '../../core/user/UserLogic';
 import { ImageUtil } from '../../core/util/ImageUtil';
+import type { HomeBannerItem } from '../../models/home';
 import { appRouter } from '../../router/appRouter';
 import { usePageReachedTop } from '../../router/pageOnTop';
 import { PagePaths } from '../../router/PagePaths';
-import { router } from '../../router/router';
 import { routeLogic } from '../../router/RouteLogic';
+import { router } from '../../router/router';
 import { useStatusBarIcons } from '../../ui/components/common/useStatusBarIcons';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
 import { Swiper, SwiperController } from '../../ui/components/swiper/Swiper';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { zemCachedNetworkImage } from '../../ui/components/uiUtil/uiUtil';
 import { ZemVideoPlayer, ZemVideoPlayerPageSource } from '../../ui/components/video/ZemVideoPlayer';
 import { DesignHomeSheet } from '../tabShell/DesignHomeSheet';
 import { HomeAnimationNavBar, type HomeNavBarHandle } from './HomeAnimationNavBar';
 import {
   backPages,
-  nearestPage,
-  goodsIdOf,
-  takeHomeData,
-  navOpacityFor,
-  noBanners,
   type BannerRecord,
   type CreatorUser,
+  goodsIdOf,
   type HomeBanners,
   type HomeData,
+  navOpacityFor,
+  nearestPage,
+  noBanners,
+  takeHomeData,
 } from './homeData';
 import { HotGrid, SkeletonGrid } from './HomeHotGrid';
+
 import styles from './HomePage.module.css';
-import { du } from '../../core/scaling';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const COMMUNITY_TAB = 3;
 /** Design width of the phone screen. */

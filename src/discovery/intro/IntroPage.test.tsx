@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
 import { renderPage } from '../../../tests/renderPage';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';

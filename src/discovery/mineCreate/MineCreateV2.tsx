@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
+
 import { AppConfig } from '../../core/config';
 import { DESIGN_WIDTH } from '../../core/scaling';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { CreatorPageQuery } from '../../models/creatorPageQuery';
 import type { ArtInfoModel } from '../../models/goods';
 import { router } from '../../router/router';
@@ -8,11 +10,11 @@ import { HomeArtItem2 } from '../../ui/components/cards/cards';
 import { MineNftEmpty } from '../../ui/components/common/MineNftEmpty';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { styles as appStyles } from '../../core/styles/AppStyle';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { MyHoldRepository } from '../../ui/components/userWorks/MyHoldRepository';
 import { WorksGrid } from '../../ui/components/userWorks/WorksGrid';
+
 import css from './mineCreate.module.css';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export const PAGE_TITLE = '版权创作';
 export const GUIDE_PICTURE = 'resource/images/ui_new/creator_guide.png';

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { NO_WORKS_UID } from '../../../mock/data/creators';
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
-import { NO_WORKS_UID } from '../../../mock/data/creators';
 import { renderPage } from '../../../tests/renderPage';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';

@@ -1,6 +1,7 @@
-import styles from './QrWechatPage.module.css';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+
+import styles from './QrWechatPage.module.css';
 
 export const QR_PICTURE = 'resource/images/common/qr_wechat_h5.png';
 export const QR_TEXT = '请用微信扫码查看';

@@ -1,12 +1,14 @@
-import { useState } from 'react';
 import { Dialog } from 'antd-mobile';
+import { useState } from 'react';
+
 import { LicenseType } from '../../core/constant/LicenseType';
 import { useObservable } from '../../core/observable';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { appRouter } from '../../router/appRouter';
 import { router } from '../../router/router';
-import styles from './licenseDialog.module.css';
-import { styles as appStyles } from '../../core/styles/AppStyle';
 import { tapKeys } from '../../ui/components/inkButton/tapKeys';
+
+import styles from './licenseDialog.module.css';
 
 export const LICENSE_TITLE = '用户协议与隐私政策';
 export const LICENSE_REFUSE = '不同意';

@@ -1,21 +1,22 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api } from '../../../mock/url';
+import { renderPage } from '../../../tests/renderPage';
+import { recordRequests } from '../../../tests/requests';
+import { PAGE_LOAD, stackLocations } from '../../../tests/routes';
+import { AppLogic } from '../../app/AppLogic';
+import { renderRoute } from '../../app/routes';
+import { AppLocale, tr } from '../../core/locale/AppLocale';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { AppLocale, tr } from '../../core/locale/AppLocale';
 import { setPlatformForTests } from '../../platform/device/platform';
 import { appRouter } from '../../router/appRouter';
 import type { RouteRenderer } from '../../router/RouterView';
-import { AppLogic } from '../../app/AppLogic';
-import { PAGE_LOAD, stackLocations } from '../../../tests/routes';
-import { renderPage } from '../../../tests/renderPage';
-import { recordRequests } from '../../../tests/requests';
-import { renderRoute } from '../../app/routes';
-import SplashVideoPage from './SplashVideoPage';
 import { sendEnvCheckEarly } from './earlyEnvCheck';
+import SplashVideoPage from './SplashVideoPage';
 
 const start = (render?: RouteRenderer) => renderPage('/', { render });
 

@@ -1,23 +1,25 @@
 import { useEffect, useState } from 'react';
-import { lazyPage } from '../../ui/components/page/lazyPage';
+
+import { GlobalVar } from '../../core/GlobalVar';
+import { AppLocale } from '../../core/locale/AppLocale';
 import { locator } from '../../core/locator';
 import { useObservable } from '../../core/observable';
-import { GlobalVar } from '../../core/GlobalVar';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { AppLocale } from '../../core/locale/AppLocale';
-import { afterNextPaint } from '../../core/util/afterPaint';
-import { UserLogic } from '../../core/user/UserLogic';
+import { loadOverlayLook } from '../../core/toast/OverlayHost';
 import { firstStartConsent } from '../../core/user/firstStartConsent';
+import { UserLogic } from '../../core/user/UserLogic';
+import { afterNextPaint } from '../../core/util/afterPaint';
 import { isAndroid } from '../../platform/device/platform';
 import { SystemNavigator } from '../../platform/device/SystemNavigator';
 import type { RouteEntry } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
 import { usePageBack } from '../../router/visibility';
-import { SplashLogic, type SplashDeps } from './splashLogic';
-import { takeEnvCheck } from './earlyEnvCheck';
-import { loadOverlayLook } from '../../core/toast/OverlayHost';
-import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
+import { lazyPage } from '../../ui/components/page/lazyPage';
+import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
+import { takeEnvCheck } from './earlyEnvCheck';
+import { type SplashDeps, SplashLogic } from './splashLogic';
+
 import styles from './SplashVideoPage.module.css';
 
 // Loaded only when the question is asked, so the first screen stays small.

@@ -1,9 +1,9 @@
 // Every start shows the splash, and the splash waits for the environment check before it offers
 // to skip. Start-up sends the check as soon as requests can carry the device values and the
 // session, so its answer is on its way while the first page is still being drawn.
-import { locator } from '../../core/locator';
 import { ZEMApiV2 } from '../../api/facades/ZEMApiV2';
 import type { BaseResp } from '../../api/http/BaseResp';
+import { locator } from '../../core/locator';
 import type { EnvCheckModel } from '../../models/user';
 
 let pending: Promise<BaseResp<EnvCheckModel>> | null = null;

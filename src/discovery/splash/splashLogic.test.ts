@@ -1,10 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { locator } from '../../core/locator';
-import { SettingsLogic } from '../../core/settings/SettingsLogic';
+
 import { BaseResp } from '../../api/http/BaseResp';
 import { HttpException } from '../../api/http/HttpException';
+import { locator } from '../../core/locator';
+import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import type { EnvCheckModel } from '../../models/user';
-import { DEFAULT_ENV_CHECK, SplashLogic, type SplashDeps } from './splashLogic';
+import { DEFAULT_ENV_CHECK, type SplashDeps, SplashLogic } from './splashLogic';
 
 const ANSWER: EnvCheckModel = { appInReview: 0, inviteEventId: 7, alipayOpen: 0 };
 

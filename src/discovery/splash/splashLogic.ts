@@ -1,7 +1,7 @@
-import { Observable } from '../../core/observable';
-import { LogUtil } from '../../core/log/LogUtil';
-import type { SettingsLogic } from '../../core/settings/SettingsLogic';
 import type { BaseResp } from '../../api/http/BaseResp';
+import { LogUtil } from '../../core/log/LogUtil';
+import { Observable } from '../../core/observable';
+import type { SettingsLogic } from '../../core/settings/SettingsLogic';
 import type { EnvCheckModel } from '../../models/user';
 
 /** Used when the server gives no environment: treated as in review, Alipay on. */

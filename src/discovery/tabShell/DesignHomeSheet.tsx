@@ -1,4 +1,5 @@
 import { Suspense } from 'react';
+
 import { lazyPage } from '../../ui/components/page/lazyPage';
 import { useTabPage } from './tabPages';
 import { DESIGN_TAB } from './tabShellLogic';

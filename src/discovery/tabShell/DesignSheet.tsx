@@ -1,10 +1,12 @@
-import { ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
+import { ReactNode } from 'react';
+
 import { useObservable } from '../../core/observable';
 import { appRouter } from '../../router/appRouter';
 import { useRouteEntry } from '../../router/PageContext';
 import { isOnTop } from '../../router/pageOnTop';
 import { usePageBack } from '../../router/visibility';
+
 import styles from './DesignSheet.module.css';
 
 /**

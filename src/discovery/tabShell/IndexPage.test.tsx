@@ -1,22 +1,23 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { fakeClockInEachTest, passTime } from '../../../tests/clock';
+import { renderPage } from '../../../tests/renderPage';
+import { PAGE_LOAD } from '../../../tests/routes';
 import { appEvent } from '../../core/event/appEvent';
 import { TabChangeEvent, TabSetEvent, UserLogoutEvent } from '../../core/event/events';
 import { GlobalVar } from '../../core/GlobalVar';
 import { appRouter } from '../../router/appRouter';
-import { PAGE_LOAD } from '../../../tests/routes';
-import { renderPage } from '../../../tests/renderPage';
 import IndexPage from './IndexPage';
+import { useTabPage } from './tabPages';
 import {
   DESIGN_TAB,
   TAB_CHANGE_DELAY_MS,
   TabShellLogic,
-  UPDATE_CHECK_DELAY_MS,
   type TabShellServices,
+  UPDATE_CHECK_DELAY_MS,
 } from './tabShellLogic';
-import { useTabPage } from './tabPages';
-import { fakeClockInEachTest, passTime } from '../../../tests/clock';
 
 const NAMES = ['home', 'find', 'design', 'community', 'mine'];
 const mounted: string[] = [];

@@ -1,19 +1,20 @@
 import { ComponentType, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { locator } from '../../core/locator';
-import { ThirdPartySdks } from '../../core/ports';
-import { useObservable } from '../../core/observable';
+
+import { AppConfig } from '../../core/config';
 import { GlobalVar } from '../../core/GlobalVar';
+import { locator } from '../../core/locator';
+import { useObservable } from '../../core/observable';
+import { ThirdPartySdks } from '../../core/ports';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { UserLogic } from '../../core/user/UserLogic';
 import { usePageReachedTop } from '../../router/pageOnTop';
 import { LazyLoadIndexedStack } from '../../ui/components/common/LazyLoadIndexedStack';
-import { DESIGN_TAB, TabShellLogic, type TabShellServices } from './tabShellLogic';
-import { TabPagesContext } from './tabPages';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { styles as appStyles } from '../../core/styles/AppStyle';
-import styles from './IndexPage.module.css';
-import { AppConfig } from '../../core/config';
-
 import { DesignHomeSheet } from './DesignHomeSheet';
+import { TabPagesContext } from './tabPages';
+import { DESIGN_TAB, TabShellLogic, type TabShellServices } from './tabShellLogic';
+
+import styles from './IndexPage.module.css';
 
 const ICONS = 'resource/images/tab_icon/';
 /** Half-clear white, down to the bottom of the screen. */

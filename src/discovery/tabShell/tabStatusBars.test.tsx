@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
 import { renderPage } from '../../../tests/renderPage';

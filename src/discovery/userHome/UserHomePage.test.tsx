@@ -1,16 +1,17 @@
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { loadAppTranslations } from '../../../tests/locale';
-import { renderPage } from '../../../tests/renderPage';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+
+import { creatorPageOf } from '../../../mock/data/creators';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { creatorPageOf } from '../../../mock/data/creators';
+import { loadAppTranslations } from '../../../tests/locale';
+import { renderPage } from '../../../tests/renderPage';
+import { signInAs } from '../../../tests/signIn';
 import { appEvent } from '../../core/event/appEvent';
 import { UserInfoChanged } from '../../core/event/events';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { appRouter } from '../../router/appRouter';
-import { signInAs } from '../../../tests/signIn';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

@@ -1,5 +1,6 @@
-import { useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
+import { useState } from 'react';
+
 import { zemApi } from '../../api/facades/ZEMApi';
 import { unwrap } from '../../api/http/unwrap';
 import { prepare_data } from '../../api/prepareData';
@@ -16,19 +17,20 @@ import { CreatorPageQuery } from '../../models/creatorPageQuery';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { usePageVisibility } from '../../router/visibility';
-import { ExpandableText } from '../../ui/components/expandableText/ExpandableText';
-import { FollowButton, followToggle } from '../../ui/components/followButton/FollowButton';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import { CountTextHorizontal } from '../../ui/components/common/texts';
+import { ExpandableText } from '../../ui/components/expandableText/ExpandableText';
+import { FollowButton, followToggle } from '../../ui/components/followButton/FollowButton';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { PageFrame } from '../../ui/components/page/PageFrame';
-import { usePageLoad, type PageLoad } from '../../ui/components/page/usePageLoad';
+import { type PageLoad, usePageLoad } from '../../ui/components/page/usePageLoad';
 import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
-import { commonTabBar, showImages } from '../../ui/components/uiUtil/uiUtil';
-import { useServerToggle } from '../../ui/useServerToggle';
-import { MyArtList } from '../../ui/components/userWorks/MyArtList';
-import styles from './UserHomePage.module.css';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { commonTabBar, showImages } from '../../ui/components/uiUtil/uiUtil';
+import { MyArtList } from '../../ui/components/userWorks/MyArtList';
+import { useServerToggle } from '../../ui/useServerToggle';
+
+import styles from './UserHomePage.module.css';
 
 /** Past this scroll offset the header is away and the top bar shows the compact pill. */
 export const PILL_OFFSET = 140;

@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import { fireEvent, waitFor, within } from '@testing-library/react';
-import { server } from '../../../mock/node';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { NO_WORKS_UID } from '../../../mock/data/creators';
+import { server } from '../../../mock/node';
 import { renderPage } from '../../../tests/renderPage';
 import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';

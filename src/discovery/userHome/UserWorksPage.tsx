@@ -1,7 +1,8 @@
-import { CreatorPageQuery } from '../../models/creatorPageQuery';
 import { styles as appStyles } from '../../core/styles/AppStyle';
+import { CreatorPageQuery } from '../../models/creatorPageQuery';
 import { PageShell } from '../../ui/components/page/PageShell';
 import { MyArtList } from '../../ui/components/userWorks/MyArtList';
+
 import styles from './UserWorksPage.module.css';
 
 // The route picks the list; its title and test id go with it.

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { configure, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
 import { renderPage } from '../../../tests/renderPage';
 import { PagePaths } from '../../router/PagePaths';
 

@@ -1,12 +1,13 @@
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { TimeUtil } from '../../core/util/TimeUtil';
 import { appRouter } from '../../router/appRouter';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
-import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
-import css from './VideoPlayerPage.module.css';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { du } from '../../core/scaling';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
+import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
+
+import css from './VideoPlayerPage.module.css';
 
 export interface VideoPlayerPageProps {
   videoUrl: string;

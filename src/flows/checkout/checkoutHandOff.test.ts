@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
 import { recordRequests } from '../../../tests/requests';
+import { signInAs } from '../../../tests/signIn';
 import { GlobalVar, resetGlobalVar } from '../../core/GlobalVar';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { CartItemModel } from '../../models/user';
 import { appRouter } from '../../router/appRouter';
 import { checkoutGoods, handOffToCheckout } from './checkoutHandOff';
-import { signInAs } from '../../../tests/signIn';
 
 // What these requests ask for is the signed-in user's own.
 beforeEach(() => void signInAs());

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlatformError, Umeng, UmengPlugin, umengPort } from './Umeng';
+
 import { AppConfig } from '../../core/config';
+import { PlatformError, Umeng, UmengPlugin, umengPort } from './Umeng';
 
 function fake(version: () => Promise<{ value: string }>): UmengPlugin & { inits: unknown[]; manual: number } {
   return {

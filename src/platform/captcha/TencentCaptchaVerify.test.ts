@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { loadAppTranslations } from '../../../tests/locale';
 import { LoadingUtil } from '../../core/toast/ToastUtil';
 import { captchaPort } from './captchaPlugin';
 import { CaptchaWeb } from './captchaWeb';
 import { FakeCaptcha } from './fakeCaptcha';
 import { registerCaptchaAppId, tencentCaptchaVerify } from './TencentCaptchaVerify';
-import { loadAppTranslations } from '../../../tests/locale';
 
 loadAppTranslations();
 

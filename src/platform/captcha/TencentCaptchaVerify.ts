@@ -1,9 +1,9 @@
-import { lazyInstance, locator } from '../../core/locator';
 import { AppConfig } from '../../core/config';
+import { lazyInstance, locator } from '../../core/locator';
 import { LogUtil } from '../../core/log/LogUtil';
 import { holdLoading } from '../../core/toast/runAction';
 import { LoadingUtil, ToastUtil } from '../../core/toast/ToastUtil';
-import { captchaPort, type CaptchaEvent } from './captchaPlugin';
+import { type CaptchaEvent, captchaPort } from './captchaPlugin';
 
 export type CaptchaCallback = (data: unknown) => void;
 

@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { registerPort } from '../registerPort';
+
 import { PortSlot } from '../portSlot';
+import { registerPort } from '../registerPort';
 
 /** One message of the captcha's event stream. */
 export interface CaptchaEvent {

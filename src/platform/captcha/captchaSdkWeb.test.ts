@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { captchaPort } from './captchaPlugin';
 import {

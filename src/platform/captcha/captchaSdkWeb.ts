@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
+
 import { AppConfig } from '../../core/config';
 import { locator } from '../../core/locator';
 import { LogUtil } from '../../core/log/LogUtil';

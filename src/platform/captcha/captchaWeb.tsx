@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { WebPlugin } from '@capacitor/core';
 import { Button, Popup } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+
 import { locator } from '../../core/locator';
 import { Navigation, navigation } from '../../core/ports';
 import type { CaptchaEvent, CaptchaPlugin } from './captchaPlugin';
+
 import styles from './captchaWeb.module.css';
 
 function randomToken(bytes: number): string {

@@ -1,4 +1,5 @@
 import { Device, DeviceInfo } from '@capacitor/device';
+
 import { deviceValues } from '../../core/deviceValues';
 import { appPlatform } from './platform';
 

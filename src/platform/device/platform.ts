@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+
 import { AppConfig } from '../../core/config';
 
 export type AppPlatform = 'android' | 'ios' | 'web';

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+
 import { LogUtil } from '../../core/log/LogUtil';
 
 /** The status-bar icons a page asks for: "light" icons over a dark top, "black" (dark) ones over a light top. */

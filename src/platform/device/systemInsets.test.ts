@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Capacitor } from '@capacitor/core';
 import { SafeArea } from 'capacitor-plugin-safe-area';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { LogUtil } from '../../core/log/LogUtil';
 import { startSystemInsets } from './systemInsets';
 

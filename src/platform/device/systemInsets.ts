@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { SafeArea } from 'capacitor-plugin-safe-area';
+
 import { LogUtil } from '../../core/log/LogUtil';
 
 export interface SystemInsets {

@@ -1,6 +1,7 @@
 import { WebPlugin } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+
 import { LogUtil } from '../../core/log/LogUtil';
 import { base64ToBytes } from '../../core/util/base64';
 import { isCancelled } from '../permissions/mediaPickers';

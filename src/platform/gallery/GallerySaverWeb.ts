@@ -1,4 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
+
 import { base64ToBytes } from '../../core/util/base64';
 import type { GallerySaverPlugin, SaveImageOptions, SaveImageResult } from './GallerySaver';
 

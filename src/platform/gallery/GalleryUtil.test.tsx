@@ -1,15 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '@mock/node';
-import { GalleryUtil } from './GalleryUtil';
-import { setPlatformForTests, type AppPlatform } from '../device/platform';
-import { permissionsPort } from '../permissions/permissions';
+
+import { type AppPlatform, setPlatformForTests } from '../device/platform';
 import { FakePermissions } from '../permissions/fakePermissions';
-import { gallerySaverPort } from './GallerySaver';
+import { permissionsPort } from '../permissions/permissions';
 import { FakeGallerySaver } from './fakeGallerySaver';
+import { gallerySaverPort } from './GallerySaver';
 import { GallerySaverWeb } from './GallerySaverWeb';
+import { GalleryUtil } from './GalleryUtil';
 
 const device = vi.hoisted(() => ({ androidSDKVersion: undefined as number | undefined }));
 vi.mock('@capacitor/device', () => ({

@@ -1,9 +1,11 @@
 import '../../core/toast/antdPopups';
-import { Dialog } from 'antd-mobile';
+
 import { Device } from '@capacitor/device';
+import { Dialog } from 'antd-mobile';
+
 import { bytesToBase64 } from '../../core/util/base64';
 import { isAndroid, isIOS } from '../device/platform';
-import { Permissions, type PermissionKind } from '../permissions/permissions';
+import { type PermissionKind, Permissions } from '../permissions/permissions';
 import { gallerySaver, type SaveImageResult } from './GallerySaver';
 
 export const POSTER_NAME = 'Zemora_poster';

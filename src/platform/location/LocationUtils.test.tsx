@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { appEvent } from '../../core/event/appEvent';
-import { Pref } from '../../core/settings/prefs';
 import { TabSetEvent } from '../../core/event/events';
+import { Pref } from '../../core/settings/prefs';
 import { Overlay } from '../../core/toast/overlay';
-import { PermissionInfo } from '../permissions/PermissionInfo';
-import { PermissionType } from '../permissions/PermissionType';
-import { FakePermissions } from '../permissions/fakePermissions';
-import { permissionsPort, type PermissionKind } from '../permissions/permissions';
 import { appRouter } from '../../router/appRouter';
+import { FakePermissions } from '../permissions/fakePermissions';
+import { PermissionInfo } from '../permissions/PermissionInfo';
+import { type PermissionKind, permissionsPort } from '../permissions/permissions';
+import { PermissionType } from '../permissions/PermissionType';
 import { FakeLocation } from './fakeLocation';
 import { locationPort } from './locationPlugin';
 import { LOCATION_OPTIONS, LocationUtils, resetLocationRefusalForTests } from './LocationUtils';

@@ -1,16 +1,17 @@
+import { createElement } from 'react';
+
 import { AppConfig } from '../../core/config';
 import { appEvent } from '../../core/event/appEvent';
+import { TabSetEvent } from '../../core/event/events';
 import { LogUtil } from '../../core/log/LogUtil';
 import { Pref } from '../../core/settings/prefs';
-import { createElement } from 'react';
-import { TabSetEvent } from '../../core/event/events';
 import { Overlay } from '../../core/toast/overlay';
 import { CustomDialog } from '../permissions/CustomDialog';
 import { Permissions } from '../permissions/permissions';
 import {
-  locationPort,
   type LocationOptions,
   type LocationPlugin,
+  locationPort,
   type LocationResult,
 } from './locationPlugin';
 import { LocationRationale } from './rationale';

@@ -1,2 +1,2 @@
-export { LocationUtils, LocationClient, LOCATION_OPTIONS } from './LocationUtils';
 export { locationPort, type LocationResult } from './locationPlugin';
+export { LOCATION_OPTIONS, LocationClient, LocationUtils } from './LocationUtils';

@@ -1,5 +1,6 @@
-import { WebPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { type PluginListenerHandle, WebPlugin } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+
 import { AppConfig } from '../../core/config';
 import { PortSlot } from '../portSlot';
 import { registerPort } from '../registerPort';

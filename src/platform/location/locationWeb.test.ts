@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocationWeb, type LocationFixEvent } from './locationPlugin';
+
+import { type LocationFixEvent, LocationWeb } from './locationPlugin';
 import { LOCATION_OPTIONS } from './LocationUtils';
 
 type Success = (p: GeolocationPosition) => void;

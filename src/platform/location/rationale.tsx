@@ -1,5 +1,6 @@
 import { PermissionInfo } from '../permissions/PermissionInfo';
 import { PermissionType } from '../permissions/PermissionType';
+
 import styles from './rationale.module.css';
 
 /** The location card with a way out: the button leads to the home tab when the user refuses. */

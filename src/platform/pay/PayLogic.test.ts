@@ -1,11 +1,12 @@
+import i18next from 'i18next';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AppConfig } from '../../core/config';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { FakeAlipaySdk, FakeWechatSdk } from './fakes';
-import { Payment } from './Payment';
-import { PayLogic } from './PayLogic';
 import { PayChannel, payChannelValue } from './PayChannel';
-import { AppConfig } from '../../core/config';
-import i18next from 'i18next';
+import { PayLogic } from './PayLogic';
+import { Payment } from './Payment';
 
 let wechat: FakeWechatSdk;
 let alipay: FakeAlipaySdk;

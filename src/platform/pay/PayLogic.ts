@@ -1,11 +1,11 @@
+import { tr } from '../../core/locale/AppLocale';
 import { lazyInstance } from '../../core/locator';
 import { LogUtil } from '../../core/log/LogUtil';
 import { ToastUtil } from '../../core/toast/ToastUtil';
-import { tr } from '../../core/locale/AppLocale';
 import { DecodeError, isPlainObject } from '../../models/codec';
-import { Payment } from './Payment';
-import { PayChannel } from './PayChannel';
 import { WechatPayModel, WXPayDataModel } from './models';
+import { PayChannel } from './PayChannel';
+import { Payment } from './Payment';
 import { WebWXPay } from './WebWXPay';
 
 export { Payment } from './Payment';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { EnvCheckModel } from '../../models/user';

@@ -5,7 +5,7 @@
 import { AppConfig } from '../../core/config';
 import { LogUtil } from '../../core/log/LogUtil';
 import { Payment } from './Payment';
-import { wechatSdkPort, type AlipaySdkPlugin, type WechatPayRequest, type WechatSdkPlugin } from './sdk';
+import { type AlipaySdkPlugin, type WechatPayRequest, type WechatSdkPlugin, wechatSdkPort } from './sdk';
 
 export type WalletKind = 'wechat' | 'alipay';
 export type WalletChoice = 'pay' | 'cancel';

@@ -1,9 +1,11 @@
+import { Button, Popup } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Button, Popup } from 'antd-mobile';
+
 import { locator } from '../../core/locator';
 import { Navigation, navigation } from '../../core/ports';
 import type { WalletChoice, WalletKind } from './sampleWallet';
+
 import styles from './sampleWallet.module.css';
 
 export const WALLET_TITLE = '示例钱包';

@@ -1,5 +1,5 @@
-import { registerPort } from '../registerPort';
 import { PortSlot } from '../portSlot';
+import { registerPort } from '../registerPort';
 
 // Ports of the two payment apps' SDKs (WeChat's serves sharing too). A native build registers
 // plugins of these names; without them (a browser, or a phone build without the SDKs) neither app

@@ -1,8 +1,10 @@
 import { ReactNode, useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+
 import { locator } from '../../core/locator';
 import { Navigation, navigation } from '../../core/ports';
+
 import styles from './CustomDialog.module.css';
 
 export interface Offset {

@@ -1,4 +1,5 @@
 import { PermissionType } from './PermissionType';
+
 import styles from './PermissionInfo.module.css';
 
 export interface PermissionInfoData {

@@ -1,13 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { Utils } from './Utils';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Overlay } from '../../core/toast/overlay';
-import { PermissionType } from './PermissionType';
-import { permissionsPort, type PermissionKind } from './permissions';
-import { FakePermissions } from './fakePermissions';
-import { CustomDialog } from './CustomDialog';
 import { appRouter } from '../../router/appRouter';
+import { CustomDialog } from './CustomDialog';
+import { FakePermissions } from './fakePermissions';
+import { type PermissionKind, permissionsPort } from './permissions';
+import { PermissionType } from './PermissionType';
+import { Utils } from './Utils';
 
 /** Also notes whether the rationale card was on screen while the system prompt was open. */
 class PromptSpy extends FakePermissions {

@@ -1,12 +1,13 @@
 import { createElement } from 'react';
-import { Overlay } from '../../core/toast/overlay';
+
 import { LogUtil } from '../../core/log/LogUtil';
+import { Overlay } from '../../core/toast/overlay';
 import { ImageUtil } from '../../core/util/ImageUtil';
-import { Permissions, type PermissionKind } from './permissions';
-import { PermissionType } from './PermissionType';
 import { CustomDialog } from './CustomDialog';
+import { type PickedAsset, pickPictures, takePicture } from './mediaPickers';
 import { PermissionInfo } from './PermissionInfo';
-import { pickPictures, takePicture, type PickedAsset } from './mediaPickers';
+import { type PermissionKind, Permissions } from './permissions';
+import { PermissionType } from './PermissionType';
 
 export const PERMISSION_REFUSED = '相册权限被拒绝';
 

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
 
 /** A picked or taken picture: an address the page can show, and the file where the browser has one. */
 export interface PickedAsset {

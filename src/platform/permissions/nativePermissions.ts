@@ -1,6 +1,7 @@
 import { Camera } from '@capacitor/camera';
 import { Geolocation } from '@capacitor/geolocation';
 import { LocalNotifications } from '@capacitor/local-notifications';
+
 import type { PermissionBackend, PermissionKind } from './permissions';
 
 const granted = (state: string | undefined) => state === 'granted' || state === 'limited';

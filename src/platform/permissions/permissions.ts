@@ -2,6 +2,7 @@
 // the Permissions API and the browser's own prompts do. "storage", "photos" and "videos" have no
 // browser permission (a file input needs none) and count as granted there.
 import { Capacitor } from '@capacitor/core';
+
 import { PortSlot } from '../portSlot';
 
 export type PermissionKind = 'storage' | 'camera' | 'photos' | 'videos' | 'location' | 'notification';

@@ -1,13 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { untilQuiet } from '../../../tests/requests';
 import { appEvent } from '../../core/event/appEvent';
 import { ImageCropResultEvent } from '../../core/event/events';
 import { appRouter } from '../../router/appRouter';
-import { FakeMediaPicker } from './fakePicker';
 import { cropSources } from './cropSources';
+import { FakeMediaPicker } from './fakePicker';
 import { imageLogic, NO_PHOTO_ACCESS } from './ImageLogic';
 import { mediaPickerPort, PickerPlatformError } from './mediaPicker';
-import { untilQuiet } from '../../../tests/requests';
 
 const photo = { path: '/tmp/a b.jpg' };
 const cropped = new File([new Uint8Array([1, 2])], 'crop_1.jpg', { type: 'image/jpeg' });

@@ -1,8 +1,8 @@
-import { lazyInstance } from '../../core/locator';
-import { navigation } from '../../core/ports';
 import { appEvent } from '../../core/event/appEvent';
 import { ImageCropResultEvent } from '../../core/event/events';
+import { lazyInstance } from '../../core/locator';
 import { LogUtil } from '../../core/log/LogUtil';
+import { navigation } from '../../core/ports';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { cropSources } from './cropSources';
 import type { MediaPicker, PickedFile } from './mediaPicker';

@@ -1,2 +1,2 @@
 export { ImageLogic, imageLogic } from './ImageLogic';
-export { mediaPickerPort, PickerPlatformError, type MediaPicker, type PickedFile } from './mediaPicker';
+export { type MediaPicker, mediaPickerPort, type PickedFile, PickerPlatformError } from './mediaPicker';

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { cameraMediaPicker, webMediaPicker } from './mediaPicker';
 
 const file = (name: string, type: string) => new File(['x'], name, { type });

@@ -1,5 +1,6 @@
-import { Capacitor, CapacitorException } from '@capacitor/core';
 import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Capacitor, CapacitorException } from '@capacitor/core';
+
 import { chooseFiles, isCancelled } from '../permissions/mediaPickers';
 import { PortSlot } from '../portSlot';
 

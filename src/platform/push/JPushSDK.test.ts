@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, ok } from '../../../mock/url';
 import { locator } from '../../core/locator';
@@ -7,8 +8,8 @@ import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { router } from '../../router/router';
 import { DeviceUtil } from '../device/DeviceUtil';
 import { setPlatformForTests } from '../device/platform';
+import { JPushPlugin, jpushPort } from './jpushPort';
 import { JPushSDK } from './JPushSDK';
-import { jpushPort, JPushPlugin } from './jpushPort';
 
 const settings = () => locator.get(SettingsLogic);
 const originalInfo = DeviceUtil.readInfo;

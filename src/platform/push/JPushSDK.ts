@@ -1,12 +1,12 @@
 import { AppConfig } from '../../core/config';
-import { LogUtil } from '../../core/log/LogUtil';
 import { locator } from '../../core/locator';
+import { LogUtil } from '../../core/log/LogUtil';
 import { navigation } from '../../core/ports';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { appPlatform } from '../device/platform';
-import { DeviceUtil } from '../device/DeviceUtil';
 import { isPlainObject } from '../../models/codec';
 import { PushBindModel } from '../../models/signin';
+import { DeviceUtil } from '../device/DeviceUtil';
+import { appPlatform } from '../device/platform';
 import { PlatformApi } from '../platformApi';
 import { JPushEventName, jpushPort } from './jpushPort';
 

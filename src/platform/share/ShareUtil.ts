@@ -1,10 +1,11 @@
-import axios from 'axios';
 import { Capacitor } from '@capacitor/core';
-import { Share, type ShareResult } from '@capacitor/share';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share, type ShareResult } from '@capacitor/share';
+import axios from 'axios';
+
 import { AppConfig } from '../../core/config';
-import { ToastUtil } from '../../core/toast/ToastUtil';
 import { tr } from '../../core/locale/AppLocale';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import { bytesToBase64 } from '../../core/util/base64';
 import { ClipboardUtil } from '../../core/util/ClipboardUtil';
 import { openUri } from '../../core/util/commonUtil';

@@ -2,7 +2,7 @@ import { AppConfig } from '../../core/config';
 import { LogUtil } from '../../core/log/LogUtil';
 import { Overlay } from '../../core/toast/overlay';
 import { Payment } from '../pay/Payment';
-import { wechatSdkPort, type WechatScene, type WechatSdkPlugin } from '../pay/sdk';
+import { type WechatScene, type WechatSdkPlugin, wechatSdkPort } from '../pay/sdk';
 
 export const WX_NOT_INSTALLED = '请先安装微信';
 

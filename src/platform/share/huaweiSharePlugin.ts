@@ -1,5 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { Share } from '@capacitor/share';
+
 import { PortSlot } from '../portSlot';
 import { registerPort } from '../registerPort';
 

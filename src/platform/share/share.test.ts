@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { AppLocale } from '../../core/locale/AppLocale';
 import { screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { AppConfig } from '../../core/config';
+import { AppLocale } from '../../core/locale/AppLocale';
 import { Overlay } from '../../core/toast/overlay';
+import { setPlatformForTests } from '../device/platform';
 import { FakeWechatSdk } from '../pay/fakes';
 import { wechatSdkPort } from '../pay/sdk';
 import { FakeHuaweiShare } from './fakes';
@@ -14,7 +16,6 @@ import { HuaweiShare } from './HuaweiShare';
 import { huaweiSharePort } from './huaweiSharePlugin';
 import { ShareUtil } from './ShareUtil';
 import { WxShareUtil } from './WxShareUtil';
-import { setPlatformForTests } from '../device/platform';
 
 const root = AppConfig.h5Site;
 

@@ -1,8 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Dialog } from 'antd-mobile';
-import { Overlay } from '../../core/toast/overlay';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { untilQuiet } from '../../../tests/requests';
 import { GlobalVar } from '../../core/GlobalVar';
+import { Overlay } from '../../core/toast/overlay';
 import { appRouter } from '../../router/appRouter';
 import { setPlatformForTests } from '../device/platform';
 import {
@@ -15,7 +17,6 @@ import {
 } from './AppUpgrader';
 import { FakeDownloader } from './fakeDownloader';
 import { updateDownloaderPort } from './updateDownloader';
-import { untilQuiet } from '../../../tests/requests';
 
 const pkg = 'https://download.zemora.com/app/zemora-2.1.0.apk';
 const info = (over: Partial<VersionInfo> = {}): VersionInfo => ({

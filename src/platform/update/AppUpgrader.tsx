@@ -1,23 +1,25 @@
 import '../../core/toast/antdPopups';
-import { Dialog } from 'antd-mobile';
+
 import type { PluginListenerHandle } from '@capacitor/core';
+import { Dialog } from 'antd-mobile';
+
 import { AppConfig } from '../../core/config';
 import { GlobalVar } from '../../core/GlobalVar';
 import { locator } from '../../core/locator';
 import { LogUtil } from '../../core/log/LogUtil';
+import { Navigation, navigation } from '../../core/ports';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { Overlay } from '../../core/toast/overlay';
 import { openUri } from '../../core/util/commonUtil';
 import type { VersionCheckInfoModel, VersionCheckModel } from '../../models/signin';
-import { Navigation, navigation } from '../../core/ports';
 import { appPlatform, isAndroid } from '../device/platform';
 import { PlatformApi } from '../platformApi';
 import {
-  DownloadStatus,
-  updateDownloaderPort,
   type DownloadOptions,
+  DownloadStatus,
   type DownloadStatusEvent,
+  updateDownloaderPort,
 } from './updateDownloader';
-import { styles as appStyles } from '../../core/styles/AppStyle';
 
 /** The newest version as the version check describes it; `status` 1 means the update is forced. */
 export type VersionInfo = VersionCheckInfoModel;

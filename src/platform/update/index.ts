@@ -1,2 +1,2 @@
 export { AppUpgrader, type VersionCheckFn, type VersionInfo } from './AppUpgrader';
-export { updateDownloaderPort, DownloadStatus, type UpdateDownloaderPlugin } from './updateDownloader';
+export { DownloadStatus, type UpdateDownloaderPlugin, updateDownloaderPort } from './updateDownloader';

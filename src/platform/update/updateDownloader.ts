@@ -1,5 +1,6 @@
-import { WebPlugin, type PluginListenerHandle } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
+import { type PluginListenerHandle, WebPlugin } from '@capacitor/core';
+
 import { PortSlot } from '../portSlot';
 import { registerPort } from '../registerPort';
 

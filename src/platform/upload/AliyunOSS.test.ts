@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { DEMO_TOKEN } from '../../../mock/data/demoUser';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { DEMO_TOKEN } from '../../../mock/data/demoUser';
-import { AliyunOSS } from './AliyunOSS';
-import { UploadType } from './UploadType';
 import { locator } from '../../core/locator';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { AliyunOSS } from './AliyunOSS';
+import { UploadType } from './UploadType';
 
 const role = {
   access_key_id: 'STS.id',

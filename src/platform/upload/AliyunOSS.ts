@@ -1,11 +1,12 @@
 import axios from 'axios';
-import { LogUtil } from '../../core/log/LogUtil';
+
 import { locator } from '../../core/locator';
+import { LogUtil } from '../../core/log/LogUtil';
 import type { ServerReply } from '../../core/ports';
 import type { UploadRoleModel } from '../../models/signin';
 import { PlatformApi } from '../platformApi';
+import { ossAuthorization, OssCredentials } from './ossSign';
 import { UploadType } from './UploadType';
-import { OssCredentials, ossAuthorization } from './ossSign';
 
 type UploadRole = UploadRoleModel;
 

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+
 import { BRIDGE_CHANNEL } from './bridgeMessages';
 import { frameRules, IframeController } from './IframeWebView';
 import type { WebViewEvents } from './WebViewController';

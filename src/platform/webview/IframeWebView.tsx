@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
+
 import { LogUtil, thrownText } from '../../core/log/LogUtil';
-import { AppMessage, BRIDGE_CHANNEL, readPageMessage } from './bridgeMessages';
 import { isWebAddress } from '../../core/util/webUrl';
+import { AppMessage, BRIDGE_CHANNEL, readPageMessage } from './bridgeMessages';
 import { isBridgeOrigin } from './bridgeOrigin';
 import type {
   JavaScriptHandler,

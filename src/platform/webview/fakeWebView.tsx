@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import type { IframeWebViewProps } from './IframeWebView';
 import type { JavaScriptHandler, WebViewController, WebViewEvents } from './WebViewController';
 

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
+
 import { PortSlot } from '../portSlot';
 import { IframeWebView, type IframeWebViewProps } from './IframeWebView';
 
+export type { IframeWebViewProps as WebViewHostProps } from './IframeWebView';
 export type {
   JavaScriptHandler,
   NavigationDecision,
@@ -10,7 +12,6 @@ export type {
   WebViewSettings,
 } from './WebViewController';
 export { dispatchScript } from './WebViewController';
-export type { IframeWebViewProps as WebViewHostProps } from './IframeWebView';
 
 /** The component that shows a web view: the iframe, or a fake in tests. */
 export const webViewHost = new PortSlot<ComponentType<IframeWebViewProps>>(IframeWebView);

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { sampleDecal, sampleDesign, sampleSurface } from '../../../mock/data/designSample';
 import { server } from '../../../mock/node';
 import { api, fail } from '../../../mock/url';
-import { sampleDecal, sampleDesign, sampleSurface } from '../../../mock/data/designSample';
 import { recordRequests } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
 import { GlobalVar } from '../../core/GlobalVar';

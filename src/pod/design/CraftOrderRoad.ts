@@ -20,8 +20,8 @@ import {
   requestSynthesis,
   stillChangeable,
   synthesisBody,
-  type UploadJob,
   type Uploader,
+  type UploadJob,
 } from './craftSynthesis';
 
 /** The pause after the tap, so the button's press shows before the overlay covers it. */

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { sampleDesign, sampleSurface } from '../../../mock/data/designSample';
 import { signInAs } from '../../../tests/signIn';
 import { GlobalVar } from '../../core/GlobalVar';

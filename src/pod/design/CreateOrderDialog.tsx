@@ -1,4 +1,5 @@
 import { CSSProperties, useMemo, useState } from 'react';
+
 import { GlobalVar } from '../../core/GlobalVar';
 import { tr } from '../../core/locale/AppLocale';
 import { du } from '../../core/scaling';
@@ -13,9 +14,9 @@ import { MultiImageProvider, showImageViewerPager } from '../../ui/components/im
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { showImages } from '../../ui/components/uiUtil/pictures';
+import { priceText } from '../craftPrice';
 import type { WebPageContext } from '../webPage';
 import { openEditWorks } from '../works/handedImages';
-import { priceText } from '../craftPrice';
 import { CraftOrderRoad } from './CraftOrderRoad';
 import type { Uploader } from './craftSynthesis';
 import {
@@ -29,6 +30,7 @@ import {
   quantityMax,
   tileStocks,
 } from './createOrderLogic';
+
 import css from './CreateOrderDialog.module.css';
 
 export const SHOWCASE_TITLE = '设计展示';

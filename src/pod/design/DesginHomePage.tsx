@@ -1,4 +1,5 @@
 import { CSSProperties } from 'react';
+
 import { du } from '../../core/scaling';
 import { argb, styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { appRouter } from '../../router/appRouter';
@@ -7,7 +8,8 @@ import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { zemCachedNetworkImage } from '../../ui/components/uiUtil/pictures';
-import { loadDesignKinds, useOpenDesign, useReveal, type DesignKind } from './useDesignHome';
+import { type DesignKind, loadDesignKinds, useOpenDesign, useReveal } from './useDesignHome';
+
 import css from './DesginHomePage.module.css';
 
 export const HEADLINE = '定制专属时尚单品！';

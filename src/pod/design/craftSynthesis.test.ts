@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { sampleDecal, sampleDesign, sampleSurface } from '../../../mock/data/designSample';
 import { CraftGoodsInfoModel, DesginDataModelV2 } from '../../models/craft';
 import { OrderInfoModel } from '../../models/orders';

@@ -3,11 +3,11 @@
 import { zemApi2, zemApi3 } from '../../api';
 import { Refusal } from '../../api/http/HttpException';
 import { unwrap, unwrapReply } from '../../api/http/unwrap';
+import { LogUtil } from '../../core/log/LogUtil';
+import { ImageUtil } from '../../core/util/ImageUtil';
 import type { JsonObject } from '../../models/codec';
 import type { CraftGoodsInfoModel, DesginDataModelV2 } from '../../models/craft';
 import { OrderInfoModel } from '../../models/orders';
-import { LogUtil } from '../../core/log/LogUtil';
-import { ImageUtil } from '../../core/util/ImageUtil';
 import { AliyunOSS } from '../../platform/upload/AliyunOSS';
 import { UploadType } from '../../platform/upload/UploadType';
 

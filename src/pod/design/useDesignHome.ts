@@ -1,10 +1,11 @@
 // The design home's list, its staggered reveal and the opening of the editor for one kind.
 import { useEffect, useRef, useState } from 'react';
+
 import { zemApi3 } from '../../api';
 import { unwrapReply } from '../../api/http/unwrap';
-import { isPlainObject } from '../../models/codec';
 import { runAction } from '../../core/toast/runAction';
 import { openDesignEditor } from '../../flows/design/openDesignEditor';
+import { isPlainObject } from '../../models/codec';
 
 export type DesignKind = Record<string, unknown>;
 

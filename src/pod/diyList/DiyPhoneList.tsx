@@ -1,4 +1,5 @@
 import { CSSProperties, useMemo, useState } from 'react';
+
 import { zemApi3 } from '../../api';
 import { GlobalVar } from '../../core/GlobalVar';
 import { du } from '../../core/scaling';
@@ -14,6 +15,7 @@ import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import {
   decrement,
+  type DiyRow,
   increment,
   NO_STOCK_TEXT,
   rowsFromReply,
@@ -21,9 +23,9 @@ import {
   tickedRows,
   toggle,
   totalOf,
-  type DiyRow,
 } from './diyListLogic';
 import { DiyPhoneListItem } from './DiyPhoneListItem';
+
 import css from './DiyPhoneList.module.css';
 
 export const SUCCESS_TITLE = '定制成功';

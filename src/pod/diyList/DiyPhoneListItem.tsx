@@ -6,7 +6,8 @@ import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { showImages, zemCachedNetworkImage } from '../../ui/components/uiUtil/pictures';
 import { commonSwiper } from '../../ui/components/uiUtil/spinners';
 import { priceText } from '../craftPrice';
-import { rowName, rowPrice, type DiyRow } from './diyListLogic';
+import { type DiyRow, rowName, rowPrice } from './diyListLogic';
+
 import css from './DiyPhoneList.module.css';
 
 export const CHECKED_PICTURE = 'resource/images/ui_new/ic_checked.png';

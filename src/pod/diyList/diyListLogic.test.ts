@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   decrement,
+  type DiyRow,
   increment,
   rowPrice,
   rowsFromReply,
   settleText,
   toggle,
   totalOf,
-  type DiyRow,
 } from './diyListLogic';
 
 const row = (over: Record<string, unknown> = {}): DiyRow => ({

@@ -1,6 +1,8 @@
 // The buy sheet of both goods panels: one chip section per parameter group, the quantity, confirm.
 import { useReducer, useState } from 'react';
+
 import { useTr } from '../../core/locale/AppLocale';
+import { du } from '../../core/scaling';
 import { ImageUtil } from '../../core/util/ImageUtil';
 import type { GoodsInfoModel } from '../../models/goods';
 import { NumWithIncDec } from '../../ui/components/goodsLine/NumWithIncDec';
@@ -16,8 +18,8 @@ import {
   quantityMax,
   showsPictures,
 } from './podChoice';
+
 import css from './goods.module.css';
-import { du } from '../../core/scaling';
 
 export const OUT_OF_STOCK = '暂无库存';
 export const SOLD_OUT_BADGE = '缺货';

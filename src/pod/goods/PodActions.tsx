@@ -1,6 +1,7 @@
 // The first-generation goods panel of the full view: a "购买" link to the goods page, and the change
 // sheet it opens by itself while a paid order's goods are being changed.
 import { useRef } from 'react';
+
 import { userLogic } from '../../core/user/UserLogic';
 import { GoodsInfoModel } from '../../models/goods';
 import { appRouter } from '../../router/appRouter';

@@ -1,16 +1,18 @@
 // The goods page's buy-and-design panel: "定制同款" opens the editor, "立即购买" the buy sheet, which
 // also changes a paid order's goods when the page was opened for that.
 import { useRef, useState } from 'react';
+
 import { userLogic } from '../../core/user/UserLogic';
-import type { GoodsInfoModel } from '../../models/goods';
 import { handOffToCheckout } from '../../flows/checkout/checkoutHandOff';
+import type { GoodsInfoModel } from '../../models/goods';
+import { usePageOnTop } from '../../router/pageOnTop';
 import { showBottomPopup } from '../../ui/components/dialogs/dialogs';
 import { BuySheet } from './BuySheet';
 import { openSameDesign } from './panelActions';
 import { buyLine, currentStock } from './podChoice';
 import { usePodPanel } from './usePodPanel';
+
 import css from './goods.module.css';
-import { usePageOnTop } from '../../router/pageOnTop';
 
 export const SAME_DESIGN = '定制同款';
 export const BUY_NOW = '立即购买';

@@ -1,11 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { goodsDetail } from '../../../mock/data/goodsDetails';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { goodsDetail } from '../../../mock/data/goodsDetails';
 import { loadAppTranslations } from '../../../tests/locale';
 import { renderPage } from '../../../tests/renderPage';
+import { untilQuiet } from '../../../tests/requests';
 import { GlobalVar } from '../../core/GlobalVar';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { OrderInfoModel } from '../../models/orders';
@@ -14,7 +16,6 @@ import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { dialogs } from '../../ui/components/dialogs/dialogs';
 import { setGoodsRandom } from './goodsSlides';
-import { untilQuiet } from '../../../tests/requests';
 
 configure({ asyncUtilTimeout: 3000 });
 // Loaded up front, so the first test does not wait for the lazy page under a busy machine.

@@ -1,18 +1,21 @@
 // One goods item made from one artwork: its slides, price, designer, artwork, comments, other goods
 // and details, with the buy-and-design panel in the bottom bar.
 import { ReactNode, useRef, useState } from 'react';
-import { prepare_data } from '../../api/prepareData';
+
 import { zemApi } from '../../api/facades/ZEMApi';
 import { zemApi2 } from '../../api/facades/ZEMApiV2';
 import { payloadOrNull } from '../../api/http/unwrap';
+import { prepare_data } from '../../api/prepareData';
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { ImageUtil } from '../../core/util/ImageUtil';
+import { StringUtil } from '../../core/util/StringUtil';
 import type { CommentListModel } from '../../models/comments';
 import {
-  GoodsInfoModel,
-  GoodsSwipeItemType,
   type ArtInfoModel,
+  GoodsInfoModel,
   type GoodsSwipeItem,
+  GoodsSwipeItemType,
 } from '../../models/goods';
 import { ShareUtil } from '../../platform/share/ShareUtil';
 import { appRouter } from '../../router/appRouter';
@@ -36,16 +39,15 @@ import { ShareButton } from '../../ui/components/share/ShareButton';
 import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
 import { TextSwiperIndicator } from '../../ui/components/swiper/indicators';
 import { Swiper, SwiperController } from '../../ui/components/swiper/Swiper';
-import { showImages } from '../../ui/components/uiUtil/uiUtil';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { useWindowTitle } from '../../ui/components/uiUtil/scaffold';
+import { showImages } from '../../ui/components/uiUtil/uiUtil';
 import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
+import { makeSlideShow } from './goodsSlides';
 import { goodsPath } from './PodActions';
 import { PodActionsV2 } from './PodActionsV2';
-import { makeSlideShow } from './goodsSlides';
+
 import css from './goods.module.css';
-import { StringUtil } from '../../core/util/StringUtil';
-import { du } from '../../core/scaling';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 
 export interface PodDetailPageProps {
   gid: number;

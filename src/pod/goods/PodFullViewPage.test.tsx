@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { goodsDetail } from '../../../mock/data/goodsDetails';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { goodsDetail } from '../../../mock/data/goodsDetails';
 import { renderPage } from '../../../tests/renderPage';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { PagePaths } from '../../router/PagePaths';

@@ -2,6 +2,7 @@
 // pages send; a tap anywhere the card's own controls do not take opens the goods page.
 import { zemApi } from '../../api/facades/ZEMApi';
 import { payloadOrNull } from '../../api/http/unwrap';
+import { du } from '../../core/scaling';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { GoodsInfoModel } from '../../models/goods';
 import { ShareUtil } from '../../platform/share/ShareUtil';
@@ -9,13 +10,13 @@ import { appRouter } from '../../router/appRouter';
 import { PageFrame } from '../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { ShareButton } from '../../ui/components/share/ShareButton';
+import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { getLoadingIndicator } from '../../ui/components/uiUtil/uiUtil';
 import { goodsPath } from './PodActions';
 import { notFoundPage, type PodDetailPageProps } from './PodDetailPage';
 import { PodSuggestionItem } from './PodSuggestionItem';
+
 import css from './suggestion.module.css';
-import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
-import { du } from '../../core/scaling';
 
 export const BACK_BLACK = 'resource/images/v3/ic_back_black.png';
 export const SHARE_BLACK = 'resource/images/v3/ic_share_black.png';

@@ -1,16 +1,18 @@
 // One goods item as a full-screen picture card with its information laid over the lower part.
 import { useState } from 'react';
+
+import { du } from '../../core/scaling';
 import { styles as appStyles, textCss } from '../../core/styles/AppStyle';
 import { GoodsInfoModel } from '../../models/goods';
 import { router } from '../../router/router';
 import { AvatarView } from '../../ui/components/avatarView/AvatarView';
 import type { SwiperIndicator } from '../../ui/components/swiper/indicators';
 import { Swiper, SwiperController } from '../../ui/components/swiper/Swiper';
+import { getCreatorDescribe, suggestionSlides } from './goodsSlides';
 import { PodActions } from './PodActions';
 import { PriceRow } from './PodDetailPage';
-import { getCreatorDescribe, suggestionSlides } from './goodsSlides';
+
 import css from './suggestion.module.css';
-import { du } from '../../core/scaling';
 
 export const PAID_SUFFIX = '人付款';
 export const DETAIL_LINK = '详情>';

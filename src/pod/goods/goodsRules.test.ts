@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { GoodsInfoModel, GoodsSwipeItemType } from '../../models/goods';
 import { OrderInfoModel } from '../../models/orders';
-import { CREATOR_DESCRIPTIONS, getCreatorDescribe, makeSlideShow, suggestionSlides } from './goodsSlides';
 import { transparentPlaceholder } from '../webPage';
+import { CREATOR_DESCRIPTIONS, getCreatorDescribe, makeSlideShow, suggestionSlides } from './goodsSlides';
 import {
   buyLine,
   chipStock,

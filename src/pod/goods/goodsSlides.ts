@@ -1,6 +1,6 @@
 // Which pictures and video a goods item shows, and the texts drawn for a creator without one.
 import type { GoodsInfoModel, GoodsSwipeItem, PodInfoParamData, RandomSource } from '../../models/goods';
-import { GoodsSwipeItemType, PodInfoModel, nextRandom } from '../../models/goods';
+import { GoodsSwipeItemType, nextRandom, PodInfoModel } from '../../models/goods';
 import { transparentPlaceholder } from '../webPage';
 
 /** Where every draw of the goods pages comes from; tests put a fixed one in. */

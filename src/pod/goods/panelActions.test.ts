@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { appEvent } from '../../core/event/appEvent';

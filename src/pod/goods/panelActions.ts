@@ -5,9 +5,9 @@ import { appEvent } from '../../core/event/appEvent';
 import { OrderInfoRefresh } from '../../core/event/events';
 import { runAction } from '../../core/toast/runAction';
 import { ToastUtil } from '../../core/toast/ToastUtil';
+import { openDesignEditor } from '../../flows/design/openDesignEditor';
 import type { GoodsInfoModel } from '../../models/goods';
 import { OrderInfoModel } from '../../models/orders';
-import { openDesignEditor } from '../../flows/design/openDesignEditor';
 import { goodsImage, paramText } from './podChoice';
 
 export const MODIFY_TOO_LATE = '订单已超过60分钟，无法修改';

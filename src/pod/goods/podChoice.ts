@@ -2,8 +2,8 @@
 // The choice lives in the goods record's groups (`selected`), shared with the page.
 import type { GoodsInfoModel, PodInfoParamData } from '../../models/goods';
 import type { OrderInfoModel } from '../../models/orders';
-import { CartItemModel } from '../../models/user';
 import { realText } from '../../models/orders';
+import { CartItemModel } from '../../models/user';
 
 const groupsOf = (goods: GoodsInfoModel): PodInfoParamData[] => goods.paramData ?? [];
 const rows = (goods: GoodsInfoModel) => goods.goods?.goodsData ?? [];

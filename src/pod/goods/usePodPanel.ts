@@ -1,12 +1,13 @@
 // What both goods panels share: change mode read once at start, the sheet opened by itself in that
 // mode, the short delay that does nothing once the panel is gone, and the order change.
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+
 import { GlobalVar } from '../../core/GlobalVar';
 import type { GoodsInfoModel } from '../../models/goods';
 import type { OrderInfoModel } from '../../models/orders';
 import { appRouter } from '../../router/appRouter';
-import { isOnStack } from '../../router/pageOnTop';
 import { useRouteEntry } from '../../router/PageContext';
+import { isOnStack } from '../../router/pageOnTop';
 import { modifyOrder } from './panelActions';
 import { presetFromOrder } from './podChoice';
 

@@ -1,4 +1,5 @@
 import { expect, it } from 'vitest';
+
 import { WechatAuth } from './WechatAuth';
 
 it('there is one WechatAuth for the process', () => {

@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { renderPage } from '../../../tests/renderPage';
 import { GlobalVar } from '../../core/GlobalVar';
 import { ToastUtil } from '../../core/toast/ToastUtil';
+import { BAD_WEB_ADDRESS_TEXT } from '../../core/util/webUrl';
 import { webViewHost } from '../../platform/webview';
 import { FakeWebViewController, fakeWebViewHost } from '../../platform/webview/fakeWebView';
 import { appRouter } from '../../router/appRouter';
-import { BAD_WEB_ADDRESS_TEXT } from '../../core/util/webUrl';
 import { HANDLER_NAMES } from './channel/NativeChannel';
 import { decideNavigation } from './webPageLogic';
 import WebViewPage, { LOAD_ERROR_TEXT, type WebViewPageProps } from './WebViewPage';

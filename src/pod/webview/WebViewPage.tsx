@@ -1,26 +1,28 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { RedoOutline, ShopbagOutline } from 'antd-mobile-icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
 import { GlobalVar } from '../../core/GlobalVar';
+import { du } from '../../core/scaling';
 import { ToastUtil } from '../../core/toast/ToastUtil';
+import { BAD_WEB_ADDRESS_TEXT, isWebAddress } from '../../core/util/webUrl';
 import {
-  webViewHost,
   type WebViewController,
   type WebViewEvents,
+  webViewHost,
   type WebViewSettings,
 } from '../../platform/webview';
 import { appRouter } from '../../router/appRouter';
-import { BAD_WEB_ADDRESS_TEXT, isWebAddress } from '../../core/util/webUrl';
 import { useRouteEntry } from '../../router/PageContext';
+import { PagePaths } from '../../router/PagePaths';
 import { usePageBack } from '../../router/visibility';
 import { getCommonNavbarButton, NAVBAR_HEIGHT } from '../../ui/components/commonNavbar/CommonNavbar';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { PageShell } from '../../ui/components/page/PageShell';
-import { du } from '../../core/scaling';
+import { closeWebPage } from '../webPage';
 import { NativeChannel } from './channel/NativeChannel';
 import { decideNavigation, startAddress } from './webPageLogic';
-import { closeWebPage } from '../webPage';
+
 import styles from './WebViewPage.module.css';
-import { PagePaths } from '../../router/PagePaths';
 
 export const LOAD_ERROR_TEXT = '页面好像出错了，请稍后再试~';
 export const USER_AGENT_APP_NAME = 'com.zemora.app';

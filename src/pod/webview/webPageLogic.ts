@@ -1,8 +1,8 @@
 import { AppConfig } from '../../core/config';
 import { openUri } from '../../core/util/commonUtil';
 import type { NavigationDecision } from '../../platform/webview';
-import { pathSegmentsOf, queryParametersOf, WebRouteUtil } from './WebRouteUtil';
 import type { WebPageContext } from '../webPage';
+import { pathSegmentsOf, queryParametersOf, WebRouteUtil } from './WebRouteUtil';
 
 /** Marks a link that leaves the app for the outside browser. */
 const PAGE_NEW = 'pageNew=1';

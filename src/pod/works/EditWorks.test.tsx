@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../mock/node';
-import { api } from '../../../mock/url';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { resetPosts } from '../../../mock/data/posts';
 import { REFUSED_TITLE_MSG } from '../../../mock/handlers/community';
+import { server } from '../../../mock/node';
+import { api } from '../../../mock/url';
 import { renderPage } from '../../../tests/renderPage';
 import { locationPort } from '../../platform/location';
 import { FakeLocation } from '../../platform/location/fakeLocation';

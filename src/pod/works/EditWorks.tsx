@@ -1,15 +1,16 @@
-import { type CSSProperties, type MouseEvent, useEffect, useRef, useState } from 'react';
 import { Popup, SpinLoading } from 'antd-mobile';
 import { AddOutline, CloseOutline } from 'antd-mobile-icons';
+import { type CSSProperties, type MouseEvent, useEffect, useRef, useState } from 'react';
+
 import { appEvent } from '../../core/event/appEvent';
 import { ArtListRefresh } from '../../core/event/events';
 import { LogUtil } from '../../core/log/LogUtil';
 import { useStore } from '../../core/observable';
 import { argb, styles as appStyles } from '../../core/styles/AppStyle';
 import { ToastUtil } from '../../core/toast/ToastUtil';
+import type { PickedAsset } from '../../platform/permissions/mediaPickers';
 import { PermissionType } from '../../platform/permissions/PermissionType';
 import { Utils } from '../../platform/permissions/Utils';
-import type { PickedAsset } from '../../platform/permissions/mediaPickers';
 import { appRouter } from '../../router/appRouter';
 import { usePageOnTop } from '../../router/pageOnTop';
 import { PagePaths } from '../../router/PagePaths';
@@ -22,11 +23,12 @@ import {
   DESC_MAX,
   NEED_COVER,
   NEED_LOCATION,
+  type PickedPicture,
   PUBLISHED,
   TITLE_MAX,
   WorksDraft,
-  type PickedPicture,
 } from './worksDraft';
+
 import css from './editWorks.module.css';
 
 export const PAGE_TITLE = '编辑/预览';

@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { resetPosts } from '../../../mock/data/posts';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
-import { resetPosts } from '../../../mock/data/posts';
 import { recordRequests } from '../../../tests/requests';
 import { signInAs } from '../../../tests/signIn';
 import { Overlay } from '../../core/toast/overlay';
 import { ToastUtil } from '../../core/toast/ToastUtil';
-import type { UploadItem } from '../../platform/upload/AliyunOSS';
 import type { LocationResult } from '../../platform/location';
+import type { UploadItem } from '../../platform/upload/AliyunOSS';
 import {
   MINT_FAILED,
   NEED_LOCATION,

@@ -2,21 +2,21 @@
 // publish attempt that uploads, registers, publishes and mints.
 import { zemApi3 } from '../../api';
 import { BaseResp, rawData } from '../../api/http/BaseResp';
-import { LogUtil } from '../../core/log/LogUtil';
 import { locator } from '../../core/locator';
+import { LogUtil } from '../../core/log/LogUtil';
 import { Observable } from '../../core/observable';
 import { Pref } from '../../core/settings/prefs';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
-import { ToastUtil } from '../../core/toast/ToastUtil';
+import { refusalWords } from '../../core/toast/errorText';
 import { holdLoading } from '../../core/toast/runAction';
+import { ToastUtil } from '../../core/toast/ToastUtil';
 import { isPlainObject, type JsonObject } from '../../models/codec';
 import { mediaRegisterEntry } from '../../models/community';
-import { LocationUtils, type LocationResult } from '../../platform/location';
+import { type LocationResult, LocationUtils } from '../../platform/location';
 import { Permissions } from '../../platform/permissions/permissions';
 import { pickedBytes, uploadExtension } from '../../platform/pickers/pickedBytes';
 import { AliyunOSS, type UploadItem } from '../../platform/upload/AliyunOSS';
 import { UploadType } from '../../platform/upload/UploadType';
-import { refusalWords } from '../../core/toast/errorText';
 
 export const TITLE_MAX = 15;
 export const DESC_MAX = 100;

@@ -1,9 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '@mock/node';
-import { MediaCache, type MediaCacheOptions } from './MediaCache';
-import { SqliteCacheIndex } from './SqliteCacheIndex';
-import { openMemoryDriver } from './sqliteDriver';
+
+import { locator } from '../../locator';
+import { SettingsLogic } from '../../settings/SettingsLogic';
+import { CacheManager } from '../CacheManager';
 import { MemoryBlobStore } from './blobStores';
 import {
   firstMediaSrc,
@@ -14,10 +16,10 @@ import {
   resolveMediaUrl,
   setMediaCacheForTests,
 } from './index';
+import { MediaCache, type MediaCacheOptions } from './MediaCache';
+import { SqliteCacheIndex } from './SqliteCacheIndex';
+import { openMemoryDriver } from './sqliteDriver';
 import type { CacheIndex, SqlDriver } from './types';
-import { CacheManager } from '../CacheManager';
-import { SettingsLogic } from '../../settings/SettingsLogic';
-import { locator } from '../../locator';
 
 const HOST = 'https://pictures.example.test';
 const hits = new Map<string, number>();

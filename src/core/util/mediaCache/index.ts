@@ -1,5 +1,6 @@
 // The picture and video cache, loaded on first use: SQLite and its worker stay off the first screen.
 import { Capacitor } from '@capacitor/core';
+
 import { LogUtil } from '../../log/LogUtil';
 import type { MediaCache } from './MediaCache';
 import { INDEX_IN_OTHER_TAB } from './types';

@@ -1,9 +1,10 @@
 // Figures, not tests: `npm run bench -- --project unit`.
 import { bench, describe } from 'vitest';
+
+import { MemoryBlobStore } from './blobStores';
 import { MediaCache } from './MediaCache';
 import { SqliteCacheIndex } from './SqliteCacheIndex';
 import { openMemoryDriver } from './sqliteDriver';
-import { MemoryBlobStore } from './blobStores';
 
 const ENTRIES = 10_000;
 const url = (i: number) => `https://pictures.example.test/p/${i}.jpg?x-oss-process=image/resize,w_300`;

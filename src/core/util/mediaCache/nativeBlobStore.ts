@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { BlobStore } from './types';
+
 import { base64ToBytes, bytesToBase64 } from '../base64';
+import type { BlobStore } from './types';
 
 const FOLDER = 'zemora_media';
 const path = (key: string) => `${FOLDER}/${key.replace(/[^A-Za-z0-9_-]/g, '_')}`;

@@ -1,5 +1,5 @@
-import type { SqlDriver, SqlRow, SqlValue } from './types';
 import type { WorkerAnswer, WorkerRequest } from './sqlite.worker';
+import type { SqlDriver, SqlRow, SqlValue } from './types';
 
 /** Talks to the database worker; the first statement also proves the worker could open it. */
 export class WorkerSqlDriver implements SqlDriver {

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
 import { renderPage } from '../../../../tests/renderPage';
 
 describe('the sale calendar', () => {

@@ -1,14 +1,16 @@
 import { useState } from 'react';
+
 import type { BaseResp } from '../../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../../api/paging/BaseRepository';
+import { du } from '../../../core/scaling';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
-import { PageShell } from '../../../ui/components/page/PageShell';
 import { InkButton } from '../../../ui/components/inkButton/InkButton';
+import { PageShell } from '../../../ui/components/page/PageShell';
 import { LoadFailedArea } from '../../../ui/components/pagedList/IndicatorWidget';
 import { PagedList } from '../../../ui/components/pagedList/PagedList';
-import css from './nftCalendar.module.css';
-import { du } from '../../../core/scaling';
 import { assetUrl } from '../../../ui/components/uiUtil/CachedNetworkImage';
+
+import css from './nftCalendar.module.css';
 
 export const CALENDAR_TITLE = '发售日历';
 

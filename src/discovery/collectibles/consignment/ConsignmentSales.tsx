@@ -1,16 +1,18 @@
 import { useCallback, useState } from 'react';
+
 import { zemApi2 } from '../../../api';
 import { BaseRepository } from '../../../api/paging/BaseRepository';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 import type { OwnCollectionInfoModel } from '../../../models/holdings';
 import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
-import { PageShell } from '../../../ui/components/page/PageShell';
-import { InkButton } from '../../../ui/components/inkButton/InkButton';
 import { MineNftEmpty } from '../../../ui/components/common/MineNftEmpty';
+import { InkButton } from '../../../ui/components/inkButton/InkButton';
+import { PageShell } from '../../../ui/components/page/PageShell';
 import { PagedList } from '../../../ui/components/pagedList/PagedList';
 import { MySalesItem } from './MySalesItem';
+
 import css from './consignment.module.css';
-import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 export const NO_SALES_TEXT = '暂无销售记录';
 

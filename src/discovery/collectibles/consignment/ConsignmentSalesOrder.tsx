@@ -1,16 +1,17 @@
 import { zemApi2 } from '../../../api';
 import { unwrap } from '../../../api/http/unwrap';
+import { du } from '../../../core/scaling';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { TimeUtil } from '../../../core/util/TimeUtil';
 import type { OwnCollectionInfoModel } from '../../../models/holdings';
 import { PageFrame } from '../../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../../ui/components/page/usePageLoad';
 import { PriceLabel, PriceLabelStyle } from '../../../ui/components/priceLabel/PriceLabel';
+import { assetUrl } from '../../../ui/components/uiUtil/CachedNetworkImage';
 import { feeLabel, saleSplit } from './consignmentFee';
 import { MySalesItem, SOLD_TEXT } from './MySalesItem';
+
 import css from './consignment.module.css';
-import { du } from '../../../core/scaling';
-import { assetUrl } from '../../../ui/components/uiUtil/CachedNetworkImage';
 
 const c = appStyles.colors;
 const label = textCss({ ...appStyles.text.base, color: c.textMedium });

@@ -3,6 +3,7 @@ import { ImageUtil } from '../../../core/util/ImageUtil';
 import type { OwnCollectionInfoModel } from '../../../models/holdings';
 import { PriceLabel, PriceLabelStyle } from '../../../ui/components/priceLabel/PriceLabel';
 import { CachedNetworkImage } from '../../../ui/components/uiUtil/uiUtil';
+
 import css from './consignment.module.css';
 
 export const SOLD_TEXT = '寄售成功';

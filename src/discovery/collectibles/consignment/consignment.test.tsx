@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { consignments } from '../../../../mock/data/holdings';
 import { server } from '../../../../mock/node';
 import { api, fail, ok } from '../../../../mock/url';
-import { consignments } from '../../../../mock/data/holdings';
 import { renderPage } from '../../../../tests/renderPage';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { feeLabel, saleSplit } from './consignmentFee';

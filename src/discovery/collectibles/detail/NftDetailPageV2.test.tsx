@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { findEntry } from '../../../../mock/data/collectibles';
+import { ownView } from '../../../../mock/data/holdings';
 import { server } from '../../../../mock/node';
 import { api, fail, ok } from '../../../../mock/url';
-import { ownView } from '../../../../mock/data/holdings';
-import { findEntry } from '../../../../mock/data/collectibles';
 import { renderPage } from '../../../../tests/renderPage';
 import { appEvent } from '../../../core/event/appEvent';
 import { CollectionDetailUpdate } from '../../../core/event/events';

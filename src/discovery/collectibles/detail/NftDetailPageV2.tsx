@@ -1,5 +1,6 @@
-import { ReactNode, useCallback, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
+import { ReactNode, useCallback, useState } from 'react';
+
 import { zemApi2 } from '../../../api';
 import { CollectionDetailUpdate } from '../../../core/event/events';
 import { useAppEvent } from '../../../core/event/useAppEvent';
@@ -34,9 +35,10 @@ import {
   figureLook,
   latestPriceOf,
   loadNftDetail,
-  notExistTexts,
   type NftDetail,
+  notExistTexts,
 } from './nftDetail';
+
 import css from './nftDetail.module.css';
 
 export interface NftDetailPageV2Props {

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { ownDetail } from '../../../../mock/data/holdings';
 import { server } from '../../../../mock/node';
 import { api, ok } from '../../../../mock/url';
-import { ownDetail } from '../../../../mock/data/holdings';
 import { renderPage } from '../../../../tests/renderPage';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 

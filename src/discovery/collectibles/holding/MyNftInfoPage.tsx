@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
+
 import { zemApi2 } from '../../../api';
 import { unwrap } from '../../../api/http/unwrap';
+import { du } from '../../../core/scaling';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { ImageUtil } from '../../../core/util/ImageUtil';
 import type { OwnDetailModel, OwnDetailNumber } from '../../../models/holdings';
@@ -13,11 +15,11 @@ import { PageFrame } from '../../../ui/components/page/PageFrame';
 import { usePageLoad } from '../../../ui/components/page/usePageLoad';
 import { EmptyWidget } from '../../../ui/components/pagedList/IndicatorWidget';
 import { ItemsLayout, type ListLayout } from '../../../ui/components/pagedList/ItemsLayout';
-import { PriceLabel, PriceLabelStyle, plainDecimal } from '../../../ui/components/priceLabel/PriceLabel';
+import { plainDecimal, PriceLabel, PriceLabelStyle } from '../../../ui/components/priceLabel/PriceLabel';
 import { CachedNetworkImage } from '../../../ui/components/uiUtil/uiUtil';
 import { collectionTypeOfHolding } from '../collectionKind';
+
 import css from './myNftInfo.module.css';
-import { du } from '../../../core/scaling';
 
 export const NO_HOLDING_TEXT = '你还未持有该藏品~';
 

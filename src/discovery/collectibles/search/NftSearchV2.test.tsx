@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../../mock/node';
 import { api, ok } from '../../../../mock/url';
 import { renderPage } from '../../../../tests/renderPage';

@@ -1,19 +1,21 @@
 import { useCallback, useState } from 'react';
+
 import { zemApi2 } from '../../../api';
 import { BaseRepository } from '../../../api/paging/BaseRepository';
 import { DESIGN_WIDTH } from '../../../core/scaling';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import type { BoxNftInfoModel } from '../../../models/collectibles';
 import { appRouter } from '../../../router/appRouter';
-import type { ListLayout } from '../../../ui/components/pagedList/ItemsLayout';
 import { PageShell } from '../../../ui/components/page/PageShell';
+import type { ListLayout } from '../../../ui/components/pagedList/ItemsLayout';
 import { PagedList } from '../../../ui/components/pagedList/PagedList';
 import { ZemSearchBar } from '../../../ui/components/textFields/ZemSearchBar';
+import { assetUrl } from '../../../ui/components/uiUtil/CachedNetworkImage';
 import { collectionTypeOfHolding } from '../collectionKind';
 import { NftItem } from '../NftItem';
 import { searchHistory, withKeyword } from './searchHistory';
+
 import css from './nftSearch.module.css';
-import { assetUrl } from '../../../ui/components/uiUtil/CachedNetworkImage';
 
 export const SEARCH_HINT = '搜索作品、限量潮品';
 export const SEARCH_EMPTY_TEXT = '没有找到相关内容';

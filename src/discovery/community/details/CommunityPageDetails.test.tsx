@@ -1,16 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+
+import { posts, resetPosts } from '../../../../mock/data/posts';
 import { server } from '../../../../mock/node';
 import { api, fail, ok } from '../../../../mock/url';
-import { posts, resetPosts } from '../../../../mock/data/posts';
-import { renderPage } from '../../../../tests/renderPage';
 import { loadAppTranslations } from '../../../../tests/locale';
+import { renderPage } from '../../../../tests/renderPage';
+import { untilQuiet } from '../../../../tests/requests';
 import { GlobalVar } from '../../../core/GlobalVar';
 import { Overlay } from '../../../core/toast/overlay';
 import { appRouter } from '../../../router/appRouter';
 import { router } from '../../../router/router';
-import { untilQuiet } from '../../../../tests/requests';
 import { SAME_DESIGN_GOODS_ID } from './postDetails';
 
 loadAppTranslations();

@@ -1,28 +1,30 @@
 import { useState } from 'react';
+
 import { zemApi3 } from '../../../api';
 import { AppConfig } from '../../../core/config';
 import { LogUtil } from '../../../core/log/LogUtil';
+import { openDesignEditor } from '../../../flows/design/openDesignEditor';
 import { appRouter } from '../../../router/appRouter';
 import { usePageOnTop } from '../../../router/pageOnTop';
 import { router } from '../../../router/router';
 import { AvatarView } from '../../../ui/components/avatarView/AvatarView';
+import { buildNotExistPage } from '../../../ui/components/common/commonUi';
+import { showBottomPopup } from '../../../ui/components/dialogs/dialogs';
 import { FollowButton } from '../../../ui/components/followButton/FollowButton';
 import { showHeroImgPage } from '../../../ui/components/imageViewer';
 import { InkButton } from '../../../ui/components/inkButton/InkButton';
+import { tapKeys } from '../../../ui/components/inkButton/tapKeys';
 import { PageFrame } from '../../../ui/components/page/PageFrame';
 import { useAction } from '../../../ui/components/page/useAction';
 import { usePageLoad } from '../../../ui/components/page/usePageLoad';
-import { showBottomPopup } from '../../../ui/components/dialogs/dialogs';
 import { ShareBottomSheet } from '../../../ui/components/share/ShareBottomSheet';
 import { Swiper, SwiperController } from '../../../ui/components/swiper/Swiper';
 import { assetUrl, CachedNetworkImage } from '../../../ui/components/uiUtil/CachedNetworkImage';
 import { PostMarkButton } from '../PostMarkButton';
 import type { PostRecord } from '../postRecord';
-import { buildNotExistPage } from '../../../ui/components/common/commonUi';
 import { creatorOf, figuresOf, loadPost, parsePostId, postText, SAME_DESIGN_GOODS_ID } from './postDetails';
-import { openDesignEditor } from '../../../flows/design/openDesignEditor';
+
 import css from './details.module.css';
-import { tapKeys } from '../../../ui/components/inkButton/tapKeys';
 
 /** The post's pictures glide over to the next in 2 seconds, every 3 seconds. */
 const SLIDE_MS = 2000;

@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi, type Mock } from 'vitest';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../mock/node';
-import { api, fail } from '../../../../mock/url';
+import { afterEach, beforeEach, describe, expect, it, type Mock, onTestFinished, vi } from 'vitest';
+
 import { DEMO_TOKEN, demoUser } from '../../../../mock/data/demoUser';
 import { sampleDecal, sampleDesign, sampleSurface } from '../../../../mock/data/designSample';
+import { server } from '../../../../mock/node';
+import { api, fail } from '../../../../mock/url';
+import { untilQuiet } from '../../../../tests/requests';
 import { appEvent } from '../../../core/event/appEvent';
 import { ArtListRefresh, TabSetEvent } from '../../../core/event/events';
 import { GlobalVar } from '../../../core/GlobalVar';
@@ -13,17 +15,16 @@ import { LoadingUtil, ToastUtil } from '../../../core/toast/ToastUtil';
 import { OrderInfoModel } from '../../../models/orders';
 import { UserInfoModel } from '../../../models/user';
 import { FakeWebViewController } from '../../../platform/webview/fakeWebView';
-import { share_dialog } from '../../../ui/components/share/ShareDialog';
 import { appRouter } from '../../../router/appRouter';
+import { share_dialog } from '../../../ui/components/share/ShareDialog';
 import { createOrderSheet } from '../view/createOrderSheet';
 import { HANDLER_NAMES, NativeChannel } from './NativeChannel';
 import {
   BAD_DECAL_TEXT,
+  type BridgeCallback,
   SHARE_FAILED_TEXT,
   transparentPlaceholder,
-  type BridgeCallback,
 } from './NativeChannelAPI';
-import { untilQuiet } from '../../../../tests/requests';
 
 const TRUE = '{"success":true}';
 const FALSE = '{"success":false}';

@@ -15,8 +15,8 @@ import { dispatchScript, type WebViewController } from '../../../platform/webvie
 import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
 import { share_dialog } from '../../../ui/components/share/ShareDialog';
-import { createOrderSheet } from '../view/createOrderSheet';
 import { transparentPlaceholder, type WebPageContext } from '../../webPage';
+import { createOrderSheet } from '../view/createOrderSheet';
 
 /** Through it the bridge tells its host that the create-order sheet opened or closed. */
 export type BridgeCallback = (name: string, data: Record<string, string>) => void;

@@ -1,5 +1,6 @@
 // The create-order sheet that a finished design opens over its web page.
 import { Popup } from 'antd-mobile';
+
 import { showOverlay } from '../../../ui/components/dialogs/overlayRoot';
 import { CreateOrderDialog } from '../../design/CreateOrderDialog';
 import type { WebPageContext } from '../../webPage';

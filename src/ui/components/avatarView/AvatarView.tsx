@@ -1,7 +1,7 @@
-import { ImageUtil } from '../../../core/util/ImageUtil';
-import { CachedNetworkImage, type ImageFit } from '../uiUtil/CachedNetworkImage';
 import { du } from '../../../core/scaling';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
+import { ImageUtil } from '../../../core/util/ImageUtil';
+import { CachedNetworkImage, type ImageFit } from '../uiUtil/CachedNetworkImage';
 
 export const DEFAULT_AVATAR = 'resource/images/user/default_avatar.png';
 

@@ -1,6 +1,7 @@
 import { ReactNode } from 'react';
-import { assetUrl } from '../uiUtil/CachedNetworkImage';
+
 import { du } from '../../../core/scaling';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
 
 export const bgTypePicture = (type: number): string =>
   type === 1 ? 'resource/images/ui_new/background_01.png' : 'resource/images/ui_new/background_02.png';

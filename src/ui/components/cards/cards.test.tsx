@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { appRouter } from '../../../router/appRouter';
-import { ArtInfoModel, GoodsInfoModel } from '../../../models/goods';
-import { CreatorPageQuery } from '../../../models/creatorPageQuery';
-import { FavArtItem, HomeArtItem2, HomePodItem, HomePodItem2, placeholderColor } from './cards';
-import { CreatorInfoModel } from '../../../models/user';
-import { PagePaths } from '../../../router/PagePaths';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { signInAs } from '../../../../tests/signIn';
+import { CreatorPageQuery } from '../../../models/creatorPageQuery';
+import { ArtInfoModel, GoodsInfoModel } from '../../../models/goods';
+import { CreatorInfoModel } from '../../../models/user';
+import { appRouter } from '../../../router/appRouter';
+import { PagePaths } from '../../../router/PagePaths';
 import { newUserTipsOf } from '../priceLabel/discountTag';
+import { FavArtItem, HomeArtItem2, HomePodItem, HomePodItem2, placeholderColor } from './cards';
 import { PodDesignerInfo, PodItem, PodItemLarge } from './goodsCards';
 
 const art = (extra: Record<string, unknown> = {}) =>

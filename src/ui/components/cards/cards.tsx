@@ -1,23 +1,25 @@
 // The goods and art cards of the browsing grids. They read records and open pages; they never call
 // the server.
 import { CSSProperties, ReactNode } from 'react';
+
+import { du } from '../../../core/scaling';
+import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
+import { ColorUtils } from '../../../core/util/ColorUtils';
+import { ImageUtil } from '../../../core/util/ImageUtil';
+import { CreatorPageQuery } from '../../../models/creatorPageQuery';
 import type { ArtInfoModel, GoodsInfoModel, PodInfoVideoItem } from '../../../models/goods';
 import { ArtInfoModel as Art } from '../../../models/goods';
-import { CreatorPageQuery } from '../../../models/creatorPageQuery';
-import { ImageUtil } from '../../../core/util/ImageUtil';
-import { ColorUtils } from '../../../core/util/ColorUtils';
-import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
-import { zemCachedNetworkImageWithColor } from '../uiUtil/uiUtil';
+import { NftTag, ViewCount } from '../common/texts';
 import { InkButton } from '../inkButton/InkButton';
 import { PriceLabel, PriceLabelStyle } from '../priceLabel/PriceLabel';
 import { withLinePrice } from '../priceLabel/withLinePrice';
-import { NftTag, ViewCount } from '../common/texts';
-import { BgTypeImage } from './BgTypeImage';
+import { zemCachedNetworkImageWithColor } from '../uiUtil/uiUtil';
 import { ZemVideoPlayer, ZemVideoPlayerPageSource } from '../video/ZemVideoPlayer';
+import { BgTypeImage } from './BgTypeImage';
+
 import css from './cards.module.css';
-import { du } from '../../../core/scaling';
 
 const text = appStyles.text;
 

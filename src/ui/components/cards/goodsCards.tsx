@@ -1,5 +1,6 @@
 // The goods cards of the art page and the goods page, the designer row, and the way to a goods
 // item's comments. They open pages; they never call the server.
+import { du } from '../../../core/scaling';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { userLogic } from '../../../core/user/UserLogic';
 import { ImageUtil } from '../../../core/util/ImageUtil';
@@ -9,10 +10,10 @@ import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
 import { AvatarView } from '../avatarView/AvatarView';
 import { PriceLabel, PriceLabelStyle } from '../priceLabel/PriceLabel';
-import { zemCachedNetworkImage } from '../uiUtil/uiUtil';
-import css from './cards.module.css';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
-import { du } from '../../../core/scaling';
+import { zemCachedNetworkImage } from '../uiUtil/uiUtil';
+
+import css from './cards.module.css';
 
 const text = appStyles.text;
 export const ARROW_RIGHT_GREY = 'resource/images/common/ic_arrow_right_grey.png';

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { appRouter } from '../../../router/appRouter';
 import { CityPickers } from './CityPickers';
 import { CityTree, Result, type SubdivisionTable } from './cityTree';

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
+
 import { mountOverlay } from '../imageViewer/overlayRoot';
 import type { Result, SubdivisionTable } from './cityTree';
 import { FullPage } from './FullPage';
+
 import styles from './FullPage.module.css';
 
 export type { Result } from './cityTree';

@@ -1,7 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
 import { CheckOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+
 import { LogUtil } from '../../../core/log/LogUtil';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { CommonNavbar } from '../commonNavbar/CommonNavbar';
+import { tapKeys } from '../inkButton/tapKeys';
+import { PageShell } from '../page/PageShell';
 import {
   CityTree,
   Point,
@@ -10,10 +14,8 @@ import {
   Status,
   type SubdivisionTable,
 } from './cityTree';
-import { PageShell } from '../page/PageShell';
+
 import styles from './FullPage.module.css';
-import { styles as appStyles } from '../../../core/styles/AppStyle';
-import { tapKeys } from '../inkButton/tapKeys';
 
 /** The delay between a tap and the next list, so the tap's mark is seen. */
 export const ADVANCE_MS = 300;

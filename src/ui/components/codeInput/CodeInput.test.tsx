@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
 import { CodeInput, CodeInputHandle } from './CodeInput';
 
 function setup() {

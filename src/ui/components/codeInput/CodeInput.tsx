@@ -1,5 +1,7 @@
 import { ChangeEvent, createRef, forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { argb, textCss, styles as appStyles } from '../../../core/styles/AppStyle';
+
+import { argb, styles as appStyles, textCss } from '../../../core/styles/AppStyle';
+
 import styles from './CodeInput.module.css';
 
 const LENGTH = 6;

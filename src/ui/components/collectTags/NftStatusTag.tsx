@@ -1,5 +1,6 @@
 import { ColorUtils } from '../../../core/util/ColorUtils';
 import { getStatusColor, getStatusText } from './nftStatus';
+
 import css from './collectTags.module.css';
 
 /** The status chip placed over the picture of a user's own work. */

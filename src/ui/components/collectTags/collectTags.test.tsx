@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { NftCountTag } from './NftCountTag';
 import { getStatusColor, getStatusText, NftStatus, nftStatusOf } from './nftStatus';
 import { NftStatusTag } from './NftStatusTag';
-import { NftCountTag } from './NftCountTag';
 
 describe('work status', () => {
   it.each<[number | null, number | null, NftStatus, string, number]>([

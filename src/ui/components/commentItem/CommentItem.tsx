@@ -1,19 +1,20 @@
+import { du } from '../../../core/scaling';
 import { ImageUtil } from '../../../core/util/ImageUtil';
 import { TimeUtil } from '../../../core/util/TimeUtil';
-import { du } from '../../../core/scaling';
 import type { CommentItemModel } from '../../../models/comments';
 import { CommentOrderModel } from '../../../models/orderComments';
 import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
 import { AvatarView } from '../avatarView/AvatarView';
 import { InkButton } from '../inkButton/InkButton';
+import { tapKeys } from '../inkButton/tapKeys';
 import { assetUrl, CachedNetworkImage } from '../uiUtil/CachedNetworkImage';
 import { showImages } from '../uiUtil/pictures';
 import { ZemVideoPlayer } from '../video/ZemVideoPlayer';
 import { compactThumb, mediaCells } from './commentMedia';
 import { showReport } from './reportMenu';
+
 import css from './commentItem.module.css';
-import { tapKeys } from '../inkButton/tapKeys';
 
 export const COMMENT_ACTION_ICON = 'resource/images/v3/ic_comment_action.png';
 export const REPLY_TITLE = 'TA的追评';

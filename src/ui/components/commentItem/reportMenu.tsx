@@ -1,11 +1,12 @@
 import { zemApi2 } from '../../../api';
 import { unwrap } from '../../../api/http/unwrap';
+import { du } from '../../../core/scaling';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { showBottomPopup } from '../dialogs/dialogs';
 import { useAction } from '../page/useAction';
 import { commonButton } from '../uiUtil/buttons';
-import { du } from '../../../core/scaling';
+
 import css from './commentItem.module.css';
 
 export const REPORT_REASONS = [

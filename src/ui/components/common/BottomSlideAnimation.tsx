@@ -1,4 +1,5 @@
 import { ReactNode } from 'react';
+
 import css from './common.module.css';
 
 /** The child slides up from one screen height below into place, once, when it appears. */

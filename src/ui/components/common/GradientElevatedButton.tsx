@@ -1,6 +1,8 @@
 import { ReactNode } from 'react';
-import { insetsCss, type EdgeInsets } from '../inkButton/InkButton';
+
 import { du } from '../../../core/scaling';
+import { type EdgeInsets, insetsCss } from '../inkButton/InkButton';
+
 import css from './common.module.css';
 
 export interface GradientElevatedButtonProps {

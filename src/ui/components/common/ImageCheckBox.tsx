@@ -1,6 +1,7 @@
 import { useState } from 'react';
+
 import { du } from '../../../core/scaling';
-import { InkButton, type EdgeInsets } from '../inkButton/InkButton';
+import { type EdgeInsets, InkButton } from '../inkButton/InkButton';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
 
 const PICTURES = {

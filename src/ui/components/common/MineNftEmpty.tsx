@@ -1,6 +1,6 @@
+import { du } from '../../../core/scaling';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
-import { du } from '../../../core/scaling';
 
 export const MINE_EMPTY_PICTURE = 'resource/images/ui_new/ic_empty.png';
 

@@ -1,5 +1,7 @@
 import { ReactNode, useEffect, useRef, useState } from 'react';
+
 import type { TabController } from '../uiUtil/uiUtil';
+
 import css from './common.module.css';
 
 export interface TabBarViewProps {

@@ -1,16 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { tr } from '../../../core/locale/AppLocale';
-import { ClipboardUtil } from '../../../core/util/ClipboardUtil';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
-import { LazyLoadIndexedStack } from './LazyLoadIndexedStack';
-import { ImageCheckBox } from './ImageCheckBox';
-import { CopyTextWidget, LocationView, ViewCount } from './texts';
+import { ClipboardUtil } from '../../../core/util/ClipboardUtil';
 import { ImageTextView } from './commonUi';
-import { materialIndicatorRect } from './tabs';
 import { buildNotExistPage } from './commonUi';
+import { ImageCheckBox } from './ImageCheckBox';
+import { LazyLoadIndexedStack } from './LazyLoadIndexedStack';
+import { materialIndicatorRect } from './tabs';
+import { CopyTextWidget, LocationView, ViewCount } from './texts';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,8 +1,9 @@
 // common/: small stateless widgets many pages share (texts, tabs, check boxes, empty and missing views).
 import { ReactNode } from 'react';
+
+import { du } from '../../../core/scaling';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { PageShell } from '../page/PageShell';
-import { du } from '../../../core/scaling';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
 
 export const EMPTY_ORDER_PICTURE = 'resource/images/mine_images/empty_order_list.png';

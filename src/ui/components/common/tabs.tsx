@@ -1,7 +1,9 @@
-import { CSSProperties } from 'react';
 import { Tabs } from 'antd-mobile';
+import { CSSProperties } from 'react';
+
 import { du } from '../../../core/scaling';
 import type { TabController } from '../uiUtil/uiUtil';
+
 import css from './common.module.css';
 
 export enum TabPosition {

@@ -1,14 +1,16 @@
 import { CSSProperties, ReactNode, useEffect, useMemo } from 'react';
-import { styles as appStyles, textCss, TextStyle } from '../../../core/styles/AppStyle';
-import { StringUtil } from '../../../core/util/StringUtil';
-import { ClipboardUtil } from '../../../core/util/ClipboardUtil';
-import { ToastUtil } from '../../../core/toast/ToastUtil';
+
 import { tr } from '../../../core/locale/AppLocale';
 import { LogUtil } from '../../../core/log/LogUtil';
-import { InkButton, type EdgeInsets } from '../inkButton/InkButton';
-import { AvatarView } from '../avatarView/AvatarView';
-import { assetUrl, CachedNetworkImage } from '../uiUtil/CachedNetworkImage';
 import { du } from '../../../core/scaling';
+import { styles as appStyles, textCss, TextStyle } from '../../../core/styles/AppStyle';
+import { ToastUtil } from '../../../core/toast/ToastUtil';
+import { ClipboardUtil } from '../../../core/util/ClipboardUtil';
+import { StringUtil } from '../../../core/util/StringUtil';
+import { AvatarView } from '../avatarView/AvatarView';
+import { type EdgeInsets, InkButton } from '../inkButton/InkButton';
+import { assetUrl, CachedNetworkImage } from '../uiUtil/CachedNetworkImage';
+
 import css from './common.module.css';
 
 const text = appStyles.text;

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, waitFor } from '@testing-library/react';
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { act, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { StatusBarIcons } from '../../../platform/device/statusBar';
 import { appRouter } from '../../../router/appRouter';
 import { openModal } from '../../../router/visibility';
-import type { StatusBarIcons } from '../../../platform/device/statusBar';
 import { LazyLoadIndexedStack } from './LazyLoadIndexedStack';
 import { useStatusBarIcons } from './useStatusBarIcons';
 

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
+
 import { setStatusBarIcons, type StatusBarIcons } from '../../../platform/device/statusBar';
 import { usePageVisibility } from '../../../router/visibility';
 import { IndexedStackActive } from './LazyLoadIndexedStack';

@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { appRouter } from '../../../router/appRouter';
 import { PageContext } from '../../../router/PageContext';
 import { CommonNavbar } from './CommonNavbar';

@@ -1,12 +1,14 @@
 import { CSSProperties, ReactNode } from 'react';
+
 import { useObservable } from '../../../core/observable';
+import { du } from '../../../core/scaling';
 import { styles as appStyles, textCss, TextStyle } from '../../../core/styles/AppStyle';
 import { appRouter } from '../../../router/appRouter';
 import { useRouteEntry } from '../../../router/PageContext';
-import { assetUrl } from '../uiUtil/CachedNetworkImage';
-import { du } from '../../../core/scaling';
 import { InkButton } from '../inkButton/InkButton';
 import { useTakenInsets } from '../page/takenInsets';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
+
 import css from './CommonNavbar.module.css';
 
 export const NAVBAR_HEIGHT = 44;

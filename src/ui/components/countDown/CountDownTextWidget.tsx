@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { tr } from '../../../core/locale/AppLocale';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 

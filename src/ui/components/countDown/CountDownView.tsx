@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+
 import { styles as appStyles, textCss, type TextStyle } from '../../../core/styles/AppStyle';
 import { TimeUtil } from '../../../core/util/TimeUtil';
 

@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadAppTranslations } from '../../../../tests/locale';
 import { act, render, screen } from '@testing-library/react';
-import { CountDownView } from './CountDownView';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { loadAppTranslations } from '../../../../tests/locale';
 import { CountDownTextWidget } from './CountDownTextWidget';
+import { CountDownView } from './CountDownView';
 
 loadAppTranslations();
 

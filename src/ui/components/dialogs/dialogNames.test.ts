@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+
 import { nameDialogs } from './dialogNames';
 
 afterEach(() => (document.body.innerHTML = ''));

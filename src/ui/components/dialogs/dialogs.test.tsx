@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { appRouter } from '../../../router/appRouter';
-import { closeAllOverlays } from './overlayRoot';
 import { showAlertDialog, showAlertTip, showBottomPopup, showIdCardDialog } from './dialogs';
+import { closeAllOverlays } from './overlayRoot';
 
 const mask = () => document.querySelector('.adm-mask') as HTMLElement;
 const gone = (text: string) => waitFor(() => expect(screen.queryByText(text)).not.toBeInTheDocument());

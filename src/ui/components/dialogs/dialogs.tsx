@@ -1,13 +1,15 @@
-import { CSSProperties, ReactNode } from 'react';
 import { CenterPopup, Popup } from 'antd-mobile';
+import { CSSProperties, ReactNode } from 'react';
+
+import { du } from '../../../core/scaling';
 import { styles as appStyles, textCss, TextStyle } from '../../../core/styles/AppStyle';
 import { appRouter } from '../../../router/appRouter';
-import { assetUrl } from '../uiUtil/CachedNetworkImage';
-import { du } from '../../../core/scaling';
-import { InkButton } from '../inkButton/InkButton';
-import { closeAllOverlays, showOverlay } from './overlayRoot';
-import css from './dialogs.module.css';
 import { PagePaths } from '../../../router/PagePaths';
+import { InkButton } from '../inkButton/InkButton';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
+import { closeAllOverlays, showOverlay } from './overlayRoot';
+
+import css from './dialogs.module.css';
 
 /** A button action: it replaces the closing; call `close` to close the dialog yourself. */
 export type DialogAction = (close: () => void) => void;

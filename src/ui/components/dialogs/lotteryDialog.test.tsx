@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { appRouter } from '../../../router/appRouter';
-import { closeAllOverlays } from './overlayRoot';
 import { showLotteryDialog } from './lotteryDialog';
+import { closeAllOverlays } from './overlayRoot';
 
 afterEach(() => act(() => closeAllOverlays()));
 

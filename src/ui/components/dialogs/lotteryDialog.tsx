@@ -1,10 +1,12 @@
 import { Mask } from 'antd-mobile';
 import { flushSync } from 'react-dom';
-import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
+
 import { du } from '../../../core/scaling';
-import { assetUrl } from '../uiUtil/CachedNetworkImage';
+import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { confirmGreenButton } from '../uiUtil/buttons';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
 import { showOverlay } from './overlayRoot';
+
 import styles from './lotteryDialog.module.css';
 
 export const LOTTERY_LIGHT = 'resource/images/blind_box/light.png';

@@ -2,8 +2,9 @@
 // body, takes the back action of the page under it while open, hides while another page covers
 // that one, and goes away when closed.
 import { ReactNode, useEffect, useState } from 'react';
-import { createRoot, Root } from 'react-dom/client';
 import { flushSync } from 'react-dom';
+import { createRoot, Root } from 'react-dom/client';
+
 import { appRouter } from '../../../router/appRouter';
 
 export interface OverlayHandle {

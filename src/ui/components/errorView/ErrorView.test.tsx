@@ -1,10 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { stackLocations } from '../../../../tests/routes';
 import { AppLogic } from '../../../app/AppLogic';
 import { locator } from '../../../core/locator';
 import { appRouter } from '../../../router/appRouter';
 import { ErrorPageType } from '../../../router/enums';
-import { stackLocations } from '../../../../tests/routes';
 import { ErrorView } from './ErrorView';
 
 const picture = () =>

@@ -1,8 +1,9 @@
-import { ErrorPageType } from '../../../router/enums';
-import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { du } from '../../../core/scaling';
-import { commonSideButton } from '../uiUtil/uiUtil';
+import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
+import { ErrorPageType } from '../../../router/enums';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
+import { commonSideButton } from '../uiUtil/uiUtil';
+
 import css from './errorView.module.css';
 
 const REFRESH_TEXT = '刷新';

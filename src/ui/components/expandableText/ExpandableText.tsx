@@ -1,9 +1,11 @@
 import { CSSProperties, useLayoutEffect, useRef, useState } from 'react';
-import { domMeasurer, findCut, sliceChars, TextMeasurer } from './measure';
-import styles from './ExpandableText.module.css';
+
 import { du } from '../../../core/scaling';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { tapKeys } from '../inkButton/tapKeys';
+import { domMeasurer, findCut, sliceChars, TextMeasurer } from './measure';
+
+import styles from './ExpandableText.module.css';
 
 export interface ExpandableTextProps {
   text: string;

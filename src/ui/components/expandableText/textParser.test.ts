@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { parseText, TextSegment } from './textParser';
 
 const plain = (t: string) => new TextSegment(t);

@@ -1,12 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadAppTranslations } from '../../../../tests/locale';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../../mock/node';
 import { api, fail, ok } from '../../../../mock/url';
-import { ToastUtil } from '../../../core/toast/ToastUtil';
+import { loadAppTranslations } from '../../../../tests/locale';
 import { signInAs } from '../../../../tests/signIn';
+import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { FollowButton } from './FollowButton';
 
 loadAppTranslations();

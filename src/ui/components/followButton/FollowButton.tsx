@@ -1,11 +1,13 @@
 import { SpinLoading } from 'antd-mobile';
+
 import { followOperation } from '../../../api/endpoints/follows';
 import { zemApi } from '../../../api/facades/ZEMApi';
 import { useTr } from '../../../core/locale/AppLocale';
-import { userLogic } from '../../../core/user/UserLogic';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
+import { userLogic } from '../../../core/user/UserLogic';
 import { useServerToggle } from '../../useServerToggle';
+
 import styles from './FollowButton.module.css';
 
 export interface FollowButtonProps {

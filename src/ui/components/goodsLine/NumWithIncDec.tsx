@@ -1,8 +1,10 @@
 // The quantity stepper ("-", count, "+") of the cart lines, the buy panels and the order dialog.
 import { useState } from 'react';
+
 import { ToastUtil } from '../../../core/toast/ToastUtil';
-import css from './goodsLine.module.css';
 import { StringUtil } from '../../../core/util/StringUtil';
+
+import css from './goodsLine.module.css';
 
 /** No line takes more than this many, whatever stock the server reports. */
 export const STEPPER_CAP = 99;

@@ -1,14 +1,16 @@
 // One ordered goods entry: pictures, name, variant and amount, with the special-price tags.
 // The confirm pages and the order pages share it.
 import { ReactNode } from 'react';
-import { ImageUtil } from '../../../core/util/ImageUtil';
+
 import { styles as appStyles } from '../../../core/styles/AppStyle';
-import { PriceLabel, PriceLabelStyle } from '../priceLabel/PriceLabel';
-import { newUserTipsOf } from '../priceLabel/discountTag';
-import { commonSwiper } from '../uiUtil/spinners';
-import { showImages, zemCachedNetworkImage } from '../uiUtil/pictures';
-import css from './goodsLine.module.css';
+import { ImageUtil } from '../../../core/util/ImageUtil';
 import { tapKeys } from '../inkButton/tapKeys';
+import { newUserTipsOf } from '../priceLabel/discountTag';
+import { PriceLabel, PriceLabelStyle } from '../priceLabel/PriceLabel';
+import { showImages, zemCachedNetworkImage } from '../uiUtil/pictures';
+import { commonSwiper } from '../uiUtil/spinners';
+
+import css from './goodsLine.module.css';
 
 export interface PodCartItemProps {
   spec: string;

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { NumWithIncDec } from './NumWithIncDec';
 import { PodCartItem } from './PodCartItem';

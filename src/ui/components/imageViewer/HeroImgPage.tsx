@@ -1,9 +1,11 @@
 import { useState } from 'react';
+
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { MultiImageProvider } from './imageProvider';
 import { mountOverlay } from './overlayRoot';
 import { ZoomPager } from './ZoomPager';
+
 import styles from './imageViewer.module.css';
-import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 export interface HeroImgPageArguments {
   /** The tapped picture's address. */

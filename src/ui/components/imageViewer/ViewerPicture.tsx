@@ -1,11 +1,13 @@
-import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { PictureWrongOutline } from 'antd-mobile-icons';
+import { useEffect, useState } from 'react';
+
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { resolveMediaUrl } from '../../../core/util/mediaCache';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
 import type { ViewerImage } from './imageProvider';
+
 import styles from './imageViewer.module.css';
-import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 interface Source {
   image: ViewerImage;

@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+
 import type { EasyImageProvider } from './imageProvider';
 import { ViewerPicture } from './ViewerPicture';
 import { clampZoom, doubleTapTarget, IDENTITY, pinchZoom, type Point, type Zoom } from './zoomMath';
+
 import styles from './imageViewer.module.css';
 
 export const ZOOM_ANIMATION_MS = 200;

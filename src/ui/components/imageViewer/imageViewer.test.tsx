@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { appRouter } from '../../../router/appRouter';
 import { openModals } from '../../../router/visibility';
-import { ArgumentError, MultiImageProvider } from './imageProvider';
 import { showHeroImgPage } from './HeroImgPage';
+import { ArgumentError, MultiImageProvider } from './imageProvider';
 import { showImageViewerPager } from './showImageViewerPager';
 import { clampZoom, doubleTapTarget, IDENTITY, pinchZoom } from './zoomMath';
 

@@ -1,4 +1,4 @@
-export { ArgumentError, MultiImageProvider, type EasyImageProvider, type ViewerImage } from './imageProvider';
-export { showImageViewerPager, EasyImageViewerDismissibleDialog } from './showImageViewerPager';
-export { HeroImgPage, showHeroImgPage, type HeroImgPageArguments } from './HeroImgPage';
+export { HeroImgPage, type HeroImgPageArguments, showHeroImgPage } from './HeroImgPage';
+export { ArgumentError, type EasyImageProvider, MultiImageProvider, type ViewerImage } from './imageProvider';
+export { EasyImageViewerDismissibleDialog, showImageViewerPager } from './showImageViewerPager';
 export { ZoomPager } from './ZoomPager';

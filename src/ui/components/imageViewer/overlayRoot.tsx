@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+
 import { appRouter } from '../../../router/appRouter';
 import { openModal } from '../../../router/visibility';
 

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
+
+import { styles as appStyles } from '../../../core/styles/AppStyle';
 import type { EasyImageProvider } from './imageProvider';
 import { mountOverlay } from './overlayRoot';
 import { enterEdgeToEdgeMode, enterImmersiveMode } from './systemBars';
 import { ZoomPager } from './ZoomPager';
+
 import styles from './imageViewer.module.css';
-import { styles as appStyles } from '../../../core/styles/AppStyle';
 
 export const DISMISS_MS = 200;
 /** Share of the height a downward drag must pass to close the viewer. */

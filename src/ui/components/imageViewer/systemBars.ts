@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar } from '@capacitor/status-bar';
+
 import { LogUtil } from '../../../core/log/LogUtil';
 
 // A browser has no system bars to hide; on a phone the status bar goes while a picture is full screen.

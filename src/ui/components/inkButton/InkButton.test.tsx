@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { InkButton } from './InkButton';
+import { describe, expect, it, vi } from 'vitest';
+
 import { AvatarView } from '../avatarView/AvatarView';
+import { InkButton } from './InkButton';
 
 describe('InkButton', () => {
   it('counts a tap in its padding and dims the child to 60 % while pressed, also without an action', () => {

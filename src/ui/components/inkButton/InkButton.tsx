@@ -1,5 +1,7 @@
 import { CSSProperties, ReactNode, useState } from 'react';
+
 import { du } from '../../../core/scaling';
+
 import styles from './InkButton.module.css';
 
 export interface EdgeInsets {

@@ -10,6 +10,7 @@ import { PagePaths } from '../../../router/PagePaths';
 import { router } from '../../../router/router';
 import { InkButton } from '../inkButton/InkButton';
 import { CachedNetworkImage } from '../uiUtil/uiUtil';
+
 import css from './noticeItem.module.css';
 
 /** The publication time when one is set, else the creation time; "" with neither. */

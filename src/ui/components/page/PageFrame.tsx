@@ -1,4 +1,5 @@
 import { ReactNode } from 'react';
+
 import { HttpException } from '../../../api/http/HttpException';
 import { FailureText } from '../../../api/http/HttpUtil';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
@@ -7,8 +8,9 @@ import { CommonNavbar } from '../commonNavbar/CommonNavbar';
 import { ErrorView } from '../errorView/ErrorView';
 import { DEFAULT_EMPTY_TEXT, EmptyWidget } from '../pagedList/IndicatorWidget';
 import { getLoadingIndicator } from '../uiUtil/uiUtil';
-import { PageShell, type BottomBarLook, type PageScroll } from './PageShell';
+import { type BottomBarLook, type PageScroll, PageShell } from './PageShell';
 import type { PageLoad } from './usePageLoad';
+
 import css from './page.module.css';
 
 /** Which picture the error view shows: the network one for a transport failure, else the server one. */

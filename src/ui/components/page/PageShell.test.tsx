@@ -1,8 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useBarBackground } from './barBackground';
+import { describe, expect, it, vi } from 'vitest';
+
 import { CommonNavbar } from '../commonNavbar/CommonNavbar';
-import { PageShell, WINDOW_TITLE, type PageShellProps } from './PageShell';
+import { useBarBackground } from './barBackground';
+import { PageShell, type PageShellProps, WINDOW_TITLE } from './PageShell';
+
 import css from './PageShell.module.css';
 
 describe('PageShell', () => {

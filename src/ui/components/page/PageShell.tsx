@@ -1,9 +1,11 @@
-import { ReactNode, Ref, TouchEvent, UIEvent, useEffect, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
+import { ReactNode, Ref, TouchEvent, UIEvent, useEffect, useState } from 'react';
+
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { CommonNavbar } from '../commonNavbar/CommonNavbar';
 import { BarBackgroundContext } from './barBackground';
-import { TakenInsetsContext, useTakenInsets, type TakenInsets } from './takenInsets';
+import { type TakenInsets, TakenInsetsContext, useTakenInsets } from './takenInsets';
+
 import css from './PageShell.module.css';
 
 /** The app's window title for the task switcher, whatever a page calls itself. */

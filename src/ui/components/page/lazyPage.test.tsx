@@ -1,6 +1,7 @@
+import { act, render, screen } from '@testing-library/react';
 import { Component, ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+
 import { lazyPage } from './lazyPage';
 
 class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {

@@ -1,4 +1,5 @@
 import { ComponentProps, ComponentType, useEffect, useState } from 'react';
+
 import { loadOnce } from '../../../core/util/loadOnce';
 
 /**

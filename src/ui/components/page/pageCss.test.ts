@@ -45,6 +45,7 @@ const FILLS_THE_PAGE: Record<string, string> = {
   'discovery/creators/CreatorListPage.module.css': 'a card that fills its slide',
   // Drawn outside any shell.
   'app/AppErrorBoundary.module.css': 'the view of a page that failed to draw',
+  'ui/components/errorView/errorView.module.css': 'the failed-load view fills the frame or list it stands in',
   'discovery/video/VideoPlayerPage.module.css': 'the full-screen video',
   'pod/design/CreateOrderDialog.module.css': 'a sheet over the page',
   // Still to move into the shell's scroll: bodies that scroll by themselves under a bar or beside

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { HttpException } from '../../../api/http/HttpException';
 import { Refusal } from '../../../api/http/HttpException';
 import { Overlay } from '../../../core/toast/overlay';
@@ -8,7 +9,7 @@ import { appRouter } from '../../../router/appRouter';
 import { useLatestRequest } from './latestRequest';
 import { PageFrame } from './PageFrame';
 import { useAction } from './useAction';
-import { usePageLoad, type PageLoad } from './usePageLoad';
+import { type PageLoad, usePageLoad } from './usePageLoad';
 
 /** A load whose answers the test hands out one by one, in any order. */
 function answers<T>() {

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { runAction, type ActionOptions, type ActionResult } from '../../../core/toast/runAction';
+
+import { type ActionOptions, type ActionResult, runAction } from '../../../core/toast/runAction';
 import { usePageOnTop } from '../../../router/pageOnTop';
 
 export interface Action<A extends unknown[], T> {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { useRouteData } from '../../../router/routeData';
 import { useLatestRequest } from './latestRequest';

@@ -1,10 +1,12 @@
-import { CSSProperties, ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
+import { CSSProperties, ReactNode } from 'react';
+
 import { ListLoadState } from '../../../api/paging/ListLoadState';
 import { du } from '../../../core/scaling';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
-import css from './pagedList.module.css';
 import { tapKeys } from '../inkButton/tapKeys';
+
+import css from './pagedList.module.css';
 
 export const LOAD_FAILED_TEXT = '加载失败，请重试';
 export const DEFAULT_EMPTY_TEXT = '没有相关内容～';

@@ -10,8 +10,10 @@ import {
   useRef,
   useState,
 } from 'react';
+
 import { currentFactors, du } from '../../../core/scaling';
-import { placeInColumns, placeInRows, visibleSlots, type Placement } from './placement';
+import { placeInColumns, placeInRows, type Placement, visibleSlots } from './placement';
+
 import css from './pagedList.module.css';
 
 /** How a list lays its items out; gaps in design units. */

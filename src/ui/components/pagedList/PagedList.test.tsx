@@ -1,16 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../../mock/node';
 import { api, fail, ok } from '../../../../mock/url';
-import { zemApi2 } from '../../../api';
-import { styles as appStyles } from '../../../core/styles/AppStyle';
-import { BaseRepository } from '../../../api/paging/BaseRepository';
-import type { BoxNftInfoModel } from '../../../models/collectibles';
-import { PagedList } from './PagedList';
 import { FakeObserver } from '../../../../tests/intersection';
 import { untilQuiet } from '../../../../tests/requests';
+import { zemApi2 } from '../../../api';
+import { BaseRepository } from '../../../api/paging/BaseRepository';
+import { styles as appStyles } from '../../../core/styles/AppStyle';
+import type { BoxNftInfoModel } from '../../../models/collectibles';
+import { PagedList } from './PagedList';
 
 class NftSource extends BaseRepository<BoxNftInfoModel> {
   protected fetchPage(page: number) {

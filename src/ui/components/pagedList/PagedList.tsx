@@ -1,13 +1,15 @@
-import { CSSProperties, Key, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { CSSProperties, Key, ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+
+import { FailureText } from '../../../api/http/HttpUtil';
 import { BaseRepository, ListSnapshot, useListSource } from '../../../api/paging/BaseRepository';
 import { ListLoadState, listLoadState } from '../../../api/paging/ListLoadState';
-import { FailureText } from '../../../api/http/HttpUtil';
 import { ErrorPageType } from '../../../router/enums';
 import { ErrorView } from '../errorView/ErrorView';
 import { IndicatorWidget } from './IndicatorWidget';
 import { ItemsLayout, type ListLayout, type Windowing } from './ItemsLayout';
+
 import css from './pagedList.module.css';
 
 /** The error page of a failed first page: the network look for a transport failure, else the reason. */

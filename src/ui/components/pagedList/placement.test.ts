@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { heightsFor } from './ItemsLayout';
 import { placeInColumns, placeInRows, visibleSlots } from './placement';
 

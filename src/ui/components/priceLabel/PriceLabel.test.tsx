@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { PriceLabel, PriceLabelStyle, priceLabelParts, priceLabelStyleName } from './PriceLabel';
+import { describe, expect, it } from 'vitest';
+
+import { PriceLabel, priceLabelParts, PriceLabelStyle, priceLabelStyleName } from './PriceLabel';
 
 describe('PriceLabel', () => {
   it.each([

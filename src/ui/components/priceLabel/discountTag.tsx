@@ -1,5 +1,6 @@
 // The special-price marks of the cart and checkout lines, beside the price row's own tip.
 import { ReactNode } from 'react';
+
 import { du } from '../../../core/scaling';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { PriceLabel, PriceLabelStyle } from './PriceLabel';

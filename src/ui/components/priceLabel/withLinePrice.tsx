@@ -1,8 +1,9 @@
 import { ReactNode } from 'react';
-import type { GoodsInfoModel } from '../../../models/goods';
+
 import { du } from '../../../core/scaling';
-import { PriceLabel, PriceLabelStyle } from './PriceLabel';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
+import type { GoodsInfoModel } from '../../../models/goods';
+import { PriceLabel, PriceLabelStyle } from './PriceLabel';
 
 export const NEW_USER_TIP = '新用户首单0元';
 

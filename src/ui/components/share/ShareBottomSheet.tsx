@@ -1,8 +1,9 @@
 import { du } from '../../../core/scaling';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
-import { assetUrl } from '../uiUtil/CachedNetworkImage';
 import { InkButton } from '../inkButton/InkButton';
+import { assetUrl } from '../uiUtil/CachedNetworkImage';
 import { sharePorts, WxShareTarget } from './sharePorts';
+
 import css from './share.module.css';
 
 export const WX_FRIEND = '微信好友';

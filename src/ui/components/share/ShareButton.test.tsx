@@ -1,13 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../../mock/node';
 import { api, fail, ok } from '../../../../mock/url';
 import { signInAs } from '../../../../tests/signIn';
+import { OverlayHost } from '../../../core/toast/OverlayHost';
 import { ShareUtil } from '../../../platform/share/ShareUtil';
 import { closeAllOverlays } from '../dialogs/overlayRoot';
-import { OverlayHost } from '../../../core/toast/OverlayHost';
 import { ShareButton } from './ShareButton';
 
 afterEach(() => {

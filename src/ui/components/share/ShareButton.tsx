@@ -1,11 +1,11 @@
 import { zemApi } from '../../../api/facades/ZEMApi';
 import { LogUtil } from '../../../core/log/LogUtil';
+import { du } from '../../../core/scaling';
 import { holdLoading, oneAtATime } from '../../../core/toast/runAction';
 import { ShareUtil } from '../../../platform/share/ShareUtil';
 import { InkButton } from '../inkButton/InkButton';
-import { showShareDialog } from './ShareDialog';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
-import { du } from '../../../core/scaling';
+import { showShareDialog } from './ShareDialog';
 
 export const SHARE_ICON = 'resource/images/common/ic_share.png';
 

@@ -1,15 +1,17 @@
 import { useEffect } from 'react';
+
+import { du } from '../../../core/scaling';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
-import { GalleryUtil } from '../../../platform/gallery/GalleryUtil';
 import { runAction } from '../../../core/toast/runAction';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
+import { GalleryUtil } from '../../../platform/gallery/GalleryUtil';
 import { openModal } from '../../../router/visibility';
-import { assetUrl, CachedNetworkImage } from '../uiUtil/CachedNetworkImage';
-import { du } from '../../../core/scaling';
-import { InkButton } from '../inkButton/InkButton';
 import { BottomSlideAnimation } from '../common/BottomSlideAnimation';
 import { showOverlay } from '../dialogs/overlayRoot';
+import { InkButton } from '../inkButton/InkButton';
+import { assetUrl, CachedNetworkImage } from '../uiUtil/CachedNetworkImage';
 import { ImageShare, sharePorts } from './sharePorts';
+
 import css from './share.module.css';
 
 export const SAVED_TEXT = '已保存到图库';

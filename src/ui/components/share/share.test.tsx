@@ -1,13 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { GalleryUtil } from '../../../platform/gallery/GalleryUtil';
-import { ToastUtil } from '../../../core/toast/ToastUtil';
-import { Overlay } from '../../../core/toast/overlay';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { HttpException } from '../../../api/http/HttpException';
+import { Overlay } from '../../../core/toast/overlay';
+import { ToastUtil } from '../../../core/toast/ToastUtil';
+import { GalleryUtil } from '../../../platform/gallery/GalleryUtil';
 import { closeAllOverlays } from '../dialogs/overlayRoot';
-import { showShareDialog } from './ShareDialog';
 import { ShareBottomSheet } from './ShareBottomSheet';
+import { showShareDialog } from './ShareDialog';
 import { provideSharePorts, WX_NOT_INSTALLED } from './sharePorts';
 
 const POSTER = 'https://pictures.example.test/poster.png';

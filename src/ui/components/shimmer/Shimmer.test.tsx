@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { gradientCss, Shimmer, ShimmerLoading, shimmerGradient } from './Shimmer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import { gradientCss, Shimmer, shimmerGradient, ShimmerLoading } from './Shimmer';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -8,9 +8,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import css from './shimmer.module.css';
+
 import { du } from '../../../core/scaling';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
+
+import css from './shimmer.module.css';
 
 export interface LinearGradient {
   colors: readonly string[];

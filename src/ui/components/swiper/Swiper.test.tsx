@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Swiper, SwiperController } from './Swiper';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { CircleSwiperIndicator, TextSwiperIndicator } from './indicators';
+import { Swiper, SwiperController } from './Swiper';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

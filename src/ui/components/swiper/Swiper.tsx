@@ -1,6 +1,8 @@
 import { CSSProperties, ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { SwiperCore, SwiperView, mod } from './swiperCore';
+
 import type { SwiperIndicator } from './indicators';
+import { mod, SwiperCore, SwiperView } from './swiperCore';
+
 import styles from './Swiper.module.css';
 
 /** Holds the item index a swiper starts at; the swiper only reads it. */

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import styles from './Swiper.module.css';
+
 import { du } from '../../../core/scaling';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
+
+import styles from './Swiper.module.css';
 
 /** Draws the page indicator for the current item index and the item count. */
 export interface SwiperIndicator {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AUTOPLAY_DURATION_MS, SwiperCore, SwiperView, mod } from './swiperCore';
+
+import { AUTOPLAY_DURATION_MS, mod, SwiperCore, SwiperView } from './swiperCore';
 
 interface Recorder extends SwiperView {
   animations: Array<[number, number]>;

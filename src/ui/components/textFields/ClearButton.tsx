@@ -1,5 +1,6 @@
-import styles from './textFields.module.css';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
+
+import styles from './textFields.module.css';
 
 export const CLEAR_ICON = 'resource/images/common/ic_et_delete.png';
 

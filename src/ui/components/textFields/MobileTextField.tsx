@@ -1,7 +1,9 @@
 import { ChangeEvent, useRef, useState } from 'react';
+
 import { useTr } from '../../../core/locale/AppLocale';
 import { limitCharacters } from '../../../core/util/characters';
 import { ClearButton } from './ClearButton';
+
 import styles from './textFields.module.css';
 
 /** Eleven digits and the two blanks of the 3-4-4 grouping. */

@@ -1,5 +1,7 @@
 import { ChangeEvent, useState } from 'react';
+
 import { limitCharacters } from '../../../core/util/characters';
+
 import styles from './textFields.module.css';
 
 const MAX_LENGTH = 16;

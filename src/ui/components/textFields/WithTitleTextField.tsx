@@ -1,7 +1,9 @@
 import { ChangeEvent, CSSProperties, useState } from 'react';
+
 import { argb, styles as appStyles, textCss, type TextStyle } from '../../../core/styles/AppStyle';
 import { limitCharacters } from '../../../core/util/characters';
 import { ClearButton } from './ClearButton';
+
 import styles from './textFields.module.css';
 
 export interface WithTitleTextFieldOptions {

@@ -1,8 +1,10 @@
 import { useState } from 'react';
+
 import { du } from '../../../core/scaling';
 import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
-import css from './zemSearchBar.module.css';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
+
+import css from './zemSearchBar.module.css';
 
 export const SEARCH_ICON = 'resource/images/ui_new/search.png';
 export const SEARCH_CLEAR_ICON = 'resource/images/ui_new/search_del.png';

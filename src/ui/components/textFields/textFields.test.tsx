@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { limitCharacters } from '../../../core/util/characters';
+import { describe, expect, it, vi } from 'vitest';
+
 import { styles } from '../../../core/styles/AppStyle';
+import { limitCharacters } from '../../../core/util/characters';
 import { MobileTextField } from './MobileTextField';
 import { NickNameTextField } from './NickNameTextField';
 import { WithTitleTextField, WithTitleTextFieldOptions } from './WithTitleTextField';

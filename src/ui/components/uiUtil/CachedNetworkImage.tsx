@@ -1,9 +1,11 @@
 import { CSSProperties, useEffect, useState } from 'react';
-import { lazyPage } from '../page/lazyPage';
-import { firstMediaSrc, peekMediaUrl, resolveMediaUrl } from '../../../core/util/mediaCache';
-import styles from './uiUtil.module.css';
-import { du } from '../../../core/scaling';
+
 import { AppConfig } from '../../../core/config';
+import { du } from '../../../core/scaling';
+import { firstMediaSrc, peekMediaUrl, resolveMediaUrl } from '../../../core/util/mediaCache';
+import { lazyPage } from '../page/lazyPage';
+
+import styles from './uiUtil.module.css';
 
 // Drawn only when a picture fails, so it loads then.
 const PictureWrongOutline = lazyPage(() => import('antd-mobile-icons/es/PictureWrongOutline'));

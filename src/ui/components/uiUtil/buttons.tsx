@@ -1,8 +1,10 @@
 // The app's common buttons.
 import { CSSProperties, ReactNode } from 'react';
+
 import { du } from '../../../core/scaling';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
-import { insets, type Insets } from './layout';
+import { type Insets, insets } from './layout';
+
 import styles from './uiUtil.module.css';
 
 export type TapAction = (() => void) | null | undefined;

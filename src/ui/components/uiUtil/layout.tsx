@@ -1,8 +1,10 @@
 // Paddings, rounded boxes, separators and one-line texts in design units.
 import { CSSProperties, ReactNode } from 'react';
+
 import { du } from '../../../core/scaling';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { assetUrl } from './CachedNetworkImage';
+
 import styles from './uiUtil.module.css';
 
 export interface Insets {

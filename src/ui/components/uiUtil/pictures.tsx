@@ -1,9 +1,10 @@
 // Network pictures through the picture cache, and the full-screen viewer.
 import { ReactNode } from 'react';
+
 import { ColorUtils } from '../../../core/util/ColorUtils';
-import { CachedNetworkImage, DEFAULT_ASSET_IMAGE, type ImageFit } from './CachedNetworkImage';
 import { MultiImageProvider } from '../imageViewer/imageProvider';
 import { showImageViewerPager } from '../imageViewer/showImageViewerPager';
+import { CachedNetworkImage, DEFAULT_ASSET_IMAGE, type ImageFit } from './CachedNetworkImage';
 
 export interface NetworkImageOptions {
   color?: string;

@@ -1,8 +1,10 @@
 // The window title and the page-wide backgrounds; pages themselves are drawn by the page shell.
 import { ReactNode, useEffect, useRef } from 'react';
+
 import { usePageVisibility } from '../../../router/visibility';
 import { WINDOW_TITLE } from '../page/PageShell';
 import { assetUrl } from './CachedNetworkImage';
+
 import styles from './uiUtil.module.css';
 
 export { WINDOW_TITLE };

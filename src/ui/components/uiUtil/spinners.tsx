@@ -1,10 +1,12 @@
 // Loading spinners and the small card carousel.
-import { CSSProperties, ReactNode } from 'react';
 import { SpinLoading } from 'antd-mobile';
+import { CSSProperties, ReactNode } from 'react';
+
 import { du } from '../../../core/scaling';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
-import { Swiper, SwiperController } from '../swiper/Swiper';
 import { CircleSwiperIndicator } from '../swiper/indicators';
+import { Swiper, SwiperController } from '../swiper/Swiper';
+
 import styles from './uiUtil.module.css';
 
 export function getLoadingIndicator(): ReactNode {

@@ -1,9 +1,11 @@
 // The tab bars over antd-mobile's Tabs.
-import { CSSProperties, ReactNode } from 'react';
 import { Tabs } from 'antd-mobile';
+import { CSSProperties, ReactNode } from 'react';
+
 import { LogUtil } from '../../../core/log/LogUtil';
 import { du } from '../../../core/scaling';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
+
 import styles from './uiUtil.module.css';
 
 /** Which tab is selected, and who hears about a switch. */

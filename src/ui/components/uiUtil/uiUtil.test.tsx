@@ -1,7 +1,17 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '@mock/node';
+
+import { LogUtil } from '../../../core/log/LogUtil';
+import { setMediaCacheForTests } from '../../../core/util/mediaCache';
+import { MemoryBlobStore } from '../../../core/util/mediaCache/blobStores';
+import { MediaCache } from '../../../core/util/mediaCache/MediaCache';
+import { SqliteCacheIndex } from '../../../core/util/mediaCache/SqliteCacheIndex';
+import { openMemoryDriver } from '../../../core/util/mediaCache/sqliteDriver';
+import { appRouter } from '../../../router/appRouter';
+import { PageShell } from '../page/PageShell';
 import {
   commonButton,
   commonButtonMinimumSize,
@@ -12,14 +22,6 @@ import {
   zemCachedNetworkImage,
   zemCachedNetworkImageWithColor,
 } from './uiUtil';
-import { PageShell } from '../page/PageShell';
-import { appRouter } from '../../../router/appRouter';
-import { setMediaCacheForTests } from '../../../core/util/mediaCache';
-import { MediaCache } from '../../../core/util/mediaCache/MediaCache';
-import { SqliteCacheIndex } from '../../../core/util/mediaCache/SqliteCacheIndex';
-import { openMemoryDriver } from '../../../core/util/mediaCache/sqliteDriver';
-import { MemoryBlobStore } from '../../../core/util/mediaCache/blobStores';
-import { LogUtil } from '../../../core/log/LogUtil';
 
 const PICTURE = 'https://pictures.example.test/p/cover.png';
 

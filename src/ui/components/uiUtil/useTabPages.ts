@@ -1,4 +1,4 @@
-import { useRef, useState, type TouchEvent } from 'react';
+import { type TouchEvent, useRef, useState } from 'react';
 
 /** How far a finger must travel sideways, and how much more sideways than down, to change the tab. */
 export const SWIPE_MIN_PX = 50;

@@ -1,11 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
 import { act, configure, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { server } from '../../../../mock/node';
-import { api, fail, ok } from '../../../../mock/url';
+import { beforeEach, describe, expect, it } from 'vitest';
+
 import { creatorPageOf } from '../../../../mock/data/creators';
 import { sampleArt } from '../../../../mock/data/people';
+import { server } from '../../../../mock/node';
+import { api, fail, ok } from '../../../../mock/url';
 import { loadAppTranslations } from '../../../../tests/locale';
 import { signInAs } from '../../../../tests/signIn';
 import { appEvent } from '../../../core/event/appEvent';

@@ -1,14 +1,16 @@
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
+
 import { ArtListRefresh } from '../../../core/event/events';
 import { useAppEvent } from '../../../core/event/useAppEvent';
 import { CreatorPageQuery } from '../../../models/creatorPageQuery';
 import type { ArtInfoModel } from '../../../models/goods';
 import { FavArtItem } from '../cards/cards';
-import type { ListLayout } from '../pagedList/ItemsLayout';
 import { LoadFailedArea } from '../pagedList/IndicatorWidget';
+import type { ListLayout } from '../pagedList/ItemsLayout';
 import { PagedList } from '../pagedList/PagedList';
 import { AddTile, CreatorNftItem } from './editableTiles';
 import { MyHoldRepository } from './MyHoldRepository';
+
 import styles from './userWorks.module.css';
 
 export interface MyArtListProps {

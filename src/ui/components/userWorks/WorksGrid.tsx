@@ -1,4 +1,5 @@
 import { ReactNode, useMemo } from 'react';
+
 import type { BaseRepository } from '../../../api/paging/BaseRepository';
 import { du } from '../../../core/scaling';
 import type { ArtInfoModel } from '../../../models/goods';

@@ -2,8 +2,9 @@ import type { ArtInfoModel } from '../../../models/goods';
 import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
 import { router } from '../../../router/router';
-import { getEllipsisText, zemCachedNetworkImageWithColor } from '../uiUtil/uiUtil';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
+import { getEllipsisText, zemCachedNetworkImageWithColor } from '../uiUtil/uiUtil';
+
 import styles from './userWorks.module.css';
 
 export const ADD_ICON = 'resource/images/diy/ic_add.png';

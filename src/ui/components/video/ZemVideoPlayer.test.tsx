@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeVideo, fakeLifecycle } from './fakeVideo';
+
+import { fakeLifecycle, FakeVideo } from './fakeVideo';
 import { ZemVideoPlayer, type ZemVideoPlayerProps } from './ZemVideoPlayer';
 
 function show(props: Partial<ZemVideoPlayerProps> = {}) {

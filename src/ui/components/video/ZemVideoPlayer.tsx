@@ -1,9 +1,11 @@
 import { CSSProperties, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import { assetUrl, CachedNetworkImage, type ImageFit } from '../uiUtil/CachedNetworkImage';
+
 import { du } from '../../../core/scaling';
+import { assetUrl, CachedNetworkImage, type ImageFit } from '../uiUtil/CachedNetworkImage';
+import type { LifecycleSource } from './appLifecycle';
 import { HtmlVideoController, type VideoController } from './videoController';
 import { VideoPlayerLogic, ZemVideoPlayerPageSource } from './videoPlayerLogic';
-import type { LifecycleSource } from './appLifecycle';
+
 import styles from './ZemVideoPlayer.module.css';
 
 /** How the video fills its box: a picture's fits, or its width filled with its shape kept. */

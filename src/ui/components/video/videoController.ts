@@ -1,5 +1,5 @@
 import { LogUtil } from '../../../core/log/LogUtil';
-import { resolveMediaUrl, type ResolvedMedia } from '../../../core/util/mediaCache';
+import { type ResolvedMedia, resolveMediaUrl } from '../../../core/util/mediaCache';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
 
 /** What a player reads of its video at any moment. */

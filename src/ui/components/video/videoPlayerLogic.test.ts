@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { appEvent } from '../../../core/event/appEvent';
 import { TabChangeEvent, TabSetEvent } from '../../../core/event/events';
-import { FakeVideo, fakeLifecycle } from './fakeVideo';
-import { VideoPlayerLogic, ZemVideoPlayerPageSource, type VideoPlayerOptions } from './videoPlayerLogic';
+import { fakeLifecycle, FakeVideo } from './fakeVideo';
+import { VideoPlayerLogic, type VideoPlayerOptions, ZemVideoPlayerPageSource } from './videoPlayerLogic';
 
 const { TAB_HOME, TAB_FIND } = ZemVideoPlayerPageSource;
 

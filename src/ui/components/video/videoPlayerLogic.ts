@@ -1,7 +1,7 @@
 import { appEvent } from '../../../core/event/appEvent';
 import { TabChangeEvent, TabSetEvent } from '../../../core/event/events';
 import { LogUtil } from '../../../core/log/LogUtil';
-import { onAppLifecycleChange, type AppLifecycleState, type LifecycleSource } from './appLifecycle';
+import { type AppLifecycleState, type LifecycleSource, onAppLifecycleChange } from './appLifecycle';
 import type { VideoController } from './videoController';
 
 /** The tab of the tab shell a player lives on. */

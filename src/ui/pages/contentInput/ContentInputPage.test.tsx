@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import type { UserEvent } from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+
 import { renderPage } from '../../../../tests/renderPage';
 import { appEvent } from '../../../core/event/appEvent';
 import { InputResultEvent } from '../../../core/event/events';

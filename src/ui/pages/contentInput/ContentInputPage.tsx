@@ -1,13 +1,15 @@
 import { useState } from 'react';
+
 import { appEvent } from '../../../core/event/appEvent';
 import { InputResultEvent } from '../../../core/event/events';
 import { styles as appStyles } from '../../../core/styles/AppStyle';
 import { appRouter } from '../../../router/appRouter';
+import { CommonNavbar } from '../../components/commonNavbar/CommonNavbar';
+import { PageShell } from '../../components/page/PageShell';
 import { WithTitleTextField } from '../../components/textFields/WithTitleTextField';
 import { confirmGreenButton } from '../../components/uiUtil/uiUtil';
-import { CommonNavbar } from '../../components/commonNavbar/CommonNavbar';
+
 import styles from './ContentInputPage.module.css';
-import { PageShell } from '../../components/page/PageShell';
 
 export interface ContentInputPageProps {
   title: string;

@@ -1,13 +1,14 @@
-import { describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
 import { renderPage } from '../../../../tests/renderPage';
+import { untilQuiet } from '../../../../tests/requests';
 import { appEvent } from '../../../core/event/appEvent';
 import { ImageCropResultEvent } from '../../../core/event/events';
 import { cropSources } from '../../../platform/pickers/cropSources';
 import { appRouter } from '../../../router/appRouter';
 import { PagePaths } from '../../../router/PagePaths';
 import { areaPixels, sampledSize } from './cropPicture';
-import { untilQuiet } from '../../../../tests/requests';
 
 const openCrop = (path: string, ratio: number) =>
   renderPage(PagePaths.cropImage(path, ratio), { below: ['/'] });

@@ -1,8 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Capacitor } from '@capacitor/core';
-import Cropper, { type Area } from 'react-easy-crop';
 // Its styles as a file: the page's content security policy refuses the style element it would add.
 import 'react-easy-crop/react-easy-crop.css';
+
+import { Capacitor } from '@capacitor/core';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import Cropper, { type Area } from 'react-easy-crop';
+
 import { appEvent } from '../../../core/event/appEvent';
 import { ImageCropResultEvent } from '../../../core/event/events';
 import { LogUtil } from '../../../core/log/LogUtil';
@@ -10,10 +12,11 @@ import { styles as appStyles, textCss } from '../../../core/styles/AppStyle';
 import { ToastUtil } from '../../../core/toast/ToastUtil';
 import { cropSources } from '../../../platform/pickers/cropSources';
 import { appRouter } from '../../../router/appRouter';
-import { commonButton } from '../../components/uiUtil/uiUtil';
-import { cropPicture, type CropArea } from './cropPicture';
-import styles from './CropImagePage.module.css';
 import { PageShell } from '../../components/page/PageShell';
+import { commonButton } from '../../components/uiUtil/uiUtil';
+import { type CropArea, cropPicture } from './cropPicture';
+
+import styles from './CropImagePage.module.css';
 
 export interface CropImagePageProps {
   /** A picture the app's picker registered for cropping (the route opens nothing else). */

@@ -1,15 +1,16 @@
-import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { stackLocations } from '../../../../tests/routes';
+import { describe, expect, it } from 'vitest';
+
 import { renderPage } from '../../../../tests/renderPage';
-import { ErrorPageType, OrderType } from '../../../router/enums';
-import ErrorPage from './ErrorPage';
-import { PagePaths } from '../../../router/PagePaths';
-import { NOT_FOUND_TITLE } from '../../../app/NotFoundPage';
+import { stackLocations } from '../../../../tests/routes';
 import { PAGE_LOAD } from '../../../../tests/routes';
 import { signInAs } from '../../../../tests/signIn';
+import { NOT_FOUND_TITLE } from '../../../app/NotFoundPage';
 import { appEvent } from '../../../core/event/appEvent';
 import { UserLoggedEvent } from '../../../core/event/events';
+import { ErrorPageType, OrderType } from '../../../router/enums';
+import { PagePaths } from '../../../router/PagePaths';
+import ErrorPage from './ErrorPage';
 
 const picture = () =>
   document.querySelector<HTMLImageElement>('img[src*="/common/error_"]')?.getAttribute('src');

@@ -1,5 +1,5 @@
-import { ErrorPageType } from '../../../router/enums';
 import { appRouter } from '../../../router/appRouter';
+import { ErrorPageType } from '../../../router/enums';
 import { ErrorView } from '../../components/errorView/ErrorView';
 import { PageShell } from '../../components/page/PageShell';
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
 import { renderPage } from '../../../../tests/renderPage';
 import { GlobalVar } from '../../../core/GlobalVar';
 import { appRouter } from '../../../router/appRouter';

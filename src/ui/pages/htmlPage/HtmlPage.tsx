@@ -1,5 +1,6 @@
 import { PageShell } from '../../components/page/PageShell';
 import { buildHtmlView } from './htmlView';
+
 import styles from './HtmlPage.module.css';
 
 export interface HtmlPageProps {

@@ -1,6 +1,8 @@
 import DOMPurify from 'dompurify';
-import styles from './HtmlPage.module.css';
+
 import { FRAME_STYLES } from './frameStyle';
+
+import styles from './HtmlPage.module.css';
 
 const VIEWPORT =
   'width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no, viewport-fit=cover';
