@@ -139,7 +139,7 @@ try {
     // The confirmation: the goods page's buy sheet, then "确认".
     await page.evaluate(() => window.zemoraDemo.go('/pod/201/1001?model_name='));
     await page.locator('[data-testid="pod-detail"] [data-slides]').waitFor();
-    await page.getByTestId('pod-detail').getByRole('button', { name: '立即购买' }).tap();
+    await page.getByTestId('pod-actions').getByRole('button', { name: '立即购买' }).tap();
     const sheet = page.getByTestId('buy-sheet');
     await sheet.waitFor();
     await page.waitForTimeout(500);

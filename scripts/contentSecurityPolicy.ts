@@ -7,7 +7,7 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 
-import { FRAME_STYLES } from '../src/ui/pages/htmlPage/frameStyle';
+import { FRAME_STYLES } from '../src/ui/pages/htmlPage/frameStyle.ts';
 
 type Env = Record<string, string | undefined>;
 
