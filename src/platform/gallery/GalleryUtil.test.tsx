@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { server } from '@mock/node';
 
+import { Overlay } from '../../core/toast/overlay';
 import { type AppPlatform, setPlatformForTests } from '../device/platform';
 import { FakePermissions } from '../permissions/fakePermissions';
 import { permissionsPort } from '../permissions/permissions';
@@ -70,6 +71,26 @@ describe('GalleryUtil.saveImageToGallery', () => {
 
     expect(await GalleryUtil.saveImageToGallery(POSTER)).toEqual(saver.answer);
     expect(saver.saved).toHaveLength(1);
+  });
+
+  it('shows the loading overlay while it downloads, and none once the saver opens its sheet', async () => {
+    onDevice('ios');
+    const seen: string[] = [];
+    saver.saveImage = async (options) => {
+      seen.push(Overlay.state.value.kind);
+      return FakeGallerySaver.prototype.saveImage.call(saver, options);
+    };
+    const saving = GalleryUtil.saveImageToGallery(POSTER);
+    expect(Overlay.state.value.kind).toBe('loading');
+    await saving;
+    expect(seen).toEqual(['none']);
+    expect(Overlay.state.value.kind).toBe('none');
+  });
+
+  it('a failed download ends its overlay', async () => {
+    onDevice('web');
+    await expect(GalleryUtil.saveImageToGallery('https://pictures.example.test/gone.png')).rejects.toThrow();
+    expect(Overlay.state.value.kind).toBe('none');
   });
 
   it('cancel asks for nothing', async () => {

@@ -3,6 +3,7 @@ import '../../core/toast/antdPopups';
 import { Device } from '@capacitor/device';
 import { Dialog } from 'antd-mobile';
 
+import { holdLoading } from '../../core/toast/runAction';
 import { bytesToBase64 } from '../../core/util/base64';
 import { isAndroid, isIOS } from '../device/platform';
 import { type PermissionKind, Permissions } from '../permissions/permissions';
@@ -48,10 +49,18 @@ export const GalleryUtil = {
       }
     }
     if (!downloadable(url)) throw new Error(`not a picture address: ${url}`);
-    // A plain request: none of the app's parameters or headers go to the picture host.
-    const answer = await fetch(url, { credentials: 'omit' });
-    if (!answer.ok) throw new Error(`download failed (HTTP ${answer.status})`);
-    const data = bytesToBase64(new Uint8Array(await answer.arrayBuffer()));
+    // The loading overlay covers the download alone: on a phone the saver opens the share sheet,
+    // which must not come up over a mask of ours.
+    const done = holdLoading();
+    let data: string;
+    try {
+      // A plain request: none of the app's parameters or headers go to the picture host.
+      const answer = await fetch(url, { credentials: 'omit' });
+      if (!answer.ok) throw new Error(`download failed (HTTP ${answer.status})`);
+      data = bytesToBase64(new Uint8Array(await answer.arrayBuffer()));
+    } finally {
+      done();
+    }
     const result = await gallerySaver().saveImage({
       data,
       quality: 90,

@@ -5,6 +5,7 @@ import axios from 'axios';
 
 import { AppConfig } from '../../core/config';
 import { tr } from '../../core/locale/AppLocale';
+import { holdLoading } from '../../core/toast/runAction';
 import { ToastUtil } from '../../core/toast/ToastUtil';
 import { bytesToBase64 } from '../../core/util/base64';
 import { ClipboardUtil } from '../../core/util/ClipboardUtil';
@@ -83,7 +84,12 @@ export const ShareUtil = {
 
   /** Downloads a picture without the app's headers and shares it as one file with a text. */
   async shareImage(imageAddress: string, text: string): Promise<ShareResult> {
-    const answer = await axios.create().get<ArrayBuffer>(imageAddress, { responseType: 'arraybuffer' });
+    // The overlay covers the download alone, never the share sheet that follows.
+    const done = holdLoading();
+    const answer = await axios
+      .create()
+      .get<ArrayBuffer>(imageAddress, { responseType: 'arraybuffer' })
+      .finally(done);
     const bytes = new Uint8Array(answer.data);
     const suffix = fileSuffix(imageAddress) || 'png';
     const name = `share_${Date.now()}.${suffix}`;

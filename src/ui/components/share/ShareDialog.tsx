@@ -22,14 +22,15 @@ export const SHARE_BUTTON = '分享';
 
 /** Saves the poster: a toast for a stored file or a failed store; nothing when the permission dialog came instead. */
 export async function savePoster(posterUrl: string): Promise<void> {
-  const saved = await runAction(() => GalleryUtil.saveImageToGallery(posterUrl));
+  // The save shows its own overlay while it downloads; the permission dialog and the share sheet come without one.
+  const saved = await runAction(() => GalleryUtil.saveImageToGallery(posterUrl), { overlay: false });
   if (!saved.ok || saved.value === null || saved.value === undefined) return;
   const { filePath } = saved.value;
   ToastUtil.show(typeof filePath === 'string' && filePath !== '' ? SAVED_TEXT : SAVE_FAILED_TEXT);
 }
 
 export async function sharePoster(posterUrl: string, title: string, shareUtil: ImageShare): Promise<void> {
-  await runAction(() => shareUtil.shareImage(posterUrl, title));
+  await runAction(() => shareUtil.shareImage(posterUrl, title), { overlay: false });
 }
 
 export interface ShareDialogProps {

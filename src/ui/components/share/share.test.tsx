@@ -38,8 +38,10 @@ describe('share dialog', () => {
     vi.spyOn(GalleryUtil, 'saveImageToGallery').mockResolvedValue(result);
     act(() => showShareDialog(POSTER, '作品'));
     await userEvent.click(screen.getByRole('button', { name: '保存图片' }));
-    await waitFor(() => expect(Overlay.state.value.kind).toBe('none'));
-    expect(overlayStates).toContain('loading');
+    await waitFor(() => expect(toast.mock.calls.length).toBe(toasts.length));
+    // The save's own overlay covers its download; the dialog puts up none over the permission
+    // dialog or the share sheet.
+    expect(overlayStates).not.toContain('loading');
     expect(toast.mock.calls.map((c: unknown[]) => c[0])).toEqual(toasts);
     expect(GalleryUtil.saveImageToGallery).toHaveBeenCalledWith(POSTER);
     expect(screen.getByRole('dialog')).toBeInTheDocument();
