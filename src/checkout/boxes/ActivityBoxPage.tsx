@@ -204,18 +204,11 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
 
   return (
     <PageShell
-      appBar={null}
-      scroll="none"
-      backgroundColor={kind.pageColor}
-      className={css.page}
-      data-page="ActivityBoxPage"
-    >
-      <div className={css.bar} style={{ background: scrolled ? argb(0x20000000) : 'transparent' }}>
+      appBar={
         <CommonNavbar
           navStyle="back_left_white"
           title={kind.title}
           titleStyle={{ ...t.xlBold, color: white }}
-          isSafe={false}
           rightWidget={
             <button
               type="button"
@@ -226,12 +219,16 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
             </button>
           }
         />
-      </div>
-      <div
-        className={css.scroll}
-        onScroll={(e) => setScrolled(e.currentTarget.scrollTop > SCROLLED_AT)}
-        data-testid="activity-scroll"
-      >
+      }
+      // The bar lies over the box's picture and darkens, status bar included, once it has scrolled.
+      immersive
+      barBackground={scrolled ? argb(0x20000000) : 'transparent'}
+      onScroll={(e) => setScrolled(e.currentTarget.scrollTop > SCROLLED_AT)}
+      backgroundColor={kind.pageColor}
+      className={css.page}
+      data-page="ActivityBoxPage"
+    >
+      <div data-testid="activity-scroll">
         <img className={css.hero} src={assetUrl(kind.background)} alt="" />
         <div className={css.band} style={{ background: kind.pageColor }}>
           <div className={css.card}>

@@ -132,18 +132,10 @@ export default function InvitePage() {
   const friends = info?.record ?? [];
 
   return (
-    <PageShell appBar={null} scroll="none" backgroundColor={PAGE_COLOR} className={css.page}>
-      <div
-        className={css.bar}
-        style={{
-          background: scrolled
-            ? 'color-mix(in srgb, var(--app-color-pure-black) 12.5%, transparent)'
-            : 'transparent',
-        }}
-      >
+    <PageShell
+      appBar={
         <CommonNavbar
           navStyle="back_left_white"
-          isSafe={false}
           rightWidget={
             rules !== '' ? (
               <button
@@ -157,12 +149,18 @@ export default function InvitePage() {
             ) : undefined
           }
         />
-      </div>
-      <div
-        className={css.scroll}
-        onScroll={(e) => setScrolled(e.currentTarget.scrollTop > SCROLLED_OFFSET)}
-        data-testid="invite-scroll"
-      >
+      }
+      // The bar lies over the page's picture and darkens, status bar included, once it has scrolled.
+      immersive
+      barBackground={
+        scrolled ? 'color-mix(in srgb, var(--app-color-pure-black) 12.5%, transparent)' : 'transparent'
+      }
+      onScroll={(e) => setScrolled(e.currentTarget.scrollTop > SCROLLED_OFFSET)}
+      backgroundColor={PAGE_COLOR}
+      className={css.page}
+      bodyClassName={css.body}
+    >
+      <div data-testid="invite-scroll">
         <img className={css.top} src={assetUrl(`${IMG}/ic_invite_top.png`)} alt="" />
         <div className={css.band}>
           <Panel header={`${IMG}/ic_invite_01.png`} subtitle="邀请好友完成注册实名 你领取空投大礼">

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 
@@ -94,6 +94,24 @@ describe('full-page city picker', () => {
     expect(p.marked()).toEqual(['河北省']);
     await userEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(await p.result).toBeNull();
+  });
+
+  it('shows each next list, and the list stepped back to, from its top', async () => {
+    const p = await open();
+    // The list scrolls in the page shell's body.
+    const body = screen.getByRole('listbox').closest<HTMLElement>('[data-shell="body"]')!;
+    const scrollTo = (top: number) => {
+      body.scrollTop = top;
+      fireEvent.scroll(body);
+    };
+    scrollTo(600);
+    await p.tap('浙江省');
+    await p.next('浙江省');
+    expect(body.scrollTop).toBe(0);
+    scrollTo(200);
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(p.title()).toBe('请选择城市');
+    expect(body.scrollTop).toBe(0);
   });
 
   it('closes once when a second district is tapped within the delay, with the last tap', async () => {

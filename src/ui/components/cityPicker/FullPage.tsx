@@ -96,7 +96,8 @@ export function FullPage({ table, locationCode = '110000', onClose, bindBack }: 
   live.current.status = status;
   live.current.itemList = itemList;
   live.current.chosen = chosen;
-  const listRef = useRef<HTMLDivElement>(null);
+  // The shell's body, known once the user has scrolled it: a body never scrolled is at the top.
+  const scrolledBody = useRef<HTMLElement | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -115,7 +116,7 @@ export function FullPage({ table, locationCode = '110000', onClose, bindBack }: 
     live.current.itemList = list;
     setStatus(next);
     setItemList(list);
-    if (listRef.current) listRef.current.scrollTop = 0;
+    if (scrolledBody.current) scrolledBody.current.scrollTop = 0;
   };
 
   // The back button and the system back step back one list; on the first list they close the page.
@@ -172,7 +173,11 @@ export function FullPage({ table, locationCode = '110000', onClose, bindBack }: 
       role="dialog"
       aria-label="选择城市"
       safeArea
-      scroll="none"
+      scroll="body"
+      onScroll={(e) => {
+        scrolledBody.current = e.currentTarget;
+      }}
+      bodyClassName={styles.body}
       appBar={
         <CommonNavbar
           navStyle="back_left"
@@ -183,7 +188,7 @@ export function FullPage({ table, locationCode = '110000', onClose, bindBack }: 
         />
       }
     >
-      <div className={styles.list} ref={listRef} role="listbox" aria-label="地区">
+      <div role="listbox" aria-label="地区">
         {itemList.map((node) => {
           const isSelected = node.code === selected;
           return (

@@ -53,10 +53,6 @@ const FILLS_THE_PAGE: Record<string, string> = {
   'account/login/LoginPage.module.css': 'own scroll body',
   'account/mine/mine.module.css': 'floating bar',
   'account/orders/orderLogistics.module.css': 'own scroll body',
-  'checkout/boxes/activityBox.module.css': 'own scroll body',
-  'checkout/cart/cart.module.css': 'own scroll body',
-  'checkout/invite/InvitePage.module.css': 'own scroll body',
-  'dev/MediaDemoPage.module.css': 'own column',
   'discovery/collectibles/detail/nftDetail.module.css': 'own scroll body',
   'discovery/collectibles/holding/myNftInfo.module.css': 'own column',
   'discovery/community/details/details.module.css': 'own column',
@@ -69,7 +65,6 @@ const FILLS_THE_PAGE: Record<string, string> = {
   'pod/diyList/DiyPhoneList.module.css': 'own scroll body',
   'pod/goods/goods.module.css': 'floating bar',
   'pod/works/editWorks.module.css': 'own scroll body',
-  'ui/components/cityPicker/FullPage.module.css': 'own scroll body',
 };
 
 /**
