@@ -49,47 +49,41 @@ export default function LoginPage() {
   };
 
   return (
-    <PageShell
-      appBar={null}
-      scroll="none"
-      backgroundColor={pageBackground(appStyles.colors.white)}
-      bodyClassName={styles.body}
-    >
-      <div className={styles.scroll}>
-        <div className={styles.column}>
-          <img className={styles.logo} src={assetUrl('resource/images/ic_logo.png')} alt="" />
-          <div className={styles.appName}>{tr('app_name')}</div>
-          <div className={styles.numberBox}>
-            <span className={styles.prefix}>+86</span>
-            <span className={styles.divider} />
-            <div className={styles.field}>
-              <MobileTextField onChanged={setMobile} onFocusChange={setFocused} />
-            </div>
-          </div>
-          <div className={styles.agreement}>
-            <ImageCheckBox
-              key={boxKey}
-              value={agreed}
-              onChanged={setAgreed}
-              newStyle
-              width={18}
-              height={18}
-              label={AGREE_LABEL}
-            />
-            {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the words beside the tick are a larger target for it; the tick itself takes the keyboard */}
-            <span className={styles.tip} onClick={toggleFromText}>
-              {tr('login.license.agree_tip')}
-            </span>
-            <LicenseLink type={LicenseType.Service} text={tr('login.license.user_service')} />
-            <LicenseLink type={LicenseType.Privacy} text={tr('login.license.privacy')} />
-          </div>
-          <div className={styles.send}>
-            {confirmGreenButton(() => void logic.sendCode(mobile, agreed), tr('login.send_sms'), {
-              height: 50,
-            })}
+    <PageShell appBar={null} scroll="body" backgroundColor={pageBackground(appStyles.colors.white)}>
+      <div className={styles.column}>
+        <img className={styles.logo} src={assetUrl('resource/images/ic_logo.png')} alt="" />
+        <div className={styles.appName}>{tr('app_name')}</div>
+        <div className={styles.numberBox}>
+          <span className={styles.prefix}>+86</span>
+          <span className={styles.divider} />
+          <div className={styles.field}>
+            <MobileTextField onChanged={setMobile} onFocusChange={setFocused} />
           </div>
         </div>
+        <div className={styles.agreement}>
+          <ImageCheckBox
+            key={boxKey}
+            value={agreed}
+            onChanged={setAgreed}
+            newStyle
+            width={18}
+            height={18}
+            label={AGREE_LABEL}
+          />
+          {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- the words beside the tick are a larger target for it; the tick itself takes the keyboard */}
+          <span className={styles.tip} onClick={toggleFromText}>
+            {tr('login.license.agree_tip')}
+          </span>
+          <LicenseLink type={LicenseType.Service} text={tr('login.license.user_service')} />
+          <LicenseLink type={LicenseType.Privacy} text={tr('login.license.privacy')} />
+        </div>
+        <div className={styles.send}>
+          {confirmGreenButton(() => void logic.sendCode(mobile, agreed), tr('login.send_sms'), {
+            height: 50,
+          })}
+        </div>
       </div>
+      {/* After the form in reading order; its style keeps it at the body's top corner. */}
       <div className={styles.close}>
         <InkButton
           padding={4}

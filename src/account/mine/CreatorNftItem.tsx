@@ -16,6 +16,7 @@ import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { getEllipsisText, zemCachedNetworkImageWithColor } from '../../ui/components/uiUtil/uiUtil';
 
 import css from './mine.module.css';
+import sheetCss from './worksSheet.module.css';
 
 export const MORE_ICON = 'resource/images/v3/ic_more_v.png';
 export const TAKE_DOWN = '下架';
@@ -43,11 +44,11 @@ function openActions(status: NftStatus, id: number, onShown: (isShow: number) =>
   // One request at a time, whatever is tapped meanwhile.
   const send = oneAtATime(sendShow);
   showOverlay(({ visible, close, afterClose }) => (
-    <Popup visible={visible} onMaskClick={close} afterClose={afterClose} bodyClassName={css.sheet}>
-      <div className={css.sheetButtons}>
+    <Popup visible={visible} onMaskClick={close} afterClose={afterClose} bodyClassName={sheetCss.sheet}>
+      <div className={sheetCss.sheetButtons}>
         <button
           type="button"
-          className={css.sheetButton}
+          className={sheetCss.sheetButton}
           onClick={() =>
             void send(id, takeDown ? IS_SHOW_DOWN : IS_SHOW_UP, close).then((v) => {
               if (v !== null && v !== undefined) onShown(v);
@@ -56,7 +57,7 @@ function openActions(status: NftStatus, id: number, onShown: (isShow: number) =>
         >
           {takeDown ? TAKE_DOWN : PUT_UP}
         </button>
-        <button type="button" className={css.sheetButton} onClick={close}>
+        <button type="button" className={sheetCss.sheetButton} onClick={close}>
           {CANCEL}
         </button>
       </div>

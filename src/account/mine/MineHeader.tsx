@@ -1,3 +1,5 @@
+import { useLayoutEffect } from 'react';
+
 import { tr } from '../../core/locale/AppLocale';
 import { userLogic } from '../../core/user/UserLogic';
 import { StringUtil } from '../../core/util/StringUtil';
@@ -7,6 +9,7 @@ import { appRouter } from '../../router/appRouter';
 import { PagePaths } from '../../router/PagePaths';
 import { router } from '../../router/router';
 import { AvatarView, DEFAULT_AVATAR } from '../../ui/components/avatarView/AvatarView';
+import { useBarBackground } from '../../ui/components/page/barBackground';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import { amountText, nicknameColor, NO_VALUE, prizeText, spaceCount } from './mineFormat';
 
@@ -109,13 +112,11 @@ export function OrderCard() {
 
 /** The bar over the header: the user fades in with the scroll; the two buttons always show. */
 export function MinTopBar({ user, opacity }: { user: UserInfoModel; opacity: number }) {
+  // The shell's bar slot takes the white, so it reaches under the status bar.
+  const paint = useBarBackground();
+  useLayoutEffect(() => paint(`rgba(255, 255, 255, ${opacity / 255})`), [opacity, paint]);
   return (
-    <div
-      className={css.topBar}
-      data-testid="mine-top-bar"
-      data-opacity={opacity}
-      style={{ background: `rgba(255, 255, 255, ${opacity / 255})` }}
-    >
+    <div className={css.topBar} data-testid="mine-top-bar" data-opacity={opacity}>
       <span className={css.topUser} style={{ opacity: opacity / 255 }}>
         <AvatarView url={user.avatar ?? ''} size={30} fit="cover" />
         <b style={{ color: nicknameColor(opacity) }}>{user.nickname}</b>

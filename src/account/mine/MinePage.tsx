@@ -5,6 +5,7 @@ import { styles as appStyles } from '../../core/styles/AppStyle';
 import { CreatorPageQuery } from '../../models/creatorPageQuery';
 import type { ArtInfoModel } from '../../models/goods';
 import { useStatusBarIcons } from '../../ui/components/common/useStatusBarIcons';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { RefreshBanner } from '../../ui/components/pagedList/IndicatorWidget';
 import { commonTabBar } from '../../ui/components/uiUtil/uiUtil';
 import { MyArtList } from '../../ui/components/userWorks/MyArtList';
@@ -76,42 +77,47 @@ export default function MinePage() {
   ];
 
   return (
-    <div className={css.page} data-page="MinePage" data-status-bar={mode}>
-      {logged && user && <MinTopBar user={user} opacity={opacity} />}
-      <div className={css.scroll} data-testid="mine-scroll" onScroll={onScroll}>
-        <PullToRefresh onRefresh={onPull} renderText={() => <RefreshBanner />}>
-          {/* Pinned: it scrolls from its full height down to the top bar and the tabs, then stays. */}
-          <div className={css.pinned} data-testid="mine-header">
-            <div className={css.header}>
-              <UserBlock user={user} space={space} logged={logged} />
-              <EarningsRow profit={profit} prizeCount={prizeCount} />
-              <OrderCard />
-            </div>
-            <div className={css.tabBar} data-testid="mine-tab-bar">
-              {commonTabBar({ index: tab, onChange: select }, MINE_TABS, 16, {
-                indicatorHeight: 4,
-                indicatorColor: appStyles.colors.green,
-              })}
-            </div>
+    <PageShell
+      data-page="MinePage"
+      appBar={logged && user ? <MinTopBar user={user} opacity={opacity} /> : null}
+      immersive
+      onScroll={onScroll}
+      backgroundColor={appStyles.colors.background}
+      bodyClassName={css.scroll}
+      bodyTestId="mine-scroll"
+    >
+      <PullToRefresh onRefresh={onPull} renderText={() => <RefreshBanner />}>
+        {/* Pinned: it scrolls from its full height down to the top bar and the tabs, then stays. */}
+        <div className={css.pinned} data-testid="mine-header">
+          <div className={css.header}>
+            <UserBlock user={user} space={space} logged={logged} />
+            <EarningsRow profit={profit} prizeCount={prizeCount} />
+            <OrderCard />
           </div>
-          {/* Each list is built when its tab is first chosen and kept; a new sign-in builds them anew. */}
-          <div className={css.tabBody} key={logged ? uid : 'signed-out'}>
-            {lists.map((list, i) =>
-              !logged ? (
-                i === tab && (
-                  <div key={i} className={css.signInToSee}>
-                    {SIGN_IN_TO_SEE}
-                  </div>
-                )
-              ) : visited[i] ? (
-                <div key={i} hidden={tab !== i} data-testid={`mine-tab-${i}`}>
-                  {list}
+          <div className={css.tabBar} data-testid="mine-tab-bar">
+            {commonTabBar({ index: tab, onChange: select }, MINE_TABS, 16, {
+              indicatorHeight: 4,
+              indicatorColor: appStyles.colors.green,
+            })}
+          </div>
+        </div>
+        {/* Each list is built when its tab is first chosen and kept; a new sign-in builds them anew. */}
+        <div className={css.tabBody} key={logged ? uid : 'signed-out'}>
+          {lists.map((list, i) =>
+            !logged ? (
+              i === tab && (
+                <div key={i} className={css.signInToSee}>
+                  {SIGN_IN_TO_SEE}
                 </div>
-              ) : null,
-            )}
-          </div>
-        </PullToRefresh>
-      </div>
-    </div>
+              )
+            ) : visited[i] ? (
+              <div key={i} hidden={tab !== i} data-testid={`mine-tab-${i}`}>
+                {list}
+              </div>
+            ) : null,
+          )}
+        </div>
+      </PullToRefresh>
+    </PageShell>
   );
 }

@@ -170,8 +170,15 @@ export default function OrderLogisticsPage({ orderId }: OrderLogisticsPageProps)
     // The panel shows under the white bar and between the parcels once they are in; the loading and error views stay white.
     <PageFrame
       load={load}
-      appBar={<CommonNavbar navStyle="back_left" title="物流信息" backgroundColor={appStyles.colors.white} />}
+      appBar={
+        <>
+          <CommonNavbar navStyle="back_left" title="物流信息" backgroundColor={appStyles.colors.white} />
+          {/* The strip of panel under the bar stays while the parcels scroll. */}
+          {load.status === 'ready' && <div className={css.underBar} />}
+        </>
+      }
       backgroundColor={load.status === 'ready' ? appStyles.colors.panel : appStyles.colors.white}
+      scroll="body"
     >
       {(order) => {
         const parcels = order.freight ?? [];

@@ -132,6 +132,29 @@ describe('the screen’s insets', () => {
     expect(container.querySelector('header')!.style.paddingTop).toBe('0px');
   });
 
+  it('leaves the status bar to an immersive body only where no outer shell keeps the top inset', () => {
+    const { container } = render(
+      <PageShell appBar={null} immersive bottomBar={bottom} scroll="none">
+        <PageShell immersive appBar={bar} bodyTestId="tab-body">
+          正文
+        </PageShell>
+        <PageShell appBar={bar}>
+          <PageShell immersive appBar={null}>
+            层
+          </PageShell>
+        </PageShell>
+      </PageShell>,
+    );
+    const shells = [...container.querySelectorAll<HTMLElement>(`.${css.shell}`)];
+    expect(shells.map((shell) => shell.classList.contains(css.underStatusBar))).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(screen.getByTestId('tab-body')).toHaveAttribute('data-shell', 'body');
+  });
+
   it('gives the checkout panel its sides, and the scrolling body’s scroll to the page', () => {
     const onScroll = vi.fn();
     const { container } = render(

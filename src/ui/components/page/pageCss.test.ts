@@ -27,13 +27,13 @@ const READS_INSETS: Record<string, string> = {
   'checkout/invite/InviteDialog.module.css': 'the invitation poster',
   'pod/goods/goods.module.css': 'the buy sheet',
   'discovery/tabShell/DesignSheet.module.css': 'the design sheet',
+  'account/mine/worksSheet.module.css': 'the sheet of a work’s show and hide buttons',
   // Full-screen pages: a video with its controls laid over it.
   'discovery/splash/SplashVideoPage.module.css': 'the start video',
   'discovery/video/VideoPlayerPage.module.css': 'the video player',
   // Still to move into the shell's bar: bars that float over a picture.
   'discovery/home/HomePage.module.css': 'floating bar',
   'discovery/userHome/UserHomePage.module.css': 'floating bar',
-  'account/mine/mine.module.css': 'floating bar',
   'pod/goods/suggestion.module.css': 'floating bar',
 };
 
@@ -50,9 +50,6 @@ const FILLS_THE_PAGE: Record<string, string> = {
   'pod/design/CreateOrderDialog.module.css': 'a sheet over the page',
   // Still to move into the shell's scroll: bodies that scroll by themselves under a bar or beside
   // a pull, and the floating bars' pages.
-  'account/login/LoginPage.module.css': 'own scroll body',
-  'account/mine/mine.module.css': 'floating bar',
-  'account/orders/orderLogistics.module.css': 'own scroll body',
   'discovery/collectibles/detail/nftDetail.module.css': 'own scroll body',
   'discovery/collectibles/holding/myNftInfo.module.css': 'own column',
   'discovery/community/details/details.module.css': 'own column',
