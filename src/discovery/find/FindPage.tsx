@@ -150,11 +150,13 @@ export default function FindPage() {
     <PageShell
       appBar={<FindNavBar ref={bar} id={creatorId} />}
       immersive
-      scroll="none"
+      onScroll={onScroll}
+      bodyClassName={css.scroll}
+      bodyTestId="find-scroll"
       backgroundColor={colors.background}
       data-page="FindPage"
     >
-      <div className={css.scroll} onScroll={onScroll} data-testid="find-scroll">
+      <div>
         <div className={css.header}>
           <div className={css.ipRow} data-testid="ip-row">
             {ipCards.map((card, i) => (

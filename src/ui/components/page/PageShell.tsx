@@ -64,6 +64,8 @@ export interface PageShellProps {
   /** The page's own class for the shell (its background picture, say). */
   className?: string;
   bodyClassName?: string;
+  /** Where tests find the body (the element that scrolls, for a scrolling body). */
+  bodyTestId?: string;
   /** The page's name on its outer element, where journeys and tests find it. */
   'data-page'?: string;
   'data-testid'?: string;
@@ -97,6 +99,7 @@ export function PageShell({
   onRefresh,
   className,
   bodyClassName,
+  bodyTestId,
   'data-page': dataPage,
   'data-testid': testId,
   role,
@@ -165,6 +168,7 @@ export function PageShell({
           className={classes(css.body, scrolls && css.scroll, bodyClassName)}
           onScroll={onScroll}
           data-shell="body"
+          data-testid={bodyTestId}
         >
           {body}
         </div>
