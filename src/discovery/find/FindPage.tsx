@@ -156,6 +156,7 @@ export default function FindPage() {
       backgroundColor={colors.background}
       data-page="FindPage"
     >
+      {/* One block in the body's column, so the header keeps its height as the list grows. */}
       <div>
         <div className={css.header}>
           <div className={css.ipRow} data-testid="ip-row">

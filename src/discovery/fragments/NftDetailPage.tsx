@@ -63,6 +63,7 @@ export default function NftDetailPage({ id }: NftDetailPageProps) {
       bodyClassName={css.list}
     >
       {(frag: UserFragInfoModel) => (
+        // One block in the body's column, so no picture shrinks to fit it.
         <div>
           {(frag.picture ?? '') !== '' && <Picture url={frag.picture ?? ''} width={imageWidth} />}
           {details[0] !== undefined && <Picture url={details[0]} width={imageWidth} />}

@@ -178,6 +178,7 @@ function PostBody({ post }: { post: PostRecord }) {
       bodyClassName={css.scroll}
       data-testid="community-details"
     >
+      {/* One block in the body's column, so the carousel keeps its height under a long text. */}
       <div>
         <Carousel post={post} />
         <div className={css.content}>
