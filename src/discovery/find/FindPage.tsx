@@ -150,11 +150,14 @@ export default function FindPage() {
     <PageShell
       appBar={<FindNavBar ref={bar} id={creatorId} />}
       immersive
-      scroll="none"
+      onScroll={onScroll}
+      bodyClassName={css.scroll}
+      bodyTestId="find-scroll"
       backgroundColor={colors.background}
       data-page="FindPage"
     >
-      <div className={css.scroll} onScroll={onScroll} data-testid="find-scroll">
+      {/* One block in the body's column, so the header keeps its height as the list grows. */}
+      <div>
         <div className={css.header}>
           <div className={css.ipRow} data-testid="ip-row">
             {ipCards.map((card, i) => (

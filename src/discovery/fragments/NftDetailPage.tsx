@@ -59,9 +59,12 @@ export default function NftDetailPage({ id }: NftDetailPageProps) {
         />
       }
       backgroundColor={info ? colors.fragmentNight : colors.panel}
+      scroll="body"
+      bodyClassName={css.list}
     >
       {(frag: UserFragInfoModel) => (
-        <div className={css.list}>
+        // One block in the body's column, so no picture shrinks to fit it.
+        <div>
           {(frag.picture ?? '') !== '' && <Picture url={frag.picture ?? ''} width={imageWidth} />}
           {details[0] !== undefined && <Picture url={details[0]} width={imageWidth} />}
           <div className={css.describe} style={textCss(appStyles.text.base, { color: colors.white })}>

@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { ReactNode, useCallback, useState } from 'react';
 
 import { zemApi2 } from '../../../api';
@@ -111,23 +110,22 @@ export default function NftDetailPageV2({ id, type, showMine }: NftDetailPageV2P
       title={title}
       skeleton={<DetailSkeleton />}
       backgroundColor={appStyles.colors.backgroundAlt}
+      scroll="body"
+      bodyClassName={css.body}
+      pullToRefresh
     >
       {(shown) =>
         shown.exists ? (
-          <div className={css.body}>
-            <PullToRefresh onRefresh={page.reload}>
-              <DetailBody
-                detail={shown}
-                type={type}
-                isMine={showMine}
-                id={id}
-                title={title}
-                records={records.key === key ? records.records : NO_RECORDS}
-                tab={tab}
-                onTab={setTab}
-              />
-            </PullToRefresh>
-          </div>
+          <DetailBody
+            detail={shown}
+            type={type}
+            isMine={showMine}
+            id={id}
+            title={title}
+            records={records.key === key ? records.records : NO_RECORDS}
+            tab={tab}
+            onTab={setTab}
+          />
         ) : null
       }
     </PageFrame>

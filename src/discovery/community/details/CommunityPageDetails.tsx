@@ -15,6 +15,7 @@ import { showHeroImgPage } from '../../../ui/components/imageViewer';
 import { InkButton } from '../../../ui/components/inkButton/InkButton';
 import { tapKeys } from '../../../ui/components/inkButton/tapKeys';
 import { PageFrame } from '../../../ui/components/page/PageFrame';
+import { PageShell } from '../../../ui/components/page/PageShell';
 import { useAction } from '../../../ui/components/page/useAction';
 import { usePageLoad } from '../../../ui/components/page/usePageLoad';
 import { ShareBottomSheet } from '../../../ui/components/share/ShareBottomSheet';
@@ -168,18 +169,24 @@ function PostBody({ post }: { post: PostRecord }) {
     // Counted when the sheet opens, before any target is chosen; the count is not shown.
     zemApi3.share(Number(post.nft_id) || 0).catch((e: unknown) => LogUtil.e(e));
   };
+  // The bars need the post, so the post draws its own shell inside the frame's.
   return (
-    <div className={css.page} data-testid="community-details">
-      <TopBar post={post} onShare={share} />
-      <div className={css.scroll}>
+    <PageShell
+      appBar={<TopBar post={post} onShare={share} />}
+      bottomBar={<BottomBar post={post} />}
+      scroll="body"
+      bodyClassName={css.scroll}
+      data-testid="community-details"
+    >
+      {/* One block in the body's column, so the carousel keeps its height under a long text. */}
+      <div>
         <Carousel post={post} />
         <div className={css.content}>
           <div className={css.title}>{text.title}</div>
           <div className={css.text}>{text.content}</div>
         </div>
       </div>
-      <BottomBar post={post} />
-    </div>
+    </PageShell>
   );
 }
 

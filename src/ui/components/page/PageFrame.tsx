@@ -47,6 +47,8 @@ export interface PageFrameProps<T> {
   bottomBarGutter?: number;
   /** How the content scrolls (see `PageShell`); by default it scrolls by itself. */
   scroll?: PageScroll;
+  /** The body's own class (a scrolling body without a scrollbar, say). */
+  bodyClassName?: string;
   /** The content reaches the top of the screen under its own floating bar (see `PageShell`). */
   immersive?: boolean;
   children: (data: T) => ReactNode;
@@ -69,6 +71,7 @@ export function PageFrame<T>({
   bottomBarGutter,
   scroll = 'none',
   immersive = false,
+  bodyClassName,
   children,
 }: PageFrameProps<T>) {
   const backBar = <CommonNavbar navStyle="back_left" title={title} />;
@@ -111,6 +114,7 @@ export function PageFrame<T>({
       // The states' own back bar keeps its place above them.
       immersive={immersive && bar === ownBar}
       scroll={scroll}
+      bodyClassName={bodyClassName}
       onRefresh={canPull ? load.reload : undefined}
       bottomBar={bottom}
       bottomBarLook={bottomBarLook}

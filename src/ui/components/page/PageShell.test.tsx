@@ -165,6 +165,7 @@ describe('the screen’s insets', () => {
         bottomBar={bottom}
         bottomBarLook="panel"
         bottomBarGutter={12}
+        bodyTestId="page-scroll"
       >
         正文
       </PageShell>,
@@ -172,7 +173,9 @@ describe('the screen’s insets', () => {
     const panel = container.querySelector<HTMLElement>('[data-shell="bottom-bar"]')!;
     expect(panel).toHaveClass(css.panel);
     expect(panel.style.paddingLeft).toBe('calc(12px * var(--sw))');
-    const body = container.querySelector<HTMLElement>('[data-shell="body"]')!;
+    // Tests find the element that scrolls by the page's own test id.
+    const body = screen.getByTestId('page-scroll');
+    expect(body).toHaveAttribute('data-shell', 'body');
     expect(body).toHaveClass(css.scroll);
     fireEvent.scroll(body, { target: { scrollTop: 40 } });
     expect(onScroll).toHaveBeenCalledTimes(1);

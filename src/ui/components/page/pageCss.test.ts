@@ -50,11 +50,6 @@ const FILLS_THE_PAGE: Record<string, string> = {
   'pod/design/CreateOrderDialog.module.css': 'a sheet over the page',
   // Still to move into the shell's scroll: bodies that scroll by themselves under a bar or beside
   // a pull, and the floating bars' pages.
-  'discovery/collectibles/detail/nftDetail.module.css': 'own scroll body',
-  'discovery/collectibles/holding/myNftInfo.module.css': 'own column',
-  'discovery/community/details/details.module.css': 'own column',
-  'discovery/find/FindPage.module.css': 'own scroll body',
-  'discovery/fragments/NftDetailPage.module.css': 'own scroll body',
   'discovery/home/HomePage.module.css': 'floating bar',
   'discovery/userHome/UserHomePage.module.css': 'floating bar',
   'discovery/userHome/UserWorksPage.module.css': 'own scroll body',
