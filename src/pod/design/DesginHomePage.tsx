@@ -17,10 +17,11 @@ export const SLOGAN = '成就更多超级个体！';
 export const ARROW_PICTURE = 'resource/images/diy/right_arrow.png';
 export const DECORATION_PICTURE = 'resource/images/diy/mt_bg.png';
 
+const SHEET_COLOUR = argb(0xfff6f6f6);
 const palette = {
   '--design-head-1': argb(0xfff1f9d0),
   '--design-head-2': argb(0xffdef9d1),
-  '--design-sheet': argb(0xfff6f6f6),
+  '--design-sheet': SHEET_COLOUR,
   '--design-pill-1': argb(0xffe9fe99),
   '--design-pill-2': argb(0xffe4fac6),
 } as CSSProperties;
@@ -58,8 +59,9 @@ export default function DesginHomePage() {
     </div>
   );
   return (
+    // The page's name and colours, with no box of its own: the frame is drawn by the shell.
     <main className={css.page} style={palette} data-page="DesginHomePage">
-      <PageFrame load={load} appBar={header} backgroundColor="transparent">
+      <PageFrame load={load} appBar={header} backgroundColor={SHEET_COLOUR} scroll="body">
         {(kinds) => <KindList kinds={kinds} />}
       </PageFrame>
     </main>

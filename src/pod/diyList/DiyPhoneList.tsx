@@ -11,6 +11,7 @@ import { PagePaths } from '../../router/PagePaths';
 import { getCommonNavbarButton } from '../../ui/components/commonNavbar/CommonNavbar';
 import { showAlertDialog } from '../../ui/components/dialogs/dialogs';
 import { PageFrame } from '../../ui/components/page/PageFrame';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
 import {
@@ -44,11 +45,9 @@ const palette = {
 export default function DiyPhoneList() {
   const load = usePageLoad(async () => rowsFromReply(await zemApi3.getGoodsList()), null);
   return (
-    <div className={css.page} style={palette}>
-      <PageFrame load={load} appBar={null}>
-        {(rows) => <DiyList start={rows} />}
-      </PageFrame>
-    </div>
+    <PageFrame load={load} appBar={null}>
+      {(rows) => <DiyList start={rows} />}
+    </PageFrame>
   );
 }
 
@@ -95,17 +94,32 @@ function DiyList({ start }: { start: DiyRow[] }) {
     void appRouter.push(PagePaths.diyPodPay());
   };
 
+  // Its own shell, for the bottom bar that settles the rows as they are ticked here.
   return (
-    <div className={css.body}>
-      <div className={css.top}>
-        <div className={css.back}>{getCommonNavbarButton('back_left', () => appRouter.pop())}</div>
-        <div className={css.success}>
-          <img src={assetUrl(SUCCESS_PICTURE)} alt="" style={{ width: du(48), height: du(48) }} />
-          <div style={textCss({ ...appStyles.text.xl2Bold, color: appStyles.colors.textDark })}>
-            {SUCCESS_TITLE}
+    <PageShell
+      appBar={
+        <div className={css.top} style={palette}>
+          <div className={css.back}>{getCommonNavbarButton('back_left', () => appRouter.pop())}</div>
+          <div className={css.success}>
+            <img src={assetUrl(SUCCESS_PICTURE)} alt="" style={{ width: du(48), height: du(48) }} />
+            <div style={textCss({ ...appStyles.text.xl2Bold, color: appStyles.colors.textDark })}>
+              {SUCCESS_TITLE}
+            </div>
           </div>
         </div>
-      </div>
+      }
+      scroll="body"
+      bottomBar={
+        <div className={css.bar}>
+          <button type="button" className={css.again} onClick={() => appRouter.pop()}>
+            {AGAIN_TEXT}
+          </button>
+          <button type="button" className={css.settle} onClick={settle}>
+            {settleText(total)}
+          </button>
+        </div>
+      }
+    >
       <div className={css.list}>
         {rows.map((row) => (
           <DiyPhoneListItem
@@ -122,14 +136,6 @@ function DiyList({ start }: { start: DiyRow[] }) {
           />
         ))}
       </div>
-      <div className={css.bar}>
-        <button type="button" className={css.again} onClick={() => appRouter.pop()}>
-          {AGAIN_TEXT}
-        </button>
-        <button type="button" className={css.settle} onClick={settle}>
-          {settleText(total)}
-        </button>
-      </div>
-    </div>
+    </PageShell>
   );
 }

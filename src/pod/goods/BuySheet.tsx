@@ -19,7 +19,7 @@ import {
   showsPictures,
 } from './podChoice';
 
-import css from './goods.module.css';
+import css from './BuySheet.module.css';
 
 export const OUT_OF_STOCK = '暂无库存';
 export const SOLD_OUT_BADGE = '缺货';

@@ -91,8 +91,11 @@ describe('PodDetailPage', () => {
 
   it('shows the bar title only while scrolled past the pictures', async () => {
     await renderPage(T_SHIRT, { below: ['/index'] });
-    const scroll = await screen.findByTestId('pod-scroll');
+    const detail = await screen.findByTestId('pod-detail');
+    // The shell's body scrolls; the header lies over it, outside the scroll.
+    const scroll = detail.querySelector<HTMLElement>('[data-shell="body"]')!;
     const header = screen.getByTestId('pod-header');
+    expect(scroll).not.toContainElement(header);
     // The page is 375 wide: the pictures end at 500, the title comes 64 before.
     Object.defineProperty(scroll, 'clientWidth', { configurable: true, value: 375 });
     for (const [top, shown] of [

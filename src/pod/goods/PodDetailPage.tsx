@@ -1,6 +1,6 @@
 // One goods item made from one artwork: its slides, price, designer, artwork, comments, other goods
 // and details, with the buy-and-design panel in the bottom bar.
-import { ReactNode, useRef, useState } from 'react';
+import { ReactNode, UIEvent, useState } from 'react';
 
 import { zemApi } from '../../api/facades/ZEMApi';
 import { zemApi2 } from '../../api/facades/ZEMApiV2';
@@ -243,32 +243,27 @@ function Skeleton() {
   const first = makeSlideShow(goods, 0)[0];
   return (
     <PageShell
-      appBar={null}
-      backgroundColor={null}
-      scroll="none"
+      appBar={<Header goods={goods} slide={first} titleShown={false} />}
+      immersive
       bottomBar={<div className={css.bottomBar} style={{ height: du(68) }} />}
       bottomBarBackground={colors.white}
+      data-testid="pod-skeleton"
     >
-      <div className={css.page} data-testid="pod-skeleton">
-        <Header goods={goods} slide={first} titleShown={false} />
-        <div className={css.scroll}>
-          <Shimmer>
-            <ShimmerLoading isLoading>
-              <div className={css.slides} style={{ height: du(500) }}>
-                {first ? <Slide slide={first} /> : null}
-              </div>
-              <div className={css.priceBlock}>
-                <PriceRow goods={goods} />
-                <div className={css.fullTitle}>{GoodsInfoModel.getFullTitle(goods)}</div>
-              </div>
-              {gap}
-              <PodDesignerInfo creator={goods.nft?.creator ?? null} artId={0} />
-              {gap}
-              <Details goods={goods} />
-            </ShimmerLoading>
-          </Shimmer>
-        </div>
-      </div>
+      <Shimmer>
+        <ShimmerLoading isLoading>
+          <div className={css.slides} style={{ height: du(500) }}>
+            {first ? <Slide slide={first} /> : null}
+          </div>
+          <div className={css.priceBlock}>
+            <PriceRow goods={goods} />
+            <div className={css.fullTitle}>{GoodsInfoModel.getFullTitle(goods)}</div>
+          </div>
+          {gap}
+          <PodDesignerInfo creator={goods.nft?.creator ?? null} artId={0} />
+          {gap}
+          <Details goods={goods} />
+        </ShimmerLoading>
+      </Shimmer>
     </PageShell>
   );
 }
@@ -358,13 +353,11 @@ export default function PodDetailPage({ gid, aid, modelName }: PodDetailPageProp
   const show = useSlideShow(goods);
   useWindowTitle(goods ? GoodsInfoModel.getFullTitle(goods) : null);
   const [titleShown, setTitleShown] = useState(false);
-  const scroller = useRef<HTMLDivElement>(null);
 
   if (load.status === 'ready' && goods === null) return notFoundPage();
 
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el) return;
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const el = event.currentTarget;
     const unit = el.clientWidth / 375;
     const shown = el.scrollTop > el.clientWidth / 0.75 - 64 * unit;
     if (shown !== titleShown) setTitleShown(shown);
@@ -391,9 +384,14 @@ export default function PodDetailPage({ gid, aid, modelName }: PodDetailPageProp
     >
       {() =>
         goods && (
-          <div className={css.page} data-testid="pod-detail">
-            <Header goods={goods} slide={show.slides[show.index]} titleShown={titleShown} />
-            <div ref={scroller} className={css.scroll} onScroll={onScroll} data-testid="pod-scroll">
+          // The frame keeps the top inset above; this shell lays the header over the pictures.
+          <PageShell
+            appBar={<Header goods={goods} slide={show.slides[show.index]} titleShown={titleShown} />}
+            immersive
+            onScroll={onScroll}
+            data-testid="pod-detail"
+          >
+            <div>
               <div
                 className={css.slides}
                 style={{ height: du(500) }}
@@ -439,7 +437,7 @@ export default function PodDetailPage({ gid, aid, modelName }: PodDetailPageProp
               {gap}
               <Details goods={goods} />
             </div>
-          </div>
+          </PageShell>
         )
       }
     </PageFrame>

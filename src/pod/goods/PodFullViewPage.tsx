@@ -8,6 +8,7 @@ import { GoodsInfoModel } from '../../models/goods';
 import { ShareUtil } from '../../platform/share/ShareUtil';
 import { appRouter } from '../../router/appRouter';
 import { PageFrame } from '../../ui/components/page/PageFrame';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { ShareButton } from '../../ui/components/share/ShareButton';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
@@ -48,26 +49,39 @@ export default function PodFullViewPage({ gid, aid, modelName }: PodDetailPagePr
     >
       {() =>
         goods && (
-          <div className={css.page} data-testid="pod-full-view">
+          // Its own shell, for a bar over the picture that takes taps only on its buttons.
+          <PageShell
+            appBar={<Bar goods={goods} />}
+            immersive
+            barTapsThrough
+            scroll="none"
+            backgroundColor={appStyles.colors.tagGrey}
+            data-testid="pod-full-view"
+          >
             {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- it holds buttons of its own, which take the keyboard; a button role here would nest them */}
             <div className={css.fill} onClick={() => void appRouter.push(goodsPath(goods))}>
               <PodSuggestionItem goods={goods} />
             </div>
-            <div className={css.bar}>
-              <button type="button" className={css.plain} aria-label="返回" onClick={() => appRouter.pop()}>
-                <img src={assetUrl(BACK_BLACK)} alt="" style={{ height: du(26) }} />
-              </button>
-              <ShareButton
-                icon={SHARE_BLACK}
-                nftId={goods.nftId}
-                goodsId={goods.goodsId}
-                title={ShareUtil.getPodShareTitle(GoodsInfoModel.getFullTitle(goods))}
-                link={ShareUtil.getPodShareLink(goods.goodsId, goods.nftId)}
-              />
-            </div>
-          </div>
+          </PageShell>
         )
       }
     </PageFrame>
+  );
+}
+
+function Bar({ goods }: { goods: GoodsInfoModel }) {
+  return (
+    <div className={css.bar}>
+      <button type="button" className={css.plain} aria-label="返回" onClick={() => appRouter.pop()}>
+        <img src={assetUrl(BACK_BLACK)} alt="" style={{ height: du(26) }} />
+      </button>
+      <ShareButton
+        icon={SHARE_BLACK}
+        nftId={goods.nftId}
+        goodsId={goods.goodsId}
+        title={ShareUtil.getPodShareTitle(GoodsInfoModel.getFullTitle(goods))}
+        link={ShareUtil.getPodShareLink(goods.goodsId, goods.nftId)}
+      />
+    </div>
   );
 }

@@ -160,11 +160,11 @@ export default function EditWorks({ img = [] }: { img?: readonly Uint8Array[] })
           titleStyle={{ ...appStyles.text.lg, fontSize: 18, color: appStyles.colors.textDark }}
         />
       }
-      scroll="none"
+      scroll="body"
       data-testid="edit-works"
     >
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- a tap beside the fields only puts the keyboard away */}
-      <div className={css.body} style={PAGE_VARS} onClick={blur}>
+      <div className={css.form} style={PAGE_VARS} onClick={blur}>
         <button
           type="button"
           className={css.preview}

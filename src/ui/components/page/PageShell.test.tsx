@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -48,6 +50,29 @@ describe('PageShell', () => {
     expect(shell.style.background).toBe('rgb(1, 2, 3)');
     expect(shell.lastElementChild).toContainElement(screen.getByText('底栏'));
     expect(shell.lastElementChild).toHaveAttribute('data-shell', 'bottom-bar');
+  });
+});
+
+describe('a bar floating over a picture', () => {
+  it.each([
+    ['takes taps only on what it draws', true],
+    ['takes them all over its slot by default', false],
+  ])('%s', (_, tapsThrough) => {
+    const { container } = render(
+      <PageShell immersive barTapsThrough={tapsThrough} appBar={<button type="button">返回</button>}>
+        <p>正文</p>
+      </PageShell>,
+    );
+    const slot = container.querySelector<HTMLElement>('[data-shell="bar"]')!;
+    expect(slot.classList.contains(css.tapsThrough)).toBe(tapsThrough);
+    expect(slot).toHaveClass(css.insetTop);
+  });
+
+  it('lets the slot’s taps through while its content keeps them', () => {
+    // jsdom applies no stylesheet: the rules themselves are read.
+    const rules = readFileSync(join(__dirname, 'PageShell.module.css'), 'utf8').replace(/\s+/g, ' ');
+    expect(rules).toContain('.tapsThrough { pointer-events: none; }');
+    expect(rules).toContain('.tapsThrough > * { pointer-events: auto; }');
   });
 });
 

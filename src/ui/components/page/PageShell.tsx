@@ -58,6 +58,11 @@ export interface PageShellProps {
    * outer shell keeps the top inset).
    */
   immersive?: boolean;
+  /**
+   * Only what the bar draws takes taps; the rest of its slot, the status bar's strip included, lets
+   * them through to the body (back and share buttons floating over a picture that opens on a tap).
+   */
+  barTapsThrough?: boolean;
   scroll?: PageScroll;
   /** The scrolling body's scroll, for a bar that changes as the page moves. */
   onScroll?: (event: UIEvent<HTMLDivElement>) => void;
@@ -96,6 +101,7 @@ export function PageShell({
   backgroundColor = appStyles.colors.white,
   safeArea = false,
   immersive = false,
+  barTapsThrough = false,
   scroll = 'page',
   onScroll,
   onRefresh,
@@ -161,7 +167,7 @@ export function PageShell({
       >
         {hasBar ? (
           <div
-            className={classes(css.bar, top === 'bar' && css.insetTop)}
+            className={classes(css.bar, top === 'bar' && css.insetTop, barTapsThrough && css.tapsThrough)}
             style={barColour ? { background: barColour } : undefined}
             data-shell="bar"
           >

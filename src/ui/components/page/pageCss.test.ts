@@ -25,7 +25,7 @@ const READS_INSETS: Record<string, string> = {
   'ui/components/share/share.module.css': 'the share dialog',
   'ui/components/dialogs/dialogs.module.css': 'the bottom sheet',
   'checkout/invite/InviteDialog.module.css': 'the invitation poster',
-  'pod/goods/goods.module.css': 'the buy sheet',
+  'pod/goods/BuySheet.module.css': 'the buy sheet',
   'discovery/tabShell/DesignSheet.module.css': 'the design sheet',
   'account/mine/worksSheet.module.css': 'the sheet of a work’s show and hide buttons',
   // Full-screen pages: a video with its controls laid over it.
@@ -34,7 +34,6 @@ const READS_INSETS: Record<string, string> = {
   // Still to move into the shell's bar: bars that float over a picture.
   'discovery/home/HomePage.module.css': 'floating bar',
   'discovery/userHome/UserHomePage.module.css': 'floating bar',
-  'pod/goods/suggestion.module.css': 'floating bar',
 };
 
 /** Modules that may fill the page with a column or a scroll body of their own, and why. */
@@ -48,15 +47,12 @@ const FILLS_THE_PAGE: Record<string, string> = {
   'ui/components/errorView/errorView.module.css': 'the failed-load view fills the frame or list it stands in',
   'discovery/video/VideoPlayerPage.module.css': 'the full-screen video',
   'pod/design/CreateOrderDialog.module.css': 'a sheet over the page',
+  'pod/goods/BuySheet.module.css': 'a sheet over the page',
   // Still to move into the shell's scroll: bodies that scroll by themselves under a bar or beside
   // a pull, and the floating bars' pages.
   'discovery/home/HomePage.module.css': 'floating bar',
   'discovery/userHome/UserHomePage.module.css': 'floating bar',
   'discovery/userHome/UserWorksPage.module.css': 'own scroll body',
-  'pod/design/DesginHomePage.module.css': 'own scroll body',
-  'pod/diyList/DiyPhoneList.module.css': 'own scroll body',
-  'pod/goods/goods.module.css': 'floating bar',
-  'pod/works/editWorks.module.css': 'own scroll body',
 };
 
 /**
