@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { CommonNavbar } from '../commonNavbar/CommonNavbar';
@@ -132,6 +133,25 @@ describe('the screen’s insets', () => {
     expect(container.querySelector('header')!.style.paddingTop).toBe('0px');
   });
 
+  it.each<[string, ReactElement, boolean]>([
+    ['an immersive bar that keeps the top', <PageShell immersive appBar={<i>栏</i>} />, true],
+    ['a bar above the body', <PageShell appBar={<i>栏</i>} />, false],
+    ['an immersive page without a bar', <PageShell immersive appBar={null} />, false],
+    [
+      'an immersive bar inside a shell that keeps the top',
+      <PageShell appBar={null}>
+        <PageShell immersive appBar={<i>栏</i>} />
+      </PageShell>,
+      false,
+    ],
+  ])('tells the body what the floating bar keeps of the top: %s', (_, page, keeps) => {
+    const { container } = render(page);
+    const shells = container.querySelectorAll<HTMLElement>(`.${css.shell}`);
+    const inner = shells[shells.length - 1];
+    expect(inner.classList.contains(css.barKeepsTop)).toBe(keeps);
+    expect(container.querySelectorAll(`.${css.barKeepsTop}`)).toHaveLength(keeps ? 1 : 0);
+  });
+
   it('gives the checkout panel its sides, and the scrolling body’s scroll to the page', () => {
     const onScroll = vi.fn();
     const { container } = render(
@@ -142,6 +162,7 @@ describe('the screen’s insets', () => {
         bottomBar={bottom}
         bottomBarLook="panel"
         bottomBarGutter={12}
+        bodyTestId="scroller"
       >
         正文
       </PageShell>,
@@ -151,6 +172,7 @@ describe('the screen’s insets', () => {
     expect(panel.style.paddingLeft).toBe('calc(12px * var(--sw))');
     const body = container.querySelector<HTMLElement>('[data-shell="body"]')!;
     expect(body).toHaveClass(css.scroll);
+    expect(screen.getByTestId('scroller')).toBe(body);
     fireEvent.scroll(body, { target: { scrollTop: 40 } });
     expect(onScroll).toHaveBeenCalledTimes(1);
   });

@@ -53,7 +53,8 @@ export interface PageShellProps {
   safeArea?: boolean;
   /**
    * The bar lies over the body, which starts at the top of the screen (a picture under the status
-   * bar), and takes the top inset itself; the body scrolls and `onScroll` hears it.
+   * bar), and takes the top inset itself; the body scrolls and `onScroll` hears it. What lies under
+   * the bar keeps clear of the status bar with `var(--bar-inset-top)` (0 where an outer shell keeps it).
    */
   immersive?: boolean;
   scroll?: PageScroll;
@@ -64,6 +65,8 @@ export interface PageShellProps {
   /** The page's own class for the shell (its background picture, say). */
   className?: string;
   bodyClassName?: string;
+  /** Where tests find the body (the scroller of a page whose body scrolls). */
+  bodyTestId?: string;
   /** The page's name on its outer element, where journeys and tests find it. */
   'data-page'?: string;
   'data-testid'?: string;
@@ -97,6 +100,7 @@ export function PageShell({
   onRefresh,
   className,
   bodyClassName,
+  bodyTestId,
   'data-page': dataPage,
   'data-testid': testId,
   role,
@@ -133,6 +137,7 @@ export function PageShell({
     css.shell,
     scroll === 'page' && !immersive ? css.grow : css.fixed,
     immersive && css.immersive,
+    immersive && top === 'bar' && css.barKeepsTop,
     top === 'shell' && css.insetTop,
     bottom === 'shell' && css.insetBottom,
     sides && css.insetSides,
@@ -165,6 +170,7 @@ export function PageShell({
           className={classes(css.body, scrolls && css.scroll, bodyClassName)}
           onScroll={onScroll}
           data-shell="body"
+          data-testid={bodyTestId}
         >
           {body}
         </div>

@@ -31,8 +31,6 @@ const READS_INSETS: Record<string, string> = {
   'discovery/splash/SplashVideoPage.module.css': 'the start video',
   'discovery/video/VideoPlayerPage.module.css': 'the video player',
   // Still to move into the shell's bar: bars that float over a picture.
-  'discovery/home/HomePage.module.css': 'floating bar',
-  'discovery/userHome/UserHomePage.module.css': 'floating bar',
   'account/mine/mine.module.css': 'floating bar',
   'pod/goods/suggestion.module.css': 'floating bar',
 };
@@ -62,9 +60,6 @@ const FILLS_THE_PAGE: Record<string, string> = {
   'discovery/community/details/details.module.css': 'own column',
   'discovery/find/FindPage.module.css': 'own scroll body',
   'discovery/fragments/NftDetailPage.module.css': 'own scroll body',
-  'discovery/home/HomePage.module.css': 'floating bar',
-  'discovery/userHome/UserHomePage.module.css': 'floating bar',
-  'discovery/userHome/UserWorksPage.module.css': 'own scroll body',
   'pod/design/DesginHomePage.module.css': 'own scroll body',
   'pod/diyList/DiyPhoneList.module.css': 'own scroll body',
   'pod/goods/goods.module.css': 'floating bar',
