@@ -63,7 +63,7 @@ test('creations and collection of a user, and a user with none', async ({ page, 
   await page.screenshot({ path: 'test-results/mine-create-v1.png' });
   // The grid pages as its page scrolls: 23 works in three pages.
   await expect(async () => {
-    await grid.evaluate((el) => el.closest('[class*=scroller]')!.scrollTo(0, 1e6));
+    await grid.evaluate((el) => el.closest('[data-shell="body"]')!.scrollTo(0, 1e6));
     await expect(grid.getByRole('button')).toHaveCount(23, { timeout: 500 });
   }).toPass({ timeout: 10_000 });
   await app.go('/mine_digital_collection/10003');

@@ -1,4 +1,6 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useLayoutEffect, useState } from 'react';
+
+import { useBarBackground } from '../../ui/components/page/barBackground';
 
 import styles from './HomePage.module.css';
 
@@ -12,13 +14,11 @@ export const HomeAnimationNavBar = forwardRef<HomeNavBarHandle, { nickname?: str
     const [opacity, setOpacity] = useState(1);
     const nickname = props.nickname ?? '';
     useImperativeHandle(ref, () => ({ setOpacity }), []);
+    // The shell's bar slot takes the colour, so it reaches under the status bar.
+    const paint = useBarBackground();
+    useLayoutEffect(() => paint(`rgba(255,255,255,${opacity / 255})`), [opacity, paint]);
     return (
-      <div
-        className={styles.navBar}
-        style={{ backgroundColor: `rgba(255,255,255,${opacity / 255})` }}
-        data-testid="home-nav"
-        data-opacity={opacity}
-      >
+      <div className={styles.navBar} data-testid="home-nav" data-opacity={opacity}>
         <span className={styles.greeting}>{nickname ? `Hey, ${nickname}` : 'Hey You'}</span>
       </div>
     );

@@ -325,8 +325,10 @@ describe('HomePage', () => {
     await waitFor(() => expect(setStyle).toHaveBeenLastCalledWith({ style: Style.Dark }));
     const bar = screen.getByTestId('home-nav');
     expect(bar.dataset.opacity).toBe('1');
+    // The fade paints the shell's bar slot, status bar included.
+    const slot = bar.closest<HTMLElement>('[data-shell="bar"]')!;
     const scroll = screen.getByTestId('home-scroll');
-    const page = scroll.parentElement!;
+    const page = scroll.querySelector<HTMLElement>('[data-status-bar]')!;
     const to = (top: number) => {
       scroll.scrollTop = top;
       fireEvent.scroll(scroll);
@@ -335,8 +337,10 @@ describe('HomePage', () => {
     expect(bar.dataset.opacity).toBe('150');
     expect(page.dataset.statusBar).toBe('black');
     await waitFor(() => expect(setStyle).toHaveBeenLastCalledWith({ style: Style.Light }));
+    expect(slot.style.background).toBe('rgba(255, 255, 255, 0.588)');
     to(200);
     expect(bar.dataset.opacity).toBe('255');
+    expect(slot.style.background).toBe('rgb(255, 255, 255)');
     to(5);
     expect(page.dataset.statusBar).toBe('light');
     expect(bar.dataset.opacity).toBe('7');

@@ -21,6 +21,7 @@ import { routeLogic } from '../../router/RouteLogic';
 import { router } from '../../router/router';
 import { useStatusBarIcons } from '../../ui/components/common/useStatusBarIcons';
 import { PageFrame } from '../../ui/components/page/PageFrame';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { useAction } from '../../ui/components/page/useAction';
 import { usePageLoad } from '../../ui/components/page/usePageLoad';
 import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
@@ -132,12 +133,17 @@ export default function HomePage() {
     const creators = data?.creators ?? { top: [], bottom: [] };
     const recommendHot = data?.hot ?? null;
     return (
-      <div className={styles.page} data-page="HomePage" data-status-bar={statusBarStyle}>
-        <div
-          className={styles.scroll}
-          onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
-          data-testid="home-scroll"
-        >
+      <PageShell
+        appBar={<HomeAnimationNavBar ref={navBar} nickname={nickname} />}
+        immersive
+        onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
+        backgroundColor={null}
+        className={styles.page}
+        bodyClassName={styles.scroll}
+        bodyTestId="home-scroll"
+        data-page="HomePage"
+      >
+        <div data-status-bar={statusBarStyle}>
           <Shimmer>
             <ShimmerLoading isLoading={loading}>
               <div className={styles.banner}>
@@ -208,9 +214,8 @@ export default function HomePage() {
             </ShimmerLoading>
           </Shimmer>
         </div>
-        <HomeAnimationNavBar ref={navBar} nickname={nickname} />
         <DesignHomeSheet open={designOpen} onClose={() => setDesignOpen(false)} />
-      </div>
+      </PageShell>
     );
   };
   return (

@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 
 import { zemApi } from '../../api/facades/ZEMApi';
 import { unwrap } from '../../api/http/unwrap';
@@ -22,7 +22,9 @@ import { CountTextHorizontal } from '../../ui/components/common/texts';
 import { ExpandableText } from '../../ui/components/expandableText/ExpandableText';
 import { FollowButton, followToggle } from '../../ui/components/followButton/FollowButton';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
+import { useBarBackground } from '../../ui/components/page/barBackground';
 import { PageFrame } from '../../ui/components/page/PageFrame';
+import { PageShell } from '../../ui/components/page/PageShell';
 import { type PageLoad, usePageLoad } from '../../ui/components/page/usePageLoad';
 import { Shimmer, ShimmerLoading } from '../../ui/components/shimmer/Shimmer';
 import { assetUrl } from '../../ui/components/uiUtil/CachedNetworkImage';
@@ -148,26 +150,17 @@ function UserHomeView({ id, data, loading, isOwnPage, load }: UserHomeViewProps)
   };
 
   return (
-    <div
-      className={styles.page}
-      data-testid="user-home"
+    <PageShell
+      appBar={<UserHomeBar shown={showTitle} pill={pill} />}
+      immersive
       onScroll={(e) => {
         const next = e.currentTarget.scrollTop > PILL_OFFSET;
         if (next !== showTitle) setShowTitle(next);
       }}
+      backgroundColor={colors.panel}
+      bodyClassName={styles.page}
+      bodyTestId="user-home"
     >
-      <header className={`${styles.bar} ${showTitle ? styles.barShown : ''}`} data-testid="user-home-bar">
-        <button type="button" className={styles.back} onClick={() => appRouter.pop()} aria-label="返回">
-          <img
-            src={assetUrl(
-              showTitle ? 'resource/images/user/ic_back_black.png' : 'resource/images/user/ic_back_white.png',
-            )}
-            alt=""
-          />
-        </button>
-        <div className={styles.barTitle}>{showTitle && pill}</div>
-        <span className={styles.barSide} />
-      </header>
       <Shimmer>
         <ShimmerLoading isLoading={!loaded}>
           <section className={styles.header}>
@@ -250,6 +243,27 @@ function UserHomeView({ id, data, loading, isOwnPage, load }: UserHomeViewProps)
           ) : null,
         )}
       </div>
-    </div>
+    </PageShell>
+  );
+}
+
+/** The bar over the header: clear with a white back button, white with the pill once the header is away. */
+function UserHomeBar({ shown, pill }: { shown: boolean; pill: ReactNode }) {
+  // The shell's bar slot takes the colour, so it reaches under the status bar.
+  const paint = useBarBackground();
+  useLayoutEffect(() => paint(shown ? colors.white : undefined), [shown, paint]);
+  return (
+    <header className={`${styles.bar} ${shown ? styles.barShown : ''}`} data-testid="user-home-bar">
+      <button type="button" className={styles.back} onClick={() => appRouter.pop()} aria-label="返回">
+        <img
+          src={assetUrl(
+            shown ? 'resource/images/user/ic_back_black.png' : 'resource/images/user/ic_back_white.png',
+          )}
+          alt=""
+        />
+      </button>
+      <div className={styles.barTitle}>{shown && pill}</div>
+      <span className={styles.barSide} />
+    </header>
   );
 }

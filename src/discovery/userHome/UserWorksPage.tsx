@@ -13,8 +13,8 @@ const HELD = { title: '我的藏品', testId: 'mine-collection' };
 export default function UserWorksPage({ id, query }: { id: string; query: CreatorPageQuery }) {
   const { title, testId } = query === CreatorPageQuery.Hold ? HELD : CREATED;
   return (
-    <PageShell title={title} scroll="none" backgroundColor={appStyles.colors.background} data-testid={testId}>
-      <div className={styles.scroller}>
+    <PageShell title={title} scroll="body" backgroundColor={appStyles.colors.background} data-testid={testId}>
+      <div className={styles.list}>
         <MyArtList query={query} uid={id} isSelf editable={false} publish_type={1} />
       </div>
     </PageShell>

@@ -31,9 +31,6 @@ const READS_INSETS: Record<string, string> = {
   // Full-screen pages: a video with its controls laid over it.
   'discovery/splash/SplashVideoPage.module.css': 'the start video',
   'discovery/video/VideoPlayerPage.module.css': 'the video player',
-  // Still to move into the shell's bar: bars that float over a picture.
-  'discovery/home/HomePage.module.css': 'floating bar',
-  'discovery/userHome/UserHomePage.module.css': 'floating bar',
 };
 
 /** Modules that may fill the page with a column or a scroll body of their own, and why. */
@@ -48,11 +45,6 @@ const FILLS_THE_PAGE: Record<string, string> = {
   'discovery/video/VideoPlayerPage.module.css': 'the full-screen video',
   'pod/design/CreateOrderDialog.module.css': 'a sheet over the page',
   'pod/goods/BuySheet.module.css': 'a sheet over the page',
-  // Still to move into the shell's scroll: bodies that scroll by themselves under a bar or beside
-  // a pull, and the floating bars' pages.
-  'discovery/home/HomePage.module.css': 'floating bar',
-  'discovery/userHome/UserHomePage.module.css': 'floating bar',
-  'discovery/userHome/UserWorksPage.module.css': 'own scroll body',
 };
 
 /**
