@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { PageShell } from '../ui/components/page/PageShell';
+
 /** Demo builds only: opens the full-page city picker and shows what it answered. */
 export default function CityPickerDemoPage() {
   const [answer, setAnswer] = useState('');
@@ -9,11 +11,13 @@ export default function CityPickerDemoPage() {
     setAnswer(result ? result.toString() : '未选择');
   };
   return (
-    <main style={{ padding: 16 }}>
-      <button type="button" onClick={() => void open()}>
-        选择地区
-      </button>
-      <p data-testid="city-result">{answer}</p>
-    </main>
+    <PageShell appBar={null}>
+      <main style={{ padding: 16 }}>
+        <button type="button" onClick={() => void open()}>
+          选择地区
+        </button>
+        <p data-testid="city-result">{answer}</p>
+      </main>
+    </PageShell>
   );
 }

@@ -9,6 +9,7 @@ import { styles as appStyles } from '../core/styles/AppStyle';
 import { ToastUtil } from '../core/toast/ToastUtil';
 import { userLogic } from '../core/user/UserLogic';
 import CommunityPage from '../discovery/community/CommunityPage';
+import { PageShell } from '../ui/components/page/PageShell';
 
 const SAMPLE_MOBILE = '13800138000';
 const SAMPLE_CODE = '246810';
@@ -32,7 +33,7 @@ export default function CommunityDemoPage() {
     }
   };
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <PageShell appBar={null} scroll="none">
       <CommunityPage />
       {!logged && (
         <button
@@ -52,6 +53,6 @@ export default function CommunityDemoPage() {
           示例用户登录
         </button>
       )}
-    </div>
+    </PageShell>
   );
 }

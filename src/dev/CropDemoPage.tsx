@@ -5,6 +5,7 @@ import { ImageCropResultEvent } from '../core/event/events';
 import { cropSources } from '../platform/pickers/cropSources';
 import { appRouter } from '../router/appRouter';
 import { PagePaths } from '../router/PagePaths';
+import { PageShell } from '../ui/components/page/PageShell';
 import { assetUrl } from '../ui/components/uiUtil/CachedNetworkImage';
 
 const FIXTURE = 'resource/images/splash.png';
@@ -23,16 +24,18 @@ export default function CropDemoPage() {
     await appRouter.push(PagePaths.cropImage(path, ratio));
   };
   return (
-    <main style={{ padding: 16 }}>
-      <button type="button" onClick={() => void open(0.75)}>
-        裁剪 3:4
-      </button>
-      {result && (
-        <p data-testid="crop-result">
-          {result.width}x{result.height}
-        </p>
-      )}
-      {result && <img src={result.src} alt="裁剪结果" style={{ width: 120 }} />}
-    </main>
+    <PageShell appBar={null}>
+      <main style={{ padding: 16 }}>
+        <button type="button" onClick={() => void open(0.75)}>
+          裁剪 3:4
+        </button>
+        {result && (
+          <p data-testid="crop-result">
+            {result.width}x{result.height}
+          </p>
+        )}
+        {result && <img src={result.src} alt="裁剪结果" style={{ width: 120 }} />}
+      </main>
+    </PageShell>
   );
 }

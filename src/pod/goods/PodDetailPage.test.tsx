@@ -92,10 +92,10 @@ describe('PodDetailPage', () => {
   it('shows the bar title only while scrolled past the pictures', async () => {
     await renderPage(T_SHIRT, { below: ['/index'] });
     const detail = await screen.findByTestId('pod-detail');
-    // The shell's body scrolls; the header lies over it, outside the scroll.
+    // The shell's body scrolls; the header is the shell's bar, stuck over it.
     const scroll = detail.querySelector<HTMLElement>('[data-shell="body"]')!;
     const header = screen.getByTestId('pod-header');
-    expect(scroll).not.toContainElement(header);
+    expect(header.closest('[data-shell="bar"]')).not.toBeNull();
     // The page is 375 wide: the pictures end at 500, the title comes 64 before.
     Object.defineProperty(scroll, 'clientWidth', { configurable: true, value: 375 });
     for (const [top, shown] of [

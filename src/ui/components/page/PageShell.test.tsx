@@ -68,6 +68,23 @@ describe('a bar floating over a picture', () => {
     expect(slot).toHaveClass(css.insetTop);
   });
 
+  it.each([
+    ['rides in a scrolling body, so a drag that starts on it scrolls the page', {}, true],
+    ['stays over a body that does not scroll', { scroll: 'none' }, false],
+  ] as const)('%s', (_, props, inBody) => {
+    const { container } = render(
+      <PageShell immersive appBar={<header>栏</header>} {...props}>
+        <p>正文</p>
+      </PageShell>,
+    );
+    const body = container.querySelector<HTMLElement>('[data-shell="body"]')!;
+    const slot = container.querySelector<HTMLElement>('[data-shell="bar"]')!;
+    expect(body.contains(slot)).toBe(inBody);
+    // In the body the slot comes first, in a holder that takes no room of the content's.
+    if (inBody) expect(body.firstElementChild).toHaveClass(css.barHolder);
+    expect(body).toContainElement(screen.getByText('正文'));
+  });
+
   it('lets the slot’s taps through while its content keeps them', () => {
     // jsdom applies no stylesheet: the rules themselves are read.
     const rules = readFileSync(join(__dirname, 'PageShell.module.css'), 'utf8').replace(/\s+/g, ' ');

@@ -152,6 +152,18 @@ export function PageShell({
     className,
   );
   const panel = bottomBarLook === 'panel';
+  const barSlot = hasBar ? (
+    <div
+      className={classes(css.bar, top === 'bar' && css.insetTop, barTapsThrough && css.tapsThrough)}
+      style={barColour ? { background: barColour } : undefined}
+      data-shell="bar"
+    >
+      <BarBackgroundContext.Provider value={paintBar}>{bar}</BarBackgroundContext.Provider>
+    </div>
+  ) : null;
+  // Over a scrolling body the bar rides in it, stuck to its top: a drag that starts on the bar
+  // scrolls the page, as it would on the picture under it.
+  const barInBody = immersive && scrolls;
   return (
     <TakenInsetsContext.Provider value={taken}>
       <div
@@ -165,21 +177,14 @@ export function PageShell({
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
       >
-        {hasBar ? (
-          <div
-            className={classes(css.bar, top === 'bar' && css.insetTop, barTapsThrough && css.tapsThrough)}
-            style={barColour ? { background: barColour } : undefined}
-            data-shell="bar"
-          >
-            <BarBackgroundContext.Provider value={paintBar}>{bar}</BarBackgroundContext.Provider>
-          </div>
-        ) : null}
+        {barSlot && !barInBody ? barSlot : null}
         <div
           className={classes(css.body, scrolls && css.scroll, bodyClassName)}
           onScroll={onScroll}
           data-shell="body"
           data-testid={bodyTestId}
         >
+          {barSlot && barInBody ? <div className={css.barHolder}>{barSlot}</div> : null}
           {body}
         </div>
         {hasBottom ? (
