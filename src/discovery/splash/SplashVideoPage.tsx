@@ -5,6 +5,7 @@ import { AppLocale } from '../../core/locale/AppLocale';
 import { locator } from '../../core/locator';
 import { useObservable } from '../../core/observable';
 import { SettingsLogic } from '../../core/settings/SettingsLogic';
+import { styles as appStyles } from '../../core/styles/AppStyle';
 import { loadOverlayLook } from '../../core/toast/OverlayHost';
 import { firstStartConsent } from '../../core/user/firstStartConsent';
 import { UserLogic } from '../../core/user/UserLogic';
@@ -16,6 +17,7 @@ import { useRouteEntry } from '../../router/PageContext';
 import { usePageBack } from '../../router/visibility';
 import { InkButton } from '../../ui/components/inkButton/InkButton';
 import { lazyPage } from '../../ui/components/page/lazyPage';
+import { ShellFrame } from '../../ui/components/page/ShellFrame';
 import { ZemVideoPlayer } from '../../ui/components/video/ZemVideoPlayer';
 import { takeEnvCheck } from './earlyEnvCheck';
 import { type SplashDeps, SplashLogic } from './splashLogic';
@@ -60,7 +62,15 @@ export default function SplashVideoPage({ deps }: { deps?: Partial<SplashDeps> }
   usePageBack(() => logic.view.value.dialogOpen);
 
   return (
-    <div className={styles.page} data-page="SplashVideoPage">
+    // The shell's lean frame: the page shell's back bar and pull would weigh on the first screen.
+    <ShellFrame
+      appBar={null}
+      immersive
+      scroll="none"
+      backgroundColor={appStyles.colors.pureBlack}
+      bodyClassName={styles.body}
+      data-page="SplashVideoPage"
+    >
       <div className={styles.video} data-testid="splash-video">
         <ZemVideoPlayer
           url={SPLASH_VIDEO}
@@ -88,6 +98,6 @@ export default function SplashVideoPage({ deps }: { deps?: Partial<SplashDeps> }
         </span>
       )}
       {view.dialogOpen && <LicenseDialog onAgree={logic.agree} onRefuse={logic.refuse} />}
-    </div>
+    </ShellFrame>
   );
 }

@@ -28,8 +28,7 @@ const READS_INSETS: Record<string, string> = {
   'pod/goods/BuySheet.module.css': 'the buy sheet',
   'discovery/tabShell/DesignSheet.module.css': 'the design sheet',
   'account/mine/worksSheet.module.css': 'the sheet of a work’s show and hide buttons',
-  // Full-screen pages: a video with its controls laid over it.
-  'discovery/splash/SplashVideoPage.module.css': 'the start video',
+  // A full-screen page: a video with its controls laid over it.
   'discovery/video/VideoPlayerPage.module.css': 'the video player',
 };
 
