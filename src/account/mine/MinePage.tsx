@@ -1,4 +1,3 @@
-import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useState } from 'react';
 
 import { styles as appStyles } from '../../core/styles/AppStyle';
@@ -85,39 +84,39 @@ export default function MinePage() {
       backgroundColor={appStyles.colors.background}
       bodyClassName={css.scroll}
       bodyTestId="mine-scroll"
+      onRefresh={onPull}
+      refreshHeader={() => <RefreshBanner />}
     >
-      <PullToRefresh onRefresh={onPull} renderText={() => <RefreshBanner />}>
-        {/* Pinned: it scrolls from its full height down to the top bar and the tabs, then stays. */}
-        <div className={css.pinned} data-testid="mine-header">
-          <div className={css.header}>
-            <UserBlock user={user} space={space} logged={logged} />
-            <EarningsRow profit={profit} prizeCount={prizeCount} />
-            <OrderCard />
-          </div>
-          <div className={css.tabBar} data-testid="mine-tab-bar">
-            {commonTabBar({ index: tab, onChange: select }, MINE_TABS, 16, {
-              indicatorHeight: 4,
-              indicatorColor: appStyles.colors.green,
-            })}
-          </div>
+      {/* Pinned: it scrolls from its full height down to the top bar and the tabs, then stays. */}
+      <div className={css.pinned} data-testid="mine-header">
+        <div className={css.header}>
+          <UserBlock user={user} space={space} logged={logged} />
+          <EarningsRow profit={profit} prizeCount={prizeCount} />
+          <OrderCard />
         </div>
-        {/* Each list is built when its tab is first chosen and kept; a new sign-in builds them anew. */}
-        <div className={css.tabBody} key={logged ? uid : 'signed-out'}>
-          {lists.map((list, i) =>
-            !logged ? (
-              i === tab && (
-                <div key={i} className={css.signInToSee}>
-                  {SIGN_IN_TO_SEE}
-                </div>
-              )
-            ) : visited[i] ? (
-              <div key={i} hidden={tab !== i} data-testid={`mine-tab-${i}`}>
-                {list}
+        <div className={css.tabBar} data-testid="mine-tab-bar">
+          {commonTabBar({ index: tab, onChange: select }, MINE_TABS, 16, {
+            indicatorHeight: 4,
+            indicatorColor: appStyles.colors.green,
+          })}
+        </div>
+      </div>
+      {/* Each list is built when its tab is first chosen and kept; a new sign-in builds them anew. */}
+      <div className={css.tabBody} key={logged ? uid : 'signed-out'}>
+        {lists.map((list, i) =>
+          !logged ? (
+            i === tab && (
+              <div key={i} className={css.signInToSee}>
+                {SIGN_IN_TO_SEE}
               </div>
-            ) : null,
-          )}
-        </div>
-      </PullToRefresh>
+            )
+          ) : visited[i] ? (
+            <div key={i} hidden={tab !== i} data-testid={`mine-tab-${i}`}>
+              {list}
+            </div>
+          ) : null,
+        )}
+      </div>
     </PageShell>
   );
 }

@@ -226,21 +226,20 @@ export default function ActivityBoxPage({ type }: { type: ActivityBoxType }) {
       onScroll={(e) => setScrolled(e.currentTarget.scrollTop > SCROLLED_AT)}
       backgroundColor={kind.pageColor}
       className={css.page}
+      bodyTestId="activity-scroll"
       data-page="ActivityBoxPage"
     >
-      <div data-testid="activity-scroll">
-        <img className={css.hero} src={assetUrl(kind.background)} alt="" />
-        <div className={css.band} style={{ background: kind.pageColor }}>
-          <div className={css.card}>
-            <div className={css.panel} style={{ background: kind.panelColor }} data-testid="box-panel">
-              {type === ActivityBoxType.Reg ? (
-                <RegPanel received={received} onClaim={claimReg} />
-              ) : (
-                <InvitePanel data={box.data?.invite ?? null} onClaim={claimInvite} />
-              )}
-            </div>
-            <PrizeGrid kind={kind} />
+      <img className={css.hero} src={assetUrl(kind.background)} alt="" />
+      <div className={css.band} style={{ background: kind.pageColor }}>
+        <div className={css.card}>
+          <div className={css.panel} style={{ background: kind.panelColor }} data-testid="box-panel">
+            {type === ActivityBoxType.Reg ? (
+              <RegPanel received={received} onClaim={claimReg} />
+            ) : (
+              <InvitePanel data={box.data?.invite ?? null} onClaim={claimInvite} />
+            )}
           </div>
+          <PrizeGrid kind={kind} />
         </div>
       </div>
     </PageShell>

@@ -159,52 +159,51 @@ export default function InvitePage() {
       backgroundColor={PAGE_COLOR}
       className={css.page}
       bodyClassName={css.body}
+      bodyTestId="invite-scroll"
     >
-      <div data-testid="invite-scroll">
-        <img className={css.top} src={assetUrl(`${IMG}/ic_invite_top.png`)} alt="" />
-        <div className={css.band}>
-          <Panel header={`${IMG}/ic_invite_01.png`} subtitle="邀请好友完成注册实名 你领取空投大礼">
-            <div className={css.steps}>
-              <Step icon={`${IMG}/ic_invite_icon_01.png`} lines={['每邀请1位好友']} />
-              <span className={css.joint} />
-              <Step icon={`${IMG}/ic_invite_icon_02.png`} lines={['好友注册', '并购买潮玩盲盒']} />
-              <span className={css.joint} />
-              <Step icon={`${IMG}/ic_invite_icon_03.png`} lines={['获得空投大礼']} />
-            </div>
-            <button
-              type="button"
-              className={css.copyButton}
-              onClick={() => void copyInviteText(shareTextOf(info))}
-            >
-              复制链接
-            </button>
-            <button type="button" className={css.posterButton} onClick={showPoster}>
-              下载海报
-            </button>
-            <div className={css.note} style={textCss(t.sm, { color: colors.textLight })}>
-              空投大礼在
-              <span className={css.where}>APP-我的</span>
-              查看
-            </div>
-            <div className={css.note} style={textCss(t.sm, { color: colors.textLight })}>
-              上链发放到账有延迟，请耐心等待
-            </div>
-          </Panel>
-          <Panel header={`${IMG}/ic_invite_02.png`} subtitle={successTitle(info)}>
-            <div className={css.friends} data-testid="invite-friends">
-              {load.status === 'loading' ? (
-                <div className={css.center}>{getLoadingIndicator()}</div>
-              ) : friends.length === 0 ? (
-                <div className={css.center}>
-                  <ImageTextView image={`${IMG}/ic_no_record.png`} width={60} content={NO_RECORD_TEXT} />
-                </div>
-              ) : (
-                friends.map((friend, i) => <FriendRow key={i} friend={friend} />)
-              )}
-            </div>
-          </Panel>
-          <div style={{ height: du(24) }} />
-        </div>
+      <img className={css.top} src={assetUrl(`${IMG}/ic_invite_top.png`)} alt="" />
+      <div className={css.band}>
+        <Panel header={`${IMG}/ic_invite_01.png`} subtitle="邀请好友完成注册实名 你领取空投大礼">
+          <div className={css.steps}>
+            <Step icon={`${IMG}/ic_invite_icon_01.png`} lines={['每邀请1位好友']} />
+            <span className={css.joint} />
+            <Step icon={`${IMG}/ic_invite_icon_02.png`} lines={['好友注册', '并购买潮玩盲盒']} />
+            <span className={css.joint} />
+            <Step icon={`${IMG}/ic_invite_icon_03.png`} lines={['获得空投大礼']} />
+          </div>
+          <button
+            type="button"
+            className={css.copyButton}
+            onClick={() => void copyInviteText(shareTextOf(info))}
+          >
+            复制链接
+          </button>
+          <button type="button" className={css.posterButton} onClick={showPoster}>
+            下载海报
+          </button>
+          <div className={css.note} style={textCss(t.sm, { color: colors.textLight })}>
+            空投大礼在
+            <span className={css.where}>APP-我的</span>
+            查看
+          </div>
+          <div className={css.note} style={textCss(t.sm, { color: colors.textLight })}>
+            上链发放到账有延迟，请耐心等待
+          </div>
+        </Panel>
+        <Panel header={`${IMG}/ic_invite_02.png`} subtitle={successTitle(info)}>
+          <div className={css.friends} data-testid="invite-friends">
+            {load.status === 'loading' ? (
+              <div className={css.center}>{getLoadingIndicator()}</div>
+            ) : friends.length === 0 ? (
+              <div className={css.center}>
+                <ImageTextView image={`${IMG}/ic_no_record.png`} width={60} content={NO_RECORD_TEXT} />
+              </div>
+            ) : (
+              friends.map((friend, i) => <FriendRow key={i} friend={friend} />)
+            )}
+          </div>
+        </Panel>
+        <div style={{ height: du(24) }} />
       </div>
     </PageShell>
   );

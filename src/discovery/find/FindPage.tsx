@@ -156,59 +156,56 @@ export default function FindPage() {
       backgroundColor={colors.background}
       data-page="FindPage"
     >
-      {/* One block in the body's column, so the header keeps its height as the list grows. */}
-      <div>
-        <div className={css.header}>
-          <div className={css.ipRow} data-testid="ip-row">
-            {ipCards.map((card, i) => (
-              <IpCardView key={`${card.title}-${i}`} card={card} />
-            ))}
-          </div>
+      <div className={css.header}>
+        <div className={css.ipRow} data-testid="ip-row">
+          {ipCards.map((card, i) => (
+            <IpCardView key={`${card.title}-${i}`} card={card} />
+          ))}
         </div>
-        <div className={css.body}>
-          <div
-            style={textCss({
-              ...t.xl2,
-              fontWeight: 600,
-              color: colors.blackGreen,
-              fontFamily: appStyles.fonts.tencentSans,
-            })}
-          >
-            {FEATURED_TITLE}
-          </div>
-          <div className={css.chips} data-testid="category-chips">
-            {(categories ?? []).map((c, i) => (
-              <button
-                key={c.id}
-                type="button"
-                className={css.chip}
-                aria-pressed={i === selected}
-                style={
-                  i === selected
-                    ? { background: colors.textDeep, color: colors.white }
-                    : { background: colors.white, color: colors.textDeep }
-                }
-                onClick={() => pick(i)}
-              >
-                {c.title}
-              </button>
-            ))}
-          </div>
-          {repo ? (
-            <PagedList
-              key={`${repo.categoryId}-${selected}`}
-              source={repo}
-              embedded
-              layout={GRID}
-              itemBuilder={cell}
-              itemKey={(item, i) => (item.kind === 'design' ? 'design' : `${item.goodsId}-${i}`)}
-              emptyView={empty}
-              itemsTestId="find-grid"
-            />
-          ) : (
-            categories !== null && <div className={css.empty}>{empty}</div>
-          )}
+      </div>
+      <div className={css.body}>
+        <div
+          style={textCss({
+            ...t.xl2,
+            fontWeight: 600,
+            color: colors.blackGreen,
+            fontFamily: appStyles.fonts.tencentSans,
+          })}
+        >
+          {FEATURED_TITLE}
         </div>
+        <div className={css.chips} data-testid="category-chips">
+          {(categories ?? []).map((c, i) => (
+            <button
+              key={c.id}
+              type="button"
+              className={css.chip}
+              aria-pressed={i === selected}
+              style={
+                i === selected
+                  ? { background: colors.textDeep, color: colors.white }
+                  : { background: colors.white, color: colors.textDeep }
+              }
+              onClick={() => pick(i)}
+            >
+              {c.title}
+            </button>
+          ))}
+        </div>
+        {repo ? (
+          <PagedList
+            key={`${repo.categoryId}-${selected}`}
+            source={repo}
+            embedded
+            layout={GRID}
+            itemBuilder={cell}
+            itemKey={(item, i) => (item.kind === 'design' ? 'design' : `${item.goodsId}-${i}`)}
+            emptyView={empty}
+            itemsTestId="find-grid"
+          />
+        ) : (
+          categories !== null && <div className={css.empty}>{empty}</div>
+        )}
       </div>
       <DesignHomeSheet open={designOpen} onClose={() => setDesignOpen(false)} />
     </PageShell>

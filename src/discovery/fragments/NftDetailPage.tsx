@@ -63,8 +63,7 @@ export default function NftDetailPage({ id }: NftDetailPageProps) {
       bodyClassName={css.list}
     >
       {(frag: UserFragInfoModel) => (
-        // One block in the body's column, so no picture shrinks to fit it.
-        <div>
+        <>
           {(frag.picture ?? '') !== '' && <Picture url={frag.picture ?? ''} width={imageWidth} />}
           {details[0] !== undefined && <Picture url={details[0]} width={imageWidth} />}
           <div className={css.describe} style={textCss(appStyles.text.base, { color: colors.white })}>
@@ -74,7 +73,7 @@ export default function NftDetailPage({ id }: NftDetailPageProps) {
             <Picture key={`${url}-${i}`} url={url} width={imageWidth} inset />
           ))}
           <div className={css.gap} />
-        </div>
+        </>
       )}
     </PageFrame>
   );

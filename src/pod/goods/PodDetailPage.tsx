@@ -391,52 +391,50 @@ export default function PodDetailPage({ gid, aid, modelName }: PodDetailPageProp
             onScroll={onScroll}
             data-testid="pod-detail"
           >
-            <div>
-              <div
-                className={css.slides}
-                style={{ height: du(500) }}
-                data-slides={show.slides.map((s) => GoodsSwipeItemType[s.type]).join(',')}
+            <div
+              className={css.slides}
+              style={{ height: du(500) }}
+              data-slides={show.slides.map((s) => GoodsSwipeItemType[s.type]).join(',')}
+            >
+              <Swiper
+                key={show.generation}
+                autoplay={false}
+                controller={new SwiperController(show.index)}
+                indicatorAlignment="bottomEnd"
+                indicator={new TextSwiperIndicator()}
+                onChanged={show.setIndex}
               >
-                <Swiper
-                  key={show.generation}
-                  autoplay={false}
-                  controller={new SwiperController(show.index)}
-                  indicatorAlignment="bottomEnd"
-                  indicator={new TextSwiperIndicator()}
-                  onChanged={show.setIndex}
-                >
-                  {show.slides.map((s, i) => (
-                    <Slide key={`${i}-${s.image}`} slide={s} />
-                  ))}
-                </Swiper>
-              </div>
-              <div className={css.priceBlock} data-testid="pod-price">
-                <PriceRow goods={goods} />
-                <div className={css.fullTitle}>{GoodsInfoModel.getFullTitle(goods)}</div>
-              </div>
-              {gap}
-              <PodDesignerInfo creator={goods.nft?.creator ?? null} artId={goods.nft?.id ?? 0} />
-              {art.data && (
-                <>
-                  {gap}
-                  <ArtBlock art={art.data} />
-                </>
-              )}
-              {comments.data && (comments.data.total ?? 0) >= 1 && (
-                <>
-                  {gap}
-                  <Comments goods={goods} comments={comments.data} />
-                </>
-              )}
-              {(goods.moreNftGoods ?? []).length > 0 && (
-                <>
-                  {gap}
-                  <MoreGoods goods={goods} />
-                </>
-              )}
-              {gap}
-              <Details goods={goods} />
+                {show.slides.map((s, i) => (
+                  <Slide key={`${i}-${s.image}`} slide={s} />
+                ))}
+              </Swiper>
             </div>
+            <div className={css.priceBlock} data-testid="pod-price">
+              <PriceRow goods={goods} />
+              <div className={css.fullTitle}>{GoodsInfoModel.getFullTitle(goods)}</div>
+            </div>
+            {gap}
+            <PodDesignerInfo creator={goods.nft?.creator ?? null} artId={goods.nft?.id ?? 0} />
+            {art.data && (
+              <>
+                {gap}
+                <ArtBlock art={art.data} />
+              </>
+            )}
+            {comments.data && (comments.data.total ?? 0) >= 1 && (
+              <>
+                {gap}
+                <Comments goods={goods} comments={comments.data} />
+              </>
+            )}
+            {(goods.moreNftGoods ?? []).length > 0 && (
+              <>
+                {gap}
+                <MoreGoods goods={goods} />
+              </>
+            )}
+            {gap}
+            <Details goods={goods} />
           </PageShell>
         )
       }

@@ -178,13 +178,10 @@ function PostBody({ post }: { post: PostRecord }) {
       bodyClassName={css.scroll}
       data-testid="community-details"
     >
-      {/* One block in the body's column, so the carousel keeps its height under a long text. */}
-      <div>
-        <Carousel post={post} />
-        <div className={css.content}>
-          <div className={css.title}>{text.title}</div>
-          <div className={css.text}>{text.content}</div>
-        </div>
+      <Carousel post={post} />
+      <div className={css.content}>
+        <div className={css.title}>{text.title}</div>
+        <div className={css.text}>{text.content}</div>
       </div>
     </PageShell>
   );

@@ -96,8 +96,7 @@ export function FullPage({ table, locationCode = '110000', onClose, bindBack }: 
   live.current.status = status;
   live.current.itemList = itemList;
   live.current.chosen = chosen;
-  // The shell's body, known once the user has scrolled it: a body never scrolled is at the top.
-  const scrolledBody = useRef<HTMLElement | null>(null);
+  const body = useRef<HTMLDivElement>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
@@ -116,7 +115,7 @@ export function FullPage({ table, locationCode = '110000', onClose, bindBack }: 
     live.current.itemList = list;
     setStatus(next);
     setItemList(list);
-    if (scrolledBody.current) scrolledBody.current.scrollTop = 0;
+    if (body.current) body.current.scrollTop = 0;
   };
 
   // The back button and the system back step back one list; on the first list they close the page.
@@ -174,9 +173,7 @@ export function FullPage({ table, locationCode = '110000', onClose, bindBack }: 
       aria-label="选择城市"
       safeArea
       scroll="body"
-      onScroll={(e) => {
-        scrolledBody.current = e.currentTarget;
-      }}
+      bodyRef={body}
       bodyClassName={styles.body}
       appBar={
         <CommonNavbar

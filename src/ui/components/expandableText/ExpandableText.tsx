@@ -68,40 +68,32 @@ export function ExpandableText({
     onExpandedChanged(next);
   };
 
-  const link = { color: linkColor };
   const linkText = expanded ? collapseText : expandText;
   const overflowing = cut !== null;
+  // The ellipsis and the link both toggle the text.
+  const toggler = (label: string) => (
+    <span
+      role="button"
+      tabIndex={0}
+      className={styles.link}
+      style={{ color: linkColor }}
+      onClick={toggle}
+      onKeyDown={tapKeys(toggle)}
+    >
+      {label}
+    </span>
+  );
 
   return (
     <div ref={ref} className={styles.text} style={effective}>
       {overflowing ? (
         <>
           {expanded ? text : sliceChars(text, cut)}
-          {!expanded && (
-            <span
-              role="button"
-              tabIndex={0}
-              className={styles.link}
-              style={link}
-              onClick={toggle}
-              onKeyDown={tapKeys(toggle)}
-            >
-              {ELLIPSIS}
-            </span>
-          )}
+          {!expanded && toggler(ELLIPSIS)}
           {linkText !== '' && (
             <>
               {expanded && ' '}
-              <span
-                role="button"
-                tabIndex={0}
-                className={styles.link}
-                style={link}
-                onClick={toggle}
-                onKeyDown={tapKeys(toggle)}
-              >
-                {linkText}
-              </span>
+              {toggler(linkText)}
             </>
           )}
         </>

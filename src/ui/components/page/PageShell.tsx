@@ -1,4 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
+import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { ReactNode } from 'react';
 
 import { CommonNavbar } from '../commonNavbar/CommonNavbar';
@@ -13,6 +14,8 @@ export interface PageShellProps extends ShellFrameProps {
   appBar?: ReactNode | null;
   /** Pull to refresh over the body; the pull ends when the promise settles. */
   onRefresh?: () => Promise<unknown>;
+  /** The pull's own header, by its state (the feeds' banner), instead of the default texts. */
+  refreshHeader?: (status: PullStatus) => ReactNode;
 }
 
 /** Every page's frame: its bar, the screen's insets, the body and, where asked, pull to refresh. */
@@ -20,6 +23,7 @@ export function PageShell({
   title = '',
   appBar,
   onRefresh,
+  refreshHeader,
   scroll = 'page',
   children,
   ...frame
@@ -29,7 +33,13 @@ export function PageShell({
   const bodyScroll = onRefresh !== undefined && scroll === 'none' ? 'body' : scroll;
   return (
     <ShellFrame {...frame} appBar={bar} scroll={bodyScroll}>
-      {onRefresh ? <PullToRefresh onRefresh={onRefresh}>{children}</PullToRefresh> : children}
+      {onRefresh ? (
+        <PullToRefresh onRefresh={onRefresh} renderText={refreshHeader}>
+          {children}
+        </PullToRefresh>
+      ) : (
+        children
+      )}
     </ShellFrame>
   );
 }

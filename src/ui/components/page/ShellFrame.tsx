@@ -74,6 +74,8 @@ export interface ShellFrameProps {
   role?: string;
   'aria-label'?: string;
   ref?: Ref<HTMLDivElement>;
+  /** The body element (a scrolling body the page puts back at the top). */
+  bodyRef?: Ref<HTMLDivElement>;
   /** Touches anywhere on the page (a sideways swipe between its tabs). */
   onTouchStart?: (event: TouchEvent<HTMLDivElement>) => void;
   onTouchEnd?: (event: TouchEvent<HTMLDivElement>) => void;
@@ -108,6 +110,7 @@ export function ShellFrame({
   role,
   'aria-label': ariaLabel,
   ref,
+  bodyRef,
   onTouchStart,
   onTouchEnd,
   children,
@@ -171,6 +174,7 @@ export function ShellFrame({
       >
         {barSlot && !barInBody ? barSlot : null}
         <div
+          ref={bodyRef}
           className={classes(css.body, scrolls && css.scroll, bodyClassName)}
           onScroll={onScroll}
           data-shell="body"
