@@ -8,7 +8,7 @@ import '../src/platform/location';
 import '../src/platform/update';
 
 import { act, cleanup, configure } from '@testing-library/react';
-import { Toast, unstableSetRender } from 'antd-mobile';
+import { reduceMotion, Toast, unstableSetRender } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { server } from '../mock/node';
@@ -45,6 +45,10 @@ for (const method of ['load', 'play', 'pause'] as const)
     writable: true,
     value: () => undefined,
   });
+
+// Pop-ups open and close at once: in jsdom a spring's last frame can be lost on a loaded machine,
+// and a dialog that never hears its animation end stays on screen.
+reduceMotion();
 
 // Pages load lazily; on a loaded machine the default second is not always enough.
 configure({ asyncUtilTimeout: 5000 });
