@@ -192,6 +192,14 @@ describe('locations from outside', () => {
     },
   );
 
+  it('a link elsewhere with a bad escape in its query opens its entry, not the web-view refusal', () => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    toast.mockClear();
+    router.showPage('/nft/1?from=%');
+    expect(locations()).toEqual(['/', '/nft/1?from=%']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['pushReplacement', (l: string) => appRouter.pushReplacement(l)],
     ['push', (l: string) => appRouter.push(l)],

@@ -19,7 +19,7 @@ import {
   redactToken,
 } from '../core/util/webUrl';
 import { appRouter, type OutsideGate, type RouteEntry } from './appRouter';
-import { matchPath, parseLocation } from './location';
+import { matchPath } from './location';
 import { PagePaths, WEBVIEW_ROUTE } from './PagePaths';
 import { RouteLogic } from './RouteLogic';
 
@@ -67,7 +67,8 @@ function waitForLogin(retry: () => void): void {
 function webViewAddress(location: string): string | null {
   let param: Record<string, string> | null;
   try {
-    param = matchPath(WEBVIEW_ROUTE, parseLocation(location).path);
+    // The path alone: a bad escape in another route's query is that route's to refuse.
+    param = matchPath(WEBVIEW_ROUTE, location.split(/[?#]/)[0]);
   } catch {
     // A bad escape: refused as the text it is, with the toast.
     return location;
