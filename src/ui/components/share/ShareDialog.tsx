@@ -9,6 +9,7 @@ import { openModal } from '../../../router/visibility';
 import { BottomSlideAnimation } from '../common/BottomSlideAnimation';
 import { showOverlay } from '../dialogs/overlayRoot';
 import { InkButton } from '../inkButton/InkButton';
+import { useAction } from '../page/useAction';
 import { assetUrl, CachedNetworkImage } from '../uiUtil/CachedNetworkImage';
 import { ImageShare, sharePorts } from './sharePorts';
 
@@ -66,6 +67,11 @@ function Action({ picture, label, onTap }: { picture: string; label: string; onT
 /** The poster over a dark screen with "save" and "share"; it stays open after either. */
 export function ShareDialog({ posterUrl, title, onClose, shareUtil }: ShareDialogProps) {
   useEffect(() => openModal(), []);
+  // No mask covers the permission dialog or the share sheet, so each action keeps to one run.
+  const save = useAction(() => savePoster(posterUrl), { overlay: false });
+  const share = useAction(() => sharePoster(posterUrl, title, shareUtil ?? sharePorts().shareUtil), {
+    overlay: false,
+  });
   return (
     // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-noninteractive-element-interactions -- only keeps taps inside the sheet from reaching the shade that closes it
     <div
@@ -104,12 +110,12 @@ export function ShareDialog({ posterUrl, title, onClose, shareUtil }: ShareDialo
               <Action
                 picture="resource/images/share_icon/ic_down.png"
                 label={SAVE_BUTTON}
-                onTap={() => void savePoster(posterUrl)}
+                onTap={() => void save.run()}
               />
               <Action
                 picture="resource/images/share_icon/ic_more.png"
                 label={SHARE_BUTTON}
-                onTap={() => void sharePoster(posterUrl, title, shareUtil ?? sharePorts().shareUtil)}
+                onTap={() => void share.run()}
               />
             </div>
           </div>

@@ -65,6 +65,22 @@ describe('share dialog', () => {
     expect(toast).toHaveBeenCalledTimes(2);
   });
 
+  it('a second tap while a save or share still runs starts none of its own', async () => {
+    let finish = () => {};
+    vi.spyOn(GalleryUtil, 'saveImageToGallery').mockReturnValue(
+      new Promise((resolve) => (finish = () => resolve(null))),
+    );
+    const shareImage = vi.fn(() => new Promise<void>(() => {}));
+    act(() => showShareDialog(POSTER, '作品', { shareUtil: { shareImage } }));
+    for (const name of ['保存图片', '保存图片', '分享', '分享'])
+      await userEvent.click(screen.getByRole('button', { name }));
+    expect(GalleryUtil.saveImageToGallery).toHaveBeenCalledTimes(1);
+    expect(shareImage).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await userEvent.click(screen.getByRole('button', { name: '保存图片' }));
+    expect(GalleryUtil.saveImageToGallery).toHaveBeenCalledTimes(2);
+  });
+
   it('a tap on the dark area does nothing; the close button closes it', async () => {
     act(() => showShareDialog(POSTER, '作品'));
     await userEvent.click(screen.getByRole('dialog'));
