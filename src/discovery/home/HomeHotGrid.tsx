@@ -158,7 +158,7 @@ function hotCell(
         <button
           type="button"
           className={styles.cellButton}
-          onClick={() => a?.jumpUrl && router.showPageSignedIn(a.jumpUrl)}
+          onClick={() => a?.jumpUrl && router.showPageSignedIn(a.jumpUrl, { isWeb: true })}
           aria-label={a?.title || '活动'}
         >
           {zemCachedNetworkImage(a?.cover ?? '', { fit: 'cover', width: HALF })}

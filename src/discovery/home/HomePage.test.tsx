@@ -171,6 +171,16 @@ describe('an activity card of the hot grid', () => {
     expect(address).toMatch(/^\/webview\/https:\/\/m\.zemora\.com\/act\?platform=.*&token=tok123$/);
     expect(address).not.toContain('other');
   });
+
+  it('opens only a web address: a text that is not one is refused, never taken for an app page', () => {
+    signInAs();
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<HotGrid data={grid('/withdraw')} onDesign={() => {}} />);
+    fireEvent.click(screen.getByRole('button', { name: '活动' }));
+    expect(locations()).toEqual(['/']);
+    expect(toast).toHaveBeenCalledWith('无法打开该链接');
+  });
 });
 
 describe('the background layer', () => {
