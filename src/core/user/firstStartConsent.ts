@@ -9,10 +9,6 @@ export const firstStartConsent = {
     needed = fn;
   },
 
-  get pending(): boolean {
-    return needed();
-  },
-
   /**
    * False, keeping `job` for the answer, while the question stands open; else true and nothing is
    * kept. Only the latest job waits: links that came meanwhile are not stacked up.
