@@ -104,7 +104,7 @@ const dark = textCss({ ...appStyles.text.base, color: colors.textDark });
 export default function ComponentGalleryPage() {
   const [tab, setTab] = useState(0);
   const [loading, setLoading] = useState(true);
-  const [checked, setChecked] = useState('未选');
+  const [checked, setChecked] = useState(false);
   const [slide, setSlide] = useState(0);
   const [list] = useState(() => new DemoList());
   return (
@@ -163,14 +163,9 @@ export default function ComponentGalleryPage() {
               child={<span style={dark}>确认</span>}
             />
           </div>
-          <ImageCheckBox
-            value={false}
-            newStyle
-            onChanged={(v) => setChecked(v ? '已选' : '未选')}
-            label="新样式"
-          />
+          <ImageCheckBox value={checked} newStyle onChanged={setChecked} label="新样式" />
           <ImageCheckBox value onChanged={() => {}} label="旧样式" />
-          <span style={dark}>{checked}</span>
+          <span style={dark}>{checked ? '已选' : '未选'}</span>
         </div>
         <div style={{ height: du(4), margin: `${du(8)} 0` }}>
           <ZebraStripesBackground color1={colors.stripePink} color2={colors.stripeBlue} />

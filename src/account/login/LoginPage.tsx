@@ -39,14 +39,9 @@ export default function LoginPage() {
   const [logic] = useState(() => new LoginLogic());
   const [mobile, setMobile] = useState('');
   const [agreed, setAgreed] = useState(false);
-  // The box follows `agreed` whichever tap changed it: a new key restarts it from the value.
-  const [boxKey, setBoxKey] = useState(0);
   const [, setFocused] = useState(false);
 
-  const toggleFromText = () => {
-    setAgreed((a) => !a);
-    setBoxKey((k) => k + 1);
-  };
+  const toggleFromText = () => setAgreed((a) => !a);
 
   return (
     <PageShell appBar={null} scroll="body" backgroundColor={pageBackground(appStyles.colors.white)}>
@@ -62,7 +57,6 @@ export default function LoginPage() {
         </div>
         <div className={styles.agreement}>
           <ImageCheckBox
-            key={boxKey}
             value={agreed}
             onChanged={setAgreed}
             newStyle

@@ -1,7 +1,7 @@
 import { zemApi3 } from '../../api/facades/ZEMApiV3';
 import { BaseResp } from '../../api/http/BaseResp';
 import { BaseRepository, type PageAnswer } from '../../api/paging/BaseRepository';
-import { isPlainObject } from '../../models/codec';
+import { intOf, isPlainObject, textOf } from '../../models/codec';
 
 /** What a card of the thumbs-up and favourite lists reads of a raw item. */
 export interface MarkedPost {
@@ -20,12 +20,7 @@ function asObject(v: unknown): Record<string, unknown> | null {
 export function markedPostOf(raw: unknown): MarkedPost {
   const item = asObject(raw) ?? {};
   const info = asObject(item.nft_info) ?? {};
-  const nid = typeof item.nid === 'number' ? Math.trunc(item.nid) : 0;
-  return {
-    nid,
-    coverUrl: typeof info.cover_url === 'string' ? info.cover_url : '',
-    title: typeof info.title === 'string' ? info.title : '',
-  };
+  return { nid: intOf(item.nid), coverUrl: textOf(info.cover_url), title: textOf(info.title) };
 }
 
 /**

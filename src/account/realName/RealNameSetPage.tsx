@@ -101,9 +101,7 @@ export default function RealNameSetPage() {
         {StringUtil.getDisplayMobile(mobile)}
       </div>
       <div className={css.agreement}>
-        {/* The box keeps its own state; a new value gives it a new key. */}
         <ImageCheckBox
-          key={String(agreed)}
           value={agreed}
           onChanged={setAgreed}
           newStyle

@@ -88,6 +88,12 @@ describe('CartPage', () => {
     await again.user.click(screen.getByTestId('cart-check-all'));
     expect(payButton()).toHaveTextContent(/^结算$/);
     expect(payButton()).toBeDisabled();
+    // The tick itself takes the keyboard.
+    const checkAll = within(screen.getByTestId('cart-check-all')).getByRole('checkbox');
+    checkAll.focus();
+    await again.user.keyboard('{Enter}');
+    expect(payButton()).toHaveTextContent('结算(4)');
+    expect(checkAll).toHaveAttribute('aria-checked', 'true');
   });
 
   it('a quantity change ticks the line and is sent; a refused one toasts and shows the server number again', async () => {

@@ -68,7 +68,6 @@ function CartItem({ line, generation, onChecked, onCount, onDelete }: CartItemPr
           <span className={css.noBox} />
         ) : (
           <ImageCheckBox
-            key={String(line.checked)}
             value={line.checked}
             onChanged={onChecked}
             label={getFullGoodsName(line.artName, line.goodsName)}
@@ -170,9 +169,8 @@ export default function CartPage({ back }: CartPageProps) {
             <div className={css.checkAll} onClick={() => logic.checkAll()} data-testid="cart-check-all">
               <span className={css.checkAllBox}>
                 <ImageCheckBox
-                  key={String(allChecked)}
                   value={allChecked}
-                  onChanged={() => {}}
+                  onChanged={() => logic.checkAll()}
                   label={tr('common.check_all')}
                 />
               </span>

@@ -141,12 +141,7 @@ function Cashier({
       </span>
       {/* eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- only keeps the tick's own tap from reaching the row */}
       <span onClick={(e) => e.stopPropagation()}>
-        <ImageCheckBox
-          key={`${ch}-${channel === ch}`}
-          value={channel === ch}
-          onChanged={() => setChannel(ch)}
-          label={name}
-        />
+        <ImageCheckBox value={channel === ch} onChanged={() => setChannel(ch)} label={name} />
       </span>
     </div>
   );

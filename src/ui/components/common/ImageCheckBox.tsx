@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { du } from '../../../core/scaling';
 import { type EdgeInsets, InkButton } from '../inkButton/InkButton';
 import { assetUrl } from '../uiUtil/CachedNetworkImage';
@@ -13,7 +11,7 @@ export const checkBoxPicture = (checked: boolean, newStyle: boolean): string =>
   PICTURES[newStyle ? 'newStyle' : 'old'][checked ? 0 : 1];
 
 export interface ImageCheckBoxProps {
-  /** The starting state only; a caller that drives it from outside gives the box a new key. */
+  /** Whether it is ticked: the caller's state, which a tap asks to change through `onChanged`. */
   value: boolean;
   onChanged: (value: boolean) => void;
   padding?: EdgeInsets | number;
@@ -34,20 +32,15 @@ export function ImageCheckBox({
   newStyle = false,
   label,
 }: ImageCheckBoxProps) {
-  const [checked, setChecked] = useState(value);
   return (
     <InkButton
       padding={padding}
-      checked={checked}
+      checked={value}
       label={label}
-      onTap={() => {
-        const next = !checked;
-        setChecked(next);
-        onChanged(next);
-      }}
+      onTap={() => onChanged(!value)}
       child={
         <img
-          src={assetUrl(checkBoxPicture(checked, newStyle))}
+          src={assetUrl(checkBoxPicture(value, newStyle))}
           alt=""
           style={{ width: du(width ?? 20), height: du(height ?? 20), display: 'block' }}
         />

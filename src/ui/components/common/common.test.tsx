@@ -42,19 +42,25 @@ describe('LazyLoadIndexedStack', () => {
 });
 
 describe('ImageCheckBox', () => {
-  it('keeps its own state after the caller changes value under the same key, and reports taps', async () => {
+  it("shows the caller's value and asks for its opposite on a tap or a key", async () => {
     const onChanged = vi.fn();
     const { rerender } = render(<ImageCheckBox value onChanged={onChanged} newStyle label="同意" />);
-    rerender(<ImageCheckBox value={false} onChanged={onChanged} newStyle label="同意" />);
     // The checkbox is the element that takes the tap, with the name it was given.
     const box = screen.getByRole('checkbox', { name: '同意' });
     const picture = box.querySelector('img')!;
     expect(box).toHaveAttribute('aria-checked', 'true');
     expect(picture.getAttribute('src')).toContain('ui_new/ic_checked.png');
+    // A tap only asks: what is shown is the caller's to change.
     await userEvent.click(box);
-    expect(onChanged).toHaveBeenCalledWith(false);
+    expect(onChanged).toHaveBeenLastCalledWith(false);
+    expect(box).toHaveAttribute('aria-checked', 'true');
+    rerender(<ImageCheckBox value={false} onChanged={onChanged} newStyle label="同意" />);
     expect(box).toHaveAttribute('aria-checked', 'false');
     expect(picture.getAttribute('src')).toContain('ui_new/ic_no_checked.png');
+    box.focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onChanged).toHaveBeenLastCalledWith(true);
+    expect(onChanged).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -25,6 +25,16 @@ describe('InkButton', () => {
     fireEvent.pointerCancel(plain);
     expect(plain).toHaveStyle({ opacity: '1' });
   });
+
+  it('takes Enter and Space as a tap, but not a key pressed on a control inside it', () => {
+    const onTap = vi.fn();
+    render(<InkButton onTap={onTap} label="卡片" child={<button type="button">关注</button>} />);
+    const card = screen.getByRole('button', { name: '卡片' });
+    fireEvent.keyDown(card, { key: 'Enter' });
+    fireEvent.keyDown(card, { key: ' ' });
+    fireEvent.keyDown(screen.getByRole('button', { name: '关注' }), { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('AvatarView', () => {

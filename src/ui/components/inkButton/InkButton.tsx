@@ -1,6 +1,7 @@
 import { CSSProperties, ReactNode, useState } from 'react';
 
 import { du } from '../../../core/scaling';
+import { tapKeys } from './tapKeys';
 
 import styles from './InkButton.module.css';
 
@@ -51,12 +52,7 @@ export function Tapped({ child, onTap, style, className, label, checked }: Tappe
       onPointerCancel={release}
       onPointerLeave={release}
       onClick={() => onTap?.()}
-      onKeyDown={(e) => {
-        if (onTap && (e.key === 'Enter' || e.key === ' ')) {
-          e.preventDefault();
-          onTap();
-        }
-      }}
+      onKeyDown={tapKeys(onTap)}
     >
       {child}
     </div>
