@@ -18,6 +18,12 @@ test('the splash video hands over to the tab shell, whose tabs switch and keep t
   const tabs = page.getByRole('tablist');
   const home = page.locator('[data-page="HomePage"]');
   await expect(home.getByText('Hey You')).toBeVisible();
+  // The greeting bar takes taps on its greeting only; beside it they reach the banner under it.
+  const greeting = (await home.getByText('Hey You').boundingBox())!;
+  const inBar = (x: number, y: number) =>
+    page.evaluate(([px, py]) => !!document.elementFromPoint(px, py)?.closest('[data-shell="bar"]'), [x, y]);
+  expect(await inBar(greeting.x + greeting.width / 2, greeting.y + greeting.height / 2)).toBe(true);
+  expect(await inBar(300, greeting.y + greeting.height / 2)).toBe(false);
   await expect(home.getByRole('heading', { name: '热门' })).toBeAttached();
   await expect(tabs.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   expect(await tabs.boundingBox()).toMatchObject({ y: 812 - 56, height: 56 });

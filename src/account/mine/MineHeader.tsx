@@ -1,6 +1,7 @@
 import { useLayoutEffect } from 'react';
 
 import { tr } from '../../core/locale/AppLocale';
+import { type Store, useObservable } from '../../core/observable';
 import { userLogic } from '../../core/user/UserLogic';
 import { StringUtil } from '../../core/util/StringUtil';
 import type { UserProfitModel } from '../../models/earnings';
@@ -111,7 +112,8 @@ export function OrderCard() {
 }
 
 /** The bar over the header: the user fades in with the scroll; the two buttons always show. */
-export function MinTopBar({ user, opacity }: { user: UserInfoModel; opacity: number }) {
+export function MinTopBar({ user, opacity: fade }: { user: UserInfoModel; opacity: Store<number> }) {
+  const opacity = useObservable(fade);
   // The shell's bar slot takes the white, so it reaches under the status bar.
   const paint = useBarBackground();
   useLayoutEffect(() => paint(`rgba(255, 255, 255, ${opacity / 255})`), [opacity, paint]);

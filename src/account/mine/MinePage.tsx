@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { Observable } from '../../core/observable';
 import { styles as appStyles } from '../../core/styles/AppStyle';
 import { CreatorPageQuery } from '../../models/creatorPageQuery';
 import type { ArtInfoModel } from '../../models/goods';
@@ -28,7 +29,8 @@ export default function MinePage() {
   const { user, space, profit, prizeCount, logged, refresh } = useMineState();
   const [tab, setTab] = useState(0);
   const [visited, setVisited] = useState<readonly boolean[]>([true, false, false, false]);
-  const [opacity, setOpacity] = useState(0);
+  // Heard by the top bar alone: its fade draws neither the header nor the lists again.
+  const [barOpacity] = useState(() => new Observable(0));
   const [mode, setMode] = useState<'black' | 'light'>('black');
   useStatusBarIcons(mode);
   // The pull reloads the user, the space and the list on show; the banner stays until that list is in.
@@ -47,7 +49,7 @@ export default function MinePage() {
   }, []);
   const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
     const offset = e.currentTarget.scrollTop;
-    setOpacity((o) => topBarOpacity(offset, o));
+    barOpacity.value = topBarOpacity(offset, barOpacity.value);
     setMode((m) => statusBarMode(offset, m));
   };
 
@@ -78,7 +80,7 @@ export default function MinePage() {
   return (
     <PageShell
       data-page="MinePage"
-      appBar={logged && user ? <MinTopBar user={user} opacity={opacity} /> : null}
+      appBar={logged && user ? <MinTopBar user={user} opacity={barOpacity} /> : null}
       immersive
       onScroll={onScroll}
       backgroundColor={appStyles.colors.background}

@@ -136,6 +136,7 @@ export default function HomePage() {
       <PageShell
         appBar={<HomeAnimationNavBar ref={navBar} nickname={nickname} />}
         immersive
+        barTapsThrough
         onScroll={(e) => onScroll(e.currentTarget.scrollTop)}
         backgroundColor={null}
         className={styles.page}

@@ -89,7 +89,7 @@ describe('a bar floating over a picture', () => {
     // jsdom applies no stylesheet: the rules themselves are read.
     const rules = readFileSync(join(__dirname, 'PageShell.module.css'), 'utf8').replace(/\s+/g, ' ');
     expect(rules).toContain('.tapsThrough { pointer-events: none; }');
-    expect(rules).toContain('.tapsThrough > * { pointer-events: auto; }');
+    expect(rules).toContain(':where(.tapsThrough > *) { pointer-events: auto; }');
   });
 });
 

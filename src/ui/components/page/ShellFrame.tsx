@@ -57,6 +57,7 @@ export interface ShellFrameProps {
   /**
    * Only what the bar draws takes taps; the rest of its slot, the status bar's strip included, lets
    * them through to the body (back and share buttons floating over a picture that opens on a tap).
+   * A bar whose own row lets taps through (`pointer-events: none`) passes them beside its parts too.
    */
   barTapsThrough?: boolean;
   scroll?: PageScroll;
