@@ -1,7 +1,7 @@
 // The first step of `npm test` (and of .ci/run): the journeys need a Chromium and a Chinese font
-// (Chinese text is laid out as on a phone). On a Debian or Ubuntu machine that lacks them, they are
-// installed when the user is root or may use sudo without a password; otherwise this stops at once
-// with the exact command to run. Playwright never downloads a browser here.
+// (Chinese text is laid out as on a phone). On a Debian machine that lacks them, they are installed
+// when the user is root or may use sudo without a password; otherwise (and for Ubuntu's browser)
+// this stops at once with what to run. Playwright never downloads a browser here.
 // Run: node scripts/testMachine.mjs
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -13,9 +13,11 @@ const FONT_PACKAGE = 'fonts-wqy-zenhei';
 const succeeds = (command, args) => spawnSync(command, args, { stdio: 'ignore' }).status === 0;
 const onPath = (name) => succeeds('sh', ['-c', `command -v ${name}`]);
 
-/** Debian's package is "chromium"; Ubuntu ships it as "chromium-browser". */
+const UBUNTU_BROWSER = 'chromium-browser';
+
+/** Debian's package is "chromium"; Ubuntu's is "chromium-browser", which apt cannot make work alone. */
 export function browserPackage(osRelease) {
-  return /^ID="?ubuntu"?$/m.test(osRelease) ? 'chromium-browser' : 'chromium';
+  return /^ID="?ubuntu"?$/m.test(osRelease) ? UBUNTU_BROWSER : 'chromium';
 }
 
 const osRelease = () => (existsSync('/etc/os-release') ? readFileSync('/etc/os-release', 'utf8') : '');
@@ -35,6 +37,15 @@ export function missingPackages({
  */
 export function setUpPlan(missing, { root, sudo, apt }) {
   if (missing.length === 0) return { kind: 'ready' };
+  // Ubuntu's package installs only a launcher that needs the chromium snap, and snapd (which no
+  // container has): the user brings the browser.
+  if (missing.includes(UBUNTU_BROWSER)) {
+    const rest = missing.filter((name) => name !== UBUNTU_BROWSER);
+    return {
+      kind: 'stop',
+      message: `Ubuntu's ${UBUNTU_BROWSER} package only stands in for the chromium snap: install Google Chrome (the google-chrome command) or set CHROMIUM_PATH to a Chromium${rest.length ? `, and run sudo sh -c 'apt-get update && apt-get install -y ${rest.join(' ')}'` : ''}, then run npm test again.`,
+    };
+  }
   const install = `apt-get update && apt-get install -y ${missing.join(' ')}`;
   if (!apt)
     return {

@@ -60,4 +60,13 @@ describe('the test machine set-up', () => {
     const elsewhere = setUpPlan(missing, { root: true, sudo: false, apt: false });
     expect(elsewhere.kind === 'stop' && elsewhere.message).toMatch(/CHROMIUM_PATH/);
   });
+
+  it('on Ubuntu even root stops rather than install the browser package, a stand-in for its snap', () => {
+    const plan = setUpPlan(['chromium-browser', 'fonts-wqy-zenhei'], { root: true, sudo: false, apt: true });
+    expect(plan.kind).toBe('stop');
+    const message = plan.kind === 'stop' ? plan.message : '';
+    expect(message).toMatch(/google-chrome.*CHROMIUM_PATH/);
+    expect(message).toContain("sudo sh -c 'apt-get update && apt-get install -y fonts-wqy-zenhei'");
+    expect(message).not.toMatch(/install -y chromium-browser/);
+  });
 });

@@ -18,7 +18,7 @@ export interface SaveImageResult {
 
 /**
  * The platform's photo gallery. A native plugin of this name writes into it; without one a phone
- * keeps the picture in the app's own folder and hands it to the system share sheet.
+ * hands a copy of the picture to the system share sheet.
  */
 export interface GallerySaverPlugin {
   saveImage(options: SaveImageOptions): Promise<SaveImageResult>;
