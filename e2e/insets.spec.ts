@@ -17,13 +17,17 @@ async function systemInsets(page: Page, top: number, bottom: number): Promise<vo
 const box = async (target: Locator) => (await target.boundingBox())!;
 
 test.describe('insets from the system', () => {
-  test('a page’s back bar moves below the status bar', async ({ page, app }) => {
-    await app.open('/about');
-    const bar = page.locator('[data-location="/about"] header');
-    const before = await box(bar);
-    await systemInsets(page, 30, 20);
-    await expect.poll(async () => (await box(bar)).y).toBe(before.y + 30);
-  });
+  for (const [name, location] of [
+    ['a page', '/about'],
+    ['the not-found page', '/message_list/9'],
+  ])
+    test(`${name}’s back bar moves below the status bar`, async ({ page, app }) => {
+      await app.open(location);
+      const bar = page.locator(`[data-location="${location}"] header`);
+      const before = await box(bar);
+      await systemInsets(page, 30, 20);
+      await expect.poll(async () => (await box(bar)).y).toBe(before.y + 30);
+    });
 
   test('the cart’s bar and its bottom bar move clear of the status bar and the home indicator', async ({
     page,

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { LogUtil } from '../core/log/LogUtil';
 import { routeLogic } from '../router/RouteLogic';
-import { CommonNavbar } from '../ui/components/commonNavbar/CommonNavbar';
+import { PageShell } from '../ui/components/page/PageShell';
 
 export const NOT_FOUND_TITLE = '页面不存在';
 export const NOT_FOUND_HOME = '返回首页';
@@ -16,14 +16,13 @@ export const NOT_FOUND_HOME = '返回首页';
 export default function NotFoundPage({ location }: { location: string }) {
   useEffect(() => LogUtil.d(`not found: ${location}`), [location]);
   return (
-    <main>
-      <CommonNavbar title={NOT_FOUND_TITLE} />
-      <div style={{ paddingTop: 'calc(80px * var(--sh))', textAlign: 'center' }}>
+    <PageShell title={NOT_FOUND_TITLE} data-page="NotFoundPage">
+      <main style={{ paddingTop: 'calc(80px * var(--sh))', textAlign: 'center' }}>
         <ErrorBlock status="empty" title={NOT_FOUND_TITLE} description={null} />
         <Button color="primary" style={{ marginTop: 16 }} onClick={() => routeLogic.goHome()}>
           {NOT_FOUND_HOME}
         </Button>
-      </div>
-    </main>
+      </main>
+    </PageShell>
   );
 }
