@@ -1,3 +1,4 @@
+import { whenIdle } from '../core/util/afterPaint';
 import { appRouter } from '../router/appRouter';
 import { resolveEntry } from './routes';
 
@@ -23,18 +24,13 @@ function picturesShown(): boolean {
   return shown.length > 0 && shown.every((img) => img.complete);
 }
 
-function whenIdle(job: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 1000 });
-  else setTimeout(job, 0);
-}
-
 /**
  * Settles once the start page has gone and the pictures of the screen after it are on show (or
  * a while has passed), at an idle moment: the picture cache, its worker and SQLite wait for it.
  */
 export function firstScreenPictures(): Promise<void> {
   return new Promise((resolve) => {
-    const done = () => whenIdle(resolve);
+    const done = () => void whenIdle(resolve, 1000);
     const watch = () => {
       const limit = Date.now() + FIRST_PICTURES_LIMIT_MS;
       const check = () => (picturesShown() || Date.now() >= limit ? done() : setTimeout(check, POLL_MS));

@@ -5,6 +5,7 @@ import { locator } from '../core/locator';
 import { LogUtil } from '../core/log/LogUtil';
 import { loadOverlayLook } from '../core/toast/OverlayHost';
 import { HOME_PATH, UserLogic } from '../core/user/UserLogic';
+import { whenIdle } from '../core/util/afterPaint';
 import { loadOnce } from '../core/util/loadOnce';
 import { redactToken } from '../core/util/webUrl';
 import SplashVideoPage from '../discovery/splash/SplashVideoPage';
@@ -127,12 +128,7 @@ export function prepareHomeTab(splash?: RouteEntry | null): void {
   const leftSplash = appRouter.stack.subscribe(() => {
     if (!isOnTop(splash)) job();
   });
-  whenIdle(() => job());
-}
-
-function whenIdle(job: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(job, { timeout: 300 });
-  else setTimeout(job, 0);
+  whenIdle(() => job(), 300);
 }
 
 /** Fetches the code of a location's page; nothing of the location is read. */

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { whenIdle } from '../core/util/afterPaint';
 import { appRouter } from '../router/appRouter';
 import { usePageReachedTop } from '../router/pageOnTop';
 import { PagePaths } from '../router/PagePaths';
@@ -22,11 +23,6 @@ export function usePrepareDetailPages(drawn = true): void {
       appRouter.prepare(PagePaths.podDetail(0, 0, ''));
       appRouter.prepare(PagePaths.nftDetailV2(0));
     };
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(run, 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(run, { timeout: 2000 });
-    return () => cancelIdleCallback(idle);
+    return whenIdle(run, 2000);
   }, [drawn, reached]);
 }

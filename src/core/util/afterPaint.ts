@@ -11,3 +11,16 @@ export function afterNextPaint(job: () => void): void {
   // when the first has been shown.
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(job, 0)));
 }
+
+/**
+ * Runs `job` when the processor is next free, or after `timeoutMs` at the latest (at once, in a
+ * later task, where the browser cannot tell). Returns what cancels it.
+ */
+export function whenIdle(job: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(job, 0);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(job, { timeout: timeoutMs });
+  return () => cancelIdleCallback(idle);
+}

@@ -20,7 +20,6 @@ import { ShareUtil } from '../../platform/share/ShareUtil';
 import { appRouter } from '../../router/appRouter';
 import { router } from '../../router/router';
 import { closeAllOverlays } from '../../ui/components/dialogs/overlayRoot';
-import { HomeAnimationNavBar } from './HomeAnimationNavBar';
 import {
   backPages,
   goodsIdOf,
@@ -356,14 +355,6 @@ describe('HomePage', () => {
     expect(bar.dataset.opacity).toBe('7');
     await waitFor(() => expect(setStyle).toHaveBeenLastCalledWith({ style: Style.Dark }));
     expect(setStyle).toHaveBeenCalledTimes(3);
-  });
-
-  it('greets the signed-in user by nickname, everyone else with Hey You', () => {
-    const { unmount } = render(<HomeAnimationNavBar nickname="" />);
-    expect(screen.getByText('Hey You')).toBeTruthy();
-    unmount();
-    render(<HomeAnimationNavBar nickname="Lin" />);
-    expect(screen.getByText('Hey, Lin')).toBeTruthy();
   });
 });
 

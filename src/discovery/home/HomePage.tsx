@@ -5,13 +5,9 @@ import { prepare_data } from '../../api/prepareData';
 import { appEvent } from '../../core/event/appEvent';
 import { TabSetEvent } from '../../core/event/events';
 import { GlobalVar } from '../../core/GlobalVar';
-import { locator } from '../../core/locator';
 import { LogUtil } from '../../core/log/LogUtil';
-import { useObservable } from '../../core/observable';
 import { du } from '../../core/scaling';
-import { SettingsLogic } from '../../core/settings/SettingsLogic';
 import { ToastUtil } from '../../core/toast/ToastUtil';
-import { userLogic } from '../../core/user/UserLogic';
 import { ImageUtil } from '../../core/util/ImageUtil';
 import type { HomeBannerItem } from '../../models/home';
 import { appRouter } from '../../router/appRouter';
@@ -65,9 +61,6 @@ export default function HomePage() {
   const [backPage, setBackPage] = useState(0);
   const [designOpen, setDesignOpen] = useState(false);
   const [statusBarStyle, setStatusBarStyle] = useState<'light' | 'black'>('light');
-  // The greeting follows the stored user: a new nickname, a sign-in or a sign-out shows at once.
-  const storedUser = useObservable(locator.get(SettingsLogic).userInfo);
-  const nickname = storedUser && userLogic().isLogged() ? (storedUser.nickname ?? '') : '';
   useStatusBarIcons(statusBarStyle);
   const navBar = useRef<HomeNavBarHandle>(null);
   const creatorStrip = useRef<HTMLDivElement>(null);
@@ -134,7 +127,7 @@ export default function HomePage() {
     const recommendHot = data?.hot ?? null;
     return (
       <PageShell
-        appBar={<HomeAnimationNavBar ref={navBar} nickname={nickname} />}
+        appBar={<HomeAnimationNavBar ref={navBar} />}
         immersive
         barTapsThrough
         onScroll={(e) => onScroll(e.currentTarget.scrollTop)}

@@ -24,13 +24,15 @@ describe('the status bar over the find and me tabs', () => {
     server.use(http.post(api('/version_check'), () => HttpResponse.json(ok({ latest: true, info: null }))));
     const setStyle = vi.mocked(StatusBar.setStyle);
     const page = await renderPage('/index', { user: true });
-    await waitFor(() => expect(setStyle).toHaveBeenCalled());
+    // Each tab's code loads when it is first shown, which takes a while on a busy machine.
+    const slow = { timeout: 8000 };
+    await waitFor(() => expect(setStyle).toHaveBeenCalled(), slow);
     setStyle.mockClear();
-    await page.user.click(await screen.findByRole('tab', { name: '发现' }));
-    await waitFor(() => expect(setStyle.mock.calls).toEqual([[LIGHT_ICONS]]));
+    await page.user.click(await screen.findByRole('tab', { name: '发现' }, slow));
+    await waitFor(() => expect(setStyle.mock.calls).toEqual([[LIGHT_ICONS]]), slow);
     await page.user.click(screen.getByRole('tab', { name: '我的' }));
-    await waitFor(() => expect(setStyle).toHaveBeenLastCalledWith(DARK_ICONS));
-    const scroll = await screen.findByTestId('mine-scroll');
+    await waitFor(() => expect(setStyle).toHaveBeenLastCalledWith(DARK_ICONS), slow);
+    const scroll = await screen.findByTestId('mine-scroll', {}, slow);
     const to = (top: number) => {
       scroll.scrollTop = top;
       fireEvent.scroll(scroll);
@@ -39,5 +41,5 @@ describe('the status bar over the find and me tabs', () => {
     await waitFor(() => expect(setStyle).toHaveBeenLastCalledWith(LIGHT_ICONS));
     to(5);
     await waitFor(() => expect(setStyle).toHaveBeenLastCalledWith(DARK_ICONS));
-  });
+  }, 30_000);
 });

@@ -2,7 +2,7 @@ import { CSSProperties, useEffect, useState } from 'react';
 
 import { AppConfig } from '../../../core/config';
 import { du } from '../../../core/scaling';
-import { firstMediaSrc, peekMediaUrl, resolveMediaUrl } from '../../../core/util/mediaCache';
+import { firstMediaSrc, resolveMediaUrl } from '../../../core/util/mediaCache';
 import { lazyPage } from '../page/lazyPage';
 
 import styles from './uiUtil.module.css';
@@ -28,14 +28,22 @@ export interface CachedImageProps {
 /** An asset path of the app ("resource/...") as an address under the site's base. */
 export const assetUrl = (path: string): string => `${AppConfig.baseUrl}${path}`;
 
+interface Shown {
+  url: string;
+  src: string;
+  direct: boolean;
+}
+
+function firstShown(url: string): Shown | null {
+  const first = firstMediaSrc(url);
+  return first ? { url, src: first.src, direct: !first.fromCache } : null;
+}
+
 function NetworkPicture({ url, color, fit, width, height, alt }: CachedImageProps) {
   // Each source goes through the cache first, then (on any failure) straight to the URL. A picture
   // another view holds is drawn from its object URL in the first frame, already decoded; while the
   // cache is not open, the address itself is.
-  const [shown, setShown] = useState<{ url: string; src: string; direct: boolean } | null>(() => {
-    const first = firstMediaSrc(url);
-    return first ? { url, src: first.src, direct: !first.fromCache } : null;
-  });
+  const [shown, setShown] = useState<Shown | null>(() => firstShown(url));
   const [failed, setFailed] = useState<string | null>(null);
   useEffect(() => {
     let alive = true;
@@ -63,8 +71,8 @@ function NetworkPicture({ url, color, fit, width, height, alt }: CachedImageProp
       </span>
     );
   }
-  const peeked = shown?.url === url ? null : peekMediaUrl(url);
-  const current = shown?.url === url ? shown : peeked ? { url, src: peeked, direct: false } : null;
+  // A new address draws at once what its first frame could, until the cache answers for it.
+  const current = shown?.url === url ? shown : firstShown(url);
   return (
     <span className={styles.imageBox} style={box}>
       {current && (

@@ -90,10 +90,13 @@ describe('zemCachedNetworkImage', () => {
     expect(img(again.container)?.getAttribute('src')).toBe(one.getAttribute('src'));
   });
 
-  it('without a cache loads directly, and shows the error icon when that fails', async () => {
+  it('without a cache loads directly, a new address in the frame it is given, and shows the error icon when that fails', async () => {
     setMediaCacheForTests(null);
-    const { container } = render(<>{zemCachedNetworkImage(PICTURE)}</>);
+    const { container, rerender } = render(<>{zemCachedNetworkImage(PICTURE)}</>);
     await waitFor(() => expect(img(container)?.getAttribute('src')).toBe(PICTURE));
+    const other = PICTURE.replace('cover', 'back');
+    rerender(<>{zemCachedNetworkImage(other)}</>);
+    expect(img(container)?.getAttribute('src')).toBe(other);
     fireEvent.error(img(container)!);
     expect(await screen.findByRole('img', { name: 'picture failed' })).toBeInTheDocument();
   });
