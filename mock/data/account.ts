@@ -3,7 +3,7 @@
 // endpoint describing the user answers from, and changes while the visit lasts.
 import { DEMO_TOKEN } from './demoUser';
 import { fanRows, followingRows } from './follows';
-import { defaultAvatars, SAMPLE_MOBILE, sampleUser } from './user';
+import { defaultAvatars, isNewAccount, SAMPLE_MOBILE, sampleUser } from './user';
 
 type Json = Record<string, unknown>;
 
@@ -17,19 +17,15 @@ export function resetAccounts(): void {
   signedOut = new Set();
 }
 
-/** Numbers from 139 on sign up a new account, which still has its profile to set up. */
-export const isNewAccount = (mobile: number): boolean => String(mobile).startsWith('139');
-
 /** The account as the endpoints describe it: its counts are those of its follow lists. */
 export function described(account: Json): Json {
   const creator = account.creator as Json;
-  const fresh = isNewAccount(account.mobile as number);
   return {
     ...account,
     creator: {
       ...creator,
-      fans_num: fresh ? 0 : fanRows(0).length,
-      follow_num: fresh ? 0 : followingRows(0).length,
+      fans_num: fanRows(0, account).length,
+      follow_num: followingRows(0, account).length,
     },
   };
 }

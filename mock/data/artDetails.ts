@@ -1,9 +1,11 @@
 // What the art detail page shows beyond the list records: the chain certificate, the goods made
 // from a work, its tags and view count, and one hidden work of the signed-in sample user.
+import { accountOf } from './account';
 import { demoUser } from './demoUser';
 import { followsCreator } from './follows';
 import arts from './homeArts.json';
 import { goodsInfos } from './shop';
+import { SAMPLE_MOBILE } from './user';
 
 type Art = Record<string, unknown>;
 
@@ -40,8 +42,11 @@ const ownHidden: Art = {
   },
 };
 
-/** The full record of a work, or undefined when there is none. */
-export function artDetail(id: number): Art | undefined {
+/** The full record of a work as the account `own` sees it, or undefined when there is none. */
+export function artDetail(
+  id: number,
+  own: Record<string, unknown> = accountOf(SAMPLE_MOBILE),
+): Art | undefined {
   if (id === OWN_HIDDEN_ART_ID) return { ...ownHidden, nft_goods: [] };
   const art = arts.find((a) => a.nft_id === id);
   if (!art) return undefined;
@@ -53,5 +58,5 @@ export function artDetail(id: number): Art | undefined {
     nft_goods: goodsInfos.filter((g) => g.nft_id === id),
     ...extras[id],
   };
-  return { ...record, is_follow_creator: followsCreator(art.creator.id) };
+  return { ...record, is_follow_creator: followsCreator(art.creator.id, own) };
 }

@@ -1,6 +1,6 @@
 // Creators' pages, the user's own works and the list of creators.
 import { accountOf } from './account';
-import { fanRows, followingRows, followsCreator } from './follows';
+import { creatorOfUser, fanRows, followingRows, followsCreator } from './follows';
 import { ownMaker, ownWorksOf } from './ownWorks';
 import { posts } from './posts';
 import { paidCollectibles } from './shop';
@@ -15,14 +15,6 @@ const bought = () =>
 import goodsSeed from './goodsInfo.json';
 import homeArts from './homeArts.json';
 import { sampleArt, sampleCreator } from './people';
-
-/** The makers the home works and the feed's posts name, by user id, with their creator id. */
-const namedMakers = new Map(
-  homeArts.map((a) => [
-    a.creator.user.id,
-    { id: a.creator.id, nickname: a.creator.user.nickname, avatar: a.creator.user.avatar },
-  ]),
-);
 
 type Json = Record<string, unknown>;
 
@@ -74,7 +66,7 @@ export function heldWorksOf(uid: number, ownId = 0) {
 export function creatorPageOf(uid: number, own: Record<string, unknown> = accountOf(SAMPLE_MOBILE)) {
   if (uid === own.id) {
     // The own follow lists are asked for as uid 0.
-    const counts = { fans_num: fanRows(0).length, follow_num: followingRows(0).length };
+    const counts = { fans_num: fanRows(0, own).length, follow_num: followingRows(0, own).length };
     const creator = own.creator as Record<string, unknown>;
     const user = { ...own, creator: null } as unknown as ReturnType<typeof sampleCreator>['user'];
     return {
@@ -86,24 +78,14 @@ export function creatorPageOf(uid: number, own: Record<string, unknown> = accoun
       is_follow_creator: false,
     };
   }
-  const counts = { fans_num: fanRows(uid).length, follow_num: followingRows(uid).length };
-  const index = Math.abs(uid - 10001) % 40;
-  const sample = sampleCreator(index);
-  // A maker the home works or the feed name is that maker, with the same name and picture.
-  const named = namedMakers.get(uid);
-  const creator = named
-    ? {
-        ...sample,
-        id: named.id,
-        user_id: uid,
-        user: { ...sample.user, id: uid, nickname: named.nickname, avatar: named.avatar },
-      }
-    : sample;
+  const counts = { fans_num: fanRows(uid, own).length, follow_num: followingRows(uid, own).length };
+  // A maker the works or the feed name is that maker, as every follow answer knows it.
+  const creator = creatorOfUser(uid) ?? sampleCreator(Math.abs(uid - 10001) % 40);
   return {
     ...creator,
     ...counts,
     ip_address: creator.user_ip_address,
-    is_follow_creator: followsCreator(creator.id),
+    is_follow_creator: followsCreator(creator.id, own),
   };
 }
 

@@ -101,16 +101,12 @@ function ownNote(title: string, i: number): Post {
   };
 }
 
-const initial = (): Post[] =>
-  [
-    ...structuredClone(seed),
-    ...OWN_NOTE_TITLES.map(ownNote),
-    ...Array.from({ length: EXTRA_POSTS }, (_, i) => extraPost(i)),
-  ].map((p) => ({
-    ...p,
-    followed: followsCreator(p.creator.id),
-    is_follow_creator: followsCreator(p.creator.id),
-  }));
+// The follow flags are set as each post is served (`servedPost`), from the one set of follows.
+const initial = (): Post[] => [
+  ...structuredClone(seed),
+  ...OWN_NOTE_TITLES.map(ownNote),
+  ...Array.from({ length: EXTRA_POSTS }, (_, i) => extraPost(i)),
+];
 
 export const posts: Post[] = initial();
 
@@ -121,11 +117,11 @@ export function resetPosts(): void {
 /** A new post in the shape of the samples. */
 export const newPost = (over: Partial<Post>): Post => ({ ...structuredClone(seed[0]), ...over });
 
-/** A post as the server gives it now: with the follows the user changed this visit. */
-export const servedPost = (p: Post): Post => ({
+/** A post as the server gives it to the account `own`: with that account's follows. */
+export const servedPost = (p: Post, own: Record<string, unknown>): Post => ({
   ...p,
-  is_follow_creator: followsCreator(p.creator.id),
-  followed: followsCreator(p.creator.id),
+  is_follow_creator: followsCreator(p.creator.id, own),
+  followed: followsCreator(p.creator.id, own),
 });
 
 /** The posts the user favoured ("like") or gave a thumbs-up ("star"), as the user's own lists read them. */

@@ -4,6 +4,9 @@
 /** The number the sample user is registered with (the tests' stored sign-in is this user's). */
 export const SAMPLE_MOBILE = 13800138000;
 
+/** Numbers from 139 on sign up a new account, which still has its profile to set up. */
+export const isNewAccount = (mobile: number): boolean => String(mobile).startsWith('139');
+
 export const sampleUser = () => ({
   id: 10086,
   nickname: '青柠设计师',

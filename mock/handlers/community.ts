@@ -1,7 +1,7 @@
 import { http, type HttpHandler, HttpResponse } from 'msw';
 
 import { localTime, objectBody, pageOf } from '../checks';
-import { signedInAccount } from '../data/account';
+import { ownAccount, signedInAccount } from '../data/account';
 import { followsCreator } from '../data/follows';
 import { newPost, posts, servedPost } from '../data/posts';
 import { api, fail, ok } from '../url';
@@ -37,7 +37,7 @@ export const handlers: HttpHandler[] = [
     if (params.mode !== 'info' && params.mode !== 'preview') return undefined;
     const raw = new URL(request.url).searchParams.get('id');
     const post = raw !== null && /^\d+$/.test(raw) ? posts.find((p) => p.id === Number(raw)) : undefined;
-    return post ? HttpResponse.json(ok(servedPost(post))) : undefined;
+    return post ? HttpResponse.json(ok(servedPost(post, ownAccount(request)))) : undefined;
   }),
   http.get(api('/community/publish/list'), ({ request }) => {
     const query = new URL(request.url).searchParams;
@@ -47,14 +47,15 @@ export const handlers: HttpHandler[] = [
       return badRequest('page, type, city_code');
     }
     const city = query.get('city_code') ?? '';
+    const own = ownAccount(request);
     const feed =
       type === 1
-        ? posts.filter((p) => followsCreator(p.creator.id))
+        ? posts.filter((p) => followsCreator(p.creator.id, own))
         : type === 2
           ? posts.filter((p) => p.city_code === city)
           : posts;
     const page = pageOf(feed, pageNo, PAGE_SIZE);
-    return HttpResponse.json(ok({ ...page, list: page.list.map(servedPost) }));
+    return HttpResponse.json(ok({ ...page, list: page.list.map((p) => servedPost(p, own)) }));
   }),
 
   http.post(api('/user/like'), toggle('is_like', 'like_num')),

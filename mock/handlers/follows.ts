@@ -1,9 +1,12 @@
 import { http, type HttpHandler, HttpResponse } from 'msw';
 
 import { badRequest, intParam, isInt, objectBody, pageOf } from '../checks';
+import { ownAccount } from '../data/account';
 import { fanRows, followingRows, setFollow } from '../data/follows';
 import { markedPosts } from '../data/posts';
 import { api, fail, ok } from '../url';
+
+type Json = Record<string, unknown>;
 
 /** page, page_size and uid, all integer texts; uid 0 only on the signed-in user's paths. */
 function followQuery(request: Request, own: boolean) {
@@ -15,11 +18,11 @@ function followQuery(request: Request, own: boolean) {
   return { page, pageSize, uid };
 }
 
-function listHandler(path: string, own: boolean, rows: (uid: number) => unknown[]) {
+function listHandler(path: string, own: boolean, rows: (uid: number, account: Json) => unknown[]) {
   return http.get(api(path), ({ request }) => {
     const q = followQuery(request, own);
     if (!q) return badRequest('page, page_size, uid');
-    return HttpResponse.json(ok(pageOf(rows(q.uid), q.page, q.pageSize)));
+    return HttpResponse.json(ok(pageOf(rows(q.uid, ownAccount(request)), q.page, q.pageSize)));
   });
 }
 
@@ -48,7 +51,8 @@ export const handlers: HttpHandler[] = [
     ) {
       return badRequest('cid text, operation 1 or 2');
     }
-    if (!setFollow(Number(cid), body.operation === 1)) return HttpResponse.json(fail(1, '用户不存在'));
+    if (!setFollow(Number(cid), body.operation === 1, ownAccount(request)))
+      return HttpResponse.json(fail(1, '用户不存在'));
     return HttpResponse.json(ok(null, body.operation === 1 ? '关注成功' : '已取消关注'));
   }),
   postsHandler('/user/star/list', 'star'),

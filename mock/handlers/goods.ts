@@ -17,7 +17,8 @@ const artInfo = http.get(api('/art/:mode'), ({ request, params }) => {
   if (params.mode !== 'info' && params.mode !== 'preview') return undefined;
   const raw = new URL(request.url).searchParams.get('id');
   if (raw === null || !/^\d+$/.test(raw)) return badRequest('id');
-  const found = artDetail(Number(raw)) ?? ownWorkDetail(Number(raw), ownAccount(request));
+  const own = ownAccount(request);
+  const found = artDetail(Number(raw), own) ?? ownWorkDetail(Number(raw), own);
   return HttpResponse.json(found ? ok(found) : fail(1, '作品不存在'));
 });
 

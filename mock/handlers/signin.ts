@@ -1,7 +1,7 @@
 import { http, type HttpHandler, HttpResponse, type JsonBodyType } from 'msw';
 
-import { accountOf, described, isNewAccount, mobileOfToken, newToken, signOutToken } from '../data/account';
-import { defaultAvatars } from '../data/user';
+import { accountOf, described, mobileOfToken, newToken, signOutToken } from '../data/account';
+import { defaultAvatars, isNewAccount } from '../data/user';
 import { badRequest, type BodyKind, checkCommon, checkQuery, readBody, tokenOf } from '../request';
 import { api, API_BASE, fail, ok } from '../url';
 

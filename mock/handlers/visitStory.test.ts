@@ -7,6 +7,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { WITHDRAW_MAX } from '../../src/account/withdraw/withdrawAmount';
 import { HttpUtil } from '../../src/api';
 import { signInAs } from '../../tests/signIn';
+import { NO_WORKS_UID } from '../data/creators';
 
 type Json = Record<string, unknown>;
 const http = () => HttpUtil.instance;
@@ -66,6 +67,23 @@ describe('a follow', () => {
     expect(new Set(names(rows)).size).toBe(rows.length);
   });
 
+  // A maker of the feed, a sample creator I follow, one I do not, and the one who has made nothing.
+  it.each([100, 10001, 10002, NO_WORKS_UID])(
+    'shows the page of %s as that person, followed as my list and their fans say',
+    async (uid) => {
+      const creator = await page(String(uid), '1');
+      const fans = (
+        await data(http().get('/like_list', { getParams: { page: '1', page_size: '100', uid: String(uid) } }))
+      ).list as Json[];
+      const listed = (await follows()).some((r) => r.cid === creator.id);
+      expect({
+        uid: (creator.user as Json).id,
+        followed: creator.is_follow_creator,
+        fan: fans.some((f) => f.uid === 10086),
+      }).toEqual({ uid, followed: listed, fan: listed });
+    },
+  );
+
   it('of a post’s author moves my count, my list, the author’s fans and every follow flag', async () => {
     // 林小墨 (creator 10, user 100) made post 4000 and work 1000.
     const before = {
@@ -87,6 +105,33 @@ describe('a follow', () => {
     await http().post('/user/follow', { cid: '10', operation: 2 });
     expect((await own()).follow_num).toBe(before.mine);
     expect((await page('100', '1')).fans_num).toBe(before.theirs);
+  });
+
+  it('is the account’s own: another number keeps its own, a new one starts with none', async () => {
+    // 林小墨 (creator 10) is followed by the sample account only.
+    await http().post('/user/follow', { cid: '10', operation: 1 });
+    const seenBy = async (mobile: number) => {
+      signInAs({ mobile }, { token: `demo.${mobile}.a` });
+      const info = await data(http().get('/user/info'));
+      const fans = await data(
+        http().get('/user/like_list', { getParams: { page: '1', page_size: '100', uid: '0' } }),
+      );
+      const creator = info.creator as Json;
+      return {
+        follows: [creator.follow_num, (await follows()).length],
+        fans: [creator.fans_num, (fans.list as Json[]).length],
+        followsAuthor: ((await artInfo(1000)).data as Json).is_follow_creator,
+      };
+    };
+    const sample = await seenBy(13800138000);
+    expect(sample.followsAuthor).toBe(true);
+    const others = sample.follows[0] as number;
+    expect(await seenBy(13700001111)).toEqual({
+      follows: [others - 1, others - 1],
+      fans: sample.fans,
+      followsAuthor: false,
+    });
+    expect(await seenBy(13900001111)).toEqual({ follows: [0, 0], fans: [0, 0], followsAuthor: false });
   });
 
   it('back to a fan makes that fan mutual', async () => {

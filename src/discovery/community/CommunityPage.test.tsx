@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { EXTRA_POSTS, posts, resetPosts } from '../../../mock/data/posts';
+import { accountOf } from '../../../mock/data/account';
+import { EXTRA_POSTS, posts, resetPosts, servedPost } from '../../../mock/data/posts';
+import { SAMPLE_MOBILE } from '../../../mock/data/user';
 import { server } from '../../../mock/node';
 import { api, fail, ok } from '../../../mock/url';
 import { recordRequests, untilQuiet } from '../../../tests/requests';
@@ -85,7 +87,9 @@ describe('community tab', () => {
 
     fireEvent.click(screen.getByText('关注'));
     const follow = await screen.findByTestId('feed-follow');
-    const followed = posts.filter((p) => p.followed).map((p) => p.title);
+    const followed = posts
+      .filter((p) => servedPost(p, accountOf(SAMPLE_MOBILE)).followed)
+      .map((p) => p.title);
     await waitFor(() => expect(within(follow).getAllByTestId('post-card').length).toBeGreaterThan(0));
     expect(
       within(follow)
