@@ -47,7 +47,7 @@ test('a work made opens, a note opens as mine, a follow moves the count and the 
   await page.screenshot({ path: 'test-results/own-story-follows.png' });
 });
 
-test('a collectible bought is one finished collectible order: its name and picture, nothing to change', async ({
+test('a collectible bought is one collectible order: its name and picture, one status, nothing to ship', async ({
   app,
   page,
 }) => {
@@ -65,12 +65,13 @@ test('a collectible bought is one finished collectible order: its name and pictu
   await expect(card).toContainText('交易成功');
   await expect(card).toContainText('1件宝贝');
   await expect(card.locator('img').first()).toBeVisible();
+  await expect(card.getByRole('button', { name: '查看物流' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/own-story-collectible-card.png' });
   await card.tap();
   const detail = page.locator(`[data-location="/order_detail/0/${id}"]`);
   await expect(detail.getByTestId('order-detail')).toContainText('交易成功');
   await expect(detail.getByTestId('order-detail')).toContainText('城市夜色');
-  await expect(detail.getByRole('button', { name: /修改|确认收货/ })).toHaveCount(0);
+  await expect(detail.getByRole('button', { name: /修改|查看物流|确认收货/ })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/own-story-collectible-detail.png' });
 });
 

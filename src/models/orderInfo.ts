@@ -181,10 +181,12 @@ const PAID = orderStatusValue(OrderStatus.Paid);
 export const OrderInfoModel = Object.assign(orderInfoCodec, {
   /**
    * Whether the buyer may still change goods or address. A paid order whose creation time is empty
-   * or unreadable cannot be changed: without a time the window cannot be checked.
+   * or unreadable cannot be changed: without a time the window cannot be checked. A collectible
+   * order never can.
    */
   canModify(order: OrderInfoModel, now: Date = new Date()): boolean {
-    if (order.status !== PAID) return false;
+    // A collectible has no address and no goods to change.
+    if (order.status !== PAID || order.type === 'nft') return false;
     const created = parseDateTime(order.createdTime ?? '');
     if (created === null) return false;
     const seconds = Math.trunc(Math.abs(now.getTime() - created.getTime()) / 1000);

@@ -85,6 +85,31 @@ describe('action buttons by state', () => {
       expect(shown).toBe(labels);
     },
   );
+
+  // A collectible has no address and ships nothing: paying is all it ever asks for.
+  it.each([
+    [100, 0, '继续付款*'],
+    [201, 0, ''],
+    [202, 0, ''],
+    [204, 0, '评价*'],
+    [204, 1, '追加评论'],
+  ])('a collectible order in status %s with %s comments offers "%s"', (status, comments, labels) => {
+    const shown = getOrderActions({ status, commentTotal: comments, type: 'nft' }, 'detail', {
+      modifiable: true,
+    })
+      .map((a) => a.label + (a.primary ? '*' : ''))
+      .join(' ');
+    expect(shown).toBe(labels);
+  });
+
+  it('never lets a collectible order be changed, even just after payment', () => {
+    const paid = { status: 201, created_time: '2026-12-31 12:00:00' };
+    const now = new Date(2026, 11, 31, 12, 5);
+    expect([
+      OrderInfoModel.canModify(order({ ...paid, type: 'pod' }), now),
+      OrderInfoModel.canModify(order({ ...paid, type: 'nft' }), now),
+    ]).toEqual([true, false]);
+  });
 });
 
 describe('goods names', () => {

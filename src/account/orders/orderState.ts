@@ -71,14 +71,31 @@ export const ORDER_ACTIONS: Record<OrderActionKind, OrderAction> = {
 /** Where the buttons stand: on a card of the order list, or in the detail's bottom bar. */
 export type OrderActionPlace = 'list' | 'detail';
 
+/** What a collectible order never offers: it has no address, and nothing of it is shipped. */
+const SHIPPING_ACTIONS: ReadonlySet<OrderActionKind> = new Set([
+  'modifyAddress',
+  'modifyOrder',
+  'logistics',
+  'receive',
+]);
+
 /**
  * The buttons an order offers, left to right. `modifiable` is the detail's one-hour change window
  * of a paid order; the list never offers changes.
  */
 export function getOrderActions(
+  order: Pick<OrderInfoModel, 'status' | 'commentTotal'> & { type?: string | null },
+  place: OrderActionPlace,
+  options: { modifiable?: boolean } = {},
+): OrderAction[] {
+  const actions = stateActions(order, place, options);
+  return order.type === 'nft' ? actions.filter((x) => !SHIPPING_ACTIONS.has(x.kind)) : actions;
+}
+
+function stateActions(
   order: Pick<OrderInfoModel, 'status' | 'commentTotal'>,
   place: OrderActionPlace,
-  { modifiable = false }: { modifiable?: boolean } = {},
+  { modifiable = false }: { modifiable?: boolean },
 ): OrderAction[] {
   const a = ORDER_ACTIONS;
   switch (orderStatusOf(order.status)) {
