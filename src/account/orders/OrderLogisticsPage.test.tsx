@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -60,6 +60,7 @@ describe('OrderLogisticsPage', () => {
     server.use(http.get(api('/order/logistics'), () => HttpResponse.json(fail(1, '物流查询失败'))));
     await renderPage('/order_logistics/831', { user: true });
     expect(await screen.findByText('包裹1')).toBeInTheDocument();
-    expect(said).toContain('物流查询失败');
+    // The parcels come with the order; the tracking lookup may fail after they are drawn.
+    await waitFor(() => expect(said).toContain('物流查询失败'));
   });
 });
